@@ -1,0 +1,1 @@
+export { CancelableOperation } from './CancelableOperation';
