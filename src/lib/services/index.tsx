@@ -2,7 +2,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 /** Identity of one shared service in the provider tree. */
 export class ServiceToken<T> {
-  declare readonly _type: T;
+  /** Type-level only. */
+  readonly _type?: T;
   constructor(readonly name: string) {}
   toString(): string {
     return `ServiceToken(${this.name})`;

@@ -1,0 +1,91 @@
+import { DecodeError } from './decode-error';
+import type { EnumMember, EnumMeta } from './enum';
+import type { Codec } from './codecs';
+
+export type DecodeMode = 'required' | 'nullable' | 'emptyIfAbsent' | 'enumStrict' | 'enumNullable';
+
+/** One member of a record: its wire key, how its value travels and what absence means. */
+export interface Field<V = unknown, Opt extends boolean = boolean> {
+  readonly codec: Codec<any>;
+  readonly mode: DecodeMode;
+  /** Set when the wire key differs from the member name ("user_id" for `userId`). */
+  readonly wireKey?: string;
+  /** Tokens, secrets, codes, payout data: never shown in text forms or logs. */
+  readonly sensitive: boolean;
+  /** Type-level only: the member's value type and whether construction may leave it out. */
+  readonly _value?: V;
+  readonly _optional?: Opt;
+}
+
+export type FieldOrCodec = Field<any, boolean> | Codec<any>;
+
+export type ValueOf<F> = F extends Field<infer V, boolean> ? V : F extends Codec<infer V> ? V : never;
+export type IsOptional<F> = F extends Field<any, infer O> ? O : false;
+
+export function isField(f: FieldOrCodec): f is Field {
+  return 'mode' in f;
+}
+
+export function toField(f: FieldOrCodec): Field {
+  return isField(f) ? f : { codec: f as Codec<unknown>, mode: 'required', sensitive: false };
+}
+
+export function nullable<V>(codec: Codec<V>): Field<V | null, true> {
+  return { codec, mode: 'nullable', sensitive: false };
+}
+
+/** Lists only: absent or null decode to an empty list. */
+export function emptyIfAbsent<V>(codec: Codec<V[]>): Field<V[], true> {
+  return { codec, mode: 'emptyIfAbsent', sensitive: false };
+}
+
+/** Strict enumeration member: unrecognised, absent or null gives `swaggerGeneratedUnknown`. */
+export function enumStrict<T extends EnumMember>(enumeration: EnumMeta<T>): Field<T, false> {
+  return { codec: enumCodecOf(enumeration), mode: 'enumStrict', sensitive: false };
+}
+
+/** Nullable enumeration member: anything but an exact wire string gives null. */
+export function enumNullable<T extends EnumMember>(enumeration: EnumMeta<T>): Field<T | null, true> {
+  return { codec: enumCodecOf(enumeration, true), mode: 'enumNullable', sensitive: false };
+}
+
+/** A member whose wire key is not its name. */
+export function wireKey<F extends FieldOrCodec>(key: string, f: F): Field<ValueOf<F>, IsOptional<F>> {
+  return { ...toField(f), wireKey: key } as Field<ValueOf<F>, IsOptional<F>>;
+}
+
+export function sensitive<F extends FieldOrCodec>(f: F): Field<ValueOf<F>, IsOptional<F>> {
+  return { ...toField(f), sensitive: true } as Field<ValueOf<F>, IsOptional<F>>;
+}
+
+function enumCodecOf<T extends EnumMember>(enumeration: EnumMeta<T>, isNullable = false): Codec<T> {
+  return {
+    kind: enumeration.$name,
+    decode: (v) => (isNullable ? (enumeration.$decodeNullable(v) as T) : enumeration.$decode(v)),
+    encode: (m: T) => m.value,
+  };
+}
+
+/** Reads one member from a JSON object according to its mode. */
+export function decodeField(field: Field, obj: Record<string, unknown>, key: string): unknown {
+  const raw = Object.prototype.hasOwnProperty.call(obj, key) ? obj[key] : undefined;
+  switch (field.mode) {
+    case 'enumStrict':
+    case 'enumNullable':
+      return field.codec.decode(raw ?? null, obj, key);
+    case 'required':
+      if (raw === null || raw === undefined) throw new DecodeError('missing required value', [key]);
+      break;
+    case 'nullable':
+      if (raw === null || raw === undefined) return null;
+      break;
+    case 'emptyIfAbsent':
+      if (raw === null || raw === undefined) return [];
+      break;
+  }
+  try {
+    return field.codec.decode(raw, obj, key);
+  } catch (err) {
+    throw err instanceof DecodeError ? err.within(key) : err;
+  }
+}
