@@ -1,0 +1,7 @@
+module.exports = [
+  {
+    method: 'GET',
+    path: '/health',
+    handler: () => ({ status: true }),
+  },
+];
