@@ -1,0 +1,22 @@
+import type { AppEnvironment } from './AppEnvironment';
+
+/** The settings of one environment. Built fresh on each request and never compared. */
+export interface AppConfig {
+  readonly merchantCountryCode: string;
+  readonly merchantIdentifier: string;
+  readonly stripePublishableKey: string;
+  readonly bugfenderKey: string;
+  readonly configCatKey: string;
+  /** Base address of the REST API, always ending in "/api/"; endpoint paths resolve against it. */
+  readonly apiUri: string;
+  /** Scheme and host of the web site, without a path; deep links resolve against it. */
+  readonly webUri: string;
+  readonly environment: AppEnvironment;
+  readonly googleClientId?: string;
+  readonly googleServerClientId?: string;
+  readonly playStoreUrl: string;
+  readonly appStoreUrl: string;
+  readonly tipsVideoId: string;
+  readonly privacyPolicyUrl: string;
+  readonly termsAndConditionsUrl: string;
+}

@@ -1,0 +1,103 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import type { AppConfig } from './AppConfig';
+import { apiBaseAddress, webBaseAddress } from './addresses';
+import { readBuildExtra, type BuildExtra } from './buildExtra';
+
+export type AppEnvironmentName = 'prod' | 'tst' | 'dev';
+export type DevicePlatform = typeof Platform.OS;
+
+export class AppEnvironment {
+  static readonly prod = new AppEnvironment('prod', 0);
+  static readonly tst = new AppEnvironment('tst', 1);
+  static readonly dev = new AppEnvironment('dev', 2);
+  static readonly values: readonly AppEnvironment[] = [
+    AppEnvironment.prod,
+    AppEnvironment.tst,
+    AppEnvironment.dev,
+  ];
+
+  private constructor(
+    readonly name: AppEnvironmentName,
+    readonly index: number,
+  ) {}
+
+  /** The environment this bundle was built for. */
+  static fromBuild(): AppEnvironment {
+    return AppEnvironment.byName(buildExtra().environment);
+  }
+
+  static byName(name: string): AppEnvironment {
+    const found = AppEnvironment.values.find((e) => e.name === name);
+    if (!found) throw new Error(`Unknown app environment "${name}"`);
+    return found;
+  }
+
+  /** A new configuration record on each call. */
+  getConfig(): AppConfig {
+    return configFor(this, buildExtra(), Platform.OS, defaultTstEndpoint.value);
+  }
+
+  toString(): string {
+    return `AppEnvironment.${this.name}`;
+  }
+}
+
+function buildExtra(): BuildExtra {
+  return readBuildExtra(Constants.expoConfig?.extra);
+}
+
+function testApiAddress(extra: BuildExtra): string {
+  return extra.testApiBaseUrl || extra.test.apiBaseUrl;
+}
+
+let tstEndpoint: string | undefined;
+
+/**
+ * The test API base, made on first read. `tst` takes its address from here while `dev` parses the
+ * same test address itself, so both reach the same server unless this is reassigned.
+ */
+export const defaultTstEndpoint = {
+  get value(): string {
+    tstEndpoint ??= apiBaseAddress(testApiAddress(buildExtra()));
+    return tstEndpoint;
+  },
+  set value(address: string) {
+    tstEndpoint = apiBaseAddress(address);
+  },
+};
+
+/** The configuration table, free of platform look-ups so every environment can be checked. */
+export function configFor(
+  environment: AppEnvironment,
+  extra: BuildExtra,
+  platform: DevicePlatform,
+  tstApiUri: string,
+): AppConfig {
+  const isProd = environment === AppEnvironment.prod;
+  const values = isProd ? extra.prod : extra.test;
+  const { shared } = extra;
+  const apiUri =
+    environment === AppEnvironment.tst
+      ? tstApiUri
+      : apiBaseAddress(isProd ? values.apiBaseUrl : testApiAddress(extra));
+  const ios = platform === 'ios';
+  return Object.freeze({
+    merchantCountryCode: shared.countryCode,
+    merchantIdentifier: values.paymentMerchantIdentifier,
+    stripePublishableKey: values.paymentPublishableKey,
+    bugfenderKey: values.remoteLogKey,
+    configCatKey: values.featureFlagKey,
+    apiUri,
+    webUri: webBaseAddress(values.webBaseUrl),
+    environment,
+    googleClientId: ios ? shared.googleIosClientId : shared.googleWebClientId,
+    googleServerClientId: ios ? shared.googleIosClientId : undefined,
+    playStoreUrl: shared.playStoreUrl,
+    appStoreUrl: shared.appStoreUrl,
+    tipsVideoId: shared.tipsVideoId,
+    privacyPolicyUrl: shared.privacyUrl,
+    termsAndConditionsUrl: shared.termsUrl,
+  });
+}
