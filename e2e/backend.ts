@@ -1,0 +1,55 @@
+import { test as base, expect } from '@playwright/test';
+import { backendUrl } from './ports';
+
+export type Scenario = {
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  times?: number;
+};
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  operation: string | null;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  parts: { name: string; value: string | null; size: number; filename?: string }[] | null;
+  status: number | null;
+  scenario: boolean;
+};
+
+async function control(method: string, path: string, body?: unknown) {
+  const response = await fetch(`${backendUrl}/__control${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} /__control${path}: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+/** The test backend as browser tests see it. */
+export const backend = {
+  reset: (fixtures?: Record<string, unknown>) => control('POST', '/reset', fixtures ? { fixtures } : {}),
+  scenario: (scenario: Scenario) => control('POST', '/scenario', scenario),
+  requests: (): Promise<LoggedRequest[]> => control('GET', '/requests'),
+  clearRequests: () => control('DELETE', '/requests'),
+};
+
+// Every test starts from the fixtures: no state leaks between tests (they run one at a time).
+export const test = base.extend<{ backend: typeof backend }>({
+  backend: [
+    async ({}, use) => {
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
