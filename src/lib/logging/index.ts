@@ -1,0 +1,3 @@
+export { Level } from './Level';
+export { Logger, type RecordListener } from './Logger';
+export { describeError, type LogRecord } from './LogRecord';
