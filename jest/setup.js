@@ -3,3 +3,14 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@bugfender/rn-bugfender', () => ({
+  Bugfender: {
+    init: jest.fn(() => Promise.resolve()),
+    trace: jest.fn(),
+    info: jest.fn(),
+    warn: jest.fn(),
+    fatal: jest.fn(),
+    log: jest.fn(),
+    error: jest.fn(),
+  },
+}));

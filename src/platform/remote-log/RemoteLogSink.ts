@@ -1,0 +1,54 @@
+export type RemoteLogLevel = 'trace' | 'info' | 'warning' | 'fatal';
+
+/** The remote log service. Every call is fire-and-forget and never throws. */
+export interface RemoteLogSink {
+  init(appKey: string): void;
+  trace(text: string): void;
+  info(text: string): void;
+  warning(text: string): void;
+  fatal(text: string): void;
+}
+
+/**
+ * The service's options beyond the key. Console capture, UI and browser event tracking and its
+ * own crash handler stay off: only the records our listener chooses may leave the device, and
+ * crashes belong to crash reporting.
+ */
+export const remoteLogOptions = {
+  printToConsole: false,
+  overrideConsoleMethods: false,
+  logUIEvents: false,
+  registerErrorHandler: false,
+} as const;
+
+interface SdkLike {
+  init(options: { appKey: string } & Record<string, unknown>): Promise<void>;
+  trace(text: string): void;
+  info(text: string): void;
+  warn(text: string): void;
+  fatal(text: string): void;
+}
+
+function quietly(action: () => void): void {
+  try {
+    action();
+  } catch {
+    // A missing or broken remote service must never disturb the code that logs.
+  }
+}
+
+/** Adapts a remote log SDK; the message is always the single argument, so "%" stays literal. */
+export function sdkRemoteLogSink(sdk: () => SdkLike, options: Record<string, unknown>): RemoteLogSink {
+  return {
+    init: (appKey) =>
+      quietly(() => {
+        sdk()
+          .init({ appKey, ...remoteLogOptions, ...options })
+          .catch(() => {});
+      }),
+    trace: (text) => quietly(() => sdk().trace(text)),
+    info: (text) => quietly(() => sdk().info(text)),
+    warning: (text) => quietly(() => sdk().warn(text)),
+    fatal: (text) => quietly(() => sdk().fatal(text)),
+  };
+}

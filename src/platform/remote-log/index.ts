@@ -1,0 +1,2 @@
+export type { RemoteLogLevel, RemoteLogSink } from './RemoteLogSink';
+export { createRemoteLogSink } from './createRemoteLogSink';
