@@ -1,0 +1,112 @@
+import { Level, Logger } from '@/lib/logging';
+import { FakeRemoteLogSink } from '@/platform/remote-log/FakeRemoteLogSink';
+import { AppEnvironment, type AppConfig } from '@/shell/config';
+import { LoggingBugfenderListener, PlainTextPrintStrategy, remoteLogLevel, setupLogger } from '@/shell/logging';
+
+function configFor(environment: AppEnvironment): AppConfig {
+  const bugfenderKey = environment === AppEnvironment.prod ? 'live-key' : 'test-key';
+  return { environment, bugfenderKey } as AppConfig;
+}
+
+let stop: (() => void) | undefined;
+afterEach(() => {
+  stop?.();
+  stop = undefined;
+});
+
+function setUp(environment: AppEnvironment) {
+  const sink = new FakeRemoteLogSink();
+  const printed: string[] = [];
+  stop = setupLogger(configFor(environment), { sink, consoleOutput: (t) => printed.push(t) });
+  return { sink, printed };
+}
+
+function logEveryLevel() {
+  const log = Logger.get('ForceUpdateCubit');
+  log.finest('finest');
+  log.fine('fine');
+  log.config('config');
+  log.info('info');
+  log.warning('warning');
+  log.severe('severe');
+  log.shout('shout');
+}
+
+describe('remoteLogLevel', () => {
+  it.each([
+    [0, 'trace'],
+    [699, 'trace'],
+    [700, 'info'],
+    [899, 'info'],
+    [900, 'warning'],
+    [999, 'warning'],
+    [1000, 'fatal'],
+    [1200, 'fatal'],
+  ])('sends level %i as %s', (value, expected) => {
+    expect(remoteLogLevel(value)).toBe(expected);
+  });
+});
+
+describe('setupLogger', () => {
+  it('in production keeps the console quiet and sends info and above to the remote service', () => {
+    const { sink, printed } = setUp(AppEnvironment.prod);
+    logEveryLevel();
+    expect(Logger.root.level).toBe(Level.INFO);
+    expect(sink.initKeys).toEqual(['live-key']);
+    expect(printed).toEqual([]);
+    expect(sink.sent).toEqual([
+      { level: 'info', text: '[INFO] ForceUpdateCubit: info' },
+      { level: 'warning', text: '[WARNING] ForceUpdateCubit: warning' },
+      { level: 'fatal', text: '[SEVERE] ForceUpdateCubit: severe' },
+      { level: 'fatal', text: '[SHOUT] ForceUpdateCubit: shout' },
+    ]);
+  });
+
+  it.each([AppEnvironment.tst, AppEnvironment.dev])(
+    'in %s prints everything and sends nothing, though the service is initialised',
+    (environment) => {
+      const { sink, printed } = setUp(environment);
+      logEveryLevel();
+      expect(Logger.root.level).toBe(Level.ALL);
+      expect(sink.initKeys).toEqual(['test-key']);
+      expect(sink.sent).toEqual([]);
+      expect(printed).toHaveLength(7);
+      expect(printed[0]).toBe('[FINEST] ForceUpdateCubit: finest');
+    },
+  );
+});
+
+describe('PlainTextPrintStrategy', () => {
+  const strategy = new PlainTextPrintStrategy();
+
+  it('leaves out the name part for the root logger', () => {
+    const { printed } = setUp(AppEnvironment.dev);
+    Logger.root.info('started');
+    expect(printed).toEqual(['[INFO] started']);
+  });
+
+  it('adds the error by type and message and the stack trace on lines of their own', () => {
+    class Session {
+      token = 'secret';
+    }
+    const base = { level: Level.SEVERE, loggerName: 'Api', time: new Date(0), sequenceNumber: 0 };
+    expect(
+      strategy.print({ ...base, message: 'failed', error: new RangeError('too big'), stackTrace: 'at a\nat b' }),
+    ).toBe('[SEVERE] Api: failed\nRangeError: too big\nat a\nat b');
+    expect(strategy.print({ ...base, message: 'with model', error: new Session() })).toBe(
+      '[SEVERE] Api: with model\nSession',
+    );
+  });
+
+  it('lets a listener use different strategies per destination', () => {
+    const sink = new FakeRemoteLogSink();
+    const printed: string[] = [];
+    const listener = new LoggingBugfenderListener(strategy, strategy, sink, (t) => printed.push(t));
+    Logger.root.level = Level.ALL;
+    stop = listener.listen(Logger.get('A.B'));
+    Logger.get('A.B.C').fine('deep');
+    Logger.get('A').info('above');
+    expect(printed).toEqual(['[FINE] A.B.C: deep']);
+    expect(sink.sent).toEqual([{ level: 'trace', text: '[FINE] A.B.C: deep' }]);
+  });
+});

@@ -1,0 +1,3 @@
+export { setupLogger, type LoggerSetupDeps } from './setupLogger';
+export { LoggingBugfenderListener, remoteLogLevel, type ConsoleOutput } from './LoggingBugfenderListener';
+export { NeverPrintStrategy, PlainTextPrintStrategy, type PrintStrategy } from './PrintStrategy';
