@@ -1,0 +1,75 @@
+import { defineBody, defineRecord, defineStatusAnswer, t, type RecordOf } from '@/lib/json';
+import { NotificationType, ProfileNotificationPushStatusPut$RequestBodySystem } from '@/data/models/enums';
+
+import { Image } from './portfolio-media';
+
+/** One detail of a notification: a key of the push payload of its kind, always text. */
+export const Notification$Params$Item = defineRecord('Notification$Params$Item', {
+  name: t.string,
+  value: t.string,
+});
+export type Notification$Params$Item = RecordOf<typeof Notification$Params$Item>;
+
+export const Notification = defineRecord('Notification', {
+  id: t.int,
+  image: t.nullable(t.record(Image)),
+  type: t.enum(NotificationType),
+  title: t.string,
+  message: t.string,
+  dateAdded: t.dateTime,
+  alreadySeen: t.bool,
+  // Required, unlike the page's list: a notification without params is malformed.
+  params: t.list(t.record(Notification$Params$Item)),
+});
+export type Notification = RecordOf<typeof Notification>;
+
+export const ProfileNotificationsGet$Response = defineRecord('ProfileNotificationsGet$Response', {
+  unreadNotifications: t.int,
+  total: t.nullable(t.int),
+  notifications: t.emptyIfAbsent(t.list(t.record(Notification))),
+});
+export type ProfileNotificationsGet$Response = RecordOf<typeof ProfileNotificationsGet$Response>;
+
+export const ProfileNotificationsPut$Response = defineStatusAnswer('ProfileNotificationsPut$Response');
+export type ProfileNotificationsPut$Response = RecordOf<typeof ProfileNotificationsPut$Response>;
+
+export const SysNotificationsDetailsGet$Response = defineRecord('SysNotificationsDetailsGet$Response', {
+  topAlerts: t.bool,
+  myJobsSection: t.bool,
+  eventsSection: t.bool,
+});
+export type SysNotificationsDetailsGet$Response = RecordOf<typeof SysNotificationsDetailsGet$Response>;
+
+/** Registers (status true) or withdraws (status false) the device's push token. */
+export const ProfileNotificationPushStatusPut$RequestBody = defineBody('ProfileNotificationPushStatusPut$RequestBody', {
+  system: t.enum(ProfileNotificationPushStatusPut$RequestBodySystem),
+  status: t.bool,
+  token: t.sensitive(t.string),
+});
+export type ProfileNotificationPushStatusPut$RequestBody = RecordOf<typeof ProfileNotificationPushStatusPut$RequestBody>;
+
+export const ProfileNotificationPushStatusPut$Response = defineStatusAnswer('ProfileNotificationPushStatusPut$Response');
+export type ProfileNotificationPushStatusPut$Response = RecordOf<typeof ProfileNotificationPushStatusPut$Response>;
+
+export const ProfileNotificationPushStatusGet$Response$Ios = defineRecord('ProfileNotificationPushStatusGet$Response$Ios', {
+  status: t.bool,
+  token: t.sensitive(t.nullable(t.string)),
+});
+export type ProfileNotificationPushStatusGet$Response$Ios = RecordOf<typeof ProfileNotificationPushStatusGet$Response$Ios>;
+
+export const ProfileNotificationPushStatusGet$Response$Android = defineRecord(
+  'ProfileNotificationPushStatusGet$Response$Android',
+  {
+    status: t.bool,
+    token: t.sensitive(t.nullable(t.string)),
+  },
+);
+export type ProfileNotificationPushStatusGet$Response$Android = RecordOf<
+  typeof ProfileNotificationPushStatusGet$Response$Android
+>;
+
+export const ProfileNotificationPushStatusGet$Response = defineRecord('ProfileNotificationPushStatusGet$Response', {
+  ios: t.record(ProfileNotificationPushStatusGet$Response$Ios),
+  android: t.record(ProfileNotificationPushStatusGet$Response$Android),
+});
+export type ProfileNotificationPushStatusGet$Response = RecordOf<typeof ProfileNotificationPushStatusGet$Response>;
