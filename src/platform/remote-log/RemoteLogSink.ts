@@ -37,18 +37,38 @@ function quietly(action: () => void): void {
   }
 }
 
-/** Adapts a remote log SDK; the message is always the single argument, so "%" stays literal. */
-export function sdkRemoteLogSink(sdk: () => SdkLike, options: Record<string, unknown>): RemoteLogSink {
+/**
+ * Adapts a remote log SDK; the message is always the single argument, so "%" stays literal.
+ * With `deferInit` the SDK starts only when the first record is sent, so a build that never
+ * sends (outside production) makes no network calls at all.
+ */
+export function sdkRemoteLogSink(
+  sdk: () => SdkLike,
+  options: Record<string, unknown>,
+  { deferInit = false }: { deferInit?: boolean } = {},
+): RemoteLogSink {
+  let pendingKey: string | null = null;
+  const start = (appKey: string) =>
+    quietly(() => {
+      sdk()
+        .init({ appKey, ...remoteLogOptions, ...options })
+        .catch(() => {});
+    });
+  const send = (action: () => void) => {
+    if (pendingKey !== null) {
+      start(pendingKey);
+      pendingKey = null;
+    }
+    quietly(action);
+  };
   return {
-    init: (appKey) =>
-      quietly(() => {
-        sdk()
-          .init({ appKey, ...remoteLogOptions, ...options })
-          .catch(() => {});
-      }),
-    trace: (text) => quietly(() => sdk().trace(text)),
-    info: (text) => quietly(() => sdk().info(text)),
-    warning: (text) => quietly(() => sdk().warn(text)),
-    fatal: (text) => quietly(() => sdk().fatal(text)),
+    init: (appKey) => {
+      if (deferInit) pendingKey = appKey;
+      else start(appKey);
+    },
+    trace: (text) => send(() => sdk().trace(text)),
+    info: (text) => send(() => sdk().info(text)),
+    warning: (text) => send(() => sdk().warn(text)),
+    fatal: (text) => send(() => sdk().fatal(text)),
   };
 }

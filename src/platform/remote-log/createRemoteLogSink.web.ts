@@ -3,5 +3,7 @@ import { Bugfender } from '@bugfender/sdk';
 import { sdkRemoteLogSink, type RemoteLogSink } from './RemoteLogSink';
 
 export function createRemoteLogSink(): RemoteLogSink {
-  return sdkRemoteLogSink(() => Bugfender, { logBrowserEvents: false });
+  // Deferred: outside production nothing is ever sent, so starting the SDK would only
+  // announce the device to the service.
+  return sdkRemoteLogSink(() => Bugfender, { logBrowserEvents: false }, { deferInit: true });
 }

@@ -42,6 +42,17 @@ describe('sdkRemoteLogSink', () => {
     ]);
   });
 
+  it('with a deferred start initialises once, just before the first record is sent', () => {
+    const sdk = fakeSdk();
+    const sink = sdkRemoteLogSink(() => sdk, {}, { deferInit: true });
+    sink.init('k');
+    expect(sdk.init).not.toHaveBeenCalled();
+    sink.warning('a');
+    sink.info('b');
+    expect(sdk.init).toHaveBeenCalledTimes(1);
+    expect(sdk.init.mock.invocationCallOrder[0]).toBeLessThan(sdk.warn.mock.invocationCallOrder[0]);
+  });
+
   it('never throws when the SDK is missing or fails', async () => {
     const broken = () => {
       throw new Error('not linked');
