@@ -1,0 +1,1 @@
+export interface ManifestRow { name: string; keys: string[]; decodable: boolean }
