@@ -36,7 +36,7 @@ export class AppEnvironment {
 
   /** A new configuration record on each call. */
   getConfig(): AppConfig {
-    return configFor(this, buildExtra(), Platform.OS, defaultTstEndpoint.value);
+    return configFor(this, buildExtra(), Platform.OS, () => defaultTstEndpoint.value);
   }
 
   toString(): string {
@@ -73,14 +73,14 @@ export function configFor(
   environment: AppEnvironment,
   extra: BuildExtra,
   platform: DevicePlatform,
-  tstApiUri: string,
+  tstApiUri: () => string,
 ): AppConfig {
   const isProd = environment === AppEnvironment.prod;
   const values = isProd ? extra.prod : extra.test;
   const { shared } = extra;
   const apiUri =
     environment === AppEnvironment.tst
-      ? tstApiUri
+      ? tstApiUri()
       : apiBaseAddress(isProd ? values.apiBaseUrl : testApiAddress(extra));
   const ios = platform === 'ios';
   return Object.freeze({

@@ -49,7 +49,7 @@ jest.mock('expo-constants', () => ({
 }));
 
 const extra = readBuildExtra(mockExtra);
-const tstUri = 'https://api-test.example.test/api/';
+const tstUri = () => 'https://api-test.example.test/api/';
 
 describe('AppEnvironment', () => {
   it('has the three members in index order with their text form', () => {
@@ -83,8 +83,8 @@ describe('AppEnvironment', () => {
   });
 
   it('gives tst and dev the same test values, differing only in where apiUri comes from', () => {
-    const tst = configFor(AppEnvironment.tst, extra, 'ios', 'http://elsewhere.test/api/');
-    const dev = configFor(AppEnvironment.dev, extra, 'ios', 'http://elsewhere.test/api/');
+    const tst = configFor(AppEnvironment.tst, extra, 'ios', () => 'http://elsewhere.test/api/');
+    const dev = configFor(AppEnvironment.dev, extra, 'ios', () => 'http://elsewhere.test/api/');
     expect(tst.apiUri).toBe('http://elsewhere.test/api/');
     expect(dev.apiUri).toBe('http://127.0.0.1:4010/api/');
     expect({ ...tst, apiUri: null, environment: null }).toEqual({ ...dev, apiUri: null, environment: null });
