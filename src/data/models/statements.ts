@@ -57,3 +57,19 @@ export function statementDetails(year: ProfileHistoryStatementsGet$Response$Year
   }
   return { ok: true, value };
 }
+
+/** Counters over the talent's applications and castings; "avgResponseTime" is in whole minutes. */
+export const ProfileStatisticsGet$Response = defineRecord('ProfileStatisticsGet$Response', {
+  totalApplications: t.int,
+  applicationsApplied: t.int,
+  applicationsInvited: t.int,
+  applicationsShortlisted: t.int,
+  applicationsFavourites: t.int,
+  applicationsSelected: t.int,
+  applicationsConfirmed: t.int,
+  applicationsCompleted: t.int,
+  castingInvited: t.int,
+  castingAttendance: t.int,
+  avgResponseTime: t.int,
+});
+export type ProfileStatisticsGet$Response = RecordOf<typeof ProfileStatisticsGet$Response>;
