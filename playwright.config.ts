@@ -16,7 +16,7 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: 'e2e/results/results.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON_REPORT || 'e2e/results/results.json' }]],
   use: {
     baseURL: webUrl,
     viewport: { width: 390, height: 844 },

@@ -55,18 +55,19 @@ step "lint" 300 npx eslint .
 step "unit tests" 600 npx jest --ci --json --outputFile="$work/jest.json"
 read -r jest_passed jest_failed < <(count_jest "$work/jest.json")
 
-# The web build bakes in the test backend's address, so the browser tests use the same port.
+# The web build bakes in the test backend's address, so the browser tests use the same port. It goes
+# to a folder of this run's own: others working in this tree may be building dist/ meanwhile.
 backend_port="$(node scripts/free-port.js 4010)"
 web_built=0
-step "web export" 600 bash -c "build_web dist ${backend_port}" && web_built=1
+step "web export" 600 bash -c "build_web '$work/web' ${backend_port}" && web_built=1
 step "android export" 600 npx expo export -p android --output-dir dist-android
 
 e2e_passed=0
 e2e_failed=1
 if [ "$web_built" = 1 ]; then
-  rm -f e2e/results/results.json
-  step "browser tests" 600 env E2E_SKIP_BUILD=1 E2E_BACKEND_PORT="$backend_port" node e2e/run.mjs
-  read -r e2e_passed e2e_failed < <(count_playwright "$PWD/e2e/results/results.json")
+  step "browser tests" 600 env E2E_SKIP_BUILD=1 E2E_BACKEND_PORT="$backend_port" E2E_DIST_DIR="$work/web" \
+    E2E_JSON_REPORT="$work/playwright.json" node e2e/run.mjs
+  read -r e2e_passed e2e_failed < <(count_playwright "$work/playwright.json")
 else
   summary+=("FAILED  browser tests (not run: no web build)")
   failed_steps+=("browser tests")
