@@ -196,6 +196,9 @@ function createHandler(options = {}) {
       return respond(200, { reset: true });
     }
     if (controlPath === '/requests' && method === 'GET') return respond(200, log);
+    if (controlPath === '/operations' && method === 'GET') {
+      return respond(200, table.map((row) => ({ method: row.method, path: row.path, source: row.source })));
+    }
     if (controlPath === '/requests' && method === 'DELETE') {
       log = [];
       return respond(200, { cleared: true });
