@@ -14,3 +14,6 @@ jest.mock('@bugfender/rn-bugfender', () => ({
     error: jest.fn(),
   },
 }));
+// Reanimated and Worklets need their native part; tests run their JS mocks.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

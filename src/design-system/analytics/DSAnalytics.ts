@@ -1,0 +1,29 @@
+import { ServiceToken } from '@/lib/services';
+
+export type TapParameters = Readonly<Record<string, unknown>>;
+
+/** What the design system reports: taps on its buttons and tappable areas. */
+export interface DSAnalytics {
+  registerTap(key: string, label: string, parameters?: TapParameters): void;
+}
+
+export const DSAnalyticsToken = new ServiceToken<DSAnalytics>('DSAnalytics');
+
+export type RecordedTap = { key: string; label: string; parameters?: TapParameters };
+
+/** Keeps every tap in order, for tests and the component harness. */
+export class RecordingDSAnalytics implements DSAnalytics {
+  readonly taps: RecordedTap[] = [];
+  private readonly listeners = new Set<(tap: RecordedTap) => void>();
+
+  registerTap(key: string, label: string, parameters?: TapParameters): void {
+    const tap = parameters === undefined ? { key, label } : { key, label, parameters };
+    this.taps.push(tap);
+    for (const listener of [...this.listeners]) listener(tap);
+  }
+
+  onTap(listener: (tap: RecordedTap) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

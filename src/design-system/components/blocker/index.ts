@@ -1,0 +1,2 @@
+export { AppInteractionBlockerCubit } from './AppInteractionBlockerCubit';
+export { AppInteractionBlockerWidget, useAppInteractionBlocker } from './AppInteractionBlocker';

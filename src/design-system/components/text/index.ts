@@ -1,0 +1,4 @@
+export { AppText, type AppTextProps } from './AppText';
+export { AppInlineSpan, AppTextSpan, AppWidgetSpan, TapRecognizer, type AppWidgetSpanAlignment } from './spans';
+export { AppTextWithLinks, buildTextWithLinks } from './AppTextWithLinks';
+export { linkSegments, type TextSegment } from './linkSegments';

@@ -1,0 +1,1 @@
+export { AppIcon, appIconNames, type AppIconName } from './AppIcon';

@@ -1,0 +1,1 @@
+export { AppColorTheme, useAppColorTheme } from './AppColorTheme';
