@@ -1,0 +1,52 @@
+import { readdirSync } from 'fs';
+import { join } from 'path';
+
+import { recordRegistry } from '@/lib/json';
+
+import { manifest as profile1 } from './manifest/profile-1';
+import { manifest as profile2 } from './manifest/profile-2';
+import { manifest as shared } from './manifest/shared';
+import type { ManifestRow } from './manifest/types';
+import { manifest as work1 } from './manifest/work-1';
+import { manifest as work2 } from './manifest/work-2';
+
+const RECORD_COUNT = 344;
+
+// Every model file, so that each record registers itself; a new file is picked up without editing this test.
+const modelsDir = join(__dirname, '..');
+for (const file of readdirSync(modelsDir)) {
+  if (/\.tsx?$/.test(file) && !file.endsWith('.d.ts')) require(join(modelsDir, file));
+}
+
+const areas: Record<string, ManifestRow[]> = { shared, profile1, profile2, work1, work2 };
+const rows = Object.values(areas).flat();
+
+describe('record manifest', () => {
+  it('names each record once', () => {
+    const seen = new Set<string>();
+    const twice = rows.filter((r) => (seen.has(r.name) ? true : (seen.add(r.name), false))).map((r) => r.name);
+    expect(twice).toEqual([]);
+  });
+
+  it.each(rows.map((r) => [r.name, r] as const))('%s has the listed wire keys, in order', (_name, row) => {
+    const rec = recordRegistry.get(row.name);
+    expect(rec).toBeDefined();
+    expect(rec!.members.map((m) => m.key)).toEqual(row.keys);
+    expect(rec!.decodable).toBe(row.decodable);
+  });
+
+  it('holds no record that the manifest leaves out', () => {
+    const listed = new Set(rows.map((r) => r.name));
+    expect([...recordRegistry.keys()].filter((n) => !listed.has(n))).toEqual([]);
+  });
+
+  it(`counts ${RECORD_COUNT} records once every area is listed`, () => {
+    const counts = Object.fromEntries(Object.entries(areas).map(([k, v]) => [k, v.length]));
+    const complete = Object.values(areas).every((a) => a.length > 0);
+    if (!complete || rows.length !== RECORD_COUNT) {
+      // Shown in the test output so the running total is visible while areas are still landing.
+      console.info(`manifest rows: ${rows.length} of ${RECORD_COUNT}`, counts);
+    }
+    if (complete) expect(rows.length).toBe(RECORD_COUNT);
+  });
+});
