@@ -15,7 +15,7 @@ const RECORD_COUNT = 344;
 // Every model file, so that each record registers itself; a new file is picked up without editing this test.
 const modelsDir = join(__dirname, '..');
 for (const file of readdirSync(modelsDir)) {
-  if (/\.tsx?$/.test(file) && !file.endsWith('.d.ts')) require(join(modelsDir, file));
+  if (/\.tsx?$/.test(file) && !file.endsWith('.d.ts')) jest.requireActual(join(modelsDir, file));
 }
 
 const areas: Record<string, ManifestRow[]> = { shared, profile1, profile2, work1, work2 };
