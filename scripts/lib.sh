@@ -24,5 +24,5 @@ install_chromium() {
 # build_web DIR BACKEND_PORT: the web app in test-harness mode, talking to the local test backend.
 build_web() {
   CI=1 EXPO_OFFLINE=1 EXPO_PUBLIC_TEST_HARNESS=1 VORNA_TEST_API_BASE_URL="http://127.0.0.1:$2/api/" \
-    npx expo export -p web --output-dir "$1"
+    npx expo export -p web --clear --output-dir "$1"
 }
