@@ -15,30 +15,23 @@ export const AccountProfile = defineRecord('AccountProfile', {
 export type AccountProfile = RecordOf<typeof AccountProfile>;
 
 // The four sign-in answers share their members but are distinct types.
-export const LoginEmailPost$Response = defineRecord('LoginEmailPost$Response', {
+const signInFields = {
   loggedInProfile: t.record(AccountProfile),
   otherProfiles: t.emptyIfAbsent(t.list(t.record(AccountProfile))),
-});
+};
+
+export const LoginEmailPost$Response = defineRecord('LoginEmailPost$Response', signInFields);
 export type LoginEmailPost$Response = RecordOf<typeof LoginEmailPost$Response>;
 
-export const LoginGooglePost$Response = defineRecord('LoginGooglePost$Response', {
-  loggedInProfile: t.record(AccountProfile),
-  otherProfiles: t.emptyIfAbsent(t.list(t.record(AccountProfile))),
-});
+export const LoginGooglePost$Response = defineRecord('LoginGooglePost$Response', signInFields);
 export type LoginGooglePost$Response = RecordOf<typeof LoginGooglePost$Response>;
 
 /** Registered with the other answers although no operation returns it. */
-export const LoginApplePost$Response = defineRecord('LoginApplePost$Response', {
-  loggedInProfile: t.record(AccountProfile),
-  otherProfiles: t.emptyIfAbsent(t.list(t.record(AccountProfile))),
-});
+export const LoginApplePost$Response = defineRecord('LoginApplePost$Response', signInFields);
 export type LoginApplePost$Response = RecordOf<typeof LoginApplePost$Response>;
 
 /** "loggedInProfile" is the new sub-profile. */
-export const RegisterSubProfilePost$Response = defineRecord('RegisterSubProfilePost$Response', {
-  loggedInProfile: t.record(AccountProfile),
-  otherProfiles: t.emptyIfAbsent(t.list(t.record(AccountProfile))),
-});
+export const RegisterSubProfilePost$Response = defineRecord('RegisterSubProfilePost$Response', signInFields);
 export type RegisterSubProfilePost$Response = RecordOf<typeof RegisterSubProfilePost$Response>;
 
 /** The id key has an underscore here, unlike "userId" of `AccountProfile`. */

@@ -2,13 +2,18 @@ import { defineBody, defineRecord, defineStatusAnswer, t, type RecordOf } from '
 
 import { defineFieldWrapper, EditFieldOption } from './edit-field-option';
 
-/** The mobile number's wrapper carries the server's SMS-verification counters ahead of the usual members. */
-export const ProfileContactDetailsGet$Response$Mobile = defineRecord('ProfileContactDetailsGet$Response$Mobile', {
+/** A mobile number's wrapper: the server's SMS-verification counters ahead of the usual members. */
+export const mobileWrapperFields = {
   totalMobileVerificationRequestsCurrentNumber: t.int,
   totalMobileVerificationRequestsCustomer: t.int,
   currentValue: t.sensitive(t.nullable(t.string)),
   option: t.record(EditFieldOption),
-});
+};
+
+export const ProfileContactDetailsGet$Response$Mobile = defineRecord(
+  'ProfileContactDetailsGet$Response$Mobile',
+  mobileWrapperFields,
+);
 export type ProfileContactDetailsGet$Response$Mobile = RecordOf<typeof ProfileContactDetailsGet$Response$Mobile>;
 
 export const ProfileContactDetailsGet$Response$MobilePrefix = defineFieldWrapper(

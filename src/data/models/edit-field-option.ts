@@ -73,9 +73,11 @@ export const ProfileOptionsGet$Response = defineRecord('ProfileOptionsGet$Respon
 export type ProfileOptionsGet$Response = RecordOf<typeof ProfileOptionsGet$Response>;
 
 // The four groups' items share members but stay distinct types.
+const optionItemFields = { skillId: t.int, value: t.list(t.json) };
+
 export const ProfileOptionsAppearancePut$RequestBody$Options$Item = defineBody(
   'ProfileOptionsAppearancePut$RequestBody$Options$Item',
-  { skillId: t.int, value: t.list(t.json) },
+  optionItemFields,
 );
 export type ProfileOptionsAppearancePut$RequestBody$Options$Item = RecordOf<
   typeof ProfileOptionsAppearancePut$RequestBody$Options$Item
@@ -83,7 +85,7 @@ export type ProfileOptionsAppearancePut$RequestBody$Options$Item = RecordOf<
 
 export const ProfileOptionsSportsPut$RequestBody$Options$Item = defineBody(
   'ProfileOptionsSportsPut$RequestBody$Options$Item',
-  { skillId: t.int, value: t.list(t.json) },
+  optionItemFields,
 );
 export type ProfileOptionsSportsPut$RequestBody$Options$Item = RecordOf<
   typeof ProfileOptionsSportsPut$RequestBody$Options$Item
@@ -91,7 +93,7 @@ export type ProfileOptionsSportsPut$RequestBody$Options$Item = RecordOf<
 
 export const ProfileOptionsArtsPut$RequestBody$Options$Item = defineBody(
   'ProfileOptionsArtsPut$RequestBody$Options$Item',
-  { skillId: t.int, value: t.list(t.json) },
+  optionItemFields,
 );
 export type ProfileOptionsArtsPut$RequestBody$Options$Item = RecordOf<
   typeof ProfileOptionsArtsPut$RequestBody$Options$Item
@@ -99,7 +101,7 @@ export type ProfileOptionsArtsPut$RequestBody$Options$Item = RecordOf<
 
 export const ProfileOptionsHaveFollowingPut$RequestBody$Options$Item = defineBody(
   'ProfileOptionsHaveFollowingPut$RequestBody$Options$Item',
-  { skillId: t.int, value: t.list(t.json) },
+  optionItemFields,
 );
 export type ProfileOptionsHaveFollowingPut$RequestBody$Options$Item = RecordOf<
   typeof ProfileOptionsHaveFollowingPut$RequestBody$Options$Item

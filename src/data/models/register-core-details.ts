@@ -5,6 +5,7 @@ import {
 } from '@/data/models/enums';
 
 import { AccountProfile } from './auth';
+import { mobileWrapperFields } from './contact';
 import { defineFieldWrapper, EditFieldOption, EditFieldOptionsList } from './edit-field-option';
 import { Image, PortfolioLimits } from './portfolio-media';
 import { TalentStatuses } from './statuses';
@@ -118,12 +119,10 @@ export type RegisterCoreDetailsGet$Response$BasedInCountryRegion = RecordOf<
 >;
 
 /** The phone number without dial code, with the server's SMS-verification counters ahead of it. */
-export const RegisterCoreDetailsGet$Response$Mobile = defineRecord('RegisterCoreDetailsGet$Response$Mobile', {
-  totalMobileVerificationRequestsCurrentNumber: t.int,
-  totalMobileVerificationRequestsCustomer: t.int,
-  currentValue: t.sensitive(t.nullable(t.string)),
-  option: t.record(EditFieldOption),
-});
+export const RegisterCoreDetailsGet$Response$Mobile = defineRecord(
+  'RegisterCoreDetailsGet$Response$Mobile',
+  mobileWrapperFields,
+);
 export type RegisterCoreDetailsGet$Response$Mobile = RecordOf<typeof RegisterCoreDetailsGet$Response$Mobile>;
 
 /** The dial code. */
