@@ -17,3 +17,11 @@ jest.mock('@bugfender/rn-bugfender', () => ({
 // Reanimated and Worklets need their native part; tests run their JS mocks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Icon fonts load asynchronously and would re-render icons outside act(); tests draw a stub.
+const mockIconStub = () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return ({ name, size, color, testID }) => createElement(View, { testID, accessible: false, style: { width: size, height: size }, glyph: name, color });
+};
+jest.mock('@expo/vector-icons/Feather', () => mockIconStub());
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockIconStub());

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { Pressable } from 'react-native';
 import { AnalyticsIds } from '../../analytics/AnalyticsIds';
 import { usePageId } from '../../analytics/PageIdContext';
@@ -7,8 +6,12 @@ import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColor } from '../../tokens/AppColor';
 import { AppTappableArea } from './AppTappableArea';
 
+// Loaded on first use: the router pulls in the whole navigation stack, which components and
+// their tests otherwise never need.
 const popRoute = () => {
-  if (router.canGoBack()) router.back();
+  void import('expo-router').then(({ router }) => {
+    if (router.canGoBack()) router.back();
+  });
 };
 
 /**

@@ -1,0 +1,38 @@
+import { AnalyticsId, testIdOf, withoutWhitespace } from '../AnalyticsId';
+import { AnalyticsIds } from '../AnalyticsIds';
+import { PageId, pageIds, pageIdToString } from '../PageId';
+
+describe('PageId', () => {
+  it('has 56 distinct members and a text form', () => {
+    expect(new Set(pageIds).size).toBe(56);
+    expect(pageIdToString(PageId.jobDetails)).toBe('PageId.jobDetails');
+  });
+});
+
+describe('AnalyticsId', () => {
+  it('keys are the bare page name, a slash and the id; the test id is the key', () => {
+    const id = AnalyticsIds.backButton(PageId.jobDetails);
+    expect(id.toKey()).toBe('jobDetails/BackButton');
+    expect(testIdOf(id)).toBe('jobDetails/BackButton');
+    expect(id.equals(new AnalyticsId('BackButton', PageId.jobDetails))).toBe(true);
+  });
+
+  it.each([
+    ['Find jobs', 'NavigationBar-Findjobs'],
+    ['   ', 'NavigationBar-'],
+    ['My\njobs\tnow\u00a0here', 'NavigationBar-Myjobsnowhere'],
+  ])('navigation bar label %j gives %s', (label, id) => {
+    expect(AnalyticsIds.appNavigationBarButton(PageId.home, label).id).toBe(id);
+  });
+
+  it('fixed-page builders ignore the page that shows them', () => {
+    expect(AnalyticsIds.attachmentSourcePicker('Video link').toKey()).toBe('jobDetails/AttachmentSourcePicker-Videolink');
+    expect(AnalyticsIds.profileStrengthConditionsInfoButton().toKey()).toBe('profile/ProfileStrengthConditionsInfoButton');
+    expect(AnalyticsIds.pageErrorReloadButton(PageId.myStats).toKey()).toBe('myStats/pageErrorReloadButton');
+    expect(AnalyticsIds.singleChoiceButton('Not sure', PageId.basicInfoEditor).id).toBe('SingleChoiceButton-Notsure');
+  });
+
+  it('removes every kind of whitespace', () => {
+    expect(withoutWhitespace(' a\u2003b\u3000c\r\n')).toBe('abc');
+  });
+});

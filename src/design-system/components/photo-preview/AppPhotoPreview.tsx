@@ -1,0 +1,78 @@
+import { useRef, useState } from 'react';
+import { Modal, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppColorTheme } from '../../theme/AppColorTheme';
+import { ClosePhotoPreviewButton, PhotoPreviewControlButton } from './controls';
+import { ZoomablePhoto } from './ZoomablePhoto';
+
+export type AppPhotoPreviewProps = { urls: readonly string[]; initialIndex: number; onClose: () => void };
+
+// Scroll offsets come back with sub-pixel noise; a page counts as reached within this much.
+const PAGE_EPSILON = 0.001;
+
+/** A dark full-screen gallery: swipe, zoom, arrows and close. A tap on a photo hides the controls. */
+export function AppPhotoPreview({ urls, initialIndex, onClose }: AppPhotoPreviewProps) {
+  const colors = useAppColorTheme();
+  const { width, height } = useWindowDimensions();
+  const [controlsVisible, setControlsVisible] = useState(true);
+  // Null until the gallery reports where it is: until then it shows the initial page.
+  const [pagePosition, setPagePosition] = useState<number | null>(null);
+  const scroller = useRef<ScrollView>(null);
+
+  const currentIndex = pagePosition === null ? initialIndex : Math.floor(pagePosition + PAGE_EPSILON);
+  const goTo = (index: number) => scroller.current?.scrollTo({ x: index * width, animated: true });
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setPagePosition(e.nativeEvent.contentOffset.x / width);
+  };
+  const toggleControls = () => setControlsVisible((visible) => !visible);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.backgroundActivePrimary.css }} testID="app-photo-preview">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentOffset={{ x: initialIndex * width, y: 0 }}
+        onLayout={() => scroller.current?.scrollTo({ x: currentIndex * width, animated: false })}
+        style={{ backgroundColor: 'transparent' }}
+        testID="app-photo-preview-gallery"
+      >
+        {urls.map((url, index) => (
+          <ZoomablePhoto key={`${index}:${url}`} url={url} width={width} height={height} index={index} onTap={toggleControls} />
+        ))}
+      </ScrollView>
+      {controlsVisible ? (
+        <Animated.View
+          entering={FadeIn.duration(300)}
+          exiting={FadeOut.duration(300)}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+        >
+          <SafeAreaView style={{ flex: 1, marginHorizontal: 16 }} pointerEvents="box-none">
+            <View style={{ flex: 1 }} pointerEvents="box-none">
+              <ClosePhotoPreviewButton onClose={onClose} />
+              {currentIndex > 0 ? <PhotoPreviewControlButton direction="previous" onTap={() => goTo(currentIndex - 1)} /> : null}
+              {currentIndex < urls.length - 1 ? (
+                <PhotoPreviewControlButton direction="next" onTap={() => goTo(currentIndex + 1)} />
+              ) : null}
+            </View>
+          </SafeAreaView>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The preview as a full-screen dialog over the current screen. */
+export function AppPhotoPreviewModal({ visible, ...props }: AppPhotoPreviewProps & { visible: boolean }) {
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={props.onClose} statusBarTranslucent>
+      <GestureHandlerRootView style={{ flex: 1 }}>{visible ? <AppPhotoPreview {...props} /> : null}</GestureHandlerRootView>
+    </Modal>
+  );
+}

@@ -1,0 +1,2 @@
+export { AppPhotoPreview, AppPhotoPreviewModal, type AppPhotoPreviewProps } from './AppPhotoPreview';
+export { ClosePhotoPreviewButton, ControlButtonDirection, PhotoPreviewControlButton } from './controls';

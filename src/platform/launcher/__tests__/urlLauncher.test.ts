@@ -1,0 +1,44 @@
+import { Linking } from 'react-native';
+import { isOpenableUrl } from '../port';
+import { platformUrlLauncher } from '../urlLauncher';
+
+describe('isOpenableUrl', () => {
+  it.each([
+    ['https://vorna.test/a?b=1#c', true],
+    ['HTTP://vorna.test', true],
+    ['mailto:help@vorna.test', true],
+    ['tel:+971501234567', true],
+    ['javascript:alert(1)', false],
+    ['https://', false],
+    ['https://vorna.test/a b', false],
+    ['https://vorna.test/\u0000x', false],
+    ['market://details?id=x', false],
+    ['mailto:', false],
+  ])('%j → %s', (url, openable) => {
+    expect(isOpenableUrl(url)).toBe(openable);
+  });
+});
+
+describe('the native launcher', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('never asks the platform about a refused scheme', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL');
+    await expect(platformUrlLauncher.openUrl('intent://x#Intent;end')).resolves.toBe(false);
+    expect(canOpen).not.toHaveBeenCalled();
+  });
+
+  it('opens what the platform can open, and answers false otherwise', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await expect(platformUrlLauncher.openUrl('https://vorna.test')).resolves.toBe(true);
+    await expect(platformUrlLauncher.openUrl('tel:123')).resolves.toBe(false);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers false when opening fails', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    await expect(platformUrlLauncher.openUrl('https://vorna.test')).resolves.toBe(false);
+  });
+});
