@@ -29,7 +29,8 @@ export const stringCodec: Codec<string> = {
 
 export const intCodec: Codec<number> = {
   kind: 'integer',
-  decode: (v, container, key) => (isJsonInteger(v, container, key) ? v : fail('integer', v)),
+  // -0 is written as an integer but no 64-bit integer holds it.
+  decode: (v, container, key) => (isJsonInteger(v, container, key) ? v + 0 : fail('integer', v)),
   encode: identity,
 };
 

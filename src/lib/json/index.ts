@@ -52,7 +52,8 @@ export function defineStatusAnswer(name: string): RecordClass<StatusFields> {
   return defineRecord(name, statusFields);
 }
 
-export { DateTime } from './date-time';
+export { _dateToJson, DateTime } from './date-time';
+export { JsonSyntaxError, parseJson } from './json-reader';
 export { DecodeError } from './decode-error';
 export { defineEnum, EnumMember, type EnumMeta, type EnumType, type EnumValue } from './enum';
 export type { Codec, JsonMap, JsonValue } from './codecs';
@@ -69,5 +70,6 @@ export {
   type RecordClass,
   type RecordInit,
   type RecordInstance,
+  type RecordMethods,
   type RecordOf,
 } from './record';

@@ -17,6 +17,10 @@ export function markNumberLexeme(container: object, key: string | number, lexeme
   byKey.set(key, lexeme);
 }
 
+export function clearNumberLexeme(container: object, key: string | number): void {
+  marks.get(container)?.delete(key);
+}
+
 export function numberLexemeOf(container: object, key: string | number): NumberLexeme | undefined {
   return marks.get(container)?.get(key);
 }

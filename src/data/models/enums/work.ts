@@ -105,6 +105,10 @@ export type EventListingStage = EnumValue<typeof EventListingStage>;
 export const EventsGetStage = defineEnum('EventsGetStage', eventStages);
 export type EventsGetStage = EnumValue<typeof EventsGetStage>;
 
+// The events query declares a "type" filter that the client never sends: no member besides the unknown one.
+export const EventsGetType = defineEnum('EventsGetType', { ...u });
+export type EventsGetType = EnumValue<typeof EventsGetType>;
+
 const eventStatuses = { ...u, pending: 'pending', confirmed: 'confirmed', canceled: 'canceled' } as const;
 
 export const EventStatus = defineEnum('EventStatus', eventStatuses);

@@ -1,0 +1,300 @@
+import { clearNumberLexeme, markNumberLexeme } from './number-lexemes';
+
+/** A malformed JSON text; `position` is the offset of the offending character. */
+export class JsonSyntaxError extends SyntaxError {
+  constructor(
+    reason: string,
+    readonly position: number,
+  ) {
+    super(`${reason} in JSON at position ${position}`);
+    this.name = 'JsonSyntaxError';
+  }
+}
+
+/**
+ * Reads JSON text like JSON.parse, but remembers which numbers were written with a fraction or an
+ * exponent (5.0, 5e0), so that integer members refuse them even when a raw value is decoded later.
+ * Texts without such numbers (most answers) go through the native parser untouched.
+ */
+export function parseJson(text: string): unknown {
+  if (!hasFractionLexeme(text)) {
+    try {
+      return JSON.parse(text);
+    } catch (err) {
+      // Report malformed text the same way whichever path read it.
+      if (err instanceof SyntaxError) new Reader(text).parseDocument();
+      throw err;
+    }
+  }
+  return new Reader(text).parseDocument();
+}
+
+/**
+ * True when a number outside strings is written with "." or an exponent. Outside strings "." only
+ * occurs in numbers, and "e"/"E" in a number always follows a digit ("true", "false" have letters before).
+ */
+function hasFractionLexeme(text: string): boolean {
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === 0x22) {
+      i = closingQuote(text, i) + 1;
+      if (i === 0) return true; // unterminated: let the careful reader report it
+    } else if (c === 0x2e) {
+      return true;
+    } else if (c === 0x65 || c === 0x45) {
+      const p = text.charCodeAt(i - 1);
+      if (p >= 0x30 && p <= 0x39) return true;
+      i++;
+    } else {
+      i++;
+    }
+  }
+  return false;
+}
+
+/** Index of the quote closing the string opened at `open`, or -1. */
+function closingQuote(text: string, open: number): number {
+  let j = text.indexOf('"', open + 1);
+  while (j !== -1) {
+    let k = j - 1;
+    while (text.charCodeAt(k) === 0x5c) k--;
+    if ((j - 1 - k) % 2 === 0) return j;
+    j = text.indexOf('"', j + 1);
+  }
+  return -1;
+}
+
+const ESCAPES: Record<number, string> = {
+  0x22: '"',
+  0x5c: '\\',
+  0x2f: '/',
+  0x62: '\b',
+  0x66: '\f',
+  0x6e: '\n',
+  0x72: '\r',
+  0x74: '\t',
+};
+
+class Reader {
+  private pos = 0;
+
+  constructor(private readonly text: string) {}
+
+  parseDocument(): unknown {
+    this.skipSpace();
+    const value = this.parseValue(null, '');
+    this.skipSpace();
+    if (this.pos < this.text.length) this.fail();
+    return value;
+  }
+
+  private fail(reason?: string): never {
+    const { text, pos } = this;
+    if (reason !== undefined) throw new JsonSyntaxError(reason, pos);
+    if (pos >= text.length) throw new JsonSyntaxError('Unexpected end', pos);
+    throw new JsonSyntaxError(`Unexpected token '${text[pos]}'`, pos);
+  }
+
+  private skipSpace(): void {
+    const { text } = this;
+    let c = text.charCodeAt(this.pos);
+    while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = text.charCodeAt(++this.pos);
+  }
+
+  /** `container` and `key` say where the value will be stored, for number marks. */
+  private parseValue(container: object | null, key: string | number): unknown {
+    const c = this.text.charCodeAt(this.pos);
+    switch (c) {
+      case 0x7b:
+        return this.parseObject();
+      case 0x5b:
+        return this.parseArray();
+      case 0x22:
+        return this.parseString();
+      case 0x74:
+        return this.parseWord('true', true);
+      case 0x66:
+        return this.parseWord('false', false);
+      case 0x6e:
+        return this.parseWord('null', null);
+      default:
+        if (c === 0x2d || (c >= 0x30 && c <= 0x39)) return this.parseNumber(container, key);
+        return this.fail();
+    }
+  }
+
+  private parseWord<V>(word: string, value: V): V {
+    if (!this.text.startsWith(word, this.pos)) {
+      for (let i = 0; i < word.length && this.text.charCodeAt(this.pos) === word.charCodeAt(i); i++) this.pos++;
+      this.fail();
+    }
+    this.pos += word.length;
+    return value;
+  }
+
+  private parseObject(): Record<string, unknown> {
+    const { text } = this;
+    const obj: Record<string, unknown> = {};
+    this.pos++;
+    this.skipSpace();
+    if (text.charCodeAt(this.pos) === 0x7d) {
+      this.pos++;
+      return obj;
+    }
+    for (;;) {
+      if (text.charCodeAt(this.pos) !== 0x22) this.fail();
+      const key = this.parseString();
+      this.skipSpace();
+      if (text.charCodeAt(this.pos) !== 0x3a) this.fail();
+      this.pos++;
+      this.skipSpace();
+      // A repeated key replaces the earlier value, and with it any mark of that value.
+      if (Object.prototype.hasOwnProperty.call(obj, key)) clearNumberLexeme(obj, key);
+      const value = this.parseValue(obj, key);
+      if (key === '__proto__') {
+        // An ordinary own key, as JSON.parse makes it; plain assignment would set the prototype.
+        Object.defineProperty(obj, key, { value, enumerable: true, writable: true, configurable: true });
+      } else {
+        obj[key] = value;
+      }
+      this.skipSpace();
+      const c = text.charCodeAt(this.pos);
+      if (c === 0x2c) {
+        this.pos++;
+        this.skipSpace();
+      } else if (c === 0x7d) {
+        this.pos++;
+        return obj;
+      } else {
+        this.fail();
+      }
+    }
+  }
+
+  private parseArray(): unknown[] {
+    const { text } = this;
+    const arr: unknown[] = [];
+    this.pos++;
+    this.skipSpace();
+    if (text.charCodeAt(this.pos) === 0x5d) {
+      this.pos++;
+      return arr;
+    }
+    for (;;) {
+      arr.push(this.parseValue(arr, arr.length));
+      this.skipSpace();
+      const c = text.charCodeAt(this.pos);
+      if (c === 0x2c) {
+        this.pos++;
+        this.skipSpace();
+      } else if (c === 0x5d) {
+        this.pos++;
+        return arr;
+      } else {
+        this.fail();
+      }
+    }
+  }
+
+  private parseString(): string {
+    const { text } = this;
+    const start = ++this.pos;
+    // Common case: no escapes, one slice.
+    for (let i = start; i < text.length; i++) {
+      const c = text.charCodeAt(i);
+      if (c === 0x22) {
+        this.pos = i + 1;
+        return text.slice(start, i);
+      }
+      if (c === 0x5c) break;
+      if (c < 0x20) {
+        this.pos = i;
+        this.fail('Bad control character in string literal');
+      }
+    }
+    let out = '';
+    let i = start;
+    let chunk = start;
+    while (i < text.length) {
+      const c = text.charCodeAt(i);
+      if (c === 0x22) {
+        this.pos = i + 1;
+        return out + text.slice(chunk, i);
+      }
+      if (c < 0x20) {
+        this.pos = i;
+        this.fail('Bad control character in string literal');
+      }
+      if (c !== 0x5c) {
+        i++;
+        continue;
+      }
+      out += text.slice(chunk, i);
+      const e = text.charCodeAt(i + 1);
+      if (e === 0x75) {
+        const hex = text.slice(i + 2, i + 6);
+        if (!/^[0-9a-fA-F]{4}$/.test(hex)) {
+          this.pos = i;
+          this.fail('Bad Unicode escape');
+        }
+        out += String.fromCharCode(parseInt(hex, 16));
+        i += 6;
+      } else {
+        const s = ESCAPES[e];
+        if (s === undefined) {
+          this.pos = i + 1;
+          this.fail('Bad escaped character');
+        }
+        out += s;
+        i += 2;
+      }
+      chunk = i;
+    }
+    this.pos = text.length;
+    return this.fail('Unterminated string');
+  }
+
+  private parseNumber(container: object | null, key: string | number): number {
+    const { text } = this;
+    const start = this.pos;
+    let i = start;
+    if (text.charCodeAt(i) === 0x2d) i++;
+    let c = text.charCodeAt(i);
+    if (c === 0x30) {
+      c = text.charCodeAt(++i);
+    } else if (c >= 0x31 && c <= 0x39) {
+      do c = text.charCodeAt(++i);
+      while (c >= 0x30 && c <= 0x39);
+    } else {
+      this.pos = i;
+      this.fail('No number after minus sign');
+    }
+    let fraction = false;
+    if (c === 0x2e) {
+      fraction = true;
+      c = text.charCodeAt(++i);
+      if (!(c >= 0x30 && c <= 0x39)) {
+        this.pos = i;
+        this.fail('Unterminated fractional number');
+      }
+      do c = text.charCodeAt(++i);
+      while (c >= 0x30 && c <= 0x39);
+    }
+    if (c === 0x65 || c === 0x45) {
+      fraction = true;
+      c = text.charCodeAt(++i);
+      if (c === 0x2b || c === 0x2d) c = text.charCodeAt(++i);
+      if (!(c >= 0x30 && c <= 0x39)) {
+        this.pos = i;
+        this.fail('Exponent part is missing a number');
+      }
+      do c = text.charCodeAt(++i);
+      while (c >= 0x30 && c <= 0x39);
+    }
+    this.pos = i;
+    if (fraction && container !== null) markNumberLexeme(container, key, 'fraction');
+    return Number(text.slice(start, i));
+  }
+}
