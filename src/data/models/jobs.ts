@@ -5,17 +5,15 @@ import { Image } from './portfolio-media';
 import { Role } from './roles';
 import { TalentStatuses } from './statuses';
 
+// The three category records and the two phone records share their members but are distinct types.
+const categoryFields = { id: t.int, name: t.string };
+const phoneFields = { prefix: t.int, phoneNumber: t.sensitive(t.string) };
+
 /** The job-category dictionary (GET "/jobCategories"); also the category of a talent's experience. */
-export const JobCategory = defineRecord('JobCategory', {
-  id: t.int,
-  name: t.string,
-});
+export const JobCategory = defineRecord('JobCategory', categoryFields);
 export type JobCategory = RecordOf<typeof JobCategory>;
 
-export const JobListing$Category = defineRecord('JobListing$Category', {
-  id: t.int,
-  name: t.string,
-});
+export const JobListing$Category = defineRecord('JobListing$Category', categoryFields);
 export type JobListing$Category = RecordOf<typeof JobListing$Category>;
 
 /** One job as the list shows it: "professions" comes before "category", unlike `Job`. */
@@ -52,10 +50,7 @@ export const JobsFiltersGet$Response = defineRecord('JobsFiltersGet$Response', {
 });
 export type JobsFiltersGet$Response = RecordOf<typeof JobsFiltersGet$Response>;
 
-export const Job$Category = defineRecord('Job$Category', {
-  id: t.int,
-  name: t.string,
-});
+export const Job$Category = defineRecord('Job$Category', categoryFields);
 export type Job$Category = RecordOf<typeof Job$Category>;
 
 export const Job$Usage = defineRecord('Job$Usage', {
@@ -65,16 +60,10 @@ export const Job$Usage = defineRecord('Job$Usage', {
 });
 export type Job$Usage = RecordOf<typeof Job$Usage>;
 
-export const Job$TalentContactDetails$Mobile = defineRecord('Job$TalentContactDetails$Mobile', {
-  prefix: t.int,
-  phoneNumber: t.sensitive(t.string),
-});
+export const Job$TalentContactDetails$Mobile = defineRecord('Job$TalentContactDetails$Mobile', phoneFields);
 export type Job$TalentContactDetails$Mobile = RecordOf<typeof Job$TalentContactDetails$Mobile>;
 
-export const Job$TalentContactDetails$Whatsapp = defineRecord('Job$TalentContactDetails$Whatsapp', {
-  prefix: t.int,
-  phoneNumber: t.sensitive(t.string),
-});
+export const Job$TalentContactDetails$Whatsapp = defineRecord('Job$TalentContactDetails$Whatsapp', phoneFields);
 export type Job$TalentContactDetails$Whatsapp = RecordOf<typeof Job$TalentContactDetails$Whatsapp>;
 
 export const Job$TalentContactDetails = defineRecord('Job$TalentContactDetails', {

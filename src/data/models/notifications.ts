@@ -51,18 +51,18 @@ export type ProfileNotificationPushStatusPut$RequestBody = RecordOf<typeof Profi
 export const ProfileNotificationPushStatusPut$Response = defineStatusAnswer('ProfileNotificationPushStatusPut$Response');
 export type ProfileNotificationPushStatusPut$Response = RecordOf<typeof ProfileNotificationPushStatusPut$Response>;
 
-export const ProfileNotificationPushStatusGet$Response$Ios = defineRecord('ProfileNotificationPushStatusGet$Response$Ios', {
-  status: t.bool,
-  token: t.sensitive(t.nullable(t.string)),
-});
+// The two systems share their members but are distinct types.
+const pushRegistrationFields = { status: t.bool, token: t.sensitive(t.nullable(t.string)) };
+
+export const ProfileNotificationPushStatusGet$Response$Ios = defineRecord(
+  'ProfileNotificationPushStatusGet$Response$Ios',
+  pushRegistrationFields,
+);
 export type ProfileNotificationPushStatusGet$Response$Ios = RecordOf<typeof ProfileNotificationPushStatusGet$Response$Ios>;
 
 export const ProfileNotificationPushStatusGet$Response$Android = defineRecord(
   'ProfileNotificationPushStatusGet$Response$Android',
-  {
-    status: t.bool,
-    token: t.sensitive(t.nullable(t.string)),
-  },
+  pushRegistrationFields,
 );
 export type ProfileNotificationPushStatusGet$Response$Android = RecordOf<
   typeof ProfileNotificationPushStatusGet$Response$Android

@@ -1,9 +1,9 @@
 import { defineRecord, t, type RecordOf } from '@/lib/json';
 
-export const Role$CoreCriteria$Item$Values$Item = defineRecord('Role$CoreCriteria$Item$Values$Item', {
-  id: t.string,
-  text: t.string,
-});
+// Core and skills criterion values share their members but are distinct types.
+const criterionValueFields = { id: t.string, text: t.string };
+
+export const Role$CoreCriteria$Item$Values$Item = defineRecord('Role$CoreCriteria$Item$Values$Item', criterionValueFields);
 export type Role$CoreCriteria$Item$Values$Item = RecordOf<typeof Role$CoreCriteria$Item$Values$Item>;
 
 /** One basic criterion; "talentPassCriteria" precedes "isRange" here, unlike the skills criterion. */
@@ -17,10 +17,10 @@ export const Role$CoreCriteria$Item = defineRecord('Role$CoreCriteria$Item', {
 });
 export type Role$CoreCriteria$Item = RecordOf<typeof Role$CoreCriteria$Item>;
 
-export const Role$SkillsCriteria$Item$Values$Item = defineRecord('Role$SkillsCriteria$Item$Values$Item', {
-  id: t.string,
-  text: t.string,
-});
+export const Role$SkillsCriteria$Item$Values$Item = defineRecord(
+  'Role$SkillsCriteria$Item$Values$Item',
+  criterionValueFields,
+);
 export type Role$SkillsCriteria$Item$Values$Item = RecordOf<typeof Role$SkillsCriteria$Item$Values$Item>;
 
 export const Role$SkillsCriteria$Item = defineRecord('Role$SkillsCriteria$Item', {

@@ -15,25 +15,21 @@ export const TalentListingBox = defineRecord('TalentListingBox', {
 });
 export type TalentListingBox = RecordOf<typeof TalentListingBox>;
 
-export const TalentListingGet$Response = defineRecord('TalentListingGet$Response', {
-  total: t.int,
-  talentList: t.emptyIfAbsent(t.list(t.record(TalentListingBox))),
-});
+// Both pages share their members, and so do the three filter choices; each is a type of its own.
+const pageFields = { total: t.int, talentList: t.emptyIfAbsent(t.list(t.record(TalentListingBox))) };
+// "name" comes first, then "id"; ids are text even when they look like numbers.
+const choiceFields = { name: t.string, id: t.string };
+
+export const TalentListingGet$Response = defineRecord('TalentListingGet$Response', pageFields);
 export type TalentListingGet$Response = RecordOf<typeof TalentListingGet$Response>;
 
-export const JobShortlistedTalentGet$Response = defineRecord('JobShortlistedTalentGet$Response', {
-  total: t.int,
-  talentList: t.emptyIfAbsent(t.list(t.record(TalentListingBox))),
-});
+export const JobShortlistedTalentGet$Response = defineRecord('JobShortlistedTalentGet$Response', pageFields);
 export type JobShortlistedTalentGet$Response = RecordOf<typeof JobShortlistedTalentGet$Response>;
 
-// The filter choices are held in value sets by the directory, so they compare by value.
+// The directory keeps chosen genders and ethnicities in value sets, so choices compare by value.
 export const TalentListingFiltersGet$Response$Genders$Item = defineRecord(
   'TalentListingFiltersGet$Response$Genders$Item',
-  {
-    name: t.string,
-    id: t.string,
-  },
+  choiceFields,
 );
 export type TalentListingFiltersGet$Response$Genders$Item = RecordOf<
   typeof TalentListingFiltersGet$Response$Genders$Item
@@ -41,10 +37,7 @@ export type TalentListingFiltersGet$Response$Genders$Item = RecordOf<
 
 export const TalentListingFiltersGet$Response$Ethnicities$Item = defineRecord(
   'TalentListingFiltersGet$Response$Ethnicities$Item',
-  {
-    name: t.string,
-    id: t.string,
-  },
+  choiceFields,
 );
 export type TalentListingFiltersGet$Response$Ethnicities$Item = RecordOf<
   typeof TalentListingFiltersGet$Response$Ethnicities$Item
@@ -52,10 +45,7 @@ export type TalentListingFiltersGet$Response$Ethnicities$Item = RecordOf<
 
 export const TalentListingFiltersGet$Response$StrengthLevels$Item = defineRecord(
   'TalentListingFiltersGet$Response$StrengthLevels$Item',
-  {
-    name: t.string,
-    id: t.string,
-  },
+  choiceFields,
 );
 export type TalentListingFiltersGet$Response$StrengthLevels$Item = RecordOf<
   typeof TalentListingFiltersGet$Response$StrengthLevels$Item
