@@ -8,7 +8,7 @@ import {
   JobApplicationPost$RequestBody$ExtraFileType,
   JobApplicationsGet$Response$Data$ItemApplicationStage,
 } from '@/data/models/enums';
-import { DecodeError, sensitiveWireKeys } from '@/lib/json';
+import { DecodeError, parseJson, sensitiveWireKeys } from '@/lib/json';
 
 import {
   JobApplicationAttendancePost$RequestBody,
@@ -27,7 +27,7 @@ import '../notifications';
 
 type Json = Record<string, unknown>;
 const fixture = (name: string): Json =>
-  JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures', `${name}.json`), 'utf8'));
+  parseJson(readFileSync(join(__dirname, '../../../../test-backend/fixtures', `${name}.json`), 'utf8')) as Json;
 
 const page = fixture('job-applications-page');
 const details = fixture('job-application');
@@ -193,6 +193,13 @@ describe('call sheet', () => {
     expect(() => JobApplicationApplicationIdGet$Response.fromJson({ ...details, callsheetDetails })).toThrow(
       'callsheetDetails.totalRate',
     );
+  });
+
+  test('a whole rate written with a fraction in the body text fails too', () => {
+    const text = readFileSync(join(__dirname, '../../../../test-backend/fixtures/job-application.json'), 'utf8');
+    expect(text).toContain('"totalRate": 8500,');
+    const json = parseJson(text.replace('"totalRate": 8500,', '"totalRate": 8500.0,'));
+    expect(() => JobApplicationApplicationIdGet$Response.fromJson(json)).toThrow('callsheetDetails.totalRate');
   });
 
   test('an overtime description keeps its blanks', () => {

@@ -1,13 +1,13 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { DecodeError } from '@/lib/json';
+import { DecodeError, parseJson } from '@/lib/json';
 
 import { Job, Job$Category, JobCategory, JobListing, JobsGet$Response } from '../jobs';
 import { Role, Role$CoreCriteria$Item, Role$SkillsCriteria$Item } from '../roles';
 
 const fixture = (name: string): Record<string, unknown> =>
-  JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures', `${name}.json`), 'utf8'));
+  parseJson(readFileSync(join(__dirname, '../../../../test-backend/fixtures', `${name}.json`), 'utf8')) as Record<string, unknown>;
 
 const job = fixture('job-with-roles');
 const [leadRole] = job.roles as Record<string, unknown>[];

@@ -1,6 +1,8 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { parseJson } from '@/lib/json';
+
 import { JobApplicationApplicationIdGet$Response } from '../application-details';
 import { JobApplicationsGet$Response } from '../application-list';
 import { Job, JobsGet$Response } from '../jobs';
@@ -14,7 +16,7 @@ test.each([
   ['job-application', JobApplicationApplicationIdGet$Response],
 ] as const)('%s decodes and encodes back key for key, in member order', (name, record) => {
   const text = readFileSync(join(__dirname, '../../../../test-backend/fixtures', `${name}.json`), 'utf8');
-  const json: unknown = JSON.parse(text);
+  const json = parseJson(text);
   const encoded = record.fromJson(json).toJson();
   expect(encoded).toEqual(json);
   expect(JSON.stringify(encoded)).toBe(JSON.stringify(json));
