@@ -57,6 +57,7 @@ export { JsonSyntaxError, parseJson } from './json-reader';
 export { DecodeError } from './decode-error';
 export { defineEnum, EnumMember, type EnumMeta, type EnumType, type EnumValue } from './enum';
 export type { Codec, JsonMap, JsonValue } from './codecs';
+export type { FieldOrCodec } from './fields';
 export {
   copyRecord,
   defineBody,
