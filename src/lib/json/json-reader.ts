@@ -159,43 +159,36 @@ class Reader {
       } else {
         obj[key] = value;
       }
-      this.skipSpace();
-      const c = text.charCodeAt(this.pos);
-      if (c === 0x2c) {
-        this.pos++;
-        this.skipSpace();
-      } else if (c === 0x7d) {
-        this.pos++;
-        return obj;
-      } else {
-        this.fail();
-      }
+      if (this.closes(0x7d)) return obj;
     }
   }
 
   private parseArray(): unknown[] {
-    const { text } = this;
     const arr: unknown[] = [];
     this.pos++;
     this.skipSpace();
-    if (text.charCodeAt(this.pos) === 0x5d) {
+    if (this.text.charCodeAt(this.pos) === 0x5d) {
       this.pos++;
       return arr;
     }
     for (;;) {
       arr.push(this.parseValue(arr, arr.length));
-      this.skipSpace();
-      const c = text.charCodeAt(this.pos);
-      if (c === 0x2c) {
-        this.pos++;
-        this.skipSpace();
-      } else if (c === 0x5d) {
-        this.pos++;
-        return arr;
-      } else {
-        this.fail();
-      }
+      if (this.closes(0x5d)) return arr;
     }
+  }
+
+  /** After an element: true at the closing bracket, false after a comma (then at the next element). */
+  private closes(close: number): boolean {
+    this.skipSpace();
+    const c = this.text.charCodeAt(this.pos);
+    this.pos++;
+    if (c === close) return true;
+    if (c !== 0x2c) {
+      this.pos--;
+      this.fail();
+    }
+    this.skipSpace();
+    return false;
   }
 
   private parseString(): string {
