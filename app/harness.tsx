@@ -1,0 +1,11 @@
+import { Redirect } from 'expo-router';
+
+// Test builds only: with the flag unset the branch is dead code and the harness is not bundled.
+export default function HarnessRoute() {
+  if (process.env.EXPO_PUBLIC_TEST_HARNESS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { HarnessPage } = require('@/features/harness/HarnessPage') as typeof import('@/features/harness/HarnessPage');
+    return <HarnessPage />;
+  }
+  return <Redirect href="/" />;
+}

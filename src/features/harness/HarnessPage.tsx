@@ -1,0 +1,91 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import { DSAnalyticsToken, PageIdProvider } from '@/design-system/analytics';
+import { AppInteractionBlockerWidget } from '@/design-system/components/blocker';
+import { AppText } from '@/design-system/components/text';
+import { AppColorTheme, useAppColorTheme } from '@/design-system/theme';
+import { AppColorThemes, AppSpacing, AppTextStyle, useAppFonts } from '@/design-system/tokens';
+import { ServiceRegistry, ServicesProvider } from '@/lib/services';
+import { UrlLauncherToken } from '@/platform/launcher';
+import { HarnessEvents, type HarnessEvent } from './HarnessEvents';
+import { HarnessCard, type HarnessSection } from './HarnessSection';
+import { harnessPageId } from './harnessIds';
+import * as sections from './sections';
+
+const orderedSections: HarnessSection[] = Object.values(sections).sort((a, b) => a.title.localeCompare(b.title));
+
+/** A test-only page that shows the design system's components with fakes behind them. */
+export function HarnessPage() {
+  const { loaded, error } = useAppFonts();
+  const events = useMemo(() => new HarnessEvents(), []);
+  const registry = useMemo(
+    () => new ServiceRegistry().provide(DSAnalyticsToken, events).provide(UrlLauncherToken, events),
+    [events],
+  );
+  if (!loaded && !error) return null;
+  return (
+    <ServicesProvider registry={registry}>
+      <AppColorTheme colors={AppColorThemes.light}>
+        <PageIdProvider pageId={harnessPageId}>
+          <HarnessContent events={events} />
+        </PageIdProvider>
+      </AppColorTheme>
+    </ServicesProvider>
+  );
+}
+
+function HarnessContent({ events }: { events: HarnessEvents }) {
+  const colors = useAppColorTheme();
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: colors.appBackground.css }} edges={['top', 'bottom']}>
+      <StatusBar style="dark" />
+      <AppInteractionBlockerWidget dimWhenBlocked>
+        <ScrollView contentContainerStyle={{ ...AppSpacing.s16.all, gap: AppSpacing.s16.value, paddingBottom: 96 }}>
+          <View style={{ gap: AppSpacing.s4.value, ...AppSpacing.s8.vertical }}>
+            <AppText text="Vorna Talent" style={AppTextStyle.journeyIndicator} color={colors.foregroundAccentPrimary} />
+            <AppText text="Component harness" style={AppTextStyle.loginHeader} color={colors.foregroundDefaultPrimary} accessibilityLabel="Component harness" />
+            <AppText
+              text="Design tokens and shared components, drawn as screens use them."
+              style={AppTextStyle.bodyDefault}
+              color={colors.foregroundDefaultSecondary}
+            />
+          </View>
+          {orderedSections.map((section) => (
+            <HarnessCard key={section.title} section={section} />
+          ))}
+        </ScrollView>
+      </AppInteractionBlockerWidget>
+      <EventBar events={events} />
+    </SafeAreaView>
+  );
+}
+
+function eventText(event: HarnessEvent | null): string {
+  if (event === null) return 'Nothing tapped yet';
+  if (event.kind === 'open') return `Opened ${event.url}`;
+  return event.label ? `Last tap: ${event.key} (${event.label})` : `Last tap: ${event.key}`;
+}
+
+function EventBar({ events }: { events: HarnessEvents }) {
+  const colors = useAppColorTheme();
+  const [last, setLast] = useState<HarnessEvent | null>(null);
+  useEffect(() => events.subscribe(setLast), [events]);
+  return (
+    <View
+      accessibilityLiveRegion="polite"
+      style={{
+        position: 'absolute',
+        left: AppSpacing.s16.value,
+        right: AppSpacing.s16.value,
+        bottom: AppSpacing.s16.value,
+        backgroundColor: colors.backgroundInversePrimary.css,
+        borderRadius: 12,
+        ...AppSpacing.s12.all,
+      }}
+    >
+      <AppText text={eventText(last)} style={AppTextStyle.captionStrong} color={colors.foregroundInversePrimary} maxLines={2} testID="harness-event" />
+    </View>
+  );
+}

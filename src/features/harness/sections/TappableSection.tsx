@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { AppBackButton, AppTappableArea } from '@/design-system/components/buttons';
+import { AppText } from '@/design-system/components/text';
+import { AppIcon } from '@/design-system/icons';
+import { useAppColorTheme } from '@/design-system/theme';
+import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
+import { HarnessItem, type HarnessSection } from '../HarnessSection';
+import { harnessId } from '../harnessIds';
+
+function Tappable() {
+  const colors = useAppColorTheme();
+  const [backs, setBacks] = useState(0);
+  return (
+    <View style={{ gap: AppSpacing.s16.value }}>
+      <HarnessItem label="Tappable card">
+        <AppTappableArea
+          analyticsId={harnessId('JobCard')}
+          label="Summer campaign"
+          onTap={() => {}}
+          backgroundColor={colors.backgroundAccentTertiary}
+          borderRadius={12}
+        >
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s12.value, ...AppSpacing.s12.all }}>
+            <AppIcon name="suitcase" size={24} color={colors.foregroundAccentPrimary} />
+            <View style={{ flex: 1 }}>
+              <AppText text="Summer campaign" style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} />
+              <AppText text="Dubai · 3 roles open" style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+            </View>
+            <AppIcon name="chevron-right" size={20} color={colors.foregroundDefaultSecondary} />
+          </View>
+        </AppTappableArea>
+      </HarnessItem>
+      <HarnessItem label="Back button">
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s12.value }}>
+          <View style={{ width: 48, height: 48, backgroundColor: colors.backgroundDefaultSecondary.css, borderRadius: 12 }}>
+            <AppBackButton onPressed={() => setBacks((n) => n + 1)} />
+          </View>
+          <AppText text={`Back pressed ${backs} ${backs === 1 ? 'time' : 'times'}`} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+        </View>
+      </HarnessItem>
+    </View>
+  );
+}
+
+export const TappableSection: HarnessSection = {
+  title: 'Tappable areas',
+  description: 'Any content made tappable, and the circular back button.',
+  Component: Tappable,
+};
