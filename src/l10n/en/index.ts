@@ -1,0 +1,15 @@
+import { coreTexts } from './core';
+
+/**
+ * The English texts, one object per area. A feature adds its plain texts as one file in this folder and
+ * one entry here; a test keeps names unique across the parts.
+ */
+export const englishTextParts = [coreTexts] as const;
+
+type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
+  ? Head & Merged<Rest>
+  : unknown;
+
+export type AppTexts = Merged<typeof englishTextParts>;
+
+export const englishTexts: AppTexts = Object.assign({}, ...englishTextParts) as AppTexts;
