@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { DecodeError, sensitiveWireKeys } from '@/lib/json';
+import { DecodeError, parseJson, sensitiveWireKeys } from '@/lib/json';
 
 import {
   AccountProfile,
@@ -19,8 +19,8 @@ import {
 
 type Json = Record<string, any>;
 
-const fixture = (): Json =>
-  JSON.parse(fs.readFileSync(path.join(__dirname, '../../../../test-backend/fixtures/login-email.json'), 'utf8'));
+const fixtureText = fs.readFileSync(path.join(__dirname, '../../../../test-backend/fixtures/login-email.json'), 'utf8');
+const fixture = (): Json => parseJson(fixtureText) as Json;
 
 const tokenClaims = (jwt: string): Json =>
   JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));

@@ -1,4 +1,4 @@
-import { DecodeError } from '@/lib/json';
+import { DecodeError, parseJson } from '@/lib/json';
 
 import {
   ProfileBioGet$Response,
@@ -49,6 +49,16 @@ describe('contact details answer', () => {
     const json = contactDetails();
     change(json);
     expect(() => ProfileContactDetailsGet$Response.fromJson(json)).toThrow(DecodeError);
+  });
+
+  it('refuses counters written as 3.0: they must be integers', () => {
+    const text = JSON.stringify(contactDetails()).replace(
+      '"totalMobileVerificationRequestsCurrentNumber":1',
+      '"totalMobileVerificationRequestsCurrentNumber":3.0',
+    );
+    expect(() => ProfileContactDetailsGet$Response.fromJson(parseJson(text))).toThrow(DecodeError);
+    const integral = ProfileContactDetailsGet$Response.fromJson(parseJson(text.replace('3.0', '3')));
+    expect(integral.mobile.totalMobileVerificationRequestsCurrentNumber).toBe(3);
   });
 });
 

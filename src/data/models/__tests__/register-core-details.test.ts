@@ -5,7 +5,7 @@ import {
   RegisterCoreDetailsGet$Response$Extreme$CurrentValue$AdditionalSkillVideoType,
   RegisterCoreDetailsGet$Response$Extreme$CurrentValue$MainSkillVideoType,
 } from '@/data/models/enums';
-import { DecodeError } from '@/lib/json';
+import { DecodeError, parseJson } from '@/lib/json';
 
 import {
   RegisterCoreDetailsGet$Response,
@@ -18,10 +18,11 @@ import {
 
 type Json = Record<string, any>;
 
-const fixture = (): Json =>
-  JSON.parse(
-    fs.readFileSync(path.join(__dirname, '../../../../test-backend/fixtures/register-core-details.json'), 'utf8'),
-  );
+const fixtureText = fs.readFileSync(
+  path.join(__dirname, '../../../../test-backend/fixtures/register-core-details.json'),
+  'utf8',
+);
+const fixture = (): Json => parseJson(fixtureText) as Json;
 
 /** The fixture after one change; the change may mutate the JSON in place. */
 function changed(change: (json: Json) => void): Json {
@@ -105,6 +106,15 @@ describe('core details answer', () => {
     ['a skill lacks its video', (j: Json) => delete j.extreme.currentValue.mainSkill.videoValue],
   ])('fails as a whole when %s', (_, change) => {
     expect(() => decode(change)).toThrow(DecodeError);
+  });
+
+  it('fails when a mobile counter is written with a fraction', () => {
+    const text = fixtureText.replace(
+      '"totalMobileVerificationRequestsCustomer": 2',
+      '"totalMobileVerificationRequestsCustomer": 2.0',
+    );
+    expect(text).not.toBe(fixtureText);
+    expect(() => RegisterCoreDetailsGet$Response.fromJson(parseJson(text))).toThrow(DecodeError);
   });
 
   it.each([
