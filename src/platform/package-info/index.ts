@@ -1,0 +1,3 @@
+export type { PackageInfo } from './port';
+export { readPackageInfo } from './packageInfo';
+export { fakePackageInfo } from './fake';

@@ -1,0 +1,12 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecureKeyValueStore, SecureStoreOptions } from './port';
+
+/** The device keystore (Keychain, Android Keystore) with its default options. */
+export function createSecureStore(_options: SecureStoreOptions): SecureKeyValueStore {
+  return {
+    getItem: (key) => SecureStore.getItemAsync(key),
+    setItem: (key, value) => SecureStore.setItemAsync(key, value),
+    deleteItem: (key) => SecureStore.deleteItemAsync(key),
+  };
+}
