@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { AppInteractionBlockerCubit } from '../AppInteractionBlockerCubit';
 import { AppInteractionBlockerWidget, useAppInteractionBlocker } from '../AppInteractionBlocker';
@@ -70,6 +71,23 @@ describe('AppInteractionBlockerWidget', () => {
     const onTap = jest.fn();
     const { rerender } = render(<Page a b={false} onTap={onTap} />);
     rerender(<Page a b={false} showA={false} onTap={onTap} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('survives strict mode remounts: blocking and releasing still work', () => {
+    const onTap = jest.fn();
+    const { rerender } = render(
+      <StrictMode>
+        <Page a b={false} onTap={onTap} />
+      </StrictMode>,
+    );
+    expect(opacity()).toBe(0.8);
+    rerender(
+      <StrictMode>
+        <Page a={false} b={false} onTap={onTap} />
+      </StrictMode>,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
