@@ -1,0 +1,44 @@
+import type { HttpSession } from './session';
+import { withHeader, type HttpClient, type HttpRequest, type HttpResponse } from './types';
+
+/** The package facts the User-Agent is made of. */
+export interface UserAgentSource {
+  readonly packageName: string;
+  readonly version: string;
+  readonly buildNumber: string;
+  readonly system: string;
+}
+
+/** name/version (build; system), nothing more. */
+export function createUserAgentHeader(info: UserAgentSource): string {
+  return `${info.packageName}/${info.version} (${info.buildNumber}; ${info.system})`;
+}
+
+/** Stamps every request with the app's headers and, while signed in, the bearer token. */
+export class _ClientWithAppHeaders implements HttpClient {
+  private readonly _userAgent: string;
+
+  constructor(
+    private readonly inner: HttpClient,
+    info: UserAgentSource,
+    private readonly session: Pick<HttpSession, 'currentToken'>,
+  ) {
+    this._userAgent = createUserAgentHeader(info);
+  }
+
+  send(request: HttpRequest): Promise<HttpResponse> {
+    let headers = withHeader(request.headers, 'User-Agent', this._userAgent);
+    headers = withHeader(headers, 'Accept-Language', 'en');
+    headers = withHeader(headers, 'Connection', 'close');
+    // Read per request: a sign-in, sign-out or profile switch applies from the next request on.
+    const token = this.session.currentToken;
+    headers = withoutHeader(headers, 'Authorization');
+    if (token !== undefined) headers = withHeader(headers, 'Authorization', `Bearer ${token}`);
+    return this.inner.send({ ...request, headers });
+  }
+}
+
+function withoutHeader(headers: Readonly<Record<string, string>>, name: string): Record<string, string> {
+  const lower = name.toLowerCase();
+  return Object.fromEntries(Object.entries(headers).filter(([k]) => k.toLowerCase() !== lower));
+}

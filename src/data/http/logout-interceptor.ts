@@ -1,0 +1,51 @@
+import { ErrorCodes } from '@/data/api/api-result';
+import { ErrorMessage$Item } from '@/data/models/app-details';
+import { ErrorsGeneral } from '@/data/models/enums';
+import { DecodeError, parseJson } from '@/lib/json';
+import { Logger } from '@/lib/logging';
+
+import type { HttpSession } from './session';
+import type { ResponseInterceptor, RestResponse } from './types';
+
+const TOKEN_ERRORS = [
+  ErrorsGeneral.sysauthtokenexpired,
+  ErrorsGeneral.sysauthtokenmissing,
+  ErrorsGeneral.sysauthinvalidtokensignature,
+];
+
+/** Ends the session when the backend reports an expired, missing or badly signed token. */
+export class _LogoutOnAuthenticationIssues {
+  constructor(
+    private readonly session: HttpSession,
+    private readonly log: Logger = Logger.get('LogoutOnAunthenticationIssuesInterceptor'),
+  ) {}
+
+  readonly onResponse: ResponseInterceptor = (response) => {
+    if (response.status !== 400 && response.status !== 422) return response;
+    let codes: ErrorCodes;
+    try {
+      codes = errorCodesOf(response);
+    } catch (error) {
+      this.log.warning('Could not resolve response error.', error, error instanceof Error ? error.stack : undefined);
+      return response;
+    }
+    if (TOKEN_ERRORS.some((member) => codes.hasCode(member)) && this.mayEndSession()) {
+      // Not awaited: the caller gets its failure now; the sign-out handles its own errors.
+      void this.session.signOut();
+    }
+    return response;
+  };
+
+  // Only a live session is ended, once: the sign-out's own push-status call may meet the same
+  // token error, and answering that with another sign-out would never stop.
+  private mayEndSession(): boolean {
+    return this.session.currentToken !== undefined && !this.session.isSigningOut;
+  }
+}
+
+function errorCodesOf(response: RestResponse<unknown>): ErrorCodes {
+  if (response.error === undefined) throw new DecodeError('the error response has no body text');
+  const parsed = parseJson(response.error);
+  if (!Array.isArray(parsed)) throw new DecodeError('expected an array of errors');
+  return new ErrorCodes(parsed.map((item) => ErrorMessage$Item.fromJson(item)));
+}

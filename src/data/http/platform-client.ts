@@ -1,0 +1,12 @@
+import { fetch } from 'expo/fetch';
+
+import { createFetchHttpClient, type FetchFunction } from './fetch-client';
+import type { HttpClient } from './types';
+
+/**
+ * Expo's fetch sends byte bodies as they are. The "Connection: close" request header is passed on:
+ * Android's HTTP stack honours it; on iOS the system decides about connection reuse.
+ */
+export function createPlatformHttpClient(): HttpClient {
+  return createFetchHttpClient(fetch as unknown as FetchFunction);
+}

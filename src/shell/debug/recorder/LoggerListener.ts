@@ -1,0 +1,43 @@
+import { ValueStream } from '@/lib/cubit';
+import { describeError, Logger, type LogRecord } from '@/lib/logging';
+
+import { maskSecrets } from '../masking';
+
+export const MAX_LOG_RECORDS = 500;
+
+/** Captures the root logger's records for the debug tools, masked as they arrive. */
+export class LoggerListener {
+  readonly logsStream = new ValueStream<readonly LogRecord[]>([]);
+  private readonly stop: () => void;
+
+  constructor(
+    logger: Logger = Logger.root,
+    private readonly maxRecords: number = MAX_LOG_RECORDS,
+  ) {
+    this.stop = logger.listen((record) => this.append(masked(record)));
+  }
+
+  get logs(): readonly LogRecord[] {
+    return this.logsStream.value ?? [];
+  }
+
+  dispose(): void {
+    this.stop();
+  }
+
+  private append(record: LogRecord): void {
+    const kept = [...this.logs, record];
+    this.logsStream.add(kept.length > this.maxRecords ? kept.slice(kept.length - this.maxRecords) : kept);
+  }
+}
+
+// The error object itself is not kept: only its masked description, which is all the tools show.
+function masked(record: LogRecord): LogRecord {
+  const error = describeError(record.error);
+  return {
+    ...record,
+    message: maskSecrets(record.message),
+    ...(error !== undefined && { error: maskSecrets(error) }),
+    ...(record.stackTrace !== undefined && { stackTrace: maskSecrets(record.stackTrace) }),
+  };
+}
