@@ -1,0 +1,31 @@
+import type { DependencyList } from 'react';
+import type { ApiResult } from '@/data/api/api-result';
+import { useBloc } from '@/lib/hooks';
+import { SimpleArgsRequestCubit, SimpleRequestCubit } from './SimpleRequestCubit';
+
+export interface UseRequestCubitOptions {
+  /** Runs the request right after the holder is made; default true. */
+  callOnCreate?: boolean;
+  /** A change makes a new holder (and closes the old one). */
+  keys?: DependencyList;
+  loggerTag?: string;
+}
+
+/** A `SimpleRequestCubit` owned by the calling component: made once per `keys`, closed with it. */
+export function useRequestCubit<TData>(
+  request: () => Promise<ApiResult<TData>>,
+  { callOnCreate = true, keys = [], loggerTag = 'SimpleRequestCubit' }: UseRequestCubitOptions = {},
+): SimpleRequestCubit<TData> {
+  return useBloc(() => {
+    const cubit = new SimpleRequestCubit(request, loggerTag);
+    if (callOnCreate) void cubit.run();
+    return cubit;
+  }, keys);
+}
+
+/** A `SimpleArgsRequestCubit` owned by the calling component; it runs only when `run(args)` is called. */
+export function useArgsRequestCubit<TArgs, TData>(
+  request: (args: TArgs) => Promise<ApiResult<TData>>,
+): SimpleArgsRequestCubit<TArgs, TData> {
+  return useBloc(() => new SimpleArgsRequestCubit(request, 'SimpleArgsRequestCubit'));
+}

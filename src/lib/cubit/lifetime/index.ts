@@ -1,0 +1,1 @@
+export { LifeTimeListeners, listenEventBus, listenRequestCubitSuccess } from './LifeTimeListeners';

@@ -1,0 +1,5 @@
+export { useBloc } from './useBloc';
+export { useBlocState } from './useBlocState';
+export { useBlocListener } from './useBlocListener';
+export { usePostFrameEffect } from './usePostFrameEffect';
+export type { StateHolder, ClosableHolder } from './types';
