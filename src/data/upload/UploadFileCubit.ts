@@ -1,0 +1,132 @@
+import type { Api } from '@/data/api/api';
+import { apiResult, type ApiFailure, type ApiResult } from '@/data/api/api-result';
+import { ErrorsPostUploadMedia } from '@/data/models/enums';
+import type { UploadMediaPost$Response } from '@/data/models/portfolio';
+import type { PortfolioLimits } from '@/data/models/portfolio-media';
+import { Cubit } from '@/lib/cubit';
+import { Logger } from '@/lib/logging';
+import type { RandomAccessFile, RandomAccessFileReader } from '@/platform/file-reader';
+
+import { AttachmentErrors, type AttachmentType } from './attachment';
+import {
+  TOTAL_CHUNKS,
+  UploadFileFailureState,
+  UploadFileIdleState,
+  UploadFileInProgressState,
+  UploadFileSuccessState,
+  type UploadFileState,
+} from './upload-file-state';
+
+const MEGABYTE = 1_048_576;
+
+export interface UploadFileRequest {
+  /** The local file's path or URI. */
+  readonly path: string;
+  /** Sent in the extension part of the file's kind; empty sends none. */
+  readonly extension: string;
+  readonly fileName?: string | null;
+  readonly type: AttachmentType;
+}
+
+export interface UploadFileOptions {
+  /** When given, a file that needs chunks above the server's largest chunk is refused up front. */
+  readonly portfolioLimits?: Pick<PortfolioLimits, 'maxChunkFileSize'>;
+}
+
+type UploadApi = Pick<Api, 'uploadMediaPost'>;
+
+/**
+ * Sends one local file to the upload endpoint in ten chunks, each naming the file id the previous
+ * answer gave, and ends with the last id or an attachment error. One upload at a time.
+ */
+export class UploadFileCubit extends Cubit<UploadFileState> {
+  private readonly logger = Logger.get('UploadFileCubit');
+
+  constructor(
+    private readonly api: UploadApi,
+    private readonly files: RandomAccessFileReader,
+    private readonly options: UploadFileOptions = {},
+  ) {
+    super(new UploadFileIdleState());
+  }
+
+  /** Resolves when the upload has ended; the outcome is the state. Never throws. */
+  async upload(request: UploadFileRequest): Promise<void> {
+    if (this.state instanceof UploadFileInProgressState) return;
+    const { type } = request;
+    const extension = request.extension === '' ? null : request.extension;
+    this.emit(new UploadFileInProgressState(0, type));
+    let file: RandomAccessFile | null = null;
+    try {
+      file = await this.files.open(request.path);
+      // The size is the opened file's own: a size from elsewhere may be stale or wrong, and
+      // chunks cut from it would drop or repeat bytes.
+      const refusal = this.refusalOf(file.size);
+      if (refusal) {
+        this.emit(new UploadFileFailureState(refusal));
+        return;
+      }
+      const chunkSize = Math.ceil(file.size / TOTAL_CHUNKS);
+      let fileId: string | null = null;
+      for (let i = 0; i < TOTAL_CHUNKS && this.isUploading(); i++) {
+        await file.setPosition(chunkSize * i);
+        const bytes = await file.read(chunkSize);
+        const result: ApiResult<UploadMediaPost$Response> = await apiResult(
+          this.api.uploadMediaPost({
+            fileName: request.fileName,
+            fileType: type,
+            imagefileExtensions: type === 'image' ? extension : null,
+            videoFileExtensions: type === 'video' ? extension : null,
+            audioFileExtensions: type === 'audio' ? extension : null,
+            chunkIndex: i + 1,
+            totalChunks: TOTAL_CHUNKS,
+            fileId,
+            file: bytes,
+          }),
+        );
+        if (!result.ok) {
+          this.emit(new UploadFileFailureState(attachmentErrorOf(result)));
+          return;
+        }
+        fileId = result.data.fileId;
+        this.emit(new UploadFileInProgressState(i + 1, type));
+      }
+      if (fileId !== null) this.emit(new UploadFileSuccessState(fileId));
+    } catch (error) {
+      // Left in progress, the holder would refuse every later upload.
+      this.logger.severe('Upload failed', error, error instanceof Error ? error.stack : undefined);
+      this.emit(new UploadFileFailureState(AttachmentErrors.unknown));
+    } finally {
+      await this.closeQuietly(file);
+    }
+  }
+
+  private isUploading(): boolean {
+    return !this.isClosed && this.state instanceof UploadFileInProgressState;
+  }
+
+  private refusalOf(size: number): AttachmentErrors | null {
+    if (!Number.isSafeInteger(size) || size <= 0) return AttachmentErrors.invalidAttachmentFormat;
+    const maxChunk = this.options.portfolioLimits?.maxChunkFileSize;
+    if (maxChunk !== undefined && Math.ceil(size / TOTAL_CHUNKS) > maxChunk * MEGABYTE) {
+      return AttachmentErrors.fileTooBig;
+    }
+    return null;
+  }
+
+  private async closeQuietly(file: RandomAccessFile | null): Promise<void> {
+    try {
+      await file?.close();
+    } catch (error) {
+      this.logger.warning('Could not close the uploaded file', error);
+    }
+  }
+}
+
+/** The server's extension codes mean a format it will not take; anything else is unknown. */
+export function attachmentErrorOf(failure: ApiFailure<unknown>): AttachmentErrors {
+  const format =
+    failure.hasCode(ErrorsPostUploadMedia.uploadmediafileextension) ||
+    failure.hasCode(ErrorsPostUploadMedia.uploadmediafileexstensionmissing);
+  return format ? AttachmentErrors.invalidAttachmentFormat : AttachmentErrors.unknown;
+}

@@ -1,0 +1,34 @@
+import { File } from 'expo-file-system';
+
+import { readableLength, type RandomAccessFile, type RandomAccessFileReader } from './port';
+
+export const platformFileReader: RandomAccessFileReader = {
+  async open(path: string): Promise<RandomAccessFile> {
+    const file = new File(path);
+    const handle = file.open();
+    // Some content providers do not report a size through the handle.
+    const size = handle.size ?? file.size;
+    let position = 0;
+    let closed = false;
+    return {
+      size,
+      async setPosition(next: number) {
+        position = next;
+      },
+      async read(length: number) {
+        if (closed) throw new Error('The file is closed');
+        const count = readableLength(size, position, length);
+        if (count === 0) return new Uint8Array(0);
+        handle.offset = position;
+        const bytes = handle.readBytes(count);
+        position += bytes.length;
+        return bytes;
+      },
+      async close() {
+        if (closed) return;
+        closed = true;
+        handle.close();
+      },
+    };
+  },
+};

@@ -1,0 +1,3 @@
+export { readableLength, type RandomAccessFile, type RandomAccessFileReader } from './port';
+export { platformFileReader } from './fileReader';
+export { InMemoryFileReader } from './fake';
