@@ -1,0 +1,284 @@
+import { useEffect, useReducer, useRef, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  Easing,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type ReturnKeyTypeOptions,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
+import { useL10n } from '@/l10n';
+import { useAppColorTheme } from '../../theme/AppColorTheme';
+import type { AppColor } from '../../tokens/AppColor';
+import { AppTextStyle } from '../../tokens/AppTextStyle';
+import { AppText } from '../text/AppText';
+import { AppTextFieldColors } from './AppTextFieldColors';
+import { useFocusNode, useHasFocus, type FocusNode } from './FocusNode';
+import { applyFormatters, emojiFilter, lengthLimitingFormatter, type TextInputFormatter } from './inputFormatters';
+import { SuffixButton } from './SuffixButton';
+import { emptyTextEditingValue, useTextEditingValue, type TextEditingController, type TextEditingValue } from './TextEditingController';
+
+export type AppTextFieldProps = {
+  controller: TextEditingController;
+  focusNode?: FocusNode;
+  label?: string;
+  placeholder?: string;
+  hintText?: string;
+  onChanged?: (text: string) => void;
+  /** A `SuffixButton`. */
+  suffix?: ReactNode;
+  onClear?: () => void;
+  onSubmitted?: () => void;
+  autocorrect?: boolean;
+  /** When given, a clear button replaces the suffix while the field holds text. */
+  clearIcon?: ReactNode;
+  keyboardType?: KeyboardTypeOptions;
+  inputFormatters?: readonly TextInputFormatter[];
+  textInputAction?: ReturnKeyTypeOptions;
+  minLines?: number;
+  maxLines?: number;
+  maxLength?: number;
+  textFieldColors?: AppTextFieldColors;
+  prefixIcon?: ReactNode;
+  enabled?: boolean;
+  /** For a field inside a tappable area, which paints the background. */
+  transparentBackground?: boolean;
+  errorText?: string;
+  /** Error colours without an error line of the field's own. */
+  forceError?: boolean;
+  obscureText?: boolean;
+  /** Capitalise sentences. */
+  capitalization?: boolean;
+  /** Attached to the whole field, for scrolling it into view. */
+  fieldRef?: Ref<View>;
+  testID?: string;
+};
+
+const LINE_HEIGHT = AppTextStyle.bodyDefault.style.lineHeight ?? 24;
+const VERTICAL_PADDING = 12;
+const LABEL_SPACE = 18;
+const LABEL_MS = 200;
+const labelEasing = Easing.bezier(0.4, 0.0, 0.2, 1.0);
+// The floated label sits in the space above the field at 0.9 of the input text size.
+const FLOATED_SCALE = 0.9;
+const FLOATED_SHIFT = -(VERTICAL_PADDING + LABEL_SPACE + 3);
+
+/** Whether the field shows its error colours: forced, or a non-empty error text. */
+export function isErrorState(errorText: string | undefined, forceError: boolean): boolean {
+  return forceError || (errorText !== undefined && errorText !== '');
+}
+
+/** Where the caret lands after an edit that React Native reports as text only. */
+function caretAfter(previous: TextEditingValue, text: string): TextEditingValue {
+  const caret = Math.max(0, Math.min(text.length, previous.selection.end + text.length - previous.text.length));
+  return { text, selection: { start: caret, end: caret } };
+}
+
+/** The one text input of the design system. */
+export function AppTextField(props: AppTextFieldProps) {
+  const {
+    controller,
+    label,
+    placeholder,
+    hintText,
+    onChanged,
+    suffix,
+    onClear,
+    onSubmitted,
+    autocorrect = true,
+    clearIcon,
+    keyboardType,
+    inputFormatters,
+    textInputAction,
+    minLines,
+    maxLines,
+    maxLength,
+    textFieldColors = AppTextFieldColors.primary,
+    prefixIcon,
+    enabled = true,
+    transparentBackground = false,
+    errorText,
+    forceError = false,
+    obscureText = false,
+    capitalization = false,
+    fieldRef,
+    testID,
+  } = props;
+  const colors = useAppColorTheme();
+  const l10n = useL10n();
+  const roles = textFieldColors.roles(colors);
+  const inError = isErrorState(errorText, forceError);
+  const focusNode = useFocusNode(props.focusNode);
+  const hasFocus = useHasFocus(focusNode);
+  const value = useTextEditingValue(controller);
+  // A rejected edit leaves the controller as it was; re-rendering puts the old text back into the input.
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const inputRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    focusNode.attach(inputRef.current);
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+
+  const multiline = maxLines !== 1;
+  const formatters: TextInputFormatter[] = [...(inputFormatters ?? []), emojiFilter];
+  if (maxLength !== undefined) formatters.push(lengthLimitingFormatter(maxLength));
+
+  const onChangeText = (typed: string) => {
+    const previous = controller.value;
+    const accepted = applyFormatters(formatters, previous, caretAfter(previous, typed));
+    if (accepted.text !== typed) refresh();
+    if (accepted.text === previous.text) return;
+    controller.value = accepted;
+    onChanged?.(accepted.text);
+  };
+
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = event.nativeEvent.selection;
+    const current = controller.value;
+    if (end <= current.text.length) controller.value = { text: current.text, selection: { start, end } };
+  };
+
+  const showClear = value.text !== '' && clearIcon !== undefined && enabled;
+  const trailing = showClear ? (
+    <SuffixButton
+      icon={clearIcon}
+      accessibilityLabel="Clear"
+      onPressed={() => {
+        controller.value = emptyTextEditingValue;
+        onClear?.();
+      }}
+    />
+  ) : enabled ? suffix : undefined;
+
+  const fill = enabled ? roles.background : colors.backgroundDisabledPrimary;
+  const background = transparentBackground ? fill.withOpacity(0) : fill;
+  const borderColor = inError ? roles.errorBorder : roles.border;
+  const floated = hasFocus || value.text !== '';
+  const lineCount = (n: number | undefined) => (n === undefined ? undefined : n * LINE_HEIGHT + 2 * VERTICAL_PADDING);
+
+  return (
+    <View ref={fieldRef} style={{ alignItems: 'stretch' }} testID={testID}>
+      {label !== undefined ? <View style={{ height: LABEL_SPACE }} /> : null}
+      <View style={{ borderRadius: 6, backgroundColor: background.css }}>
+        {/* Outer ring: only while focused, drawn outside the inner line. */}
+        <View
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            top: -1,
+            bottom: -1,
+            left: -1,
+            right: -1,
+            borderRadius: 8,
+            borderWidth: 1,
+            borderColor: hasFocus ? borderColor.css : colors.transparent.css,
+          }}
+        />
+        <View
+          testID={testID && `${testID}.border`}
+          style={{ flexDirection: 'row', alignItems: multiline ? 'flex-start' : 'center', borderRadius: 6, borderWidth: 1, borderColor: borderColor.css }}
+        >
+          <View style={{ width: 12 }} />
+          {prefixIcon !== undefined ? (
+            <View style={{ flexDirection: 'row', alignSelf: 'center' }}>
+              {prefixIcon}
+              <View style={{ width: 8 }} />
+            </View>
+          ) : null}
+          <View style={{ flex: 1 }}>
+            <TextInput
+              ref={inputRef}
+              value={value.text}
+              onChangeText={onChangeText}
+              onSelectionChange={onSelectionChange}
+              onFocus={() => focusNode.report(true)}
+              onBlur={() => focusNode.report(false)}
+              onSubmitEditing={onSubmitted && (() => onSubmitted())}
+              editable={enabled}
+              accessibilityLabel={label ?? placeholder}
+              accessibilityState={{ disabled: !enabled }}
+              aria-invalid={inError}
+              placeholder={label === undefined || floated ? placeholder : undefined}
+              placeholderTextColor={colors.foregroundDefaultSecondary.css}
+              secureTextEntry={obscureText}
+              autoCorrect={autocorrect}
+              autoCapitalize={capitalization ? 'sentences' : 'none'}
+              keyboardType={keyboardType ?? 'default'}
+              returnKeyType={textInputAction}
+              multiline={multiline}
+              maxLength={maxLength}
+              cursorColor={roles.cursor.css}
+              selectionColor={roles.cursor.css}
+              textAlignVertical="top"
+              style={[
+                AppTextStyle.bodyDefault.style,
+                {
+                  color: roles.enteredText.css,
+                  paddingTop: VERTICAL_PADDING,
+                  paddingBottom: VERTICAL_PADDING,
+                  paddingHorizontal: 0,
+                  minHeight: lineCount(minLines ?? 1),
+                  maxHeight: multiline ? lineCount(maxLines) : undefined,
+                  outlineWidth: 0,
+                },
+              ]}
+            />
+            {label !== undefined ? (
+              <FloatingLabel label={label} floated={floated} color={inError ? roles.errorText : roles.label} />
+            ) : null}
+          </View>
+          {trailing}
+        </View>
+      </View>
+      {hintText !== undefined ? (
+        <View style={{ paddingTop: 8 }}>
+          <AppText text={hintText} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+        </View>
+      ) : null}
+      {errorText !== undefined ? (
+        <View style={{ paddingTop: 4 }}>
+          <AppText text={errorText} style={AppTextStyle.captionDefault} color={roles.errorText} />
+        </View>
+      ) : null}
+      {maxLength !== undefined ? (
+        <View style={{ paddingTop: 8, alignItems: 'flex-end' }}>
+          <AppText
+            text={l10n.text_field_max_number_of_characters(value.text.length, maxLength)}
+            style={AppTextStyle.captionDefault}
+            color={roles.counterText}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function FloatingLabel({ label, floated, color }: { label: string; floated: boolean; color: AppColor }) {
+  const progress = useRef(new Animated.Value(floated ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(progress, { toValue: floated ? 1 : 0, duration: LABEL_MS, easing: labelEasing, useNativeDriver: false }).start();
+  }, [floated, progress]);
+  return (
+    <Animated.View
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={{
+        position: 'absolute',
+        top: VERTICAL_PADDING,
+        left: 0,
+        right: 0,
+        transformOrigin: 'left top',
+        transform: [
+          { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, FLOATED_SHIFT] }) },
+          { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, FLOATED_SCALE] }) },
+        ],
+      }}
+    >
+      <AppText text={label} style={AppTextStyle.bodyDefault} color={color} maxLines={1} />
+    </Animated.View>
+  );
+}
