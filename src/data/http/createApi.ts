@@ -1,0 +1,53 @@
+import { Api } from '@/data/api/api';
+import { registerResponseDecoders } from '@/data/api/response-decoders';
+import { Logger } from '@/lib/logging';
+import type { AppConfig } from '@/shell/config';
+// The recorder belongs to the debug tools but sits in the chain in every build.
+import { LoggingHttpClient } from '@/shell/debug/recorder';
+
+import { _ClientWithAppHeaders, type UserAgentSource } from './app-headers-client';
+import { _LogoutOnAuthenticationIssues } from './logout-interceptor';
+import type { HttpSession } from './session';
+import type { HttpClient } from './types';
+
+export interface CreatedApi {
+  readonly api: Api;
+  readonly loggingHttpClient: LoggingHttpClient;
+}
+
+export interface CreateApiOptions {
+  /** The client that reaches the network; the platform's unless a test passes its own. */
+  readonly platformClient?: HttpClient;
+  /** Multipart boundaries; random unless a test pins them. */
+  readonly boundary?: () => string;
+}
+
+/**
+ * The chain of one request, outermost first: the `Api` operation, app headers and token, the
+ * traffic recorder, the platform client. Answers pass the sign-out interceptor on the way back.
+ */
+export function createApi(
+  packageInfo: UserAgentSource,
+  authCubit: HttpSession,
+  config: Pick<AppConfig, 'apiUri' | 'environment'>,
+  options: CreateApiOptions = {},
+): CreatedApi {
+  const loggingHttpClient = new LoggingHttpClient({
+    inner: options.platformClient,
+    // Nobody can look at bodies in production, so none are held there.
+    keepBodies: config.environment.name !== 'prod',
+  });
+  registerResponseDecoders();
+  const client = new _ClientWithAppHeaders(loggingHttpClient, packageInfo, authCubit);
+  const interceptor = new _LogoutOnAuthenticationIssues(
+    authCubit,
+    Logger.get('LogoutOnAunthenticationIssuesInterceptor'),
+  );
+  const api = Api.create({
+    baseUrl: config.apiUri,
+    client,
+    interceptors: [interceptor.onResponse],
+    ...(options.boundary && { boundary: options.boundary }),
+  });
+  return { api, loggingHttpClient };
+}
