@@ -58,7 +58,7 @@ export function maskSecrets(text: string): string {
   let out = maskJsonMembers(text, sensitive);
   out = maskMultipartFields(out, sensitive);
   out = maskPairs(out, sensitive);
-  return out.replace(/\b(Bearer|Basic)\s+[^\s",;]+/gi, `$1 ${MASK}`);
+  return out.replace(/\b(bearer)\s+[A-Za-z0-9\-._~+/]+=*/gi, `$1 ${MASK}`);
 }
 
 const QUOTED_MASK = JSON.stringify(MASK);
