@@ -1,0 +1,1 @@
+export { AppPinField, type AppPinFieldProps } from './AppPinField';
