@@ -1,4 +1,6 @@
-import type { EnumMember } from '@/lib/json';
+import type { RestResponse } from '@/data/http/types';
+import { ErrorMessage$Item } from '@/data/models/app-details';
+import { DecodeError, parseJson, type EnumMember } from '@/lib/json';
 
 /** One business error of a 400/422 answer. */
 export interface ErrorItem {
@@ -55,3 +57,36 @@ export class ApiFailure<T> {
 }
 
 export type ApiResult<T> = ApiSuccess<T> | ApiFailure<T>;
+
+function stackOf(error: unknown): string {
+  // A decoder failure is thrown as plain text and has no stack of its own: take the catch site's.
+  return (error instanceof Error ? error.stack : undefined) ?? new Error().stack ?? '';
+}
+
+/** The server's error list of a 400/422 answer; any shape but an array of {code, message} throws. */
+function decodeErrorList(text: string | undefined): ErrorCodes {
+  if (text === undefined) throw new TypeError('The error response has no body text');
+  const parsed = parseJson(text);
+  if (!Array.isArray(parsed)) throw new DecodeError('expected an array of errors');
+  return new ErrorCodes(parsed.map((item) => ErrorMessage$Item.fromJson(item)));
+}
+
+/**
+ * Reduces a pending response to a result; never throws. 2xx → success with the converted body;
+ * 400/422 → the server's error codes; other statuses → the raw body text; any exception → failure
+ * with the exception and its stack.
+ */
+export async function apiResult<T>(pending: Promise<RestResponse<T>>): Promise<ApiResult<T>> {
+  try {
+    const response = await pending;
+    const { status } = response;
+    if (status >= 200 && status < 300) {
+      if (response.body === undefined) throw new TypeError('The response has no body');
+      return new ApiSuccess(response.body);
+    }
+    if (status === 400 || status === 422) return new ApiFailure<T>(decodeErrorList(response.error));
+    return new ApiFailure<T>(undefined, response.error ?? '');
+  } catch (error) {
+    return new ApiFailure<T>(undefined, error, stackOf(error));
+  }
+}

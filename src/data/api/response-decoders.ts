@@ -1,0 +1,31 @@
+import { LoginApplePost$Response } from '@/data/models/auth';
+import { ProfileNotificationPushStatusGet$Response } from '@/data/models/notifications';
+import { ProfileOptionsGet$Response } from '@/data/models/edit-field-option';
+
+import { isSharedModel } from './api';
+import { endpointTable } from './endpoints';
+import { registerDecoder } from './json-decoder';
+import type { AnyRecordClass } from './types';
+
+/** Answers registered up front although no table row returns them. */
+const answersOutsideTable: readonly AnyRecordClass[] = [
+  LoginApplePost$Response,
+  ProfileNotificationPushStatusGet$Response,
+  ProfileOptionsGet$Response,
+];
+
+/** Every `...$Response` type that the table answers with, then the three outside it. */
+export function responseDecoderTypes(): AnyRecordClass[] {
+  const types = new Set<AnyRecordClass>();
+  for (const endpoint of Object.values(endpointTable)) {
+    const { response } = endpoint;
+    if (response.kind === 'record' && !isSharedModel(response.record)) types.add(response.record);
+  }
+  for (const record of answersOutsideTable) types.add(record);
+  return [...types];
+}
+
+/** Called once by start-up; shared models are registered by their operations instead. */
+export function registerResponseDecoders(): void {
+  for (const record of responseDecoderTypes()) registerDecoder(record);
+}

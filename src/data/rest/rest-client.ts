@@ -1,0 +1,80 @@
+import type { HttpClient, HttpMethod, HttpRequest, HttpResponse, ResponseInterceptor, RestResponse } from '@/data/http/types';
+
+import { responseText } from './body-text';
+import { encodeMultipart, randomBoundary, type MultipartField } from './multipart';
+import { buildUrl, type QueryPair } from './query';
+
+export type RestBody =
+  | { readonly kind: 'none' }
+  /** A JSON value (already turned into plain objects, arrays and scalars). */
+  | { readonly kind: 'json'; readonly value: unknown }
+  | { readonly kind: 'multipart'; readonly fields: readonly MultipartField[] };
+
+export interface RestRequest {
+  readonly method: HttpMethod;
+  /** Relative path with every parameter already encoded. */
+  readonly path: string;
+  readonly query: readonly QueryPair[];
+  readonly body: RestBody;
+}
+
+/** Turns a 2xx answer into the operation's body type; the result type and, for a JSON array, its element type describe it. */
+export interface ResponseConverter<Type> {
+  convertResponse<T>(response: HttpResponse, resultType: Type, elementType: Type): RestResponse<T>;
+}
+
+export interface RestClientOptions<Type> {
+  readonly baseUrl: string;
+  readonly client: HttpClient;
+  readonly converter: ResponseConverter<Type>;
+  readonly interceptors?: readonly ResponseInterceptor[];
+  /** Multipart boundaries; random unless a test pins them. */
+  readonly boundary?: () => string;
+}
+
+export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+/**
+ * The REST runtime: builds the HTTP request, sends it through the client chain, converts 2xx bodies,
+ * keeps the raw text of every other status in the error slot, then runs the response interceptors.
+ * Knows nothing of headers or tokens beyond the body's content type.
+ */
+export class RestClient<Type> {
+  readonly baseUrl: string;
+  readonly client: HttpClient;
+  private readonly converter: ResponseConverter<Type>;
+  private readonly interceptors: readonly ResponseInterceptor[];
+  private readonly boundary: () => string;
+
+  constructor(options: RestClientOptions<Type>) {
+    this.baseUrl = options.baseUrl;
+    this.client = options.client;
+    this.converter = options.converter;
+    this.interceptors = options.interceptors ?? [];
+    this.boundary = options.boundary ?? (() => randomBoundary());
+  }
+
+  buildRequest(request: RestRequest): HttpRequest {
+    const url = buildUrl(this.baseUrl, request.path, request.query);
+    const { body } = request;
+    if (body.kind === 'json') {
+      const bytes = new TextEncoder().encode(JSON.stringify(body.value));
+      return { method: request.method, url, headers: { 'Content-Type': JSON_CONTENT_TYPE }, body: bytes };
+    }
+    if (body.kind === 'multipart') {
+      const encoded = encodeMultipart(body.fields, this.boundary());
+      return { method: request.method, url, headers: { 'Content-Type': encoded.contentType }, body: encoded.bytes };
+    }
+    return { method: request.method, url, headers: {} };
+  }
+
+  async send<T>(request: RestRequest, resultType: Type, elementType: Type): Promise<RestResponse<T>> {
+    const response = await this.client.send(this.buildRequest(request));
+    let rest: RestResponse<unknown> =
+      response.status >= 200 && response.status < 300
+        ? this.converter.convertResponse<T>(response, resultType, elementType)
+        : { base: response, status: response.status, body: undefined, error: responseText(response) };
+    for (const intercept of this.interceptors) rest = intercept(rest);
+    return rest as RestResponse<T>;
+  }
+}
