@@ -5,6 +5,7 @@ import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColor } from '../../tokens/AppColor';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppText } from '../text/AppText';
+import { FieldErrorText } from '../text-field/FieldErrorText';
 import { applyFormatters, digitsOnlyFormatter, lengthLimitingFormatter } from '../text-field/inputFormatters';
 import { textValueOf, useTextEditingValue, type TextEditingController } from '../text-field/TextEditingController';
 
@@ -79,11 +80,7 @@ export function AppPinField({ controller, onChanged, onCompleted, length, errorT
           style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, opacity: 0, color: 'transparent' }}
         />
       </View>
-      {errorText !== undefined ? (
-        <View style={{ paddingTop: 4 }}>
-          <AppText text={errorText} style={AppTextStyle.captionDefault} color={colors.foregroundDangerPrimary} />
-        </View>
-      ) : null}
+      {errorText !== undefined ? <FieldErrorText text={errorText} gap={4} /> : null}
     </View>
   );
 }

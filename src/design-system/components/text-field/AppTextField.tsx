@@ -15,6 +15,7 @@ import type { AppColor } from '../../tokens/AppColor';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppText } from '../text/AppText';
 import { AppTextFieldColors } from './AppTextFieldColors';
+import { FieldErrorText } from './FieldErrorText';
 import { useFocusNode, useHasFocus, type FocusNode } from './FocusNode';
 import { applyFormatters, emojiFilter, lengthLimitingFormatter, type TextInputFormatter } from './inputFormatters';
 import { SuffixButton } from './SuffixButton';
@@ -238,11 +239,7 @@ export function AppTextField(props: AppTextFieldProps) {
           <AppText text={hintText} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
         </View>
       ) : null}
-      {errorText !== undefined ? (
-        <View style={{ paddingTop: 4 }}>
-          <AppText text={errorText} style={AppTextStyle.captionDefault} color={roles.errorText} />
-        </View>
-      ) : null}
+      {errorText !== undefined ? <FieldErrorText text={errorText} gap={4} /> : null}
       {maxLength !== undefined ? (
         <View style={{ paddingTop: 8, alignItems: 'flex-end' }}>
           <AppText
