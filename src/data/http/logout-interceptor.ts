@@ -30,8 +30,8 @@ export class _LogoutOnAuthenticationIssues {
       return response;
     }
     if (TOKEN_ERRORS.some((member) => codes.hasCode(member)) && this.mayEndSession()) {
-      // Not awaited: the caller gets its failure now; the sign-out handles its own errors.
-      void this.session.signOut();
+      // Not awaited: the caller gets its failure now while the session ends.
+      this.session.signOut().catch((error: unknown) => this.log.warning('The sign-out after a token error failed.', error));
     }
     return response;
   };
