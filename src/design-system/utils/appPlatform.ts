@@ -1,0 +1,17 @@
+import { Platform } from 'react-native';
+import { isAndroid, isIos, type AppPlatformName } from './appPlatformName';
+
+export { isAndroid, isIos, type AppPlatformName } from './appPlatformName';
+
+/** The system the app runs on; the web build has its own file. */
+export const AppPlatform = {
+  get platform(): AppPlatformName {
+    return Platform.OS === 'ios' ? 'ios' : 'android';
+  },
+  get isAndroid(): boolean {
+    return isAndroid(this.platform);
+  },
+  get isIos(): boolean {
+    return isIos(this.platform);
+  },
+};
