@@ -2,7 +2,17 @@ import { headerValue, type HttpResponse } from '@/data/http/types';
 
 const JSON_TYPES = new Set(['application/json', 'application/vnd.api+json']);
 
+// The phone runtime's TextDecoder knows UTF-8 only; Latin-1 maps each byte to the same code point.
+const LATIN1 = new Set(['iso-8859-1', 'latin1', 'l1', 'iso_8859-1', 'us-ascii', 'ascii']);
+
+function decodeLatin1(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 8192) out += String.fromCharCode(...bytes.subarray(i, i + 8192));
+  return out;
+}
+
 function decode(bytes: Uint8Array, label: string): string {
+  if (LATIN1.has(label.toLowerCase())) return decodeLatin1(bytes);
   try {
     return new TextDecoder(label).decode(bytes);
   } catch {
