@@ -12,14 +12,16 @@ function sameKeys(a: DependencyList, b: DependencyList): boolean {
 
 /**
  * Owns a holder for the component's life: made on the first render and again whenever `keys`
- * change; the old one is closed after the commit that replaces it, the last one on unmount.
+ * change; the replaced one is closed after the commit that replaces it, the last one on unmount.
  *
- * StrictMode (and hidden Activity trees) run the effect's cleanup on a holder that is then
- * reused. A closed holder is never handed out again: the effect notices it and the component
- * re-renders with a fresh one.
+ * StrictMode runs an effect's cleanup and then the effect again on the same holder, and the
+ * component's own effects still hold it. So the close waits one microtask and is called off when
+ * the effect comes back at once; a holder is closed only once nothing mounted can reach it. Should
+ * it be closed anyway (a tree hidden and shown again), the component re-renders with a fresh one.
  */
 export function useBloc<B extends ClosableHolder>(create: () => B, keys: DependencyList = []): B {
   const slot = useRef<Slot<B> | null>(null);
+  const closing = useRef(new Set<B>());
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
   let current = slot.current;
@@ -30,12 +32,17 @@ export function useBloc<B extends ClosableHolder>(create: () => B, keys: Depende
   const bloc = current.bloc;
 
   useEffect(() => {
+    const pending = closing.current;
+    pending.delete(bloc);
     if (bloc.isClosed) {
       rerender();
       return;
     }
     return () => {
-      void bloc.close();
+      pending.add(bloc);
+      void Promise.resolve().then(() => {
+        if (pending.delete(bloc)) void bloc.close();
+      });
     };
   }, [bloc]);
 

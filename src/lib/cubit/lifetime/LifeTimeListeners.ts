@@ -1,5 +1,11 @@
-import type { AppEventBus, Cubit, EventClass, StateListener, Unsubscribe } from '@/lib/cubit';
+import type { AppEventBus, Disposer, EventClass, StateListener, Unsubscribe } from '@/lib/cubit';
 import { RequestSuccessState, type RequestState } from '@/lib/cubit/request';
+
+/** The holder that owns the subscriptions: any `Cubit`, whatever its state type. */
+interface ListeningHolder {
+  readonly isClosed: boolean;
+  addDisposer(dispose: Disposer): void;
+}
 
 /** Anything whose states can be listened to, such as a request holder. */
 interface StateSource<S> {
@@ -11,7 +17,7 @@ interface StateSource<S> {
  * closes. Holders call it in their constructor.
  */
 export function listenEventBus<E extends object>(
-  holder: Cubit<unknown>,
+  holder: ListeningHolder,
   bus: AppEventBus,
   type: EventClass<E>,
   handler: (event: E) => void,
@@ -26,7 +32,7 @@ export function listenEventBus<E extends object>(
 
 /** Runs `handler` with the data of every success that `source` publishes, until `holder` closes. */
 export function listenRequestCubitSuccess<TOut>(
-  holder: Cubit<unknown>,
+  holder: ListeningHolder,
   source: StateSource<RequestState<TOut, unknown>>,
   handler: (data: TOut) => void,
 ): void {

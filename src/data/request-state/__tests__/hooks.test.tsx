@@ -1,0 +1,61 @@
+import { StrictMode } from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { ApiSuccess, type ApiResult } from '@/data/api/api-result';
+import { useArgsRequestCubit, useRequestCubit, type UseRequestCubitOptions } from '@/data/request-state';
+import { RequestSuccessState, type RequestState } from '@/lib/cubit/request';
+import { useBlocState } from '@/lib/hooks';
+
+const label = (state: RequestState<unknown, unknown>) =>
+  state instanceof RequestSuccessState ? `success ${String(state.data)}` : String(state);
+
+function Profile({ request, options }: { request: () => Promise<ApiResult<string>>; options?: UseRequestCubitOptions }) {
+  const cubit = useRequestCubit(request, options);
+  return <Text>{label(useBlocState(cubit))}</Text>;
+}
+
+const settle = () => act(async () => {});
+
+describe('useRequestCubit', () => {
+  it('runs once at creation, also under StrictMode', async () => {
+    const request = jest.fn(() => Promise.resolve(new ApiSuccess('Ada')));
+    render(
+      <StrictMode>
+        <Profile request={request} />
+      </StrictMode>,
+    );
+    expect(await screen.findByText('success Ada')).toBeTruthy();
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays initial when not called on create, and runs anew when a key changes', async () => {
+    const request = jest.fn(() => Promise.resolve(new ApiSuccess('Bo')));
+    const view = render(<Profile request={request} options={{ callOnCreate: false, keys: [1] }} />);
+    await settle();
+    expect(screen.getByText('RequestInitialState')).toBeTruthy();
+
+    view.rerender(<Profile request={request} options={{ keys: [2] }} />);
+    expect(await screen.findByText('success Bo')).toBeTruthy();
+    view.rerender(<Profile request={request} options={{ keys: [2] }} />);
+    await settle();
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useArgsRequestCubit', () => {
+  it('never runs on creation; run passes the arguments', async () => {
+    const request = jest.fn((id: number) => Promise.resolve(new ApiSuccess(`slot ${id}`)));
+    let run: (id: number) => Promise<void> = async () => {};
+    function Slot() {
+      const cubit = useArgsRequestCubit(request);
+      run = (id) => cubit.run(id);
+      return <Text>{label(useBlocState(cubit))}</Text>;
+    }
+    render(<Slot />);
+    await settle();
+    expect(request).not.toHaveBeenCalled();
+
+    await act(() => run(9));
+    expect(screen.getByText('success slot 9')).toBeTruthy();
+  });
+});
