@@ -3,3 +3,10 @@ export { useBlocState } from './useBlocState';
 export { useBlocListener } from './useBlocListener';
 export { usePostFrameEffect } from './usePostFrameEffect';
 export type { StateHolder, ClosableHolder } from './types';
+export { useGlobalKey } from './useGlobalKey';
+export {
+  useScrollToFieldKeyOnError,
+  ScrollIntoViewProvider,
+  defaultScrollIntoView,
+  type ScrollIntoView,
+} from './useScrollToFieldKeyOnError';
