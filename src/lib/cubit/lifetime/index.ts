@@ -1,1 +1,2 @@
 export { LifeTimeListeners, listenEventBus, listenRequestCubitSuccess } from './LifeTimeListeners';
+export { useEventBus } from './useEventBus';

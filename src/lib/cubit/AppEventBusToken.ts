@@ -1,0 +1,4 @@
+import { ServiceToken } from '../services';
+import type { AppEventBus } from './AppEventBus';
+
+export const AppEventBusToken = new ServiceToken<AppEventBus>('AppEventBus');
