@@ -44,7 +44,7 @@ function buildQuery(endpoint: Endpoint, args: Args): QueryPair[] {
     if (param.kind === 'enum') {
       // The unknown member has no wire value and is sent like an absent one.
       const wire = (value as EnumMember).value;
-      if (wire !== null) pairs.push([param.key, wire]);
+      if (typeof wire === 'string') pairs.push([param.key, wire]);
     } else {
       pairs.push([param.key, String(value)]);
     }

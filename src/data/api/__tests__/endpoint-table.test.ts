@@ -125,6 +125,31 @@ const cases: Case[] = [
   ['urlTalentIdGet', 'GET /url/talent/id?url=https%3A%2F%2Fvorna.test%2Ftalent%2F4', 'none', 'int', { url: 'https://vorna.test/talent/4' }],
 ];
 
+/** The operations whose callers react to codes of their own, besides the general ones. */
+const errorEnumerations: Partial<Record<OperationName, string>> = {
+  loginEmailPost: 'ErrorsPostLoginEmail',
+  registerCoreDetailsPhonePut: 'ErrorsPutRegisterCoreDetailsPhone',
+  registerCoreDetailsPhoneSmsverificationGet: 'ErrorsGetRegisterCoreDetailsPhoneSmsverification',
+  registerCoreDetailsPhoneSmsverificationPost: 'ErrorsPostRegisterCoreDetailsPhoneSmsverification',
+  registerCoreDetailsProfessionPut: 'ErrorsPutRegisterCoreDetailsProfession',
+  registerEmailPost: 'ErrorsPostRegisterEmail',
+  registerSubProfilePost: 'ErrorsPostRegisterSubProfile',
+  profileSocialmediaPut: 'ErrorsPutProfileSocialmedia',
+  profileWhatsappPut: 'ErrorsPutProfileWhatsapp',
+  profilePortfolioAudiosPost: 'ErrorsPostProfilePortfolioAudios',
+  profilePortfolioImagesImageIdDelete: 'ErrorsDeleteProfilePortfolioImages',
+  profilePortfolioVideosPost: 'ErrorsPostProfilePortfolioVideos',
+  uploadMediaPost: 'ErrorsPostUploadMedia',
+  jobApplicationPost: 'ErrorsPostJobApplication',
+  jobCastingApplicationPost: 'ErrorsPostJobCastingApplication',
+  jobsJobIdGet: 'ErrorsGetJobsJobId',
+  eventSlotApplicationPost: 'ErrorsPostEventSlotApplication',
+  paymentEventPost: 'ErrorsPostPaymentEvent',
+  paymentSubscriptionPost: 'ErrorsPostPaymentSubscription',
+  subscriptionPlansGet: 'ErrorsGetSubscriptionPlans',
+
+};
+
 const probe = (tag: string) => ({ toJson: () => ({ probe: tag }) });
 
 function argsFor(name: OperationName, query: Record<string, unknown> = {}): Record<string, unknown> {
@@ -163,6 +188,13 @@ describe('endpoint table', () => {
     expect(Object.keys(endpointTable).sort()).toEqual(cases.map(([name]) => name).sort());
     expect(cases).toHaveLength(98);
     for (const [name, row] of Object.entries(endpointTable)) expect(nameOf(row.verb, row.path)).toBe(name);
+  });
+
+  it('names the error enumeration of each operation that has one', () => {
+    const named = Object.entries(endpointTable)
+      .filter(([, row]) => row.errors !== null)
+      .map(([name, row]) => [name, row.errors?.$name]);
+    expect(Object.fromEntries(named)).toEqual(errorEnumerations);
   });
 
   // Rest parameters: a declared fifth parameter would make rows without query arguments look like callbacks.
