@@ -116,13 +116,13 @@ describe('operations table', () => {
   it('prefers a fixed segment over a parameter, whatever the declaration order', async () => {
     const handler = createHandler({
       operations: [
-        { method: 'GET', path: '/profile/:talentId', handler: (req) => ({ talent: req.params.talentId }) },
-        { method: 'GET', path: '/profile/status', handler: () => ({ statuses: true }) },
+        { method: 'GET', path: '/__probe/:talentId', handler: (req) => ({ talent: req.params.talentId }) },
+        { method: 'GET', path: '/__probe/status', handler: () => ({ statuses: true }) },
       ],
     });
-    expect(json(await handler.dispatch({ url: '/api/profile/status' }))).toEqual({ statuses: true });
-    expect(json(await handler.dispatch({ url: '/api/profile/42' }))).toEqual({ talent: '42' });
-    expect((await handler.dispatch({ url: '/api/profile/42', method: 'DELETE' })).status).toBe(404);
+    expect(json(await handler.dispatch({ url: '/api/__probe/status' }))).toEqual({ statuses: true });
+    expect(json(await handler.dispatch({ url: '/api/__probe/42' }))).toEqual({ talent: '42' });
+    expect((await handler.dispatch({ url: '/api/__probe/42', method: 'DELETE' })).status).toBe(404);
   });
 
   it('refuses an operation declared twice', () => {
