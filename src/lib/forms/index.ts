@@ -12,3 +12,4 @@ export {
 export { FormGroupCubit, FormGroupState, type AnyFieldCubit } from './FormGroupCubit';
 export { distinctWithFirst, listenAll, Signal, type Listen } from './signal';
 export { containsValue, valueEquals } from './value-equality';
+export { emailValidator, phoneNumberValidator } from './validators';
