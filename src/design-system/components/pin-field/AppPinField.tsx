@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { Animated, Easing, Platform, TextInput, View } from 'react-native';
+import { Platform, TextInput, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 import { smsCodeFrom, useSmsCodeCapture } from '@/platform/sms-code';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColor } from '../../tokens/AppColor';
@@ -86,13 +87,12 @@ export function AppPinField({ controller, onChanged, onCompleted, length, errorT
 }
 
 function PinCell({ digit, border, textColor }: { digit: string; border: AppColor; textColor: AppColor }) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const scale = useSharedValue(1);
   const filled = digit !== '';
   useEffect(() => {
-    if (!filled) return;
-    scale.setValue(0.6);
-    Animated.timing(scale, { toValue: 1, duration: APPEAR_MS, easing: Easing.in(Easing.ease), useNativeDriver: false }).start();
+    if (filled) scale.set(withSequence(withTiming(0.6, { duration: 0 }), withTiming(1, { duration: APPEAR_MS, easing: Easing.in(Easing.ease) })));
   }, [filled, scale]);
+  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
     <View style={{ flex: 1, paddingHorizontal: 4 }}>
       <View
@@ -105,7 +105,7 @@ function PinCell({ digit, border, textColor }: { digit: string; border: AppColor
           justifyContent: 'center',
         }}
       >
-        <Animated.View style={{ transform: [{ scale }] }}>
+        <Animated.View style={style}>
           <AppText text={digit} style={AppTextStyle.bodyDefault} color={textColor} />
         </Animated.View>
       </View>

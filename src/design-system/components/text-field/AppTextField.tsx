@@ -1,7 +1,5 @@
 import { useEffect, useReducer, useRef, type ReactNode, type Ref } from 'react';
 import {
-  Animated,
-  Easing,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -9,6 +7,7 @@ import {
   type ReturnKeyTypeOptions,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
+import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useL10n } from '@/l10n';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColor } from '../../tokens/AppColor';
@@ -254,26 +253,22 @@ export function AppTextField(props: AppTextFieldProps) {
 }
 
 function FloatingLabel({ label, floated, color }: { label: string; floated: boolean; color: AppColor }) {
-  const progress = useRef(new Animated.Value(floated ? 1 : 0)).current;
+  const progress = useSharedValue(floated ? 1 : 0);
   useEffect(() => {
-    Animated.timing(progress, { toValue: floated ? 1 : 0, duration: LABEL_MS, easing: labelEasing, useNativeDriver: false }).start();
+    progress.set(withTiming(floated ? 1 : 0, { duration: LABEL_MS, easing: labelEasing }));
   }, [floated, progress]);
+  const style = useAnimatedStyle(() => ({
+    transform: [
+      { translateY: interpolate(progress.value, [0, 1], [0, FLOATED_SHIFT]) },
+      { scale: interpolate(progress.value, [0, 1], [1, FLOATED_SCALE]) },
+    ],
+  }));
   return (
     <Animated.View
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={{
-        position: 'absolute',
-        top: VERTICAL_PADDING,
-        left: 0,
-        right: 0,
-        transformOrigin: 'left top',
-        transform: [
-          { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, FLOATED_SHIFT] }) },
-          { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, FLOATED_SCALE] }) },
-        ],
-      }}
+      style={[{ position: 'absolute', top: VERTICAL_PADDING, left: 0, right: 0, transformOrigin: 'left top' }, style]}
     >
       <AppText text={label} style={AppTextStyle.bodyDefault} color={color} maxLines={1} />
     </Animated.View>

@@ -65,7 +65,9 @@ describe('AppTextField editing', () => {
   it('drops emoji; an edit that was only an emoji keeps text and caret and reports nothing', () => {
     const onChanged = jest.fn();
     const { controller } = renderField({ onChanged }, 'Ana');
-    controller.value = { text: 'Ana', selection: { start: 1, end: 1 } };
+    act(() => {
+      controller.value = { text: 'Ana', selection: { start: 1, end: 1 } };
+    });
     fireEvent.changeText(input(), 'A😀na');
     expect(controller.value).toEqual({ text: 'Ana', selection: { start: 1, end: 1 } });
     expect(input().props.value).toBe('Ana');

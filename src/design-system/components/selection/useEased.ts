@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+import { Easing, useSharedValue, withTiming, type EasingFunction, type EasingFunctionFactory, type SharedValue } from 'react-native-reanimated';
+
+export const easeCurve = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+/** A shared value that eases to `target` over `duration` ms whenever the target changes. */
+export function useEased(
+  target: number,
+  duration: number,
+  easing: EasingFunction | EasingFunctionFactory = easeCurve,
+): SharedValue<number> {
+  const value = useSharedValue(target);
+  useEffect(() => {
+    value.set(withTiming(target, { duration, easing }));
+  }, [target, duration, easing, value]);
+  return value;
+}
