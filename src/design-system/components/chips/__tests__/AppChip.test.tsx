@@ -1,0 +1,67 @@
+import { Fragment } from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { DateTime } from '@/lib/json';
+import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
+import { AppColorThemes } from '../../../tokens/AppColors';
+import { AppTextStyle } from '../../../tokens/AppTextStyle';
+import { setFormattingLocale } from '../../../utils/locale';
+import { AppText } from '../../text/AppText';
+import { AppChip, AppChipGroup } from '../AppChip';
+
+const c = AppColorThemes.light;
+const nb = '\u00a0';
+const start = DateTime.local(2025, 3, 5);
+const end = DateTime.local(2025, 3, 9);
+
+/** The chip's texts in order and the icon it draws. */
+function shown(chip: React.ReactElement) {
+  render(
+    <DesignSystemTestProviders fakes={designSystemFakes()}>
+      <AppChipGroup chips={[<Fragment key="chip">{chip}</Fragment>]} />
+    </DesignSystemTestProviders>,
+  );
+  const host = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string');
+  const texts = host.filter((n) => (n.type as unknown) === 'Text').map((n) => [n.props.children].flat(9).filter((x) => typeof x === 'string').join(''));
+  const icons = host.filter((n) => typeof n.props.glyph === 'string').map((n) => n.props.glyph as string);
+  return { texts, icons };
+}
+
+beforeEach(() => setFormattingLocale('en-US'));
+afterEach(() => setFormattingLocale(null));
+
+describe('AppChip', () => {
+  it.each([
+    ['a plain chip', <AppChip key="p" value="Dubai Mall" icon="star" label="Venue" />, ['Venue', 'Dubai Mall'], ['star']],
+    ['a role', AppChip.role('Lead dancer'), ['Lead dancer'], ['user']],
+    ['a labelled role', AppChip.role('Lead dancer', { label: true }), ['Role:', 'Lead dancer'], ['user']],
+    ['a date', AppChip.date(start), ['3/5/2025'], ['calendar']],
+    ['a labelled date', AppChip.date(start, { label: true }), ['Date:', '3/5/2025'], ['calendar']],
+    ['a date range', AppChip.dateRange(start, end, { label: true }), ['Date:', '3/5/2025 – 3/9/2025'], ['calendar']],
+    ['a location', AppChip.location('Abu Dhabi', { label: true }), ['Location:', 'Abu Dhabi'], ['map-pin']],
+    ['a rate range', AppChip.rateDetails([2000, 1500], 'AED'), ['AED 1,500 - 2,000'], ['currency-usd']],
+    ['one rate', AppChip.rateDetails([1500], 'AED'), [`AED${nb}1,500`], ['currency-usd']],
+    ['no rate', AppChip.rateDetails([], 'AED'), ['To be confirmed'], ['currency-usd']],
+    ['neither value nor child', <AppChip key="e" icon="calendar" label="Date:" />, ['Date:'], ['calendar']],
+    ['no icon', <AppChip key="n" value="Only text" />, ['Only text'], []],
+  ])('%s', (_name, chip, texts, icons) => {
+    expect(shown(chip)).toEqual({ texts, icons });
+  });
+
+  it('shows a ready child when there is no value, and the value when both are given', () => {
+    const child = <AppText text="5 years" style={AppTextStyle.bodyStrong} />;
+    expect(shown(<AppChip child={child} />).texts).toEqual(['5 years']);
+    expect(shown(<AppChip child={child} value="Value wins" />).texts).toEqual(['Value wins']);
+  });
+
+  it('draws the frame, the muted label and the plain value', () => {
+    render(
+      <DesignSystemTestProviders fakes={designSystemFakes()}>
+        {AppChip.location('Dubai', { label: true, testID: 'chip' })}
+      </DesignSystemTestProviders>,
+    );
+    expect(screen.getByTestId('chip').props.style).toMatchObject({ borderWidth: 1.5, borderColor: c.foregroundDefaultTertiary.css, borderRadius: 4, paddingStart: 12, paddingVertical: 2 });
+    const colorOf = (text: string) => [screen.getByText(text).props.style].flat(3).reduce((acc, s) => ({ ...acc, ...s }), {}).color;
+    expect(colorOf('Location:')).toBe(c.foregroundDefaultSecondary.css);
+    expect(colorOf('Dubai')).toBe(c.foregroundDefaultPrimary.css);
+  });
+});

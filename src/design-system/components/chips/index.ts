@@ -1,0 +1,1 @@
+export { AppChip, AppChipGroup, chipLabels, chipText, type AppChipProps, type ChipString } from './AppChip';

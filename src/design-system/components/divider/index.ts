@@ -1,0 +1,1 @@
+export { AppSectionDivider } from './AppSectionDivider';

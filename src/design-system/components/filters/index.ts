@@ -1,0 +1,10 @@
+export {
+  AppCounter,
+  AppFiltersCounter,
+  AppFiltersListItem,
+  AppFiltersSelect,
+  AppFiltersSelectVariant,
+  appFiltersSelectVariants,
+  appFiltersSelectVariantToString,
+  filtersCounterAnalyticsId,
+} from './AppFilters';

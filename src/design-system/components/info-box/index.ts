@@ -1,0 +1,1 @@
+export { AppInfoBox, AppInfoBoxVariant, appInfoBoxVariants, appInfoBoxVariantToString } from './AppInfoBox';

@@ -1,0 +1,2 @@
+export { AnimatedProgressBar, progressCap, shownFraction, type AnimatedProgressBarProps } from './AnimatedProgressBar';
+export { AppProgressStepper, segmentFill } from './AppProgressStepper';

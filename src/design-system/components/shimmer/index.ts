@@ -1,0 +1,1 @@
+export { AppShimmer } from './AppShimmer';

@@ -1,0 +1,1 @@
+export { AppSpinner, spinnerPieces } from './AppSpinner';

@@ -1,0 +1,1 @@
+export { AppTabOffer, tabOfferColor, wholeDays } from './AppTabOffer';

@@ -1,0 +1,1 @@
+export { AppTooltip, type AppTooltipDirection } from './AppTooltip';
