@@ -44,9 +44,13 @@ export abstract class AppFormCubit<T, D = never, F extends FormGroupCubit = Form
     return new ActiveForm<D>(null, true);
   }
 
-  /** Ignored while a submit runs, so a double tap sends one request. */
-  readonly submit = async ({ keepData = false }: { keepData?: boolean } = {}): Promise<void> => {
+  /**
+   * Ignored while a submit runs, so a double tap sends one request. A function value, so views can
+   * pass it as a button's action; whatever that action passes in is not taken for options.
+   */
+  readonly submit = async (options?: { keepData?: boolean }): Promise<void> => {
     if (this.state instanceof LoadingForm) return;
+    const keepData = options?.keepData === true;
     try {
       this.emit(new LoadingForm<D>(keepData ? this.state.data : null));
       // The first submit switches live validation on: from then on every field shows its error as the user types.
