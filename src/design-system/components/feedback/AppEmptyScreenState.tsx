@@ -1,0 +1,29 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { useAppColorTheme } from '../../theme/AppColorTheme';
+import { AppTextStyle } from '../../tokens/AppTextStyle';
+import type { AppColor } from '../../tokens/AppColor';
+import { AppIcon, type AppIconName } from '../../icons/AppIcon';
+import { AppText } from '../text/AppText';
+
+export type AppEmptyScreenStateProps = {
+  /** An app icon, or a drawing given the size (32) and the tint. */
+  icon: AppIconName | ((size: number, color: AppColor) => ReactElement);
+  title: string;
+  message: string;
+};
+
+/** Stands where a list has nothing to show. */
+export function AppEmptyScreenState({ icon, title, message }: AppEmptyScreenStateProps) {
+  const colors = useAppColorTheme();
+  const color = colors.foregroundDefaultSecondary;
+  return (
+    <View style={{ paddingStart: 16, paddingEnd: 16, paddingTop: 40 }} testID="app-empty-screen-state">
+      <View style={{ justifyContent: 'center', alignItems: 'center', gap: 12 }}>
+        {typeof icon === 'string' ? <AppIcon name={icon} size={32} color={color} /> : icon(32, color)}
+        <AppText text={title} style={AppTextStyle.subtitle} color={color} textAlign="center" />
+        <AppText text={message} style={AppTextStyle.bodyDefault} color={color} textAlign="center" />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,40 @@
+import { createContext, useCallback, useContext, type ReactNode } from 'react';
+import type { AppNotificationType } from './AppNotificationType';
+import { AppScaffoldNotificationsState, type ShowNotificationOptions } from './AppScaffoldNotificationsState';
+import { FeedbackOverlay } from './FeedbackOverlay';
+import { HostStack, useOverlayHost } from './hostStack';
+import { NotificationBar } from './NotificationBar';
+
+const NotificationsContext = createContext<AppScaffoldNotificationsState | null>(null);
+const mountedNotifications = new HostStack<AppScaffoldNotificationsState>();
+
+/** Puts the in-app notification bar above `children` and offers it to everything below. */
+export function AppScaffoldNotifications({ children }: { children: ReactNode }) {
+  const [state, bar] = useOverlayHost(() => new AppScaffoldNotificationsState(), mountedNotifications);
+  return (
+    <NotificationsContext.Provider value={state}>
+      <FeedbackOverlay label="AppNotificationPortal" contentKey={bar?.message ?? null} content={bar ? <NotificationBar {...bar} /> : null}>
+        {children}
+      </FeedbackOverlay>
+    </NotificationsContext.Provider>
+  );
+}
+
+export type ShowNotification = (message: string, type: AppNotificationType, options?: ShowNotificationOptions) => void;
+
+/** The nearest notification overlay's `showNotification`; without one it does nothing. */
+export function useShowNotification(): ShowNotification {
+  const state = useContext(NotificationsContext);
+  return useCallback<ShowNotification>((message, type, options) => state?.showNotification(message, type, options), [state]);
+}
+
+/** The nearest notification overlay, or null. */
+export function useAppScaffoldNotifications(): AppScaffoldNotificationsState | null {
+  return useContext(NotificationsContext);
+}
+
+/** For code outside components: the most recently mounted overlay; with none, nothing happens. */
+export const appNotifications = {
+  showNotification: ((message, type, options) => mountedNotifications.current?.showNotification(message, type, options)) as ShowNotification,
+  hideCurrentNotification: (): Promise<void> => mountedNotifications.current?.hideCurrentNotification() ?? Promise.resolve(),
+};

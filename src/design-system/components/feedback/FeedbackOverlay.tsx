@@ -1,0 +1,62 @@
+import { useContext, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+export const feedbackFadeMs = 200;
+
+/**
+ * Draws `content` above `children`, anchored at their bottom centre inside the safe area. A
+ * content with a new key fades in while the old one fades out; the same key updates in place.
+ */
+export function FeedbackOverlay({
+  label,
+  contentKey,
+  content,
+  children,
+}: {
+  label: string;
+  contentKey: string | null;
+  content: ReactNode;
+  children: ReactNode;
+}) {
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View style={styles.fill}>
+      {children}
+      <View
+        pointerEvents="box-none"
+        testID={label}
+        style={[
+          StyleSheet.absoluteFill,
+          {
+            paddingTop: 12 + (insets?.top ?? 0),
+            paddingBottom: 12 + (insets?.bottom ?? 0),
+            paddingLeft: 16 + (insets?.left ?? 0),
+            paddingRight: 16 + (insets?.right ?? 0),
+          },
+        ]}
+      >
+        <View pointerEvents="box-none" style={styles.fill}>
+          {contentKey === null ? null : (
+            // Stacked at the bottom so the outgoing and incoming ones cross over each other.
+            <Animated.View
+              key={contentKey}
+              pointerEvents="box-none"
+              entering={FadeIn.duration(feedbackFadeMs)}
+              exiting={FadeOut.duration(feedbackFadeMs)}
+              style={styles.bottom}
+            >
+              {content}
+            </Animated.View>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+});

@@ -1,0 +1,35 @@
+import { View } from 'react-native';
+import { Keys } from '../../analytics/AnalyticsIds';
+import { AppIcon } from '../../icons/AppIcon';
+import { useAppColorTheme } from '../../theme/AppColorTheme';
+import { AppTextStyle } from '../../tokens/AppTextStyle';
+import { AppButtonIndicator } from '../buttons/AppButtonIndicator';
+import { AppText } from '../text/AppText';
+import type { ToastData } from './AppScaffoldToastsState';
+
+export function Toast({ text }: ToastData) {
+  const colors = useAppColorTheme();
+  const ink = colors.foregroundInversePrimary;
+  return (
+    <View
+      accessibilityLiveRegion="polite"
+      testID="app-toast"
+      style={{
+        alignSelf: 'stretch',
+        backgroundColor: colors.backgroundActivePrimary.css,
+        borderRadius: 8,
+        padding: 16,
+        flexDirection: 'row',
+        alignItems: 'flex-start',
+      }}
+    >
+      <AppIcon name="switch-profiles" size={24} color={ink} />
+      <View style={{ flex: 1, marginStart: 16 }}>
+        <AppText text={text} style={AppTextStyle.bodyDefault} color={ink} testID={Keys.bottomBarIcon(text)} />
+      </View>
+      <View style={{ marginStart: 8 }}>
+        <AppButtonIndicator loading color={ink} />
+      </View>
+    </View>
+  );
+}
