@@ -15,7 +15,10 @@ export type AppDropdownProps<V, E> = {
   field: SingleSelectFieldCubit<V, E>;
   titleBuilder: (option: V) => string;
   errorMessageBuilder: (error: E) => string;
-  label: string;
+  /** The face's floating label. */
+  label?: string;
+  /** Names the face when it has no label. */
+  accessibilityLabel?: string;
   enabled?: boolean;
   /** Attached to the column, for scrolling the field into view when its error shows. */
   fieldRef?: Ref<View>;
@@ -27,7 +30,16 @@ const MENU_MAX_HEIGHT = 225;
 type Anchor = { x: number; y: number; width: number };
 
 /** A single choice out of the field's options: a text-field face that opens a menu below it. */
-export function AppDropdown<V, E>({ field, titleBuilder, errorMessageBuilder, label, enabled = true, fieldRef, testID }: AppDropdownProps<V, E>) {
+export function AppDropdown<V, E>({
+  field,
+  titleBuilder,
+  errorMessageBuilder,
+  label,
+  accessibilityLabel,
+  enabled = true,
+  fieldRef,
+  testID,
+}: AppDropdownProps<V, E>) {
   const colors = useAppColorTheme();
   const { value, error } = useBlocState(field);
   const titleOf = (option: V | null) => (option === null ? '' : titleBuilder(option));
@@ -67,7 +79,7 @@ export function AppDropdown<V, E>({ field, titleBuilder, errorMessageBuilder, la
         onPress={open}
         disabled={!enabled}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? label}
         accessibilityValue={shown === '' ? undefined : { text: shown }}
         accessibilityState={{ disabled: !enabled, expanded: menuOpen }}
       >

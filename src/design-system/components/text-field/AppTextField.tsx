@@ -51,6 +51,8 @@ export type AppTextFieldProps = {
   obscureText?: boolean;
   /** Capitalise sentences. */
   capitalization?: boolean;
+  /** Names the input for assistive technology when there is no label (default: label, else placeholder). */
+  accessibilityLabel?: string;
   /** Attached to the whole field, for scrolling it into view. */
   fieldRef?: Ref<View>;
   testID?: string;
@@ -103,6 +105,7 @@ export function AppTextField(props: AppTextFieldProps) {
     forceError = false,
     obscureText = false,
     capitalization = false,
+    accessibilityLabel,
     fieldRef,
     testID,
   } = props;
@@ -198,7 +201,7 @@ export function AppTextField(props: AppTextFieldProps) {
               onBlur={() => focusNode.report(false)}
               onSubmitEditing={onSubmitted && (() => onSubmitted())}
               editable={enabled}
-              accessibilityLabel={label ?? placeholder}
+              accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
               accessibilityState={{ disabled: !enabled }}
               aria-invalid={inError}
               placeholder={label === undefined || floated ? placeholder : undefined}
