@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import { FlatList, View, type ListRenderItemInfo, type RefreshControlProps } from 'react-native';
+import { PaginatedStateType, type PaginatedState } from '@/lib/cubit/paginated';
+import { useBlocState, type StateHolder } from '@/lib/hooks';
+import { usePaginatedLayoutConfig } from './RequestLayoutConfig';
+
+/** What the list needs of a paginated holder; every `PaginatedCubit` fits. */
+export interface PaginatedHolder<TData, TItem> extends StateHolder<PaginatedState<TData, TItem>> {
+  run(): Promise<void>;
+  refresh(): Promise<void>;
+  fetchNextPage(pageNumber: number): Promise<void>;
+}
+
+export type PaginatedItemBuilder<TData, TItem> = (data: TData, index: number, items: readonly TItem[]) => ReactNode;
+
+export type PaginatedCubitLayoutProps<TData, TItem> = {
+  cubit: PaginatedHolder<TData, TItem>;
+  itemBuilder: PaginatedItemBuilder<TData, TItem>;
+  separatorBuilder?: (index: number) => ReactNode;
+  emptyBuilder: (state: PaginatedState<TData, TItem>) => ReactNode;
+  headerBuilder?: (state: PaginatedState<TData, TItem>) => ReactNode;
+  footerBuilder?: (state: PaginatedState<TData, TItem>) => ReactNode;
+  /** The scroll controller. */
+  listRef?: Ref<FlatList<TItem>>;
+  /** Rows are keyed by index unless the items have identities of their own. */
+  keyExtractor?: (item: TItem, index: number) => string;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  testID?: string;
+};
+
+/** The row whose building asks for the next page: three from the end, or the first of a short list. */
+export function nextPageTriggerIndex(itemCount: number): number {
+  return Math.max(itemCount - 3, 0);
+}
+
+function showsFirstPageLoader(state: PaginatedState<unknown, unknown>): boolean {
+  return state.type === PaginatedStateType.initial || state.type === PaginatedStateType.firstPageLoading;
+}
+
+function showsFirstPageError(state: PaginatedState<unknown, unknown>): boolean {
+  return (state.type === PaginatedStateType.firstPageError || state.type === PaginatedStateType.refresh) && state.error !== undefined;
+}
+
+/**
+ * A virtualised list over a paginated holder: the first-page loader or error, the rows with a
+ * next-page loader or retry at the end, or the empty state. The next page is asked for once per
+ * state while the trigger row is on the list's render window, so it follows the user's scrolling.
+ */
+export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutProps<TData, TItem>) {
+  const { cubit, itemBuilder, separatorBuilder, emptyBuilder, headerBuilder, footerBuilder, listRef, keyExtractor, refreshControl, testID } = props;
+  const state = useBlocState(cubit);
+  const config = usePaginatedLayoutConfig();
+  const showItems = !showsFirstPageLoader(state) && !showsFirstPageError(state);
+  const items = showItems ? state.items : noItems;
+  const triggerIndex = nextPageTriggerIndex(items.length);
+
+  // One request per state: re-rendering the trigger row (strict mode, a parent's render) must
+  // not ask again for the page that is already on its way.
+  const requestedFor = useRef<PaginatedState<TData, TItem> | null>(null);
+  const onTriggerBuilt = useCallback(() => {
+    const current = cubit.state;
+    if (requestedFor.current === current || !current.hasNextPage || current.type.shouldNotGetNextPage) return;
+    requestedFor.current = current;
+    void cubit.fetchNextPage(current.args.pageNumber + 1);
+  }, [cubit]);
+
+  const renderItem = ({ index }: ListRenderItemInfo<TItem>) => (
+    <PaginatedRow index={index} isTrigger={index === triggerIndex} state={state} onTriggerBuilt={onTriggerBuilt}>
+      {itemBuilder(state.data, index, state.items)}
+      {separatorBuilder && index < items.length - 1 ? separatorBuilder(index) : null}
+    </PaginatedRow>
+  );
+
+  let placeholder: ReactNode;
+  if (showsFirstPageLoader(state)) placeholder = config.firstPageLoading();
+  else if (showsFirstPageError(state)) placeholder = config.firstPageError(state.error, () => void cubit.run());
+  else placeholder = emptyBuilder(state);
+
+  let lastRow: ReactNode = null;
+  if (items.length > 0 && state.type === PaginatedStateType.nextPageLoading) lastRow = config.nextPageLoading();
+  if (items.length > 0 && state.type === PaginatedStateType.nextPageError) {
+    const failedPage = state.args.pageNumber;
+    lastRow = config.nextPageError(state.error, () => void cubit.fetchNextPage(failedPage));
+  }
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID={testID}
+      data={items}
+      extraData={state}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor ?? indexKey}
+      alwaysBounceVertical
+      overScrollMode="always"
+      contentContainerStyle={{ flexGrow: 1 }}
+      refreshControl={refreshControl}
+      ListHeaderComponent={headerBuilder ? <>{headerBuilder(state)}</> : null}
+      ListEmptyComponent={<View style={{ flexGrow: 1 }}>{placeholder}</View>}
+      ListFooterComponent={
+        lastRow === null && !footerBuilder ? null : (
+          <>
+            {lastRow}
+            {footerBuilder?.(state)}
+          </>
+        )
+      }
+    />
+  );
+}
+
+const noItems: readonly never[] = [];
+const indexKey = (_item: unknown, index: number) => String(index);
+
+function PaginatedRow({
+  isTrigger,
+  state,
+  onTriggerBuilt,
+  children,
+}: {
+  index: number;
+  isTrigger: boolean;
+  state: PaginatedState<unknown, unknown>;
+  onTriggerBuilt: () => void;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    if (isTrigger) onTriggerBuilt();
+  }, [isTrigger, state, onTriggerBuilt]);
+  return <View>{children}</View>;
+}
