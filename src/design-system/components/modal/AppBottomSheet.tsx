@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { useOptionalService } from '@/lib/services';
+import type { AnalyticsId } from '../../analytics/AnalyticsId';
+import { DSAnalyticsToken, type TapParameters } from '../../analytics/DSAnalytics';
+import { useAppColorTheme } from '../../theme/AppColorTheme';
+import { AppTextStyle } from '../../tokens/AppTextStyle';
+import { AppInteractionBlockerWidget } from '../blocker/AppInteractionBlocker';
+import { KeyboardDismisser } from '../layout/KeyboardDismisser';
+import { AppText } from '../text/AppText';
+import type { ModalOpener, ModalSurface } from './AppModalHost';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+/** The optional action of a sheet's title row; without a callback, an id and params it is a plain caption. */
+export type AppBottomSheetAction = {
+  label: string;
+  onTap?: () => void;
+  analyticsId?: AnalyticsId;
+  params?: TapParameters;
+};
+
+export type AppBottomSheetOptions<T> = {
+  builder: (sheet: ModalSurface<T>) => ReactNode;
+  title: string;
+  action?: AppBottomSheetAction;
+};
+
+export const AppBottomSheet = {
+  /** Resolves with the value the sheet was closed with; a tap on the scrim or a pull down gives nothing. */
+  show<T>(opener: ModalOpener, { builder, title, action }: AppBottomSheetOptions<T>): Promise<T | undefined> {
+    return opener.host.open<T>({
+      kind: 'sheet',
+      pageId: opener.pageId,
+      content: (surface) => (
+        <SheetContent title={title} action={action}>
+          {builder(surface as ModalSurface<T>)}
+        </SheetContent>
+      ),
+    });
+  },
+};
+
+function SheetContent({ title, action, children }: { title: string; action?: AppBottomSheetAction; children: ReactNode }) {
+  const colors = useAppColorTheme();
+  const keyboardHeight = useKeyboardHeight();
+  return (
+    <KeyboardDismisser>
+      <AppInteractionBlockerWidget dimWhenBlocked>
+        <View style={{ paddingBottom: keyboardHeight, flexShrink: 1 }}>
+          <View style={{ alignItems: 'stretch', flexShrink: 1 }}>
+            <View style={{ height: 12 }} />
+            <View style={{ alignSelf: 'center', width: 56, height: 4, borderRadius: 2, backgroundColor: colors.neutral300.css }} />
+            <View style={{ height: 8 }} />
+            <View style={{ flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 16 }}>
+              <View style={{ flex: 1 }}>
+                <AppText text={title} style={AppTextStyle.subtitle} color={colors.foregroundActivePrimary} accessibilityLabel={title} />
+              </View>
+              {action ? (
+                <View style={{ marginStart: 8 }}>
+                  <SheetAction action={action} />
+                </View>
+              ) : null}
+            </View>
+            <View style={{ height: 16 }} />
+            <View style={{ height: 1, backgroundColor: colors.tileStroke.css }} />
+            <View style={{ flexShrink: 1 }}>{children}</View>
+          </View>
+        </View>
+      </AppInteractionBlockerWidget>
+    </KeyboardDismisser>
+  );
+}
+
+function SheetAction({ action }: { action: AppBottomSheetAction }) {
+  const colors = useAppColorTheme();
+  const analytics = useOptionalService(DSAnalyticsToken);
+  const { label, onTap, analyticsId, params } = action;
+  if (!onTap || !analyticsId || !params) {
+    return <AppText text={label} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />;
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => {
+        analytics?.registerTap(analyticsId.toKey(), label, params);
+        onTap();
+      }}
+    >
+      <AppText text={label} style={AppTextStyle.button} color={colors.foregroundActivePrimary} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { AnalyticsId, PageId } from '../../../analytics';
+import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
+import { AppOverlayHosts } from '../AppOverlayHosts';
+import { AppAlertDialog } from '../AppAlertDialog';
+import { AppBottomDatePicker } from '../AppBottomDatePicker';
+import { AppBottomSheet, type AppBottomSheetAction } from '../AppBottomSheet';
+import { AppConfirmActionDialog, confirmActionFailureText } from '../AppConfirmActionDialog';
+import { useModalOpener, useModalSurface, type ModalOpener } from '../AppModalHost';
+import { AppOkDialog } from '../AppOkDialog';
+
+/** A page with one button that runs `open` with the page's opener and keeps what it resolved with. */
+function renderOpener(open: (opener: ModalOpener) => Promise<unknown>) {
+  const fakes = designSystemFakes();
+  const results: unknown[] = [];
+  function Page() {
+    const opener = useModalOpener();
+    return (
+      <Pressable accessibilityRole="button" onPress={() => void open(opener).then((r) => results.push(r ?? 'nothing'))}>
+        <Text>open</Text>
+      </Pressable>
+    );
+  }
+  render(
+    <DesignSystemTestProviders fakes={fakes} pageId={PageId.applicationDetails}>
+      <AppOverlayHosts>
+        <Page />
+      </AppOverlayHosts>
+    </DesignSystemTestProviders>,
+  );
+  fireEvent.press(screen.getByText('open'));
+  return { ...fakes, results };
+}
+
+function PickButton({ value }: { value: string }) {
+  const surface = useModalSurface<string>();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => surface.close(value)}>
+      <Text>{value}</Text>
+    </Pressable>
+  );
+}
+
+const settle = () => act(async () => {});
+
+describe('AppBottomSheet', () => {
+  it('resolves with the value it was closed with, or nothing on the scrim', async () => {
+    const sheet = renderOpener((opener) => AppBottomSheet.show<string>(opener, { title: 'Sort by', builder: () => <PickButton value="Newest" /> }));
+    expect(screen.getByText('Sort by')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Newest' }));
+    await settle();
+    expect(screen.queryByText('Sort by')).toBeNull();
+    fireEvent.press(screen.getByText('open'));
+    fireEvent.press(screen.getByTestId('modal-scrim'));
+    await settle();
+    expect(sheet.results).toEqual(['Newest', 'nothing']);
+  });
+
+  it('a tappable action reports the tap with its params before its callback; a partial one is a caption', () => {
+    const order: string[] = [];
+    const id = new AnalyticsId('SwitchProfile', PageId.profile);
+    const tappable: AppBottomSheetAction = { label: 'Add', onTap: () => order.push('callback'), analyticsId: id, params: { count: 2 } };
+    const { analytics } = renderOpener((opener) => AppBottomSheet.show(opener, { title: 'Profiles', action: tappable, builder: () => null }));
+    analytics.onTap(() => order.push('report'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(order).toEqual(['report', 'callback']);
+    expect(analytics.taps).toEqual([{ key: 'profile/SwitchProfile', label: 'Add', parameters: { count: 2 } }]);
+    screen.unmount();
+
+    const onTap = jest.fn();
+    renderOpener((opener) => AppBottomSheet.show(opener, { title: 'Profiles', action: { label: '2 of 5', onTap }, builder: () => null }));
+    expect(screen.queryByRole('button', { name: '2 of 5' })).toBeNull();
+    fireEvent.press(screen.getByText('2 of 5'));
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+it('AppAlertDialog resolves with its closing value and carries the opener’s page id', async () => {
+  const dialog = renderOpener((opener) => AppAlertDialog.show<string>(opener, { title: 'Pick', builder: () => <PickButton value="Yes" /> }));
+  expect(screen.getByText('Pick')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  await settle();
+  expect(dialog.results).toEqual(['Yes']);
+});
+
+describe('AppConfirmActionDialog', () => {
+  const show = (action: () => Promise<unknown>, onActionError?: (e: unknown) => void) =>
+    renderOpener((opener) =>
+      AppConfirmActionDialog.show(opener, {
+        confirmLabel: 'Resign',
+        action,
+        pageId: PageId.applicationDetails,
+        text: 'Are you sure you want to resign from this job?',
+        title: 'Job resignation',
+        onActionError,
+      }),
+    );
+
+  it('runs the action, blocks "Cancel" and the dialog meanwhile, then closes', async () => {
+    let finish!: () => void;
+    const action = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { results, analytics } = show(action);
+    fireEvent.press(screen.getByRole('button', { name: 'Resign' }));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    const blockers = screen.getAllByTestId('app-interaction-blocker');
+    const dialogBlocker = blockers[blockers.length - 1];
+    expect(dialogBlocker.props.pointerEvents).toBe('box-only');
+    // Confirm dialogs do not fade while they work.
+    expect(dialogBlocker.props.style).toMatchObject({ opacity: 1 });
+    await act(async () => finish());
+    expect(screen.queryByText('Job resignation')).toBeNull();
+    expect(results).toEqual(['nothing']);
+    expect(analytics.taps.map((t) => t.key)).toEqual(['applicationDetails/ConfirmActionButton']);
+  });
+
+  it('a failing action keeps the dialog open, shows the error notification and makes both buttons usable', async () => {
+    const failure = new Error('offline');
+    const onActionError = jest.fn();
+    const { results } = show(() => Promise.reject(failure), onActionError);
+    fireEvent.press(screen.getByRole('button', { name: 'Resign' }));
+    await settle();
+    expect(screen.getByText('Job resignation')).toBeTruthy();
+    expect(screen.getByText(confirmActionFailureText)).toBeTruthy();
+    expect(onActionError).toHaveBeenCalledWith(failure);
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Resign' }).props.accessibilityState).toMatchObject({ busy: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(results).toEqual(['nothing']);
+  });
+});
+
+it('AppOkDialog shows its fixed text and closes on "OK"', async () => {
+  const { results, analytics } = renderOpener((opener) => AppOkDialog.show(opener, { title: 'Last profession' }));
+  expect(screen.getByText(/You can't delete your last profession/)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await settle();
+  expect(results).toEqual(['nothing']);
+  expect(analytics.taps[0].key).toBe('applicationDetails/ConfirmActionButton');
+});
+
+describe('AppBottomDatePicker', () => {
+  const dates = { initialDate: new Date(2000, 0, 1), maximumDate: new Date(2026, 11, 21), minimumDate: new Date(1900, 0, 1) };
+
+  it('"Choose" without moving the wheels gives the initial date; a moved wheel gives its date', async () => {
+    const picker = renderOpener((opener) => AppBottomDatePicker.show(opener, dates));
+    expect(screen.getByText('Date of birth')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
+    await settle();
+    fireEvent.press(screen.getByText('open'));
+    const moved = new Date(1990, 5, 15);
+    fireEvent(screen.getByTestId('date-wheel'), 'onValueChange', { type: 'set', nativeEvent: { timestamp: moved.getTime() } }, moved);
+    fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
+    await settle();
+    expect(picker.results).toEqual([dates.initialDate, moved]);
+  });
+
+  it('dismissing by the scrim gives no date', async () => {
+    const picker = renderOpener((opener) => AppBottomDatePicker.show(opener, dates));
+    fireEvent.press(screen.getByTestId('modal-scrim'));
+    await settle();
+    expect(picker.results).toEqual(['nothing']);
+  });
+});

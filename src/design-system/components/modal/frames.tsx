@@ -1,0 +1,97 @@
+import { useContext, useRef, type ReactNode } from 'react';
+import { Animated as RNAnimated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useAppColorTheme } from '../../theme/AppColorTheme';
+
+const enterMs = 200;
+/** A sheet is as tall as its content, up to this share of the screen; its content scrolls by itself. */
+export const sheetMaxHeightFraction = 9 / 16;
+// A pull this far down, or this fast, dismisses the sheet.
+const dismissDistance = 80;
+const dismissVelocity = 0.8;
+
+function Scrim({ onDismiss }: { onDismiss: () => void }) {
+  const colors = useAppColorTheme();
+  return (
+    <Animated.View entering={FadeIn.duration(enterMs)} exiting={FadeOut.duration(enterMs)} style={[StyleSheet.absoluteFill, { backgroundColor: colors.backgroundDefaultScrim.css }]}>
+      <Pressable accessibilityLabel="Dismiss" accessibilityRole="button" testID="modal-scrim" style={StyleSheet.absoluteFill} onPress={onDismiss} />
+    </Animated.View>
+  );
+}
+
+/** A centred dialog on a scrim; a tap on the scrim dismisses it. */
+export function DialogFrame({ onDismiss, children }: { onDismiss: () => void; children: ReactNode }) {
+  const colors = useAppColorTheme();
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Scrim onDismiss={onDismiss} />
+      <View
+        pointerEvents="box-none"
+        style={[
+          StyleSheet.absoluteFill,
+          { justifyContent: 'center', paddingHorizontal: 16, paddingTop: 24 + (insets?.top ?? 0), paddingBottom: 24 + (insets?.bottom ?? 0) },
+        ]}
+      >
+        <Animated.View
+          entering={FadeIn.duration(enterMs)}
+          exiting={FadeOut.duration(enterMs)}
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          style={{ backgroundColor: colors.backgroundDefaultPrimary.css, borderRadius: 16, overflow: 'hidden', maxHeight: '100%' }}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+/** A bottom sheet on a scrim; a tap on the scrim or a pull downwards dismisses it. */
+export function SheetFrame({ onDismiss, children }: { onDismiss: () => void; children: ReactNode }) {
+  const colors = useAppColorTheme();
+  const { height } = useWindowDimensions();
+  const pull = useRef(new RNAnimated.Value(0)).current;
+  const dismissRef = useRef(onDismiss);
+  dismissRef.current = onDismiss;
+  const responder = useRef(
+    PanResponder.create({
+      // Only a clearly downward drag is the sheet's; taps and sideways moves stay with the content.
+      onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx) * 2,
+      onPanResponderMove: (_e, g) => pull.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy > dismissDistance || g.vy > dismissVelocity) dismissRef.current();
+        else RNAnimated.spring(pull, { toValue: 0, useNativeDriver: true }).start();
+      },
+      onPanResponderTerminate: () => RNAnimated.spring(pull, { toValue: 0, useNativeDriver: true }).start(),
+    }),
+  ).current;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Scrim onDismiss={onDismiss} />
+      <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { justifyContent: 'flex-end' }]}>
+        <Animated.View entering={SlideInDown.duration(250)} exiting={SlideOutDown.duration(enterMs)}>
+          <RNAnimated.View
+            {...responder.panHandlers}
+            role="dialog"
+            aria-modal
+            accessibilityViewIsModal
+            testID="app-bottom-sheet"
+            style={{
+              maxHeight: height * sheetMaxHeightFraction,
+              backgroundColor: colors.neutral0.css,
+              borderTopLeftRadius: 28,
+              borderTopRightRadius: 28,
+              overflow: 'hidden',
+              transform: [{ translateY: pull }],
+            }}
+          >
+            {children}
+          </RNAnimated.View>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
