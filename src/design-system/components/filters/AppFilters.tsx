@@ -59,8 +59,8 @@ export function AppFiltersListItem({ selected, label, onTap }: { selected: boole
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      role="checkbox"
+      aria-checked={selected}
       accessibilityLabel={label}
       style={{
         flexDirection: 'row',
@@ -111,9 +111,10 @@ export function AppFiltersSelect({ label, variant, onTap }: { label: string; var
     <Pressable
       onPress={disabled ? undefined : onTap}
       disabled={disabled}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, selected: variant === 'selected' }}
+      aria-disabled={disabled}
+      aria-selected={variant === 'selected'}
       style={{
         alignSelf: 'flex-start',
         backgroundColor: v.background.css,

@@ -153,7 +153,7 @@ function Milestone({ unlocked, size, start }: { unlocked: boolean; size: number;
         <AppIcon name="milestone-locked" size={size} color={colors.foregroundDefaultSecondary} />
       </Animated.View>
       <Animated.View style={[icon, { opacity }]}>
-        <AppIcon name="milestone-unlocked" size={size} color={colors.foregroundAccentPrimary} />
+        <AppIcon name="milestone-unlocked" size={size} color={colors.foregroundInversePrimary} />
       </Animated.View>
     </View>
   );
