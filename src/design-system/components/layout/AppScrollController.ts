@@ -1,0 +1,127 @@
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { AppCurves } from './easing';
+
+/** What the controller drives: the scroll view it is attached to. */
+export type Scrollable = { scrollTo(options: { x?: number; y: number; animated?: boolean }): void };
+
+type Curve = (t: number) => number;
+
+/**
+ * The scroll position of one vertical scroll view, observable from outside it: the offset, how far
+ * it can go, and scrolling on command. Listeners hear every scroll and every change of size.
+ */
+export class AppScrollController {
+  private view: Scrollable | null = null;
+  private viewport: number | null = null;
+  private content: number | null = null;
+  private position = 0;
+  private readonly listeners = new Set<() => void>();
+  private animation: number | null = null;
+
+  /** Attached to a scroll view that has been laid out; until then there is no position. */
+  get hasClients(): boolean {
+    return this.view !== null && this.viewport !== null && this.content !== null;
+  }
+
+  get offset(): number {
+    return this.position;
+  }
+
+  get viewportDimension(): number {
+    return this.viewport ?? 0;
+  }
+
+  get maxScrollExtent(): number {
+    return Math.max(0, (this.content ?? 0) - (this.viewport ?? 0));
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.removeListener(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  /** The scroll view's ref callback. */
+  readonly attach = (view: Scrollable | null): void => {
+    if (view === null) {
+      this.stopAnimation();
+      this.view = null;
+      this.viewport = null;
+      this.content = null;
+      return;
+    }
+    this.view = view;
+  };
+
+  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    this.position = contentOffset.y;
+    if (layoutMeasurement) this.viewport = layoutMeasurement.height;
+    if (contentSize) this.content = contentSize.height;
+    this.notify();
+  };
+
+  readonly onLayout = (event: LayoutChangeEvent): void => {
+    this.viewport = event.nativeEvent.layout.height;
+    this.notify();
+  };
+
+  readonly onContentSizeChange = (_width: number, height: number): void => {
+    this.content = height;
+    this.notify();
+  };
+
+  jumpTo(offset: number): void {
+    this.stopAnimation();
+    this.scrollViewTo(offset);
+  }
+
+  /** Scrolls to `offset` along `curve`; resolves when there, or at once when not attached. */
+  animateTo(offset: number, { duration, curve = AppCurves.ease }: { duration: number; curve?: Curve }): Promise<void> {
+    this.stopAnimation();
+    if (!this.hasClients) return Promise.resolve();
+    const from = this.position;
+    const start = Date.now();
+    return new Promise((resolve) => {
+      const step = () => {
+        const t = duration <= 0 ? 1 : Math.min(1, (Date.now() - start) / duration);
+        this.scrollViewTo(from + (offset - from) * curve(t));
+        if (t < 1 && this.view !== null) {
+          this.animation = requestAnimationFrame(step);
+        } else {
+          this.animation = null;
+          resolve();
+        }
+      };
+      step();
+    });
+  }
+
+  dispose(): void {
+    this.stopAnimation();
+    this.listeners.clear();
+  }
+
+  private scrollViewTo(offset: number): void {
+    if (this.view === null) return;
+    const y = Math.min(Math.max(0, offset), this.maxScrollExtent);
+    this.view.scrollTo({ y, animated: false });
+    // Known at once, so listeners need not wait for the view's scroll event.
+    if (y !== this.position) {
+      this.position = y;
+      this.notify();
+    }
+  }
+
+  private stopAnimation(): void {
+    if (this.animation !== null) cancelAnimationFrame(this.animation);
+    this.animation = null;
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,16 @@
+export { AppScaffold, useAppScaffold, type AppScaffoldProps } from './AppScaffold';
+export { AppScrollController } from './AppScrollController';
+export { AppValueNotifier } from './AppValueNotifier';
+export { useAppValue } from './useAppValue';
+export { AppSimplePageLayout, type AppSimplePageLayoutOwnProps } from './AppSimplePageLayout';
+export { AppSimplePageLayoutContent, type AppSimplePageLayoutContentProps } from './AppSimplePageLayoutContent';
+export { useAppSimplePageLayoutProps, type AppSimplePageLayoutProps } from './AppSimplePageLayoutProps';
+export { useAppSimplePageLayoutController } from './useAppSimplePageLayoutController';
+export { AppSliverScrollView, SliverFillRemaining, useSliverScrollController } from './AppSliverScrollView';
+export { SliverAppCollapsibleTopBar, type SliverAppCollapsibleTopBarProps } from './SliverAppCollapsibleTopBar';
+export { AppScrollFade, scrollFadeOpacities } from './AppScrollFade';
+export { HomeAppBar } from './HomeAppBar';
+export { AppHamburgerMenu } from './AppHamburgerMenu';
+export { KeyboardDismisser } from './KeyboardDismisser';
+export { useKeyboardVisible } from './useKeyboardVisible';
+export { AppCurves } from './easing';

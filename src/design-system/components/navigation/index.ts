@@ -1,0 +1,10 @@
+export { AppNavigationBar, type AppNavigationBarItem } from './AppNavigationBar';
+export { AppNavigationBarController } from './AppNavigationBarController';
+export { useNavigationBarController } from './useNavigationBarController';
+export { AppNavigationBarView } from './AppNavigationBarView';
+export { navigationBarItemSlots } from './navigationBarLayout';
+export { AppDotBadge } from './AppDotBadge';
+export { AppTabController } from './AppTabController';
+export { AppTabPageView } from './AppTabPageView';
+export { AppSliverTabSwitcherController, useAppSliverTabSwitcherController } from './AppSliverTabSwitcherController';
+export { AppTabSwitcher } from './AppTabSwitcher';

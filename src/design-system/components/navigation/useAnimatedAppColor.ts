@@ -1,0 +1,34 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+import { AppCurves } from '../layout/easing';
+import { AppColor } from '../../tokens/AppColor';
+
+/** The shown colour, easing to each new target over `duration` ms through the palette's colour space. */
+export function useAnimatedAppColor(target: AppColor, duration: number): AppColor {
+  const [shown, setShown] = useState(target);
+  const shownRef = useRef(target);
+  const progress = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    const from = shownRef.current;
+    if (from.equals(target)) return;
+    progress.setValue(0);
+    const id = progress.addListener(({ value }) => {
+      const next = AppColor.lerp(from, target, value) ?? target;
+      shownRef.current = next;
+      setShown(next);
+    });
+    const animation = Animated.timing(progress, { toValue: 1, duration, easing: AppCurves.ease, useNativeDriver: false });
+    animation.start(({ finished }) => {
+      if (!finished) return;
+      shownRef.current = target;
+      setShown(target);
+    });
+    return () => {
+      animation.stop();
+      progress.removeListener(id);
+    };
+  }, [target, duration, progress]);
+
+  return shown;
+}
