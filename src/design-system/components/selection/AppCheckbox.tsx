@@ -23,7 +23,8 @@ export function AppCheckbox({ value, onChanged, enabled = true, error = false, a
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: false }}
+      aria-checked={value}
+      aria-disabled={false}
       accessibilityLabel={accessibilityLabel}
       aria-labelledby={labelledBy}
       onPressIn={() => setPressed(true)}

@@ -81,7 +81,8 @@ export function AppDropdown<V, E>({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label}
         accessibilityValue={shown === '' ? undefined : { text: shown }}
-        accessibilityState={{ disabled: !enabled, expanded: menuOpen }}
+        aria-disabled={!enabled}
+        aria-expanded={menuOpen}
       >
         <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <AppTextField

@@ -32,7 +32,9 @@ export function AppRadio<V>({ value, groupValue, onChanged, enabled = true, erro
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected, selected, disabled: false }}
+      aria-checked={selected}
+      aria-selected={selected}
+      aria-disabled={false}
       accessibilityLabel={accessibilityLabel}
       disabled={ignoreTaps}
       onPressIn={() => setPressed(true)}

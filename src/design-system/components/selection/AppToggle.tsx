@@ -29,7 +29,8 @@ export function AppToggle({ value, onChanged, enabled = true, error = false, acc
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled: false }}
+      aria-checked={value}
+      aria-disabled={false}
       accessibilityLabel={accessibilityLabel}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

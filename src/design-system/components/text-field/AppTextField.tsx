@@ -1,11 +1,13 @@
 import { useEffect, useReducer, useRef, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   TextInput,
   View,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
   type TextInputSelectionChangeEventData,
+  type TextStyle,
 } from 'react-native';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useL10n } from '@/l10n';
@@ -63,6 +65,9 @@ const VERTICAL_PADDING = 12;
 const LABEL_SPACE = 18;
 const LABEL_MS = 200;
 const labelEasing = Easing.bezier(0.4, 0.0, 0.2, 1.0);
+const onWeb = Platform.OS === 'web';
+// The field draws its own focus ring; a browser's outline would sit inside it.
+const webInputReset = onWeb ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 // The floated label sits in the space above the field at 0.9 of the input text size.
 const FLOATED_SCALE = 0.9;
 const FLOATED_SHIFT = -(VERTICAL_PADDING + LABEL_SPACE + 3);
@@ -202,7 +207,7 @@ export function AppTextField(props: AppTextFieldProps) {
               onSubmitEditing={onSubmitted && (() => onSubmitted())}
               editable={enabled}
               accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
-              accessibilityState={{ disabled: !enabled }}
+              aria-disabled={!enabled}
               aria-invalid={inError}
               placeholder={label === undefined || floated ? placeholder : undefined}
               placeholderTextColor={colors.foregroundDefaultSecondary.css}
@@ -212,6 +217,8 @@ export function AppTextField(props: AppTextFieldProps) {
               keyboardType={keyboardType ?? 'default'}
               returnKeyType={textInputAction}
               multiline={multiline}
+              // A browser's text area starts two rows high; a field starts at its minimum lines.
+              {...(onWeb && multiline ? { rows: minLines ?? 1 } : null)}
               maxLength={maxLength}
               cursorColor={roles.cursor.css}
               selectionColor={roles.cursor.css}
@@ -225,8 +232,8 @@ export function AppTextField(props: AppTextFieldProps) {
                   paddingHorizontal: 0,
                   minHeight: lineCount(minLines ?? 1),
                   maxHeight: multiline ? lineCount(maxLines) : undefined,
-                  outlineWidth: 0,
                 },
+                webInputReset,
               ]}
             />
             {label !== undefined ? (
