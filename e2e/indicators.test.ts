@@ -23,6 +23,7 @@ test.describe('badges, chips and indicators', () => {
     await page.getByText('Step 2.5 of 10').scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'Next step' }).click();
     await expect(page.getByText('Step 3 of 10')).toBeVisible();
+    await screenshot(page, 'indicators-stepper');
   });
 
   test('filters count the chosen rows, and a disabled select ignores taps', async ({ page }) => {
@@ -51,6 +52,15 @@ test.describe('badges, chips and indicators', () => {
     for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'Send more' }).click();
     // A finished upload still waits for the server: the bar stops at 87 percent.
     await expect(page.getByText('87%', { exact: true })).toBeVisible();
+
+    // A completed level fills over 3 s and then celebrates.
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.getByRole('button', { name: 'Complete level' }).click();
+    await expect(page.getByTestId('progress-bar-confetti')).toBeAttached({ timeout: 6_000 });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'indicators-confetti');
+    expect(errors).toEqual([]);
 
     const terms = 'Payment terms might differ depending on the settlement of the client’s invoice';
     await page.getByRole('button', { name: terms }).click();

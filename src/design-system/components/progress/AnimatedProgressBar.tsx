@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 import { useHaptics } from '@/platform/haptics';
 import { AppIcon } from '../../icons/AppIcon';
@@ -50,7 +50,8 @@ export function AnimatedProgressBar({
   const [width, setWidth] = useState(0);
   const [t, setT] = useState(0);
   const progress = useRef(new Animated.Value(0)).current;
-  const [celebrations, setCelebrations] = useState(0);
+  const [burst, setBurst] = useState<Burst | null>(null);
+  const barRef = useRef<View>(null);
 
   // A new total starts the fill over; any change drives it on from where it stands.
   const totalRef = useRef(total);
@@ -75,7 +76,9 @@ export function AnimatedProgressBar({
   useEffect(() => {
     const full = fraction === 1;
     if (full && !wasFull.current) {
-      setCelebrations((n) => n + 1);
+      setBurst((last) => ({ id: (last?.id ?? 0) + 1, x: 0, y: 0 }));
+      // The burst covers the window, so it needs the bar's place in it.
+      barRef.current?.measureInWindow((x, y) => setBurst((last) => last && { ...last, x, y }));
       haptics.vibrate();
     }
     wasFull.current = full;
@@ -103,6 +106,7 @@ export function AnimatedProgressBar({
 
   return (
     <View
+      ref={barRef}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       style={{ height: height + (showLabel ? labelHeight : 0) }}
       testID="animated-progress-bar"
@@ -129,11 +133,31 @@ export function AnimatedProgressBar({
           <AppText text={label} style={AppTextStyle.captionStrong} color={colors.foregroundDefaultSecondary} testID="progress-bar-label" />
         </View>
       ) : null}
-      {celebrations > 0 ? (
-        <View pointerEvents="none" style={{ position: 'absolute', start: width, top: 0 }} testID="progress-bar-confetti">
-          <ConfettiCannon key={celebrations} count={60} origin={{ x: 0, y: 0 }} explosionSpeed={350} fallSpeed={2500} fadeOut autoStart />
-        </View>
-      ) : null}
+      {burst === null ? null : <Confetti burst={burst} barWidth={width} />}
+    </View>
+  );
+}
+
+type Burst = { id: number; x: number; y: number };
+
+/** Confetti from the bar's end across the window; the cannon lays particles out over a window-sized box. */
+function Confetti({ burst, barWidth }: { burst: Burst; barWidth: number }) {
+  const window = useWindowDimensions();
+  return (
+    <View
+      pointerEvents="none"
+      testID="progress-bar-confetti"
+      style={{ position: 'absolute', left: -burst.x, top: -burst.y, width: window.width, height: window.height, zIndex: 10 }}
+    >
+      <ConfettiCannon
+        key={burst.id}
+        count={60}
+        origin={{ x: burst.x + barWidth, y: window.height - burst.y }}
+        explosionSpeed={350}
+        fallSpeed={2500}
+        fadeOut
+        autoStart
+      />
     </View>
   );
 }
