@@ -73,7 +73,7 @@ export function AppDropdown<V, E>({
   };
 
   return (
-    <View ref={fieldRef} testID={testID} pointerEvents={enabled ? 'auto' : 'none'}>
+    <View ref={fieldRef} testID={testID} style={{ pointerEvents: enabled ? 'auto' : 'none' }}>
       <Pressable
         ref={faceRef}
         onPress={open}
@@ -84,7 +84,7 @@ export function AppDropdown<V, E>({
         aria-disabled={!enabled}
         aria-expanded={menuOpen}
       >
-        <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View style={{ pointerEvents: 'none' }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <AppTextField
             controller={controller}
             label={label}

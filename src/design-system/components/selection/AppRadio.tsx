@@ -40,8 +40,8 @@ export function AppRadio<V>({ value, groupValue, onChanged, enabled = true, erro
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={() => onChanged(value)}
-      pointerEvents={ignoreTaps ? 'none' : 'auto'}
       style={{
+        pointerEvents: ignoreTaps ? 'none' : 'auto',
         width: 20,
         height: 20,
         margin: 2,

@@ -173,8 +173,8 @@ export function AppTextField(props: AppTextFieldProps) {
       <View style={{ borderRadius: 6, backgroundColor: background.css }}>
         {/* Outer ring: only while focused, drawn outside the inner line. */}
         <View
-          pointerEvents="none"
           style={{
+            pointerEvents: 'none',
             position: 'absolute',
             top: -1,
             bottom: -1,
@@ -275,10 +275,9 @@ function FloatingLabel({ label, floated, color }: { label: string; floated: bool
   }));
   return (
     <Animated.View
-      pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[{ position: 'absolute', top: VERTICAL_PADDING, left: 0, right: 0, transformOrigin: 'left top' }, style]}
+      style={[{ pointerEvents: 'none', position: 'absolute', top: VERTICAL_PADDING, left: 0, right: 0, transformOrigin: 'left top' }, style]}
     >
       <AppText text={label} style={AppTextStyle.bodyDefault} color={color} maxLines={1} />
     </Animated.View>
