@@ -40,8 +40,22 @@ export function formatWithoutCurrency(value: number, { alwaysShowDecimals = fals
 
 /** The whole number with thousands and millions abbreviated ("1.2K"). */
 export function formatCompact(value: number, locale: string = formattingLocale()): string {
-  const format = cachedFormatter('compact', (l) => new Intl.NumberFormat(l, { notation: 'compact', maximumFractionDigits: 1 }), locale);
-  return format.format(Math.trunc(value));
+  const whole = Math.trunc(value);
+  try {
+    const format = cachedFormatter('compact', (l) => new Intl.NumberFormat(l, { notation: 'compact', maximumFractionDigits: 1 }), locale);
+    return format.format(whole);
+  } catch {
+    // Older Android Intl refuses the compact notation: abbreviate by hand, in English.
+    return englishCompact(whole);
+  }
+}
+
+export function englishCompact(value: number): string {
+  const size = Math.abs(value);
+  for (const [limit, suffix] of [[1e9, 'B'], [1e6, 'M'], [1e3, 'K']] as const) {
+    if (size >= limit) return `${Number((value / limit).toFixed(1))}${suffix}`;
+  }
+  return String(value);
 }
 
 /** A fraction (0.87) as a whole percentage ("87%") in the locale's percent format. */

@@ -40,6 +40,19 @@ describe('prices and numbers', () => {
     expect(formatCompact(1234, 'de-DE')).toBe(`1234`);
   });
 
+  it('abbreviates by hand where Intl refuses the compact notation', () => {
+    const real = Intl.NumberFormat;
+    jest.spyOn(Intl, 'NumberFormat').mockImplementation((locale, options) => {
+      if (options?.notation === 'compact') throw new RangeError('notation');
+      return new real(locale, options);
+    });
+    try {
+      expect([999, 1234, -1_250_000, 3_000_000_000].map((n) => formatCompact(n, 'xx-refuses'))).toEqual(['999', '1.2K', '-1.3M', '3B']);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('formats whole percentages', () => {
     setFormattingLocale('en-US');
     expect(formatPercent(0.87)).toBe('87%');
