@@ -1,6 +1,4 @@
 import type { SingleSelectFieldCubit } from '@/lib/forms';
-import { useBlocState, useScrollToFieldKeyOnError } from '@/lib/hooks';
-import type { View } from 'react-native';
 import { AppDropdown } from '../selection/AppDropdown';
 
 export type AppFormDropdownFieldProps<V, E> = {
@@ -14,19 +12,7 @@ export type AppFormDropdownFieldProps<V, E> = {
 
 const noMessage = () => '';
 
-/** The dropdown bound to a single-choice field; it lists the field's options. */
+/** The dropdown bound to a single-choice field; it lists the field's options and reads its state. */
 export function AppFormDropdownField<V, E>({ field, label, titleBuilder, errorMessageBuilder = noMessage, testID }: AppFormDropdownFieldProps<V, E>) {
-  const state = useBlocState(field);
-  const key = useScrollToFieldKeyOnError<View>(state.error === null ? null : errorMessageBuilder(state.error));
-  return (
-    <AppDropdown
-      fieldRef={key}
-      testID={testID}
-      field={field}
-      titleBuilder={titleBuilder}
-      errorMessageBuilder={errorMessageBuilder}
-      label={label}
-      enabled
-    />
-  );
+  return <AppDropdown testID={testID} field={field} titleBuilder={titleBuilder} errorMessageBuilder={errorMessageBuilder} label={label} enabled />;
 }

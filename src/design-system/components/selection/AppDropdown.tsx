@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import type { SingleSelectFieldCubit } from '@/lib/forms';
-import { useBlocState } from '@/lib/hooks';
+import { useBlocState, useScrollToFieldKeyOnError } from '@/lib/hooks';
 import { AppIcon } from '../../icons/AppIcon';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
@@ -20,8 +20,6 @@ export type AppDropdownProps<V, E> = {
   /** Names the face when it has no label. */
   accessibilityLabel?: string;
   enabled?: boolean;
-  /** Attached to the column, for scrolling the field into view when its error shows. */
-  fieldRef?: Ref<View>;
   testID?: string;
 };
 
@@ -37,7 +35,6 @@ export function AppDropdown<V, E>({
   label,
   accessibilityLabel,
   enabled = true,
-  fieldRef,
   testID,
 }: AppDropdownProps<V, E>) {
   const colors = useAppColorTheme();
@@ -56,6 +53,8 @@ export function AppDropdown<V, E>({
   }, [controller, shown]);
 
   const hasError = error !== null;
+  const errorText = hasError ? errorMessageBuilder(error) : null;
+  const fieldRef = useScrollToFieldKeyOnError<View>(errorText);
   const showChevron = field.options.length > 0 && enabled;
 
   const open = () => {
@@ -100,7 +99,7 @@ export function AppDropdown<V, E>({
           />
         </View>
       </Pressable>
-      {hasError ? <FieldErrorText text={errorMessageBuilder(error)} gap={4} /> : null}
+      {errorText !== null ? <FieldErrorText text={errorText} gap={4} /> : null}
       <Modal visible={menuOpen} transparent animationType="fade" onRequestClose={close}>
         <Pressable style={{ flex: 1 }} onPress={close} accessible={false}>
           {menuOpen ? (

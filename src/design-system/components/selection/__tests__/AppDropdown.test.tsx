@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { SingleSelectFieldCubit } from '@/lib/forms';
+import { ScrollIntoViewProvider } from '@/lib/hooks';
 import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
 import { AppDropdown } from '../AppDropdown';
 
@@ -61,13 +62,27 @@ describe('AppDropdown', () => {
     expect(screen.queryByRole('menuitem')).toBeNull();
   });
 
-  it("shows the field's error under the face", () => {
+  it("shows the field's error under the face and brings the field into view once", () => {
+    jest.useFakeTimers();
+    const scrolled: unknown[] = [];
     const field = new SingleSelectFieldCubit<Country, string>(null, ['pl'], { validator: (v) => (v === null ? 'empty' : null) });
-    renderDropdown(field);
+    render(
+      <DesignSystemTestProviders fakes={designSystemFakes()}>
+        <ScrollIntoViewProvider value={(target) => scrolled.push(target)}>
+          <AppDropdown field={field} label="Country" titleBuilder={(c) => names[c]} errorMessageBuilder={(e) => `Error: ${e}`} />
+        </ScrollIntoViewProvider>
+      </DesignSystemTestProviders>,
+    );
+    act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByText('Error: empty')).toBeNull();
     act(() => {
       field.validate();
     });
+    act(() => jest.runOnlyPendingTimers());
+    act(() => field.setAutovalidate());
+    act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('Error: empty')).toBeTruthy();
+    expect(scrolled).toHaveLength(1);
+    jest.useRealTimers();
   });
 });
