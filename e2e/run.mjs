@@ -32,7 +32,7 @@ function run(command, args, extraEnv = {}) {
 
 if (!skipBuild) {
   console.log(`Building the web app for the test backend on port ${backendPort} into ${distDir}/`);
-  const status = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+  const status = run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir], {
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_TEST_HARNESS: '1',
