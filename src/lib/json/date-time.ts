@@ -7,7 +7,7 @@ import { DecodeError } from './decode-error';
 const ISO_FORMAT =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
-interface CalendarDate {
+export interface CalendarDate {
   readonly year: number;
   readonly month: number;
   readonly day: number;
@@ -21,9 +21,33 @@ function isoYear(y: number): string {
   return (y < 0 ? '-' : '+') + String(Math.abs(y)).padStart(6, '0');
 }
 
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(y: number, mo: number): number {
+  return mo === 2 && y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0) ? 29 : DAYS_IN_MONTH[mo - 1];
+}
+
+const MAX_EPOCH_MS = 8.64e15;
+
+/** Days from 1970-01-01 to a valid proleptic Gregorian date (month 1-12). */
+function daysFromCivil(y: number, mo: number, d: number): number {
+  const yy = mo <= 2 ? y - 1 : y;
+  const era = Math.floor(yy / 400);
+  const yoe = yy - era * 400;
+  const doy = Math.floor((153 * (mo + (mo > 2 ? -3 : 9)) + 2) / 5) + d - 1;
+  const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy;
+  return era * 146097 + doe - 719468;
+}
+
 /** Builds the instant of the given fields, read as UTC or as local time; NaN when out of range. */
 function epochOf(utc: boolean, y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0): number {
-  // setFullYear, unlike the Date constructor, does not map years 0-99 onto 1900-1999.
+  // Plain arithmetic for the usual UTC case; Date for local time and for fields that roll over.
+  if (utc && mo >= 1 && mo <= 12 && d >= 1 && d <= 28 && h < 24 && mi < 60 && s < 60) {
+    const t = ((daysFromCivil(y, mo, d) * 24 + h) * 60 + mi) * 60_000 + s * 1000 + ms;
+    return Math.abs(t) <= MAX_EPOCH_MS ? t : NaN;
+  }
+  // The Date constructor and Date.UTC map years 0-99 onto 1900-1999; setFullYear does not.
+  if (y >= 100) return utc ? Date.UTC(y, mo - 1, d, h, mi, s, ms) : new Date(y, mo - 1, d, h, mi, s, ms).getTime();
   const date = new Date(0);
   if (utc) {
     date.setUTCFullYear(y, mo - 1, d);
@@ -47,37 +71,43 @@ export class DateTime {
     readonly microsecond: number,
     readonly isUtc: boolean,
     /**
-     * The calendar date as written in the parsed text. A date member sends it back unchanged:
-     * "2024-03-05T23:30-05:00" is 6 March in UTC, but the sender meant 5 March.
+     * The calendar date as written in the parsed text (NaN when built otherwise). A date member sends
+     * it back unchanged: "2024-03-05T23:30-05:00" is 6 March in UTC, but the sender meant 5 March.
      */
-    private readonly writtenDate: CalendarDate | null = null,
+    private readonly writtenYear = NaN,
+    private readonly writtenMonth = NaN,
+    private readonly writtenDay = NaN,
   ) {
     Object.freeze(this);
   }
 
   /** Reads ISO-8601 text; no zone means local time, a date alone local midnight. */
   static parse(text: string): DateTime {
-    const m = ISO_FORMAT.exec(text);
-    if (m === null) throw new DecodeError('Invalid date format');
-    const year = Number(m[1]);
-    const month = Number(m[2]);
-    const day = Number(m[3]);
-    const hour = m[4] === undefined ? 0 : Number(m[4]);
-    const minute = m[5] === undefined ? 0 : Number(m[5]);
-    const second = m[6] === undefined ? 0 : Number(m[6]);
-    // Fractions of any length: the first six digits count, the rest are dropped.
-    const micros = m[7] === undefined ? 0 : Number(m[7].slice(0, 6).padEnd(6, '0'));
-    const isUtc = m[8] !== undefined;
+    return parseCommonForm(text) ?? parseAnyForm(text);
+  }
+
+  /** @internal Builds a parsed value from its written fields; `micros` is the fraction of the second. */
+  static fromWritten(
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+    micros: number,
+    isUtc: boolean,
+    offsetMinutes: number,
+  ): DateTime {
     let epochMs = epochOf(isUtc, year, month, day, hour, minute, second, Math.floor(micros / 1000));
-    if (m[9] !== undefined) {
-      const offsetMinutes = Number(m[10]) * 60 + (m[11] === undefined ? 0 : Number(m[11]));
-      epochMs -= (m[9] === '-' ? -offsetMinutes : offsetMinutes) * 60_000;
-    }
+    epochMs -= offsetMinutes * 60_000;
     if (!Number.isFinite(epochMs)) throw new DecodeError('Invalid date format');
+    if (month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month)) {
+      return new DateTime(epochMs, micros % 1000, isUtc, year, month, day);
+    }
     // Out-of-range fields roll over (2024-02-30 is 1 March), for the written date as for the instant.
     const normal = new Date(epochOf(true, year, month, day));
-    const written = { year: normal.getUTCFullYear(), month: normal.getUTCMonth() + 1, day: normal.getUTCDate() };
-    return new DateTime(epochMs, micros % 1000, isUtc, written);
+    const [y, mo, d] = [normal.getUTCFullYear(), normal.getUTCMonth() + 1, normal.getUTCDate()];
+    return new DateTime(epochMs, micros % 1000, isUtc, y, mo, d);
   }
 
   static fromDate(date: Date, isUtc = false): DateTime {
@@ -136,7 +166,8 @@ export class DateTime {
 
   /** The calendar date a date member stands for: as written when parsed, else in the value's own zone. */
   get calendarDate(): CalendarDate {
-    return this.writtenDate ?? { year: this.year, month: this.month, day: this.day };
+    if (Number.isNaN(this.writtenYear)) return { year: this.year, month: this.month, day: this.day };
+    return { year: this.writtenYear, month: this.writtenMonth, day: this.writtenDay };
   }
 
   /** Full ISO form: 2024-03-05T10:20:30.000Z; microseconds only when not zero; "Z" only for UTC values. */
@@ -176,6 +207,67 @@ export class DateTime {
   toString(): string {
     return this.toIsoString();
   }
+}
+
+function parseAnyForm(text: string): DateTime {
+  const m = ISO_FORMAT.exec(text);
+  if (m === null) throw new DecodeError('Invalid date format');
+  const field = (i: number) => (m[i] === undefined ? 0 : Number(m[i]));
+  // Fractions of any length: the first six digits count, the rest are dropped.
+  const micros = m[7] === undefined ? 0 : Number(m[7].slice(0, 6).padEnd(6, '0'));
+  const offset = m[9] === undefined ? 0 : (m[9] === '-' ? -1 : 1) * (field(10) * 60 + field(11));
+  return DateTime.fromWritten(field(1), field(2), field(3), field(4), field(5), field(6), micros, m[8] !== undefined, offset);
+}
+
+/** Two digits at i, or NaN. */
+function twoDigits(text: string, i: number): number {
+  const a = text.charCodeAt(i) - 48;
+  const b = text.charCodeAt(i + 1) - 48;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : NaN;
+}
+
+/**
+ * What the backend writes (2024-03-05, 2024-03-05T10:20:30[.fff][Z|±hh:mm]) read without the
+ * regular expression; null for any other form, which the general reader then takes.
+ */
+function parseCommonForm(text: string): DateTime | null {
+  const n = text.length;
+  if (n < 10 || text.charCodeAt(4) !== 0x2d || text.charCodeAt(7) !== 0x2d) return null;
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  if (Number.isNaN(year + month + day)) return null;
+  if (n === 10) return DateTime.fromWritten(year, month, day, 0, 0, 0, 0, false, 0);
+  const sep = text.charCodeAt(10);
+  if ((sep !== 0x54 && sep !== 0x20) || n < 19 || text.charCodeAt(13) !== 0x3a || text.charCodeAt(16) !== 0x3a) {
+    return null;
+  }
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
+  if (Number.isNaN(hour + minute + second)) return null;
+  let i = 19;
+  let micros = 0;
+  const dot = text.charCodeAt(i);
+  if (dot === 0x2e || dot === 0x2c) {
+    let digits = 0;
+    for (let d = text.charCodeAt(++i) - 48; d >= 0 && d <= 9; d = text.charCodeAt(++i) - 48) {
+      if (digits++ < 6) micros = micros * 10 + d;
+    }
+    if (digits === 0) return null;
+    for (; digits < 6; digits++) micros *= 10;
+  }
+  if (i === n) return DateTime.fromWritten(year, month, day, hour, minute, second, micros, false, 0);
+  const z = text.charCodeAt(i);
+  if ((z === 0x5a || z === 0x7a) && i + 1 === n) {
+    return DateTime.fromWritten(year, month, day, hour, minute, second, micros, true, 0);
+  }
+  if ((z === 0x2b || z === 0x2d) && i + 6 === n && text.charCodeAt(i + 3) === 0x3a) {
+    const offset = twoDigits(text, i + 1) * 60 + twoDigits(text, i + 4);
+    if (Number.isNaN(offset)) return null;
+    return DateTime.fromWritten(year, month, day, hour, minute, second, micros, true, z === 0x2d ? -offset : offset);
+  }
+  return null;
 }
 
 /** The date encoder of date members: null stays null. */

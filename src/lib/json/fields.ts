@@ -66,26 +66,60 @@ function enumCodecOf<T extends EnumMember>(enumeration: EnumMeta<T>, isNullable 
   };
 }
 
-/** Reads one member from a JSON object according to its mode. */
-export function decodeField(field: Field, obj: Record<string, unknown>, key: string): unknown {
-  const raw = Object.prototype.hasOwnProperty.call(obj, key) ? obj[key] : undefined;
-  switch (field.mode) {
-    case 'enumStrict':
-    case 'enumNullable':
-      return field.codec.decode(raw ?? null, obj, key);
-    case 'required':
-      if (raw === null || raw === undefined) throw new DecodeError('missing required value', [key]);
-      break;
-    case 'nullable':
-      if (raw === null || raw === undefined) return null;
-      break;
-    case 'emptyIfAbsent':
-      if (raw === null || raw === undefined) return [];
-      break;
-  }
-  try {
-    return field.codec.decode(raw, obj, key);
-  } catch (err) {
-    throw err instanceof DecodeError ? err.within(key) : err;
+const hasOwn = Object.prototype.hasOwnProperty;
+
+const REQUIRED = 0;
+const NULLABLE = 1;
+const EMPTY_IF_ABSENT = 2;
+const ENUMERATION = 3;
+const MODE_CODES: Record<DecodeMode, number> = {
+  required: REQUIRED,
+  nullable: NULLABLE,
+  emptyIfAbsent: EMPTY_IF_ABSENT,
+  enumStrict: ENUMERATION,
+  enumNullable: ENUMERATION,
+};
+
+/** How a record reads its members, as flat arrays: decoding runs this for every object of every answer. */
+export interface DecodePlan {
+  readonly names: readonly string[];
+  readonly keys: readonly string[];
+  readonly codecs: readonly Codec<unknown>[];
+  readonly modes: readonly number[];
+}
+
+export function decodePlan(members: readonly { name: string; key: string; field: Field }[]): DecodePlan {
+  return {
+    names: members.map((m) => m.name),
+    keys: members.map((m) => m.key),
+    codecs: members.map((m) => m.field.codec),
+    modes: members.map((m) => MODE_CODES[m.field.mode]),
+  };
+}
+
+/** Decodes every member of `obj` into `target`, in member order, according to its mode. */
+export function decodeMembers(plan: DecodePlan, obj: Record<string, unknown>, target: Record<string, unknown>): void {
+  const { names, keys, codecs, modes } = plan;
+  for (let i = 0; i < names.length; i++) {
+    const key = keys[i];
+    let v = obj[key];
+    // JSON values are never functions: a function found under the key comes from Object.prototype
+    // ("toString", "constructor"), and "__proto__" reads the prototype unless it is an own key.
+    if (v !== undefined && (typeof v === 'function' || key === '__proto__') && !hasOwn.call(obj, key)) v = undefined;
+    const mode = modes[i];
+    let out: unknown;
+    if (mode === ENUMERATION) {
+      out = codecs[i].decode(v === undefined ? null : v, obj, key);
+    } else if (v === null || v === undefined) {
+      if (mode === REQUIRED) throw new DecodeError('missing required value', [key]);
+      out = mode === EMPTY_IF_ABSENT ? [] : null;
+    } else {
+      try {
+        out = codecs[i].decode(v, obj, key);
+      } catch (err) {
+        throw err instanceof DecodeError ? err.within(key) : err;
+      }
+    }
+    target[names[i]] = out;
   }
 }

@@ -1,4 +1,4 @@
-import { clearNumberLexeme, markNumberLexeme } from './number-lexemes';
+import { numberLexemesOf, type NumberLexeme } from './number-lexemes';
 
 /** A malformed JSON text; `position` is the offset of the offending character. */
 export class JsonSyntaxError extends SyntaxError {
@@ -14,19 +14,19 @@ export class JsonSyntaxError extends SyntaxError {
 /**
  * Reads JSON text like JSON.parse, but remembers which numbers were written with a fraction or an
  * exponent (5.0, 5e0), so that integer members refuse them even when a raw value is decoded later.
- * Texts without such numbers (most answers) go through the native parser untouched.
+ * The native parser builds the value; texts holding such numbers are then walked once more to mark them.
  */
 export function parseJson(text: string): unknown {
-  if (!hasFractionLexeme(text)) {
-    try {
-      return JSON.parse(text);
-    } catch (err) {
-      // Report malformed text the same way whichever path read it.
-      if (err instanceof SyntaxError) new Reader(text).parseDocument();
-      throw err;
-    }
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (err) {
+    // The same error, with its position, on every platform.
+    if (err instanceof SyntaxError) new Reader(text).parseDocument();
+    throw err;
   }
-  return new Reader(text).parseDocument();
+  if (typeof value === 'object' && value !== null && hasFractionLexeme(text)) new Marker(text).mark(value);
+  return value;
 }
 
 /**
@@ -66,6 +66,104 @@ function closingQuote(text: string, open: number): number {
   return -1;
 }
 
+type Container = Record<string | number, unknown>;
+
+/**
+ * Walks a text that JSON.parse has already accepted, beside the value it built, and marks the
+ * numbers written with a fraction or an exponent in their containers. Keys are only read where a
+ * number or a nested container stands; strings are skipped whole.
+ */
+class Marker {
+  private pos = 0;
+  private readonly marked = new Map<object, Map<string | number, NumberLexeme>>();
+
+  constructor(private readonly text: string) {}
+
+  mark(root: unknown): void {
+    this.skipSpace();
+    this.walk(root);
+  }
+
+  private skipSpace(): void {
+    const { text } = this;
+    let c = text.charCodeAt(this.pos);
+    while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = text.charCodeAt(++this.pos);
+  }
+
+  /** Walks the container lexeme at pos; `value` is what JSON.parse made of it. */
+  private walk(value: unknown): void {
+    const { text } = this;
+    // A repeated key leaves only its last value; earlier ones are walked without a container.
+    const container = typeof value === 'object' && value !== null ? (value as Container) : null;
+    const isObject = text.charCodeAt(this.pos) === 0x7b;
+    this.pos++;
+    this.skipSpace();
+    let index = 0;
+    while (text.charCodeAt(this.pos) !== (isObject ? 0x7d : 0x5d)) {
+      // An object key is only read where it is needed: before a nested container or a number.
+      let keyOpen = -1;
+      let keyClose = -1;
+      if (isObject) {
+        keyOpen = this.pos;
+        keyClose = closingQuote(text, keyOpen);
+        this.pos = keyClose + 1;
+        this.skipSpace();
+        this.pos++; // the colon
+        this.skipSpace();
+      }
+      const c = text.charCodeAt(this.pos);
+      if (c === 0x7b || c === 0x5b) {
+        this.walk(container === null ? null : container[isObject ? keyText(text, keyOpen, keyClose) : index]);
+      } else if (c === 0x22) {
+        this.pos = closingQuote(text, this.pos) + 1;
+      } else if (c === 0x2d || (c >= 0x30 && c <= 0x39)) {
+        this.number(container, keyOpen, keyClose, index);
+      } else {
+        this.pos += c === 0x66 ? 5 : 4; // false, true, null
+      }
+      index++;
+      this.skipSpace();
+      if (text.charCodeAt(this.pos) === 0x2c) {
+        this.pos++;
+        this.skipSpace();
+      }
+    }
+    this.pos++;
+  }
+
+  /** A number at pos, stored in `container` under the key between the quotes (or at `index` in an array). */
+  private number(container: Container | null, keyOpen: number, keyClose: number, index: number): void {
+    const { text } = this;
+    let i = this.pos + 1;
+    let fraction = false;
+    for (;;) {
+      const c = text.charCodeAt(i);
+      if (c >= 0x30 && c <= 0x39) i++;
+      else if (c === 0x2e || c === 0x65 || c === 0x45 || c === 0x2b || c === 0x2d) {
+        fraction = true;
+        i++;
+      } else break;
+    }
+    this.pos = i;
+    if (container === null) return;
+    let marks = this.marked.get(container);
+    if (!fraction && marks === undefined) return;
+    const key = keyOpen === -1 ? index : keyText(text, keyOpen, keyClose);
+    if (fraction) {
+      if (marks === undefined) this.marked.set(container, (marks = numberLexemesOf(container)));
+      marks.set(key, 'fraction');
+    } else {
+      // A repeated key replaces the earlier value, and with it that value's mark.
+      marks!.delete(key);
+    }
+  }
+}
+
+function keyText(text: string, open: number, close: number): string {
+  const raw = text.slice(open + 1, close);
+  return raw.indexOf('\\') === -1 ? raw : (JSON.parse(text.slice(open, close + 1)) as string);
+}
+
 const ESCAPES: Record<number, string> = {
   0x22: '"',
   0x5c: '\\',
@@ -77,6 +175,7 @@ const ESCAPES: Record<number, string> = {
   0x74: '\t',
 };
 
+/** A careful reader of the JSON grammar: it names the position of the first fault in a malformed text. */
 class Reader {
   private pos = 0;
 
@@ -84,7 +183,7 @@ class Reader {
 
   parseDocument(): unknown {
     this.skipSpace();
-    const value = this.parseValue(null, '');
+    const value = this.parseValue();
     this.skipSpace();
     if (this.pos < this.text.length) this.fail();
     return value;
@@ -103,8 +202,7 @@ class Reader {
     while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = text.charCodeAt(++this.pos);
   }
 
-  /** `container` and `key` say where the value will be stored, for number marks. */
-  private parseValue(container: object | null, key: string | number): unknown {
+  private parseValue(): unknown {
     const c = this.text.charCodeAt(this.pos);
     switch (c) {
       case 0x7b:
@@ -120,7 +218,7 @@ class Reader {
       case 0x6e:
         return this.parseWord('null', null);
       default:
-        if (c === 0x2d || (c >= 0x30 && c <= 0x39)) return this.parseNumber(container, key);
+        if (c === 0x2d || (c >= 0x30 && c <= 0x39)) return this.parseNumber();
         return this.fail();
     }
   }
@@ -150,9 +248,7 @@ class Reader {
       if (text.charCodeAt(this.pos) !== 0x3a) this.fail();
       this.pos++;
       this.skipSpace();
-      // A repeated key replaces the earlier value, and with it any mark of that value.
-      if (Object.prototype.hasOwnProperty.call(obj, key)) clearNumberLexeme(obj, key);
-      const value = this.parseValue(obj, key);
+      const value = this.parseValue();
       if (key === '__proto__') {
         // An ordinary own key, as JSON.parse makes it; plain assignment would set the prototype.
         Object.defineProperty(obj, key, { value, enumerable: true, writable: true, configurable: true });
@@ -172,7 +268,7 @@ class Reader {
       return arr;
     }
     for (;;) {
-      arr.push(this.parseValue(arr, arr.length));
+      arr.push(this.parseValue());
       if (this.closes(0x5d)) return arr;
     }
   }
@@ -249,7 +345,7 @@ class Reader {
     return this.fail('Unterminated string');
   }
 
-  private parseNumber(container: object | null, key: string | number): number {
+  private parseNumber(): number {
     const { text } = this;
     const start = this.pos;
     let i = start;
@@ -264,9 +360,7 @@ class Reader {
       this.pos = i;
       this.fail('No number after minus sign');
     }
-    let fraction = false;
     if (c === 0x2e) {
-      fraction = true;
       c = text.charCodeAt(++i);
       if (!(c >= 0x30 && c <= 0x39)) {
         this.pos = i;
@@ -276,7 +370,6 @@ class Reader {
       while (c >= 0x30 && c <= 0x39);
     }
     if (c === 0x65 || c === 0x45) {
-      fraction = true;
       c = text.charCodeAt(++i);
       if (c === 0x2b || c === 0x2d) c = text.charCodeAt(++i);
       if (!(c >= 0x30 && c <= 0x39)) {
@@ -287,7 +380,6 @@ class Reader {
       while (c >= 0x30 && c <= 0x39);
     }
     this.pos = i;
-    if (fraction && container !== null) markNumberLexeme(container, key, 'fraction');
     return Number(text.slice(start, i));
   }
 }

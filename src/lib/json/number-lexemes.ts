@@ -6,23 +6,39 @@
  */
 export type NumberLexeme = 'fraction' | 'unsafeInteger';
 
-const marks = new WeakMap<object, Map<string | number, NumberLexeme>>();
+type Marks = Map<string | number, NumberLexeme>;
 
-export function markNumberLexeme(container: object, key: string | number, lexeme: NumberLexeme): void {
-  let byKey = marks.get(container);
-  if (byKey === undefined) {
-    byKey = new Map();
-    marks.set(container, byKey);
+// Marks ride on the container itself, under a key that no JSON text can write and no enumeration
+// shows: a weak map holding one entry per parsed object slows every garbage collection.
+const MARKS = Symbol('numberLexemes');
+// For containers that cannot take a property (frozen ones).
+const fallback = new WeakMap<object, Marks>();
+let fallbackUsed = false;
+
+/** The marks of one container by key, created on first use. */
+export function numberLexemesOf(container: object): Marks {
+  const own = marksOf(container);
+  if (own !== undefined) return own;
+  const marks: Marks = new Map();
+  if (Object.isExtensible(container)) Object.defineProperty(container, MARKS, { value: marks });
+  else {
+    fallback.set(container, marks);
+    fallbackUsed = true;
   }
-  byKey.set(key, lexeme);
+  return marks;
 }
 
-export function clearNumberLexeme(container: object, key: string | number): void {
-  marks.get(container)?.delete(key);
+function marksOf(container: object): Marks | undefined {
+  const own = (container as { [MARKS]?: Marks })[MARKS];
+  return own !== undefined || !fallbackUsed ? own : fallback.get(container);
+}
+
+export function markNumberLexeme(container: object, key: string | number, lexeme: NumberLexeme): void {
+  numberLexemesOf(container).set(key, lexeme);
 }
 
 export function numberLexemeOf(container: object, key: string | number): NumberLexeme | undefined {
-  return marks.get(container)?.get(key);
+  return marksOf(container)?.get(key);
 }
 
 /** True when the value at container[key] is a JSON integer within the safe range. */

@@ -1,7 +1,7 @@
 import { deepEquals, deepHash, hashString } from '../equality';
 import type { Codec } from './codecs';
 import { DecodeError } from './decode-error';
-import { decodeField, toField, type Field, type FieldOrCodec, type IsOptional, type ValueOf } from './fields';
+import { decodeMembers, decodePlan, toField, type Field, type FieldOrCodec, type IsOptional, type ValueOf } from './fields';
 
 export type FieldMap = Record<string, FieldOrCodec>;
 
@@ -104,6 +104,7 @@ function buildClass<F extends FieldMap>(name: string, fields: F, decodable: bool
     return { name: memberName, key: field.wireKey ?? memberName, field };
   });
   const n = members.length;
+  const plan = decodePlan(members);
 
   class Rec extends TransferRecord {
     static override readonly recordName = name;
@@ -126,12 +127,10 @@ function buildClass<F extends FieldMap>(name: string, fields: F, decodable: bool
         throw new DecodeError(`${name}: expected object`);
       }
       const obj = json as Record<string, unknown>;
-      const values: Record<string, unknown> = {};
-      for (let i = 0; i < n; i++) {
-        const m = members[i];
-        values[m.name] = decodeField(m.field, obj, m.key);
-      }
-      return new Rec(values);
+      // Straight into a new instance: decoded values need none of the constructor's defaults.
+      const rec = Object.create(Rec.prototype) as Record<string, unknown>;
+      decodeMembers(plan, obj, rec);
+      return Object.freeze(rec) as unknown as Rec;
     }
 
     static readonly fromJsonFactory = (json: unknown): Rec => Rec.fromJson(json);

@@ -45,6 +45,29 @@ describe(`local date-times under TZ=${process.env.TZ ?? '(machine zone)'}`, () =
     expect(dayOf(text)).toBe(date);
   });
 
+  // The usual form is read by a quick path; the same value written without separators takes the general one.
+  it.each([
+    '2024-03-05',
+    '2024-03-05T10:20:30',
+    '2024-03-05 23:59:59.999999',
+    '2024-03-05T10:20:30.1234567Z',
+    '2024-03-05T10:20:30,5z',
+    '2024-03-05T23:30:00-05:00',
+    '2024-03-05T00:30:00+14:00',
+    '2024-02-29T12:00:00Z',
+    '2023-02-29T12:00:00Z',
+    '2024-13-40T25:61:61Z',
+    '0099-12-31T23:59:59Z',
+    '0000-01-01T00:00:00',
+    '2024-03-10T02:30:00',
+    '2024-11-03T01:30:00',
+  ])('reads %s as its general form does', (text) => {
+    const general = text.replace(/(\d{4})-(\d\d)-(\d\d)/, '$1$2$3').replace(/(\d\d):(\d\d):(\d\d)/, '$1$2$3');
+    const [quick, slow] = [DateTime.parse(text), DateTime.parse(general)];
+    expect(quick.equals(slow)).toBe(true);
+    expect([quick.toIsoString(), quick.toDateJson(), quick.isUtc]).toEqual([slow.toIsoString(), slow.toDateJson(), slow.isUtc]);
+  });
+
   it('writes a built value by its own fields', () => {
     expect(DateTime.local(2024, 3, 5).toDateJson()).toBe('2024-03-05');
     expect(DateTime.fromDate(new Date(2024, 2, 5, 0, 0)).toDateJson()).toBe('2024-03-05');

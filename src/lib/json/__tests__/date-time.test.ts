@@ -99,10 +99,13 @@ describe.each(['America/New_York', 'Asia/Dubai'])('under TZ=%s', (zone) => {
     const jest = require.resolve('jest/bin/jest');
     const file = join(__dirname, 'date-time-zoned.test.ts');
     const { code, output } = await new Promise<{ code: number | null; output: string }>((resolve) => {
-      const child = spawn(process.execPath, [jest, '--ci', '--runTestsByPath', file], {
+      const child = spawn(process.execPath, [jest, '--ci', '--runInBand', '--no-watchman', '--runTestsByPath', file], {
         env: { ...process.env, TZ: zone },
         cwd: join(__dirname, '../../../..'),
       });
+      // Never let a stuck child hold the suite.
+      const timer = setTimeout(() => child.kill('SIGKILL'), 50_000);
+      child.on('close', () => clearTimeout(timer));
       let out = '';
       child.stdout.on('data', (b) => (out += b));
       child.stderr.on('data', (b) => (out += b));

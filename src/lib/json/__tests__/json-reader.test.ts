@@ -29,9 +29,55 @@ describe('parseJson', () => {
   });
 
   it('lets a repeated key take its last value together with its mark', () => {
-    const v = parseJson('{"n": 1.5, "n": 2}') as object;
-    expect(v).toEqual({ n: 2 });
+    const v = parseJson('{"n": 1.5, "n": 2, "o": {"x": 1.5}, "o": {"x": 2, "y": 1.0}}') as { o: object };
+    expect(v).toEqual({ n: 2, o: { x: 2, y: 1 } });
     expect(numberLexemeOf(v, 'n')).toBeUndefined();
+    expect(numberLexemeOf(v.o, 'x')).toBeUndefined();
+    expect(numberLexemeOf(v.o, 'y')).toBe('fraction');
+  });
+
+  it('finds the container of every number, however the text is laid out', () => {
+    // A seeded generator of nested values whose numbers are written as integers or not.
+    let seed = 7;
+    const next = (n: number): number => {
+      // mulberry32
+      seed = (seed + 0x6d2b79f5) | 0;
+      let r = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+      r = (r + Math.imul(r ^ (r >>> 7), 61 | r)) ^ r;
+      return Math.floor((((r ^ (r >>> 14)) >>> 0) / 4294967296) * n);
+    };
+    const keys = ['a', 'b\\"q', '__proto__', 'é', '0', 'long key with spaces'];
+    const expected: [unknown[], string | number, boolean][] = [];
+    const write = (depth: number, path: unknown[]): string => {
+      const kind = depth === 0 ? 3 + next(2) : depth > 3 ? next(3) : next(5);
+      if (kind === 0) return `"s${next(100)}.5e1"`;
+      if (kind === 1 || kind === 2) {
+        const fraction = kind === 2;
+        const text = fraction ? ['1.0', '2e3', '-0.5', '7E-1'][next(4)] : String(next(1000) - 500);
+        expected.push([path.slice(0, -1), path[path.length - 1] as string | number, fraction]);
+        return text;
+      }
+      if (kind === 3) {
+        const items = Array.from({ length: 1 + next(4) }, (_, i) => write(depth + 1, [...path, i]));
+        return `[ ${items.join(' ,\n ')} ]`;
+      }
+      const used = [...new Set(Array.from({ length: 1 + next(5) }, () => keys[next(keys.length)]))];
+      const parsedKey = (k: string) => JSON.parse(`"${k}"`) as string;
+      return `{\n${used.map((k) => `  "${k}" :\t${write(depth + 1, [...path, parsedKey(k)])}`).join(',\n')} }`;
+    };
+    const seen = { fraction: 0, integer: 0 };
+    for (let round = 0; round < 100; round++) {
+      expected.length = 0;
+      const text = `{"root": ${write(0, ['root'])}, "tail": 1.5}`;
+      const value = parseJson(text);
+      expect(value).toEqual(JSON.parse(text));
+      for (const [path, key, fraction] of expected) {
+        const container = path.reduce((at, k) => (at as Record<string, unknown>)[k as string], value) as object;
+        seen[fraction ? 'fraction' : 'integer']++;
+        expect([text, path, key, numberLexemeOf(container, key)]).toEqual([text, path, key, fraction ? 'fraction' : undefined]);
+      }
+    }
+    expect(Math.min(seen.fraction, seen.integer)).toBeGreaterThan(30);
   });
 
   it.each(['{"__proto__": {"polluted": 1}, "x": 1}', '{"__proto__": {"polluted": 1.5}}'])(
