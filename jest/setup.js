@@ -25,3 +25,4 @@ const mockIconStub = () => {
 };
 jest.mock('@expo/vector-icons/Feather', () => mockIconStub());
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockIconStub());
+jest.mock('react-native-otp-verify', () => ({ startOtpListener: jest.fn(() => Promise.resolve()), removeListener: jest.fn() }));
