@@ -25,9 +25,18 @@ export function parseJson(text: string): unknown {
     if (err instanceof SyntaxError) new Reader(text).parseDocument();
     throw err;
   }
-  if (typeof value === 'object' && value !== null && hasFractionLexeme(text)) new Marker(text).mark(value);
+  if (typeof value === 'object' && value !== null && MAY_HOLD_FRACTION.test(text) && hasFractionLexeme(text)) {
+    new Marker(text).mark(value);
+  }
   return value;
 }
+
+/**
+ * A quick native test that lets most texts skip the exact scan: outside strings, a number with a
+ * fraction or an exponent always stands between a separator ("[", ":", "," or space) and a closer
+ * (",", "}", "]" or space). Text inside strings may match too ("ratio: 1.5 "); the exact scan decides.
+ */
+const MAY_HOLD_FRACTION = /(?:^|[[:,\s])-?(?:0|[1-9]\d*)(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)(?=[,}\]\s]|$)/;
 
 /**
  * True when a number outside strings is written with "." or an exponent. Outside strings "." only

@@ -28,6 +28,28 @@ describe('parseJson', () => {
     expect([0, 1, 2].map((i) => numberLexemeOf(list, i))).toEqual([undefined, 'fraction', undefined]);
   });
 
+  it.each([
+    ['[5.0]', [], 0],
+    ['{"a":5.0}', [], 'a'],
+    ['{"a" :5e0 }', [], 'a'],
+    ['[\n\t5E+0\r\n]', [], 0],
+    ['{"a":[1,-5.0e-0]}', ['a'], 1],
+    ['{"s":"x:1.5, y","n":[0.0]}', ['n'], 0],
+  ])('marks the one fraction in %j', (text, path, key) => {
+    const container = (path as string[]).reduce((at, k) => (at as Record<string, unknown>)[k], parseJson(text)) as object;
+    expect(numberLexemeOf(container, key)).toBe('fraction');
+  });
+
+  it('marks nothing when fractions only appear inside strings', () => {
+    const text = '{"at":"2024-03-05T10:20:30.000Z","v":"2.1.0","note":"ratio: 1.5 ","list":[1,2]}';
+    const v = parseJson(text) as { list: unknown[] };
+    expect([numberLexemeOf(v, 'note'), numberLexemeOf(v.list, 0), numberLexemeOf(v.list, 1)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
   it('lets a repeated key take its last value together with its mark', () => {
     const v = parseJson('{"n": 1.5, "n": 2, "o": {"x": 1.5}, "o": {"x": 2, "y": 1.0}}') as { o: object };
     expect(v).toEqual({ n: 2, o: { x: 2, y: 1 } });
