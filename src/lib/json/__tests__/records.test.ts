@@ -71,6 +71,14 @@ describe('decode modes against absent, null and wrong-typed values', () => {
     }
   });
 
+  it('never reads a member from the object prototype', () => {
+    const R = defineRecord('TestProtoKeys', { toString: t.nullable(t.string), proto: t.key('__proto__', t.nullable(t.map)) });
+    expect(R.fromJson({}).toJson()).toEqual({ toString: null, ['__proto__']: null });
+    const own = R.fromJson(parseJson('{"toString": "x", "__proto__": {"a": 1}}'));
+    expect([own.toString, own.proto]).toEqual(['x', { a: 1 }]);
+    expect(() => defineRecord('TestProtoRequired', { valueOf: t.int }).fromJson({})).toThrow('valueOf: missing');
+  });
+
   it('refuses a body that is not an object', () => {
     for (const body of [null, [], 'x', 3]) expect(() => Leaf.fromJson(body)).toThrow(DecodeError);
   });
