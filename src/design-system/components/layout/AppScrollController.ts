@@ -74,6 +74,17 @@ export class AppScrollController {
     this.notify();
   };
 
+  /** Everything a ScrollView needs to report to this controller, to spread on it. */
+  get scrollViewProps() {
+    return {
+      ref: this.attach,
+      onScroll: this.onScroll,
+      onLayout: this.onLayout,
+      onContentSizeChange: this.onContentSizeChange,
+      scrollEventThrottle: 16,
+    };
+  }
+
   jumpTo(offset: number): void {
     this.stopAnimation();
     this.scrollViewTo(offset);

@@ -1,10 +1,10 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppSpacing } from '../../tokens/AppSpacing';
 import { AppScaffold } from './AppScaffold';
 import { AppSimplePageLayoutContent } from './AppSimplePageLayoutContent';
 import { AppSimplePageLayoutPropsContext } from './AppSimplePageLayoutProps';
-import { useAppSimplePageLayoutController } from './useAppSimplePageLayoutController';
+import { useOwnSimplePageLayoutProps } from './useAppSimplePageLayoutController';
 
 export type AppSimplePageLayoutOwnProps = {
   slivers?: ReactNode[];
@@ -25,11 +25,7 @@ export type AppSimplePageLayoutOwnProps = {
 export function AppSimplePageLayout(props: AppSimplePageLayoutOwnProps) {
   const { slivers, title, child, action, horizontalPadding, footerBuilder, showBackButton, keepFooterAboveKeyboard, dimWhenBlocked, onBack } = props;
   const colors = useAppColorTheme();
-  const { hasMoreContentBelow, scrollController } = useAppSimplePageLayoutController();
-  const layoutProps = useMemo(
-    () => ({ scrollController, hasMoreContentBelow, title, showBackButton }),
-    [scrollController, hasMoreContentBelow, title, showBackButton],
-  );
+  const layoutProps = useOwnSimplePageLayoutProps(title, showBackButton);
   return (
     <AppSimplePageLayoutPropsContext.Provider value={layoutProps}>
       <AppScaffold

@@ -28,14 +28,10 @@ export function AppSliverScrollView({ controller, children, testID }: { controll
   return (
     <SliverScrollContext.Provider value={controller}>
       <ScrollView
-        ref={controller.attach}
+        {...controller.scrollViewProps}
         style={{ flex: 1 }}
         contentContainerStyle={{ flexGrow: 1 }}
         stickyHeaderIndices={pinned}
-        scrollEventThrottle={16}
-        onScroll={controller.onScroll}
-        onLayout={controller.onLayout}
-        onContentSizeChange={controller.onContentSizeChange}
         keyboardShouldPersistTaps="handled"
         testID={testID}
       >

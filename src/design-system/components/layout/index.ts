@@ -14,3 +14,4 @@ export { AppHamburgerMenu } from './AppHamburgerMenu';
 export { KeyboardDismisser } from './KeyboardDismisser';
 export { useKeyboardVisible } from './useKeyboardVisible';
 export { AppCurves } from './easing';
+export { CubitAwareAppSimplePageLayout, type PageRequestHolder } from './CubitAwareAppSimplePageLayout';

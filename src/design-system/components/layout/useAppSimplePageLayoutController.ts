@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import type { AppSimplePageLayoutProps } from './AppSimplePageLayoutProps';
 import { AppScrollController } from './AppScrollController';
 import { AppValueNotifier } from './AppValueNotifier';
 
@@ -33,4 +34,13 @@ export function useAppSimplePageLayoutController(): {
   }, [scrollController, hasMoreContentBelow]);
 
   return { hasMoreContentBelow, scrollController };
+}
+
+/** The props a simple page layout hands down, over a controller of its own. */
+export function useOwnSimplePageLayoutProps(title: string, showBackButton: boolean): AppSimplePageLayoutProps {
+  const { hasMoreContentBelow, scrollController } = useAppSimplePageLayoutController();
+  return useMemo(
+    () => ({ scrollController, hasMoreContentBelow, title, showBackButton }),
+    [scrollController, hasMoreContentBelow, title, showBackButton],
+  );
 }

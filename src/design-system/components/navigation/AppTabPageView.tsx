@@ -19,10 +19,11 @@ export function AppTabPageView({ controller, pages }: { controller: AppTabContro
   }
 
   return (
-    <View style={{ flex: 1, overflow: 'hidden' }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    // Grows into a page of fixed height; inside a scroll view it is as tall as its tallest page.
+    <View style={{ flexGrow: 1, overflow: 'hidden' }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <Animated.View
         style={{
-          flex: 1,
+          flexGrow: 1,
           flexDirection: 'row',
           width: width * pages.length || '100%',
           transform: [{ translateX: Animated.multiply(controller.animation, -width) }],
@@ -31,7 +32,7 @@ export function AppTabPageView({ controller, pages }: { controller: AppTabContro
         {pages.map((page, i) => (
           <View
             key={i}
-            style={{ width: width || '100%', height: '100%' }}
+            style={{ width: width || '100%' }}
             // Pages off screen are out of reach of touch and of assistive technology.
             pointerEvents={i === index ? 'auto' : 'none'}
             accessibilityElementsHidden={i !== index}

@@ -9,6 +9,7 @@ export { FormFieldsSection } from './FormFieldsSection';
 export { FormattersSection } from './FormattersSection';
 export { IconsSection } from './IconsSection';
 export { IndicatorsSection } from './IndicatorsSection';
+export { LayoutsSection } from './LayoutsSection';
 export { PaginatedListSection } from './PaginatedListSection';
 export { PhotoPreviewSection } from './PhotoPreviewSection';
 export { SelectionControlsSection } from './SelectionControlsSection';
