@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { AppColorThemes } from '../../../tokens/AppColors';
 import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
@@ -111,6 +112,22 @@ describe('notification bar lifetime', () => {
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'Saved' }))).not.toThrow();
     expect(() => appNotifications.showNotification('Nobody listens', 'info')).not.toThrow();
     expect(screen.queryByText('Nobody listens')).toBeNull();
+  });
+
+  it('survives strict mode’s remount: the bar shows and hides on the live overlay', () => {
+    render(
+      <StrictMode>
+        <DesignSystemTestProviders fakes={designSystemFakes()}>
+          <AppScaffoldNotifications>
+            <Trigger message="Saved" type="info" />
+          </AppScaffoldNotifications>
+        </DesignSystemTestProviders>
+      </StrictMode>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Saved' }));
+    expect(screen.getByTestId('app-notification-info')).toBeTruthy();
+    advance(3000);
+    expect(screen.queryByTestId('app-notification-info')).toBeNull();
   });
 
   it('code outside components reaches the mounted overlay, and unmounting cancels its timer', () => {

@@ -7,7 +7,9 @@ import { AppAlertDialog } from '../AppAlertDialog';
 import { AppBottomDatePicker } from '../AppBottomDatePicker';
 import { AppBottomSheet, type AppBottomSheetAction } from '../AppBottomSheet';
 import { AppConfirmActionDialog, confirmActionFailureText } from '../AppConfirmActionDialog';
-import { useModalOpener, useModalSurface, type ModalOpener } from '../AppModalHost';
+import { modalOpenerFor, useModalOpener, useModalSurface, type ModalOpener } from '../AppModalHost';
+import { sheetMaxHeightFraction } from '../frames';
+import { Dimensions } from 'react-native';
 import { AppOkDialog } from '../AppOkDialog';
 
 /** A page with one button that runs `open` with the page's opener and keeps what it resolved with. */
@@ -55,6 +57,12 @@ describe('AppBottomSheet', () => {
     fireEvent.press(screen.getByTestId('modal-scrim'));
     await settle();
     expect(sheet.results).toEqual(['Newest', 'nothing']);
+  });
+
+  it('is cut at 9/16 of the screen height, its content left to scroll by itself', () => {
+    renderOpener((opener) => AppBottomSheet.show(opener, { title: 'Long', builder: () => <Text>tall content</Text> }));
+    const style = [screen.getByTestId('app-bottom-sheet').props.style].flat(Infinity).reduce((a: object, s) => ({ ...a, ...(s ?? {}) }), {});
+    expect(style).toMatchObject({ maxHeight: Dimensions.get('window').height * sheetMaxHeightFraction, overflow: 'hidden' });
   });
 
   it('a tappable action reports the tap with its params before its callback; a partial one is a caption', () => {
@@ -163,4 +171,17 @@ describe('AppBottomDatePicker', () => {
     await settle();
     expect(picker.results).toEqual(['nothing']);
   });
+});
+
+it('code outside components opens through the mounted host, with the page id it names', async () => {
+  const { results, analytics } = renderOpener(() => Promise.resolve('page opened nothing'));
+  const opener = modalOpenerFor(PageId.profile);
+  expect(opener).not.toBeNull();
+  let closed = false;
+  act(() => void AppOkDialog.show(opener!, { title: 'From a service' }).then(() => (closed = true)));
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await settle();
+  expect(closed).toBe(true);
+  expect(analytics.taps.map((t) => t.key)).toEqual(['profile/ConfirmActionButton']);
+  expect(results).toEqual(['page opened nothing']);
 });
