@@ -68,7 +68,7 @@ export function AppErrorView({ onReload, title = defaultErrorTitle, message = de
       </ScrollView>
     );
   }
-  return <View style={{ flexGrow: 1, justifyContent: 'center' }}>{column}</View>;
+  return <View style={{ flexGrow: 1, justifyContent: size === 'small' ? 'flex-start' : 'center' }}>{column}</View>;
 }
 
 function ReloadButton({ onReload }: { onReload: () => void }) {
