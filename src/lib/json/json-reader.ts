@@ -1,4 +1,4 @@
-import { numberLexemesOf, type NumberLexeme } from './number-lexemes';
+import { numberLexemesOf } from './number-lexemes';
 
 /** A malformed JSON text; `position` is the offset of the offending character. */
 export class JsonSyntaxError extends SyntaxError {
@@ -25,43 +25,16 @@ export function parseJson(text: string): unknown {
     if (err instanceof SyntaxError) new Reader(text).parseDocument();
     throw err;
   }
-  if (typeof value === 'object' && value !== null && MAY_HOLD_FRACTION.test(text) && hasFractionLexeme(text)) {
-    new Marker(text).mark(value);
-  }
+  if (typeof value === 'object' && value !== null && MAY_HOLD_FRACTION.test(text)) markFractions(text, value);
   return value;
 }
 
 /**
  * A quick native test that lets most texts skip the exact scan: outside strings, a number with a
  * fraction or an exponent always stands between a separator ("[", ":", "," or space) and a closer
- * (",", "}", "]" or space). Text inside strings may match too ("ratio: 1.5 "); the exact scan decides.
+ * (",", "}", "]" or space). Text inside strings may match too ("ratio: 1.5 "); the exact walk decides.
  */
 const MAY_HOLD_FRACTION = /(?:^|[[:,\s])-?(?:0|[1-9]\d*)(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)(?=[,}\]\s]|$)/;
-
-/**
- * True when a number outside strings is written with "." or an exponent. Outside strings "." only
- * occurs in numbers, and "e"/"E" in a number always follows a digit ("true", "false" have letters before).
- */
-function hasFractionLexeme(text: string): boolean {
-  const n = text.length;
-  let i = 0;
-  while (i < n) {
-    const c = text.charCodeAt(i);
-    if (c === 0x22) {
-      i = closingQuote(text, i) + 1;
-      if (i === 0) return true; // unterminated: let the careful reader report it
-    } else if (c === 0x2e) {
-      return true;
-    } else if (c === 0x65 || c === 0x45) {
-      const p = text.charCodeAt(i - 1);
-      if (p >= 0x30 && p <= 0x39) return true;
-      i++;
-    } else {
-      i++;
-    }
-  }
-  return false;
-}
 
 /** Index of the quote closing the string opened at `open`, or -1. */
 function closingQuote(text: string, open: number): number {
@@ -78,92 +51,75 @@ function closingQuote(text: string, open: number): number {
 type Container = Record<string | number, unknown>;
 
 /**
- * Walks a text that JSON.parse has already accepted, beside the value it built, and marks the
- * numbers written with a fraction or an exponent in their containers. Keys are only read where a
- * number or a nested container stands; strings are skipped whole.
+ * Walks a text that JSON.parse has already accepted and marks, in the value it built, the numbers
+ * written with a fraction or an exponent. One pass at scanning speed: it keeps only a stack of the
+ * open containers with the current key or index of each, and looks a container up in the value
+ * only when a fraction stands in it.
  */
-class Marker {
-  private pos = 0;
-  private readonly marked = new Map<object, Map<string | number, NumberLexeme>>();
+function markFractions(text: string, root: object): void {
+  const isObject: boolean[] = [];
+  const keyOpen: number[] = [];
+  const keyClose: number[] = [];
+  const index: number[] = [];
+  const resolved: (Container | null | undefined)[] = [];
+  const keyAt = (d: number): string | number => (isObject[d] ? keyText(text, keyOpen[d], keyClose[d]) : index[d]);
+  // The container of frame d in the built value, found once per frame; null where it is not there.
+  const containerAt = (d: number): Container | null => {
+    let found = resolved[d];
+    if (found === undefined) {
+      const parent = d === 0 ? (root as Container) : containerAt(d - 1);
+      const v = d === 0 ? parent : parent === null ? null : parent[keyAt(d - 1)];
+      found = typeof v === 'object' && v !== null ? (v as Container) : null;
+      resolved[d] = found;
+    }
+    return found;
+  };
 
-  constructor(private readonly text: string) {}
-
-  mark(root: unknown): void {
-    this.skipSpace();
-    this.walk(root);
-  }
-
-  private skipSpace(): void {
-    const { text } = this;
-    let c = text.charCodeAt(this.pos);
-    while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = text.charCodeAt(++this.pos);
-  }
-
-  /** Walks the container lexeme at pos; `value` is what JSON.parse made of it. */
-  private walk(value: unknown): void {
-    const { text } = this;
-    // A repeated key leaves only its last value; earlier ones are walked without a container.
-    const container = typeof value === 'object' && value !== null ? (value as Container) : null;
-    const isObject = text.charCodeAt(this.pos) === 0x7b;
-    this.pos++;
-    this.skipSpace();
-    let index = 0;
-    while (text.charCodeAt(this.pos) !== (isObject ? 0x7d : 0x5d)) {
-      // An object key is only read where it is needed: before a nested container or a number.
-      let keyOpen = -1;
-      let keyClose = -1;
-      if (isObject) {
-        keyOpen = this.pos;
-        keyClose = closingQuote(text, keyOpen);
-        this.pos = keyClose + 1;
-        this.skipSpace();
-        this.pos++; // the colon
-        this.skipSpace();
-      }
-      const c = text.charCodeAt(this.pos);
-      if (c === 0x7b || c === 0x5b) {
-        this.walk(container === null ? null : container[isObject ? keyText(text, keyOpen, keyClose) : index]);
-      } else if (c === 0x22) {
-        this.pos = closingQuote(text, this.pos) + 1;
-      } else if (c === 0x2d || (c >= 0x30 && c <= 0x39)) {
-        this.number(container, keyOpen, keyClose, index);
+  const n = text.length;
+  let depth = -1;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === 0x22) {
+      const close = closingQuote(text, i);
+      let j = close + 1;
+      let next = text.charCodeAt(j);
+      while (next === 0x20 || next === 0x0a || next === 0x0d || next === 0x09) next = text.charCodeAt(++j);
+      if (next === 0x3a) {
+        // A key: the member that follows belongs to it.
+        keyOpen[depth] = i;
+        keyClose[depth] = close;
+        i = j + 1;
       } else {
-        this.pos += c === 0x66 ? 5 : 4; // false, true, null
+        i = close + 1;
       }
-      index++;
-      this.skipSpace();
-      if (text.charCodeAt(this.pos) === 0x2c) {
-        this.pos++;
-        this.skipSpace();
+    } else if (c === 0x7b || c === 0x5b) {
+      depth++;
+      isObject[depth] = c === 0x7b;
+      index[depth] = 0;
+      resolved[depth] = undefined;
+      i++;
+    } else if (c === 0x7d || c === 0x5d) {
+      depth--;
+      i++;
+    } else if (c === 0x2c) {
+      index[depth]++;
+      i++;
+    } else if (c === 0x2d || (c >= 0x30 && c <= 0x39)) {
+      const start = i;
+      let fraction = false;
+      for (let d = text.charCodeAt(++i); ; d = text.charCodeAt(++i)) {
+        if (d === 0x2e || d === 0x65 || d === 0x45 || d === 0x2b || d === 0x2d) fraction = true;
+        else if (!(d >= 0x30 && d <= 0x39)) break;
       }
-    }
-    this.pos++;
-  }
-
-  /** A number at pos, stored in `container` under the key between the quotes (or at `index` in an array). */
-  private number(container: Container | null, keyOpen: number, keyClose: number, index: number): void {
-    const { text } = this;
-    let i = this.pos + 1;
-    let fraction = false;
-    for (;;) {
-      const c = text.charCodeAt(i);
-      if (c >= 0x30 && c <= 0x39) i++;
-      else if (c === 0x2e || c === 0x65 || c === 0x45 || c === 0x2b || c === 0x2d) {
-        fraction = true;
-        i++;
-      } else break;
-    }
-    this.pos = i;
-    if (container === null) return;
-    let marks = this.marked.get(container);
-    if (!fraction && marks === undefined) return;
-    const key = keyOpen === -1 ? index : keyText(text, keyOpen, keyClose);
-    if (fraction) {
-      if (marks === undefined) this.marked.set(container, (marks = numberLexemesOf(container)));
-      marks.set(key, 'fraction');
+      const container = fraction ? containerAt(depth) : null;
+      if (container !== null) {
+        const key = keyAt(depth);
+        // Under a repeated key JSON.parse keeps only the last value: mark it only if it is this number.
+        if (Object.is(container[key], Number(text.slice(start, i)))) numberLexemesOf(container).set(key, 'fraction');
+      }
     } else {
-      // A repeated key replaces the earlier value, and with it that value's mark.
-      marks!.delete(key);
+      i++;
     }
   }
 }
