@@ -1,7 +1,7 @@
 import { JsonSyntaxError, parseJson } from '..';
 import { numberLexemeOf } from '../number-lexemes';
 
-// Texts that go through the careful reader (they hold a fraction) and through the native one.
+// Texts with and without fractions, escapes and odd layout.
 const corpus = [
   '{"a": 1.5, "b": [true, false, null, -0.25e-3, "x"], "c": {}}',
   '[1.0, [], [[2E2]], {"k": "v"}]',
@@ -142,7 +142,7 @@ describe('parseJson', () => {
     expect((error as Error).message).toContain(`at position ${position}`);
   });
 
-  it('reports malformed text without fractions the same way', () => {
+  it('throws its own error, not the platform one, for malformed text', () => {
     expect(() => parseJson('{"a": 1,}')).toThrow(JsonSyntaxError);
     expect(() => parseJson('{"a": "unterminated')).toThrow('Unterminated string');
   });
