@@ -25,9 +25,26 @@ export function parseJson(text: string): unknown {
     if (err instanceof SyntaxError) new Reader(text).parseDocument();
     throw err;
   }
-  if (typeof value === 'object' && value !== null && MAY_HOLD_FRACTION.test(text)) markFractions(text, value);
+  if (typeof value === 'object' && value !== null && MAY_HOLD_FRACTION.test(text) && holdsWholeFraction(text)) {
+    markFractions(text, value);
+  }
   return value;
 }
+
+/**
+ * Only a fraction or exponent lexeme whose value is a safe integer (5.0, 5e0) needs a mark: any other
+ * (5.5, 1e400) is refused by an integer member on its value alone. Lexemes inside strings may match
+ * too; they only cost the exact walk.
+ */
+function holdsWholeFraction(text: string): boolean {
+  FRACTION_LEXEME.lastIndex = 0;
+  for (let m = FRACTION_LEXEME.exec(text); m !== null; m = FRACTION_LEXEME.exec(text)) {
+    if (Number.isSafeInteger(Number(m[0]))) return true;
+  }
+  return false;
+}
+
+const FRACTION_LEXEME = /-?(?:0|[1-9]\d*)(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)/g;
 
 /**
  * A quick native test that lets most texts skip the exact scan: outside strings, a number with a
@@ -116,7 +133,10 @@ function markFractions(text: string, root: object): void {
       if (container !== null) {
         const key = keyAt(depth);
         // Under a repeated key JSON.parse keeps only the last value: mark it only if it is this number.
-        if (Object.is(container[key], Number(text.slice(start, i)))) numberLexemesOf(container).set(key, 'fraction');
+        const written = Number(text.slice(start, i));
+        if (Number.isSafeInteger(written) && Object.is(container[key], written)) {
+          numberLexemesOf(container).set(key, 'fraction');
+        }
       }
     } else {
       i++;

@@ -1,4 +1,4 @@
-import { JsonSyntaxError, parseJson } from '..';
+import { defineRecord, JsonSyntaxError, parseJson, t } from '..';
 import { numberLexemeOf } from '../number-lexemes';
 
 // Texts with and without fractions, escapes and odd layout.
@@ -76,7 +76,9 @@ describe('parseJson', () => {
       if (kind === 1 || kind === 2) {
         const fraction = kind === 2;
         const text = fraction ? ['1.0', '2e3', '-0.5', '7E-1'][next(4)] : String(next(1000) - 500);
-        expected.push([path.slice(0, -1), path[path.length - 1] as string | number, fraction]);
+        // Only a fraction with a whole value needs a mark: an integer member refuses -0.5 by its value.
+        const marked = fraction && Number.isSafeInteger(Number(text));
+        expected.push([path.slice(0, -1), path[path.length - 1] as string | number, marked]);
         return text;
       }
       if (kind === 3) {
@@ -145,5 +147,21 @@ describe('parseJson', () => {
   it('throws its own error, not the platform one, for malformed text', () => {
     expect(() => parseJson('{"a": 1,}')).toThrow(JsonSyntaxError);
     expect(() => parseJson('{"a": "unterminated')).toThrow('Unterminated string');
+  });
+});
+
+describe('integer members over parsed text', () => {
+  const Amounts = defineRecord('ReaderAmounts', { n: t.int });
+
+  it.each([
+    ['{"n": 2.5}', false],
+    ['{"n": 3.0}', false],
+    ['{"n": 3e0}', false],
+    ['{"n": 3, "other": 0.25}', true],
+    ['{"n": 3}', true],
+  ])('%s decodes: %s', (text, ok) => {
+    const decode = () => Amounts.fromJson(parseJson(text));
+    if (ok) expect(decode().n).toBe(3);
+    else expect(decode).toThrow('expected integer');
   });
 });
