@@ -59,8 +59,16 @@ test.describe('page layouts', () => {
 
   test('the home frame switches pages from the navigation bar and opens the side menu', async ({ page }) => {
     await openSample(page, 'Open home frame');
-    await expect(page.getByText('Summer campaign shoot')).toBeVisible();
+    const firstJob = page.getByText('Summer campaign shoot');
+    await expect(firstJob).toBeVisible();
     await screenshot(page, 'layout-home');
+
+    // A tap on the title takes the list back to its top.
+    const top = (await firstJob.boundingBox())!.y;
+    await scrollPage(page, 600);
+    await expect.poll(async () => (await firstJob.boundingBox())!.y).toBeLessThan(top);
+    await page.getByText('Find jobs', { exact: true }).first().click();
+    await expect.poll(async () => (await firstJob.boundingBox())!.y).toBe(top);
 
     await page.getByRole('button', { name: 'My jobs' }).click();
     await expect(page.getByText('Booked · 12 July')).toBeVisible();

@@ -19,11 +19,12 @@ export function AppTabPageView({ controller, pages }: { controller: AppTabContro
   }
 
   return (
-    // Grows into a page of fixed height; inside a scroll view it is as tall as its tallest page.
-    <View style={{ flexGrow: 1, overflow: 'hidden' }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    // Fills a parent of fixed height; inside a scroll view it is as tall as its tallest page.
+    <View style={{ flexGrow: 1, flexShrink: 1, overflow: 'hidden' }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <Animated.View
         style={{
           flexGrow: 1,
+          flexShrink: 1,
           flexDirection: 'row',
           width: width * pages.length || '100%',
           transform: [{ translateX: Animated.multiply(controller.animation, -width) }],
