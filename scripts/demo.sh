@@ -36,6 +36,7 @@ cat <<MSG
 
   Vorna Talent demo
   Open:      http://127.0.0.1:${web_port}/
+  Components: http://127.0.0.1:${web_port}/harness
   Sign in:   ${email} / ${password}
   Backend:   http://127.0.0.1:${backend_port}/api/ (reset: curl -X POST http://127.0.0.1:${backend_port}/__control/reset)
 
