@@ -46,13 +46,8 @@ export class AppScrollController {
 
   /** The scroll view's ref callback. */
   readonly attach = (view: Scrollable | null): void => {
-    if (view === null) {
-      this.stopAnimation();
-      this.view = null;
-      this.viewport = null;
-      this.content = null;
-      return;
-    }
+    // Sizes are kept: a view attached again at once (StrictMode does so) reports no new layout.
+    if (view === null) this.stopAnimation();
     this.view = view;
   };
 

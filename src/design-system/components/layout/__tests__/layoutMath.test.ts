@@ -94,6 +94,20 @@ describe('more content below', () => {
   });
 });
 
+describe('scroll controller', () => {
+  it('has no position while detached, and keeps its sizes when attached again', () => {
+    const c = new AppScrollController();
+    c.attach({ scrollTo: () => {} });
+    c.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } } as never);
+    c.onContentSizeChange(390, 2000);
+    expect([c.hasClients, c.maxScrollExtent]).toEqual([true, 1200]);
+    c.attach(null);
+    expect(c.hasClients).toBe(false);
+    c.attach({ scrollTo: () => {} });
+    expect([c.hasClients, c.maxScrollExtent]).toEqual([true, 1200]);
+  });
+});
+
 describe('hamburger menu position', () => {
   const screen = { width: 390, height: 844 };
   const insets = { top: 47, bottom: 34, left: 0, right: 0 };
