@@ -34,7 +34,8 @@ test.describe('feedback, dialogs and long lists in the harness', () => {
     const pages = (await backend.requests()).filter((r) => r.path === '/api/__harness/items').map((r) => Number(r.query.page));
     // Every page once and in order: the trigger fires once per page.
     expect(pages).toEqual(Array.from({ length: 50 }, (_, i) => i));
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    // The last row is built (the window runs ahead of the scroll position); bring it into sight.
+    await list.getByText('Item 1000', { exact: true }).scrollIntoViewIfNeeded();
     await screenshot(page, 'feedback-long-list');
   });
 
