@@ -6,14 +6,13 @@ import { AppIcon, type AppIconName } from '../../icons/AppIcon';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppColor } from '../../tokens/AppColor';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
-import { AppTappableArea } from '../buttons/AppTappableArea';
 import { AppText } from '../text/AppText';
 import { useAppSafeAreaInsets } from '../layout/safeArea';
 import { AppDotBadge } from './AppDotBadge';
 import type { AppNavigationBarController } from './AppNavigationBarController';
 import { navigationBarItemSlots } from './navigationBarLayout';
 import { useAnimatedAppColor } from './useAnimatedAppColor';
-import { usePressed } from './usePressed';
+import { FlatTabArea } from './FlatTabArea';
 
 export type AppNavigationBarItem = { label: string; icon: AppIconName; showBadge: boolean };
 
@@ -79,38 +78,34 @@ export function AppNavigationBar({ controller, items }: { controller: AppNavigat
 type ItemProps = { label: string; icon: AppIconName; selected: boolean; showBadge: boolean; onTap: () => void };
 
 function NavigationBarItem({ label, icon, selected, showBadge, onTap }: ItemProps) {
-  const colors = useAppColorTheme();
   const pageId = usePageId();
-  const { pressed, onTapDown, onTapUp } = usePressed();
+  return (
+    <FlatTabArea analyticsId={AnalyticsIds.appNavigationBarButton(pageId, label)} label={label} onTap={onTap}>
+      {(pressed) => <NavigationBarItemContent label={label} icon={icon} selected={selected} showBadge={showBadge} pressed={pressed} />}
+    </FlatTabArea>
+  );
+}
+
+function NavigationBarItemContent({ label, icon, selected, showBadge, pressed }: Omit<ItemProps, 'onTap'> & { pressed: boolean }) {
+  const colors = useAppColorTheme();
   const target = pressed ? colors.foregroundAccentPrimaryPressed : selected ? colors.foregroundAccentPrimary : colors.foregroundDefaultTertiary;
   const color = useAnimatedAppColor(target, 250);
-
   return (
-    <AppTappableArea
-      analyticsId={AnalyticsIds.appNavigationBarButton(pageId, label)}
-      label={label}
-      onTap={onTap}
-      onTapDown={onTapDown}
-      onTapUp={onTapUp}
-      borderRadius={0}
-      inkBeneathContent
-    >
-      <View style={{ alignItems: 'center', paddingStart: 4, paddingEnd: 4, paddingTop: 10, paddingBottom: 10 }} accessibilityState={{ selected }}>
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <AppDotBadge visible={showBadge} top={-8} end={-10}>
-            <AppIcon name={icon} size={24} color={color} testID={`${label}-icon`} />
-          </AppDotBadge>
-        </View>
-        <View style={{ height: 8 }} />
-        <AppText
-          text={label}
-          style={selected ? AppTextStyle.captionStrong : AppTextStyle.captionDefault}
-          color={color}
-          textAlign="center"
-          maxLines={1}
-          testID={Keys.bottomBarIcon(label)}
-        />
+    <View style={{ alignItems: 'center', paddingStart: 4, paddingEnd: 4, paddingTop: 10, paddingBottom: 10 }} accessibilityState={{ selected }}>
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <AppDotBadge visible={showBadge} top={-8} end={-10}>
+          <AppIcon name={icon} size={24} color={color} testID={`${label}-icon`} />
+        </AppDotBadge>
       </View>
-    </AppTappableArea>
+      <View style={{ height: 8 }} />
+      <AppText
+        text={label}
+        style={selected ? AppTextStyle.captionStrong : AppTextStyle.captionDefault}
+        color={color}
+        textAlign="center"
+        maxLines={1}
+        testID={Keys.bottomBarIcon(label)}
+      />
+    </View>
   );
 }

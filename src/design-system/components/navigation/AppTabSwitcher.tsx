@@ -4,12 +4,11 @@ import { AnalyticsIds } from '../../analytics/AnalyticsIds';
 import { usePageId } from '../../analytics/PageIdContext';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
-import { AppTappableArea } from '../buttons/AppTappableArea';
 import { AppText } from '../text/AppText';
 import type { AppScrollController } from '../layout/AppScrollController';
 import { AppCurves } from '../layout/easing';
 import type { AppSliverTabSwitcherController } from './AppSliverTabSwitcherController';
-import { usePressed } from './usePressed';
+import { FlatTabArea } from './FlatTabArea';
 
 type Props<T> = {
   controller: AppSliverTabSwitcherController<T>;
@@ -50,24 +49,19 @@ export function AppTabSwitcher<T>({ controller, labelOf, scrollController }: Pro
 function SwitcherButton({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   const colors = useAppColorTheme();
   const pageId = usePageId();
-  const { pressed, onTapDown, onTapUp } = usePressed();
-  const color = selected || pressed ? colors.foregroundDefaultPrimary : colors.foregroundDefaultTertiary;
   return (
-    <AppTappableArea
-      analyticsId={AnalyticsIds.appSliverTabSwitcherButton(pageId)}
-      label={label}
-      onTap={onTap}
-      onTapDown={onTapDown}
-      onTapUp={onTapUp}
-      borderRadius={0}
-      inkBeneathContent
-    >
-      <View style={{ alignItems: 'stretch' }} accessibilityState={{ selected }}>
-        <View style={{ height: 8 }} />
-        <AppText text={label} style={AppTextStyle.bodySemistrong} color={color} textAlign="center" />
-        <View style={{ height: 8 }} />
-        <View testID={selected ? 'tab-underline-selected' : undefined} style={{ height: 2, backgroundColor: color.css }} />
-      </View>
-    </AppTappableArea>
+    <FlatTabArea analyticsId={AnalyticsIds.appSliverTabSwitcherButton(pageId)} label={label} onTap={onTap}>
+      {(pressed) => {
+        const color = selected || pressed ? colors.foregroundDefaultPrimary : colors.foregroundDefaultTertiary;
+        return (
+          <View style={{ alignItems: 'stretch' }} accessibilityState={{ selected }}>
+            <View style={{ height: 8 }} />
+            <AppText text={label} style={AppTextStyle.bodySemistrong} color={color} textAlign="center" />
+            <View style={{ height: 8 }} />
+            <View testID={selected ? 'tab-underline-selected' : undefined} style={{ height: 2, backgroundColor: color.css }} />
+          </View>
+        );
+      }}
+    </FlatTabArea>
   );
 }
