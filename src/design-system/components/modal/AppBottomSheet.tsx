@@ -46,7 +46,7 @@ function SheetContent({ title, action, children }: { title: string; action?: App
   return (
     <KeyboardDismisser>
       <AppInteractionBlockerWidget dimWhenBlocked>
-        <View style={{ paddingBottom: keyboardHeight, flexShrink: 1 }}>
+        <View style={{ paddingBottom: keyboardHeight, flexShrink: 1 }} testID="app-bottom-sheet-content">
           <View style={{ alignItems: 'stretch', flexShrink: 1 }}>
             <View style={{ height: 12 }} />
             <View style={{ alignSelf: 'center', width: 56, height: 4, borderRadius: 2, backgroundColor: colors.neutral300.css }} />

@@ -9,7 +9,7 @@ import { AppBottomSheet, type AppBottomSheetAction } from '../AppBottomSheet';
 import { AppConfirmActionDialog, confirmActionFailureText } from '../AppConfirmActionDialog';
 import { modalOpenerFor, useModalOpener, useModalSurface, type ModalOpener } from '../AppModalHost';
 import { sheetMaxHeightFraction } from '../frames';
-import { Dimensions } from 'react-native';
+import { DeviceEventEmitter, Dimensions } from 'react-native';
 import { AppOkDialog } from '../AppOkDialog';
 
 /** A page with one button that runs `open` with the page's opener and keeps what it resolved with. */
@@ -46,6 +46,34 @@ function PickButton({ value }: { value: string }) {
 
 const settle = () => act(async () => {});
 
+/** A one-finger drag straight down by `dy` over `ms`, fed to the responder as the touch system would. */
+function pull(target: ReturnType<typeof screen.getByTestId>, dy: number, ms: number) {
+  const event = (y: number, previousY: number, t: number, previousT: number) => ({
+    nativeEvent: { touches: [{ pageX: 0, pageY: y }], changedTouches: [], pageX: 0, pageY: y, timestamp: t },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [
+        { touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: 0, currentPageY: y, currentTimeStamp: t, previousPageX: 0, previousPageY: previousY, previousTimeStamp: previousT },
+      ],
+    },
+  });
+  const { props } = target;
+  // The first 10 make the sheet take the drag (and restart the count); the rest is the pull.
+  const slop = 10;
+  const taken = event(slop, 0, 10, 0);
+  act(() => {
+    // The responder system asks the capture phase first; that is where the drag is measured.
+    props.onStartShouldSetResponderCapture(event(0, 0, 0, 0));
+    props.onMoveShouldSetResponderCapture(taken);
+    expect(props.onMoveShouldSetResponder(taken)).toBe(true);
+    props.onResponderGrant(taken);
+    props.onResponderMove(event(slop + dy, slop, 10 + ms, 10));
+    props.onResponderRelease(event(slop + dy, slop + dy, 11 + ms, 10 + ms));
+  });
+}
+
 describe('AppBottomSheet', () => {
   it('resolves with the value it was closed with, or nothing on the scrim', async () => {
     const sheet = renderOpener((opener) => AppBottomSheet.show<string>(opener, { title: 'Sort by', builder: () => <PickButton value="Newest" /> }));
@@ -63,6 +91,27 @@ describe('AppBottomSheet', () => {
     renderOpener((opener) => AppBottomSheet.show(opener, { title: 'Long', builder: () => <Text>tall content</Text> }));
     const style = [screen.getByTestId('app-bottom-sheet').props.style].flat(Infinity).reduce((a: object, s) => ({ ...a, ...(s ?? {}) }), {});
     expect(style).toMatchObject({ maxHeight: Dimensions.get('window').height * sheetMaxHeightFraction, overflow: 'hidden' });
+  });
+
+  it('rises above the keyboard while it is up', () => {
+    renderOpener((opener) => AppBottomSheet.show(opener, { title: 'Search', builder: () => <Text>field</Text> }));
+    const inset = () => screen.getByTestId('app-bottom-sheet-content').props.style.paddingBottom;
+    expect(inset()).toBe(0);
+    act(() => DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300, screenX: 0, screenY: 0, width: 0 } }));
+    expect(inset()).toBe(300);
+    act(() => DeviceEventEmitter.emit('keyboardWillHide', {}));
+    expect(inset()).toBe(0);
+  });
+
+  it('a pull down past 80 dismisses with nothing; a short slow one leaves it open', async () => {
+    const sheet = renderOpener((opener) => AppBottomSheet.show(opener, { title: 'Filters', builder: () => <Text>options</Text> }));
+    pull(screen.getByTestId('app-bottom-sheet'), 40, 1000);
+    await settle();
+    expect(screen.getByText('Filters')).toBeTruthy();
+    pull(screen.getByTestId('app-bottom-sheet'), 120, 1000);
+    await settle();
+    expect(screen.queryByText('Filters')).toBeNull();
+    expect(sheet.results).toEqual(['nothing']);
   });
 
   it('a tappable action reports the tap with its params before its callback; a partial one is a caption', () => {
