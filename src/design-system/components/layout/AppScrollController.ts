@@ -1,4 +1,4 @@
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Animated, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppCurves } from './easing';
 
 /** What the controller drives: the scroll view it is attached to. */
@@ -11,6 +11,8 @@ type Curve = (t: number) => number;
  * it can go, and scrolling on command. Listeners hear every scroll and every change of size.
  */
 export class AppScrollController {
+  /** The offset as an animated value, for what moves with the scroll without re-rendering. */
+  readonly scrollY = new Animated.Value(0);
   private view: Scrollable | null = null;
   private viewport: number | null = null;
   private content: number | null = null;
@@ -54,6 +56,7 @@ export class AppScrollController {
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     this.position = contentOffset.y;
+    this.scrollY.setValue(contentOffset.y);
     if (layoutMeasurement) this.viewport = layoutMeasurement.height;
     if (contentSize) this.content = contentSize.height;
     this.notify();
@@ -118,6 +121,7 @@ export class AppScrollController {
     // Known at once, so listeners need not wait for the view's scroll event.
     if (y !== this.position) {
       this.position = y;
+      this.scrollY.setValue(y);
       this.notify();
     }
   }

@@ -2,7 +2,7 @@ import { Children, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppSpacing } from '../../tokens/AppSpacing';
-import { AppSliverScrollView, SliverFillRemaining } from './AppSliverScrollView';
+import { AppSliverScrollView, SliverFillRemaining, SliverPadding } from './AppSliverScrollView';
 import { useAppSimplePageLayoutProps } from './AppSimplePageLayoutProps';
 import { useAppValue } from './useAppValue';
 import { useKeyboardVisible } from './useKeyboardVisible';
@@ -42,9 +42,9 @@ export function AppSimplePageLayoutContent(props: AppSimplePageLayoutContentProp
           </SliverFillRemaining>
         ) : (
           Children.toArray(slivers).map((sliver, i) => (
-            <View key={i} style={padded}>
+            <SliverPadding key={i} padding={padded}>
               {sliver}
-            </View>
+            </SliverPadding>
           ))
         )}
         {footerInContent ? <View>{footer}</View> : null}

@@ -1,44 +1,93 @@
-import { Children, createContext, isValidElement, useContext, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Children, createContext, isValidElement, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Animated, ScrollView, View, type ViewStyle } from 'react-native';
 import type { AppScrollController } from './AppScrollController';
+import { AppValueNotifier } from './AppValueNotifier';
+import { useAppValue } from './useAppValue';
 
-const SliverScrollContext = createContext<AppScrollController | null>(null);
+type SliverScroll = {
+  controller: AppScrollController;
+  /** Where sections pinned below the title bar stop: the collapsed bar's height. */
+  pinnedTop: AppValueNotifier<number>;
+};
+
+const SliverScrollContext = createContext<SliverScroll | null>(null);
+
+function useSliverScroll(): SliverScroll {
+  const scroll = useContext(SliverScrollContext);
+  if (scroll === null) throw new Error('A sliver must be placed inside an AppSliverScrollView');
+  return scroll;
+}
 
 /** The controller of the sliver scroll view around the caller. */
 export function useSliverScrollController(): AppScrollController {
-  const controller = useContext(SliverScrollContext);
-  if (controller === null) throw new Error('A sliver must be placed inside an AppSliverScrollView');
-  return controller;
+  return useSliverScroll().controller;
 }
 
-/** A sliver component that stays at the top edge while the rest scrolls under it. */
-export type PinnedSliver = { pinned: true };
+/** The title bar says how high it is when collapsed, for the sections pinned under it. */
+export function useSliverPinnedTop(): AppValueNotifier<number> {
+  return useSliverScroll().pinnedTop;
+}
 
-function isPinned(node: ReactNode): boolean {
-  return isValidElement(node) && typeof node.type === 'function' && (node.type as unknown as Partial<PinnedSliver>).pinned === true;
+type Marked = { pinned?: true; pinnedBelowBar?: true };
+
+function markOf(node: ReactNode): Marked {
+  if (!isValidElement(node) || typeof node.type !== 'function') return {};
+  const type = node.type as unknown as Marked;
+  if (type === (SliverPadding as unknown as Marked)) return markOf((node.props as { children?: ReactNode }).children);
+  return type;
 }
 
 /**
- * Sections that scroll together. A pinned header stays at the top; a section marked `fill` is
- * stretched to fill the viewport when shorter than it.
+ * Sections that scroll together. The title bar stays at the top edge; a section in
+ * `SliverPinnedBelowBar` scrolls up to the collapsed bar and stays under it.
  */
 export function AppSliverScrollView({ controller, children, testID }: { controller: AppScrollController; children: ReactNode; testID?: string }) {
+  const [pinnedTop] = useState(() => new AppValueNotifier(0));
+  const scroll = useMemo(() => ({ controller, pinnedTop }), [controller, pinnedTop]);
   const slivers = Children.toArray(children);
-  const pinned = slivers.flatMap((sliver, i) => (isPinned(sliver) ? [i] : []));
+  const stuck = slivers.flatMap((sliver, i) => (markOf(sliver).pinned ? [i] : []));
   return (
-    <SliverScrollContext.Provider value={controller}>
+    <SliverScrollContext.Provider value={scroll}>
       <ScrollView
         {...controller.scrollViewProps}
         style={{ flex: 1 }}
         contentContainerStyle={{ flexGrow: 1 }}
-        stickyHeaderIndices={pinned}
+        stickyHeaderIndices={stuck}
         keyboardShouldPersistTaps="handled"
         testID={testID}
       >
-        {slivers}
+        {slivers.map((sliver, i) => (markOf(sliver).pinnedBelowBar ? <PinnedBelowBarSlot key={i}>{sliver}</PinnedBelowBarSlot> : sliver))}
       </ScrollView>
     </SliverScrollContext.Provider>
   );
+}
+
+/** Moves its section down with the scroll once it reaches the collapsed title bar. */
+function PinnedBelowBarSlot({ children }: { children: ReactNode }) {
+  const { controller, pinnedTop } = useSliverScroll();
+  const top = useAppValue(pinnedTop);
+  const [y, setY] = useState<number | null>(null);
+  const from = (y ?? 0) - top;
+  const translateY = controller.scrollY.interpolate({ inputRange: [from, from + 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
+  return (
+    <Animated.View
+      onLayout={(event) => setY(event.nativeEvent.layout.y)}
+      style={{ zIndex: 5, transform: [{ translateY: y === null ? 0 : translateY }] }}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/** Marks a section that stays under the collapsed title bar, as the in-page tabs do. */
+export function SliverPinnedBelowBar({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+SliverPinnedBelowBar.pinnedBelowBar = true as const;
+
+/** A section padded at start and end; a pinned section inside stays pinned. */
+export function SliverPadding({ padding, children }: { padding: ViewStyle; children: ReactNode }) {
+  return <View style={padding}>{children}</View>;
 }
 
 /** A section that takes at least the height the sections before it leave free. */

@@ -1,10 +1,10 @@
-import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColor } from '../../tokens/AppColor';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppBackButton } from '../buttons/AppBackButton';
-import { useSliverScrollController } from './AppSliverScrollView';
+import { useSliverPinnedTop, useSliverScrollController } from './AppSliverScrollView';
 import { barHeightAt, expansionOf, showsShadowAt, titleLayoutAt, topBarExtents } from './collapsibleTopBarGeometry';
 import { useAppSafeAreaInsets } from './safeArea';
 
@@ -37,6 +37,10 @@ export function SliverAppCollapsibleTopBar(props: SliverAppCollapsibleTopBarProp
   const [titleHeight, setTitleHeight] = useState(AppTextStyle.headlineMedium.style.lineHeight ?? 32);
   const [subtitleHeight, setSubtitleHeight] = useState(AppTextStyle.bodyDefault.style.lineHeight ?? 24);
   const extents = topBarExtents(insets.top, titleHeight + (subtitle === undefined ? 0 : subtitleHeight), subtitle !== undefined);
+  const pinnedTop = useSliverPinnedTop();
+  useEffect(() => {
+    pinnedTop.value = extents.min;
+  }, [pinnedTop, extents.min]);
   const t = expansionOf(offset, extents);
   const layout = titleLayoutAt(t, showBackButton);
   const shadow = showsShadowAt(t, showShadow) ? colors.shadow : colors.transparent;

@@ -3,6 +3,7 @@ import { Keyboard, Text, type EmitterSubscription } from 'react-native';
 import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
 import { AppSpacing } from '../../../tokens/AppSpacing';
 import { AppSimplePageLayout, type AppSimplePageLayoutOwnProps } from '../AppSimplePageLayout';
+import { SliverPinnedBelowBar } from '../AppSliverScrollView';
 
 type KeyboardEvent = 'keyboardDidShow' | 'keyboardDidHide';
 const keyboardListeners = new Map<KeyboardEvent, () => void>();
@@ -149,6 +150,25 @@ describe('AppSimplePageLayout footer', () => {
 });
 
 describe('AppSimplePageLayout body', () => {
+  it('keeps a pinned section under the collapsed title bar once it reaches it', () => {
+    renderPage({ child: undefined, slivers: [<Text key="a">Intro</Text>, <SliverPinnedBelowBar key="b"><Text>Tabs</Text></SliverPinnedBelowBar>, <Text key="c">List</Text>] });
+    let slot = screen.getByText('Tabs');
+    while (slot.props.onLayout === undefined) slot = slot.parent!;
+    act(() => fireEvent(slot, 'layout', { nativeEvent: { layout: { x: 0, y: 300, width: 390, height: 48 } } }));
+    const shift = () => {
+      const style = Object.assign({}, ...[slot.props.style].flat(5)) as { transform?: { translateY: number }[] };
+      return style.transform?.[0].translateY;
+    };
+    // The bar collapses to 56: the section at 300 meets it at an offset of 244.
+    scrollTo(200);
+    expect(shift()).toBe(0);
+    scrollTo(244);
+    expect(shift()).toBe(0);
+    scrollTo(294);
+    expect(shift()).toBe(50);
+  });
+
+
   it('takes slivers when there is no child, and the child when there is', () => {
     renderPage({ child: undefined, slivers: [<Text key="a">First</Text>, <Text key="b">Second</Text>] });
     expect(screen.getByText('First')).toBeOnTheScreen();
