@@ -16,7 +16,10 @@ export function AppShimmer({ base, highlight, enabled = true, children }: { base
   useEffect(() => {
     if (!enabled || width === 0) return;
     progress.setValue(0);
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver: true }));
+    // Not an interaction: a running spinner must not hold back list rendering on the web.
+    const loop = Animated.loop(
+      Animated.timing(progress, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver: true, isInteraction: false }),
+    );
     loop.start();
     return () => loop.stop();
   }, [enabled, width, progress]);

@@ -41,7 +41,10 @@ export function AppSpinner() {
 
   useEffect(() => {
     turn.setValue(0);
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }));
+    // Not an interaction: a running spinner must not hold back list rendering on the web.
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true, isInteraction: false }),
+    );
     loop.start();
     return () => loop.stop();
   }, [turn, color]);
