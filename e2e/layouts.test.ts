@@ -89,6 +89,13 @@ test.describe('page layouts', () => {
     await expect(page.getByText('Schedule')).toBeVisible();
     await screenshot(page, 'layout-tabs');
 
+    // Scrolled, the tab row stays under the collapsed title bar.
+    const rolesTab = page.getByRole('button', { name: 'Roles' });
+    await scrollPage(page, 500);
+    await expect.poll(async () => Math.round((await rolesTab.boundingBox())!.y)).toBeLessThan(70);
+    await expect(rolesTab).toBeVisible();
+    await screenshot(page, 'layout-tabs-pinned');
+
     await page.getByRole('button', { name: 'Roles' }).click();
     await expect(page.getByText('Lead model')).toBeVisible();
     await page.waitForTimeout(300);

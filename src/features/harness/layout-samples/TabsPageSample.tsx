@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { AppPrimaryButton } from '@/design-system/components/buttons';
-import { AppHamburgerMenu, AppSimplePageLayout, useAppSimplePageLayoutProps } from '@/design-system/components/layout';
+import { AppHamburgerMenu, AppSimplePageLayout, SliverPinnedBelowBar, useAppSimplePageLayoutProps } from '@/design-system/components/layout';
 import { AppTabPageView, AppTabSwitcher, useAppSliverTabSwitcherController, type AppSliverTabSwitcherController } from '@/design-system/components/navigation';
 import { AppText } from '@/design-system/components/text';
 import { useAppColorTheme } from '@/design-system/theme';
@@ -29,7 +29,13 @@ export function TabsPageSample() {
       keepFooterAboveKeyboard={false}
       dimWhenBlocked
       action={<AppHamburgerMenu actions={actions} />}
-      slivers={[<JobSummary key="summary" note={note} />, <JobTabs key="tabs" tabs={tabs} />]}
+      slivers={[
+        <JobSummary key="summary" note={note} />,
+        <SliverPinnedBelowBar key="tabs">
+          <JobTabRow tabs={tabs} />
+        </SliverPinnedBelowBar>,
+        <JobTabPages key="pages" tabs={tabs} />,
+      ]}
       footerBuilder={() => (
         <View style={{ ...AppSpacing.s16.all }}>
           <AppPrimaryButton label="Apply now" onPressed={() => tabs.goTo('roles')} analyticsId={harnessId('ApplyNowButton')} />
@@ -49,11 +55,14 @@ function JobSummary({ note }: { note: string | null }) {
   );
 }
 
-function JobTabs({ tabs }: { tabs: AppSliverTabSwitcherController<JobTab> }) {
+function JobTabRow({ tabs }: { tabs: AppSliverTabSwitcherController<JobTab> }) {
   const { scrollController } = useAppSimplePageLayoutProps();
+  return <AppTabSwitcher controller={tabs} labelOf={(tab) => tabLabels[tab]} scrollController={scrollController} />;
+}
+
+function JobTabPages({ tabs }: { tabs: AppSliverTabSwitcherController<JobTab> }) {
   return (
-    <View style={{ gap: AppSpacing.s16.value }}>
-      <AppTabSwitcher controller={tabs} labelOf={(tab) => tabLabels[tab]} scrollController={scrollController} />
+    <View style={{ paddingTop: AppSpacing.s16.value }}>
       <AppTabPageView
         controller={tabs.tabController}
         pages={[
@@ -61,6 +70,8 @@ function JobTabs({ tabs }: { tabs: AppSliverTabSwitcherController<JobTab> }) {
             <SampleCard title="Schedule" rows={[['Fitting', '10 July'], ['Shoot', '12–14 July'], ['Usage', '12 months, online']]} />
             <SampleCard title="Pay" rows={[['Day rate', 'AED 2,000'], ['Buyout', 'AED 3,500'], ['Payment', '30 days']]} />
             <SampleParagraph text="Bring your own swimwear in neutral colours for the fitting. Hair and make-up are done on set." />
+            <SampleCard title="On set" rows={[['Call time', '6:00'], ['Wrap', '16:00'], ['Catering', 'Breakfast and lunch'], ['Parking', 'Marina Walk P2']]} />
+            <SampleParagraph text="The client may extend the shoot by half a day in case of bad weather; the extra time is paid at the day rate." />
           </View>,
           <View key="roles" style={{ gap: AppSpacing.s12.value, paddingBottom: AppSpacing.s24.value }}>
             <SampleJobRow icon="user-03" title="Lead model" subtitle="Female · 20–30 · 1 place" pay="AED 2,000" />
