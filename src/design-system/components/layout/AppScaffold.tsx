@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColor } from '../../tokens/AppColor';
 import { AppInteractionBlockerWidget } from '../blocker/AppInteractionBlocker';
@@ -97,6 +97,16 @@ function AppDrawer({ open, onClose, children }: { open: boolean; onClose: () => 
     });
     return () => animation.stop();
   }, [open, progress]);
+
+  // The system back closes an open menu before it leaves the page.
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, onClose]);
 
   if (!mounted) return null;
   return (
