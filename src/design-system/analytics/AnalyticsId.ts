@@ -21,9 +21,12 @@ export class AnalyticsId {
   }
 }
 
+// Unicode White_Space, spelt out: `\s` misses U+0085 (next line) and wrongly takes U+FEFF (byte-order mark).
+const whitespaceRuns = /[\t\n\v\f\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000]+/g;
+
 /** Removes every run of whitespace, Unicode spaces and line breaks included. */
 export function withoutWhitespace(text: string): string {
-  return text.replace(/\s+/gu, '');
+  return text.replace(whitespaceRuns, '');
 }
 
 /** The testID of an element, derived from its analytics id so tests find what analytics reports. */

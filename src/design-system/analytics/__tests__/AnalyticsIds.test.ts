@@ -32,7 +32,11 @@ describe('AnalyticsId', () => {
     expect(AnalyticsIds.singleChoiceButton('Not sure', PageId.basicInfoEditor).id).toBe('SingleChoiceButton-Notsure');
   });
 
-  it('removes every kind of whitespace', () => {
-    expect(withoutWhitespace(' a\u2003b\u3000c\r\n')).toBe('abc');
+  it.each([
+    [' a\u2003b\u3000c\r\n', 'abc'],
+    ['a\u0085b\u2028c\u2029d\u000be', 'abcde'],
+    ['a\u180eb\u200bc\ufeffd', 'a\u180eb\u200bc\ufeffd'],
+  ])('withoutWhitespace(%j) removes Unicode whitespace and only that', (text, expected) => {
+    expect(withoutWhitespace(text)).toBe(expected);
   });
 });
