@@ -92,7 +92,9 @@ export abstract class PaginatedCubit<TData, TRes, TResData, TItem> extends Cubit
       const verdict = await this.handleResponse(response);
       if (!isCurrent()) return;
       if (!(verdict instanceof Success)) {
-        await this.publishError(verdict.error, isCurrent);
+        // A throwing handler falls to the catch below, like any other failing step.
+        const failed = await this.handleError(this.state.copyWithError(verdict.error));
+        if (isCurrent()) this.emit(failed);
         return;
       }
 

@@ -152,18 +152,18 @@ describe('PaginatedCubit', () => {
     expect(logs.lines('WordsCubit')).toContain('INFO Canceling previous request.');
   });
 
-  it.each<[string, (c: WordsCubit) => void, string, string]>([
+  it.each<[string, (c: WordsCubit) => void, string, string[]]>([
     [
       'a failed next page keeps the rows and names the failed page',
       (c) => c.requestPage.mockImplementationOnce(() => later(100, { fail: 'HTTP 500' })),
       'nextPageError p1 [ant,bee] !HTTP 500',
-      'INFO Loading next page. PageId: 1',
+      ['INFO Loading next page. PageId: 1'],
     ],
     [
       'a thrown next page is logged and kept as the error',
       (c) => c.requestPage.mockImplementationOnce(() => failLater(100, new TypeError('offline'))),
       'nextPageError p1 [ant,bee] !TypeError: offline',
-      'SEVERE Error loading page, error: TypeError: offline, stacktrace: TypeError: offline',
+      ['SEVERE Error loading page, error: TypeError: offline, stacktrace: TypeError: offline'],
     ],
     [
       'a failing error handler is logged and its own exception kept',
@@ -172,9 +172,12 @@ describe('PaginatedCubit', () => {
         c.requestPage.mockImplementationOnce(() => later(100, { fail: 'HTTP 500' }));
       },
       'nextPageError p1 [ant,bee] !Error: handler broke',
-      'SEVERE Processing error failed. Exception: Error: handler broke. Stack trace: Error: handler broke',
+      [
+        'SEVERE Error loading page, error: Error: handler broke, stacktrace: Error: handler broke',
+        'SEVERE Processing error failed. Exception: Error: handler broke. Stack trace: Error: handler broke',
+      ],
     ],
-  ])('%s', async (_, arrange, expected, logStart) => {
+  ])('%s', async (_, arrange, expected, logStarts) => {
     const cubit = new WordsCubit();
     await Promise.all([cubit.run(), jest.advanceTimersByTimeAsync(100)]);
     arrange(cubit);
@@ -184,7 +187,8 @@ describe('PaginatedCubit', () => {
     await expect(done).resolves.toBeUndefined();
 
     expect(summary(cubit.state)).toBe(expected);
-    expect(logs.lines('WordsCubit').some((l) => l.startsWith(logStart))).toBe(true);
+    const lines = logs.lines('WordsCubit');
+    for (const start of logStarts) expect(lines.some((l) => l.startsWith(start))).toBe(true);
   });
 
   it('a failed first page ends in the first-page error with no rows', async () => {
