@@ -19,6 +19,8 @@ export class AuthCubit extends Cubit<AuthState> implements HttpSession {
   private tokenManager: PushTokenManager | undefined;
   /** Bumped by every sign-in and sign-out, so a late one can tell it was overtaken. */
   private generation = 0;
+  /** The generation of the latest sign-in whose token was stored; a failed write overtakes nothing. */
+  private storedGeneration = 0;
   private storageTurn: Promise<unknown> = Promise.resolve();
   private pendingSignOut: { generation: number; done: Promise<void> } | undefined;
 
@@ -78,6 +80,7 @@ export class AuthCubit extends Cubit<AuthState> implements HttpSession {
     const generation = ++this.generation;
     await this.inTurn(async () => {
       await this.storage.jwtToken.write(token);
+      this.storedGeneration = Math.max(this.storedGeneration, generation);
       this.emit(new LoggedIn(token));
     });
     if (generation === this.generation) await this.runHook('onAuthenticated');
@@ -109,7 +112,7 @@ export class AuthCubit extends Cubit<AuthState> implements HttpSession {
     await this.runHook('onUnauthenticated');
     await this.inTurn(async () => {
       // A sign-in since this sign-out began stored a newer token: that session stands.
-      if (generation !== this.generation) return;
+      if (this.storedGeneration > generation) return;
       try {
         await this.storage.jwtToken.delete();
       } catch (error) {

@@ -169,6 +169,21 @@ describe('signing out', () => {
     expect(cubit.currentToken).toBe(TOKEN_B);
   });
 
+  it('still ends the session when a sign-in that came while it was deregistering could not store its token', async () => {
+    const gate = deferred();
+    const { store, cubit } = setUp((call) => (call === 'onUnauthenticated' ? gate.promise : undefined));
+    await cubit.signIn(TOKEN_A);
+
+    const late = cubit.signOut();
+    store.failNext('set');
+    await expect(cubit.signIn(TOKEN_B)).rejects.toThrow('secure store set failed');
+    gate.resolve();
+    await late;
+
+    expect(store.values.has('jwtToken')).toBe(false);
+    expect(cubit.state).toBeInstanceOf(Unauthorized);
+  });
+
   it('a second sign-out while one runs joins it instead of deregistering twice', async () => {
     const gate = deferred();
     const { cubit, manager } = setUp((call) => (call === 'onUnauthenticated' ? gate.promise : undefined));
