@@ -91,6 +91,9 @@ export class UploadFileCubit extends Cubit<UploadFileState> {
         fileId = result.data.fileId;
         this.emit(new UploadFileInProgressState(i + 1, type));
       }
+      // Closed before success is published, so the owner may move or delete the file at once.
+      await this.closeQuietly(file);
+      file = null;
       if (fileId !== null) this.emit(new UploadFileSuccessState(fileId));
     } catch (error) {
       // Left in progress, the holder would refuse every later upload.

@@ -3,8 +3,7 @@ import { useCallback, useSyncExternalStore, type DependencyList } from 'react';
 import { ActiveForm, LoadingForm, type AppFormCubit, type AppFormState } from '@/data/forms';
 import { useShowNotification } from '@/design-system/components/feedback';
 import { useBloc, useBlocListener } from '@/lib/hooks';
-
-import { formTexts } from './form-texts';
+import { useL10n } from '@/l10n';
 
 /** Returns true when the screen handled the state itself, which keeps the generic notice away. */
 export type AppFormListener<D> = (state: AppFormState<D>) => boolean;
@@ -37,14 +36,15 @@ export function useAppForm<C extends AnyAppFormCubit<D>, D = never>(
 /** Shows "Something went wrong…" for an `ActiveForm` with `error`, unless `listener` handled it. */
 export function useAppFormListener<D>(cubit: AnyAppFormCubit<D>, listener?: AppFormListener<D>): void {
   const showNotification = useShowNotification();
+  const { forms_generic_failure: genericFailure } = useL10n();
   const onState = useCallback(
     (state: AppFormState<D>) => {
       const handled = listener?.(state) === true;
       if (!handled && state instanceof ActiveForm && state.error) {
-        showNotification(formTexts.genericFailure, 'error', { additionalBottomPadding: true });
+        showNotification(genericFailure, 'error', { additionalBottomPadding: true });
       }
     },
-    [listener, showNotification],
+    [listener, showNotification, genericFailure],
   );
   useBlocListener(cubit, onState);
 }

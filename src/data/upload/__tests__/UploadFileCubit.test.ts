@@ -134,7 +134,7 @@ describe('UploadFileCubit chunking', () => {
     expect(first.find((p) => p.name === 'file')!.filename).toBeUndefined();
   });
 
-  it('chains each chunk to the file id of the answer before it and ends with the last id', async () => {
+  it('chains each chunk to the file id of the answer before it and ends with the last id, the file closed', async () => {
     const fileIds: (string | null | undefined)[] = [];
     const api = connect((request, index) => {
       const text = new TextDecoder().decode(request.body);
@@ -143,11 +143,14 @@ describe('UploadFileCubit chunking', () => {
     });
     files.add('/p.png', bytesOf(30));
     const cubit = new UploadFileCubit(api, files);
+    const openAtSuccess: number[] = [];
+    cubit.subscribe((s) => s instanceof UploadFileSuccessState && openAtSuccess.push(files.openCount));
 
     await cubit.upload({ path: '/p.png', extension: 'png', type: 'image' });
 
     expect(fileIds).toEqual([null, 'id-1', 'id-2', 'id-3', 'id-4', 'id-5', 'id-6', 'id-7', 'id-8', 'id-9']);
     expect(cubit.state).toEqual(new UploadFileSuccessState('id-10'));
+    expect(openAtSuccess).toEqual([0]);
   });
 
   it('ignores a second upload while one runs, and starts anew after it ended', async () => {

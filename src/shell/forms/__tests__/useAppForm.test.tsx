@@ -7,7 +7,9 @@ import { ActiveForm, AppFormCubit, type AppFormState } from '@/data/forms';
 import { AppScaffoldNotifications } from '@/design-system/components/feedback';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { FormGroupCubit, TextFieldCubit } from '@/lib/forms';
-import { AppFocusableTextFieldCubit, formTexts, useAppForm, type AppFormListener } from '@/shell/forms';
+import { AppFocusableTextFieldCubit, useAppForm, type AppFormListener } from '@/shell/forms';
+
+const GENERIC_FAILURE = 'Something went wrong. Check your Internet connection and try again';
 
 class NameForm extends FormGroupCubit {
   readonly name = new TextFieldCubit<'required' | 'taken'>('', { validator: (v) => (v ? null : 'required') });
@@ -77,7 +79,7 @@ describe('useAppForm', () => {
   it('shows the generic failure notice for a failed request nobody handled', async () => {
     show();
     await submitWith(new ApiFailure<string>(undefined, new TypeError('Network request failed'), 'stack'));
-    expect(screen.getByText(formTexts.genericFailure)).toBeTruthy();
+    expect(screen.getByText(GENERIC_FAILURE)).toBeTruthy();
   });
 
   it.each([
@@ -87,7 +89,7 @@ describe('useAppForm', () => {
   ])('shows nothing when %s', async (_, listener, result) => {
     show(listener);
     await submitWith(result);
-    expect(screen.queryByText(formTexts.genericFailure)).toBeNull();
+    expect(screen.queryByText(GENERIC_FAILURE)).toBeNull();
   });
 
   it('shows nothing for a form whose fields are invalid', async () => {
@@ -95,7 +97,7 @@ describe('useAppForm', () => {
     show(listener);
     await act(async () => fireEvent.press(screen.getByText('Save')));
     expect(listener).toHaveBeenLastCalledWith(new ActiveForm());
-    expect(screen.queryByText(formTexts.genericFailure)).toBeNull();
+    expect(screen.queryByText(GENERIC_FAILURE)).toBeNull();
   });
 });
 
