@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+import { useL10n } from '@/l10n';
 import { AnalyticsIds } from '../../analytics/AnalyticsIds';
 import type { PageId } from '../../analytics/PageId';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
@@ -10,8 +11,6 @@ import { useShowNotification } from '../feedback/AppScaffoldNotifications';
 import { AppText } from '../text/AppText';
 import { AppAlertDialog } from './AppAlertDialog';
 import { useModalSurface, type ModalOpener } from './AppModalHost';
-
-export const confirmActionFailureText = 'Something went wrong. Check your Internet connection and try again';
 
 export type AppConfirmActionDialogOptions = {
   confirmLabel: string;
@@ -38,6 +37,7 @@ function ConfirmActionContent({ action, text, pageId, confirmLabel, onActionErro
   const colors = useAppColorTheme();
   const surface = useModalSurface<void>();
   const showNotification = useShowNotification();
+  const texts = useL10n();
   const [loading, setLoading] = useState(false);
 
   const confirm = async () => {
@@ -48,7 +48,7 @@ function ConfirmActionContent({ action, text, pageId, confirmLabel, onActionErro
       // The dialog stays open for another try; the failure is told to the user here rather than
       // escaping the tap handler as an unhandled rejection.
       setLoading(false);
-      showNotification(confirmActionFailureText, 'error');
+      showNotification(texts.forms_generic_failure, 'error');
       onActionError?.(error);
       return;
     }

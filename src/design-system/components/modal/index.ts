@@ -10,7 +10,7 @@ export {
 } from './AppModalHost';
 export { AppBottomSheet, type AppBottomSheetAction, type AppBottomSheetOptions } from './AppBottomSheet';
 export { AppAlertDialog, type AppAlertDialogOptions } from './AppAlertDialog';
-export { AppConfirmActionDialog, confirmActionFailureText, type AppConfirmActionDialogOptions } from './AppConfirmActionDialog';
+export { AppConfirmActionDialog, type AppConfirmActionDialogOptions } from './AppConfirmActionDialog';
 export { AppOkDialog, lastProfessionText } from './AppOkDialog';
 export { AppBottomDatePicker, type AppBottomDatePickerOptions } from './AppBottomDatePicker';
 export { sheetMaxHeightFraction } from './frames';

@@ -6,7 +6,7 @@ import { AppOverlayHosts } from '../AppOverlayHosts';
 import { AppAlertDialog } from '../AppAlertDialog';
 import { AppBottomDatePicker } from '../AppBottomDatePicker';
 import { AppBottomSheet, type AppBottomSheetAction } from '../AppBottomSheet';
-import { AppConfirmActionDialog, confirmActionFailureText } from '../AppConfirmActionDialog';
+import { AppConfirmActionDialog } from '../AppConfirmActionDialog';
 import { modalOpenerFor, useModalOpener, useModalSurface, type ModalOpener } from '../AppModalHost';
 import { sheetMaxHeightFraction } from '../frames';
 import { DeviceEventEmitter, Dimensions } from 'react-native';
@@ -179,7 +179,7 @@ describe('AppConfirmActionDialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Resign' }));
     await settle();
     expect(screen.getByText('Job resignation')).toBeTruthy();
-    expect(screen.getByText(confirmActionFailureText)).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Check your Internet connection and try again')).toBeTruthy();
     expect(onActionError).toHaveBeenCalledWith(failure);
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Resign' }).props.accessibilityState).toMatchObject({ busy: false });
