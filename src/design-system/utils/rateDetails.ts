@@ -1,9 +1,6 @@
 import { l10n, type AppLocalizations } from '@/l10n';
 import { formatWithCurrency, formatWithoutCurrency } from './numberFormatters';
 
-// Not in the catalogue yet; moves there when it gains the member.
-export const rateToBeConfirmedText = 'To be confirmed';
-
 /** Texts joined for display: "a, b, c". */
 export function joinWithAppSeparator(texts: Iterable<string>): string {
   return [...texts].join(', ');
@@ -15,10 +12,10 @@ export function joinWithAppSeparator(texts: Iterable<string>): string {
  */
 export function formatRateDetailsWithLocalizations(
   rates: readonly number[],
-  localizations: Pick<AppLocalizations, 'job_details_screen_rates_range'>,
+  localizations: Pick<AppLocalizations, 'job_details_screen_rates_range' | 'rate_details_to_be_confirmed'>,
   currency: string,
 ): string {
-  if (rates.length === 0) return rateToBeConfirmedText;
+  if (rates.length === 0) return localizations.rate_details_to_be_confirmed;
   if (rates.length === 2) {
     const [low, high] = rates[0] <= rates[1] ? rates : [rates[1], rates[0]];
     return localizations.job_details_screen_rates_range(currency, formatWithoutCurrency(low), formatWithoutCurrency(high));

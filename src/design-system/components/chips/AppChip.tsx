@@ -14,8 +14,11 @@ export type ChipString = string | ((localizations: AppLocalizations) => string);
 export const chipText = (value: ChipString, localizations: AppLocalizations): string =>
   typeof value === 'string' ? value : value(localizations);
 
-// Not in the catalogue yet; they move there when it gains them.
-export const chipLabels = { role: 'Role:', date: 'Date:', location: 'Location:' } as const;
+const chipLabels = {
+  role: (l: AppLocalizations) => l.chip_label_role,
+  date: (l: AppLocalizations) => l.chip_label_date,
+  location: (l: AppLocalizations) => l.chip_label_location,
+} as const;
 
 export type AppChipProps = {
   icon?: AppIconName;

@@ -1,1 +1,1 @@
-export { AppChip, AppChipGroup, chipLabels, chipText, type AppChipProps, type ChipString } from './AppChip';
+export { AppChip, AppChipGroup, chipText, type AppChipProps, type ChipString } from './AppChip';
