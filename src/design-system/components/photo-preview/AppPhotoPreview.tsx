@@ -21,7 +21,8 @@ export function AppPhotoPreview({ urls, initialIndex, onClose }: AppPhotoPreview
   const [pagePosition, setPagePosition] = useState<number | null>(null);
   const scroller = useRef<ScrollView>(null);
 
-  const currentIndex = pagePosition === null ? initialIndex : Math.floor(pagePosition + PAGE_EPSILON);
+  // Truncated, not floored: an overscroll bounce before the first page must not read as page -1.
+  const currentIndex = pagePosition === null ? initialIndex : Math.trunc(pagePosition + PAGE_EPSILON);
   const goTo = (index: number) => scroller.current?.scrollTo({ x: index * width, animated: true });
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setPagePosition(e.nativeEvent.contentOffset.x / width);

@@ -52,6 +52,12 @@ describe('AppPhotoPreview', () => {
     expect(arrows().next).toBeNull();
   });
 
+  it('an overscroll bounce before the first photo shows no arrow that leads nowhere', () => {
+    renderPreview(0, urls.slice(0, 1));
+    scrollTo(-WIDTH * 0.1);
+    expect(arrows()).toEqual(expect.objectContaining({ previous: null, next: null }));
+  });
+
   it('a tap on the photo hides the controls and another brings them back', () => {
     renderPreview(1);
     act(() => fireGestureHandler(getByGestureTestId('photo-preview-tap-1'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
