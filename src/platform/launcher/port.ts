@@ -10,7 +10,8 @@ export interface UrlLauncher {
 
 const WEB = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
 const MAILTO = /^mailto:\S+$/i;
-const TEL = /^tel:[0-9+()*#.\- ]+$/i;
+// No "*" or "#": with them an address from outside can carry a dialler service code.
+const TEL = /^tel:[0-9+().\- ]+$/i;
 
 /**
  * Addresses from the server or the user open only as web pages, mail or calls: other schemes
