@@ -55,14 +55,22 @@ export function AnimatedProgressBar({
 
   // A new total starts the fill over; any change drives it on from where it stands.
   const totalRef = useRef(total);
+  // `progress` runs linearly and the curve is applied on top, so a run resumed midway keeps only
+  // the time it had left instead of starting a whole new eased run.
+  const linear = useRef(0);
   useEffect(() => {
     if (totalRef.current !== total) {
       totalRef.current = total;
       progress.setValue(0);
+      linear.current = 0;
       setT(0);
     }
-    const id = progress.addListener(({ value: v }) => setT(v));
-    const animation = Animated.timing(progress, { toValue: 1, duration, easing: ease, useNativeDriver: false });
+    const id = progress.addListener(({ value: v }) => {
+      linear.current = v;
+      setT(ease(v));
+    });
+    const left = duration * (1 - linear.current);
+    const animation = Animated.timing(progress, { toValue: 1, duration: left, easing: Easing.linear, useNativeDriver: false });
     animation.start();
     return () => {
       animation.stop();
@@ -84,23 +92,27 @@ export function AnimatedProgressBar({
     wasFull.current = full;
   }, [fraction, haptics]);
 
-  // The upload look eases width changes once the first fill is done.
-  const fill = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const target = width * fraction;
-    if (!fastAnimation || t < 1) {
-      fill.setValue(target);
-      return;
-    }
-    const animation = Animated.timing(fill, { toValue: target, duration: 500, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [width, fraction, fastAnimation, t, fill]);
-
   const showLabel = total !== 0 && !hideLabel;
   const label = formatPercent(fraction);
   const labelStart = Math.max(0, width * fraction - 10 * label.length);
   const radius = height / 2;
+
+  // The upload look eases width and label moves once the first fill is done.
+  const fill = useRef(new Animated.Value(0)).current;
+  const labelAt = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const targets: [Animated.Value, number][] = [
+      [fill, width * fraction],
+      [labelAt, labelStart],
+    ];
+    if (!fastAnimation || t < 1) {
+      for (const [shown, target] of targets) shown.setValue(target);
+      return;
+    }
+    const animation = Animated.parallel(targets.map(([shown, target]) => Animated.timing(shown, { toValue: target, duration: 500, useNativeDriver: false })));
+    animation.start();
+    return () => animation.stop();
+  }, [width, fraction, labelStart, fastAnimation, t, fill, labelAt]);
 
   const bar = <View style={{ height, borderRadius: radius, backgroundColor: colors.foregroundAccentPrimary.css }} />;
 
@@ -129,9 +141,9 @@ export function AnimatedProgressBar({
         <Milestone key={i} unlocked={fraction >= m} size={height} start={width * m - height} />
       ))}
       {showLabel ? (
-        <View style={{ position: 'absolute', top: height + 2, start: labelStart }}>
+        <Animated.View testID="progress-bar-label-box" style={{ position: 'absolute', top: height + 2, start: labelAt }}>
           <AppText text={label} style={AppTextStyle.captionStrong} color={colors.foregroundDefaultSecondary} testID="progress-bar-label" />
-        </View>
+        </Animated.View>
       ) : null}
       {burst === null ? null : <Confetti burst={burst} barWidth={width} />}
     </View>

@@ -28,6 +28,7 @@ function renderBar(props: AnimatedProgressBarProps) {
 }
 
 const fillWidth = () => StyleSheet.flatten(screen.getByTestId('progress-bar-fill').props.style).width;
+const labelStart = () => StyleSheet.flatten(screen.getByTestId('progress-bar-label-box').props.style).start;
 /** Lets `ms` pass frame by frame, rendering between frames as a screen does. */
 function settle(ms: number) {
   for (let left = ms; left > 0; left -= 16) act(() => jest.advanceTimersByTime(Math.min(16, left)));
@@ -89,10 +90,26 @@ describe('AnimatedProgressBar', () => {
     const { rerender } = renderBar({ ...upload, value: 20 });
     settle(600);
     expect(screen.getByText('20%')).toBeTruthy();
+    // 300 × 0.2 less 10 per character of "20%".
+    expect(labelStart()).toBeCloseTo(30);
     rerender({ ...upload, value: 60 });
     expect(screen.getByText('60%')).toBeTruthy();
     expect(fillWidth()).toBeCloseTo(60);
-    settle(600);
+    expect(labelStart()).toBeCloseTo(30);
+    settle(250);
+    expect(labelStart()).toBeGreaterThan(30);
+    expect(labelStart()).toBeLessThan(150);
+    settle(350);
     expect(fillWidth()).toBeCloseTo(180);
+    expect(labelStart()).toBeCloseTo(150);
+  });
+
+  it('keeps a slow fill on its 3 s when the value changes midway', () => {
+    const { haptics, rerender } = renderBar({ ...strength, total: 4, value: 2 });
+    settle(1500);
+    rerender({ ...strength, total: 4, value: 4 });
+    settle(1600);
+    expect(fillWidth()).toBe(300);
+    expect(haptics.vibrations).toBe(1);
   });
 });
