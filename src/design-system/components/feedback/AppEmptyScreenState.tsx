@@ -18,8 +18,9 @@ export function AppEmptyScreenState({ icon, title, message }: AppEmptyScreenStat
   const colors = useAppColorTheme();
   const color = colors.foregroundDefaultSecondary;
   return (
-    <View style={{ paddingStart: 16, paddingEnd: 16, paddingTop: 40 }} testID="app-empty-screen-state">
-      <View style={{ justifyContent: 'center', alignItems: 'center', gap: 12 }}>
+    // Grows into the space it is given (a list's remaining height) so the column can centre in it.
+    <View style={{ flexGrow: 1, paddingStart: 16, paddingEnd: 16, paddingTop: 40 }} testID="app-empty-screen-state">
+      <View style={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: 12 }} testID="app-empty-screen-state-column">
         {typeof icon === 'string' ? <AppIcon name={icon} size={32} color={color} /> : icon(32, color)}
         <AppText text={title} style={AppTextStyle.subtitle} color={color} textAlign="center" />
         <AppText text={message} style={AppTextStyle.bodyDefault} color={color} textAlign="center" />

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PageId } from '../../../analytics';
 import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
 import { AppEmptyScreenState } from '../AppEmptyScreenState';
@@ -42,8 +43,16 @@ describe('AppErrorView', () => {
   });
 });
 
-it('AppEmptyScreenState shows its title and message', () => {
-  renderView(<AppEmptyScreenState icon="bell-01" title="No notifications" message="You are all caught up" />);
-  expect(screen.getByText('No notifications')).toBeTruthy();
-  expect(screen.getByText('You are all caught up')).toBeTruthy();
+describe('AppEmptyScreenState', () => {
+  it('shows its title and message', () => {
+    renderView(<AppEmptyScreenState icon="bell-01" title="No notifications" message="You are all caught up" />);
+    expect(screen.getByText('No notifications')).toBeTruthy();
+    expect(screen.getByText('You are all caught up')).toBeTruthy();
+  });
+
+  it('fills the space it is given, below its top inset, and centres its column there', () => {
+    renderView(<AppEmptyScreenState icon="bell-01" title="No notifications" message="You are all caught up" />);
+    expect(StyleSheet.flatten(screen.getByTestId('app-empty-screen-state').props.style)).toMatchObject({ flexGrow: 1, paddingTop: 40 });
+    expect(StyleSheet.flatten(screen.getByTestId('app-empty-screen-state-column').props.style)).toMatchObject({ flexGrow: 1, justifyContent: 'center' });
+  });
 });
