@@ -59,6 +59,15 @@ export function AppRangeSlider({ lower, upper, onChanged }: AppRangeSliderProps)
 
 type Handle = 'lower' | 'upper';
 
+/**
+ * The handle a drag moves. Equal values stack both handles under the finger, and only the top one gets
+ * the touch: the drag's direction (in value terms) picks the handle, so the range can open either way.
+ */
+export function draggedHandle(touched: Handle, lower: number, upper: number, valueDelta: number): Handle {
+  if (lower !== upper || valueDelta === 0) return touched;
+  return valueDelta < 0 ? 'lower' : 'upper';
+}
+
 function RangeTrack({ lower, upper, onChanged }: AppRangeSliderProps) {
   const colors = useAppColorTheme();
   const [width, setWidth] = useState(0);
@@ -77,16 +86,21 @@ function RangeTrack({ lower, upper, onChanged }: AppRangeSliderProps) {
   const responders = useMemo(() => {
     const make = (handle: Handle) => {
       let start = 0;
+      let active: Handle | null = null;
       return PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
         onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
           start = latest.current[handle];
+          active = null;
         },
         onPanResponderMove: (_, gesture) => {
-          const { span: s, direction: d } = latest.current;
-          move(handle, valueAt(start, gesture.dx * d, s));
+          const { span: s, direction: d, lower: l, upper: u } = latest.current;
+          const value = valueAt(start, gesture.dx * d, s);
+          // Chosen once per drag, at the first movement that changes a value.
+          if (active === null && value !== start) active = draggedHandle(handle, l, u, value - start);
+          move(active ?? handle, value);
         },
       });
     };

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
 import { AppRangeSlider, rangeCaption, valueAt } from '../AppRangeSlider';
 
@@ -49,5 +49,48 @@ describe('AppRangeSlider', () => {
       [30, 31],
       [30, 30],
     ]);
+  });
+
+  // A track 214 wide leaves 198 for the handles: 2 pixels a year.
+  function drag(id: string, dx: number) {
+    const touch = (x: number, t: number) => ({
+      touchActive: true,
+      startPageX: 100,
+      startPageY: 0,
+      startTimeStamp: 0,
+      currentPageX: x,
+      currentPageY: 0,
+      currentTimeStamp: t,
+      previousPageX: 100,
+      previousPageY: 0,
+      previousTimeStamp: 0,
+    });
+    const event = (x: number, t: number) => ({
+      nativeEvent: { touches: [{}], changedTouches: [{}], pageX: x, pageY: 0, timestamp: t },
+      touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: t, touchBank: [touch(x, t)] },
+    });
+    const handle = screen.getByTestId(id);
+    act(() => {
+      fireEvent(handle, 'responderGrant', event(100, 1));
+      fireEvent(handle, 'responderMove', event(100 + dx, 2));
+    });
+  }
+
+  it.each([
+    ['stacked at the top, dragged down: the lower end moves', 100, 100, 'upper', -20, [90, 100]],
+    ['stacked, dragged up: the upper end moves', 30, 30, 'upper', 10, [30, 35]],
+    ['apart: the touched handle moves and stops at the other', 30, 40, 'upper', -40, [30, 30]],
+    ['apart: the lower handle moves', 30, 40, 'lower', -10, [25, 40]],
+  ] as const)('drag %s', (_, lower, upper, handle, dx, reported) => {
+    const onChanged = jest.fn();
+    render(
+      <DesignSystemTestProviders fakes={designSystemFakes()}>
+        <AppRangeSlider lower={lower} upper={upper} onChanged={onChanged} />
+      </DesignSystemTestProviders>,
+    );
+    const track = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.onLayout !== undefined)[0];
+    fireEvent(track, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 214, height: 32 } } });
+    drag(`range-slider-${handle}`, dx);
+    expect(onChanged).toHaveBeenLastCalledWith(...reported);
   });
 });
