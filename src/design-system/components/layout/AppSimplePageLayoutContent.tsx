@@ -49,13 +49,13 @@ export function AppSimplePageLayoutContent(props: AppSimplePageLayoutContentProp
         )}
         {footerInContent ? <View>{footer}</View> : null}
       </AppSliverScrollView>
-      {footer !== undefined && !footerInContent ? <PinnedFooter>{footer}</PinnedFooter> : null}
+      {footer !== undefined && !footerInContent ? <PinnedFooter keyboardVisible={keyboardVisible}>{footer}</PinnedFooter> : null}
     </View>
   );
 }
 
 /** The footer under the scroll view; its shadow says there is more content above it. */
-function PinnedFooter({ children }: { children: ReactNode }) {
+function PinnedFooter({ children, keyboardVisible }: { children: ReactNode; keyboardVisible: boolean }) {
   const colors = useAppColorTheme();
   const insets = useAppSafeAreaInsets();
   const { hasMoreContentBelow } = useAppSimplePageLayoutProps();
@@ -67,7 +67,8 @@ function PinnedFooter({ children }: { children: ReactNode }) {
       style={{
         backgroundColor: colors.backgroundDefaultPrimary.css,
         boxShadow: `0px -4px 4px 0px ${shadow.css}`,
-        paddingBottom: insets.bottom,
+        // The keyboard covers the bottom inset: above it the footer sits flush.
+        paddingBottom: keyboardVisible ? 0 : insets.bottom,
       }}
     >
       {children}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text, type EmitterSubscription } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
 import { AppSpacing } from '../../../tokens/AppSpacing';
 import { AppSimplePageLayout, type AppSimplePageLayoutOwnProps } from '../AppSimplePageLayout';
@@ -20,20 +21,22 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderPage(props: Partial<AppSimplePageLayoutOwnProps> = {}) {
+function renderPage(props: Partial<AppSimplePageLayoutOwnProps> = {}, insets = { top: 0, right: 0, bottom: 0, left: 0 }) {
   const fakes = designSystemFakes();
   render(
     <DesignSystemTestProviders fakes={fakes}>
-      <AppSimplePageLayout
-        title="Edit profile"
-        horizontalPadding={AppSpacing.s16}
-        showBackButton
-        keepFooterAboveKeyboard={false}
-        dimWhenBlocked
-        child={<Text>Body</Text>}
-        footerBuilder={() => <Text>Save</Text>}
-        {...props}
-      />
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <AppSimplePageLayout
+          title="Edit profile"
+          horizontalPadding={AppSpacing.s16}
+          showBackButton
+          keepFooterAboveKeyboard={false}
+          dimWhenBlocked
+          child={<Text>Body</Text>}
+          footerBuilder={() => <Text>Save</Text>}
+          {...props}
+        />
+      </SafeAreaInsetsContext.Provider>
     </DesignSystemTestProviders>,
   );
   return fakes;
@@ -142,10 +145,14 @@ describe('AppSimplePageLayout footer', () => {
     expect(screen.getByTestId('app-page-footer')).toHaveTextContent('Save');
   });
 
-  it('stays pinned over the keyboard when asked to', () => {
-    renderPage({ keepFooterAboveKeyboard: true });
+  it('stays pinned over the keyboard when asked to, flush on it rather than above the bottom inset', () => {
+    renderPage({ keepFooterAboveKeyboard: true }, { top: 47, right: 0, bottom: 34, left: 0 });
+    expect(flat('app-page-footer').paddingBottom).toBe(34);
     act(() => keyboardListeners.get('keyboardDidShow')?.());
     expect(screen.getByTestId('app-page-footer')).toHaveTextContent('Save');
+    expect(flat('app-page-footer').paddingBottom).toBe(0);
+    act(() => keyboardListeners.get('keyboardDidHide')?.());
+    expect(flat('app-page-footer').paddingBottom).toBe(34);
   });
 });
 
