@@ -22,6 +22,8 @@ export type AppTappableAreaProps = {
   inkBeneathContent?: boolean;
   style?: ViewStyle;
   accessibilityLabel?: string;
+  /** For tabs and bar items: told to screen readers on the element that takes the tap. */
+  selected?: boolean;
 };
 
 /** Makes any content tappable. Reports the tap first, then acts. */
@@ -41,6 +43,7 @@ export function AppTappableArea(props: AppTappableAreaProps) {
     inkBeneathContent = false,
     style,
     accessibilityLabel,
+    selected,
   } = props;
   const reportTap = useTapReporter(analyticsId);
   const highlight = highlightColor.withOpacity(0.25).css;
@@ -49,6 +52,7 @@ export function AppTappableArea(props: AppTappableAreaProps) {
     <Pressable
       accessibilityRole={onTap ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       testID={testIdOf(analyticsId)}
       onPress={
         onTap &&

@@ -80,7 +80,7 @@ type ItemProps = { label: string; icon: AppIconName; selected: boolean; showBadg
 function NavigationBarItem({ label, icon, selected, showBadge, onTap }: ItemProps) {
   const pageId = usePageId();
   return (
-    <FlatTabArea analyticsId={AnalyticsIds.appNavigationBarButton(pageId, label)} label={label} onTap={onTap}>
+    <FlatTabArea analyticsId={AnalyticsIds.appNavigationBarButton(pageId, label)} label={label} onTap={onTap} selected={selected}>
       {(pressed) => <NavigationBarItemContent label={label} icon={icon} selected={selected} showBadge={showBadge} pressed={pressed} />}
     </FlatTabArea>
   );
@@ -91,7 +91,7 @@ function NavigationBarItemContent({ label, icon, selected, showBadge, pressed }:
   const target = pressed ? colors.foregroundAccentPrimaryPressed : selected ? colors.foregroundAccentPrimary : colors.foregroundDefaultTertiary;
   const color = useAnimatedAppColor(target, 250);
   return (
-    <View style={{ alignItems: 'center', paddingStart: 4, paddingEnd: 4, paddingTop: 10, paddingBottom: 10 }} accessibilityState={{ selected }}>
+    <View style={{ alignItems: 'center', paddingStart: 4, paddingEnd: 4, paddingTop: 10, paddingBottom: 10 }}>
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <AppDotBadge visible={showBadge} top={-8} end={-10}>
           <AppIcon name={icon} size={24} color={color} testID={`${label}-icon`} />

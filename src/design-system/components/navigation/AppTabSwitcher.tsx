@@ -50,11 +50,11 @@ function SwitcherButton({ label, selected, onTap }: { label: string; selected: b
   const colors = useAppColorTheme();
   const pageId = usePageId();
   return (
-    <FlatTabArea analyticsId={AnalyticsIds.appSliverTabSwitcherButton(pageId)} label={label} onTap={onTap}>
+    <FlatTabArea analyticsId={AnalyticsIds.appSliverTabSwitcherButton(pageId)} label={label} onTap={onTap} selected={selected}>
       {(pressed) => {
         const color = selected || pressed ? colors.foregroundDefaultPrimary : colors.foregroundDefaultTertiary;
         return (
-          <View style={{ alignItems: 'stretch' }} accessibilityState={{ selected }}>
+          <View style={{ alignItems: 'stretch' }}>
             <View style={{ height: 8 }} />
             <AppText text={label} style={AppTextStyle.bodySemistrong} color={color} textAlign="center" />
             <View style={{ height: 8 }} />

@@ -71,6 +71,17 @@ describe('AppNavigationBar', () => {
     ]);
   });
 
+  it('tells screen readers which item is selected, on the element that takes the tap', () => {
+    renderHome();
+    expect(item('Find jobs')).toBeSelected();
+    expect(item('Events')).not.toBeSelected();
+
+    fireEvent.press(item('Events'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(item('Events')).toBeSelected();
+    expect(item('Find jobs')).not.toBeSelected();
+  });
+
   it('eases the selected colour to the new item over 250 ms', () => {
     renderHome();
     expect(iconColor('Find jobs')).toBe(colors.foregroundAccentPrimary.css);
