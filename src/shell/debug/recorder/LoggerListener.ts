@@ -1,7 +1,6 @@
 import { ValueStream } from '@/lib/cubit';
 import { describeError, Logger, type LogRecord } from '@/lib/logging';
-
-import { maskSecrets } from '../masking';
+import { maskSecrets } from '@/lib/logging/masking';
 
 export const MAX_LOG_RECORDS = 500;
 

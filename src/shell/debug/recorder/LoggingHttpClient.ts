@@ -3,7 +3,7 @@ import { headerValue, type HttpClient, type HttpRequest, type HttpResponse } fro
 import { responseText } from '@/data/rest/body-text';
 import { ValueStream } from '@/lib/cubit';
 
-import { maskHeaders, maskSecrets } from '../masking';
+import { maskHeaders, maskSecrets } from '@/lib/logging/masking';
 import { RequestLogRecord } from './RequestLogRecord';
 
 export const MAX_REQUEST_RECORDS = 200;

@@ -1,5 +1,5 @@
 import type { HttpClient, HttpRequest, HttpResponse } from '@/data/http/types';
-import { MASK } from '@/shell/debug/masking';
+import { MASK } from '@/lib/logging/masking';
 import { LoggingHttpClient, RequestStatus, RequestsLogsSummarizer } from '@/shell/debug/recorder';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);

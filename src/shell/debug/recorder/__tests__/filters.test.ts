@@ -1,5 +1,5 @@
 import { Level, Logger, type LogRecord } from '@/lib/logging';
-import { MASK } from '@/shell/debug/masking';
+import { MASK } from '@/lib/logging/masking';
 import {
   applyFilters,
   formatLogLine,

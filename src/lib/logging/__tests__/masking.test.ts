@@ -1,7 +1,11 @@
-import '@/data/models/payout-details';
-import '@/data/models/payments';
+import { defineRecord, t } from '@/lib/json';
+import { isSensitiveKey, MASK, maskHeaders, maskSecrets } from '@/lib/logging/masking';
 
-import { isSensitiveKey, MASK, maskHeaders, maskSecrets } from '@/shell/debug/masking';
+// Stands in for the wire records that mark members sensitive (payout details, phone numbers).
+defineRecord('MaskingSensitiveFixture', {
+  fullname: t.sensitive(t.string),
+  mobileNumber: t.sensitive(t.string),
+});
 
 const M = JSON.stringify(MASK);
 
