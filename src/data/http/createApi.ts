@@ -2,11 +2,11 @@ import { Api } from '@/data/api/api';
 import { registerResponseDecoders } from '@/data/api/response-decoders';
 import { Logger } from '@/lib/logging';
 import type { AppConfig } from '@/shell/config';
-// The recorder belongs to the debug tools but sits in the chain in every build.
-import { LoggingHttpClient } from '@/shell/debug/recorder';
 
 import { _ClientWithAppHeaders, type UserAgentSource } from './app-headers-client';
 import { _LogoutOnAuthenticationIssues } from './logout-interceptor';
+// The recorder serves the debug tools but sits in the chain in every build.
+import { LoggingHttpClient } from './LoggingHttpClient';
 import type { HttpSession } from './session';
 import type { HttpClient } from './types';
 

@@ -1,4 +1,4 @@
-import { headerValue } from '@/data/http/types';
+import { headerValue } from './types';
 
 export type RequestStatus = 'success' | 'redirect' | 'clientError' | 'serverError' | 'unknown';
 export const RequestStatus = {

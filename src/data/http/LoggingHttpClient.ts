@@ -1,10 +1,10 @@
-import { createPlatformHttpClient } from '@/data/http/platform-client';
-import { headerValue, type HttpClient, type HttpRequest, type HttpResponse } from '@/data/http/types';
 import { responseText } from '@/data/rest/body-text';
 import { ValueStream } from '@/lib/cubit';
-
 import { maskHeaders, maskSecrets } from '@/lib/logging/masking';
+
+import { createPlatformHttpClient } from './platform-client';
 import { RequestLogRecord } from './RequestLogRecord';
+import { headerValue, type HttpClient, type HttpRequest, type HttpResponse } from './types';
 
 export const MAX_REQUEST_RECORDS = 200;
 

@@ -1,6 +1,7 @@
 import type { HttpClient, HttpRequest, HttpResponse } from '@/data/http/types';
 import { MASK } from '@/lib/logging/masking';
-import { LoggingHttpClient, RequestStatus, RequestsLogsSummarizer } from '@/shell/debug/recorder';
+import { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
+import { RequestStatus } from '@/data/http/RequestLogRecord';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
@@ -134,10 +135,6 @@ describe('request summaries', () => {
     ];
     expect(await record.toSummary({ includeResponse: false })).toBe(head.map((l) => `${l}\n`).join(''));
     expect(await record.toSummary({ includeResponse: true })).toBe([...head, 'Response body: {"id":4}'].map((l) => `${l}\n`).join(''));
-
-    const shared = await new RequestsLogsSummarizer({ includeResponse: false }).summarize([record, record]);
-    const one = `${head.map((l) => `${l}\n`).join('')}\n${'_'.repeat(50)}\n`;
-    expect(shared).toBe(one + one);
   });
 
   it('writes "null" for an absent request body', async () => {
