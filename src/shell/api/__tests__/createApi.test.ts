@@ -3,13 +3,13 @@ import path from 'path';
 
 import { ApiFailure, apiResult } from '@/data/api/api-result';
 import { _ClientWithAppHeaders } from '@/data/http/app-headers-client';
-import { createApi } from '@/data/http/createApi';
 import type { HttpRequest, HttpResponse } from '@/data/http/types';
 import { ErrorsGeneral } from '@/data/models/enums';
 import { AppEventBus } from '@/lib/cubit';
 import { Logger, type LogRecord } from '@/lib/logging';
 import { fakePackageInfo } from '@/platform/package-info';
 import { InMemorySecureStore } from '@/platform/secure-storage';
+import { createApi } from '@/shell/api/createApi';
 import { AppEnvironment } from '@/shell/config';
 import { LoggerListener, RequestsLogsSummarizer, LoggerLogsSummarizer } from '@/shell/debug/recorder';
 import { AppSecureStorage, AuthCubit, FakePushTokenManager, Unauthorized } from '@/shell/session';

@@ -1,14 +1,13 @@
 import { Api } from '@/data/api/api';
 import { registerResponseDecoders } from '@/data/api/response-decoders';
-import { Logger } from '@/lib/logging';
-import type { AppConfig } from '@/shell/config';
-
-import { _ClientWithAppHeaders, type UserAgentSource } from './app-headers-client';
-import { _LogoutOnAuthenticationIssues } from './logout-interceptor';
+import { _ClientWithAppHeaders, type UserAgentSource } from '@/data/http/app-headers-client';
+import { _LogoutOnAuthenticationIssues } from '@/data/http/logout-interceptor';
 // The recorder serves the debug tools but sits in the chain in every build.
-import { LoggingHttpClient } from './LoggingHttpClient';
-import type { HttpSession } from './session';
-import type { HttpClient } from './types';
+import { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
+import type { HttpSession } from '@/data/http/session';
+import type { HttpClient } from '@/data/http/types';
+import { Logger } from '@/lib/logging';
+import { AppEnvironment, type AppConfig } from '@/shell/config';
 
 export interface CreatedApi {
   readonly api: Api;
@@ -35,7 +34,7 @@ export function createApi(
   const loggingHttpClient = new LoggingHttpClient({
     inner: options.platformClient,
     // Nobody can look at bodies in production, so none are held there.
-    keepBodies: config.environment.name !== 'prod',
+    keepBodies: config.environment !== AppEnvironment.prod,
   });
   registerResponseDecoders();
   const client = new _ClientWithAppHeaders(loggingHttpClient, packageInfo, authCubit);
