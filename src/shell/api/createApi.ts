@@ -1,7 +1,7 @@
 import { Api } from '@/data/api/api';
+import { _LogoutOnAuthenticationIssues } from '@/data/api/logout-interceptor';
 import { registerResponseDecoders } from '@/data/api/response-decoders';
 import { _ClientWithAppHeaders, type UserAgentSource } from '@/data/http/app-headers-client';
-import { _LogoutOnAuthenticationIssues } from '@/data/http/logout-interceptor';
 // The recorder serves the debug tools but sits in the chain in every build.
 import { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
 import type { HttpSession } from '@/data/http/session';

@@ -1,11 +1,11 @@
-import { ErrorCodes } from '@/data/api/api-result';
+import type { HttpSession } from '@/data/http/session';
+import type { ResponseInterceptor, RestResponse } from '@/data/http/types';
 import { ErrorMessage$Item } from '@/data/models/app-details';
 import { ErrorsGeneral } from '@/data/models/enums';
 import { DecodeError, parseJson } from '@/lib/json';
 import { Logger } from '@/lib/logging';
 
-import type { HttpSession } from './session';
-import type { ResponseInterceptor, RestResponse } from './types';
+import { ErrorCodes } from './api-result';
 
 const TOKEN_ERRORS = [
   ErrorsGeneral.sysauthtokenexpired,
