@@ -1,4 +1,4 @@
-import type { RestResponse } from '@/data/http/types';
+import type { RestResponse } from '@/data/rest/rest-client';
 import { ErrorMessage$Item } from '@/data/models/app-details';
 import { DecodeError, parseJson, type EnumMember } from '@/lib/json';
 

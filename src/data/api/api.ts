@@ -1,5 +1,5 @@
-import type { HttpClient, ResponseInterceptor } from '@/data/http/types';
-import { RestClient, type RestBody, type RestRequest } from '@/data/rest/rest-client';
+import type { HttpClient } from '@/data/http/types';
+import { RestClient, type ResponseInterceptor, type RestBody, type RestRequest } from '@/data/rest/rest-client';
 import type { MultipartField } from '@/data/rest/multipart';
 import type { QueryPair } from '@/data/rest/query';
 import type { EnumMember } from '@/lib/json';

@@ -1,4 +1,5 @@
-import type { HttpMethod, RestResponse } from '@/data/http/types';
+import type { HttpMethod } from '@/data/http/types';
+import type { RestResponse } from '@/data/rest/rest-client';
 import type { BodyClass, EnumMember, EnumMeta, RecordOf } from '@/lib/json';
 
 import type { AnyRecordClass } from './types';

@@ -1,6 +1,6 @@
-import type { HttpResponse, RestResponse } from '@/data/http/types';
+import type { HttpResponse } from '@/data/http/types';
 import { responseText } from '@/data/rest/body-text';
-import type { ResponseConverter } from '@/data/rest/rest-client';
+import type { ResponseConverter, RestResponse } from '@/data/rest/rest-client';
 import { parseJson } from '@/lib/json';
 import { Logger } from '@/lib/logging';
 

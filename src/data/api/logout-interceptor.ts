@@ -1,7 +1,7 @@
 import type { HttpSession } from '@/data/http/session';
-import type { ResponseInterceptor, RestResponse } from '@/data/http/types';
 import { ErrorMessage$Item } from '@/data/models/app-details';
 import { ErrorsGeneral } from '@/data/models/enums';
+import type { ResponseInterceptor, RestResponse } from '@/data/rest/rest-client';
 import { DecodeError, parseJson } from '@/lib/json';
 import { Logger } from '@/lib/logging';
 

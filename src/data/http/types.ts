@@ -23,18 +23,6 @@ export interface HttpClient {
   send(request: HttpRequest): Promise<HttpResponse>;
 }
 
-/** What the REST runtime hands to callers after conversion. */
-export interface RestResponse<T> {
-  readonly base: HttpResponse;
-  readonly status: number;
-  /** The converted body for 2xx answers; absent when the body was empty or the status is not 2xx. */
-  readonly body: T | undefined;
-  /** The raw body text for statuses outside 200–299. */
-  readonly error: string | undefined;
-}
-
-export type ResponseInterceptor = (response: RestResponse<unknown>) => RestResponse<unknown>;
-
 /** Sets a header, replacing any value of the same name in any letter case. */
 export function withHeader(headers: Readonly<Record<string, string>>, name: string, value: string): Record<string, string> {
   const lower = name.toLowerCase();

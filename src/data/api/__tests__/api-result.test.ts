@@ -1,7 +1,8 @@
 import { Api } from '@/data/api/api';
 import { apiResult, ApiFailure, ApiSuccess, ErrorCodes } from '@/data/api/api-result';
 import { registerResponseDecoders } from '@/data/api/response-decoders';
-import type { HttpRequest, RestResponse } from '@/data/http/types';
+import type { HttpRequest } from '@/data/http/types';
+import type { RestResponse } from '@/data/rest/rest-client';
 import { ProfileStatusActivationGet$Response } from '@/data/models/statuses';
 import { ErrorsGeneral, ErrorsGetJobsJobId, ErrorsPostLoginEmail } from '@/data/models/enums';
 import { DecodeError, JsonSyntaxError } from '@/lib/json';
