@@ -12,7 +12,7 @@ import { InMemorySecureStore } from '@/platform/secure-storage';
 import { createApi } from '@/shell/api/createApi';
 import { AppEnvironment } from '@/shell/config';
 import { LoggerListener, RequestsLogsSummarizer, LoggerLogsSummarizer } from '@/shell/debug/recorder';
-import { AppSecureStorage, AuthCubit, FakePushTokenManager, Unauthorized } from '@/shell/session';
+import { AppSecureStorage, AuthCubit, FakePushTokenManager, Unauthorized } from '@/data/session';
 
 type Answer = { status?: number; body?: string; headers?: Record<string, string> };
 

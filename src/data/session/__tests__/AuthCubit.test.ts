@@ -15,7 +15,7 @@ import {
   Unauthorized,
   type AuthState,
   type PushTokenCall,
-} from '@/shell/session';
+} from '@/data/session';
 
 function jwt(payload: object): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');

@@ -1,5 +1,4 @@
-import { createSecureStore, type SecureKeyValueStore } from '@/platform/secure-storage';
-import { AppEnvironment } from '@/shell/config';
+import type { SecureKeyValueStore } from '@/platform/secure-storage';
 
 /** One key of the secure store. */
 export class SecureStorageItem {
@@ -35,26 +34,20 @@ export class AppleSecureStorage {
   }
 }
 
-/** The app's secrets on the device. The session token is the only key the shell stores. */
+/**
+ * The app's secrets on the device. The session token is the only key the session stores. The
+ * shell hands in the store, because only it knows whether this is a production build.
+ */
 export class AppSecureStorage {
   readonly jwtToken: SecureStorageItem;
   private apple: AppleSecureStorage | undefined;
 
-  constructor(private readonly store: SecureKeyValueStore = createSecureStore({ production: isProductionBuild() })) {
+  constructor(private readonly store: SecureKeyValueStore) {
     this.jwtToken = new SecureStorageItem(store, 'jwtToken');
   }
 
   get appleStorage(): AppleSecureStorage {
     this.apple ??= new AppleSecureStorage(this.store);
     return this.apple;
-  }
-}
-
-function isProductionBuild(): boolean {
-  try {
-    return AppEnvironment.fromBuild() === AppEnvironment.prod;
-  } catch {
-    // An unreadable build setting must not open the clear-text stand-in.
-    return true;
   }
 }
