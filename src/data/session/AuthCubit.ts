@@ -2,12 +2,12 @@ import type { HttpSession } from '@/data/http/session';
 import type { AccountProfile } from '@/data/models/auth';
 import { Cubit, type AppEventBus } from '@/lib/cubit';
 import { Logger } from '@/lib/logging';
-import { decodeTokenClaims } from '@/platform/token-claims';
 
 import type { AppSecureStorage } from './AppSecureStorage';
 import { LoggedIn, Unauthorized, type AuthState } from './AuthState';
 import { AccountProfileChangedEvent, LoggedInWithSocials } from './events';
 import type { PushTokenManager } from './PushTokenManager';
+import { decodeTokenClaims } from './tokenClaims';
 
 const log = Logger.get('AuthCubit');
 

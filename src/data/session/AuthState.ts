@@ -1,4 +1,4 @@
-import { integerClaim } from '@/platform/token-claims';
+import { integerClaim } from './tokenClaims';
 
 // Neither state defines value equality: every emitted state is a change.
 

@@ -1,4 +1,4 @@
-import { decodeTokenClaims, integerClaim } from '@/platform/token-claims';
+import { decodeTokenClaims, integerClaim } from '@/data/session/tokenClaims';
 
 function token(payload: unknown): string {
   const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');

@@ -1,3 +1,4 @@
+// jwt-decode is plain JavaScript, so one file serves phones, the web and tests alike.
 import { jwtDecode } from 'jwt-decode';
 
 export type TokenClaims = Readonly<Record<string, unknown>>;
