@@ -1,11 +1,9 @@
 import type { HttpSession } from '@/data/http/session';
-import { ErrorMessage$Item } from '@/data/models/app-details';
 import { ErrorsGeneral } from '@/data/models/enums';
-import type { ResponseInterceptor, RestResponse } from '@/data/rest/rest-client';
-import { DecodeError, parseJson } from '@/lib/json';
+import type { ResponseInterceptor } from '@/data/rest/rest-client';
 import { Logger } from '@/lib/logging';
 
-import { ErrorCodes } from './api-result';
+import { decodeErrorList, type ErrorCodes } from './api-result';
 
 const TOKEN_ERRORS = [
   ErrorsGeneral.sysauthtokenexpired,
@@ -24,7 +22,7 @@ export class _LogoutOnAuthenticationIssues {
     if (response.status !== 400 && response.status !== 422) return response;
     let codes: ErrorCodes;
     try {
-      codes = errorCodesOf(response);
+      codes = decodeErrorList(response.error);
     } catch (error) {
       this.log.warning('Could not resolve response error.', error, error instanceof Error ? error.stack : undefined);
       return response;
@@ -41,11 +39,4 @@ export class _LogoutOnAuthenticationIssues {
   private mayEndSession(): boolean {
     return this.session.currentToken !== undefined && !this.session.isSigningOut;
   }
-}
-
-function errorCodesOf(response: RestResponse<unknown>): ErrorCodes {
-  if (response.error === undefined) throw new DecodeError('the error response has no body text');
-  const parsed = parseJson(response.error);
-  if (!Array.isArray(parsed)) throw new DecodeError('expected an array of errors');
-  return new ErrorCodes(parsed.map((item) => ErrorMessage$Item.fromJson(item)));
 }
