@@ -7,7 +7,7 @@ import { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
 import type { HttpSession } from '@/data/http/session';
 import type { HttpClient } from '@/data/http/types';
 import { Logger } from '@/lib/logging';
-import { AppEnvironment, type AppConfig } from '@/shell/config';
+import type { AppConfig } from '@/shell/config';
 
 export interface CreatedApi {
   readonly api: Api;
@@ -34,7 +34,7 @@ export function createApi(
   const loggingHttpClient = new LoggingHttpClient({
     inner: options.platformClient,
     // Nobody can look at bodies in production, so none are held there.
-    keepBodies: config.environment !== AppEnvironment.prod,
+    keepBodies: !config.environment.isProduction,
   });
   registerResponseDecoders();
   const client = new _ClientWithAppHeaders(loggingHttpClient, packageInfo, authCubit);

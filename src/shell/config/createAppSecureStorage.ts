@@ -10,7 +10,7 @@ export function createAppSecureStorage(): AppSecureStorage {
 
 function isProductionBuild(): boolean {
   try {
-    return AppEnvironment.fromBuild() === AppEnvironment.prod;
+    return AppEnvironment.fromBuild().isProduction;
   } catch {
     // An unreadable build setting must not open the clear-text stand-in.
     return true;
