@@ -1,6 +1,6 @@
 export { AppScaffold, useAppScaffold, type AppScaffoldProps } from './AppScaffold';
 export { AppScrollController } from './AppScrollController';
-export { AppValueNotifier } from './AppValueNotifier';
+export { ChangeNotifier as AppChangeNotifier, ValueNotifier as AppValueNotifier } from '@/lib/listenable';
 export { useAppValue } from './useAppValue';
 export { AppSimplePageLayout, type AppSimplePageLayoutOwnProps } from './AppSimplePageLayout';
 export { AppSimplePageLayoutContent, type AppSimplePageLayoutContentProps } from './AppSimplePageLayoutContent';
