@@ -58,9 +58,13 @@ export class Logger {
     return this.listeners.add(listener);
   }
 
-  /** Never throws: a failing listener must not break the code that logs. */
+  /**
+   * Never throws: a failing listener must not break the code that logs. Without `stackTrace` an
+   * `Error` gives its own stack, so callers need not dig it out.
+   */
   log(level: Level, message: string, error?: unknown, stackTrace?: string): void {
     if (!this.isLoggable(level)) return;
+    stackTrace ??= error instanceof Error ? error.stack : undefined;
     const record: LogRecord = {
       level,
       message,
