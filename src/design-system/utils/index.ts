@@ -4,6 +4,5 @@ export { dayShortName, formatted, formattedWithDayShortName, formattedWithHours,
 export { formatRateDetails, formatRateDetailsWithLocalizations, joinWithAppSeparator } from './rateDetails';
 export { formatHtml, formatHtmlBr } from './html';
 export { splitByPhrase } from './splitByPhrase';
-export { AppPlatform, isAndroid, isIos, type AppPlatformName } from './appPlatform';
 export { SliverSeparatedChildBuilderDelegate, spaced, spacedWith, type Axis } from './spacing';
 export { CountdownCubit, CountdownState, countdownSeconds } from './countdown/CountdownCubit';
