@@ -10,6 +10,7 @@ export { AppSliverScrollView, SliverFillRemaining, SliverPadding, SliverPinnedBe
 export { SliverAppCollapsibleTopBar, type SliverAppCollapsibleTopBarProps } from './SliverAppCollapsibleTopBar';
 export { AppScrollFade, scrollFadeOpacities } from './AppScrollFade';
 export { HomeAppBar } from './HomeAppBar';
+export { SliverSeparatedChildBuilderDelegate, spaced, spacedWith, type Axis } from './spacing';
 export { AppHamburgerMenu } from './AppHamburgerMenu';
 export { KeyboardDismisser } from './KeyboardDismisser';
 export { useKeyboardVisible } from './useKeyboardVisible';
