@@ -6,8 +6,6 @@ import { Logger } from '@/lib/logging';
 
 import { ActiveForm, LoadingForm, SuccessForm, type AppFormState } from './app-form-state';
 
-const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
-
 /**
  * A form that sends something to the backend: validates its group, runs `request`, then turns the
  * outcome into a state through `onSuccess` or `onErrorCodes`. Submitting never throws.
@@ -69,7 +67,7 @@ export abstract class AppFormCubit<T, D = never, F extends FormGroupCubit = Form
         this.emit(new ActiveForm<D>(null, true));
       }
     } catch (error) {
-      this.logger.severe('Submit failed', error, stackOf(error));
+      this.logger.severe('Submit failed', error);
       this.emit(new ActiveForm<D>(null, true));
     }
   };

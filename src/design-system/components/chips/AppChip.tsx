@@ -4,8 +4,7 @@ import { useL10n, type AppLocalizations } from '@/l10n';
 import { AppIcon, type AppIconName } from '../../icons/AppIcon';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
-import { formatted, type Moment } from '../../utils/dateFormatters';
-import { formatRateDetailsWithLocalizations } from '../../utils/rateDetails';
+import { formatRateDetailsWithLocalizations, formatted, type Moment } from '@/l10n/format';
 import { AppText } from '../text/AppText';
 
 /** A fixed text, or one read from the catalogue when the chip is shown, so chips can be built anywhere. */

@@ -5,7 +5,7 @@ import { useHaptics } from '@/platform/haptics';
 import { AppIcon } from '../../icons/AppIcon';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
-import { formatPercent } from '../../utils/numberFormatters';
+import { formatPercent } from '@/l10n/format';
 import { AppShimmer } from '../shimmer/AppShimmer';
 import { AppText } from '../text/AppText';
 

@@ -4,7 +4,7 @@ import { DateTime } from '@/lib/json';
 import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
 import { AppColorThemes } from '../../../tokens/AppColors';
 import { AppTextStyle } from '../../../tokens/AppTextStyle';
-import { setFormattingLocale } from '../../../utils/locale';
+import { setFormattingLocale } from '@/l10n/format';
 import { AppText } from '../../text/AppText';
 import { AppChip, AppChipGroup } from '../AppChip';
 

@@ -1,6 +1,4 @@
-import { isAndroid, isIos, type AppPlatformName } from './appPlatformName';
-
-export { isAndroid, isIos, type AppPlatformName } from './appPlatformName';
+import { isAndroid, isIos, type AppPlatformName, type AppPlatformPort } from './port';
 
 /** In a browser the system is read from the user agent; anything not Apple counts as Android. */
 export const AppPlatform = {
@@ -14,4 +12,4 @@ export const AppPlatform = {
   get isIos(): boolean {
     return isIos(this.platform);
   },
-};
+} satisfies AppPlatformPort;

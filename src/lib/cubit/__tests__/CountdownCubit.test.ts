@@ -1,4 +1,4 @@
-import { CountdownCubit } from '../countdown/CountdownCubit';
+import { CountdownCubit } from '../CountdownCubit';
 
 describe('CountdownCubit', () => {
   beforeEach(() => jest.useFakeTimers());

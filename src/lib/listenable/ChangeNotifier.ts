@@ -1,18 +1,17 @@
+import { ListenerSet, type Unsubscribe } from './ListenerSet';
+
 /** Something that tells its listeners it changed; after `dispose` it is silent for good. */
-export class AppChangeNotifier {
+export class ChangeNotifier {
   private disposed = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
 
   get isDisposed(): boolean {
     return this.disposed;
   }
 
-  addListener(listener: () => void): () => void {
+  addListener(listener: () => void): Unsubscribe {
     if (this.disposed) return () => {};
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   dispose(): void {
@@ -22,6 +21,6 @@ export class AppChangeNotifier {
 
   protected notifyListeners(): void {
     if (this.disposed) return;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

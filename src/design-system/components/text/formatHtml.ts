@@ -1,8 +1,8 @@
 import type { Element } from 'domhandler';
 import { DomUtils, ElementType, parseDocument } from 'htmlparser2';
-import type { AppColors } from '../tokens/AppColors';
-import { AppTextStyle } from '../tokens/AppTextStyle';
-import { AppTextSpan } from '../components/text/spans';
+import type { AppColors } from '../../tokens/AppColors';
+import { AppTextStyle } from '../../tokens/AppTextStyle';
+import { AppTextSpan } from './spans';
 import { isOpenableUrl, type UrlLauncher } from '@/platform/launcher';
 
 /** The description text with each "<br>" turned into a line break. */

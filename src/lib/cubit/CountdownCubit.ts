@@ -1,4 +1,4 @@
-import { Cubit } from '@/lib/cubit';
+import { Cubit } from './Cubit';
 
 const SECOND_MS = 1000;
 export const countdownSeconds = 30;

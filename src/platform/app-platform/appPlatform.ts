@@ -1,7 +1,5 @@
 import { Platform } from 'react-native';
-import { isAndroid, isIos, type AppPlatformName } from './appPlatformName';
-
-export { isAndroid, isIos, type AppPlatformName } from './appPlatformName';
+import { isAndroid, isIos, type AppPlatformName, type AppPlatformPort } from './port';
 
 /** The system the app runs on; the web build has its own file. */
 export const AppPlatform = {
@@ -14,4 +12,4 @@ export const AppPlatform = {
   get isIos(): boolean {
     return isIos(this.platform);
   },
-};
+} satisfies AppPlatformPort;

@@ -1,7 +1,7 @@
 import { DateTime } from '@/lib/json';
 import { englishTexts } from '@/l10n/en';
 import { dayShortName, formatted, formattedWithDayShortName, formattedWithHours, hoursMinutes } from '../dateFormatters';
-import { formattingLocale, setFormattingLocale } from '../locale';
+import { formattingLocale, setFormattingLocale } from '../formattingLocale';
 import { formatCompact, formatPercent, formatWithCurrency, formatWithoutCurrency } from '../numberFormatters';
 import { formatRateDetailsWithLocalizations, joinWithAppSeparator } from '../rateDetails';
 

@@ -1,7 +1,7 @@
-import { AppChangeNotifier } from './AppChangeNotifier';
+import { ChangeNotifier } from './ChangeNotifier';
 
 /** An observable value: listeners hear every change. */
-export class AppValueNotifier<T> extends AppChangeNotifier {
+export class ValueNotifier<T> extends ChangeNotifier {
   private current: T;
 
   constructor(initial: T) {

@@ -1,4 +1,4 @@
-import { cachedFormatter, formattingLocale } from './locale';
+import { cachedFormatter, formattingLocale } from './formattingLocale';
 
 export type DecimalsOption = { alwaysShowDecimals?: boolean };
 

@@ -1,5 +1,5 @@
 import type { DateTime } from '@/lib/json';
-import { cachedFormatter } from './locale';
+import { cachedFormatter } from './formattingLocale';
 
 /** A moment: the record engine's date-time or a platform Date. Shown in the device's time zone. */
 export type Moment = DateTime | Date;

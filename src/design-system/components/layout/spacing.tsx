@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
-import type { AppSpacing } from '../tokens/AppSpacing';
+import type { AppSpacing } from '../../tokens/AppSpacing';
 
 export type Axis = 'vertical' | 'horizontal';
 

@@ -1,5 +1,5 @@
-import { FocusNode } from '@/design-system/components/text-field';
-import { TextFieldCubit } from '@/lib/forms';
+import { TextFieldCubit } from './FieldCubit';
+import { FocusNode } from './FocusNode';
 
 /** A text field that a holder can move the keyboard to; it starts empty and has no validator. */
 export class AppFocusableTextFieldCubit<E> extends TextFieldCubit<E> {

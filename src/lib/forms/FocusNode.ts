@@ -1,4 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
+import { ListenerSet } from '@/lib/listenable';
 
 /** What a focus node drives: the platform input it is attached to. */
 export type Focusable = { focus(): void; blur(): void };
@@ -12,7 +13,7 @@ export class FocusNode {
   private focused = false;
   private wanted = false;
   private disposed = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
 
   get hasFocus(): boolean {
     return this.focused;
@@ -48,13 +49,10 @@ export class FocusNode {
   report(focused: boolean): void {
     if (this.focused === focused) return;
     this.focused = focused;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   dispose(): void {
     this.disposed = true;

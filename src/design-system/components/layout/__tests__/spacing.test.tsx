@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { AppSpacing } from '../../tokens/AppSpacing';
+import { AppSpacing } from '../../../tokens/AppSpacing';
 import { SliverSeparatedChildBuilderDelegate, spaced, spacedWith } from '../spacing';
 
 describe('separated lists', () => {

@@ -6,8 +6,8 @@ import { ApiFailure, ApiSuccess, ErrorCodes, type ApiResult } from '@/data/api/a
 import { ActiveForm, AppFormCubit, type AppFormState } from '@/data/forms';
 import { AppScaffoldNotifications } from '@/design-system/components/feedback';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-import { FormGroupCubit, TextFieldCubit } from '@/lib/forms';
-import { AppFocusableTextFieldCubit, useAppForm, type AppFormListener } from '@/shell/forms';
+import { AppFocusableTextFieldCubit, FormGroupCubit, TextFieldCubit } from '@/lib/forms';
+import { useAppForm, type AppFormListener } from '../useAppForm';
 
 const GENERIC_FAILURE = 'Something went wrong. Check your Internet connection and try again';
 

@@ -1,7 +1,7 @@
-import { AppColorThemes } from '../../tokens/AppColors';
-import { AppTextStyle } from '../../tokens/AppTextStyle';
+import { AppColorThemes } from '../../../tokens/AppColors';
+import { AppTextStyle } from '../../../tokens/AppTextStyle';
 import { RecordingUrlLauncher } from '@/platform/launcher';
-import { formatHtml, formatHtmlBr } from '../html';
+import { formatHtml, formatHtmlBr } from '../formatHtml';
 import { splitByPhrase } from '../splitByPhrase';
 
 describe('splitByPhrase', () => {
