@@ -4,9 +4,9 @@ import { createHandler, sampleAccount } from '@test-backend/index';
 import { Api } from '@/data/api/api';
 import { apiResult, ApiFailure, ApiSuccess, type ApiResult } from '@/data/api/api-result';
 import { registerResponseDecoders } from '@/data/api/response-decoders';
-import { withHeader, type HttpClient } from '@/data/http/types';
 import { ProfileEmailStatusPut$RequestBody } from '@/data/models/auth';
 import { ErrorsGeneral, ErrorsPostLoginEmail, TalentStatusesProfileCoreCompletionStage } from '@/data/models/enums';
+import { withHeader, type HttpClient } from '@/platform/http-client';
 
 import { BASE_URL } from './fake-http';
 

@@ -4,12 +4,12 @@ import { Api } from '@/data/api/api';
 import { apiResult, type ApiResult, type ErrorCodes } from '@/data/api/api-result';
 import { registerResponseDecoders } from '@/data/api/response-decoders';
 import { ActiveForm, AppFormCubit, LoadingForm, SuccessForm, type AppFormState } from '@/data/forms';
-import { createFetchHttpClient, type FetchFunction } from '@/data/http/fetch-client';
-import type { HttpClient } from '@/data/http/types';
 import type { LoginEmailPost$Response } from '@/data/models/auth';
 import { ErrorsPostLoginEmail } from '@/data/models/enums';
 import { emailValidator, FormGroupCubit, TextFieldCubit } from '@/lib/forms';
 import { Level, Logger, type LogRecord } from '@/lib/logging';
+import { createFetchHttpClient, type FetchFunction } from '@/platform/http-client';
+import type { HttpClient } from '@/platform/http-client';
 
 type EmailError = 'empty' | 'malformed' | 'notFound';
 type PasswordError = 'empty' | 'wrong';

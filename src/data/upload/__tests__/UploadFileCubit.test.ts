@@ -3,8 +3,8 @@ import { uploadedFile } from '@test-backend/operations/upload';
 
 import { Api } from '@/data/api/api';
 import { registerResponseDecoders } from '@/data/api/response-decoders';
-import { createFetchHttpClient, type FetchFunction } from '@/data/http/fetch-client';
-import type { HttpClient, HttpRequest, HttpResponse } from '@/data/http/types';
+import { createFetchHttpClient, type FetchFunction } from '@/platform/http-client';
+import type { HttpClient, HttpRequest, HttpResponse } from '@/platform/http-client';
 import {
   AttachmentErrors,
   UploadFileCubit,
