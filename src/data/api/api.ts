@@ -1,8 +1,8 @@
-import type { HttpClient } from '@/data/http/types';
-import { RestClient, type ResponseInterceptor, type RestBody, type RestRequest } from '@/data/rest/rest-client';
 import type { MultipartField } from '@/data/rest/multipart';
 import type { QueryPair } from '@/data/rest/query';
+import { RestClient, type ResponseInterceptor, type RestBody, type RestRequest } from '@/data/rest/rest-client';
 import type { EnumMember } from '@/lib/json';
+import type { HttpClient } from '@/platform/http-client';
 
 import type { Endpoint, Operation, Pending, RecordListResponse, RecordResponse, ResponseSpec } from './endpoint-kinds';
 import { appleSignInEndpoints, endpointTable } from './endpoints';

@@ -1,6 +1,6 @@
-import type { HttpMethod } from '@/data/http/types';
 import type { RestResponse } from '@/data/rest/rest-client';
 import type { BodyClass, EnumMember, EnumMeta, RecordOf } from '@/lib/json';
+import type { HttpMethod } from '@/platform/http-client';
 
 import type { AnyRecordClass } from './types';
 

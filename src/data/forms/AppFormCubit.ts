@@ -73,7 +73,7 @@ export abstract class AppFormCubit<T, D = never, F extends FormGroupCubit = Form
   };
 
   override async close(): Promise<void> {
-    await this.form.close();
-    await super.close();
+    // The holder closes first, so an answer that lands while the form closes is dropped.
+    await Promise.all([super.close(), this.form.close()]);
   }
 }

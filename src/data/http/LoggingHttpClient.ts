@@ -1,10 +1,15 @@
 import { responseText } from '@/data/rest/body-text';
 import { ValueStream } from '@/lib/cubit';
 import { maskHeaders, maskSecrets } from '@/lib/logging/masking';
+import {
+  createPlatformHttpClient,
+  headerValue,
+  type HttpClient,
+  type HttpRequest,
+  type HttpResponse,
+} from '@/platform/http-client';
 
-import { createPlatformHttpClient } from './platform-client';
 import { RequestLogRecord } from './RequestLogRecord';
-import { headerValue, type HttpClient, type HttpRequest, type HttpResponse } from './types';
 
 export const MAX_REQUEST_RECORDS = 200;
 

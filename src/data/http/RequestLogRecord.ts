@@ -1,4 +1,4 @@
-import { headerValue } from './types';
+import { headerValue } from '@/platform/http-client';
 
 export type RequestStatus = 'success' | 'redirect' | 'clientError' | 'serverError' | 'unknown';
 export const RequestStatus = {

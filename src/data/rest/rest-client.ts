@@ -1,4 +1,4 @@
-import type { HttpClient, HttpMethod, HttpRequest, HttpResponse } from '@/data/http/types';
+import type { HttpClient, HttpMethod, HttpRequest, HttpResponse } from '@/platform/http-client';
 
 import { responseText } from './body-text';
 import { encodeMultipart, randomBoundary, type MultipartField } from './multipart';

@@ -5,8 +5,8 @@ import { _ClientWithAppHeaders, type UserAgentSource } from '@/data/http/app-hea
 // The recorder serves the debug tools but sits in the chain in every build.
 import { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
 import type { HttpSession } from '@/data/http/session';
-import type { HttpClient } from '@/data/http/types';
 import { Logger } from '@/lib/logging';
+import type { HttpClient } from '@/platform/http-client';
 import type { AppConfig } from '@/shell/config';
 
 export interface CreatedApi {

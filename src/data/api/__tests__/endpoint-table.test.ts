@@ -3,8 +3,8 @@ import { apiResult, ApiFailure, ApiSuccess } from '@/data/api/api-result';
 import type { Pending, ResponseSpec } from '@/data/api/endpoint-kinds';
 import { endpointTable, type OperationName } from '@/data/api/endpoints';
 import { generatedMapping } from '@/data/api/json-decoder';
-import { headerValue } from '@/data/http/types';
 import { EventsGetStage, EventsGetType, JobApplicationsGetStage, TalentListingGetStrengthLevel } from '@/data/models/enums';
+import { headerValue } from '@/platform/http-client';
 
 import { BASE_URL, fakeHttp, text } from './fake-http';
 

@@ -1,7 +1,7 @@
-import type { HttpClient, HttpRequest, HttpResponse } from '@/data/http/types';
-import { MASK } from '@/lib/logging/masking';
 import { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
 import { RequestStatus } from '@/data/http/RequestLogRecord';
+import { MASK } from '@/lib/logging/masking';
+import type { HttpClient, HttpRequest, HttpResponse } from '@/platform/http-client';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 

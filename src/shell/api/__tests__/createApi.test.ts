@@ -3,16 +3,16 @@ import path from 'path';
 
 import { ApiFailure, apiResult } from '@/data/api/api-result';
 import { _ClientWithAppHeaders } from '@/data/http/app-headers-client';
-import type { HttpRequest, HttpResponse } from '@/data/http/types';
 import { ErrorsGeneral } from '@/data/models/enums';
+import { AppSecureStorage, AuthCubit, FakePushTokenManager, Unauthorized } from '@/data/session';
 import { AppEventBus } from '@/lib/cubit';
 import { Logger, type LogRecord } from '@/lib/logging';
+import type { HttpRequest, HttpResponse } from '@/platform/http-client';
 import { fakePackageInfo } from '@/platform/package-info';
 import { InMemorySecureStore } from '@/platform/secure-storage';
 import { createApi } from '@/shell/api/createApi';
 import { AppEnvironment } from '@/shell/config';
 import { LoggerListener, RequestsLogsSummarizer, LoggerLogsSummarizer } from '@/shell/debug/recorder';
-import { AppSecureStorage, AuthCubit, FakePushTokenManager, Unauthorized } from '@/data/session';
 
 type Answer = { status?: number; body?: string; headers?: Record<string, string> };
 

@@ -1,4 +1,4 @@
-import { createFetchHttpClient, type FetchFunction } from '@/data/http/fetch-client';
+import { createFetchHttpClient, type FetchFunction } from '@/platform/http-client';
 
 describe('the fetch client', () => {
   it('sends the bytes and headers, follows redirects, and returns status, headers and body bytes', async () => {

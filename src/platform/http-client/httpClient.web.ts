@@ -1,5 +1,5 @@
-import { createFetchHttpClient } from './fetch-client';
-import type { HttpClient } from './types';
+import { createFetchHttpClient } from './fetchClient';
+import type { CreatePlatformHttpClient, HttpClient } from './port';
 
 /** Browsers manage connections themselves and forbid pages to set "Connection". */
 export function createPlatformHttpClient(): HttpClient {
@@ -8,3 +8,5 @@ export function createPlatformHttpClient(): HttpClient {
     { droppedHeaders: ['Connection'] },
   );
 }
+
+createPlatformHttpClient satisfies CreatePlatformHttpClient;

@@ -1,4 +1,5 @@
-import type { HttpClient, HttpRequest, HttpResponse } from './types';
+import { withoutHeaders } from './headers';
+import type { HttpClient, HttpRequest, HttpResponse } from './port';
 
 interface FetchHeaders {
   forEach(callback: (value: string, name: string) => void): void;
@@ -23,13 +24,10 @@ export interface FetchClientOptions {
 
 /** The plain platform client: bytes out, bytes in, redirects followed. */
 export function createFetchHttpClient(fetchFn: FetchFunction, options: FetchClientOptions = {}): HttpClient {
-  const dropped = new Set((options.droppedHeaders ?? []).map((n) => n.toLowerCase()));
+  const dropped = options.droppedHeaders ?? [];
   return {
     async send(request: HttpRequest): Promise<HttpResponse> {
-      const headers: Record<string, string> = {};
-      for (const [name, value] of Object.entries(request.headers)) {
-        if (!dropped.has(name.toLowerCase())) headers[name] = value;
-      }
+      const headers = withoutHeaders(request.headers, dropped);
       const answer = await fetchFn(request.url, {
         method: request.method,
         headers,

@@ -1,7 +1,7 @@
 import { fetch } from 'expo/fetch';
 
-import { createFetchHttpClient, type FetchFunction } from './fetch-client';
-import type { HttpClient } from './types';
+import { createFetchHttpClient, type FetchFunction } from './fetchClient';
+import type { CreatePlatformHttpClient, HttpClient } from './port';
 
 /**
  * Expo's fetch sends byte bodies as they are. The "Connection: close" request header is passed on:
@@ -10,3 +10,5 @@ import type { HttpClient } from './types';
 export function createPlatformHttpClient(): HttpClient {
   return createFetchHttpClient(fetch as unknown as FetchFunction);
 }
+
+createPlatformHttpClient satisfies CreatePlatformHttpClient;

@@ -23,17 +23,5 @@ export interface HttpClient {
   send(request: HttpRequest): Promise<HttpResponse>;
 }
 
-/** Sets a header, replacing any value of the same name in any letter case. */
-export function withHeader(headers: Readonly<Record<string, string>>, name: string, value: string): Record<string, string> {
-  const lower = name.toLowerCase();
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(headers)) if (k.toLowerCase() !== lower) out[k] = v;
-  out[name] = value;
-  return out;
-}
-
-export function headerValue(headers: Readonly<Record<string, string>>, name: string): string | undefined {
-  const lower = name.toLowerCase();
-  for (const [k, v] of Object.entries(headers)) if (k.toLowerCase() === lower) return v;
-  return undefined;
-}
+/** What the native and web files export: the client that reaches the network. */
+export type CreatePlatformHttpClient = () => HttpClient;
