@@ -1,6 +1,5 @@
-import { useMemo } from 'react';
-import { googleMapsId, useMapApps, type MapApps } from '@/platform/map-apps';
-import { useUrlLauncher } from './index';
+import { googleMapsId, type MapApps } from '@/platform/map-apps';
+
 import type { UrlLauncher } from './port';
 
 /**
@@ -55,10 +54,4 @@ export class AppLauncher {
       return false;
     }
   }
-}
-
-export function useAppLauncher(): AppLauncher {
-  const urls = useUrlLauncher();
-  const maps = useMapApps();
-  return useMemo(() => new AppLauncher(urls, maps), [urls, maps]);
 }

@@ -1,5 +1,5 @@
 import { Level, Logger } from '@/lib/logging';
-import { FakeRemoteLogSink } from '@/platform/remote-log/FakeRemoteLogSink';
+import { FakeRemoteLogSink } from '@/platform/remote-log';
 import { AppEnvironment, type AppConfig } from '@/shell/config';
 import { LoggingBugfenderListener, PlainTextPrintStrategy, remoteLogLevel, setupLogger } from '@/shell/logging';
 

@@ -1,7 +1,7 @@
 import { Bugfender } from '@bugfender/rn-bugfender';
 
 import { createRemoteLogSink } from '@/platform/remote-log';
-import { sdkRemoteLogSink } from '@/platform/remote-log/RemoteLogSink';
+import { sdkRemoteLogSink } from '@/platform/remote-log/sdkRemoteLogSink';
 
 function fakeSdk() {
   return {

@@ -1,13 +1,4 @@
-export type RemoteLogLevel = 'trace' | 'info' | 'warning' | 'fatal';
-
-/** The remote log service. Every call is fire-and-forget and never throws. */
-export interface RemoteLogSink {
-  init(appKey: string): void;
-  trace(text: string): void;
-  info(text: string): void;
-  warning(text: string): void;
-  fatal(text: string): void;
-}
+import type { RemoteLogSink } from './port';
 
 /**
  * The service's options beyond the key. Console capture, UI and browser event tracking and its

@@ -1,4 +1,4 @@
-import type { RemoteLogLevel, RemoteLogSink } from './RemoteLogSink';
+import type { RemoteLogLevel, RemoteLogSink } from './port';
 
 /** Records what would have been sent, for tests. */
 export class FakeRemoteLogSink implements RemoteLogSink {
