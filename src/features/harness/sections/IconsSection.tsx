@@ -16,7 +16,7 @@ function Icons() {
   const icons = appSvgAssets.filter((a) => a.path.startsWith('assets/icons/'));
   const pictures = appSvgAssets.filter((a) => !a.path.startsWith('assets/icons/'));
   return (
-    <View style={{ gap: AppSpacing.s16.value }}>
+    <View style={{ gap: AppSpacing.s16.value }} testID="harness-icons">
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', rowGap: AppSpacing.s12.value }}>
         {icons.map((image) => (
           <View key={image.path} style={cellStyle}>
