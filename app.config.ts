@@ -14,7 +14,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.vornatalent.app', buildNumber: '1', supportsTablet: false },
   android: { package: 'com.vornatalent.app', versionCode: 1 },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: ['expo-router'],
   experiments: { typedRoutes: false },
   extra: {
