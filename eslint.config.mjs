@@ -89,9 +89,4 @@ export default tseslint.config(
   },
   { files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'], rules: { 'layers/no-relative-layer-crossing': 'error' } },
   ...LAYERS.filter((layer) => layer !== 'features').map(layerRules),
-  {
-    // Until the focusable field holder moves below the shell with the other form holders.
-    files: ['src/design-system/components/form-fields/__tests__/boundFields.test.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
 );

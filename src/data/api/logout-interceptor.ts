@@ -24,7 +24,7 @@ export class _LogoutOnAuthenticationIssues {
     try {
       codes = decodeErrorList(response.error);
     } catch (error) {
-      this.log.warning('Could not resolve response error.', error, error instanceof Error ? error.stack : undefined);
+      this.log.warning('Could not resolve response error.', error);
       return response;
     }
     if (TOKEN_ERRORS.some((member) => codes.hasCode(member)) && this.mayEndSession()) {
