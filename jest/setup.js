@@ -28,3 +28,10 @@ jest.mock('../src/design-system/icons/SvgGenImage', () => {
   );
   return { ...actual, SvgPicture, SvgGenImage: { svg: (image, options = {}) => createElement(SvgPicture, { image, ...options }) } };
 });
+// The welcome background's player needs its native part; tests draw nothing for it.
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) };
+  return { useVideoPlayer: jest.fn(() => player), VideoView: (props) => createElement(View, { testID: 'video-view', style: props.style }) };
+});

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { AppScaffold } from '@/design-system/components/layout';
+import { useAppColorTheme } from '@/design-system/theme';
+import { useBloc } from '@/lib/hooks';
+
+import { OnboardingStepsCubit } from './cubits/OnboardingStepsCubit';
+import { useOnboardingCompleted } from './hooks/useOnboardingCompleted';
+import { useRefuseBack } from './hooks/useRefuseBack';
+import { OnboardingSteps } from './models/OnboardingSteps';
+import { OnboardingPageController } from './OnboardingPageController';
+import { OnboardingBackgroundLayers } from './widgets/onboarding/OnboardingBackgroundLayers';
+import { OnboardingProgressIndicator } from './widgets/onboarding/OnboardingProgressIndicator';
+import { OnboardingStepBody } from './widgets/onboarding/OnboardingStepBody';
+import { WelcomeBody } from './widgets/WelcomeBody';
+
+/** Room left under each step for the progress indicator. */
+const STEP_BOTTOM_INSET = 84;
+
+/** The introduction carousel; its fourth page is the welcome content, where it then stays. */
+export function OnboardingPage() {
+  const colors = useAppColorTheme();
+  const [controller] = useState(() => new OnboardingPageController());
+  const stepsCubit = useBloc(() => new OnboardingStepsCubit(), []);
+  const completed = useOnboardingCompleted(controller);
+  useRefuseBack(!completed);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    let index = 0;
+    return controller.addListener(() => {
+      const next = Math.round(controller.page);
+      if (next === index) return;
+      index = next;
+      stepsCubit.goTo(next);
+    });
+  }, [controller, stepsCubit]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    controller.onLayout(event);
+  };
+  const pageStyle = { width: width || '100%' } as const;
+  const body = (
+    <View style={styles.fill}>
+      <OnboardingBackgroundLayers controller={controller} />
+      {completed ? null : <OnboardingProgressIndicator controller={controller} />}
+      <ScrollView
+        ref={controller.attach}
+        horizontal
+        pagingEnabled
+        scrollEnabled={!completed}
+        showsHorizontalScrollIndicator={false}
+        onScroll={controller.onScroll}
+        scrollEventThrottle={16}
+        onLayout={onLayout}
+        style={styles.fill}
+        contentContainerStyle={styles.pages}
+      >
+        {OnboardingSteps.values.map((step) => (
+          <View key={step.name} style={[pageStyle, styles.step]}>
+            <OnboardingStepBody step={step} />
+          </View>
+        ))}
+        <View style={pageStyle}>
+          <WelcomeBody />
+        </View>
+      </ScrollView>
+    </View>
+  );
+  return <AppScaffold body={body} backgroundColor={colors.pureBlack} keepBodyAboveBottomBar dimWhenBlocked={false} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pages: { flexGrow: 1 },
+  step: { paddingBottom: STEP_BOTTOM_INSET },
+});
