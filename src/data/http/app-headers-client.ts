@@ -26,7 +26,7 @@ export class _ClientWithAppHeaders implements HttpClient {
     this._userAgent = createUserAgentHeader(info);
   }
 
-  send(request: HttpRequest): Promise<HttpResponse> {
+  async send(request: HttpRequest): Promise<HttpResponse> {
     let headers = withHeader(request.headers, 'User-Agent', this._userAgent);
     headers = withHeader(headers, 'Accept-Language', 'en');
     headers = withHeader(headers, 'Connection', 'close');
@@ -34,7 +34,10 @@ export class _ClientWithAppHeaders implements HttpClient {
     const token = this.session.currentToken;
     headers = withoutHeader(headers, 'Authorization');
     if (token !== undefined) headers = withHeader(headers, 'Authorization', `Bearer ${token}`);
-    return this.inner.send({ ...request, headers });
+    const sent = { ...request, headers };
+    // The answer names the request as sent, token included: the sign-out check compares that
+    // token with the session's.
+    return { ...(await this.inner.send(sent)), request: sent };
   }
 }
 

@@ -3,6 +3,7 @@ import { registerResponseDecoders } from '@/data/api/response-decoders';
 import { Logger } from '@/lib/logging';
 import type { AppConfig } from '@/shell/config';
 // The recorder belongs to the debug tools but sits in the chain in every build.
+import { setSecretSource } from '@/shell/debug/masking';
 import { LoggingHttpClient } from '@/shell/debug/recorder';
 
 import { _ClientWithAppHeaders, type UserAgentSource } from './app-headers-client';
@@ -38,6 +39,8 @@ export function createApi(
     keepBodies: config.environment.name !== 'prod',
   });
   registerResponseDecoders();
+  // Whatever token the session holds is masked in every log line and record, in any text.
+  setSecretSource('session token', () => [authCubit.currentToken]);
   const client = new _ClientWithAppHeaders(loggingHttpClient, packageInfo, authCubit);
   const interceptor = new _LogoutOnAuthenticationIssues(
     authCubit,
