@@ -24,7 +24,11 @@ type Props = {
 export function ExternalLinkPage({ matchedLocation, resolve, children }: Props) {
   const api = useService(ApiToken);
   const url = `${useService(AppConfigToken).webUri}${matchedLocation}`;
-  const cubit = useRequestCubit(() => resolve(api, url), { keys: [url], loggerTag: 'ExternalLinkCubit' });
+  const cubit = useRequestCubit(() => resolve(api, url), { keys: [url], loggerTag: 'ExternalLinkCubit', callOnCreate: false });
+  // Started once the page is committed: a render that React throws away must not send a request.
+  useEffect(() => {
+    void cubit.run();
+  }, [cubit]);
   const state = useBlocState(cubit);
   if (state instanceof RequestSuccessState) return isWholeNumber(state.data) ? children(state.data) : <LeaveForStart />;
   // Loading and failure: an untitled page with the spinner, or the error view and its retry.

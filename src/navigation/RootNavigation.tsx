@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useGlobalSearchParams, usePathname, useRootNavigationState } from 'expo-router';
+import { useGlobalSearchParams, useNavigationContainerRef, usePathname, useRootNavigationState } from 'expo-router';
 
 import { OnboardingCubitToken } from '@/data/onboarding';
 import { useBlocState } from '@/lib/hooks';
@@ -22,6 +22,22 @@ function decoded(path: string): string {
   } catch {
     return path;
   }
+}
+
+interface NavState {
+  readonly index?: number;
+  readonly routes?: readonly { readonly state?: NavState }[];
+}
+
+/** How many pages the stack of the focused page holds. */
+function focusedStackSize(state: NavState | undefined): number {
+  let current = state;
+  while (current?.routes) {
+    const focused = current.routes[current.index ?? current.routes.length - 1];
+    if (!focused?.state) return current.routes.length;
+    current = focused.state;
+  }
+  return 0;
 }
 
 function samePath(a: string, b: string): boolean {
@@ -86,13 +102,16 @@ export function RootNavigation({ isExempt = () => false, children }: Props) {
   const onboarding = useBlocState(useService(OnboardingCubitToken));
   const pathname = usePathname();
   const params = useGlobalSearchParams();
-  const navigationState = useRootNavigationState();
-  const navigationKey = navigationState?.key;
+  const navigationKey = useRootNavigationState()?.key;
+  const container = useNavigationContainerRef();
+  // Bumped on every change of the navigation state, which the hooks above do not all report.
+  const [stateVersion, bumpStateVersion] = useState(0);
   const location = locationOf(pathname, params, pathParamNames(pathname));
   // undefined: not started; a text: the start's target, still on its way; null: ready.
   const [pendingPath, setPendingPath] = useState<string | null | undefined>(undefined);
   const started = useRef(false);
-  const stateAtStart = useRef<unknown>(undefined);
+  const startDepth = useRef(1);
+  const stopListening = useRef<(() => void) | undefined>(undefined);
   const exempt = isExempt(pathname);
 
   useEffect(() => {
@@ -104,7 +123,9 @@ export function RootNavigation({ isExempt = () => false, children }: Props) {
     }
     const { target, steps } = startSteps(location, auth, onboarding);
     log.info(`Starting at ${pathOf(target)}.`);
-    stateAtStart.current = navigationState;
+    startDepth.current = steps.filter((step) => step.kind === 'push').length + 1;
+    // Listening before the steps are sent, so none of their changes goes unseen.
+    if (steps.length > 0) stopListening.current = container.addListener('state', () => bumpStateVersion((n) => n + 1));
     for (const step of steps) navigationDriver()[step.kind](step.href);
     setPendingPath(steps.length === 0 ? null : pathOf(target));
     // Runs once, for the location the app opened at.
@@ -114,16 +135,25 @@ export function RootNavigation({ isExempt = () => false, children }: Props) {
   // The start is done once the router has taken its steps and shows the target; until then the
   // page first opened may still be mounted and must not start its work.
   useEffect(() => {
-    if (typeof pendingPath !== 'string' || navigationState === stateAtStart.current) return;
-    if (samePath(pathname, pendingPath)) setPendingPath(null);
-  }, [pathname, pendingPath, navigationState]);
+    if (typeof pendingPath !== 'string' || stateVersion === 0) return;
+    const depth = focusedStackSize(container.getRootState() as NavState | undefined);
+    if (!samePath(pathname, pendingPath) || depth < startDepth.current) return;
+    stopListening.current?.();
+    setPendingPath(null);
+  }, [container, pathname, pendingPath, stateVersion]);
+
+  useEffect(() => () => stopListening.current?.(), []);
 
   const ready = pendingPath === null;
 
   useEffect(() => {
     if (!ready || exempt) return;
     const target = getRedirection(location, auth, onboarding);
-    if (target !== undefined) navigationDriver().replace(target);
+    if (target === undefined) return;
+    // A redirect makes the target the whole stack, so back never returns to a page left behind.
+    const driver = navigationDriver();
+    driver.dismissAll();
+    driver.replace(target);
   }, [ready, exempt, location, auth, onboarding]);
 
   return <NavigationReadyContext.Provider value={ready}>{children}</NavigationReadyContext.Provider>;
