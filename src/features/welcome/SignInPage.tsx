@@ -4,16 +4,14 @@ import { AppBackButton } from '@/design-system/components/buttons';
 import { AppScaffold } from '@/design-system/components/layout';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
 import { useAppColorTheme } from '@/design-system/theme';
+import type { SignInRoute } from '@/navigation';
 
 import { SignInBody } from './widgets/SignInBody';
 
-type Props = {
-  /** Opened from an e-mail confirmation link while signed out. */
-  openedToConfirmEmail: boolean;
-};
-
 /** See-through: the welcome page's background shows beneath it. */
-export function SignInPage({ openedToConfirmEmail }: Props) {
+export function SignInPage({ route }: { route: SignInRoute }) {
+  // Opened from an e-mail confirmation link while signed out.
+  const openedToConfirmEmail = route.params !== undefined;
   const colors = useAppColorTheme();
   const insets = useAppSafeAreaInsets();
   const appBar = (

@@ -25,8 +25,8 @@ export interface SocialAuthDependencies {
   readonly config: Pick<AppConfig, 'googleClientId' | 'googleServerClientId'>;
   readonly google: GoogleSignInPort;
   readonly apple: AppleSignInPort;
-  /** Where Apple's one-time e-mail and names are kept for later sign-ins. */
-  readonly appleStorage: AppleSecureStorage;
+  /** Where Apple's one-time e-mail and names are kept for later sign-ins; without it they are only sent. */
+  readonly appleStorage?: AppleSecureStorage;
 }
 
 /** One social sign-in at a time; its success is announced with `LoggedInWithSocials`. */
@@ -114,6 +114,8 @@ export class SocialAuthCubit extends Cubit<SocialAuthState> {
 
   private async rememberedAppleProfile(credential: AppleCredential) {
     const storage = this.deps.appleStorage;
+    const given = { email: credential.email ?? undefined, firstName: credential.givenName ?? undefined, lastName: credential.familyName ?? undefined };
+    if (storage === undefined) return given;
     const user = storage.item('user');
     const email = storage.item('email');
     const firstName = storage.item('firstName');
@@ -125,7 +127,7 @@ export class SocialAuthCubit extends Cubit<SocialAuthState> {
         credential.givenName === null ? firstName.delete() : firstName.write(credential.givenName),
         credential.familyName === null ? lastName.delete() : lastName.write(credential.familyName),
       ]);
-      return { email: credential.email ?? undefined, firstName: credential.givenName ?? undefined, lastName: credential.familyName ?? undefined };
+      return given;
     }
     if ((await user.read()) !== credential.user) return { email: undefined, firstName: undefined, lastName: undefined };
     const [storedEmail, storedFirst, storedLast] = await Promise.all([email.read(), firstName.read(), lastName.read()]);

@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { LoggedIn, type AuthState } from '@/data/session';
 import { AppEventBusToken } from '@/lib/cubit';
 import { useBloc, useBlocListener } from '@/lib/hooks';
-import { useService } from '@/lib/services';
+import { useOptionalService, useService } from '@/lib/services';
 import { useAppleSignIn } from '@/platform/apple-sign-in';
 import { useGoogleSignIn } from '@/platform/google-sign-in';
+import type { AppConfig } from '@/shell/config';
 
 import { SocialAuthCubit } from '../../cubits/SocialAuthCubit';
 import type { SocialAuthAction } from '../../models/socialAuthModels';
@@ -18,13 +19,14 @@ import { SocialAuthButton } from './SocialAuthButton';
 export function SocialButtons({ action }: { action: SocialAuthAction }) {
   const api = useService(ApiToken);
   const eventBus = useService(AppEventBusToken);
-  const config = useService(AppConfigToken);
-  const secureStorage = useService(AppSecureStorageToken);
+  // The token names only the web address part, but the whole configuration is provided.
+  const config = useService(AppConfigToken) as AppConfig;
+  const appleStorage = useOptionalService(AppSecureStorageToken)?.appleStorage;
   const authCubit = useService(AuthCubitToken);
   const google = useGoogleSignIn();
   const apple = useAppleSignIn();
   const cubit = useBloc(
-    () => new SocialAuthCubit({ api, eventBus, config, google, apple, appleStorage: secureStorage.appleStorage }),
+    () => new SocialAuthCubit({ api, eventBus, config, google, apple, appleStorage }),
     [],
   );
   const onAuth = useCallback((state: AuthState) => {
