@@ -25,7 +25,7 @@ export function OnboardingPage() {
   const stepsCubit = useBloc(() => new OnboardingStepsCubit(), []);
   const completed = useOnboardingCompleted(controller);
   useRefuseBack(!completed);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
   useEffect(() => {
     let index = 0;
     return controller.addListener(() => {
@@ -36,10 +36,12 @@ export function OnboardingPage() {
     });
   }, [controller, stepsCubit]);
   const onLayout = (event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width);
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
     controller.onLayout(event);
   };
-  const pageStyle = { width: width || '100%' } as const;
+  // Each page is exactly one screen: the column inside splits that height.
+  const pageStyle = { width: size.width || '100%', height: size.height || '100%' } as const;
   const body = (
     <View style={styles.fill}>
       <OnboardingBackgroundLayers controller={controller} />
@@ -71,7 +73,7 @@ export function OnboardingPage() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, overflow: 'hidden' },
   pages: { flexGrow: 1 },
   step: { paddingBottom: STEP_BOTTOM_INSET },
 });

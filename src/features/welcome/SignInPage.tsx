@@ -17,7 +17,7 @@ export function SignInPage({ route }: { route: SignInRoute }) {
   const appBar = (
     <View style={[styles.appBar, { marginTop: insets.top }]}>
       <View style={styles.back}>
-        <AppBackButton backgroundColor={colors.transparent} />
+        <AppBackButton />
       </View>
     </View>
   );

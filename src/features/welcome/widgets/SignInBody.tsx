@@ -24,7 +24,6 @@ import { SocialButtons } from './buttons/SocialButtons';
 
 const forgotPasswordId = new AnalyticsId('ForgotPasswordButton', 'signIn');
 const loginId = new AnalyticsId('LoginButton', 'signIn');
-const forgotPasswordInsets = { paddingLeft: 0, paddingRight: 0 };
 
 // Never marks a state handled: the form layer's generic notice rule applies as it is.
 function onFormState(state: AppFormState<SignInData>): boolean {
@@ -93,7 +92,6 @@ export function SignInBody({ openedToConfirmEmail }: { openedToConfirmEmail: boo
           label={texts.sign_in_forgot_password}
           analyticsId={forgotPasswordId}
           color={colors.foregroundInversePrimary}
-          insets={forgotPasswordInsets}
           onPressed={() => welcomeNavigation.openResetPassword(form.emailField.state.value)}
         />
       </View>
@@ -116,7 +114,7 @@ const styles = StyleSheet.create({
   gap60: { height: 60 },
   gap16: { height: 16 },
   gap8: { height: 8 },
-  end: { alignItems: 'flex-end' },
+  end: { flexDirection: 'row', justifyContent: 'flex-end' },
   blocked: { marginTop: 16 },
   social: { gap: 16 },
   centred: { alignItems: 'center' },

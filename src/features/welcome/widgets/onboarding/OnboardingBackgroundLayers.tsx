@@ -35,12 +35,15 @@ export function OnboardingBackgroundLayers({ controller }: { controller: Onboard
   const page = usePage(controller);
   const layers = [...OnboardingSteps.values.map((step) => <StepLayer key={step.name} step={step} />), welcomeLayer];
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View style={styles.clip} pointerEvents="none">
       {layers.map((layer, i) => (
-        <View key={i} testID={`onboardingLayer${i}`} style={[StyleSheet.absoluteFill, { opacity: layerOpacity(i, page) }]}>
+        <View key={i} testID={`onboardingLayer${i}`} style={[styles.clip, { opacity: layerOpacity(i, page) }]}>
           {layer}
         </View>
       ))}
     </View>
   );
 }
+
+// A picture larger than the screen must not widen the page.
+const styles = StyleSheet.create({ clip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' } });
