@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
-import { FlatList, View, type ListRenderItemInfo, type RefreshControlProps } from 'react-native';
+import { Dimensions, FlatList, View, type ListRenderItemInfo, type RefreshControlProps } from 'react-native';
 import { PaginatedStateType, type PaginatedState } from '@/lib/cubit/paginated';
 import { useBlocState, type StateHolder } from '@/lib/hooks';
+import { keepListRenderingDuringInput } from './listScheduling';
 import { usePaginatedLayoutConfig } from './RequestLayoutConfig';
+
+keepListRenderingDuringInput();
 
 /** What the list needs of a paginated holder; every `PaginatedCubit` fits. */
 export interface PaginatedHolder<TData, TItem> extends StateHolder<PaginatedState<TData, TItem>> {
@@ -32,6 +35,17 @@ export type PaginatedCubitLayoutProps<TData, TItem> = {
 export function nextPageTriggerIndex(itemCount: number): number {
   return Math.max(itemCount - 3, 0);
 }
+
+// No row of the app is shorter than this; the list's first rows must fill a screen without measuring.
+const shortestRowHeight = 40;
+
+/** Rows built with the first data: enough to cover the window even if every row were the shortest. */
+export function initialRowCount(windowHeight: number): number {
+  return Math.max(10, Math.ceil(windowHeight / shortestRowHeight));
+}
+
+// Screens of rows kept built around the visible one (half above, half below): bounds the rows of a tall list.
+const listWindowScreens = 11;
 
 function showsFirstPageLoader(state: PaginatedState<unknown, unknown>): boolean {
   return state.type === PaginatedStateType.initial || state.type === PaginatedStateType.firstPageLoading;
@@ -91,6 +105,8 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
       extraData={state}
       renderItem={renderItem}
       keyExtractor={keyExtractor ?? indexKey}
+      initialNumToRender={initialRowCount(Dimensions.get('window').height)}
+      windowSize={listWindowScreens}
       alwaysBounceVertical
       overScrollMode="always"
       contentContainerStyle={{ flexGrow: 1 }}

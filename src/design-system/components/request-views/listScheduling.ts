@@ -1,0 +1,2 @@
+/** Phones run the list's deferred rendering on their own schedule; nothing to adjust. */
+export function keepListRenderingDuringInput(): void {}
