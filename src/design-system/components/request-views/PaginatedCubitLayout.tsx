@@ -5,8 +5,6 @@ import { useBlocState, type StateHolder } from '@/lib/hooks';
 import { keepListRenderingDuringInput } from './listScheduling';
 import { usePaginatedLayoutConfig } from './RequestLayoutConfig';
 
-keepListRenderingDuringInput();
-
 /** What the list needs of a paginated holder; every `PaginatedCubit` fits. */
 export interface PaginatedHolder<TData, TItem> extends StateHolder<PaginatedState<TData, TItem>> {
   run(): Promise<void>;
@@ -71,6 +69,15 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
   // One request per state: re-rendering the trigger row (strict mode, a parent's render) must
   // not ask again for the page that is already on its way.
   const requestedFor = useRef<PaginatedState<TData, TItem> | null>(null);
+
+  const captureList = useCallback(
+    (list: FlatList<TItem> | null) => {
+      keepListRenderingDuringInput(list as FlatList<never> | null);
+      if (typeof listRef === 'function') listRef(list);
+      else if (listRef) listRef.current = list;
+    },
+    [listRef],
+  );
   const onTriggerBuilt = useCallback(() => {
     const current = cubit.state;
     if (requestedFor.current === current || !current.hasNextPage || current.type.shouldNotGetNextPage) return;
@@ -99,7 +106,7 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
 
   return (
     <FlatList
-      ref={listRef}
+      ref={captureList}
       testID={testID}
       data={items}
       extraData={state}
