@@ -1,5 +1,16 @@
 import { Stack } from 'expo-router';
 
+// Direct files, not the folder's index: the first bundle carries only what the splash needs.
+import { Splash } from '@/shell/startup/Splash';
+import { useStartedApp } from '@/shell/startup/useStartedApp';
+
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const started = useStartedApp();
+  if (started === null) return <Splash />;
+  const { Root } = started;
+  return (
+    <Root>
+      <Stack screenOptions={{ headerShown: false }} />
+    </Root>
+  );
 }

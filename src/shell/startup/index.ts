@@ -7,3 +7,4 @@ export { prepareApp, type StartedApp } from './prepareApp';
 export { Splash } from './Splash';
 export { devicePlatform, type StartupPlatform } from './StartupPlatform';
 export * from './serviceTokens';
+export { useStartedApp } from './useStartedApp';

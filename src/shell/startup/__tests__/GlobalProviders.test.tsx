@@ -5,9 +5,13 @@ import { Level, Logger, type LogRecord } from '@/lib/logging';
 import { useService } from '@/lib/services';
 
 import { buildGlobalRegistry, GlobalProviders } from '../GlobalProviders';
-import { mainCommon } from '../mainCommon';
+import { mainCommon as startApp } from '../mainCommon';
+import { prepareApp } from '../prepareApp';
 import { AppFeatureFlagsToken, FeatureFlagClientToken } from '../serviceTokens';
 import { fakeStartupPlatform, testConfig } from './fakeStartupPlatform';
+
+// Jest cannot split chunks: the root view's module is handed over directly.
+const mainCommon = (...args: Parameters<typeof startApp>) => startApp(args[0], args[1], async () => ({ prepareApp }));
 
 async function startedServices() {
   const fake = fakeStartupPlatform();

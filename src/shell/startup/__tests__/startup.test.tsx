@@ -9,9 +9,13 @@ import { Level, Logger, type LogRecord } from '@/lib/logging';
 import { useService } from '@/lib/services';
 import { LoggedIn, Unauthorized } from '@/shell/session';
 
-import { mainCommon } from '../mainCommon';
+import { mainCommon as startApp } from '../mainCommon';
+import { prepareApp } from '../prepareApp';
 import { ApiToken, AuthCubitToken } from '../serviceTokens';
 import { fakeStartupPlatform, testConfig, type OptionalService } from './fakeStartupPlatform';
+
+// Jest cannot split chunks: the root view's module is handed over directly.
+const mainCommon = (...args: Parameters<typeof startApp>) => startApp(args[0], args[1], async () => ({ prepareApp }));
 
 let records: LogRecord[] = [];
 let stopListening: () => void = () => {};
