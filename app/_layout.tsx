@@ -1,16 +1,33 @@
 import { Stack } from 'expo-router';
 
+import { useAppFonts } from '@/design-system/tokens';
+import { RootNavigation, RootWrapper, stackScreens } from '@/navigation';
 // Direct files, not the folder's index: the first bundle carries only what the splash needs.
 import { Splash } from '@/shell/startup/Splash';
 import { useStartedApp } from '@/shell/startup/useStartedApp';
 
+const screens = stackScreens();
+
+// Test builds keep the component harness outside the routes and their redirects.
+const harnessEnabled = process.env.EXPO_PUBLIC_TEST_HARNESS === '1';
+const isHarnessPath = (path: string) => harnessEnabled && (path === '/harness' || path.startsWith('/harness/'));
+
 export default function RootLayout() {
+  const fonts = useAppFonts();
   const started = useStartedApp();
-  if (started === null) return <Splash />;
+  if (started === null || (!fonts.loaded && !fonts.error)) return <Splash />;
   const { Root } = started;
   return (
     <Root>
-      <Stack screenOptions={{ headerShown: false }} />
+      <RootWrapper>
+        <RootNavigation isExempt={isHarnessPath}>
+          <Stack screenOptions={{ headerShown: false }}>
+            {screens.map((screen) => (
+              <Stack.Screen key={screen.name} name={screen.name} options={screen.options} />
+            ))}
+          </Stack>
+        </RootNavigation>
+      </RootWrapper>
     </Root>
   );
 }

@@ -5,6 +5,7 @@ import { TalentStatusesProfileCoreCompletionStage as Stage } from '@/data/models
 import { Cubit, type AppEventBus } from '@/lib/cubit';
 import { listenEventBus } from '@/lib/cubit/lifetime';
 import { Logger } from '@/lib/logging';
+import type { ConfirmEmailPayload } from '@/navigation';
 import { AccountProfileChangedEvent, LoggedIn, type AuthCubit } from '@/shell/session';
 
 import {
@@ -16,13 +17,6 @@ import {
   LoggedInRedirectionLoadingState,
   type LoggedInRedirectionState,
 } from './LoggedInRedirectionState';
-
-/** The three values of an e-mail confirmation link. */
-export interface ConfirmEmailPayload {
-  readonly email: string;
-  readonly secret: string;
-  readonly userId: number | undefined;
-}
 
 /** Marks a run that a newer one has overtaken: it stops without emitting. */
 const overtaken = Symbol('overtaken');

@@ -9,9 +9,10 @@ import { useAppColorTheme } from '@/design-system/theme';
 import { AppEventBusToken } from '@/lib/cubit';
 import { useBloc, useBlocListener, useBlocState } from '@/lib/hooks';
 import { useService } from '@/lib/services';
-import { ApiToken, AuthCubitToken } from '@/shell/startup/serviceTokens';
+import { ApiToken, AuthCubitToken, type ConfirmEmailPayload } from '@/navigation';
 
-import { LoggedInRedirectionCubit, type ConfirmEmailPayload } from './LoggedInRedirectionCubit';
+import { goToDestination } from './goToDestination';
+import { LoggedInRedirectionCubit } from './LoggedInRedirectionCubit';
 import {
   isRedirectionDestination,
   LoggedInRedirectionErrorState,
@@ -34,12 +35,12 @@ function PlainAppBar() {
 
 export interface LoggedInRedirectionViewProps {
   readonly payload?: ConfirmEmailPayload;
-  /** Replaces the whole location with the destination's route. */
-  readonly navigateTo: (destination: LoggedInRedirectionDestination) => void;
+  /** Replaces the whole location with the destination's route; tests record it instead. */
+  readonly navigateTo?: (destination: LoggedInRedirectionDestination) => void;
 }
 
 /** Finds out where the signed-in talent belongs, shows a spinner or the error view meanwhile, and goes there. */
-export function LoggedInRedirectionView({ payload, navigateTo }: LoggedInRedirectionViewProps) {
+export function LoggedInRedirectionView({ payload, navigateTo = goToDestination }: LoggedInRedirectionViewProps) {
   const api = useService(ApiToken);
   const authCubit = useService(AuthCubitToken);
   const eventBus = useService(AppEventBusToken);

@@ -1,4 +1,4 @@
-export { LoggedInRedirectionCubit, type ConfirmEmailPayload } from './LoggedInRedirectionCubit';
+export { LoggedInRedirectionCubit } from './LoggedInRedirectionCubit';
 export {
   GoToEmailConfirmation,
   GoToHome,

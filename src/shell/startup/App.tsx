@@ -2,10 +2,6 @@ import type { ReactNode } from 'react';
 
 import { KeyboardDismisser } from '@/design-system/components/layout';
 import { appLocalizationsDelegate, L10nScope, Locale } from '@/l10n';
-import { useService } from '@/lib/services';
-import { AppEnvironment } from '@/shell/config';
-
-import { AppConfigToken } from './serviceTokens';
 
 const english = appLocalizationsDelegate.load(new Locale('en'));
 
@@ -20,8 +16,7 @@ function DebugOverlaySlot({ children }: { children: ReactNode }) {
 }
 
 /** The root view around the navigator: English texts, keyboard dismissal, update guard, debug overlay. */
-export function App({ children }: { children: ReactNode }) {
-  const production = useService(AppConfigToken).environment === AppEnvironment.prod;
+export function App({ production, children }: { production: boolean; children: ReactNode }) {
   return (
     <L10nScope localizations={english}>
       <KeyboardDismisser>

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import type { Api } from '@/data/api/api';
+import { OnboardingCubitToken, type OnboardingCubit } from '@/data/onboarding';
 import { AppPaginatedLayoutConfigProvider, AppRequestLayoutConfigProvider } from '@/design-system/components/request-views/AppLayoutConfigProviders';
 import { AppColorTheme } from '@/design-system/theme';
 import { AppColorThemes } from '@/design-system/tokens';
@@ -8,23 +9,19 @@ import { AppEventBusToken, type AppEventBus } from '@/lib/cubit';
 import { Logger } from '@/lib/logging';
 import { ServiceRegistry, ServicesProvider } from '@/lib/services';
 import type { CreateFeatureFlagClient, FeatureFlagClient } from '@/platform/feature-flags';
+import { ApiToken, AppConfigToken, AuthCubitToken } from '@/navigation';
 import type { AppConfig } from '@/shell/config';
 import type { LoggingHttpClient } from '@/shell/debug/recorder';
 import type { AppSecureStorage, AuthCubit } from '@/shell/session';
 
 import { AppFeatureFlags } from './AppFeatureFlags';
 import { AppGlobalKeys } from './AppGlobalKeys';
-import type { OnboardingCubit } from './onboardingShim';
 import {
-  ApiToken,
-  AppConfigToken,
   AppFeatureFlagsToken,
   AppGlobalKeysToken,
   AppSecureStorageToken,
-  AuthCubitToken,
   FeatureFlagClientToken,
   LoggingHttpClientToken,
-  OnboardingCubitToken,
 } from './serviceTokens';
 
 const log = Logger.get('GlobalProviders');

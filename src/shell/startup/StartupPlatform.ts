@@ -5,12 +5,12 @@ import { deviceLocale, type DeviceLocale } from '@/platform/locale';
 import { orientationLock, type OrientationLock } from '@/platform/orientation';
 import { readPackageInfo, type PackageInfo } from '@/platform/package-info';
 import { paymentSdk, type PaymentSdk } from '@/platform/payments';
+import { openPreferencesStore, type OpenPreferencesStore } from '@/platform/preferences';
 import { createRemoteLogSink, type RemoteLogSink } from '@/platform/remote-log';
 import { createSecureStore, type SecureKeyValueStore } from '@/platform/secure-storage';
 import { AppEnvironment, type AppConfig } from '@/shell/config';
 import type { ConsoleOutput } from '@/shell/logging';
 
-import { openPreferencesStore, type OpenPreferencesStore } from './onboardingShim';
 
 /** Every outside capability that start-up calls; tests hand in fakes. */
 export interface StartupPlatform {

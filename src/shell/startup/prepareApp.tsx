@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 
 import { createApi } from '@/data/http/createApi';
+import { OnboardingCubit, OnboardingStorage } from '@/data/onboarding';
 import { setFormattingLocale } from '@/design-system/utils/locale';
 import { AppEventBus } from '@/lib/cubit';
 import { Logger } from '@/lib/logging';
-import type { AppConfig } from '@/shell/config';
+import { AppEnvironment, type AppConfig } from '@/shell/config';
 import { AppSecureStorage, AuthCubit } from '@/shell/session';
 
 import { App } from './App';
 import { GlobalProviders, type GlobalServices } from './GlobalProviders';
 import { InertPushTokenManager } from './InertPushTokenManager';
-import { OnboardingCubit, OnboardingStorage } from './onboardingShim';
 import { optionalStep } from './optionalStep';
 import type { StartupPlatform } from './StartupPlatform';
 
@@ -63,7 +63,7 @@ export async function prepareApp(config: AppConfig, platform: StartupPlatform): 
   function Root({ children }: { children: ReactNode }) {
     return (
       <GlobalProviders {...services}>
-        <App>{children}</App>
+        <App production={config.environment === AppEnvironment.prod}>{children}</App>
       </GlobalProviders>
     );
   }

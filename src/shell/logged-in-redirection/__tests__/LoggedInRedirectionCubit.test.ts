@@ -6,7 +6,9 @@ import { Level, Logger, type LogRecord } from '@/lib/logging';
 import { InMemorySecureStore } from '@/platform/secure-storage';
 import { AccountProfileChangedEvent, AppSecureStorage, AuthCubit } from '@/shell/session';
 
-import { LoggedInRedirectionCubit, type ConfirmEmailPayload } from '../LoggedInRedirectionCubit';
+import type { ConfirmEmailPayload } from '@/navigation';
+
+import { LoggedInRedirectionCubit } from '../LoggedInRedirectionCubit';
 import type { LoggedInRedirectionState } from '../LoggedInRedirectionState';
 import { active, fakeBackend, serverError, statuses, type Replies } from './fakeStatusBackend';
 

@@ -12,7 +12,7 @@ import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { ServiceRegistry, ServicesProvider } from '@/lib/services';
 import { InMemorySecureStore } from '@/platform/secure-storage';
 import { AppSecureStorage, AuthCubit } from '@/shell/session';
-import { ApiToken, AuthCubitToken } from '@/shell/startup/serviceTokens';
+import { ApiToken, AuthCubitToken } from '@/navigation';
 
 import type { LoggedInRedirectionDestination } from '../LoggedInRedirectionState';
 import { LoggedInRedirectionView } from '../LoggedInRedirectionView';

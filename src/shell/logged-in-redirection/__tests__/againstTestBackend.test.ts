@@ -11,7 +11,9 @@ import { InMemorySecureStore } from '@/platform/secure-storage';
 import { AppEnvironment } from '@/shell/config';
 import { AppSecureStorage, AuthCubit } from '@/shell/session';
 
-import { LoggedInRedirectionCubit, type ConfirmEmailPayload } from '../LoggedInRedirectionCubit';
+import type { ConfirmEmailPayload } from '@/navigation';
+
+import { LoggedInRedirectionCubit } from '../LoggedInRedirectionCubit';
 
 registerResponseDecoders();
 const backend = createHandler();

@@ -1,11 +1,11 @@
 import type { HttpClient } from '@/data/http/types';
 import { FakeFeatureFlagClient } from '@/platform/feature-flags';
 import { fakePackageInfo } from '@/platform/package-info';
+import { InMemoryPreferencesStore } from '@/platform/preferences';
 import { FakeRemoteLogSink } from '@/platform/remote-log/FakeRemoteLogSink';
 import { InMemorySecureStore } from '@/platform/secure-storage';
 import { AppEnvironment, type AppConfig } from '@/shell/config';
 
-import { InMemoryPreferencesStore } from '../onboardingShim';
 import type { StartupPlatform } from '../StartupPlatform';
 
 export type OptionalService = 'orientation' | 'firebase' | 'locale' | 'payments';

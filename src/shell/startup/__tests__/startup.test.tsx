@@ -3,15 +3,16 @@ import { Text } from 'react-native';
 
 import { mintToken } from '@test-backend/index';
 
+import { OnboardedState } from '@/data/onboarding';
 import { formattingLocale, setFormattingLocale } from '@/design-system/utils/locale';
 import { AppEventBusToken } from '@/lib/cubit';
+import { ApiToken, AuthCubitToken } from '@/navigation';
 import { Level, Logger, type LogRecord } from '@/lib/logging';
 import { useService } from '@/lib/services';
 import { LoggedIn, Unauthorized } from '@/shell/session';
 
 import { mainCommon as startApp } from '../mainCommon';
 import { prepareApp } from '../prepareApp';
-import { ApiToken, AuthCubitToken } from '../serviceTokens';
 import { fakeStartupPlatform, testConfig, type OptionalService } from './fakeStartupPlatform';
 
 // Jest cannot split chunks: the root view's module is handed over directly.
@@ -59,7 +60,7 @@ describe('start-up', () => {
       'read jwtToken done',
     ]);
     expect(formattingLocale()).toBe('ar-AE');
-    expect(services.onboardingCubit.state).toBe('onboarded');
+    expect(services.onboardingCubit.state).toBeInstanceOf(OnboardedState);
     expect(services.authCubit.state).toBeInstanceOf(LoggedIn);
     expect(warnings()).toEqual([]);
   });
