@@ -99,9 +99,13 @@ test.describe('sign-in', () => {
     await expect(page.getByText(genericNotice)).toBeVisible();
   });
 
-  test('a good login passes the logged-in redirection', async ({ page, backend }) => {
+  test('a good login passes the logged-in redirection and lands home', async ({ page, backend }) => {
     await logIn(page, `  ${sampleAccount.email} `, sampleAccount.password);
-    await expect(page).toHaveURL(/\/logged-in-redirection(\?|$)|\/$/);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await expect(page.getByText('Login to Vorna Talent')).toHaveCount(0);
+    await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+    // The redirection asked where the talent stands before landing.
+    expect((await backend.requests()).some((r) => r.path.startsWith('/api/profile/status'))).toBe(true);
     const [login] = (await backend.requests()).filter((r) => r.operation === '/login/email');
     expect(login.parts?.map((p) => [p.name, p.value])).toEqual([
       ['email', sampleAccount.email],
@@ -127,7 +131,9 @@ test.describe('Google sign-in', () => {
     }, sampleAccount.email);
     await page.goto('/welcome');
     await page.getByText('Register with Google').click();
-    await expect(page).toHaveURL(/\/logged-in-redirection(\?|$)|\/$/);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+    await screenshot(page, 'google-sign-in-home');
     const [google] = (await backend.requests()).filter((r) => r.operation === '/login/google');
     expect(google.parts?.map((p) => [p.name, p.value])).toEqual([
       ['email', sampleAccount.email],
