@@ -1,2 +1,3 @@
 export type { AppConfig } from './AppConfig';
 export { AppEnvironment, defaultTstEndpoint, type AppEnvironmentName } from './AppEnvironment';
+export { AppConfigToken } from './AppConfigToken';

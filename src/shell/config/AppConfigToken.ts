@@ -1,0 +1,4 @@
+import { ServiceToken } from '@/lib/services';
+import type { AppConfig } from './AppConfig';
+
+export const AppConfigToken = new ServiceToken<AppConfig>('AppConfig');

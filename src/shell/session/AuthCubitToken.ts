@@ -1,0 +1,4 @@
+import { ServiceToken } from '@/lib/services';
+import type { AuthCubit } from './AuthCubit';
+
+export const AuthCubitToken = new ServiceToken<AuthCubit>('AuthCubit');
