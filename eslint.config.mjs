@@ -1,11 +1,83 @@
+import path from 'node:path';
+
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+
+/**
+ * The layer order, ground floor first: a folder imports only from the floors below it (and from
+ * itself). `app/` may import anything; test-backend/, e2e/ and bench/ stand apart.
+ *   lib → l10n, platform → data → design-system → navigation → shell → features → app
+ */
+const ORDER = 'lib → l10n, platform → data → design-system → navigation → shell → features → app';
+const LAYERS = ['lib', 'l10n', 'platform', 'data', 'design-system', 'navigation', 'shell', 'features'];
+const BELOW = {
+  lib: [],
+  l10n: ['lib'],
+  platform: ['lib'],
+  data: ['lib', 'l10n', 'platform'],
+  'design-system': ['lib', 'l10n', 'platform', 'data'],
+  navigation: ['lib', 'l10n', 'platform', 'data', 'design-system'],
+  shell: ['lib', 'l10n', 'platform', 'data', 'design-system', 'navigation'],
+  features: ['lib', 'l10n', 'platform', 'data', 'design-system', 'navigation', 'shell'],
+};
+
+function layerRules(layer) {
+  const allowed = new Set([layer, ...BELOW[layer]]);
+  const forbidden = LAYERS.filter((other) => !allowed.has(other));
+  const rules = [];
+  if (forbidden.length > 0) {
+    rules.push({
+      group: forbidden.flatMap((other) => [`@/${other}`, `@/${other}/**`]),
+      message: `src/${layer} imports only from ${[...allowed].map((l) => `src/${l}`).join(', ')} (layer order: ${ORDER}).`,
+    });
+  }
+  return {
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': ['error', { patterns: rules }] },
+  };
+}
+
+const SRC = path.resolve(import.meta.dirname, 'src');
+
+/** The layer a file or module path lies in: "lib", "data", ..., "app" for the route files, else undefined. */
+function layerOf(file) {
+  const fromRoot = path.relative(import.meta.dirname, file).split(path.sep);
+  if (fromRoot[0] === 'app') return 'app';
+  if (fromRoot[0] !== 'src') return fromRoot[0];
+  const fromSrc = path.relative(SRC, file).split(path.sep);
+  return fromSrc.length > 1 && LAYERS.includes(fromSrc[0]) ? fromSrc[0] : undefined;
+}
+
+// A relative path that leaves its layer would slip past the alias patterns above.
+const noRelativeLayerCrossing = {
+  meta: {
+    type: 'problem',
+    messages: { crossing: 'Import from another layer through its "@/" alias, not the relative path "{{source}}".' },
+    schema: [],
+  },
+  create(context) {
+    const from = layerOf(context.filename);
+    if (from === undefined) return {};
+    const check = (node) => {
+      const source = node?.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = layerOf(path.resolve(path.dirname(context.filename), source));
+      if (target !== from) context.report({ node, messageId: 'crossing', data: { source } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', 'e2e/screenshots/', '**/*.js', '**/*.mjs'] },
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, layers: { rules: { 'no-relative-layer-crossing': noRelativeLayerCrossing } } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
@@ -15,4 +87,6 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-function-type': 'off',
     },
   },
+  { files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'], rules: { 'layers/no-relative-layer-crossing': 'error' } },
+  ...LAYERS.filter((layer) => layer !== 'features').map(layerRules),
 );

@@ -9,6 +9,6 @@ module.exports = {
   testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|@notifee/.*|@stripe/.*|@bugfender/.*|@react-native-firebase/.*|@react-native-google-signin/.*|react-native-.*|standard-navigation|jwt-decode|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|@notifee/.*|@stripe/.*|@bugfender/.*|@react-native-firebase/.*|@react-native-google-signin/.*|react-native-.*|standard-navigation|jwt-decode|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|@material/material-color-utilities))',
   ],
 };

@@ -96,7 +96,16 @@ test.describe('feedback, dialogs and long lists in the harness', () => {
     await expect(page.getByTestId('harness-modal-result')).toHaveText('Sorted by Closest');
 
     await page.getByRole('button', { name: 'Pick date of birth' }).click();
-    await page.getByLabel('Date', { exact: true }).fill('1990-06-15');
+    const dateInput = page.getByLabel('Date', { exact: true });
+    // Drawn like the text fields: Inter, and the tertiary foreground token (#ced3e0) as its border.
+    const look = await dateInput.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { font: style.fontFamily, border: style.borderTopColor };
+    });
+    expect(look).toEqual({ font: expect.stringContaining('Inter'), border: 'rgb(206, 211, 224)' });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'feedback-date-picker');
+    await dateInput.fill('1990-06-15');
     await page.getByRole('button', { name: 'Choose' }).click();
     await expect(page.getByTestId('harness-modal-result')).toHaveText(/^Born .*1990/);
 

@@ -17,12 +17,14 @@ jest.mock('@bugfender/rn-bugfender', () => ({
 // Reanimated and Worklets need their native part; tests run their JS mocks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-// Icon fonts load asynchronously and would re-render icons outside act(); tests draw a stub.
-const mockIconStub = () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return ({ name, size, color, testID }) => createElement(View, { testID, accessible: false, style: { width: size, height: size }, glyph: name, color });
-};
-jest.mock('@expo/vector-icons/Feather', () => mockIconStub());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockIconStub());
 jest.mock('react-native-otp-verify', () => ({ startOtpListener: jest.fn(() => Promise.resolve()), removeListener: jest.fn() }));
+// SVG pictures draw a stub that names the asset and its tint, so tests can say which icon shows.
+jest.mock('../src/design-system/icons/SvgGenImage', () => {
+  const actual = jest.requireActual('../src/design-system/icons/SvgGenImage');
+  const { createElement, memo } = require('react');
+  const { View } = require('react-native');
+  const SvgPicture = memo(({ image, width = '100%', height = '100%', colorFilter, testID }) =>
+    createElement(View, { testID, accessible: false, style: { width, height }, svg: image.path, color: colorFilter?.css }),
+  );
+  return { ...actual, SvgPicture, SvgGenImage: { svg: (image, options = {}) => createElement(SvgPicture, { image, ...options }) } };
+});

@@ -1,5 +1,5 @@
-import type { RestResponse } from '@/data/http/types';
 import { ErrorMessage$Item } from '@/data/models/app-details';
+import type { RestResponse } from '@/data/rest/rest-client';
 import { DecodeError, parseJson, type EnumMember } from '@/lib/json';
 
 /** One business error of a 400/422 answer. */
@@ -64,7 +64,7 @@ function stackOf(error: unknown): string {
 }
 
 /** The server's error list of a 400/422 answer; any shape but an array of {code, message} throws. */
-function decodeErrorList(text: string | undefined): ErrorCodes {
+export function decodeErrorList(text: string | undefined): ErrorCodes {
   if (text === undefined) throw new TypeError('The error response has no body text');
   const parsed = parseJson(text);
   if (!Array.isArray(parsed)) throw new DecodeError('expected an array of errors');

@@ -1,10 +1,10 @@
-import type { HttpClient, ResponseInterceptor } from '@/data/http/types';
-import { RestClient, type RestBody, type RestRequest } from '@/data/rest/rest-client';
 import type { MultipartField } from '@/data/rest/multipart';
 import type { QueryPair } from '@/data/rest/query';
+import { RestClient, type ResponseInterceptor, type RestBody, type RestRequest } from '@/data/rest/rest-client';
 import type { EnumMember } from '@/lib/json';
+import type { HttpClient } from '@/platform/http-client';
 
-import type { Endpoint, Operation, Pending, RecordListResponse, RecordResponse, ResponseSpec } from './endpoint-kinds';
+import type { Endpoint, Operation, Pending, RecordListResponse, RecordResponse, ResponseShape } from './endpoint-kinds';
 import { appleSignInEndpoints, endpointTable } from './endpoints';
 import { registerDecoder } from './json-decoder';
 import { $JsonSerializableConverter } from './json-serializable-converter';
@@ -80,7 +80,7 @@ function buildBody(endpoint: Endpoint, args: Args): RestBody {
 }
 
 /** The result and element types that the converter decodes an answer into. */
-export function responseTypes(spec: ResponseSpec): readonly [TypeRef, TypeRef] {
+export function responseTypes(spec: ResponseShape): readonly [TypeRef, TypeRef] {
   switch (spec.kind) {
     case 'record':
       return [recordType(spec.record), recordType(spec.record)];
@@ -100,7 +100,7 @@ export function isSharedModel(record: AnyRecordClass): boolean {
   return !record.recordName.endsWith('$Response');
 }
 
-function registersOnCall(spec: ResponseSpec): spec is RecordResponse<any> | RecordListResponse<any> {
+function registersOnCall(spec: ResponseShape): spec is RecordResponse<any> | RecordListResponse<any> {
   return (spec.kind === 'record' || spec.kind === 'recordList') && isSharedModel(spec.record);
 }
 

@@ -1,5 +1,6 @@
-import type { HttpMethod, RestResponse } from '@/data/http/types';
+import type { RestResponse } from '@/data/rest/rest-client';
 import type { BodyClass, EnumMember, EnumMeta, RecordOf } from '@/lib/json';
+import type { HttpMethod } from '@/platform/http-client';
 
 import type { AnyRecordClass } from './types';
 
@@ -30,7 +31,7 @@ export const query = {
 
 export type PartKind = 'text' | 'integer' | 'file';
 
-export interface PartSpec<K extends string = string, V = unknown, O extends boolean = boolean> {
+export interface PartShape<K extends string = string, V = unknown, O extends boolean = boolean> {
   readonly name: K;
   readonly kind: PartKind;
   /** An optional part may be absent and is then left out of the form. */
@@ -39,11 +40,11 @@ export interface PartSpec<K extends string = string, V = unknown, O extends bool
 }
 
 export const part = {
-  text: <const K extends string>(name: K): PartSpec<K, string, false> => ({ name, kind: 'text', optional: false }),
-  optionalText: <const K extends string>(name: K): PartSpec<K, string, true> => ({ name, kind: 'text', optional: true }),
-  int: <const K extends string>(name: K): PartSpec<K, number, false> => ({ name, kind: 'integer', optional: false }),
+  text: <const K extends string>(name: K): PartShape<K, string, false> => ({ name, kind: 'text', optional: false }),
+  optionalText: <const K extends string>(name: K): PartShape<K, string, true> => ({ name, kind: 'text', optional: true }),
+  int: <const K extends string>(name: K): PartShape<K, number, false> => ({ name, kind: 'integer', optional: false }),
   /** Raw bytes, sent without a file name. */
-  file: <const K extends string>(name: K): PartSpec<K, Uint8Array, false> => ({ name, kind: 'file', optional: false }),
+  file: <const K extends string>(name: K): PartShape<K, Uint8Array, false> => ({ name, kind: 'file', optional: false }),
 };
 
 export interface NoBody {
@@ -60,18 +61,18 @@ export interface JsonListBody<C extends BodyClass<any>> {
 export interface IntListBody {
   readonly kind: 'intList';
 }
-export interface MultipartBody<P extends readonly PartSpec[]> {
+export interface MultipartBody<P extends readonly PartShape[]> {
   readonly kind: 'multipart';
   readonly parts: P;
 }
-export type BodySpec = NoBody | JsonBody<any> | JsonListBody<any> | IntListBody | MultipartBody<readonly PartSpec[]>;
+export type BodyShape = NoBody | JsonBody<any> | JsonListBody<any> | IntListBody | MultipartBody<readonly PartShape[]>;
 
 export const body = {
   none: { kind: 'none' } as NoBody,
   json: <C extends BodyClass<any>>(record: C): JsonBody<C> => ({ kind: 'json', record }),
   jsonList: <C extends BodyClass<any>>(record: C): JsonListBody<C> => ({ kind: 'jsonList', record }),
   intList: { kind: 'intList' } as IntListBody,
-  multipart: <const P extends readonly PartSpec[]>(...parts: P): MultipartBody<P> => ({ kind: 'multipart', parts }),
+  multipart: <const P extends readonly PartShape[]>(...parts: P): MultipartBody<P> => ({ kind: 'multipart', parts }),
 };
 
 export interface RecordResponse<C extends AnyRecordClass> {
@@ -91,7 +92,7 @@ export interface IntegerResponse {
 export interface TextListResponse {
   readonly kind: 'textList';
 }
-export type ResponseSpec = RecordResponse<any> | RecordListResponse<any> | TextResponse | IntegerResponse | TextListResponse;
+export type ResponseShape = RecordResponse<any> | RecordListResponse<any> | TextResponse | IntegerResponse | TextListResponse;
 
 export const answer = {
   record: <C extends AnyRecordClass>(record: C): RecordResponse<C> => ({ kind: 'record', record }),
@@ -105,8 +106,8 @@ export const answer = {
 export interface Endpoint<
   P extends string = string,
   Q extends readonly QueryParam[] = readonly QueryParam[],
-  B extends BodySpec = BodySpec,
-  R extends ResponseSpec = ResponseSpec,
+  B extends BodyShape = BodyShape,
+  R extends ResponseShape = ResponseShape,
 > {
   readonly verb: HttpMethod;
   /** With "{name}" for each path parameter. */
@@ -126,7 +127,7 @@ interface EndpointOptions<Q, B> {
 }
 
 function verb(method: HttpMethod) {
-  return <const P extends string, R extends ResponseSpec, const Q extends readonly QueryParam[] = [], B extends BodySpec = NoBody>(
+  return <const P extends string, R extends ResponseShape, const Q extends readonly QueryParam[] = [], B extends BodyShape = NoBody>(
     path: P,
     response: R,
     options: EndpointOptions<Q, B> = {},
@@ -155,8 +156,8 @@ type QueryArgs<Q extends readonly QueryParam[]> = {
   readonly [E in Q[number] as E['key']]?: (E extends QueryParam<string, infer V> ? V : never) | null;
 };
 
-type PartValue<E> = E extends PartSpec<string, infer V> ? V : never;
-type PartArgs<P extends readonly PartSpec[]> = {
+type PartValue<E> = E extends PartShape<string, infer V> ? V : never;
+type PartArgs<P extends readonly PartShape[]> = {
   readonly [E in P[number] as E['optional'] extends true ? never : E['name']]: PartValue<E>;
 } & {
   readonly [E in P[number] as E['optional'] extends true ? E['name'] : never]?: PartValue<E> | null;
@@ -179,7 +180,7 @@ export type EndpointArgs<E> =
   E extends Endpoint<infer P, infer Q, infer B> ? Simplify<PathArgs<P> & QueryArgs<Q> & BodyArgs<B>> : never;
 
 export type EndpointResult<E> =
-  E extends Endpoint<string, readonly QueryParam[], BodySpec, infer R>
+  E extends Endpoint<string, readonly QueryParam[], BodyShape, infer R>
     ? R extends RecordResponse<infer C>
       ? RecordOf<C>
       : R extends RecordListResponse<infer C>

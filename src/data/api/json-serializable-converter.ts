@@ -1,8 +1,8 @@
-import type { HttpResponse, RestResponse } from '@/data/http/types';
 import { responseText } from '@/data/rest/body-text';
-import type { ResponseConverter } from '@/data/rest/rest-client';
+import type { ResponseConverter, RestResponse } from '@/data/rest/rest-client';
 import { parseJson } from '@/lib/json';
 import { Logger } from '@/lib/logging';
+import type { HttpResponse } from '@/platform/http-client';
 
 import { $jsonDecoder } from './json-decoder';
 import { intType, textType, type TypeRef } from './types';

@@ -6,8 +6,6 @@ import { Logger } from '@/lib/logging';
 
 import { ActiveForm, LoadingForm, SuccessForm, type AppFormState } from './app-form-state';
 
-const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
-
 /**
  * A form that sends something to the backend: validates its group, runs `request`, then turns the
  * outcome into a state through `onSuccess` or `onErrorCodes`. Submitting never throws.
@@ -69,13 +67,13 @@ export abstract class AppFormCubit<T, D = never, F extends FormGroupCubit = Form
         this.emit(new ActiveForm<D>(null, true));
       }
     } catch (error) {
-      this.logger.severe('Submit failed', error, stackOf(error));
+      this.logger.severe('Submit failed', error);
       this.emit(new ActiveForm<D>(null, true));
     }
   };
 
   override async close(): Promise<void> {
-    await this.form.close();
-    await super.close();
+    // The holder closes first, so an answer that lands while the form closes is dropped.
+    await Promise.all([super.close(), this.form.close()]);
   }
 }

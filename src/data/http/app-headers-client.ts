@@ -1,5 +1,6 @@
+import { withHeader, withoutHeaders, type HttpClient, type HttpRequest, type HttpResponse } from '@/platform/http-client';
+
 import type { HttpSession } from './session';
-import { withHeader, type HttpClient, type HttpRequest, type HttpResponse } from './types';
 
 /** The package facts the User-Agent is made of. */
 export interface UserAgentSource {
@@ -26,19 +27,17 @@ export class _ClientWithAppHeaders implements HttpClient {
     this._userAgent = createUserAgentHeader(info);
   }
 
-  send(request: HttpRequest): Promise<HttpResponse> {
+  async send(request: HttpRequest): Promise<HttpResponse> {
     let headers = withHeader(request.headers, 'User-Agent', this._userAgent);
     headers = withHeader(headers, 'Accept-Language', 'en');
     headers = withHeader(headers, 'Connection', 'close');
     // Read per request: a sign-in, sign-out or profile switch applies from the next request on.
     const token = this.session.currentToken;
-    headers = withoutHeader(headers, 'Authorization');
+    headers = withoutHeaders(headers, ['Authorization']);
     if (token !== undefined) headers = withHeader(headers, 'Authorization', `Bearer ${token}`);
-    return this.inner.send({ ...request, headers });
+    const sent = { ...request, headers };
+    // The answer names the request as sent, token included: the sign-out check compares that
+    // token with the session's.
+    return { ...(await this.inner.send(sent)), request: sent };
   }
-}
-
-function withoutHeader(headers: Readonly<Record<string, string>>, name: string): Record<string, string> {
-  const lower = name.toLowerCase();
-  return Object.fromEntries(Object.entries(headers).filter(([k]) => k.toLowerCase() !== lower));
 }

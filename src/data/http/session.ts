@@ -1,4 +1,4 @@
-/** What the HTTP chain needs of the session holder; the shell's `AuthCubit` provides it. */
+/** What the HTTP chain needs of the session holder; the session's `AuthCubit` provides it. */
 export interface HttpSession {
   /** The bearer token while signed in, else undefined. Read anew for every request. */
   readonly currentToken: string | undefined;

@@ -1,4 +1,4 @@
-import { headerValue, type HttpResponse } from '@/data/http/types';
+import { headerValue, type HttpResponse } from '@/platform/http-client';
 
 const JSON_TYPES = new Set(['application/json', 'application/vnd.api+json']);
 

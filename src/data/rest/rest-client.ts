@@ -1,8 +1,20 @@
-import type { HttpClient, HttpMethod, HttpRequest, HttpResponse, ResponseInterceptor, RestResponse } from '@/data/http/types';
+import type { HttpClient, HttpMethod, HttpRequest, HttpResponse } from '@/platform/http-client';
 
 import { responseText } from './body-text';
 import { encodeMultipart, randomBoundary, type MultipartField } from './multipart';
 import { buildUrl, type QueryPair } from './query';
+
+/** What the REST runtime hands to callers after conversion. */
+export interface RestResponse<T> {
+  readonly base: HttpResponse;
+  readonly status: number;
+  /** The converted body for 2xx answers; absent when the body was empty or the status is not 2xx. */
+  readonly body: T | undefined;
+  /** The raw body text for statuses outside 200–299. */
+  readonly error: string | undefined;
+}
+
+export type ResponseInterceptor = (response: RestResponse<unknown>) => RestResponse<unknown>;
 
 export type RestBody =
   | { readonly kind: 'none' }

@@ -97,7 +97,7 @@ export class UploadFileCubit extends Cubit<UploadFileState> {
       if (fileId !== null) this.emit(new UploadFileSuccessState(fileId));
     } catch (error) {
       // Left in progress, the holder would refuse every later upload.
-      this.logger.severe('Upload failed', error, error instanceof Error ? error.stack : undefined);
+      this.logger.severe('Upload failed', error);
       this.emit(new UploadFileFailureState(AttachmentErrors.unknown));
     } finally {
       await this.closeQuietly(file);

@@ -1,3 +1,4 @@
+import { ListenerSet } from '@/lib/listenable';
 import { ServiceToken } from '@/lib/services';
 
 export type TapParameters = Readonly<Record<string, unknown>>;
@@ -14,16 +15,15 @@ export type RecordedTap = { key: string; label: string; parameters?: TapParamete
 /** Keeps every tap in order, for tests and the component harness. */
 export class RecordingDSAnalytics implements DSAnalytics {
   readonly taps: RecordedTap[] = [];
-  private readonly listeners = new Set<(tap: RecordedTap) => void>();
+  private readonly listeners = new ListenerSet<RecordedTap>();
 
   registerTap(key: string, label: string, parameters?: TapParameters): void {
     const tap = parameters === undefined ? { key, label } : { key, label, parameters };
     this.taps.push(tap);
-    for (const listener of [...this.listeners]) listener(tap);
+    this.listeners.notify(tap);
   }
 
   onTap(listener: (tap: RecordedTap) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 }

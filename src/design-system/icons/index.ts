@@ -1,1 +1,3 @@
-export { AppIcon, appIconNames, type AppIconName } from './AppIcon';
+// Icons are imported one module each (assets/icons/...), so a screen bundles only what it draws.
+export { AppSvg } from './AppSvg';
+export { SvgGenImage, SvgPicture, type SvgPictureProps, type SvgShape } from './SvgGenImage';

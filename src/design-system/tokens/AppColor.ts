@@ -1,4 +1,4 @@
-import { hctFromRgb, rgbFromHct } from './hct';
+import { Hct } from '@material/material-color-utilities';
 
 const alphaOf = (opacity: number): number => Math.trunc(opacity * 255) & 0xff;
 
@@ -87,16 +87,18 @@ export class AppColor {
     let rgb: number;
     let alpha: number;
     if (from && to) {
-      const h1 = hctFromRgb(from.rgb);
-      const h2 = hctFromRgb(to.rgb);
+      const h1 = Hct.fromInt(from.rgb);
+      const h2 = Hct.fromInt(to.rgb);
       let delta = h2.hue - h1.hue;
       if (delta > 180) delta -= 360;
       else if (delta < -180) delta += 360;
-      rgb = rgbFromHct({
-        hue: (((h1.hue + delta * t) % 360) + 360) % 360,
-        chroma: h1.chroma + (h2.chroma - h1.chroma) * t,
-        tone: h1.tone + (h2.tone - h1.tone) * t,
-      });
+      // Out of gamut, Hct keeps hue and tone and lowers the chroma to what the gamut holds.
+      rgb =
+        Hct.from(
+          (((h1.hue + delta * t) % 360) + 360) % 360,
+          h1.chroma + (h2.chroma - h1.chroma) * t,
+          h1.tone + (h2.tone - h1.tone) * t,
+        ).toInt() & 0xffffff;
       alpha = Math.round(255 * (from.opacity + (to.opacity - from.opacity) * t));
     } else if (from) {
       rgb = from.rgb;

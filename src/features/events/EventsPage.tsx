@@ -1,4 +1,5 @@
 import type { AppScrollController } from '@/design-system/components/layout';
+import { starIcon } from '@/design-system/icons/assets/icons/starIcon';
 import { useService } from '@/lib/services';
 import { TabListPage } from '../home/TabListPage';
 import { ApplicationsEventsCubitToken } from './EventsListCubit';
@@ -12,7 +13,7 @@ export function EventsPage({ scrollController }: { scrollController: AppScrollCo
       scrollController={scrollController}
       title={(event) => event.title}
       subtitle={(event) => event.locationDetails ?? ''}
-      emptyIcon="star"
+      emptyIcon={starIcon}
       emptyTitle="No events"
     />
   );

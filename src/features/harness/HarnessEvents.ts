@@ -1,11 +1,12 @@
 import type { DSAnalytics, TapParameters } from '@/design-system/analytics';
+import { ListenerSet } from '@/lib/listenable';
 import { isOpenableUrl, type OpenUrlOptions, type UrlLauncher } from '@/platform/launcher';
 
 export type HarnessEvent = { kind: 'tap'; key: string; label: string } | { kind: 'open'; url: string };
 
 /** Stands in for analytics and the launcher, and tells the page what happened so it can show it. */
 export class HarnessEvents implements DSAnalytics, UrlLauncher {
-  private readonly listeners = new Set<(event: HarnessEvent) => void>();
+  private readonly listeners = new ListenerSet<HarnessEvent>();
 
   registerTap(key: string, label: string, _parameters?: TapParameters): void {
     this.emit({ kind: 'tap', key, label });
@@ -18,13 +19,10 @@ export class HarnessEvents implements DSAnalytics, UrlLauncher {
   }
 
   subscribe(listener: (event: HarnessEvent) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   private emit(event: HarnessEvent): void {
-    for (const listener of [...this.listeners]) listener(event);
+    this.listeners.notify(event);
   }
 }

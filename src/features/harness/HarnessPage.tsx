@@ -6,7 +6,7 @@ import { DSAnalyticsToken, PageIdProvider } from '@/design-system/analytics';
 import { AppInteractionBlockerWidget } from '@/design-system/components/blocker';
 import { AppText } from '@/design-system/components/text';
 import { AppColorTheme, useAppColorTheme } from '@/design-system/theme';
-import { AppColorThemes, AppSpacing, AppTextStyle, useAppFonts } from '@/design-system/tokens';
+import { AppColorThemes, AppFontsGate, AppSpacing, AppTextStyle, type AppFontFace } from '@/design-system/tokens';
 import { ServiceRegistry, ServicesProvider } from '@/lib/services';
 import { UrlLauncherToken } from '@/platform/launcher';
 import { HarnessEvents, type HarnessEvent } from './HarnessEvents';
@@ -16,23 +16,34 @@ import * as sections from './sections';
 
 const orderedSections: HarnessSection[] = Object.values(sections).sort((a, b) => a.title.localeCompare(b.title));
 
+// The faces of the header and the section cards, which fill the first screen; the rest load after.
+const firstStyles = [
+  AppTextStyle.journeyIndicator,
+  AppTextStyle.loginHeader,
+  AppTextStyle.bodyDefault,
+  AppTextStyle.headlineSmall,
+  AppTextStyle.captionDefault,
+  AppTextStyle.captionStrong,
+];
+const firstFaces = [...new Set(firstStyles.map((style) => style.style.fontFamily as AppFontFace))];
+
 /** A test-only page that shows the design system's components with fakes behind them. */
 export function HarnessPage() {
-  const { loaded, error } = useAppFonts();
   const events = useMemo(() => new HarnessEvents(), []);
   const registry = useMemo(
     () => new ServiceRegistry().provide(DSAnalyticsToken, events).provide(UrlLauncherToken, events),
     [events],
   );
-  if (!loaded && !error) return null;
   return (
-    <ServicesProvider registry={registry}>
-      <AppColorTheme colors={AppColorThemes.light}>
-        <PageIdProvider pageId={harnessPageId}>
-          <HarnessContent events={events} />
-        </PageIdProvider>
-      </AppColorTheme>
-    </ServicesProvider>
+    <AppFontsGate faces={firstFaces}>
+      <ServicesProvider registry={registry}>
+        <AppColorTheme colors={AppColorThemes.light}>
+          <PageIdProvider pageId={harnessPageId}>
+            <HarnessContent events={events} />
+          </PageIdProvider>
+        </AppColorTheme>
+      </ServicesProvider>
+    </AppFontsGate>
   );
 }
 

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { ApiToken } from '@/data/api/ApiToken';
 import { AppInteractionBlockerWidget } from '@/design-system/components/blocker';
 import { AppScaffold, AppScrollController, HomeAppBar } from '@/design-system/components/layout';
 import { AppNavigationBar, AppNavigationBarView, useNavigationBarController } from '@/design-system/components/navigation';
@@ -8,12 +7,13 @@ import { AppEventBusToken } from '@/lib/cubit';
 import { RequestSuccessState } from '@/lib/cubit/request';
 import { useBloc, useBlocState } from '@/lib/hooks';
 import { ServicesProvider, useService, useServices } from '@/lib/services';
+import { ApiToken, AuthCubitToken, type HomeRoute } from '@/navigation';
 import { HomeMenu } from '@/shell/home/HomeMenu';
 import { HomeTab } from '@/shell/home/HomeTab';
 import { HomeTabChanged } from '@/shell/home/HomeTabChanged';
 import { profileBadge } from '@/shell/home/profileBadge';
 import { NotificationsBellButton } from '@/shell/notifications/NotificationsBellButton';
-import { AuthCubitToken, LoggedIn } from '@/shell/session';
+import { LoggedIn } from '@/data/session';
 import { EventsPage } from '../events/EventsPage';
 import { ListOfJobsCubitToken } from '../jobs/ListOfJobsCubit';
 import { ListOfJobsPage } from '../jobs/ListOfJobsPage';
@@ -21,16 +21,11 @@ import { MyJobsPage } from '../jobs/MyJobsPage';
 import { ProfilePage } from '../profile/ProfilePage';
 import { UserProfilesCubitToken } from '../profile/UserProfilesCubit';
 import { useProfileSwitchInteractionBlocker } from '../profile/useProfileSwitchInteractionBlocker';
+import { useProfileSwitchRedirection } from '../profile/useProfileSwitchRedirection';
 import { HomeHolders } from './HomeHolders';
 
-export type HomeNavigation = {
-  openNotifications(): void;
-  openTalentListing(): void;
-  openLicenses(): void;
-};
-
 /** The signed-in talent's main page: the ten shared holders around the tabbed view. */
-export function HomePage({ navigation }: { navigation: HomeNavigation }) {
+export function HomePage(_props: { route?: HomeRoute }) {
   const services = useServices();
   const api = useService(ApiToken);
   const bus = useService(AppEventBusToken);
@@ -38,13 +33,13 @@ export function HomePage({ navigation }: { navigation: HomeNavigation }) {
   return (
     <ServicesProvider registry={holders.registry}>
       <AppInteractionBlockerWidget dimWhenBlocked>
-        <HomeView navigation={navigation} />
+        <HomeView />
       </AppInteractionBlockerWidget>
     </ServicesProvider>
   );
 }
 
-function HomeView({ navigation }: { navigation: HomeNavigation }) {
+function HomeView() {
   const l = useL10n();
   const bus = useService(AppEventBusToken);
   // One per tab: the title tap scrolls the tab on screen, whichever lists were built before it.
@@ -66,6 +61,7 @@ function HomeView({ navigation }: { navigation: HomeNavigation }) {
   const userId = authState instanceof LoggedIn ? authState.userId : undefined;
   const badge = profileBadge(profiles, userId) ?? false;
 
+  useProfileSwitchRedirection();
   useProfileSwitchInteractionBlocker();
 
   return (
@@ -77,7 +73,7 @@ function HomeView({ navigation }: { navigation: HomeNavigation }) {
           scrollController={scrollControllers[tab.index]}
           title={tab.nameTr(l)}
           subtitle={tab.subtitleTr(l, jobs.data.numberOfOpenJobs)}
-          notificationsButton={<NotificationsBellButton onPress={navigation.openNotifications} />}
+          notificationsButton={<NotificationsBellButton />}
         />
       }
       body={
@@ -92,7 +88,7 @@ function HomeView({ navigation }: { navigation: HomeNavigation }) {
         />
       }
       bottomBar={<AppNavigationBar controller={controller} items={HomeTab.values.map((t) => t.buildItem(l, badge))} />}
-      drawer={<HomeMenu onOpenTalentListing={navigation.openTalentListing} onOpenLicenses={navigation.openLicenses} />}
+      drawer={<HomeMenu />}
     />
   );
 }

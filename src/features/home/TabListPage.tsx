@@ -3,7 +3,7 @@ import { AppEmptyScreenState } from '@/design-system/components/feedback';
 import type { AppScrollController } from '@/design-system/components/layout';
 import { AppPaginatedCubitLayout, type PaginatedHolder } from '@/design-system/components/request-views';
 import { AppText } from '@/design-system/components/text';
-import type { AppIconName } from '@/design-system/icons';
+import type { SvgGenImage } from '@/design-system/icons';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
 
@@ -12,7 +12,7 @@ type Props<TItem> = {
   scrollController?: AppScrollController;
   title: (item: TItem) => string;
   subtitle: (item: TItem) => string;
-  emptyIcon: AppIconName;
+  emptyIcon: SvgGenImage;
   emptyTitle: string;
 };
 

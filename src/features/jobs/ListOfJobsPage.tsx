@@ -1,4 +1,5 @@
 import type { AppScrollController } from '@/design-system/components/layout';
+import { searchAltIcon } from '@/design-system/icons/assets/icons/searchAltIcon';
 import { useService } from '@/lib/services';
 import { TabListPage } from '../home/TabListPage';
 import { ListOfJobsCubitToken } from './ListOfJobsCubit';
@@ -12,7 +13,7 @@ export function ListOfJobsPage({ scrollController }: { scrollController: AppScro
       scrollController={scrollController}
       title={(job) => job.title}
       subtitle={(job) => job.location}
-      emptyIcon="search-alt"
+      emptyIcon={searchAltIcon}
       emptyTitle="No jobs"
     />
   );

@@ -1,4 +1,5 @@
 import type { AppScrollController } from '@/design-system/components/layout';
+import { suitcaseIcon } from '@/design-system/icons/assets/icons/suitcaseIcon';
 import { useService } from '@/lib/services';
 import { TabListPage } from '../home/TabListPage';
 import { MyApplicationsCubitToken } from './MyJobsListCubit';
@@ -12,7 +13,7 @@ export function MyJobsPage({ scrollController }: { scrollController: AppScrollCo
       scrollController={scrollController}
       title={(application) => application.jobDetails.title}
       subtitle={(application) => application.role.title}
-      emptyIcon="suitcase"
+      emptyIcon={suitcaseIcon}
       emptyTitle="No jobs"
     />
   );

@@ -7,7 +7,7 @@ import { listenEventBus } from '@/lib/cubit/lifetime';
 import { ServiceToken } from '@/lib/services';
 import { HomeTab } from '@/shell/home/HomeTab';
 import { HomeTabChanged } from '@/shell/home/HomeTabChanged';
-import { AccountProfileChangedEvent } from '@/shell/session';
+import { AccountProfileChangedEvent } from '@/data/session';
 import { PaymentDetailsChanged } from '../payments/PaymentDetailsChanged';
 import { ProfileChanged } from './ProfileChanged';
 

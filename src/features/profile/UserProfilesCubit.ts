@@ -7,7 +7,7 @@ import { listenEventBus } from '@/lib/cubit/lifetime';
 import { ServiceToken } from '@/lib/services';
 import { HomeTabChanged } from '@/shell/home/HomeTabChanged';
 import { NotificationsRead } from '@/shell/notifications/NotificationsRead';
-import { AccountProfileChangedEvent } from '@/shell/session';
+import { AccountProfileChangedEvent } from '@/data/session';
 
 /** The profiles of the signed-in account. */
 export class UserProfilesCubit extends AppRequestCubit<AccountProfile[]> {

@@ -6,7 +6,7 @@ import { RequestLoadingState, RequestRefreshState, type RequestState } from '@/l
 import type { StateHolder } from '@/lib/hooks';
 import { useService } from '@/lib/services';
 import { HomeNotificationsCubitToken } from '@/shell/home/HomeNotificationsCubit';
-import { AccountProfileChangedEvent } from '@/shell/session';
+import { AccountProfileChangedEvent } from '@/data/session';
 import { ProfileCubitToken } from './ProfileCubit';
 import { UserProfilesCubitToken } from './UserProfilesCubit';
 

@@ -1,7 +1,8 @@
 import { deepEquals } from '@/lib/equality';
+import { ListenerSet, type Unsubscribe } from '@/lib/listenable';
 
 export type StateListener<S> = (state: S) => void;
-export type Unsubscribe = () => void;
+export type { Unsubscribe };
 export type Disposer = () => void | Promise<void>;
 
 /**
@@ -10,7 +11,7 @@ export type Disposer = () => void | Promise<void>;
  */
 export class Cubit<S> {
   private _state: S;
-  private readonly listeners = new Set<StateListener<S>>();
+  private readonly listeners = new ListenerSet<S>();
   private disposers: Disposer[] = [];
   private closing: Promise<void> | null = null;
 
@@ -29,18 +30,13 @@ export class Cubit<S> {
   emit(state: S): void {
     if (this.isClosed || deepEquals(state, this._state)) return;
     this._state = state;
-    notifyAll(this.listeners, state);
+    this.listeners.notify(state);
   }
 
   /** Listeners hear states emitted from now on, never the current one. */
   subscribe(listener: StateListener<S>): Unsubscribe {
     if (this.isClosed) return noop;
-    // Wrapped so the same function subscribed twice gets two independent subscriptions.
-    const entry: StateListener<S> = (s) => listener(s);
-    this.listeners.add(entry);
-    return () => {
-      this.listeners.delete(entry);
-    };
+    return this.listeners.add(listener);
   }
 
   /**
@@ -66,23 +62,6 @@ export class Cubit<S> {
 }
 
 const noop = (): void => {};
-
-/**
- * Calls every listener even if one throws; the first error is rethrown afterwards so it is
- * not lost. Listeners removed during delivery are skipped.
- */
-export function notifyAll<T>(listeners: Set<(value: T) => void>, value: T): void {
-  let failure: { error: unknown } | null = null;
-  for (const listener of [...listeners]) {
-    if (!listeners.has(listener)) continue;
-    try {
-      listener(value);
-    } catch (error) {
-      failure ??= { error };
-    }
-  }
-  if (failure) throw failure.error;
-}
 
 /** Runs each disposer in order; one failing does not keep the others from running. */
 async function runDisposers(disposers: Disposer[]): Promise<void> {

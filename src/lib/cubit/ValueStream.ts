@@ -1,4 +1,4 @@
-import { notifyAll, type Unsubscribe } from './Cubit';
+import { ListenerSet, type Unsubscribe } from '@/lib/listenable';
 
 /**
  * A stream that remembers its latest value and gives it to every new listener at once.
@@ -6,7 +6,7 @@ import { notifyAll, type Unsubscribe } from './Cubit';
  */
 export class ValueStream<T> {
   private current: { value: T } | null;
-  private readonly listeners = new Set<(value: T) => void>();
+  private readonly listeners = new ListenerSet<T>();
   private closed = false;
 
   constructor(...initial: [] | [T]) {
@@ -30,16 +30,13 @@ export class ValueStream<T> {
   add(value: T): void {
     if (this.closed) return;
     this.current = { value };
-    notifyAll(this.listeners, value);
+    this.listeners.notify(value);
   }
 
   subscribe(listener: (value: T) => void): Unsubscribe {
-    const entry = (v: T) => listener(v);
-    if (!this.closed) this.listeners.add(entry);
-    if (this.current) entry(this.current.value);
-    return () => {
-      this.listeners.delete(entry);
-    };
+    const unsubscribe = this.closed ? () => {} : this.listeners.add(listener);
+    if (this.current) listener(this.current.value);
+    return unsubscribe;
   }
 
   close(): void {

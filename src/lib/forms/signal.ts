@@ -1,23 +1,19 @@
-import { notifyAll, type Unsubscribe } from '@/lib/cubit/Cubit';
+import { ListenerSet, type Unsubscribe } from '@/lib/listenable';
 
 export type Listen<T> = (listener: (value: T) => void) => Unsubscribe;
 
 /** A synchronous broadcast without memory: listeners hear what is sent after they subscribed. */
 export class Signal<T = void> {
-  private readonly listeners = new Set<(value: T) => void>();
+  private readonly listeners = new ListenerSet<T>();
   private closed = false;
 
   send(value: T): void {
-    if (!this.closed) notifyAll(this.listeners, value);
+    if (!this.closed) this.listeners.notify(value);
   }
 
   readonly listen: Listen<T> = (listener) => {
     if (this.closed) return () => {};
-    const entry = (v: T) => listener(v);
-    this.listeners.add(entry);
-    return () => {
-      this.listeners.delete(entry);
-    };
+    return this.listeners.add(listener);
   };
 
   close(): void {

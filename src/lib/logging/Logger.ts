@@ -1,3 +1,4 @@
+import { ListenerSet } from '@/lib/listenable';
 import { Level } from './Level';
 import type { LogRecord } from './LogRecord';
 
@@ -13,7 +14,7 @@ let sequence = 0;
  */
 export class Logger {
   private ownLevel: Level | undefined;
-  private readonly listeners = new Set<RecordListener>();
+  private readonly listeners = new ListenerSet<LogRecord>();
 
   private constructor(
     readonly name: string,
@@ -54,16 +55,16 @@ export class Logger {
 
   /** Hears every record of this logger and its descendants. */
   listen(listener: RecordListener): () => void {
-    const entry: RecordListener = (r) => listener(r);
-    this.listeners.add(entry);
-    return () => {
-      this.listeners.delete(entry);
-    };
+    return this.listeners.add(listener);
   }
 
-  /** Never throws: a failing listener must not break the code that logs. */
+  /**
+   * Never throws: a failing listener must not break the code that logs. Without `stackTrace` an
+   * `Error` gives its own stack, so callers need not dig it out.
+   */
   log(level: Level, message: string, error?: unknown, stackTrace?: string): void {
     if (!this.isLoggable(level)) return;
+    stackTrace ??= error instanceof Error ? error.stack : undefined;
     const record: LogRecord = {
       level,
       message,
@@ -77,12 +78,10 @@ export class Logger {
   }
 
   private publish(record: LogRecord): void {
-    for (const listener of [...this.listeners]) {
-      try {
-        listener(record);
-      } catch {
-        // Swallowed on purpose: reporting it would mean logging from inside logging.
-      }
+    try {
+      this.listeners.notify(record);
+    } catch {
+      // Swallowed on purpose: reporting it would mean logging from inside logging.
     }
     this.parent?.publish(record);
   }

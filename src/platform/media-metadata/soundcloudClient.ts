@@ -1,31 +1,4 @@
-import type { SoundcloudClient, SoundcloudTrack } from './port';
-import { parseWebAddress } from './webAddress';
-
-const SOUNDCLOUD_HOSTS = new Set(['soundcloud.com', 'www.soundcloud.com', 'm.soundcloud.com', 'on.soundcloud.com']);
-
-export function isSoundcloudLink(link: string): boolean {
-  const address = parseWebAddress(link);
-  return address !== null && SOUNDCLOUD_HOSTS.has(address.host) && address.path !== '/';
-}
-
-const isWebAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\//i.test(value);
-
-/**
- * SoundCloud's public oEmbed answer serves without an API key; its thumbnail is the track's
- * artwork, or the uploader's avatar when the track has none. Same code for phones and the web.
- */
-export function oembedSoundcloudClient(fetchImpl: typeof fetch = fetch): SoundcloudClient {
-  return {
-    async trackByLink(link: string): Promise<SoundcloudTrack | null> {
-      // Only SoundCloud's own links are looked up, and only as a query value.
-      if (!isSoundcloudLink(link)) return null;
-      const response = await fetchImpl(`https://soundcloud.com/oembed?format=json&url=${encodeURIComponent(link.trim())}`);
-      if (!response.ok) return null;
-      const body: unknown = await response.json();
-      const thumbnail = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).thumbnail_url : null;
-      return { artworkUrl: isWebAddress(thumbnail) ? thumbnail : null, uploaderAvatarUrl: null };
-    },
-  };
-}
+import { oembedSoundcloudClient } from './oembedSoundcloudClient';
+import type { SoundcloudClient } from './port';
 
 export const platformSoundcloudClient: SoundcloudClient = oembedSoundcloudClient((...args) => fetch(...args));

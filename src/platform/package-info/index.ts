@@ -1,3 +1,3 @@
-export type { PackageInfo } from './port';
+export type { PackageInfo, ReadPackageInfo } from './port';
 export { readPackageInfo } from './packageInfo';
 export { fakePackageInfo } from './fake';

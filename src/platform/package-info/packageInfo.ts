@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { packageInfoFromExpoConfig } from './expoConfig';
-import type { PackageInfo } from './port';
+import type { PackageInfo, ReadPackageInfo } from './port';
 
 export async function readPackageInfo(): Promise<PackageInfo> {
   // Development hosts report no native values of their own; the build configuration stands in.
@@ -14,3 +14,5 @@ export async function readPackageInfo(): Promise<PackageInfo> {
     system: Platform.OS,
   };
 }
+
+readPackageInfo satisfies ReadPackageInfo;

@@ -1,6 +1,8 @@
 import { packageInfoFromExpoConfig } from './expoConfig';
-import type { PackageInfo } from './port';
+import type { PackageInfo, ReadPackageInfo } from './port';
 
 export async function readPackageInfo(): Promise<PackageInfo> {
   return packageInfoFromExpoConfig('web');
 }
+
+readPackageInfo satisfies ReadPackageInfo;

@@ -7,3 +7,6 @@ export interface PackageInfo {
   /** The operating system's name as the backend expects it: "android", "ios", "web". */
   readonly system: string;
 }
+
+/** What the native and web files export. */
+export type ReadPackageInfo = () => Promise<PackageInfo>;

@@ -1,2 +1,3 @@
-export type { RemoteLogLevel, RemoteLogSink } from './RemoteLogSink';
-export { createRemoteLogSink } from './createRemoteLogSink';
+export type { CreateRemoteLogSink, RemoteLogLevel, RemoteLogSink } from './port';
+export { createRemoteLogSink } from './remoteLogSink';
+export { FakeRemoteLogSink } from './fake';

@@ -1,3 +1,3 @@
-export type { SecureKeyValueStore, SecureStoreOptions } from './port';
+export type { CreateSecureStore, SecureKeyValueStore, SecureStoreOptions } from './port';
 export { createSecureStore } from './secureStore';
 export { InMemorySecureStore } from './fake';

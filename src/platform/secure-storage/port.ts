@@ -9,3 +9,6 @@ export interface SecureStoreOptions {
   /** Production builds never fall back to storage that keeps secrets in clear. */
   readonly production: boolean;
 }
+
+/** What the native and web files export. */
+export type CreateSecureStore = (options: SecureStoreOptions) => SecureKeyValueStore;

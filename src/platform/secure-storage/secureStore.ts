@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { SecureKeyValueStore, SecureStoreOptions } from './port';
+import type { CreateSecureStore, SecureKeyValueStore, SecureStoreOptions } from './port';
 
 /** The device keystore (Keychain, Android Keystore) with its default options. */
 export function createSecureStore(_options: SecureStoreOptions): SecureKeyValueStore {
@@ -10,3 +10,5 @@ export function createSecureStore(_options: SecureStoreOptions): SecureKeyValueS
     deleteItem: (key) => SecureStore.deleteItemAsync(key),
   };
 }
+
+createSecureStore satisfies CreateSecureStore;

@@ -1,5 +1,5 @@
 import { InMemorySecureStore } from './fake';
-import type { SecureKeyValueStore, SecureStoreOptions } from './port';
+import type { CreateSecureStore, SecureKeyValueStore, SecureStoreOptions } from './port';
 
 const PREFIX = 'secure.';
 
@@ -25,3 +25,5 @@ function localStorageOrUndefined(): Storage | undefined {
     return undefined;
   }
 }
+
+createSecureStore satisfies CreateSecureStore;

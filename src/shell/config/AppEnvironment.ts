@@ -23,6 +23,11 @@ export class AppEnvironment {
     readonly index: number,
   ) {}
 
+  /** The one answer to "is this production?": secrets, bodies and logs are treated by it. */
+  get isProduction(): boolean {
+    return this === AppEnvironment.prod;
+  }
+
   /** The environment this bundle was built for. */
   static fromBuild(): AppEnvironment {
     return AppEnvironment.byName(buildExtra().environment);
@@ -75,13 +80,12 @@ export function configFor(
   platform: DevicePlatform,
   tstApiUri: () => string,
 ): AppConfig {
-  const isProd = environment === AppEnvironment.prod;
-  const values = isProd ? extra.prod : extra.test;
+  const values = environment.isProduction ? extra.prod : extra.test;
   const { shared } = extra;
   const apiUri =
     environment === AppEnvironment.tst
       ? tstApiUri()
-      : apiBaseAddress(isProd ? values.apiBaseUrl : testApiAddress(extra));
+      : apiBaseAddress(environment.isProduction ? values.apiBaseUrl : testApiAddress(extra));
   const ios = platform === 'ios';
   return Object.freeze({
     merchantCountryCode: shared.countryCode,

@@ -1,3 +1,2 @@
 export type { AppConfig } from './AppConfig';
 export { AppEnvironment, defaultTstEndpoint, type AppEnvironmentName } from './AppEnvironment';
-export { AppConfigToken } from './AppConfigToken';

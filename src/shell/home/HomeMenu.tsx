@@ -3,14 +3,14 @@ import { AnalyticsId, PageId } from '@/design-system/analytics';
 import { AppTappableArea } from '@/design-system/components/buttons';
 import { useAppScaffold } from '@/design-system/components/layout';
 import { AppText } from '@/design-system/components/text';
-import { AppIcon } from '@/design-system/icons';
+import { AppSvg } from '@/design-system/icons';
+import { xCloseIcon } from '@/design-system/icons/assets/icons/xCloseIcon';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle, type AppColor, type AppColors } from '@/design-system/tokens';
 import { useL10n } from '@/l10n';
 import { useService } from '@/lib/services';
 import { useUrlLauncher } from '@/platform/launcher';
-import { AppConfigToken } from '@/shell/config';
-import { AuthCubitToken } from '@/shell/session';
+import { AppConfigToken, AuthCubitToken, LicensesRoute, TalentListingRoute } from '@/navigation';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
 
 /** One entry of the side menu. */
@@ -22,16 +22,10 @@ export type HomeMenuListing = {
   color?: (colors: AppColors) => AppColor;
 };
 
-type Props = {
-  /** The entries that open pages of the app; the menu stays open under them. */
-  onOpenTalentListing: () => void;
-  onOpenLicenses: () => void;
-};
-
 const homeId = (id: string) => new AnalyticsId(id, PageId.home);
 
-/** The home page's side menu: the talent listing, the legal pages, the licences and sign-out. */
-export function HomeMenu({ onOpenTalentListing, onOpenLicenses }: Props) {
+/** The home page's side menu: the talent listing, the legal pages, the licences and sign-out. Pages it opens leave it open. */
+export function HomeMenu() {
   const colors = useAppColorTheme();
   const insets = useAppSafeAreaInsets();
   const l = useL10n();
@@ -43,7 +37,7 @@ export function HomeMenu({ onOpenTalentListing, onOpenLicenses }: Props) {
     {
       analyticsId: homeId('TalentListingButton'),
       text: l.home_menu_talent_listing,
-      action: onOpenTalentListing,
+      action: () => void new TalentListingRoute().push(),
       style: AppTextStyle.bodyStrong,
       color: (c) => c.foregroundAccentPrimary,
     },
@@ -53,7 +47,7 @@ export function HomeMenu({ onOpenTalentListing, onOpenLicenses }: Props) {
       text: l.home_menu_terms_and_conditions,
       action: () => void launcher.openUrl(config.termsAndConditionsUrl),
     },
-    { analyticsId: homeId('OpenSourceLicensesButton'), text: l.home_menu_licenses, action: onOpenLicenses },
+    { analyticsId: homeId('OpenSourceLicensesButton'), text: l.home_menu_licenses, action: () => void new LicensesRoute().push() },
   ];
   const logOut: HomeMenuListing = {
     analyticsId: homeId('LogOutButton'),
@@ -86,7 +80,7 @@ function HomeMenuHeader() {
       <AppText text="Vorna" style={AppTextStyle.loginHeader} color={colors.foregroundDefaultPrimary} />
       <AppTappableArea analyticsId={homeId('HomePageMenuCloseButton')} accessibilityLabel={l.home_menu_close} onTap={closeDrawer} borderRadius={8}>
         <View style={styles.closeIcon}>
-          <AppIcon name="x-close" size={24} color={colors.foregroundDefaultSecondary} />
+          <AppSvg image={xCloseIcon} size={24} color={colors.foregroundDefaultSecondary} />
         </View>
       </AppTappableArea>
     </View>

@@ -5,7 +5,7 @@ import { AppRequestCubit } from '@/data/request-state';
 import { ServiceToken } from '@/lib/services';
 import type { AppEventBus } from '@/lib/cubit';
 import { listenEventBus } from '@/lib/cubit/lifetime';
-import { AccountProfileChangedEvent } from '@/shell/session';
+import { AccountProfileChangedEvent } from '@/data/session';
 import { NotificationsRead } from '../notifications/NotificationsRead';
 import { HomeTabChanged } from './HomeTabChanged';
 

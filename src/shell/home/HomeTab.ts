@@ -1,20 +1,24 @@
 import type { AppNavigationBarItem } from '@/design-system/components/navigation';
-import type { AppIconName } from '@/design-system/icons';
+import type { SvgGenImage } from '@/design-system/icons';
+import { searchAltIcon } from '@/design-system/icons/assets/icons/searchAltIcon';
+import { starIcon } from '@/design-system/icons/assets/icons/starIcon';
+import { suitcaseIcon } from '@/design-system/icons/assets/icons/suitcaseIcon';
+import { userAltIcon } from '@/design-system/icons/assets/icons/userAltIcon';
 import type { AppLocalizations } from '@/l10n';
 
 /** One tab of the home page, in the navigation bar's order. */
 export class HomeTab {
-  static readonly findJobs = new HomeTab('findJobs', 0, 'search-alt', (l) => l.home_tab_find_jobs);
-  static readonly myJobs = new HomeTab('myJobs', 1, 'suitcase', (l) => l.home_tab_my_jobs);
-  static readonly events = new HomeTab('events', 2, 'star', (l) => l.home_tab_events);
-  static readonly profile = new HomeTab('profile', 3, 'user-alt', (l) => l.home_tab_profile);
+  static readonly findJobs = new HomeTab('findJobs', 0, searchAltIcon, (l) => l.home_tab_find_jobs);
+  static readonly myJobs = new HomeTab('myJobs', 1, suitcaseIcon, (l) => l.home_tab_my_jobs);
+  static readonly events = new HomeTab('events', 2, starIcon, (l) => l.home_tab_events);
+  static readonly profile = new HomeTab('profile', 3, userAltIcon, (l) => l.home_tab_profile);
 
   static readonly values: readonly HomeTab[] = [HomeTab.findJobs, HomeTab.myJobs, HomeTab.events, HomeTab.profile];
 
   private constructor(
     readonly name: string,
     readonly index: number,
-    readonly icon: AppIconName,
+    readonly icon: SvgGenImage,
     private readonly text: (l: AppLocalizations) => string,
   ) {}
 

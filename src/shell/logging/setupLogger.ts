@@ -1,6 +1,6 @@
 import { Level, Logger } from '@/lib/logging';
 import type { RemoteLogSink } from '@/platform/remote-log';
-import { AppEnvironment, type AppConfig } from '@/shell/config';
+import type { AppConfig } from '@/shell/config';
 
 import { LoggingBugfenderListener, type ConsoleOutput } from './LoggingBugfenderListener';
 import { NeverPrintStrategy, PlainTextPrintStrategy } from './PrintStrategy';
@@ -15,7 +15,7 @@ export interface LoggerSetupDeps {
  * production, the remote log service in production. Returns the root subscription.
  */
 export function setupLogger(config: AppConfig, { sink, consoleOutput }: LoggerSetupDeps): () => void {
-  const development = config.environment !== AppEnvironment.prod;
+  const development = !config.environment.isProduction;
   Logger.root.level = development ? Level.ALL : Level.INFO;
   const listener = development
     ? new LoggingBugfenderListener(new PlainTextPrintStrategy(), new NeverPrintStrategy(), sink, consoleOutput)

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { currencyDollarCircleIcon } from '@/design-system/icons/assets/icons/currencyDollarCircleIcon';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppChip, AppChipGroup } from '@/design-system/components/chips';
@@ -18,7 +19,7 @@ function chipOf(chip: NotificationChip) {
     case 'role':
       return AppChip.role(chip.text);
     case 'rate':
-      return <AppChip icon="currency-dollar-circle" value={chip.text} />;
+      return <AppChip icon={currencyDollarCircleIcon} value={chip.text} />;
   }
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+import { bell01Icon } from '@/design-system/icons/assets/icons/bell01Icon';
 import type { Api } from '@/data/api/api';
-import { ApiToken } from '@/data/api/ApiToken';
 import { AppEmptyScreenState } from '@/design-system/components/feedback';
 import { AppScaffold, AppScrollController, SliverAppCollapsibleTopBar, SliverScrollScope } from '@/design-system/components/layout';
 import { topBarExtents } from '@/design-system/components/layout/collapsibleTopBarGeometry';
@@ -12,6 +12,7 @@ import { useL10n } from '@/l10n';
 import { AppEventBusToken, type AppEventBus } from '@/lib/cubit';
 import { useBloc } from '@/lib/hooks';
 import { useService } from '@/lib/services';
+import { ApiToken, ApplicationDetailsRoute, EventDetailsRoute, JobDetailsRoute } from '@/navigation';
 import { MarkNotificationsAsSeenCubit } from './MarkNotificationsAsSeenCubit';
 import { NotificationListing } from './NotificationListing';
 import type { NotificationDestination } from './notificationListings';
@@ -38,12 +39,26 @@ class NotificationsPageHolders {
   }
 }
 
-/** The notification centre; a tap on a row hands its destination to `onOpen`. */
-export function NotificationsPage({ onOpen }: { onOpen: (destination: NotificationDestination) => void }) {
+/** Pushes what a row is about over the list, so back returns to it. */
+function openNotificationDestination(destination: NotificationDestination): void {
+  switch (destination.kind) {
+    case 'job':
+      void new JobDetailsRoute({ jobId: destination.jobId, imageUrl: destination.imageUrl }).push();
+      return;
+    case 'application':
+      void new ApplicationDetailsRoute({ applicationId: destination.applicationId, pushJobDetails: true }).push();
+      return;
+    case 'event':
+      void new EventDetailsRoute({ eventId: destination.eventId }).push();
+  }
+}
+
+/** The notification centre; a tap on a row pushes what it is about over the list. */
+export function NotificationsPage() {
   const api = useService(ApiToken);
   const bus = useService(AppEventBusToken);
   const holders = useBloc(() => new NotificationsPageHolders(api, bus));
-  return <NotificationsScreen cubit={holders.list} onOpen={onOpen} />;
+  return <NotificationsScreen cubit={holders.list} onOpen={openNotificationDestination} />;
 }
 
 function NotificationsScreen({ cubit, onOpen }: { cubit: PaginatedNotificationsCubit; onOpen: (destination: NotificationDestination) => void }) {
@@ -73,7 +88,7 @@ function NotificationsScreen({ cubit, onOpen }: { cubit: PaginatedNotificationsC
               )}
               separatorBuilder={() => <NotificationsDivider />}
               emptyBuilder={() => (
-                <AppEmptyScreenState icon="bell-01" title={l.notifications_empty_title} message={l.notifications_empty_message} />
+                <AppEmptyScreenState icon={bell01Icon} title={l.notifications_empty_title} message={l.notifications_empty_message} />
               )}
             />
             <View style={styles.bar} pointerEvents="box-none">

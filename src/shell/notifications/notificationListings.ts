@@ -1,4 +1,5 @@
 import { DateTime } from '@/lib/json';
+import { parseWholeNumber } from '@/navigation';
 import {
   CallsheetUpdateNotification,
   CastingInvitationNotification,
@@ -31,13 +32,6 @@ export interface NotificationListingSpec<N extends AppNotification> {
   destination(item: N): NotificationDestination | null;
 }
 
-/** A whole number written in decimal digits; anything else (a fraction, "12a", "") is none. */
-export function wholeNumber(text: string): number | null {
-  if (!/^-?\d+$/.test(text)) return null;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : null;
-}
-
 /** The day of a payload as a date; a text that is no ISO-8601 date gives no chip. */
 function dateChip(text: string): NotificationChip[] {
   if (!/^\d{4}-\d{2}-\d{2}(?:[T ].*)?$/.test(text)) return [];
@@ -49,8 +43,8 @@ function dateChip(text: string): NotificationChip[] {
 }
 
 const application = (applicationId: string): NotificationDestination | null => {
-  const id = wholeNumber(applicationId);
-  return id === null ? null : { kind: 'application', applicationId: id };
+  const id = parseWholeNumber(applicationId);
+  return id === undefined ? null : { kind: 'application', applicationId: id };
 };
 
 type OfferPayload = { location: string; role: string };
@@ -70,8 +64,8 @@ export const JobInvitationListing: NotificationListingSpec<JobInvitationNotifica
   name: 'JobInvitationListing',
   chips: (item) => [{ kind: 'location', text: item.payload.location }, ...dateChip(item.payload.jobDay), { kind: 'role', text: item.payload.role }],
   destination: (item) => {
-    const jobId = wholeNumber(item.payload.jobId);
-    return jobId === null ? null : { kind: 'job', jobId };
+    const jobId = parseWholeNumber(item.payload.jobId);
+    return jobId === undefined ? null : { kind: 'job', jobId };
   },
 };
 
@@ -79,8 +73,8 @@ export const JobAlertListing: NotificationListingSpec<JobAlertNotification> = {
   name: 'JobAlertListing',
   chips: (item) => [{ kind: 'location', text: item.payload.location }, ...dateChip(item.payload.jobDay), { kind: 'rate', text: item.payload.rate }],
   destination: (item) => {
-    const jobId = wholeNumber(item.payload.jobId);
-    if (jobId === null) return null;
+    const jobId = parseWholeNumber(item.payload.jobId);
+    if (jobId === undefined) return null;
     return item.imageUrl === undefined ? { kind: 'job', jobId } : { kind: 'job', jobId, imageUrl: item.imageUrl };
   },
 };
@@ -96,8 +90,8 @@ export const EventInvitationListing: NotificationListingSpec<EventInvitationNoti
   name: 'EventInvitationListing',
   chips: (item) => [{ kind: 'location', text: item.payload.location }],
   destination: (item) => {
-    const eventId = wholeNumber(item.payload.eventId);
-    return eventId === null ? null : { kind: 'event', eventId };
+    const eventId = parseWholeNumber(item.payload.eventId);
+    return eventId === undefined ? null : { kind: 'event', eventId };
   },
 };
 

@@ -1,10 +1,11 @@
 import { Api } from '@/data/api/api';
 import { apiResult, ApiFailure, ApiSuccess, ErrorCodes } from '@/data/api/api-result';
 import { registerResponseDecoders } from '@/data/api/response-decoders';
-import type { HttpRequest, RestResponse } from '@/data/http/types';
-import { ProfileStatusActivationGet$Response } from '@/data/models/statuses';
 import { ErrorsGeneral, ErrorsGetJobsJobId, ErrorsPostLoginEmail } from '@/data/models/enums';
+import { ProfileStatusActivationGet$Response } from '@/data/models/statuses';
+import type { RestResponse } from '@/data/rest/rest-client';
 import { DecodeError, JsonSyntaxError } from '@/lib/json';
+import type { HttpRequest } from '@/platform/http-client';
 
 import { BASE_URL, fakeHttp, type Answer } from './fake-http';
 

@@ -1,10 +1,10 @@
 import { Api } from '@/data/api/api';
 import { apiResult, ApiFailure, ApiSuccess } from '@/data/api/api-result';
-import type { Pending, ResponseSpec } from '@/data/api/endpoint-kinds';
+import type { Pending, ResponseShape } from '@/data/api/endpoint-kinds';
 import { endpointTable, type OperationName } from '@/data/api/endpoints';
 import { generatedMapping } from '@/data/api/json-decoder';
-import { headerValue } from '@/data/http/types';
 import { EventsGetStage, EventsGetType, JobApplicationsGetStage, TalentListingGetStrengthLevel } from '@/data/models/enums';
+import { headerValue } from '@/platform/http-client';
 
 import { BASE_URL, fakeHttp, text } from './fake-http';
 
@@ -223,7 +223,7 @@ describe('endpoint table', () => {
       expect(text(request.body)).toBe(sent);
     }
 
-    const response: ResponseSpec = endpointTable[name].response;
+    const response: ResponseShape = endpointTable[name].response;
     if (answerKind === 'text') expect(result).toEqual(new ApiSuccess('"raw"'));
     else if (answerKind === 'int') expect(result).toEqual(new ApiSuccess(42));
     else if (answerKind === 'texts') expect(result).toEqual(new ApiSuccess(['a', 'b']));

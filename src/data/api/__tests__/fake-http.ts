@@ -1,4 +1,4 @@
-import type { HttpClient, HttpRequest, HttpResponse } from '@/data/http/types';
+import type { HttpClient, HttpRequest, HttpResponse } from '@/platform/http-client';
 
 export interface Answer {
   readonly status?: number;

@@ -1,9 +1,9 @@
 import { Api } from '@/data/api/api';
 import { apiResult, ApiFailure } from '@/data/api/api-result';
 import { registerResponseDecoders } from '@/data/api/response-decoders';
-import type { ResponseInterceptor, RestResponse } from '@/data/http/types';
 import { ProfileEmailStatusPut$RequestBody } from '@/data/models/auth';
 import { JobApplicationsGetStage, TalentListingGetStrengthLevel } from '@/data/models/enums';
+import type { ResponseInterceptor, RestResponse } from '@/data/rest/rest-client';
 
 import { BASE_URL, fakeHttp, text, type Answer } from './fake-http';
 

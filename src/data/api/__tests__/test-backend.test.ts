@@ -1,29 +1,14 @@
 import accountProfiles from '@test-backend/fixtures/account-profiles.json';
-import { createHandler, sampleAccount } from '@test-backend/index';
+import { sampleAccount } from '@test-backend/index';
 
-import { Api } from '@/data/api/api';
 import { apiResult, ApiFailure, ApiSuccess, type ApiResult } from '@/data/api/api-result';
-import { registerResponseDecoders } from '@/data/api/response-decoders';
-import { withHeader, type HttpClient } from '@/data/http/types';
 import { ProfileEmailStatusPut$RequestBody } from '@/data/models/auth';
 import { ErrorsGeneral, ErrorsPostLoginEmail, TalentStatusesProfileCoreCompletionStage } from '@/data/models/enums';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 
-import { BASE_URL } from './fake-http';
-
-registerResponseDecoders();
-
-const backend = createHandler();
 let token: string | null = null;
-
-// The in-process backend behind the client chain; the token stands in for the session's header.
-const client: HttpClient = {
-  async send(request) {
-    const headers = token === null ? request.headers : withHeader(request.headers, 'Authorization', `Bearer ${token}`);
-    const answer = await backend.dispatch({ method: request.method, url: request.url, headers, body: request.body });
-    return { request, status: answer.status, headers: answer.headers, body: new Uint8Array(answer.body) };
-  },
-};
-const api = Api.create({ baseUrl: BASE_URL, client });
+// The token stands in for the session's header.
+const { api, backend } = testBackendApi({ token: () => token });
 
 function data<T>(result: ApiResult<T>): T {
   if (!(result instanceof ApiSuccess)) throw new Error(`Expected a success, got ${String(result)}`);

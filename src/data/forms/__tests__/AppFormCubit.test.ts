@@ -1,13 +1,11 @@
-import { createHandler, sampleAccount } from '@test-backend/index';
+import { sampleAccount } from '@test-backend/index';
 
 import { Api } from '@/data/api/api';
 import { apiResult, type ApiResult, type ErrorCodes } from '@/data/api/api-result';
-import { registerResponseDecoders } from '@/data/api/response-decoders';
 import { ActiveForm, AppFormCubit, LoadingForm, SuccessForm, type AppFormState } from '@/data/forms';
-import { createFetchHttpClient, type FetchFunction } from '@/data/http/fetch-client';
-import type { HttpClient } from '@/data/http/types';
 import type { LoginEmailPost$Response } from '@/data/models/auth';
 import { ErrorsPostLoginEmail } from '@/data/models/enums';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 import { emailValidator, FormGroupCubit, TextFieldCubit } from '@/lib/forms';
 import { Level, Logger, type LogRecord } from '@/lib/logging';
 
@@ -57,17 +55,13 @@ class SignInCubit extends AppFormCubit<LoginEmailPost$Response, number, SignInFo
   }
 }
 
-const backend = createHandler();
 let failNetwork = false;
-const fetchClient = createFetchHttpClient(backend.fetch as unknown as FetchFunction);
-const client: HttpClient = {
-  send: (request) => (failNetwork ? Promise.reject(new TypeError('Network request failed')) : fetchClient.send(request)),
-};
-const api = Api.create({ baseUrl: 'http://127.0.0.1:4010/api/', client });
+const { api, backend } = testBackendApi({
+  around: (request, next) => (failNetwork ? Promise.reject(new TypeError('Network request failed')) : next(request)),
+});
 
 let records: LogRecord[];
 let stopLogging: () => void;
-beforeAll(registerResponseDecoders);
 beforeEach(() => {
   backend.reset();
   failNetwork = false;

@@ -9,7 +9,7 @@ import {
   ProfileBasicPut$RequestBody,
   ProfileBasicPut$RequestBody$SpokenLanguages$Item,
 } from '../basic-data';
-import { manifest } from './manifest/profile-2';
+import { manifest } from './manifest/profile-and-portfolio';
 
 type Json = Record<string, any>;
 

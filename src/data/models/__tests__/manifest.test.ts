@@ -3,12 +3,12 @@ import { join } from 'path';
 
 import { recordRegistry } from '@/lib/json';
 
-import { manifest as profile1 } from './manifest/profile-1';
-import { manifest as profile2 } from './manifest/profile-2';
-import { manifest as shared } from './manifest/shared';
+import { manifest as accountsAndProfileEditing } from './manifest/accounts-and-profile-editing';
+import { manifest as eventsAndPayments } from './manifest/events-and-payments';
+import { manifest as jobsAndNotifications } from './manifest/jobs-and-notifications';
+import { manifest as profileAndPortfolio } from './manifest/profile-and-portfolio';
+import { manifest as sharedRecords } from './manifest/shared-records';
 import type { ManifestRow } from './manifest/types';
-import { manifest as work1 } from './manifest/work-1';
-import { manifest as work2 } from './manifest/work-2';
 
 const RECORD_COUNT = 344;
 
@@ -18,7 +18,13 @@ for (const file of readdirSync(modelsDir)) {
   if (/\.tsx?$/.test(file) && !file.endsWith('.d.ts')) jest.requireActual(join(modelsDir, file));
 }
 
-const areas: Record<string, ManifestRow[]> = { shared, profile1, profile2, work1, work2 };
+const areas: Record<string, ManifestRow[]> = {
+  sharedRecords,
+  accountsAndProfileEditing,
+  profileAndPortfolio,
+  jobsAndNotifications,
+  eventsAndPayments,
+};
 const rows = Object.values(areas).flat();
 
 describe('record manifest', () => {

@@ -9,7 +9,7 @@ import {
   ProfileTalentIdGet$Response$Extreme$ExtremeMainSkill,
   ProfileTalentIdGet$Response$Portfolio$Videos$Item,
 } from '../public-profile';
-import { manifest } from './manifest/profile-2';
+import { manifest } from './manifest/profile-and-portfolio';
 
 type Json = Record<string, any>;
 

@@ -1,10 +1,6 @@
 import { createHandler, mintToken, sampleAccount } from '@test-backend/index';
 import { uploadedFile } from '@test-backend/operations/upload';
 
-import { Api } from '@/data/api/api';
-import { registerResponseDecoders } from '@/data/api/response-decoders';
-import { createFetchHttpClient, type FetchFunction } from '@/data/http/fetch-client';
-import type { HttpClient, HttpRequest, HttpResponse } from '@/data/http/types';
 import {
   AttachmentErrors,
   UploadFileCubit,
@@ -14,7 +10,9 @@ import {
   UploadFileSuccessState,
   type UploadFileState,
 } from '@/data/upload';
+import { TEST_BACKEND_BASE_URL as BASE_URL, testBackendApi } from '@/data/testing/testBackendApi';
 import { InMemoryFileReader } from '@/platform/file-reader';
+import type { HttpRequest, HttpResponse } from '@/platform/http-client';
 
 interface LoggedPart {
   name: string;
@@ -37,19 +35,15 @@ const backend = createHandler({
   ],
 });
 const token = mintToken({ userId: sampleAccount.userId });
-const BASE_URL = 'http://127.0.0.1:4010/api/';
 
 /** The in-process backend behind the real REST client; `around` may answer or fail a request itself. */
 function connect(around?: (request: HttpRequest, index: number) => Promise<HttpResponse> | null) {
-  const fetchClient = createFetchHttpClient(backend.fetch as unknown as FetchFunction);
   let sent = 0;
-  const client: HttpClient = {
-    send(request) {
-      const authorized = { ...request, headers: { ...request.headers, Authorization: `Bearer ${token}` } };
-      return around?.(authorized, sent++) ?? fetchClient.send(authorized);
-    },
-  };
-  return Api.create({ baseUrl: BASE_URL, client });
+  return testBackendApi({
+    backend,
+    token: () => token,
+    around: (request, next) => around?.(request, sent++) ?? next(request),
+  }).api;
 }
 
 function bytesOf(size: number): Uint8Array {
@@ -80,9 +74,6 @@ function jsonAnswer(request: HttpRequest, status: number, body: unknown): Promis
   const bytes = new TextEncoder().encode(typeof body === 'string' ? body : JSON.stringify(body));
   return Promise.resolve({ request, status, headers: { 'content-type': 'application/json' }, body: bytes });
 }
-
-// createApi does this at start-up.
-beforeAll(registerResponseDecoders);
 
 let files: InMemoryFileReader;
 beforeEach(() => {

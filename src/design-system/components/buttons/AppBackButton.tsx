@@ -1,10 +1,11 @@
 import { Pressable } from 'react-native';
 import { AnalyticsIds } from '../../analytics/AnalyticsIds';
 import { usePageId } from '../../analytics/PageIdContext';
-import { AppIcon } from '../../icons/AppIcon';
+import { AppSvg } from '../../icons/AppSvg';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColor } from '../../tokens/AppColor';
 import { AppTappableArea } from './AppTappableArea';
+import { chevronLeftIcon } from '../../icons/assets/icons/chevronLeftIcon';
 
 // Loaded on first use: the router pulls in the whole navigation stack, which components and
 // their tests otherwise never need.
@@ -37,7 +38,7 @@ export function AppBackButton({ onPressed = popRoute, backgroundColor }: { onPre
         highlightColor={colors.backgroundDefaultPrimaryPressed}
         style={{ width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }}
       >
-        <AppIcon name="chevron-left" size={20} color={colors.foregroundDefaultPrimary} />
+        <AppSvg image={chevronLeftIcon} size={20} color={colors.foregroundDefaultPrimary} />
       </AppTappableArea>
     </Pressable>
   );

@@ -1,12 +1,16 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { useL10n, type AppLocalizations } from '@/l10n';
-import { AppIcon, type AppIconName } from '../../icons/AppIcon';
+import { AppSvg } from '../../icons/AppSvg';
+import type { SvgGenImage } from '../../icons/SvgGenImage';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
-import { formatted, type Moment } from '../../utils/dateFormatters';
-import { formatRateDetailsWithLocalizations } from '../../utils/rateDetails';
+import { formatRateDetailsWithLocalizations, formatted, type Moment } from '@/l10n/format';
 import { AppText } from '../text/AppText';
+import { calendarIcon } from '../../icons/assets/icons/calendarIcon';
+import { currencyDollarCircleIcon } from '../../icons/assets/icons/currencyDollarCircleIcon';
+import { markerPin01Icon } from '../../icons/assets/icons/markerPin01Icon';
+import { user03Icon } from '../../icons/assets/icons/user03Icon';
 
 /** A fixed text, or one read from the catalogue when the chip is shown, so chips can be built anywhere. */
 export type ChipString = string | ((localizations: AppLocalizations) => string);
@@ -21,7 +25,7 @@ const chipLabels = {
 } as const;
 
 export type AppChipProps = {
-  icon?: AppIconName;
+  icon?: SvgGenImage;
   /** A caption before the value. */
   label?: ChipString;
   value?: ChipString;
@@ -57,7 +61,7 @@ function Chip({ icon, label, value, child, testID }: AppChipProps) {
     >
       {icon === undefined ? null : (
         <View style={{ marginEnd: 8 }}>
-          <AppIcon name={icon} size={16} color={colors.foregroundDefaultSecondary} />
+          <AppSvg image={icon} size={16} color={colors.foregroundDefaultSecondary} />
         </View>
       )}
       {label === undefined ? null : (
@@ -79,24 +83,24 @@ export const AppChip = Object.assign(
   },
   {
     role: (role: string, { label = false, testID }: Labelled = {}) => (
-      <Chip icon="user-03" value={role} label={label ? chipLabels.role : undefined} testID={testID} />
+      <Chip icon={user03Icon} value={role} label={label ? chipLabels.role : undefined} testID={testID} />
     ),
     date: (date: Moment, { label = false, testID }: Labelled = {}) => (
-      <Chip icon="calendar" value={formatted(date)} label={label ? chipLabels.date : undefined} testID={testID} />
+      <Chip icon={calendarIcon} value={formatted(date)} label={label ? chipLabels.date : undefined} testID={testID} />
     ),
     dateRange: (start: Moment, end: Moment, { label = false, testID }: Labelled = {}) => (
       <Chip
-        icon="calendar"
+        icon={calendarIcon}
         value={(l) => l.app_chip_date_range_value(formatted(start), formatted(end))}
         label={label ? chipLabels.date : undefined}
         testID={testID}
       />
     ),
     location: (location: string, { label = false, testID }: Labelled = {}) => (
-      <Chip icon="marker-pin-01" value={location} label={label ? chipLabels.location : undefined} testID={testID} />
+      <Chip icon={markerPin01Icon} value={location} label={label ? chipLabels.location : undefined} testID={testID} />
     ),
     rateDetails: (rates: readonly number[], currency: string, { testID }: { testID?: string } = {}) => (
-      <Chip icon="currency-dollar-circle" value={(l) => formatRateDetailsWithLocalizations(rates, l, currency)} testID={testID} />
+      <Chip icon={currencyDollarCircleIcon} value={(l) => formatRateDetailsWithLocalizations(rates, l, currency)} testID={testID} />
     ),
   },
 );

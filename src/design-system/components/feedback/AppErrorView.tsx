@@ -7,7 +7,8 @@ import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppPrimaryButton } from '../buttons/variants';
 import { AppText } from '../text/AppText';
-import { NoSignalPicture } from './NoSignalPicture';
+import { noSignalIllustration } from '../../icons/assets/illustrations/noSignalIllustration';
+import { SvgPicture } from '../../icons/SvgGenImage';
 
 /** Where the view stands: a page body, a block inside other content, or a tab under a collapsing header. */
 export type AppErrorViewSize = 'ordinary' | 'small' | 'underSliverTabHeader';
@@ -38,7 +39,7 @@ export function AppErrorView({ onReload, title = defaultErrorTitle, message = de
         <View style={{ flexDirection: 'row', marginBottom: 24 }}>
           <View style={{ flex: 1 }} />
           <View style={{ flex: 2, aspectRatio: 1 }} testID="app-error-view-picture">
-            <NoSignalPicture />
+            <SvgPicture image={noSignalIllustration} />
           </View>
           <View style={{ flex: 1 }} />
         </View>

@@ -1,19 +1,23 @@
 import { View } from 'react-native';
 import { Keys } from '../../analytics/AnalyticsIds';
-import { AppIcon, type AppIconName } from '../../icons/AppIcon';
+import { AppSvg } from '../../icons/AppSvg';
+import type { SvgGenImage } from '../../icons/SvgGenImage';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColorTokenName } from '../../tokens/AppColors';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppText } from '../text/AppText';
 import type { AppNotificationType } from './AppNotificationType';
 import type { NotificationBarData } from './AppScaffoldNotificationsState';
+import { checkCircleIcon } from '../../icons/assets/icons/checkCircleIcon';
+import { infoCircleIcon } from '../../icons/assets/icons/infoCircleIcon';
+import { xCircleIcon } from '../../icons/assets/icons/xCircleIcon';
 
-type Look = { fill: AppColorTokenName; border: AppColorTokenName; icon: AppIconName; ink: AppColorTokenName };
+type Look = { fill: AppColorTokenName; border: AppColorTokenName; icon: SvgGenImage; ink: AppColorTokenName };
 
 const looks: Record<AppNotificationType, Look> = {
-  info: { fill: 'backgroundActivePrimary', border: 'backgroundActivePrimary', icon: 'info-circle', ink: 'foregroundInversePrimary' },
-  success: { fill: 'backgroundActivePrimary', border: 'backgroundActivePrimary', icon: 'check-circle', ink: 'foregroundInversePrimary' },
-  error: { fill: 'backgroundDangerTertiary', border: 'backgroundDangerSecondary', icon: 'x-circle', ink: 'foregroundDangerPrimary' },
+  info: { fill: 'backgroundActivePrimary', border: 'backgroundActivePrimary', icon: infoCircleIcon, ink: 'foregroundInversePrimary' },
+  success: { fill: 'backgroundActivePrimary', border: 'backgroundActivePrimary', icon: checkCircleIcon, ink: 'foregroundInversePrimary' },
+  error: { fill: 'backgroundDangerTertiary', border: 'backgroundDangerSecondary', icon: xCircleIcon, ink: 'foregroundDangerPrimary' },
 };
 
 /** Lifts the bar clear of a page's pinned footer or bottom bar. */
@@ -41,7 +45,7 @@ export function NotificationBar({ message, type, additionalBottomPadding }: Noti
         gap: 16,
       }}
     >
-      <AppIcon name={look.icon} size={24} color={ink} />
+      <AppSvg image={look.icon} size={24} color={ink} />
       <View style={{ flex: 1 }}>
         <AppText text={message} style={AppTextStyle.bodyDefault} color={ink} testID={Keys.bottomBarIcon(message)} />
       </View>

@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 import { Keys } from '../../analytics/AnalyticsIds';
-import { AppIcon } from '../../icons/AppIcon';
+import { AppSvg } from '../../icons/AppSvg';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppButtonIndicator } from '../buttons/AppButtonIndicator';
 import { AppText } from '../text/AppText';
 import type { ToastData } from './AppScaffoldToastsState';
+import { switchProfilesIcon } from '../../icons/assets/icons/switchProfilesIcon';
 
 export function Toast({ text }: ToastData) {
   const colors = useAppColorTheme();
@@ -23,7 +24,7 @@ export function Toast({ text }: ToastData) {
         alignItems: 'flex-start',
       }}
     >
-      <AppIcon name="switch-profiles" size={24} color={ink} />
+      <AppSvg image={switchProfilesIcon} size={24} color={ink} />
       <View style={{ flex: 1, marginStart: 16 }}>
         <AppText text={text} style={AppTextStyle.bodyDefault} color={ink} testID={Keys.bottomBarIcon(text)} />
       </View>

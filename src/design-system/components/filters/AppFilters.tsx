@@ -1,12 +1,13 @@
 import { Pressable, View } from 'react-native';
 import { AnalyticsId } from '../../analytics/AnalyticsId';
 import { PageId } from '../../analytics/PageId';
-import { AppIcon } from '../../icons/AppIcon';
+import { AppSvg } from '../../icons/AppSvg';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColors } from '../../tokens/AppColors';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppTappableArea } from '../buttons/AppTappableArea';
 import { AppText } from '../text/AppText';
+import { checkIcon } from '../../icons/assets/icons/checkIcon';
 
 /** An 18-pixel accent circle with a number. */
 export function AppCounter({ count }: { count: number }) {
@@ -79,7 +80,7 @@ export function AppFiltersListItem({ selected, label, onTap }: { selected: boole
       </View>
       {selected ? (
         <View style={{ marginStart: 8 }}>
-          <AppIcon name="check" size={24} color={colors.foregroundDangerSecondary} />
+          <AppSvg image={checkIcon} size={24} color={colors.foregroundDangerSecondary} />
         </View>
       ) : null}
     </Pressable>

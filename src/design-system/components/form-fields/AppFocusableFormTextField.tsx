@@ -2,7 +2,7 @@ import type { FieldCubit } from '@/lib/forms';
 import { AppTextField } from '../text-field/AppTextField';
 import { AppTextFieldColors } from '../text-field/AppTextFieldColors';
 import { useBoundText } from './FieldBuilder';
-import type { FocusNode } from '../text-field/FocusNode';
+import type { FocusNode } from '@/lib/forms';
 
 export type AppFocusableFormTextFieldProps<E> = {
   /** An `AppFocusableTextFieldCubit`: its `focus()` moves the keyboard here. */

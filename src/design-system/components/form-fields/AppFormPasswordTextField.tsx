@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import type { FieldCubit } from '@/lib/forms';
-import { AppIcon } from '../../icons/AppIcon';
+import { AppSvg } from '../../icons/AppSvg';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextField } from '../text-field/AppTextField';
 import { AppTextFieldColors } from '../text-field/AppTextFieldColors';
 import { SuffixButton } from '../text-field/SuffixButton';
 import { useTextEditingValue } from '../text-field/TextEditingController';
 import { errorTextOf, type ErrorTranslator, useBoundText } from './FieldBuilder';
+import { eyeIcon } from '../../icons/assets/icons/eyeIcon';
 
 export type AppFormPasswordTextFieldProps<E> = {
   errorTranslator: ErrorTranslator<E>;
@@ -42,7 +43,7 @@ export function AppFormPasswordTextField<E>({
       suffix={
         empty ? undefined : (
           <SuffixButton
-            icon={<AppIcon name="eye" size={24} color={eyeColor} />}
+            icon={<AppSvg image={eyeIcon} size={24} color={eyeColor} />}
             onPressed={() => setObscured((value) => !value)}
             accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
           />

@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, View } from 'react-native';
 import type { FieldCubit } from '@/lib/forms';
 import { useScrollToFieldKeyOnError } from '@/lib/hooks';
-import { AppIcon } from '../../icons/AppIcon';
+import { AppSvg } from '../../icons/AppSvg';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextField } from '../text-field/AppTextField';
 import { AppTextFieldColors } from '../text-field/AppTextFieldColors';
 import { digitsOnlyFormatter } from '../text-field/inputFormatters';
 import { errorTextOf, type ErrorTranslator, useBoundText } from './FieldBuilder';
+import { xCircleIcon } from '../../icons/assets/icons/xCircleIcon';
 
 export type AppFormTextFieldProps<E> = {
   field: FieldCubit<string, E>;
@@ -82,7 +83,7 @@ export function AppFormTextField<E>({
       autocorrect={autocorrect}
       capitalization={capitalization}
       inputFormatters={digitsOnly ? [digitsOnlyFormatter] : undefined}
-      clearIcon={clearable ? <AppIcon name="x-circle" size={24} color={colors.foregroundDefaultSecondary} /> : undefined}
+      clearIcon={clearable ? <AppSvg image={xCircleIcon} size={24} color={colors.foregroundDefaultSecondary} /> : undefined}
       onClear={clearable ? () => field.setValue('') : undefined}
       errorText={errorText}
     />

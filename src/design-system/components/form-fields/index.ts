@@ -7,3 +7,4 @@ export { AppFormRadioField, type AppFormRadioFieldProps } from './AppFormRadioFi
 export { AppFormTextField, type AppFormTextFieldProps } from './AppFormTextField';
 export { AppPhoneNumberFormField, type AppPhoneNumberFormFieldProps } from './AppPhoneNumberFormField';
 export { errorTextOf, FieldBuilder, type ErrorTranslator } from './FieldBuilder';
+export { useAppForm, useAppFormListener, type AppForm, type AppFormListener } from './useAppForm';

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
-import { AppIcon } from '../../icons/AppIcon';
+import { AppSvg } from '../../icons/AppSvg';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColors } from '../../tokens/AppColors';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppText } from '../text/AppText';
+import { infoCircleIcon } from '../../icons/assets/icons/infoCircleIcon';
 
 const names = ['info', 'error'] as const;
 export type AppInfoBoxVariant = (typeof names)[number];
@@ -33,7 +34,7 @@ export function AppInfoBox({ text, variant, testID }: { text: string; variant: A
         gap: 12,
       }}
     >
-      <AppIcon name="info-circle" size={24} color={v.icon} />
+      <AppSvg image={infoCircleIcon} size={24} color={v.icon} />
       <View style={{ flex: 1 }}>
         <AppText text={text} style={AppTextStyle.infoBoxBody} color={v.text} />
       </View>

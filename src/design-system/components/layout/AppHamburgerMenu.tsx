@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AppIcon } from '../../icons/AppIcon';
+import { AppSvg } from '../../icons/AppSvg';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppText } from '../text/AppText';
 import { AppCurves } from './easing';
 import { useAppSafeAreaInsets } from './safeArea';
+import { dotsVerticalIcon } from '../../icons/assets/icons/dotsVerticalIcon';
 
 export const hamburgerMenuWidth = 140;
 const menuMaxHeight = 300;
@@ -58,7 +59,7 @@ export function AppHamburgerMenu({ actions }: { actions: ReadonlyMap<string, () 
           backgroundColor: pressed ? colors.backgroundDefaultPrimaryPressed.withOpacity(0.25).css : colors.transparent.css,
         })}
       >
-        <AppIcon name="dots-vertical" size={24} color={colors.foregroundDefaultSecondary} />
+        <AppSvg image={dotsVerticalIcon} size={24} color={colors.foregroundDefaultSecondary} />
       </Pressable>
       {anchor !== null ? <HamburgerMenuBox anchor={anchor} labels={[...actions.keys()]} onChoose={choose} onDismiss={() => setAnchor(null)} /> : null}
     </>

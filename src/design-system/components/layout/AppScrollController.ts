@@ -1,4 +1,5 @@
 import { Animated, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ListenerSet } from '@/lib/listenable';
 import { AppCurves } from './easing';
 
 /** What the controller drives: the scroll view it is attached to. */
@@ -17,7 +18,7 @@ export class AppScrollController {
   private viewport: number | null = null;
   private content: number | null = null;
   private position = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
   private animation: number | null = null;
 
   /** Attached to a scroll view that has been laid out; until then there is no position. */
@@ -38,12 +39,11 @@ export class AppScrollController {
   }
 
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.removeListener(listener);
+    return this.listeners.add(listener);
   }
 
   removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
+    this.listeners.remove(listener);
   }
 
   /** The scroll view's ref callback. */
@@ -132,6 +132,6 @@ export class AppScrollController {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

@@ -1,11 +1,11 @@
 import { createContext, useContext } from 'react';
 import type { AppScrollController } from './AppScrollController';
-import type { AppValueNotifier } from './AppValueNotifier';
+import type { ValueNotifier } from '@/lib/listenable';
 
 /** What a simple page layout hands down to its parts. */
 export type AppSimplePageLayoutProps = {
   scrollController: AppScrollController;
-  hasMoreContentBelow: AppValueNotifier<boolean>;
+  hasMoreContentBelow: ValueNotifier<boolean>;
   title: string;
   showBackButton: boolean;
 };

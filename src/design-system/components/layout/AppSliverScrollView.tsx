@@ -1,13 +1,13 @@
 import { Children, createContext, isValidElement, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, View, type ViewStyle } from 'react-native';
 import type { AppScrollController } from './AppScrollController';
-import { AppValueNotifier } from './AppValueNotifier';
+import { ValueNotifier } from '@/lib/listenable';
 import { useAppValue } from './useAppValue';
 
 type SliverScroll = {
   controller: AppScrollController;
   /** Where sections pinned below the title bar stop: the collapsed bar's height. */
-  pinnedTop: AppValueNotifier<number>;
+  pinnedTop: ValueNotifier<number>;
 };
 
 const SliverScrollContext = createContext<SliverScroll | null>(null);
@@ -24,7 +24,7 @@ export function useSliverScrollController(): AppScrollController {
 }
 
 /** The title bar says how high it is when collapsed, for the sections pinned under it. */
-export function useSliverPinnedTop(): AppValueNotifier<number> {
+export function useSliverPinnedTop(): ValueNotifier<number> {
   return useSliverScroll().pinnedTop;
 }
 
@@ -33,7 +33,7 @@ export function useSliverPinnedTop(): AppValueNotifier<number> {
  * follow the controller that the list reports to.
  */
 export function SliverScrollScope({ controller, children }: { controller: AppScrollController; children: ReactNode }) {
-  const [pinnedTop] = useState(() => new AppValueNotifier(0));
+  const [pinnedTop] = useState(() => new ValueNotifier(0));
   const scroll = useMemo(() => ({ controller, pinnedTop }), [controller, pinnedTop]);
   return <SliverScrollContext.Provider value={scroll}>{children}</SliverScrollContext.Provider>;
 }
@@ -52,7 +52,7 @@ function markOf(node: ReactNode): Marked {
  * `SliverPinnedBelowBar` scrolls up to the collapsed bar and stays under it.
  */
 export function AppSliverScrollView({ controller, children, testID }: { controller: AppScrollController; children: ReactNode; testID?: string }) {
-  const [pinnedTop] = useState(() => new AppValueNotifier(0));
+  const [pinnedTop] = useState(() => new ValueNotifier(0));
   const scroll = useMemo(() => ({ controller, pinnedTop }), [controller, pinnedTop]);
   const slivers = Children.toArray(children);
   const stuck = slivers.flatMap((sliver, i) => (markOf(sliver).pinned ? [i] : []));

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { AnalyticsIds } from '../../analytics/AnalyticsIds';
 import { usePageId } from '../../analytics/PageIdContext';
-import { AppIcon } from '../../icons/AppIcon';
+import { AppSvg } from '../../icons/AppSvg';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppTappableArea } from '../buttons/AppTappableArea';
@@ -12,6 +12,7 @@ import type { AppScrollController } from './AppScrollController';
 import { AppCurves } from './easing';
 import { usePassThroughTap } from './passThroughTap';
 import { useAppSafeAreaInsets } from './safeArea';
+import { menu03Icon } from '../../icons/assets/icons/menu03Icon';
 
 export const homeAppBarHeight = 56;
 
@@ -48,7 +49,7 @@ export function HomeAppBar({ scrollController, title, subtitle, notificationsBut
             style={{ alignSelf: 'center' }}
           >
             <View style={{ padding: 10 }}>
-              <AppIcon name="menu-03" size={24} color={colors.foregroundDefaultPrimary} />
+              <AppSvg image={menu03Icon} size={24} color={colors.foregroundDefaultPrimary} />
             </View>
           </AppTappableArea>
           {/* The rest of the row scrolls the page back to its top; the tap still reaches what is below. */}

@@ -1,6 +1,6 @@
 export { AppScaffold, useAppScaffold, type AppScaffoldProps } from './AppScaffold';
 export { AppScrollController } from './AppScrollController';
-export { AppValueNotifier } from './AppValueNotifier';
+export { ChangeNotifier as AppChangeNotifier, ValueNotifier as AppValueNotifier } from '@/lib/listenable';
 export { useAppValue } from './useAppValue';
 export { AppSimplePageLayout, type AppSimplePageLayoutOwnProps } from './AppSimplePageLayout';
 export { AppSimplePageLayoutContent, type AppSimplePageLayoutContentProps } from './AppSimplePageLayoutContent';
@@ -10,6 +10,7 @@ export { AppSliverScrollView, SliverScrollScope, SliverFillRemaining, SliverPadd
 export { SliverAppCollapsibleTopBar, type SliverAppCollapsibleTopBarProps } from './SliverAppCollapsibleTopBar';
 export { AppScrollFade, scrollFadeOpacities } from './AppScrollFade';
 export { HomeAppBar } from './HomeAppBar';
+export { SliverSeparatedChildBuilderDelegate, spaced, spacedWith, type Axis } from './spacing';
 export { AppHamburgerMenu } from './AppHamburgerMenu';
 export { KeyboardDismisser } from './KeyboardDismisser';
 export { useKeyboardVisible } from './useKeyboardVisible';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { AppSimplePageLayoutProps } from './AppSimplePageLayoutProps';
 import { AppScrollController } from './AppScrollController';
-import { AppValueNotifier } from './AppValueNotifier';
+import { ValueNotifier } from '@/lib/listenable';
 
 /** Whether the page can still scroll further down: false at the very end and on a page that fits. */
 export function moreContentBelow(controller: AppScrollController): boolean {
@@ -14,11 +14,11 @@ export function moreContentBelow(controller: AppScrollController): boolean {
  * calling component. The value is false until the frame after the first build.
  */
 export function useAppSimplePageLayoutController(): {
-  hasMoreContentBelow: AppValueNotifier<boolean>;
+  hasMoreContentBelow: ValueNotifier<boolean>;
   scrollController: AppScrollController;
 } {
   const [scrollController] = useState(() => new AppScrollController());
-  const [hasMoreContentBelow] = useState(() => new AppValueNotifier(false));
+  const [hasMoreContentBelow] = useState(() => new ValueNotifier(false));
 
   useEffect(() => {
     const listener = () => {

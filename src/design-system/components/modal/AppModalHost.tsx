@@ -11,13 +11,13 @@ export type ModalKind = 'sheet' | 'dialog';
 /** What a surface's content can do to the surface it is in. */
 export type ModalSurface<T> = { close(value?: T): void };
 
-export type ModalSurfaceSpec = {
+export type ModalSurfaceShape = {
   kind: ModalKind;
   pageId: PageId;
   content: (surface: ModalSurface<unknown>) => ReactNode;
 };
 
-type Entry = ModalSurfaceSpec & { readonly id: number; settle(value: unknown): void };
+type Entry = ModalSurfaceShape & { readonly id: number; settle(value: unknown): void };
 
 /** The open surfaces, newest on top. Each `open` resolves with the value its surface closed with. */
 export class ModalHostController extends Cubit<readonly Entry[]> {
@@ -27,7 +27,7 @@ export class ModalHostController extends Cubit<readonly Entry[]> {
     super([]);
   }
 
-  open<T>(spec: ModalSurfaceSpec): Promise<T | undefined> {
+  open<T>(spec: ModalSurfaceShape): Promise<T | undefined> {
     if (this.isClosed) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;

@@ -2,7 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Pressable } from 'react-native';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
-import { formatted } from '../../utils/dateFormatters';
+import { formatted } from '@/l10n/format';
 import { AppText } from '../text/AppText';
 import type { DateWheelProps } from './DateWheel';
 

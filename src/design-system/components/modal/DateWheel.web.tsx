@@ -1,5 +1,22 @@
-import { createElement } from 'react';
+import { createElement, useMemo, type CSSProperties } from 'react';
+import { useAppColorTheme } from '../../theme/AppColorTheme';
+import { AppTextStyle } from '../../tokens/AppTextStyle';
 import type { DateWheelProps } from './DateWheel';
+
+const text = AppTextStyle.bodyDefault.style;
+
+// A DOM style: a bare line height would mean a multiple of the font size, so it goes in pixels.
+const inputStyle: CSSProperties = {
+  fontFamily: text.fontFamily,
+  fontSize: text.fontSize,
+  lineHeight: `${text.lineHeight}px`,
+  letterSpacing: text.letterSpacing,
+  padding: 12,
+  margin: 16,
+  borderRadius: 6,
+  borderWidth: 1,
+  borderStyle: 'solid',
+};
 
 function isoDate(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -8,6 +25,16 @@ function isoDate(date: Date): string {
 
 /** The browser's date input: it brings the locale's own field order and calendar. */
 export function DateWheel({ value, minimumDate, maximumDate, onChange }: DateWheelProps) {
+  const colors = useAppColorTheme();
+  const style = useMemo<CSSProperties>(
+    () => ({
+      ...inputStyle,
+      borderColor: colors.foregroundDefaultTertiary.css,
+      color: colors.foregroundDefaultPrimary.css,
+      backgroundColor: colors.backgroundDefaultPrimary.css,
+    }),
+    [colors],
+  );
   return createElement('input', {
     type: 'date',
     'aria-label': 'Date',
@@ -23,7 +50,7 @@ export function DateWheel({ value, minimumDate, maximumDate, onChange }: DateWhe
       if (picked < startOfDay(minimumDate) || picked > maximumDate) return;
       onChange(picked);
     },
-    style: { fontSize: 18, padding: 12, margin: 16, borderRadius: 8, border: '1px solid #d0d5dd', fontFamily: 'inherit' },
+    style,
   });
 }
 

@@ -2,7 +2,8 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { AnalyticsIds, Keys } from '../../analytics/AnalyticsIds';
 import { usePageId } from '../../analytics/PageIdContext';
-import { AppIcon, type AppIconName } from '../../icons/AppIcon';
+import { AppSvg } from '../../icons/AppSvg';
+import type { SvgGenImage } from '../../icons/SvgGenImage';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppColor } from '../../tokens/AppColor';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
@@ -14,7 +15,7 @@ import { navigationBarItemSlots } from './navigationBarLayout';
 import { useAnimatedAppColor } from './useAnimatedAppColor';
 import { FlatTabArea } from './FlatTabArea';
 
-export type AppNavigationBarItem = { label: string; icon: AppIconName; showBadge: boolean };
+export type AppNavigationBarItem = { label: string; icon: SvgGenImage; showBadge: boolean };
 
 const barShadow = new AppColor(0xa6a6a6, 'navigationBarShadow', { opacity: 0x3f / 255 });
 
@@ -75,7 +76,7 @@ export function AppNavigationBar({ controller, items }: { controller: AppNavigat
   );
 }
 
-type ItemProps = { label: string; icon: AppIconName; selected: boolean; showBadge: boolean; onTap: () => void };
+type ItemProps = { label: string; icon: SvgGenImage; selected: boolean; showBadge: boolean; onTap: () => void };
 
 function NavigationBarItem({ label, icon, selected, showBadge, onTap }: ItemProps) {
   const pageId = usePageId();
@@ -94,7 +95,7 @@ function NavigationBarItemContent({ label, icon, selected, showBadge, pressed }:
     <View style={{ alignItems: 'center', paddingStart: 4, paddingEnd: 4, paddingTop: 10, paddingBottom: 10 }}>
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <AppDotBadge visible={showBadge} top={-8} end={-10}>
-          <AppIcon name={icon} size={24} color={color} testID={`${label}-icon`} />
+          <AppSvg image={icon} size={24} color={color} testID={`${label}-icon`} />
         </AppDotBadge>
       </View>
       <View style={{ height: 8 }} />

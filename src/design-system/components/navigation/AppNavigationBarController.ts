@@ -1,7 +1,7 @@
-import { AppChangeNotifier } from '../layout/AppChangeNotifier';
+import { ChangeNotifier } from '@/lib/listenable';
 
 /** The current page of the home navigation. Every change notifies, even to the same page. */
-export class AppNavigationBarController extends AppChangeNotifier {
+export class AppNavigationBarController extends ChangeNotifier {
   private current = 0;
 
   get page(): number {

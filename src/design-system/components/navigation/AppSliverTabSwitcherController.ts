@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { AppValueNotifier } from '../layout/AppValueNotifier';
+import { ValueNotifier } from '@/lib/listenable';
 import { AppTabController } from './AppTabController';
 
 /** Ties a tab row to its tab page view; one tab per value, in order. */
 export class AppSliverTabSwitcherController<T> {
   /** Set by the portfolio's video player to whether its video is not playing. */
-  readonly notPlaying = new AppValueNotifier(true);
+  readonly notPlaying = new ValueNotifier(true);
   /** @internal How many times the owning component's effect has run. */
   mounts = 0;
 

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 import { AppCurves } from '../layout/easing';
-import { AppChangeNotifier } from '../layout/AppChangeNotifier';
+import { ChangeNotifier } from '@/lib/listenable';
 
 /** The toolkit's default tab animation. */
 export const defaultTabDuration = 300;
@@ -9,7 +9,7 @@ export const defaultTabDuration = 300;
  * The selected tab of a tab row and its page view. `animation` runs from the old index to the new
  * one so pages can slide; listeners hear each change of index.
  */
-export class AppTabController extends AppChangeNotifier {
+export class AppTabController extends ChangeNotifier {
   readonly animation: Animated.Value;
   private current: number;
   private previous: number;

@@ -1,16 +1,20 @@
 import { View } from 'react-native';
 import { AnalyticsId } from '../../analytics/AnalyticsId';
 import { PageId } from '../../analytics/PageId';
-import { AppIcon, type AppIconName } from '../../icons/AppIcon';
+import { AppSvg } from '../../icons/AppSvg';
+import type { SvgGenImage } from '../../icons/SvgGenImage';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTappableArea } from '../buttons/AppTappableArea';
+import { chevronLeftIcon } from '../../icons/assets/icons/chevronLeftIcon';
+import { chevronRightIcon } from '../../icons/assets/icons/chevronRightIcon';
+import { xCloseIcon } from '../../icons/assets/icons/xCloseIcon';
 
 export type ControlButtonDirection = 'previous' | 'next';
 
 export const ControlButtonDirection = {
   previous: 'previous',
   next: 'next',
-  icon: (direction: ControlButtonDirection): AppIconName => (direction === 'previous' ? 'chevron-left' : 'chevron-right'),
+  icon: (direction: ControlButtonDirection): SvgGenImage => (direction === 'previous' ? chevronLeftIcon : chevronRightIcon),
 } as const;
 
 // The preview opens from the profile editor's albums; its controls report there.
@@ -34,7 +38,7 @@ export function PhotoPreviewControlButton({ onTap, direction }: { onTap: () => v
         highlightColor={colors.backgroundDefaultPrimaryPressed}
         style={{ padding: 8 }}
       >
-        <AppIcon name={ControlButtonDirection.icon(direction)} size={24} color={colors.foregroundDefaultPrimary} />
+        <AppSvg image={ControlButtonDirection.icon(direction)} size={24} color={colors.foregroundDefaultPrimary} />
       </AppTappableArea>
     </View>
   );
@@ -53,7 +57,7 @@ export function ClosePhotoPreviewButton({ onClose }: { onClose: () => void }) {
         highlightColor={colors.backgroundInversePrimary}
         style={{ padding: 8 }}
       >
-        <AppIcon name="x-close" size={24} color={colors.foregroundInversePrimary} />
+        <AppSvg image={xCloseIcon} size={24} color={colors.foregroundInversePrimary} />
       </AppTappableArea>
     </View>
   );

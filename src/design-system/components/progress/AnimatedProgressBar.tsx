@@ -2,12 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 import { useHaptics } from '@/platform/haptics';
-import { AppIcon } from '../../icons/AppIcon';
+import { AppSvg } from '../../icons/AppSvg';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
-import { formatPercent } from '../../utils/numberFormatters';
+import { formatPercent } from '@/l10n/format';
 import { AppShimmer } from '../shimmer/AppShimmer';
 import { AppText } from '../text/AppText';
+import { milestoneLockedIcon } from '../../icons/assets/icons/milestoneLockedIcon';
+import { milestoneUnlockedIcon } from '../../icons/assets/icons/milestoneUnlockedIcon';
 
 export type AnimatedProgressBarProps = {
   total: number;
@@ -186,10 +188,10 @@ function Milestone({ unlocked, size, start }: { unlocked: boolean; size: number;
   return (
     <View style={{ position: 'absolute', top: 0, start, width: size, height: size }} testID={unlocked ? 'milestone-unlocked' : 'milestone-locked'}>
       <Animated.View style={[icon, { opacity: opacity.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}>
-        <AppIcon name="milestone-locked" size={size} color={colors.foregroundDefaultSecondary} />
+        <AppSvg image={milestoneLockedIcon} size={size} color={colors.foregroundDefaultSecondary} />
       </Animated.View>
       <Animated.View style={[icon, { opacity }]}>
-        <AppIcon name="milestone-unlocked" size={size} color={colors.foregroundInversePrimary} />
+        <AppSvg image={milestoneUnlockedIcon} size={size} color={colors.foregroundInversePrimary} />
       </Animated.View>
     </View>
   );

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import type { SingleSelectFieldCubit } from '@/lib/forms';
 import { useBlocState, useScrollToFieldKeyOnError } from '@/lib/hooks';
-import { AppIcon } from '../../icons/AppIcon';
+import { AppSvg } from '../../icons/AppSvg';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppText } from '../text/AppText';
@@ -10,6 +10,7 @@ import { AppTextField } from '../text-field/AppTextField';
 import { FieldErrorText } from '../text-field/FieldErrorText';
 import { SuffixButton } from '../text-field/SuffixButton';
 import { textValueOf, useTextEditingController } from '../text-field/TextEditingController';
+import { chevronDownIcon } from '../../icons/assets/icons/chevronDownIcon';
 
 export type AppDropdownProps<V, E> = {
   field: SingleSelectFieldCubit<V, E>;
@@ -92,7 +93,7 @@ export function AppDropdown<V, E>({
             suffix={
               showChevron ? (
                 <SuffixButton
-                  icon={<AppIcon name="chevron-down" size={24} color={hasError ? colors.foregroundDangerPrimary : colors.foregroundDefaultSecondary} />}
+                  icon={<AppSvg image={chevronDownIcon} size={24} color={hasError ? colors.foregroundDangerPrimary : colors.foregroundDefaultSecondary} />}
                 />
               ) : undefined
             }

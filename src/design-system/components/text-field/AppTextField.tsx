@@ -17,7 +17,7 @@ import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppText } from '../text/AppText';
 import { AppTextFieldColors } from './AppTextFieldColors';
 import { FieldErrorText } from './FieldErrorText';
-import { useFocusNode, useHasFocus, type FocusNode } from './FocusNode';
+import { useFocusNode, useHasFocus, type FocusNode } from '@/lib/forms';
 import { applyFormatters, emojiFilter, lengthLimitingFormatter, type TextInputFormatter } from './inputFormatters';
 import { SuffixButton } from './SuffixButton';
 import { emptyTextEditingValue, useTextEditingValue, type TextEditingController, type TextEditingValue } from './TextEditingController';

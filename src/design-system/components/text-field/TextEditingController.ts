@@ -1,4 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
+import { ListenerSet } from '@/lib/listenable';
 
 export type TextSelection = { readonly start: number; readonly end: number };
 
@@ -14,7 +15,7 @@ export function textValueOf(text: string): TextEditingValue {
 /** Owns the text of one input; the input only shows and edits it. */
 export class TextEditingController {
   private current: TextEditingValue;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
 
   constructor(text = '') {
     this.current = textValueOf(text);
@@ -27,7 +28,7 @@ export class TextEditingController {
   set value(next: TextEditingValue) {
     if (next.text === this.current.text && sameSelection(next.selection, this.current.selection)) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   get text(): string {
@@ -43,10 +44,7 @@ export class TextEditingController {
     this.value = emptyTextEditingValue;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 }
 
 function sameSelection(a: TextSelection, b: TextSelection): boolean {

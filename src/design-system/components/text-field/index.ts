@@ -1,7 +1,6 @@
 export { AppTextField, isErrorState, type AppTextFieldProps } from './AppTextField';
 export { AppTextFieldColors, type AppTextFieldColorRoles } from './AppTextFieldColors';
 export { FieldErrorText } from './FieldErrorText';
-export { FocusNode, useFocusNode, useHasFocus, type Focusable } from './FocusNode';
 export {
   applyFormatters,
   digitsOnlyFormatter,

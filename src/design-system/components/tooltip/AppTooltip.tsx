@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AppIcon } from '../../icons/AppIcon';
+import { AppSvg } from '../../icons/AppSvg';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppText } from '../text/AppText';
+import { infoCircleFilledIcon } from '../../icons/assets/icons/infoCircleFilledIcon';
 
 export type AppTooltipDirection = 'up' | 'down';
 
@@ -42,7 +43,7 @@ function Tooltip({ message, direction }: { message: string; direction: AppToolti
   return (
     <>
       <Pressable ref={iconRef} onPress={open} accessibilityRole="button" accessibilityLabel={message} hitSlop={8} style={{ width: iconSize, height: iconSize }}>
-        <AppIcon name="info-circle-filled" size={iconSize} color={colors.foregroundDefaultPrimary} />
+        <AppSvg image={infoCircleFilledIcon} size={iconSize} color={colors.foregroundDefaultPrimary} />
       </Pressable>
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" accessibilityRole="button" />

@@ -4,17 +4,23 @@ import { AppTappableArea } from '@/design-system/components/buttons';
 import { AppScaffold, AppScrollController, HomeAppBar, useAppScaffold } from '@/design-system/components/layout';
 import { AppNavigationBar, AppNavigationBarView, useNavigationBarController, type AppNavigationBarItem } from '@/design-system/components/navigation';
 import { AppText } from '@/design-system/components/text';
-import { AppIcon } from '@/design-system/icons';
+import { AppSvg } from '@/design-system/icons';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { harnessId } from '../harnessIds';
 import { SampleJobRow, SampleParagraph } from './SampleBlocks';
+import { bell01Icon } from '@/design-system/icons/assets/icons/bell01Icon';
+import { calendarIcon } from '@/design-system/icons/assets/icons/calendarIcon';
+import { checkCircleIcon } from '@/design-system/icons/assets/icons/checkCircleIcon';
+import { searchAltIcon } from '@/design-system/icons/assets/icons/searchAltIcon';
+import { suitcaseIcon } from '@/design-system/icons/assets/icons/suitcaseIcon';
+import { user03Icon } from '@/design-system/icons/assets/icons/user03Icon';
 
 const tabs: { item: AppNavigationBarItem; title: string; subtitle?: string }[] = [
-  { item: { label: 'Find jobs', icon: 'search-alt', showBadge: false }, title: 'Find jobs', subtitle: '24 new' },
-  { item: { label: 'My jobs', icon: 'suitcase', showBadge: true }, title: 'My jobs' },
-  { item: { label: 'Events', icon: 'calendar', showBadge: false }, title: 'Events' },
-  { item: { label: 'Profile', icon: 'user-03', showBadge: false }, title: 'Profile' },
+  { item: { label: 'Find jobs', icon: searchAltIcon, showBadge: false }, title: 'Find jobs', subtitle: '24 new' },
+  { item: { label: 'My jobs', icon: suitcaseIcon, showBadge: true }, title: 'My jobs' },
+  { item: { label: 'Events', icon: calendarIcon, showBadge: false }, title: 'Events' },
+  { item: { label: 'Profile', icon: user03Icon, showBadge: false }, title: 'Profile' },
 ];
 
 const jobs = [
@@ -54,12 +60,12 @@ export function HomeSample() {
           pages={[
             <TabPage key="find" controller={scrollControllers[0]}>
               {jobs.map(([title, place, pay]) => (
-                <SampleJobRow key={title} icon="suitcase" title={title} subtitle={place} pay={pay} />
+                <SampleJobRow key={title} icon={suitcaseIcon} title={title} subtitle={place} pay={pay} />
               ))}
             </TabPage>,
             <TabPage key="mine" controller={scrollControllers[1]}>
-              <SampleJobRow icon="check-circle" title="Summer campaign shoot" subtitle="Booked · 12 July" pay="AED 2,000" />
-              <SampleJobRow icon="calendar" title="Perfume launch event" subtitle="Applied · waiting" pay="AED 1,200" />
+              <SampleJobRow icon={checkCircleIcon} title="Summer campaign shoot" subtitle="Booked · 12 July" pay="AED 2,000" />
+              <SampleJobRow icon={calendarIcon} title="Perfume launch event" subtitle="Applied · waiting" pay="AED 1,200" />
             </TabPage>,
             <TabPage key="events" controller={scrollControllers[2]}>
               <SampleParagraph text="No invites yet. Events you are invited to show up here." />
@@ -87,7 +93,7 @@ function BellButton() {
   return (
     <AppTappableArea analyticsId={harnessId('NotificationsBellButton')} accessibilityLabel="Notifications" onTap={() => {}} shape="circle">
       <View style={{ padding: 8 }}>
-        <AppIcon name="bell-01" size={24} color={colors.foregroundDefaultPrimary} />
+        <AppSvg image={bell01Icon} size={24} color={colors.foregroundDefaultPrimary} />
       </View>
     </AppTappableArea>
   );

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { AppText } from '@/design-system/components/text';
-import { AppIcon, type AppIconName } from '@/design-system/icons';
+import { AppSvg } from '@/design-system/icons';
+import type { SvgGenImage } from '@/design-system/icons';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 
@@ -21,7 +22,7 @@ export function SampleCard({ title, rows }: { title: string; rows: readonly (rea
 }
 
 /** One job in a list: icon, title, place and pay. */
-export function SampleJobRow({ icon, title, subtitle, pay }: { icon: AppIconName; title: string; subtitle: string; pay: string }) {
+export function SampleJobRow({ icon, title, subtitle, pay }: { icon: SvgGenImage; title: string; subtitle: string; pay: string }) {
   const colors = useAppColorTheme();
   return (
     <View
@@ -37,7 +38,7 @@ export function SampleJobRow({ icon, title, subtitle, pay }: { icon: AppIconName
       }}
     >
       <View style={{ width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backgroundAccentTertiary.css }}>
-        <AppIcon name={icon} size={22} color={colors.foregroundAccentPrimary} />
+        <AppSvg image={icon} size={22} color={colors.foregroundAccentPrimary} />
       </View>
       <View style={{ flex: 1, gap: AppSpacing.s2.value }}>
         <AppText text={title} style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} maxLines={1} />

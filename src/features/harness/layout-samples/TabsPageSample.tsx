@@ -8,6 +8,8 @@ import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { harnessId } from '../harnessIds';
 import { SampleCard, SampleJobRow, SampleParagraph } from './SampleBlocks';
+import { starIcon } from '@/design-system/icons/assets/icons/starIcon';
+import { user03Icon } from '@/design-system/icons/assets/icons/user03Icon';
 
 type JobTab = 'details' | 'roles';
 const jobTabs: JobTab[] = ['details', 'roles'];
@@ -74,9 +76,9 @@ function JobTabPages({ tabs }: { tabs: AppSliverTabSwitcherController<JobTab> })
             <SampleParagraph text="The client may extend the shoot by half a day in case of bad weather; the extra time is paid at the day rate." />
           </View>,
           <View key="roles" style={{ gap: AppSpacing.s12.value, paddingBottom: AppSpacing.s24.value }}>
-            <SampleJobRow icon="user-03" title="Lead model" subtitle="Female · 20–30 · 1 place" pay="AED 2,000" />
-            <SampleJobRow icon="user-03" title="Supporting model" subtitle="Male · 20–35 · 2 places" pay="AED 1,500" />
-            <SampleJobRow icon="star" title="Extra" subtitle="Any · 18+ · 6 places" pay="AED 600" />
+            <SampleJobRow icon={user03Icon} title="Lead model" subtitle="Female · 20–30 · 1 place" pay="AED 2,000" />
+            <SampleJobRow icon={user03Icon} title="Supporting model" subtitle="Male · 20–35 · 2 places" pay="AED 1,500" />
+            <SampleJobRow icon={starIcon} title="Extra" subtitle="Any · 18+ · 6 places" pay="AED 600" />
           </View>,
         ]}
       />

@@ -3,18 +3,22 @@ import { AppBadge, AppBadgeGroup, appBadgeTypes } from '@/design-system/componen
 import { AppChip, AppChipGroup } from '@/design-system/components/chips';
 import { AppInfoBox } from '@/design-system/components/info-box';
 import { AppText } from '@/design-system/components/text';
-import { AppIcon } from '@/design-system/icons';
+import { AppSvg } from '@/design-system/icons';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { DateTime } from '@/lib/json';
 import { HarnessItem, type HarnessSection } from '../HarnessSection';
+import { alertCircleIcon } from '@/design-system/icons/assets/icons/alertCircleIcon';
+import { calendarIcon } from '@/design-system/icons/assets/icons/calendarIcon';
+import { starIcon } from '@/design-system/icons/assets/icons/starIcon';
+import { suitcaseIcon } from '@/design-system/icons/assets/icons/suitcaseIcon';
 
 const start = DateTime.local(2026, 3, 5);
 const end = DateTime.local(2026, 3, 9);
 
 function BadgesAndChips() {
   const colors = useAppColorTheme();
-  const inverse = <AppIcon name="star" size={16} color={colors.foregroundInversePrimary} />;
+  const inverse = <AppSvg image={starIcon} size={16} color={colors.foregroundInversePrimary} />;
   return (
     <View style={{ gap: AppSpacing.s16.value }}>
       <HarnessItem label="Badge types">
@@ -24,7 +28,7 @@ function BadgesAndChips() {
         <AppBadgeGroup
           reversed
           badges={[
-            <AppBadge key="d" text="Action needed" type="danger" icon={<AppIcon name="alert-circle" size={16} color={colors.foregroundWarningPrimary} />} />,
+            <AppBadge key="d" text="Action needed" type="danger" icon={<AppSvg image={alertCircleIcon} size={16} color={colors.foregroundWarningPrimary} />} />,
             <AppBadge key="t" text="Premium" type="tag" icon={inverse} />,
             <AppBadge key="r" text="Top talent" type="trait" icon={inverse} />,
           ]}
@@ -44,9 +48,9 @@ function BadgesAndChips() {
             <View key="range-rate">{AppChip.rateDetails([2500, 1500], 'AED')}</View>,
             <View key="one-rate">{AppChip.rateDetails([1800.5], 'aed')}</View>,
             <View key="no-rate">{AppChip.rateDetails([], 'AED')}</View>,
-            <AppChip key="plain" value="Fashion" label="Category:" icon="suitcase" />,
+            <AppChip key="plain" value="Fashion" label="Category:" icon={suitcaseIcon} />,
             <AppChip key="child" child={<AppText text="5 years experience" style={AppTextStyle.bodyStrong} color={colors.foregroundAccentPrimary} />} />,
-            <AppChip key="empty" icon="calendar" label="Date:" />,
+            <AppChip key="empty" icon={calendarIcon} label="Date:" />,
           ]}
         />
       </HarnessItem>

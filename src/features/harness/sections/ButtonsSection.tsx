@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { AppPrimaryButton, AppSecondaryButton, AppShortlistedButton, AppTertiaryButton } from '@/design-system/components/buttons';
 import { AppText } from '@/design-system/components/text';
-import { AppIcon } from '@/design-system/icons';
+import { AppSvg } from '@/design-system/icons';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { HarnessItem, type HarnessSection } from '../HarnessSection';
 import { harnessId } from '../harnessIds';
+import { chevronRightIcon } from '@/design-system/icons/assets/icons/chevronRightIcon';
 
 const LOADING_MS = 1500;
 
@@ -48,7 +49,7 @@ function Buttons() {
             analyticsId={harnessId('ShowMoreButton')}
             onPressed={() => {}}
             insets={AppSpacing.s8.horizontal}
-            trailingIcon={<AppIcon name="chevron-right" size={16} color={colors.foregroundAccentPrimary} />}
+            trailingIcon={<AppSvg image={chevronRightIcon} size={16} color={colors.foregroundAccentPrimary} />}
           />
           <AppShortlistedButton label="Shortlisted" analyticsId={harnessId('ShortlistedButton')} onPressed={() => {}} />
         </View>

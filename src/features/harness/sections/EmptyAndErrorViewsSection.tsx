@@ -5,6 +5,7 @@ import { AppText } from '@/design-system/components/text';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { HarnessItem, type HarnessSection } from '../HarnessSection';
+import { bell01Icon } from '@/design-system/icons/assets/icons/bell01Icon';
 
 function EmptyAndErrorViews() {
   const colors = useAppColorTheme();
@@ -12,7 +13,7 @@ function EmptyAndErrorViews() {
   return (
     <View style={{ gap: AppSpacing.s16.value }}>
       <HarnessItem label="Empty list">
-        <AppEmptyScreenState icon="bell-01" title="No notifications yet" message="We will let you know when something happens." />
+        <AppEmptyScreenState icon={bell01Icon} title="No notifications yet" message="We will let you know when something happens." />
       </HarnessItem>
       <HarnessItem label="Error, ordinary size, with reload">
         <AppErrorView onReload={() => setReloads((n) => n + 1)} />

@@ -14,7 +14,7 @@ import {
 import { AppText } from '@/design-system/components/text';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
-import { formatted } from '@/design-system/utils/dateFormatters';
+import { formatted } from '@/l10n/format';
 import { type HarnessSection } from '../HarnessSection';
 import { harnessId } from '../harnessIds';
 import { HarnessPhoneFrame } from './HarnessPhoneFrame';

@@ -1,19 +1,11 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { AppSecondaryButton } from '@/design-system/components/buttons';
-import { AppText } from '@/design-system/components/text';
+import { AppText, formatHtml, splitByPhrase } from '@/design-system/components/text';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
-import {
-  CountdownCubit,
-  formatCompact,
-  formatHtml,
-  formatRateDetails,
-  formattedWithDayShortName,
-  formattedWithHours,
-  formatWithCurrency,
-  splitByPhrase,
-} from '@/design-system/utils';
+import { formatCompact, formatRateDetails, formattedWithDayShortName, formattedWithHours, formatWithCurrency } from '@/l10n/format';
+import { CountdownCubit } from '@/lib/cubit';
 import { useBloc, useBlocState } from '@/lib/hooks';
 import { DateTime } from '@/lib/json';
 import { useUrlLauncher, type UrlLauncher } from '@/platform/launcher';

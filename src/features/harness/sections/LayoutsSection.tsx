@@ -8,6 +8,10 @@ import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { HarnessItem, type HarnessSection } from '../HarnessSection';
 import { harnessId } from '../harnessIds';
 import { layoutSamples } from '../layout-samples';
+import { calendarIcon } from '@/design-system/icons/assets/icons/calendarIcon';
+import { searchAltIcon } from '@/design-system/icons/assets/icons/searchAltIcon';
+import { suitcaseIcon } from '@/design-system/icons/assets/icons/suitcaseIcon';
+import { user03Icon } from '@/design-system/icons/assets/icons/user03Icon';
 
 // Loaded on first use, as the back button does: the router is not needed to draw the section.
 const openSample = (name: string) => {
@@ -15,10 +19,10 @@ const openSample = (name: string) => {
 };
 
 const wideItems: AppNavigationBarItem[] = [
-  { label: 'Jobs', icon: 'search-alt', showBadge: false },
-  { label: 'Bookings', icon: 'suitcase', showBadge: true },
-  { label: 'Events', icon: 'calendar', showBadge: false },
-  { label: 'Profile and settings', icon: 'user-03', showBadge: false },
+  { label: 'Jobs', icon: searchAltIcon, showBadge: false },
+  { label: 'Bookings', icon: suitcaseIcon, showBadge: true },
+  { label: 'Events', icon: calendarIcon, showBadge: false },
+  { label: 'Profile and settings', icon: user03Icon, showBadge: false },
 ];
 
 function Layouts() {

@@ -8,6 +8,7 @@ import { useBloc } from '@/lib/hooks';
 import { type HarnessSection } from '../HarnessSection';
 import { HarnessItemsCubit, type HarnessListItem } from './HarnessItemsCubit';
 import { HarnessPhoneFrame } from './HarnessPhoneFrame';
+import { searchAltIcon } from '@/design-system/icons/assets/icons/searchAltIcon';
 
 export const harnessRowHeight = 56;
 
@@ -34,7 +35,7 @@ function ItemsList() {
       keyExtractor={(item) => String(item.id)}
       itemBuilder={(_data, index, items) => <Row item={items[index]} />}
       separatorBuilder={() => <View style={{ height: 1, backgroundColor: colors.tileStroke.css }} />}
-      emptyBuilder={() => <AppEmptyScreenState icon="search-alt" title="No items" message="The test backend has nothing to list." />}
+      emptyBuilder={() => <AppEmptyScreenState icon={searchAltIcon} title="No items" message="The test backend has nothing to list." />}
     />
   );
 }

@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { AppBackButton, AppTappableArea } from '@/design-system/components/buttons';
 import { AppText } from '@/design-system/components/text';
-import { AppIcon } from '@/design-system/icons';
+import { AppSvg } from '@/design-system/icons';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { HarnessItem, type HarnessSection } from '../HarnessSection';
 import { harnessId } from '../harnessIds';
+import { chevronRightIcon } from '@/design-system/icons/assets/icons/chevronRightIcon';
+import { suitcaseIcon } from '@/design-system/icons/assets/icons/suitcaseIcon';
 
 function Tappable() {
   const colors = useAppColorTheme();
@@ -22,12 +24,12 @@ function Tappable() {
           borderRadius={12}
         >
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s12.value, ...AppSpacing.s12.all }}>
-            <AppIcon name="suitcase" size={24} color={colors.foregroundAccentPrimary} />
+            <AppSvg image={suitcaseIcon} size={24} color={colors.foregroundAccentPrimary} />
             <View style={{ flex: 1 }}>
               <AppText text="Summer campaign" style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} />
               <AppText text="Dubai · 3 roles open" style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
             </View>
-            <AppIcon name="chevron-right" size={20} color={colors.foregroundDefaultSecondary} />
+            <AppSvg image={chevronRightIcon} size={20} color={colors.foregroundDefaultSecondary} />
           </View>
         </AppTappableArea>
       </HarnessItem>

@@ -3,10 +3,12 @@ import { View } from 'react-native';
 import { AppPinField } from '@/design-system/components/pin-field';
 import { AppText } from '@/design-system/components/text';
 import { AppTextField, AppTextFieldColors, useTextEditingController } from '@/design-system/components/text-field';
-import { AppIcon } from '@/design-system/icons';
+import { AppSvg } from '@/design-system/icons';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { HarnessItem, type HarnessSection } from '../HarnessSection';
+import { searchAltIcon } from '@/design-system/icons/assets/icons/searchAltIcon';
+import { xCircleIcon } from '@/design-system/icons/assets/icons/xCircleIcon';
 
 function TextFields() {
   const colors = useAppColorTheme();
@@ -27,7 +29,7 @@ function TextFields() {
           label="Full name"
           maxLines={1}
           maxLength={40}
-          clearIcon={<AppIcon name="x-circle" size={24} color={colors.foregroundDefaultSecondary} />}
+          clearIcon={<AppSvg image={xCircleIcon} size={24} color={colors.foregroundDefaultSecondary} />}
           onChanged={setTyped}
           onClear={() => setTyped('')}
         />
@@ -40,7 +42,7 @@ function TextFields() {
         <AppTextField controller={email} label="E-mail" maxLines={1} errorText="Enter a valid e-mail address" />
       </HarnessItem>
       <HarnessItem label="Placeholder and prefix icon">
-        <AppTextField controller={search} placeholder="Search" maxLines={1} prefixIcon={<AppIcon name="search-alt" size={20} color={colors.foregroundDefaultSecondary} />} />
+        <AppTextField controller={search} placeholder="Search" maxLines={1} prefixIcon={<AppSvg image={searchAltIcon} size={20} color={colors.foregroundDefaultSecondary} />} />
       </HarnessItem>
       <HarnessItem label="Disabled">
         <AppTextField controller={disabled} label="Member since" maxLines={1} enabled={false} />

@@ -5,7 +5,7 @@ import { HomeTab } from '@/shell/home/HomeTab';
 import { HomeTabChanged } from '@/shell/home/HomeTabChanged';
 import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
 import { NotificationsRead } from '@/shell/notifications/NotificationsRead';
-import { AccountProfileChangedEvent } from '@/shell/session';
+import { AccountProfileChangedEvent } from '@/data/session';
 import { ListOfJobsCubitToken } from '../../jobs/ListOfJobsCubit';
 import { MyInvitationsCubitToken } from '../../jobs/MyJobsListCubit';
 import { ProfileBioChanged } from '../../profile/ProfileChanged';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { mintToken, sampleAccount } from '@test-backend/index';
-import { ApiToken } from '@/data/api/ApiToken';
 import { AppLayoutConfigProviders } from '@/design-system/components/request-views';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { AppEventBus, AppEventBusToken, Cubit } from '@/lib/cubit';
-import { AppConfigToken, type AppConfig } from '@/shell/config';
+import { ApiToken, AppConfigToken, AuthCubitToken, LicensesRoute, LoggedInRedirectionRoute, NotificationsRoute, TalentListingRoute, type WebAddressConfig } from '@/navigation';
+import { recordPushes } from '@/shell/home/__tests__/recordPushes';
 import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
-import { AuthCubitToken, LoggedIn, type AuthCubit, type AuthState } from '@/shell/session';
-import { HomePage, type HomeNavigation } from '../HomePage';
+import { AccountProfileChangedEvent, LoggedIn, type AuthCubit, type AuthState } from '@/data/session';
+import { HomePage } from '../HomePage';
 
 class FakeAuth extends Cubit<AuthState> {
   signOut = jest.fn(() => Promise.resolve());
@@ -16,23 +16,24 @@ class FakeAuth extends Cubit<AuthState> {
 async function renderHome() {
   const backend = testBackendApi();
   const fakes = designSystemFakes();
+  const bus = new AppEventBus();
   const auth = new FakeAuth(new LoggedIn(mintToken({ userId: sampleAccount.userId })));
-  const config = { privacyPolicyUrl: 'https://vorna.test/privacy', termsAndConditionsUrl: 'https://vorna.test/terms' } as AppConfig;
+  const config: WebAddressConfig = { webUri: 'https://vorna.test', privacyPolicyUrl: 'https://vorna.test/privacy', termsAndConditionsUrl: 'https://vorna.test/terms' };
   fakes.registry
     .provide(ApiToken, backend.api)
-    .provide(AppEventBusToken, new AppEventBus())
+    .provide(AppEventBusToken, bus)
     .provide(AuthCubitToken, auth as unknown as AuthCubit)
     .provide(AppConfigToken, config);
-  const navigation: HomeNavigation = { openNotifications: jest.fn(), openTalentListing: jest.fn(), openLicenses: jest.fn() };
+  const pushed = recordPushes();
   const view = render(
     <DesignSystemTestProviders fakes={fakes}>
       <AppLayoutConfigProviders>
-        <HomePage navigation={navigation} />
+        <HomePage />
       </AppLayoutConfigProviders>
     </DesignSystemTestProviders>,
   );
   await act(() => settle());
-  return { ...backend, fakes, auth, navigation, view };
+  return { ...backend, fakes, auth, bus, pushed, view };
 }
 
 describe('HomePage', () => {
@@ -56,14 +57,14 @@ describe('HomePage', () => {
   });
 
   it('puts the dot on the bell while there are top alerts, and the bell opens the notifications', async () => {
-    const { navigation } = await renderHome();
+    const { pushed } = await renderHome();
     expect(screen.getByTestId('notifications-dot')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Notifications'));
-    expect(navigation.openNotifications).toHaveBeenCalled();
+    expect(pushed).toEqual([new NotificationsRoute()]);
   });
 
   it('side menu: links open their addresses, pages leave the menu open, and log out signs out', async () => {
-    const { navigation, fakes, auth } = await renderHome();
+    const { pushed, fakes, auth } = await renderHome();
     fireEvent.press(screen.getByLabelText('Open menu'));
     await act(() => settle());
     fireEvent.press(screen.getByText('Privacy policy'));
@@ -71,12 +72,23 @@ describe('HomePage', () => {
     expect(fakes.launcher.opened.map((o) => o.url)).toEqual(['https://vorna.test/privacy', 'https://vorna.test/terms']);
     fireEvent.press(screen.getByText('Talent listing'));
     fireEvent.press(screen.getByText('Licenses'));
-    expect([navigation.openTalentListing, navigation.openLicenses].map((f) => (f as jest.Mock).mock.calls.length)).toEqual([1, 1]);
+    expect(pushed).toEqual([new TalentListingRoute(), new LicensesRoute()]);
     expect(screen.getByText('Log out')).toBeTruthy();
     fireEvent.press(screen.getByText('Log out'));
     expect(auth.signOut).toHaveBeenCalled();
     expect(fakes.analytics.taps.map((t) => t.key)).toEqual(
       expect.arrayContaining(['home/PrivacyPolicyButton', 'home/TalentListingButton', 'home/OpenSourceLicensesButton', 'home/LogOutButton']),
     );
+  });
+
+  it('a profile switch opens the logged-in redirection and reloads the profile, the profiles and the flags', async () => {
+    const { bus, pushed, calls, clear } = await renderHome();
+    await clear();
+    await act(async () => {
+      bus.fire(new AccountProfileChangedEvent());
+      await settle();
+    });
+    expect(pushed).toEqual([new LoggedInRedirectionRoute()]);
+    expect(calls()).toEqual(expect.arrayContaining(['GET /profile', 'GET /accountProfileList', 'GET /sys/notificationsDetails']));
   });
 });

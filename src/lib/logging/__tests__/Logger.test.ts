@@ -45,6 +45,19 @@ describe('Logger', () => {
     sibling.stop();
   });
 
+  const far = new RangeError('far');
+  it.each([
+    ['an Error without a stack given', far, undefined, far.stack],
+    ['an Error with a stack given', far, 'at given', 'at given'],
+    ['a thrown string', 'plain text', undefined, undefined],
+  ])('takes the stack of %s', (_case, error, given, expected) => {
+    const { records, stop } = capture(Logger.get('Stacks'));
+    Logger.get('Stacks').warning('failed', error, given);
+    stop();
+    expect(far.stack).toEqual(expect.any(String));
+    expect(records[0].stackTrace).toBe(expected);
+  });
+
   it('filters by the root level, which every named logger follows', () => {
     const { records, stop } = capture(Logger.root);
     const log = Logger.get('Levels');

@@ -62,6 +62,10 @@ describe('AppEnvironment', () => {
     expect(() => AppEnvironment.byName('staging')).toThrow('staging');
   });
 
+  it('counts only prod as production', () => {
+    expect(AppEnvironment.values.filter((e) => e.isProduction)).toEqual([AppEnvironment.prod]);
+  });
+
   it('builds production from the production values', () => {
     expect(configFor(AppEnvironment.prod, extra, 'android', tstUri)).toEqual({
       merchantCountryCode: 'AE',

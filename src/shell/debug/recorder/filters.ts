@@ -1,6 +1,6 @@
 import { Level, type LogRecord } from '@/lib/logging';
 
-import type { RequestLogRecord, RequestStatus } from './RequestLogRecord';
+import type { RequestLogRecord, RequestStatus } from '@/data/http/RequestLogRecord';
 
 export interface Filter<T> {
   filter(item: T): Promise<boolean>;

@@ -1,12 +1,4 @@
-export { LoggingHttpClient, MAX_REQUEST_RECORDS, type LoggingHttpClientOptions } from './LoggingHttpClient';
 export { LoggerListener, MAX_LOG_RECORDS } from './LoggerListener';
-export {
-  RequestLogRecord,
-  RequestStatus,
-  formatDateTime,
-  formatMap,
-  type RequestSharingConfiguration,
-} from './RequestLogRecord';
 export {
   applyFilters,
   LoggerLevelFilter,

@@ -1,6 +1,6 @@
 import type { LogRecord } from '@/lib/logging';
 
-import type { RequestLogRecord, RequestSharingConfiguration } from './RequestLogRecord';
+import type { RequestLogRecord, RequestSharingConfiguration } from '@/data/http/RequestLogRecord';
 
 /** "name (LEVEL): message" */
 export function formatLogLine(record: LogRecord): string {

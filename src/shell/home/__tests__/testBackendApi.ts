@@ -1,8 +1,7 @@
 import { createHandler, mintToken, sampleAccount } from '@test-backend/index';
 import { Api } from '@/data/api/api';
 import { registerResponseDecoders } from '@/data/api/response-decoders';
-import { createFetchHttpClient, type FetchFunction } from '@/data/http/fetch-client';
-import type { HttpClient } from '@/data/http/types';
+import { createFetchHttpClient, type FetchFunction, type HttpClient } from '@/platform/http-client';
 
 /** The real REST service against the in-process test backend, signed in as the sample profile. */
 export function testBackendApi(options: { userId?: number } = {}) {

@@ -1,6 +1,6 @@
 import { Notification } from '@/data/models/notifications';
 import { appNotificationOf, AppNotification } from '../AppNotification';
-import { listingOf, wholeNumber } from '../notificationListings';
+import { listingOf } from '../notificationListings';
 
 const offer = { userId: '1001', jobId: '7101', applicationId: '88001', location: 'Dubai Marina', jobDay: '2027-03-10', rate: 'AED 900', role: 'Host', roleId: '5' };
 const callsheet = { userId: '1001', jobId: '7101', applicationId: '88001', callsheetId: '9', location: 'Dubai Marina', jobDay: '2027-03-10', role: 'Host', roleId: '5' };
@@ -73,12 +73,11 @@ describe('the row of each notification type', () => {
   it.each([
     ['NotificationJobInvitation', { ...offer, jobId: '7101.5' }],
     ['NotificationJobShortlisted', { ...offer, applicationId: 'abc' }],
+    ['NotificationJobSelected', { ...offer, applicationId: '-3' }],
+    ['NotificationJobAlert', { userId: '1', jobId: '1e3', location: 'Dubai', jobDay: '2027-03-10', rate: 'AED 900' }],
     ['NotificationEventInvitation', { userId: '1', eventId: '', applicationId: '2', location: 'x' }],
   ])('a %s whose id is not a whole number opens nothing', (type, params) => {
     expect(row(type, params).destination).toBeNull();
   });
 
-  it('reads ids as whole decimal numbers only', () => {
-    expect(['42', '-3', '007', '1e3', ' 4', '4.0', '9007199254740993'].map(wholeNumber)).toEqual([42, -3, 7, null, null, null, null]);
-  });
 });

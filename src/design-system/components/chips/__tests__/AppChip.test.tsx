@@ -4,9 +4,11 @@ import { DateTime } from '@/lib/json';
 import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
 import { AppColorThemes } from '../../../tokens/AppColors';
 import { AppTextStyle } from '../../../tokens/AppTextStyle';
-import { setFormattingLocale } from '../../../utils/locale';
+import { setFormattingLocale } from '@/l10n/format';
 import { AppText } from '../../text/AppText';
 import { AppChip, AppChipGroup } from '../AppChip';
+import { calendarIcon } from '../../../icons/assets/icons/calendarIcon';
+import { starIcon } from '../../../icons/assets/icons/starIcon';
 
 const c = AppColorThemes.light;
 const nb = '\u00a0';
@@ -22,7 +24,7 @@ function shown(chip: React.ReactElement) {
   );
   const host = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string');
   const texts = host.filter((n) => (n.type as unknown) === 'Text').map((n) => [n.props.children].flat(9).filter((x) => typeof x === 'string').join(''));
-  const icons = host.filter((n) => typeof n.props.glyph === 'string').map((n) => n.props.glyph as string);
+  const icons = host.filter((n) => typeof n.props.svg === 'string').map((n) => n.props.svg as string);
   return { texts, icons };
 }
 
@@ -31,17 +33,17 @@ afterEach(() => setFormattingLocale(null));
 
 describe('AppChip', () => {
   it.each([
-    ['a plain chip', <AppChip key="p" value="Dubai Mall" icon="star" label="Venue" />, ['Venue', 'Dubai Mall'], ['star']],
-    ['a role', AppChip.role('Lead dancer'), ['Lead dancer'], ['user']],
-    ['a labelled role', AppChip.role('Lead dancer', { label: true }), ['Role:', 'Lead dancer'], ['user']],
-    ['a date', AppChip.date(start), ['3/5/2025'], ['calendar']],
-    ['a labelled date', AppChip.date(start, { label: true }), ['Date:', '3/5/2025'], ['calendar']],
-    ['a date range', AppChip.dateRange(start, end, { label: true }), ['Date:', '3/5/2025 – 3/9/2025'], ['calendar']],
-    ['a location', AppChip.location('Abu Dhabi', { label: true }), ['Location:', 'Abu Dhabi'], ['map-pin']],
-    ['a rate range', AppChip.rateDetails([2000, 1500], 'AED'), ['AED 1,500 - 2,000'], ['currency-usd']],
-    ['one rate', AppChip.rateDetails([1500], 'AED'), [`AED${nb}1,500`], ['currency-usd']],
-    ['no rate', AppChip.rateDetails([], 'AED'), ['To be confirmed'], ['currency-usd']],
-    ['neither value nor child', <AppChip key="e" icon="calendar" label="Date:" />, ['Date:'], ['calendar']],
+    ['a plain chip', <AppChip key="p" value="Dubai Mall" icon={starIcon} label="Venue" />, ['Venue', 'Dubai Mall'], ['assets/icons/star.svg']],
+    ['a role', AppChip.role('Lead dancer'), ['Lead dancer'], ['assets/icons/user-03.svg']],
+    ['a labelled role', AppChip.role('Lead dancer', { label: true }), ['Role:', 'Lead dancer'], ['assets/icons/user-03.svg']],
+    ['a date', AppChip.date(start), ['3/5/2025'], ['assets/icons/calendar.svg']],
+    ['a labelled date', AppChip.date(start, { label: true }), ['Date:', '3/5/2025'], ['assets/icons/calendar.svg']],
+    ['a date range', AppChip.dateRange(start, end, { label: true }), ['Date:', '3/5/2025 – 3/9/2025'], ['assets/icons/calendar.svg']],
+    ['a location', AppChip.location('Abu Dhabi', { label: true }), ['Location:', 'Abu Dhabi'], ['assets/icons/marker-pin-01.svg']],
+    ['a rate range', AppChip.rateDetails([2000, 1500], 'AED'), ['AED 1,500 - 2,000'], ['assets/icons/currency-dollar-circle.svg']],
+    ['one rate', AppChip.rateDetails([1500], 'AED'), [`AED${nb}1,500`], ['assets/icons/currency-dollar-circle.svg']],
+    ['no rate', AppChip.rateDetails([], 'AED'), ['To be confirmed'], ['assets/icons/currency-dollar-circle.svg']],
+    ['neither value nor child', <AppChip key="e" icon={calendarIcon} label="Date:" />, ['Date:'], ['assets/icons/calendar.svg']],
     ['no icon', <AppChip key="n" value="Only text" />, ['Only text'], []],
   ])('%s', (_name, chip, texts, icons) => {
     expect(shown(chip)).toEqual({ texts, icons });

@@ -4,6 +4,7 @@ import { PageId } from '../../../analytics';
 import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
 import { AppEmptyScreenState } from '../AppEmptyScreenState';
 import { AppErrorView } from '../AppErrorView';
+import { bell01Icon } from '../../../icons/assets/icons/bell01Icon';
 
 function renderView(ui: React.ReactElement) {
   const fakes = designSystemFakes();
@@ -45,13 +46,13 @@ describe('AppErrorView', () => {
 
 describe('AppEmptyScreenState', () => {
   it('shows its title and message', () => {
-    renderView(<AppEmptyScreenState icon="bell-01" title="No notifications" message="You are all caught up" />);
+    renderView(<AppEmptyScreenState icon={bell01Icon} title="No notifications" message="You are all caught up" />);
     expect(screen.getByText('No notifications')).toBeTruthy();
     expect(screen.getByText('You are all caught up')).toBeTruthy();
   });
 
   it('fills the space it is given, below its top inset, and centres its column there', () => {
-    renderView(<AppEmptyScreenState icon="bell-01" title="No notifications" message="You are all caught up" />);
+    renderView(<AppEmptyScreenState icon={bell01Icon} title="No notifications" message="You are all caught up" />);
     expect(StyleSheet.flatten(screen.getByTestId('app-empty-screen-state').props.style)).toMatchObject({ flexGrow: 1, paddingTop: 40 });
     expect(StyleSheet.flatten(screen.getByTestId('app-empty-screen-state-column').props.style)).toMatchObject({ flexGrow: 1, justifyContent: 'center' });
   });

@@ -53,7 +53,7 @@ describe('AppFiltersListItem', () => {
     const row = screen.getByRole('checkbox', { name: 'Dancer' });
     expect(flat(row.props.style)).toMatchObject({ backgroundColor: background.css, borderBottomColor: c.tileStroke.css });
     expect(flat(screen.getByText('Dancer').props.style).color).toBe(label.css);
-    expect(screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.glyph === 'check')).toHaveLength(checks);
+    expect(screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.svg === 'assets/icons/check.svg')).toHaveLength(checks);
     fireEvent.press(row);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(analytics.taps).toEqual([]);

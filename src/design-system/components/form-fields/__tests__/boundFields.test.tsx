@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Text, TextInput } from 'react-native';
 import { BooleanFieldCubit, FieldCubit, SingleSelectFieldCubit, TextFieldCubit } from '@/lib/forms';
 import { ScrollIntoViewProvider } from '@/lib/hooks';
-import { AppFocusableTextFieldCubit } from '@/shell/forms/AppFocusableTextFieldCubit';
+import { AppFocusableTextFieldCubit } from '@/lib/forms';
 import { PageId } from '../../../analytics';
 import { DesignSystemTestProviders, designSystemFakes, type DesignSystemFakes } from '../../../testing/DesignSystemTestProviders';
 import { AppColorThemes } from '../../../tokens/AppColors';

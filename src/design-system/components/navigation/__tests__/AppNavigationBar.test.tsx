@@ -6,14 +6,18 @@ import { AppColorThemes } from '../../../tokens/AppColors';
 import { AppNavigationBar, type AppNavigationBarItem } from '../AppNavigationBar';
 import { AppNavigationBarView } from '../AppNavigationBarView';
 import { useNavigationBarController } from '../useNavigationBarController';
+import { calendarIcon } from '../../../icons/assets/icons/calendarIcon';
+import { searchAltIcon } from '../../../icons/assets/icons/searchAltIcon';
+import { suitcaseIcon } from '../../../icons/assets/icons/suitcaseIcon';
+import { user03Icon } from '../../../icons/assets/icons/user03Icon';
 
 const colors = AppColorThemes.light;
 
 const items: AppNavigationBarItem[] = [
-  { label: 'Find jobs', icon: 'search-alt', showBadge: false },
-  { label: 'My jobs', icon: 'suitcase', showBadge: true },
-  { label: 'Events', icon: 'calendar', showBadge: false },
-  { label: 'Profile', icon: 'user-03', showBadge: false },
+  { label: 'Find jobs', icon: searchAltIcon, showBadge: false },
+  { label: 'My jobs', icon: suitcaseIcon, showBadge: true },
+  { label: 'Events', icon: calendarIcon, showBadge: false },
+  { label: 'Profile', icon: user03Icon, showBadge: false },
 ];
 
 function Home({ onPageChanged, badges = [false, true, false, false] }: { onPageChanged: (page: number) => void; badges?: boolean[] }) {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { HapticsToken, RecordingHaptics } from '@/platform/haptics';
 import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
-import { setFormattingLocale } from '../../../utils/locale';
+import { setFormattingLocale } from '@/l10n/format';
 import { AnimatedProgressBar, type AnimatedProgressBarProps } from '../AnimatedProgressBar';
 
 jest.mock('react-native-confetti-cannon', () => {

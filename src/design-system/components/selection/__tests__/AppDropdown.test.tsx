@@ -25,7 +25,7 @@ function renderDropdown(field: SingleSelectFieldCubit<Country, string>, enabled 
 const face = () => screen.getByRole('button', { name: 'Country' });
 const faceText = () => screen.UNSAFE_getByType(TextInput).props.value as string;
 const chevron = () =>
-  screen.UNSAFE_root.findAll((node) => node.props.glyph === 'chevron-down' && typeof node.type === 'string');
+  screen.UNSAFE_root.findAll((node) => node.props.svg === 'assets/icons/chevron-down.svg' && typeof node.type === 'string');
 
 describe('AppDropdown', () => {
   it('offers the options in order; a choice sets the field and the face shows its label', () => {

@@ -4,7 +4,7 @@ import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/D
 import { AppColorThemes } from '../../../tokens/AppColors';
 import { AppTextField, type AppTextFieldProps } from '../AppTextField';
 import { AppTextFieldColors } from '../AppTextFieldColors';
-import { FocusNode } from '../FocusNode';
+import { FocusNode } from '@/lib/forms';
 import { digitsOnlyFormatter } from '../inputFormatters';
 import { SuffixButton } from '../SuffixButton';
 import { TextEditingController } from '../TextEditingController';

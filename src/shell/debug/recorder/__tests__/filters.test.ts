@@ -1,5 +1,6 @@
+import { RequestLogRecord } from '@/data/http/RequestLogRecord';
 import { Level, Logger, type LogRecord } from '@/lib/logging';
-import { MASK } from '@/shell/debug/masking';
+import { MASK } from '@/lib/logging/masking';
 import {
   applyFilters,
   formatLogLine,
@@ -7,8 +8,8 @@ import {
   LoggerListener,
   LoggerLogsSummarizer,
   LoggerSearchFilter,
-  RequestLogRecord,
   RequestSearchFilter,
+  RequestsLogsSummarizer,
   RequestStatusFilter,
 } from '@/shell/debug/recorder';
 
@@ -94,5 +95,18 @@ describe('log capture', () => {
     } finally {
       listener.dispose();
     }
+  });
+});
+
+describe('request summaries for sharing', () => {
+  it('writes each record’s summary followed by the divider line, oldest first', async () => {
+    const records = [exchange('https://api.test/api/1', 200, '{"a":1}'), exchange('https://api.test/api/2', 404, '')];
+    const divider = `${'_'.repeat(50)}\n`;
+    const one = async (r: RequestLogRecord) => `${await r.toSummary({ includeResponse: false })}\n${divider}`;
+
+    const shared = await new RequestsLogsSummarizer({ includeResponse: false }).summarize(records);
+
+    expect(shared).toBe((await one(records[0])) + (await one(records[1])));
+    expect(shared).not.toContain('Response body');
   });
 });

@@ -1,0 +1,61 @@
+import { execFileSync } from 'child_process';
+import path from 'path';
+
+const root = path.resolve(__dirname, '../..');
+
+// ESLint loads its flat config through a dynamic import, which Jest's module runtime refuses,
+// so the fixtures are linted by a plain Node process.
+const LINT_TEXTS = `
+const { ESLint } = require('eslint');
+const fixtures = JSON.parse(require('fs').readFileSync(0, 'utf8'));
+const eslint = new ESLint({ cwd: process.cwd() });
+Promise.all(fixtures.map(async ([filePath, code]) => {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.map((m) => m.ruleId ?? m.message);
+})).then((out) => process.stdout.write(JSON.stringify(out)));
+`;
+
+function lint(fixtures: readonly (readonly [file: string, source: string])[]): string[][] {
+  const input = fixtures.map(([file, source]) => [
+    path.join(root, file),
+    `import { x } from '${source}';\nexport const y = x;\n`,
+  ]);
+  const out = execFileSync(process.execPath, ['-e', LINT_TEXTS], { cwd: root, input: JSON.stringify(input) });
+  return JSON.parse(out.toString()) as string[][];
+}
+
+const ALIAS = 'no-restricted-imports';
+const RELATIVE = 'layers/no-relative-layer-crossing';
+
+describe('the layer order held by lint', () => {
+  const cases: readonly (readonly [file: string, source: string, expected: string[]])[] = [
+    // Upwards through the alias, tests included.
+    ['src/lib/json/fixture.ts', '@/data/api/api', [ALIAS]],
+    ['src/lib/cubit/__tests__/fixture.test.ts', '@/platform/launcher', [ALIAS]],
+    ['src/l10n/fixture.ts', '@/platform/launcher', [ALIAS]],
+    ['src/platform/launcher/fixture.ts', '@/l10n', [ALIAS]],
+    ['src/data/http/fixture.ts', '@/shell/config', [ALIAS]],
+    ['src/data/api/__tests__/fixture.test.ts', '@/design-system/components/text/AppText', [ALIAS]],
+    ['src/design-system/fixture.tsx', '@/navigation/routes', [ALIAS]],
+    ['src/navigation/fixture.ts', '@/shell/api/createApi', [ALIAS]],
+    ['src/shell/fixture.ts', '@/features/harness/HarnessPage', [ALIAS]],
+    // A relative path may not leave its layer, in either direction.
+    ['src/data/http/fixture.ts', '../../shell/config', [RELATIVE]],
+    ['src/shell/api/fixture.ts', '../../data/api/api', [RELATIVE]],
+    ['app/fixture.tsx', '../src/features/harness/HarnessPage', [RELATIVE]],
+    // Downwards, and within a layer.
+    ['src/data/session/fixture.ts', '@/platform/secure-storage', []],
+    ['src/data/session/fixture.ts', '@/lib/cubit', []],
+    ['src/design-system/components/chips/fixture.tsx', '../../tokens/AppColor', []],
+    ['src/shell/api/fixture.ts', '@/data/http/LoggingHttpClient', []],
+    ['src/features/harness/fixture.tsx', '@/shell/config', []],
+    ['app/fixture.tsx', '@/features/harness/HarnessPage', []],
+  ];
+
+  it('reports each import that climbs the order and nothing else', () => {
+    const found = lint(cases.map(([file, source]) => [file, source]));
+    expect(cases.map(([file, source], i) => [file, source, found[i]])).toEqual(
+      cases.map(([file, source, expected]) => [file, source, expected]),
+    );
+  });
+});

@@ -1,0 +1,91 @@
+import { responseText } from '@/data/rest/body-text';
+import { ValueStream } from '@/lib/cubit';
+import { maskHeaders, maskSecrets, rememberSecrets, secretsIn } from '@/lib/logging/masking';
+import {
+  createPlatformHttpClient,
+  headerValue,
+  type HttpClient,
+  type HttpRequest,
+  type HttpResponse,
+} from '@/platform/http-client';
+
+import { RequestLogRecord } from './RequestLogRecord';
+
+export const MAX_REQUEST_RECORDS = 200;
+
+export interface LoggingHttpClientOptions {
+  /** The platform client by default; tests pass their own. */
+  readonly inner?: HttpClient;
+  /**
+   * False in production: nobody can look at bodies there, so none are held in memory.
+   * Addresses, statuses and headers are still recorded.
+   */
+  readonly keepBodies?: boolean;
+  readonly maxRecords?: number;
+}
+
+/**
+ * Records every exchange for the debug tools, with every secret masked before it is stored.
+ * The caller gets the response exactly as the inner client gave it.
+ */
+export class LoggingHttpClient implements HttpClient {
+  private readonly inner: HttpClient;
+  private readonly keepBodies: boolean;
+  private readonly maxRecords: number;
+  readonly logsStream = new ValueStream<readonly RequestLogRecord[]>([]);
+
+  constructor(options: LoggingHttpClientOptions = {}) {
+    this.inner = options.inner ?? createPlatformHttpClient();
+    this.keepBodies = options.keepBodies ?? true;
+    this.maxRecords = options.maxRecords ?? MAX_REQUEST_RECORDS;
+  }
+
+  get logs(): readonly RequestLogRecord[] {
+    return this.logsStream.value ?? [];
+  }
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    const startTime = new Date();
+    // A failure reaches the caller unchanged and leaves no record.
+    const response = await this.inner.send(request);
+    const endTime = new Date();
+    // Kept in every build: log lines written after this exchange may echo what it sent.
+    const secrets = requestSecrets(request);
+    rememberSecrets(secrets);
+    const mask = (text: string, sent = false) => maskSecrets(text, { secrets, sent });
+    const record = new RequestLogRecord(
+      request.method,
+      mask(request.url, true),
+      startTime,
+      endTime,
+      response.status,
+      maskHeaders(request.headers),
+      this.keepBodies ? requestBodyText(request, mask) : undefined,
+      maskHeaders(response.headers),
+      this.keepBodies && response.body.length > 0 ? mask(responseText(response)) : '',
+    );
+    const kept = [...this.logs, record];
+    this.logsStream.add(kept.length > this.maxRecords ? kept.slice(kept.length - this.maxRecords) : kept);
+    return response;
+  }
+}
+
+const isMultipart = (request: HttpRequest) => /^\s*multipart\//i.test(headerValue(request.headers, 'content-type') ?? '');
+
+// The body reader only looks at the content type and the bytes.
+const bodyText = (request: HttpRequest, body: Uint8Array) => responseText({ request, status: 0, headers: request.headers, body });
+
+/** The values the request itself marks secret: its bearer token and its sensitive fields, multipart ones too. */
+function requestSecrets(request: HttpRequest): string[] {
+  const secrets = secretsIn(request.url);
+  const bearer = /^\s*bearer\s+(\S+)/i.exec(headerValue(request.headers, 'authorization') ?? '');
+  if (bearer) secrets.push(bearer[1]);
+  if (request.body !== undefined) secrets.push(...secretsIn(bodyText(request, request.body)));
+  return secrets;
+}
+
+/** The text of a plain body, decoded by its charset; multipart bodies are never recorded. */
+function requestBodyText(request: HttpRequest, mask: (text: string, sent: boolean) => string): string | undefined {
+  if (request.body === undefined || isMultipart(request)) return undefined;
+  return mask(bodyText(request, request.body), true);
+}

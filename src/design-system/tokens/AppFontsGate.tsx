@@ -1,0 +1,26 @@
+import { useEffect, type ReactNode } from 'react';
+import { useFontLoader } from '@/platform/fonts';
+import { appFontFaces, loadAppFonts, useAppFonts, type AppFontFace } from './fonts';
+
+type Props = {
+  /** The faces the first screen draws: nothing shows until they have loaded (or failed). */
+  faces?: readonly AppFontFace[];
+  children: ReactNode;
+};
+
+const none: readonly AppFontFace[] = [];
+
+/**
+ * Holds `children` back until `faces` can draw, then loads the app's other faces behind them, so
+ * the first paint waits only for what it shows.
+ */
+export function AppFontsGate({ faces = none, children }: Props) {
+  const loader = useFontLoader();
+  const { loaded, error } = useAppFonts(faces);
+  const shown = loaded || error !== null;
+  useEffect(() => {
+    // A face that fails here draws in the platform's font; nothing to report on top.
+    if (shown) loadAppFonts(appFontFaces, loader).catch(() => {});
+  }, [shown, loader]);
+  return shown ? children : null;
+}

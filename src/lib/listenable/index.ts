@@ -1,0 +1,3 @@
+export { ChangeNotifier } from './ChangeNotifier';
+export { ListenerSet, type Unsubscribe } from './ListenerSet';
+export { ValueNotifier } from './ValueNotifier';

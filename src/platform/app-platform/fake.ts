@@ -1,0 +1,14 @@
+import { isAndroid, isIos, type AppPlatformName, type AppPlatformPort } from './port';
+
+/** A platform a test picks, and may change. */
+export class FakeAppPlatform implements AppPlatformPort {
+  constructor(public platform: AppPlatformName = 'android') {}
+
+  get isAndroid(): boolean {
+    return isAndroid(this.platform);
+  }
+
+  get isIos(): boolean {
+    return isIos(this.platform);
+  }
+}

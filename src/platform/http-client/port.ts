@@ -1,0 +1,27 @@
+/** The HTTP exchange as the client chain sees it: plain values, no platform objects. */
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface HttpRequest {
+  readonly method: HttpMethod;
+  /** Absolute address, query included. */
+  readonly url: string;
+  /** Header names as set; compare without regard to case. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** Encoded body (UTF-8 JSON text or multipart bytes); absent for requests without a body. */
+  readonly body?: Uint8Array;
+}
+
+export interface HttpResponse {
+  readonly request: HttpRequest;
+  readonly status: number;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: Uint8Array;
+}
+
+/** One link of the client chain: app headers → traffic recorder → platform fetch. */
+export interface HttpClient {
+  send(request: HttpRequest): Promise<HttpResponse>;
+}
+
+/** What the native and web files export: the client that reaches the network. */
+export type CreatePlatformHttpClient = () => HttpClient;

@@ -1,2 +1,0 @@
-// jwt-decode is plain JavaScript, so one file serves phones, the web and tests alike.
-export { decodeTokenClaims, integerClaim, type TokenClaims } from './tokenClaims';

@@ -1,0 +1,55 @@
+import { Api } from '@/data/api/api';
+import { _LogoutOnAuthenticationIssues } from '@/data/api/logout-interceptor';
+import { registerResponseDecoders } from '@/data/api/response-decoders';
+import { _ClientWithAppHeaders, type UserAgentSource } from '@/data/http/app-headers-client';
+// The recorder serves the debug tools but sits in the chain in every build.
+import { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
+import type { HttpSession } from '@/data/http/session';
+import { Logger } from '@/lib/logging';
+import { setSecretSource } from '@/lib/logging/masking';
+import type { HttpClient } from '@/platform/http-client';
+import type { AppConfig } from '@/shell/config';
+
+export interface CreatedApi {
+  readonly api: Api;
+  readonly loggingHttpClient: LoggingHttpClient;
+}
+
+export interface CreateApiOptions {
+  /** The client that reaches the network; the platform's unless a test passes its own. */
+  readonly platformClient?: HttpClient;
+  /** Multipart boundaries; random unless a test pins them. */
+  readonly boundary?: () => string;
+}
+
+/**
+ * The chain of one request, outermost first: the `Api` operation, app headers and token, the
+ * traffic recorder, the platform client. Answers pass the sign-out interceptor on the way back.
+ */
+export function createApi(
+  packageInfo: UserAgentSource,
+  authCubit: HttpSession,
+  config: Pick<AppConfig, 'apiUri' | 'environment'>,
+  options: CreateApiOptions = {},
+): CreatedApi {
+  const loggingHttpClient = new LoggingHttpClient({
+    inner: options.platformClient,
+    // Nobody can look at bodies in production, so none are held there.
+    keepBodies: !config.environment.isProduction,
+  });
+  registerResponseDecoders();
+  // Whatever token the session holds is masked in every log line and record, in any text.
+  setSecretSource('session token', () => [authCubit.currentToken]);
+  const client = new _ClientWithAppHeaders(loggingHttpClient, packageInfo, authCubit);
+  const interceptor = new _LogoutOnAuthenticationIssues(
+    authCubit,
+    Logger.get('LogoutOnAunthenticationIssuesInterceptor'),
+  );
+  const api = Api.create({
+    baseUrl: config.apiUri,
+    client,
+    interceptors: [interceptor.onResponse],
+    ...(options.boundary && { boundary: options.boundary }),
+  });
+  return { api, loggingHttpClient };
+}

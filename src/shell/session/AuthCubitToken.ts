@@ -1,4 +1,0 @@
-import { ServiceToken } from '@/lib/services';
-import type { AuthCubit } from './AuthCubit';
-
-export const AuthCubitToken = new ServiceToken<AuthCubit>('AuthCubit');
