@@ -41,7 +41,7 @@ describe('HomePage', () => {
     const { calls, clear } = await renderHome();
     expect(screen.getAllByText('Find jobs').length).toBeGreaterThan(0);
     expect(screen.getByText('(30 jobs open)')).toBeTruthy();
-    expect(screen.getByText('Summer campaign for a beachwear brand')).toBeTruthy();
+    expect(screen.getByText('Job 1: casting in United Arab Emirates')).toBeTruthy();
 
     for (const [tab, profileReloads] of [['My jobs', false], ['My jobs', false], ['Profile', true]] as const) {
       await clear();
