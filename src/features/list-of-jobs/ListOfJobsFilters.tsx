@@ -26,7 +26,7 @@ export function ListOfJobsFilters({ data, onChanged, scrollController }: Props) 
   const pageId = usePageId();
   const visible = useFiltersVisibility(scrollController);
 
-  // Looked up at the tap: the page renders under hosts that have no sheets (tests of the home page).
+  // Looked up at the tap, so the bar also renders where no sheet host is mounted.
   const openProfessions = async () => {
     const opener = modalOpenerFor(pageId);
     if (opener === null) return;
