@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 
 import { OnboardingCubit, OnboardingCubitToken, OnboardingStorage } from '@/data/onboarding';
 import { AuthCubit } from '@/data/session';
+import { AppLayoutConfigProviders } from '@/design-system/components/request-views';
 import { AppColorTheme } from '@/design-system/theme';
 import { AppColorThemes, AppFontsGate } from '@/design-system/tokens';
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
@@ -60,15 +61,17 @@ export default function RootLayout() {
     <AppFontsGate>
       <ServicesProvider registry={registry}>
         <AppColorTheme colors={AppColorThemes.light}>
-          <RootWrapper>
-            <RootNavigation isExempt={isHarnessPath}>
-              <Stack screenOptions={{ headerShown: false }}>
-                {screens.map((screen) => (
-                  <Stack.Screen key={screen.name} name={screen.name} options={screen.options} />
-                ))}
-              </Stack>
-            </RootNavigation>
-          </RootWrapper>
+          <AppLayoutConfigProviders>
+            <RootWrapper>
+              <RootNavigation isExempt={isHarnessPath}>
+                <Stack screenOptions={{ headerShown: false }}>
+                  {screens.map((screen) => (
+                    <Stack.Screen key={screen.name} name={screen.name} options={screen.options} />
+                  ))}
+                </Stack>
+              </RootNavigation>
+            </RootWrapper>
+          </AppLayoutConfigProviders>
         </AppColorTheme>
       </ServicesProvider>
     </AppFontsGate>
