@@ -57,7 +57,8 @@ test.describe('home page', () => {
 
     await page.getByText('Talent listing', { exact: true }).click();
     await expect(page).toHaveURL(/\/talent-listing(\?|$)/);
-    await expect(page.getByText('Talent listing', { exact: true }).first()).toBeVisible();
+    // The pushed page's title; the menu's entry stays beneath it.
+    await expect(page.getByText('Talent listing', { exact: true }).last()).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/(\?with-transition=false)?$/);
     await expect(page.getByText('Log out', { exact: true })).toBeVisible();
@@ -76,9 +77,11 @@ test.describe('home page', () => {
 
     await page.getByText('Licenses', { exact: true }).click();
     await expect(page).toHaveURL(/\/licenses(\?|$)/);
-    await expect(page.getByText('react-native', { exact: true })).toBeVisible();
+    // A virtualised list: the first packages by name, each with its version and licence.
+    await expect(page.getByText('@babel/core', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^\d+\.\d+\.\d+.* · MIT$/).first()).toBeVisible();
     await screenshot(page, 'home-licenses');
-    await page.getByLabel('Back').click();
+    await page.getByLabel('Back').last().click();
     await expect(page.getByText('Log out', { exact: true })).toBeVisible();
   });
 

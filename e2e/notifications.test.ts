@@ -46,7 +46,8 @@ test.describe('notification centre', () => {
     await page.getByText('You are invited', { exact: true }).first().click();
     await expect(page).toHaveURL(/\/job-details\?/);
     await expect(page.getByText('Job details', { exact: true }).first()).toBeVisible();
-    await page.getByLabel('Back').click();
+    await screenshot(page, 'notifications-job-details');
+    await page.getByLabel('Back').last().click();
     await expect(page).toHaveURL(/\/notifications(\?|$)/);
     await expect(page.getByText('You are invited', { exact: true }).first()).toBeVisible();
   });
