@@ -53,6 +53,9 @@ test.describe('home page', () => {
     await page.goto(HOME);
     await page.getByLabel('Open menu').click();
     await expect(page.getByText('Log out', { exact: true })).toBeVisible();
+    await expect(page.getByText('Log out', { exact: true })).toBeInViewport({ ratio: 1 });
+    // Past the drawer's slide-in.
+    await page.waitForTimeout(400);
     await screenshot(page, 'home-menu');
 
     await page.getByText('Talent listing', { exact: true }).click();
