@@ -5,7 +5,7 @@ import { AppNavigationBar, AppNavigationBarView, useNavigationBarController } fr
 import { useL10n } from '@/l10n';
 import { AppEventBusToken } from '@/lib/cubit';
 import { RequestSuccessState } from '@/lib/cubit/request';
-import { useBloc, useBlocState } from '@/lib/hooks';
+import { useBlocState, useMountedBloc } from '@/lib/hooks';
 import { ServicesProvider, useService, useServices } from '@/lib/services';
 import { ApiToken, AuthCubitToken, type HomeRoute } from '@/navigation';
 import { HomeMenu } from '@/shell/home/HomeMenu';
@@ -29,7 +29,8 @@ export function HomePage(_props: { route?: HomeRoute }) {
   const services = useServices();
   const api = useService(ApiToken);
   const bus = useService(AppEventBusToken);
-  const holders = useBloc(() => new HomeHolders(services, api, bus));
+  const holders = useMountedBloc(() => new HomeHolders(services, api, bus));
+  if (holders === undefined) return null;
   return (
     <ServicesProvider registry={holders.registry}>
       <AppInteractionBlockerWidget dimWhenBlocked>

@@ -3,7 +3,8 @@ import { AnalyticsId, PageId } from '@/design-system/analytics';
 import { AppTappableArea } from '@/design-system/components/buttons';
 import { useAppScaffold } from '@/design-system/components/layout';
 import { AppText } from '@/design-system/components/text';
-import { AppSvg } from '@/design-system/icons';
+import { AppSvg, SvgPicture } from '@/design-system/icons';
+import { vornaLogo } from '@/design-system/icons/assets/logos/vornaLogo';
 import { xCloseIcon } from '@/design-system/icons/assets/icons/xCloseIcon';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle, type AppColor, type AppColors } from '@/design-system/tokens';
@@ -76,8 +77,7 @@ function HomeMenuHeader() {
   const { closeDrawer } = useAppScaffold();
   return (
     <View style={styles.header}>
-      {/* The product's word mark stands for the logo artwork. */}
-      <AppText text="Vorna" style={AppTextStyle.loginHeader} color={colors.foregroundDefaultPrimary} />
+      <SvgPicture image={vornaLogo} width={32} height={32} testID="home-menu-logo" />
       <AppTappableArea analyticsId={homeId('HomePageMenuCloseButton')} accessibilityLabel={l.home_menu_close} onTap={closeDrawer} borderRadius={8}>
         <View style={styles.closeIcon}>
           <AppSvg image={xCloseIcon} size={24} color={colors.foregroundDefaultSecondary} />

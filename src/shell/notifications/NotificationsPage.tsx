@@ -10,7 +10,7 @@ import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
 import { useL10n } from '@/l10n';
 import { AppEventBusToken, type AppEventBus } from '@/lib/cubit';
-import { useBloc } from '@/lib/hooks';
+import { useBloc, useMountedBloc } from '@/lib/hooks';
 import { useService } from '@/lib/services';
 import { ApiToken, ApplicationDetailsRoute, EventDetailsRoute, JobDetailsRoute } from '@/navigation';
 import { MarkNotificationsAsSeenCubit } from './MarkNotificationsAsSeenCubit';
@@ -57,7 +57,8 @@ function openNotificationDestination(destination: NotificationDestination): void
 export function NotificationsPage() {
   const api = useService(ApiToken);
   const bus = useService(AppEventBusToken);
-  const holders = useBloc(() => new NotificationsPageHolders(api, bus));
+  const holders = useMountedBloc(() => new NotificationsPageHolders(api, bus));
+  if (holders === undefined) return null;
   return <NotificationsScreen cubit={holders.list} onOpen={openNotificationDestination} />;
 }
 
