@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ForceUpdateCubit } from './ForceUpdateCubit';
+import { ForceUpdateGuard } from './ForceUpdateGuard';
+import { ForceUpdateScreen, type StorePages } from './ForceUpdateScreen';
+
+type Props = {
+  createCubit: () => ForceUpdateCubit;
+  storePages: StorePages;
+  /** The navigator: it stays mounted under the screen, so its pages survive "No, thanks". */
+  children: ReactNode;
+};
+
+/** The app's content, covered by the update screen while an update is due. */
+export function ForceUpdateRoot({ createCubit, storePages, children }: Props) {
+  return (
+    <ForceUpdateGuard
+      createCubit={createCubit}
+      builder={(conclusion) => {
+        const covered = conclusion?.showsUpdateScreen ?? false;
+        return (
+          <>
+            <View
+              style={[styles.fill, covered && styles.hidden]}
+              accessibilityElementsHidden={covered}
+              importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+              testID="force-update-covered-content"
+            >
+              {children}
+            </View>
+            {covered ? <ForceUpdateScreen storePages={storePages} /> : null}
+          </>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

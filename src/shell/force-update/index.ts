@@ -1,0 +1,10 @@
+export { ForceUpdateConclusion } from './ForceUpdateConclusion';
+export { ForceUpdateResult } from './ForceUpdateResult';
+export { SemanticVersion } from './SemanticVersion';
+export { VersionsResolver } from './VersionsResolver';
+export { ForceUpdateStorage } from './ForceUpdateStorage';
+export { ForceUpdateCubit } from './ForceUpdateCubit';
+export { createForceUpdateCubit } from './createForceUpdateCubit';
+export { ForceUpdateGuard, forceUpdateCheckInterval, useForceUpdateCubit } from './ForceUpdateGuard';
+export { ForceUpdateScreen, type StorePages } from './ForceUpdateScreen';
+export { ForceUpdateRoot } from './ForceUpdateRoot';
