@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppPlatformPort } from '@/platform/app-platform';
+
 import type { ForceUpdateCubit } from './ForceUpdateCubit';
 import { ForceUpdateGuard } from './ForceUpdateGuard';
 import { ForceUpdateScreen, type StorePages } from './ForceUpdateScreen';
@@ -8,12 +10,13 @@ import { ForceUpdateScreen, type StorePages } from './ForceUpdateScreen';
 type Props = {
   createCubit: () => ForceUpdateCubit;
   storePages: StorePages;
+  platform?: AppPlatformPort;
   /** The navigator: it stays mounted under the screen, so its pages survive "No, thanks". */
   children: ReactNode;
 };
 
 /** The app's content, covered by the update screen while an update is due. */
-export function ForceUpdateRoot({ createCubit, storePages, children }: Props) {
+export function ForceUpdateRoot({ createCubit, storePages, platform, children }: Props) {
   return (
     <ForceUpdateGuard
       createCubit={createCubit}
@@ -29,7 +32,7 @@ export function ForceUpdateRoot({ createCubit, storePages, children }: Props) {
             >
               {children}
             </View>
-            {covered ? <ForceUpdateScreen storePages={storePages} /> : null}
+            {covered ? <ForceUpdateScreen storePages={storePages} platform={platform} /> : null}
           </>
         );
       }}
