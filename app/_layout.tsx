@@ -11,9 +11,12 @@ import { ServiceRegistry, ServicesProvider } from '@/lib/services';
 import { ApiToken, AppConfigToken, AuthCubitToken, RootNavigation, RootWrapper, stackScreens } from '@/navigation';
 import { readPackageInfo } from '@/platform/package-info';
 import { openPreferencesStore } from '@/platform/preferences';
-import { AppEnvironment } from '@/shell/config';
+import type { PreferencesStore } from '@/platform/preferences';
+import { AppEnvironment, type AppConfig } from '@/shell/config';
 import { createApi } from '@/shell/api/createApi';
 import { createAppSecureStorage } from '@/shell/config/createAppSecureStorage';
+import { ForceUpdateGate } from '@/shell/force-update';
+import { FCMTokenManager, pushDispatcherSlot } from '@/shell/push';
 
 const log = Logger.get('RootLayout');
 const screens = stackScreens();
@@ -22,8 +25,15 @@ const screens = stackScreens();
 const harnessEnabled = process.env.EXPO_PUBLIC_TEST_HARNESS === '1';
 const isHarnessPath = (path: string) => harnessEnabled && (path === '/harness' || path.startsWith('/harness/'));
 
+interface Started {
+  readonly registry: ServiceRegistry;
+  readonly config: AppConfig;
+  readonly installedVersion: string;
+  readonly preferences: Promise<PreferencesStore>;
+}
+
 /** The least start-up until the full one comes: session, onboarding and the API, each once. */
-async function startServices(): Promise<ServiceRegistry> {
+async function startServices(): Promise<Started> {
   const config = AppEnvironment.fromBuild().getConfig();
   const secureStorage = createAppSecureStorage();
   const preferences = openPreferencesStore();
@@ -31,20 +41,23 @@ async function startServices(): Promise<ServiceRegistry> {
   await onboardingCubit.init();
   const eventBus = new AppEventBus();
   const authCubit = new AuthCubit(secureStorage, eventBus);
-  const { api } = createApi(await readPackageInfo(), authCubit, config);
+  const packageInfo = await readPackageInfo();
+  const { api } = createApi(packageInfo, authCubit, config);
+  authCubit.fcmTokenManager = new FCMTokenManager(api);
   await authCubit.init();
-  return new ServiceRegistry()
+  const registry = new ServiceRegistry()
     .provide(AppConfigToken, config)
     .provide(AuthCubitToken, authCubit)
     .provide(ApiToken, api)
     .provide(AppEventBusToken, eventBus)
     .provide(OnboardingCubitToken, onboardingCubit);
+  return { registry, config, installedVersion: packageInfo.version, preferences };
 }
 
-let started: Promise<ServiceRegistry> | undefined;
+let started: Promise<Started> | undefined;
 
-function useServicesStarted(): ServiceRegistry | undefined {
-  const [registry, setRegistry] = useState<ServiceRegistry>();
+function useServicesStarted(): Started | undefined {
+  const [registry, setRegistry] = useState<Started>();
   useEffect(() => {
     started ??= startServices();
     started.then(setRegistry, (error: unknown) => log.severe('The app could not start.', error));
@@ -53,22 +66,25 @@ function useServicesStarted(): ServiceRegistry | undefined {
 }
 
 export default function RootLayout() {
-  const registry = useServicesStarted();
-  if (registry === undefined) return null;
+  const app = useServicesStarted();
+  if (app === undefined) return null;
+  const { registry, config, installedVersion, preferences } = app;
   // The first screen holds back only the faces it draws (its own gate); the rest load after it shows.
   return (
     <AppFontsGate>
       <ServicesProvider registry={registry}>
         <AppColorTheme colors={AppColorThemes.light}>
-          <RootWrapper>
-            <RootNavigation isExempt={isHarnessPath}>
-              <Stack screenOptions={{ headerShown: false }}>
-                {screens.map((screen) => (
-                  <Stack.Screen key={screen.name} name={screen.name} options={screen.options} />
-                ))}
-              </Stack>
-            </RootNavigation>
-          </RootWrapper>
+          <ForceUpdateGate installedVersion={installedVersion} preferences={preferences} storePages={config}>
+            <RootWrapper pushDispatcher={pushDispatcherSlot}>
+              <RootNavigation isExempt={isHarnessPath}>
+                <Stack screenOptions={{ headerShown: false }}>
+                  {screens.map((screen) => (
+                    <Stack.Screen key={screen.name} name={screen.name} options={screen.options} />
+                  ))}
+                </Stack>
+              </RootNavigation>
+            </RootWrapper>
+          </ForceUpdateGate>
         </AppColorTheme>
       </ServicesProvider>
     </AppFontsGate>

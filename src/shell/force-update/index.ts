@@ -8,3 +8,4 @@ export { createForceUpdateCubit } from './createForceUpdateCubit';
 export { ForceUpdateGuard, forceUpdateCheckInterval, useForceUpdateCubit } from './ForceUpdateGuard';
 export { ForceUpdateScreen, type StorePages } from './ForceUpdateScreen';
 export { ForceUpdateRoot } from './ForceUpdateRoot';
+export { ForceUpdateGate } from './ForceUpdateGate';

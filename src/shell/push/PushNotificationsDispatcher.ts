@@ -4,6 +4,7 @@ import { LoggedIn, type AuthCubit } from '@/data/session';
 import type { AppEventBus } from '@/lib/cubit';
 import type { Unsubscribe } from '@/lib/listenable';
 import { Logger } from '@/lib/logging';
+import { parseWholeNumber } from '@/navigation';
 import { localNotifications, type LocalNotifications } from '@/platform/local-notifications';
 import { firebaseMessaging, type Messaging, type PushMessage } from '@/platform/messaging';
 
@@ -15,7 +16,6 @@ import {
   openPushMessageStream,
 } from './pushMessageStream';
 import { RedirectionCompletedEvent } from './RedirectionCompletedEvent';
-import { parseWholeNumber } from './wholeNumber';
 
 export const DEFAULT_NOTIFICATION_ICON = '@drawable/ic_stat_name';
 const MAIN_CHANNEL = 'Main';

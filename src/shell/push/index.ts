@@ -15,3 +15,5 @@ export { maybeSwitchToNotificationRelevantProfile } from './maybeSwitchToNotific
 export { createPushNotificationsDispatcher } from './createPushNotificationsDispatcher';
 export { PushNotificationsScope } from './PushNotificationsScope';
 export { RedirectionCompletedEvent } from './RedirectionCompletedEvent';
+export { typedPushRoutes } from './typedPushRoutes';
+export { PushNotificationsDispatcherProvider, pushDispatcherSlot } from './PushNotificationsDispatcherProvider';

@@ -11,12 +11,12 @@ import {
   NotificationJobSelected,
   NotificationJobShortlisted,
 } from '@/data/models/push-payloads';
+import { parseWholeNumber } from '@/navigation';
 import type { PushMessage } from '@/platform/messaging';
 
 import { maybeSwitchToNotificationRelevantProfile } from './maybeSwitchToNotificationRelevantProfile';
 import type { PushHandlerContext } from './PushHandlerContext';
 import { PushNotificationHandler } from './PushNotificationHandler';
-import { parseWholeNumber } from './wholeNumber';
 
 type Payload = { readonly userId: string };
 type AnyHandler = PushNotificationHandler<never>;
