@@ -1,3 +1,4 @@
+import jobInvitation from '../test-backend/fixtures/push-job-invitation.json';
 import { expect, test } from './backend';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
@@ -77,19 +78,9 @@ test('a job invitation opened from a push message shows the job and is marked re
   await expect(page.getByText('Settings', { exact: true })).toBeVisible();
 
   // Test builds hand the app's message source to the page; a person would tap the system's notification.
-  await page.evaluate(() =>
-    (window as unknown as { __vornaTestPush: { open(data: Record<string, string>): void } }).__vornaTestPush.open({
-      type: 'NotificationJobInvitation',
-      id: '41',
-      userId: '1001',
-      jobId: '7',
-      applicationId: '70',
-      location: 'Dubai',
-      jobDay: '2026-03-01',
-      rate: '500',
-      role: 'Lead',
-      roleId: '3',
-    }),
+  await page.evaluate(
+    (data) => (window as unknown as { __vornaTestPush: { open(data: Record<string, string>): void } }).__vornaTestPush.open(data),
+    jobInvitation,
   );
   await expect(page.getByText('Job details', { exact: true })).toBeVisible();
   await screenshot(page, 'push-job-invitation-opened');

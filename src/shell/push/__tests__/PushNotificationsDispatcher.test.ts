@@ -1,19 +1,10 @@
+import invitationFixture from '@test-backend/fixtures/push-job-invitation.json';
+
 import { handlePushNotification, RedirectionCompletedEvent } from '..';
 import { CHILD_USER, MAIN_USER, pushTestBed, settle, tokenOf } from './pushTestBed';
 
-const jobInvitation = (overrides: Record<string, string> = {}) => ({
-  type: 'NotificationJobInvitation',
-  id: '41',
-  userId: String(MAIN_USER),
-  jobId: '7',
-  applicationId: '70',
-  location: 'Dubai',
-  jobDay: '2026-03-01',
-  rate: '500',
-  role: 'Lead',
-  roleId: '3',
-  ...overrides,
-});
+// The data of one job invitation as the push service delivers it: every value a text.
+const jobInvitation = (overrides: Record<string, string> = {}): Record<string, string> => ({ ...invitationFixture, ...overrides });
 
 const callsheetKeys = { jobId: '7', applicationId: '70', callsheetId: '9', location: 'Dubai', jobDay: '2026-03-01', role: 'Lead', roleId: '3' };
 const offerKeys = { jobId: '7', applicationId: '70', location: 'Dubai', jobDay: '2026-03-01', rate: '500', role: 'Lead', roleId: '3' };
