@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppPlatformPort } from '@/platform/app-platform';
 
 import type { ForceUpdateCubit } from './ForceUpdateCubit';
 import { ForceUpdateGuard } from './ForceUpdateGuard';
-import { ForceUpdateScreen, type StorePages } from './ForceUpdateScreen';
+import type { StorePages } from './ForceUpdateScreen';
+import { ForceUpdateScreenLoader as ForceUpdateScreen } from './ForceUpdateScreenLoader';
 
 type Props = {
   createCubit: () => ForceUpdateCubit;
@@ -32,7 +33,11 @@ export function ForceUpdateRoot({ createCubit, storePages, platform, children }:
             >
               {children}
             </View>
-            {covered ? <ForceUpdateScreen storePages={storePages} platform={platform} /> : null}
+            {covered ? (
+              <Suspense fallback={null}>
+                <ForceUpdateScreen storePages={storePages} platform={platform} />
+              </Suspense>
+            ) : null}
           </>
         );
       }}

@@ -1,4 +1,4 @@
-import { parse } from 'semver';
+import parse from 'semver/functions/parse';
 
 /** A version cut down to major, minor and patch; pre-release and build parts are dropped. */
 export class SemanticVersion {
