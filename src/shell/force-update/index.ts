@@ -6,6 +6,7 @@ export { ForceUpdateStorage } from './ForceUpdateStorage';
 export { ForceUpdateCubit } from './ForceUpdateCubit';
 export { createForceUpdateCubit } from './createForceUpdateCubit';
 export { ForceUpdateGuard, forceUpdateCheckInterval, useForceUpdateCubit } from './ForceUpdateGuard';
-export { ForceUpdateScreen, type StorePages } from './ForceUpdateScreen';
+// The screen itself is not exported here: the web build loads it on first use.
+export type { StorePages } from './ForceUpdateScreen';
 export { ForceUpdateRoot } from './ForceUpdateRoot';
 export { ForceUpdateGate } from './ForceUpdateGate';
