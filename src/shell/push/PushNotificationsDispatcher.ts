@@ -14,6 +14,7 @@ import {
   handlePushNotification,
   onLocalNotificationResponse,
   openPushMessageStream,
+  type PushMessageStream,
 } from './pushMessageStream';
 import { RedirectionCompletedEvent } from './RedirectionCompletedEvent';
 
@@ -43,6 +44,7 @@ export class PushNotificationsDispatcher {
   private foregroundSubscription: Unsubscribe | undefined;
   private openedSubscription: Unsubscribe | undefined;
   private streamSubscription: Unsubscribe | undefined;
+  private stream: PushMessageStream | undefined;
   /** Set-ups and tear-downs run one after another, in the order the session changed. */
   private turn: Promise<void> = Promise.resolve();
   private launchChecked = false;
@@ -92,8 +94,9 @@ export class PushNotificationsDispatcher {
       this.log.warning('The notification permission could not be requested', error);
     }
     this.cancelSubscriptions();
-    closePushMessageStream();
-    this.streamSubscription = openPushMessageStream().add((message) => void this._handleMessage(message));
+    closePushMessageStream(this.stream);
+    this.stream = openPushMessageStream();
+    this.streamSubscription = this.stream.add((message) => void this._handleMessage(message));
     if (this.localNotificationService === undefined) await this._setupLocalNotifications();
     // A message merely received in the background was not opened: it opens nothing and stays unread.
     messaging.setBackgroundMessageHandler(async () => {});
@@ -109,7 +112,9 @@ export class PushNotificationsDispatcher {
 
   private async tearDown(): Promise<void> {
     this.cancelSubscriptions();
-    closePushMessageStream();
+    // Only its own: a dispatcher made in its place (a remount) may already have opened the next.
+    closePushMessageStream(this.stream);
+    this.stream = undefined;
   }
 
   private cancelSubscriptions(): void {

@@ -6,7 +6,7 @@ import type { PushMessage } from '@/platform/messaging';
 const log = Logger.get('PushNotificationsDispatcher');
 
 /** The process-wide stream of messages to dispatch; it exists only while a session does. */
-class PushMessageStream {
+export class PushMessageStream {
   private readonly listeners = new ListenerSet<PushMessage>();
 
   add(listener: (message: PushMessage) => void): Unsubscribe {
@@ -31,9 +31,10 @@ export function openPushMessageStream(): PushMessageStream {
   return active;
 }
 
-export function closePushMessageStream(): void {
-  active?.close();
-  active = undefined;
+/** Closes `stream`; a newer one that replaced it stays open. */
+export function closePushMessageStream(stream: PushMessageStream | undefined): void {
+  stream?.close();
+  if (active === stream) active = undefined;
 }
 
 /** Hands a message that the user opened to the dispatcher; dropped while there is no stream. */

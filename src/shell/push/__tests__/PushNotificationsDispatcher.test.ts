@@ -55,6 +55,18 @@ describe('set-up around the session', () => {
     await settle();
     expect(bed.routes.pushed).toEqual(['job 7']);
   });
+
+  it('keeps the stream of a dispatcher made in place of one that is being disposed', async () => {
+    await signedInBed();
+    const replacement = bed.startDispatcher();
+    await settle();
+    // The first one goes last, as a remount's cleanup can.
+    await bed.disposeFirst();
+    bed.messaging.open({ data: jobInvitation() });
+    await settle();
+    expect(bed.routes.pushed).toEqual(['job 7']);
+    await replacement.dispose();
+  });
 });
 
 describe('dispatch', () => {

@@ -77,7 +77,7 @@ export function pushTestBed(options: { platform?: AppPlatformName; failMarkRead?
   const logs: LogRecord[] = [];
   const stopLogs = Logger.root.listen((record) => logs.push(record));
 
-  let dispatcher: ReturnType<typeof createPushNotificationsDispatcher> | undefined;
+  const dispatchers: ReturnType<typeof createPushNotificationsDispatcher>[] = [];
   return {
     api,
     authCubit,
@@ -90,13 +90,15 @@ export function pushTestBed(options: { platform?: AppPlatformName; failMarkRead?
     sent,
     logs,
     startDispatcher() {
-      dispatcher = createPushNotificationsDispatcher({ api, authCubit, eventBus, routes }, { messaging, localNotifications: notifications });
+      const dispatcher = createPushNotificationsDispatcher({ api, authCubit, eventBus, routes }, { messaging, localNotifications: notifications });
+      dispatchers.push(dispatcher);
       return dispatcher;
     },
+    disposeFirst: () => dispatchers[0].dispose(),
     markedRead: () => sent.filter((r) => r.method === 'PUT' && r.path === '/profile/notifications').map((r) => r.body),
     async close() {
       stopLogs();
-      await dispatcher?.dispose();
+      for (const dispatcher of dispatchers) await dispatcher.dispose();
     },
   };
 }
