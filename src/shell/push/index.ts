@@ -14,6 +14,5 @@ export { handlePushNotification, onLocalNotificationResponse } from './pushMessa
 export { maybeSwitchToNotificationRelevantProfile } from './maybeSwitchToNotificationRelevantProfile';
 export { createPushNotificationsDispatcher } from './createPushNotificationsDispatcher';
 export { PushNotificationsScope } from './PushNotificationsScope';
-export { RedirectionCompletedEvent } from './RedirectionCompletedEvent';
 export { typedPushRoutes } from './typedPushRoutes';
 export { PushNotificationsDispatcherProvider, pushDispatcherSlot } from './PushNotificationsDispatcherProvider';

@@ -1,6 +1,8 @@
 import invitationFixture from '@test-backend/fixtures/push-job-invitation.json';
 
-import { handlePushNotification, RedirectionCompletedEvent } from '..';
+import { RedirectionCompletedEvent } from '@/shell/logged-in-redirection';
+
+import { handlePushNotification } from '..';
 import { CHILD_USER, MAIN_USER, pushTestBed, settle, tokenOf } from './pushTestBed';
 
 // The data of one job invitation as the push service delivers it: every value a text.
