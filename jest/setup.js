@@ -14,6 +14,29 @@ jest.mock('@bugfender/rn-bugfender', () => ({
     error: jest.fn(),
   },
 }));
+// Push and local notifications: tests drive the ports' fakes; these keep the native files loadable.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(() => Promise.resolve(null)),
+  getAPNSToken: jest.fn(() => Promise.resolve(null)),
+  getInitialNotification: jest.fn(() => Promise.resolve(null)),
+  requestPermission: jest.fn(() => Promise.resolve(1)),
+  setBackgroundMessageHandler: jest.fn(),
+  onMessage: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+}));
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  default: {
+    createChannel: jest.fn((channel) => Promise.resolve(channel.id)),
+    displayNotification: jest.fn(() => Promise.resolve('')),
+    getInitialNotification: jest.fn(() => Promise.resolve(null)),
+    onForegroundEvent: jest.fn(() => jest.fn()),
+    onBackgroundEvent: jest.fn(),
+  },
+  AndroidImportance: { NONE: 0, MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4 },
+  EventType: { UNKNOWN: -1, DISMISSED: 0, PRESS: 1, ACTION_PRESS: 2 },
+}));
 // Reanimated and Worklets need their native part; tests run their JS mocks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
