@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, type ReactElement, type ReactNode, type
 import { Dimensions, FlatList, View, type ListRenderItemInfo, type RefreshControlProps } from 'react-native';
 import { PaginatedStateType, type PaginatedState } from '@/lib/cubit/paginated';
 import { useBlocState, type StateHolder } from '@/lib/hooks';
+import type { AppScrollController } from '../layout/AppScrollController';
 import { keepListRenderingDuringInput } from './listScheduling';
 import { usePaginatedLayoutConfig } from './RequestLayoutConfig';
 
@@ -26,6 +27,8 @@ export type PaginatedCubitLayoutProps<TData, TItem> = {
   /** Rows are keyed by index unless the items have identities of their own. */
   keyExtractor?: (item: TItem, index: number) => string;
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** Follows the list's scrolling and scrolls it on command (a title tap, a collapsing bar). */
+  scrollController?: AppScrollController;
   testID?: string;
 };
 
@@ -59,7 +62,7 @@ function showsFirstPageError(state: PaginatedState<unknown, unknown>): boolean {
  * state while the trigger row is on the list's render window, so it follows the user's scrolling.
  */
 export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutProps<TData, TItem>) {
-  const { cubit, itemBuilder, separatorBuilder, emptyBuilder, headerBuilder, footerBuilder, listRef, keyExtractor, refreshControl, testID } = props;
+  const { cubit, itemBuilder, separatorBuilder, emptyBuilder, headerBuilder, footerBuilder, listRef, keyExtractor, refreshControl, scrollController, testID } = props;
   const state = useBlocState(cubit);
   const config = usePaginatedLayoutConfig();
   const showItems = !showsFirstPageLoader(state) && !showsFirstPageError(state);
@@ -70,14 +73,6 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
   // not ask again for the page that is already on its way.
   const requestedFor = useRef<PaginatedState<TData, TItem> | null>(null);
 
-  const captureList = useCallback(
-    (list: FlatList<TItem> | null) => {
-      keepListRenderingDuringInput(list as FlatList<never> | null);
-      if (typeof listRef === 'function') listRef(list);
-      else if (listRef) listRef.current = list;
-    },
-    [listRef],
-  );
   const onTriggerBuilt = useCallback(() => {
     const current = cubit.state;
     if (requestedFor.current === current || !current.hasNextPage || current.type.shouldNotGetNextPage) return;
@@ -104,9 +99,11 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
     lastRow = config.nextPageError(state.error, () => void cubit.fetchNextPage(failedPage));
   }
 
+  const ref = useListRef(listRef, scrollController);
   return (
     <FlatList
-      ref={captureList}
+      {...(scrollController ? scrollController.scrollViewProps : null)}
+      ref={ref}
       testID={testID}
       data={items}
       extraData={state}
@@ -133,6 +130,19 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
 }
 
 const noItems: readonly never[] = [];
+
+/** The caller's list ref and the scroll controller, both attached to the one list. */
+function useListRef<TItem>(listRef: Ref<FlatList<TItem>> | undefined, controller: AppScrollController | undefined) {
+  return useCallback(
+    (list: FlatList<TItem> | null) => {
+      keepListRenderingDuringInput(list as FlatList<never> | null);
+      controller?.attach(list === null ? null : { scrollTo: ({ y, animated }) => list.scrollToOffset({ offset: y, animated }) });
+      if (typeof listRef === 'function') listRef(list);
+      else if (listRef) (listRef as { current: FlatList<TItem> | null }).current = list;
+    },
+    [listRef, controller],
+  );
+}
 const indexKey = (_item: unknown, index: number) => String(index);
 
 function PaginatedRow({
