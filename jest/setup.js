@@ -36,3 +36,10 @@ jest.mock('@configcat/sdk', () => ({
   PollingMode: { AutoPoll: 0, LazyLoad: 1, ManualPoll: 2 },
   DataGovernance: { Global: 0, EuOnly: 1 },
 }));
+// The welcome background's player needs its native part; tests draw nothing for it.
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) };
+  return { useVideoPlayer: jest.fn(() => player), VideoView: (props) => createElement(View, { testID: 'video-view', style: props.style }) };
+});
