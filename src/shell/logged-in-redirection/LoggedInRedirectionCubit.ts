@@ -6,7 +6,7 @@ import { Cubit, type AppEventBus } from '@/lib/cubit';
 import { listenEventBus } from '@/lib/cubit/lifetime';
 import { Logger } from '@/lib/logging';
 import type { ConfirmEmailPayload } from '@/navigation';
-import { AccountProfileChangedEvent, LoggedIn, type AuthCubit } from '@/shell/session';
+import { AccountProfileChangedEvent, LoggedIn, type AuthCubit } from '@/data/session';
 
 import {
   GoToEmailConfirmation,

@@ -11,8 +11,8 @@ import { ServiceRegistry, ServicesProvider } from '@/lib/services';
 import type { CreateFeatureFlagClient, FeatureFlagClient } from '@/platform/feature-flags';
 import { ApiToken, AppConfigToken, AuthCubitToken } from '@/navigation';
 import type { AppConfig } from '@/shell/config';
-import type { LoggingHttpClient } from '@/shell/debug/recorder';
-import type { AppSecureStorage, AuthCubit } from '@/shell/session';
+import type { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
+import type { AppSecureStorage, AuthCubit } from '@/data/session';
 
 import { AppFeatureFlags } from './AppFeatureFlags';
 import { AppGlobalKeys } from './AppGlobalKeys';

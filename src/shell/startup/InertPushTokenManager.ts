@@ -1,5 +1,5 @@
 import { Logger } from '@/lib/logging';
-import type { PushTokenManager } from '@/shell/session';
+import type { PushTokenManager } from '@/data/session';
 
 /** Stands in for the push-token registration until the device registers for push messages. */
 export class InertPushTokenManager implements PushTokenManager {

@@ -1,4 +1,4 @@
-import type { HttpClient } from '@/data/http/types';
+import type { HttpClient } from '@/platform/http-client';
 import { createFeatureFlagClient, type CreateFeatureFlagClient } from '@/platform/feature-flags';
 import { firebaseCore, type FirebaseCore } from '@/platform/firebase-app';
 import { deviceLocale, type DeviceLocale } from '@/platform/locale';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { createApi } from '@/data/http/createApi';
+import { createApi } from '@/shell/api/createApi';
 import { OnboardingCubit, OnboardingStorage } from '@/data/onboarding';
-import { setFormattingLocale } from '@/design-system/utils/locale';
+import { setFormattingLocale } from '@/l10n/format';
 import { AppEventBus } from '@/lib/cubit';
 import { Logger } from '@/lib/logging';
 import { AppEnvironment, type AppConfig } from '@/shell/config';
-import { AppSecureStorage, AuthCubit } from '@/shell/session';
+import { AppSecureStorage, AuthCubit } from '@/data/session';
 
 import { App } from './App';
 import { GlobalProviders, type GlobalServices } from './GlobalProviders';

@@ -1,8 +1,8 @@
 // The session, API, configuration and onboarding tokens live below, where the router reads them.
 import { ServiceToken } from '@/lib/services';
 import type { FeatureFlagClient } from '@/platform/feature-flags';
-import type { LoggingHttpClient } from '@/shell/debug/recorder';
-import type { AppSecureStorage } from '@/shell/session';
+import type { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
+import type { AppSecureStorage } from '@/data/session';
 
 import type { AppFeatureFlags } from './AppFeatureFlags';
 import type { AppGlobalKeys } from './AppGlobalKeys';

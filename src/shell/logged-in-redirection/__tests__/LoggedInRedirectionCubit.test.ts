@@ -4,7 +4,7 @@ import { registerResponseDecoders } from '@/data/api/response-decoders';
 import { AppEventBus } from '@/lib/cubit';
 import { Level, Logger, type LogRecord } from '@/lib/logging';
 import { InMemorySecureStore } from '@/platform/secure-storage';
-import { AccountProfileChangedEvent, AppSecureStorage, AuthCubit } from '@/shell/session';
+import { AccountProfileChangedEvent, AppSecureStorage, AuthCubit } from '@/data/session';
 
 import type { ConfirmEmailPayload } from '@/navigation';
 

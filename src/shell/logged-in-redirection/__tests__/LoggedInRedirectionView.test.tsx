@@ -11,7 +11,7 @@ import { AppColorThemes } from '@/design-system/tokens';
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { ServiceRegistry, ServicesProvider } from '@/lib/services';
 import { InMemorySecureStore } from '@/platform/secure-storage';
-import { AppSecureStorage, AuthCubit } from '@/shell/session';
+import { AppSecureStorage, AuthCubit } from '@/data/session';
 import { ApiToken, AuthCubitToken } from '@/navigation';
 
 import type { LoggedInRedirectionDestination } from '../LoggedInRedirectionState';

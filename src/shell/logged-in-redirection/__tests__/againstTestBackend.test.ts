@@ -3,13 +3,13 @@ import { createHandler, sampleAccount } from '@test-backend/index';
 
 import { apiResult, ApiSuccess } from '@/data/api/api-result';
 import { registerResponseDecoders } from '@/data/api/response-decoders';
-import { createApi } from '@/data/http/createApi';
-import type { HttpClient } from '@/data/http/types';
+import { createApi } from '@/shell/api/createApi';
+import type { HttpClient } from '@/platform/http-client';
 import { AppEventBus } from '@/lib/cubit';
 import { fakePackageInfo } from '@/platform/package-info';
 import { InMemorySecureStore } from '@/platform/secure-storage';
 import { AppEnvironment } from '@/shell/config';
-import { AppSecureStorage, AuthCubit } from '@/shell/session';
+import { AppSecureStorage, AuthCubit } from '@/data/session';
 
 import type { ConfirmEmailPayload } from '@/navigation';
 

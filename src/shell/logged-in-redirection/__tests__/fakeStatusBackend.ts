@@ -1,5 +1,5 @@
 import { Api } from '@/data/api/api';
-import type { HttpClient, HttpRequest } from '@/data/http/types';
+import type { HttpClient, HttpRequest } from '@/platform/http-client';
 
 export type Reply = { status?: number; body: unknown } | Error;
 export type Replies = Partial<Record<'activation' | 'status' | 'confirm', Reply | Reply[]>>;

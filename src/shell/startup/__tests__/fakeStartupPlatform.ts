@@ -1,8 +1,8 @@
-import type { HttpClient } from '@/data/http/types';
+import type { HttpClient } from '@/platform/http-client';
 import { FakeFeatureFlagClient } from '@/platform/feature-flags';
 import { fakePackageInfo } from '@/platform/package-info';
 import { InMemoryPreferencesStore } from '@/platform/preferences';
-import { FakeRemoteLogSink } from '@/platform/remote-log/FakeRemoteLogSink';
+import { FakeRemoteLogSink } from '@/platform/remote-log';
 import { InMemorySecureStore } from '@/platform/secure-storage';
 import { AppEnvironment, type AppConfig } from '@/shell/config';
 

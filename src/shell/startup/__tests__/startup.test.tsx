@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 import { mintToken } from '@test-backend/index';
 
 import { OnboardedState } from '@/data/onboarding';
-import { formattingLocale, setFormattingLocale } from '@/design-system/utils/locale';
+import { formattingLocale, setFormattingLocale } from '@/l10n/format';
 import { AppEventBusToken } from '@/lib/cubit';
 import { ApiToken, AuthCubitToken } from '@/navigation';
 import { Level, Logger, type LogRecord } from '@/lib/logging';
 import { useService } from '@/lib/services';
-import { LoggedIn, Unauthorized } from '@/shell/session';
+import { LoggedIn, Unauthorized } from '@/data/session';
 
 import { mainCommon as startApp } from '../mainCommon';
 import { prepareApp } from '../prepareApp';
