@@ -2,13 +2,14 @@ import { coreTexts } from './core';
 import { designSystemTexts } from './design-system';
 import { formsTexts } from './forms';
 import { homeTexts } from './home';
+import { profileCreationTexts } from './profileCreation';
 import { welcomeTexts } from './welcome';
 
 /**
  * The English texts, one object per area. A feature adds its plain texts as one file in this folder and
  * one entry here; a test keeps names unique across the parts.
  */
-export const englishTextParts = [coreTexts, formsTexts, designSystemTexts, homeTexts, welcomeTexts] as const;
+export const englishTextParts = [coreTexts, formsTexts, designSystemTexts, homeTexts, welcomeTexts, profileCreationTexts] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
   ? Head & Merged<Rest>
