@@ -13,7 +13,7 @@ const addresses: [string, string | typeof fallback][] = [
   ['/welcome', 'Welcome to Vorna Talent'],
   ['/welcome/sign-in', 'Login to Vorna Talent'],
   ['/profile-creation', fallback],
-  ['/?with-transition=false', 'Home'],
+  ['/?with-transition=false', 'Find jobs'],
   ['/talent?talent-id=7', 'Public profile'],
   ['/talent/7', 'Public profile'],
   ['/job-details', fallback],
@@ -145,7 +145,7 @@ test.describe('signed in', () => {
       await page.goto(address);
       if (expected === fallback) {
         await expect(page, address).toHaveURL(/\/\?with-transition=false$/);
-        await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+        await expect(page.getByText('Find jobs', { exact: true }).first()).toBeVisible();
       } else {
         await expect(page.getByText(expected, { exact: true }).first(), address).toBeVisible();
         expect(pathOf(page), address).toBe(address.split('?')[0]);
@@ -184,7 +184,7 @@ test.describe('signed in', () => {
     await screenshot(page, 'routes-public-profile');
     await page.getByLabel('Back').click();
     await expect(page).toHaveURL(/\/$/);
-    await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Find jobs', { exact: true }).first()).toBeVisible();
     await screenshot(page, 'routes-home');
   });
 
