@@ -17,7 +17,8 @@ import { ProfileCreationStepsCubit, ProfileCreationStepsCubitToken } from './cub
 import { ProfileCreationCompletedState, type ProfileCreationStepsState } from './cubits/ProfileCreationStepsState';
 import { ProfileDetailsCubit, ProfileDetailsCubitToken, RegisterCoreDetailsToken } from './cubits/ProfileDetailsCubit';
 import { profileCreationStep } from './models/ProfileCreationSteps';
-import { PlaceholderStepCubit, placeholderStepTokens } from './steps/PlaceholderStepCubit';
+import { placeholderStepTokens } from './steps/PlaceholderStepCubit';
+import { PlaceholderStepForms } from './steps/PlaceholderStepForms';
 import { SliverPlaceholderStepView } from './steps/SliverPlaceholderStepView';
 import { ProfileCreationBottomBar } from './widgets/ProfileCreationBottomBar';
 
@@ -76,7 +77,7 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
 
   const steps = useBloc(() => new ProfileCreationStepsCubit(profileCreationStep(params.completionStage), isSubProfile));
   // One form per step for the screen's life, so going back shows what was entered.
-  const forms = useBloc(() => new StepForms(api));
+  const forms = useBloc(() => new PlaceholderStepForms(api));
   const state = useBlocState(steps);
 
   useProfileSwitchRedirection();
@@ -120,32 +121,6 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
       />
     </ServicesProvider>
   );
-}
-
-/** The screen's step forms, made on first use and closed together. */
-class StepForms {
-  private readonly made = new Map<unknown, PlaceholderStepCubit>();
-  private closed = false;
-
-  constructor(private readonly api: ConstructorParameters<typeof PlaceholderStepCubit>[0]) {}
-
-  of(step: PlaceholderStepCubit['step']): PlaceholderStepCubit {
-    let form = this.made.get(step);
-    if (form === undefined) {
-      form = new PlaceholderStepCubit(this.api, step);
-      this.made.set(step, form);
-    }
-    return form;
-  }
-
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
-  async close(): Promise<void> {
-    this.closed = true;
-    await Promise.all([...this.made.values()].map((form) => form.close()));
-  }
 }
 
 const styles = StyleSheet.create({
