@@ -14,9 +14,15 @@ const isHarnessPath = (path: string) => harnessEnabled && (path === '/harness' |
 
 export default function RootLayout() {
   const started = useStartedApp();
-  if (started === null) return <Splash />;
+  // The first screen holds back only the faces it draws (its own gate); the rest start loading at once.
+  if (started === null) {
+    return (
+      <AppFontsGate>
+        <Splash />
+      </AppFontsGate>
+    );
+  }
   const { Root, pushDispatcher } = started;
-  // The first screen holds back only the faces it draws (its own gate); the rest load after it shows.
   return (
     <AppFontsGate>
       <Root>
