@@ -1,3 +1,4 @@
+import { attachmentTexts } from './attachments';
 import { coreTexts } from './core';
 import { designSystemTexts } from './design-system';
 import { formsTexts } from './forms';
@@ -6,7 +7,7 @@ import { formsTexts } from './forms';
  * The English texts, one object per area. A feature adds its plain texts as one file in this folder and
  * one entry here; a test keeps names unique across the parts.
  */
-export const englishTextParts = [coreTexts, formsTexts, designSystemTexts] as const;
+export const englishTextParts = [coreTexts, formsTexts, designSystemTexts, attachmentTexts] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
   ? Head & Merged<Rest>
