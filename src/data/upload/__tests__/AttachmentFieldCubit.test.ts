@@ -1,6 +1,6 @@
 import { createHandler, mintToken, sampleAccount } from '@test-backend/index';
 
-import { PortfolioLimits, PortfolioLimits$Free, PortfolioLimits$Premium } from '@/data/models/portfolio-media';
+import { samplePortfolioLimits } from '@/data/testing/samplePortfolioLimits';
 import { testBackendApi } from '@/data/testing/testBackendApi';
 import {
   AttachmentErrors,
@@ -16,18 +16,6 @@ import type { HttpRequest, HttpResponse } from '@/platform/http-client';
 import type { PlatformFile } from '@/platform/picked-file';
 
 const MB = 1_048_576;
-const counts = { maxPhotos: 10, maxVideos: 3, maxAudios: 3 };
-const limits = new PortfolioLimits({
-  premium: new PortfolioLimits$Premium(counts),
-  free: new PortfolioLimits$Free(counts),
-  minPhotos: 1,
-  minPhotosNatural: 1,
-  maxImageFileSize: 2,
-  maxVideoFileSize: 5,
-  maxAudioFileSize: 3,
-  maxChunkFileSize: 1,
-  maxRequestSize: 2,
-});
 
 const backend = createHandler();
 const token = mintToken({ userId: sampleAccount.userId });
@@ -41,7 +29,7 @@ function jsonAnswer(request: HttpRequest, status: number, body: unknown): Promis
 function field(type: AttachmentType, initialSource: AttachmentSource | null = AttachmentSource.file) {
   let sent = 0;
   const { api } = testBackendApi({ backend, token: () => token, around: (request, next) => answer?.(request, sent++) ?? next(request) });
-  return new AttachmentFieldCubit({ allowedSources: getSourcesForAttachmentOfType(type), api, portfolioLimits: limits, initialSource, type, files });
+  return new AttachmentFieldCubit({ allowedSources: getSourcesForAttachmentOfType(type), api, portfolioLimits: samplePortfolioLimits, initialSource, type, files });
 }
 
 /** A file of that name and size the reader can open (small content stands in for a large size). */
@@ -112,7 +100,7 @@ describe('AttachmentFieldCubit.setFile rules', () => {
   it('does nothing while the source is a link, or without a type', async () => {
     const linked = field('video', AttachmentSource.vimeoYoutubeLink);
     await linked.setFile(picked('clip.mp4'));
-    const untyped = new AttachmentFieldCubit({ allowedSources: new Set(), api: testBackendApi().api, portfolioLimits: limits, initialSource: AttachmentSource.file, files });
+    const untyped = new AttachmentFieldCubit({ allowedSources: new Set(), api: testBackendApi().api, portfolioLimits: samplePortfolioLimits, initialSource: AttachmentSource.file, files });
     await untyped.setFile(picked('clip.mp4'));
 
     expect(linked.state.value).toEqual(new AttachmentState({ source: AttachmentSource.vimeoYoutubeLink }));
