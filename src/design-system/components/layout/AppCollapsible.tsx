@@ -16,7 +16,7 @@ export function AppCollapsible({ open, durationMs, children }: Props) {
   const progress = useEased(open ? 1 : 0, durationMs);
   const style = useAnimatedStyle(() => ({ height: progress.value * height }));
   return (
-    <Animated.View style={[styles.clip, style]} accessibilityElementsHidden={!open} importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}>
+    <Animated.View style={[styles.clip, style]} aria-hidden={!open}>
       <View style={styles.measured} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
         {children}
       </View>

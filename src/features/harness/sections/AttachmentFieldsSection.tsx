@@ -31,13 +31,19 @@ function AttachmentFields() {
   return (
     <View style={{ gap: AppSpacing.s16.value }}>
       <HarnessItem label="Image attachment">
-        <AttachmentField type="image" />
+        <View testID="harness-attachment-image">
+          <AttachmentField type="image" />
+        </View>
       </HarnessItem>
       <HarnessItem label="Video attachment">
-        <AttachmentField type="video" />
+        <View testID="harness-attachment-video">
+          <AttachmentField type="video" />
+        </View>
       </HarnessItem>
       <HarnessItem label="Audio attachment">
-        <AttachmentField type="audio" />
+        <View testID="harness-attachment-audio">
+          <AttachmentField type="audio" />
+        </View>
       </HarnessItem>
     </View>
   );
