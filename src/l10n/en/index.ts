@@ -1,3 +1,4 @@
+import { attachmentTexts } from './attachments';
 import { coreTexts } from './core';
 import { designSystemTexts } from './design-system';
 import { forceUpdateTexts } from './force-update';
@@ -20,6 +21,7 @@ export const englishTextParts = [
   jobsTexts,
   forceUpdateTexts,
   profileCreationTexts,
+  attachmentTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
