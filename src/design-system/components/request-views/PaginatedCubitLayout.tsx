@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
-import { FlatList, View, type ListRenderItemInfo, type RefreshControlProps } from 'react-native';
+import { Dimensions, FlatList, View, type ListRenderItemInfo, type RefreshControlProps } from 'react-native';
 import { PaginatedStateType, type PaginatedState } from '@/lib/cubit/paginated';
 import { useBlocState, type StateHolder } from '@/lib/hooks';
 import type { AppScrollController } from '../layout/AppScrollController';
+import { keepListRenderingDuringInput } from './listScheduling';
 import { usePaginatedLayoutConfig } from './RequestLayoutConfig';
 
 /** What the list needs of a paginated holder; every `PaginatedCubit` fits. */
@@ -36,6 +37,17 @@ export function nextPageTriggerIndex(itemCount: number): number {
   return Math.max(itemCount - 3, 0);
 }
 
+// No row of the app is shorter than this; the list's first rows must fill a screen without measuring.
+const shortestRowHeight = 40;
+
+/** Rows built with the first data: enough to cover the window even if every row were the shortest. */
+export function initialRowCount(windowHeight: number): number {
+  return Math.max(10, Math.ceil(windowHeight / shortestRowHeight));
+}
+
+// Screens of rows kept built around the visible one (half above, half below): bounds the rows of a tall list.
+const listWindowScreens = 11;
+
 function showsFirstPageLoader(state: PaginatedState<unknown, unknown>): boolean {
   return state.type === PaginatedStateType.initial || state.type === PaginatedStateType.firstPageLoading;
 }
@@ -60,6 +72,16 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
   // One request per state: re-rendering the trigger row (strict mode, a parent's render) must
   // not ask again for the page that is already on its way.
   const requestedFor = useRef<PaginatedState<TData, TItem> | null>(null);
+
+  const captureList = useCallback(
+    (list: FlatList<TItem> | null) => {
+      keepListRenderingDuringInput(list as FlatList<never> | null);
+      scrollController?.attach(list === null ? null : { scrollTo: ({ y, animated }) => list.scrollToOffset({ offset: y, animated }) });
+      if (typeof listRef === 'function') listRef(list);
+      else if (listRef) listRef.current = list;
+    },
+    [listRef, scrollController],
+  );
   const onTriggerBuilt = useCallback(() => {
     const current = cubit.state;
     if (requestedFor.current === current || !current.hasNextPage || current.type.shouldNotGetNextPage) return;
@@ -86,16 +108,17 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
     lastRow = config.nextPageError(state.error, () => void cubit.fetchNextPage(failedPage));
   }
 
-  const ref = useListRef(listRef, scrollController);
   return (
     <FlatList
       {...(scrollController ? scrollController.scrollViewProps : null)}
-      ref={ref}
+      ref={captureList}
       testID={testID}
       data={items}
       extraData={state}
       renderItem={renderItem}
       keyExtractor={keyExtractor ?? indexKey}
+      initialNumToRender={initialRowCount(Dimensions.get('window').height)}
+      windowSize={listWindowScreens}
       alwaysBounceVertical
       overScrollMode="always"
       contentContainerStyle={{ flexGrow: 1 }}
@@ -117,16 +140,6 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
 const noItems: readonly never[] = [];
 
 /** The caller's list ref and the scroll controller, both attached to the one list. */
-function useListRef<TItem>(listRef: Ref<FlatList<TItem>> | undefined, controller: AppScrollController | undefined) {
-  return useCallback(
-    (list: FlatList<TItem> | null) => {
-      controller?.attach(list === null ? null : { scrollTo: ({ y, animated }) => list.scrollToOffset({ offset: y, animated }) });
-      if (typeof listRef === 'function') listRef(list);
-      else if (listRef) (listRef as { current: FlatList<TItem> | null }).current = list;
-    },
-    [listRef, controller],
-  );
-}
 const indexKey = (_item: unknown, index: number) => String(index);
 
 function PaginatedRow({
