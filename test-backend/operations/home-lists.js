@@ -11,22 +11,6 @@ function firstPageOnly(page, answer) {
 module.exports = [
   {
     method: 'GET',
-    path: '/jobs/filters',
-    handler(req, ctx) {
-      signedInProfile(req, ctx);
-      return ctx.fixture('jobs-filters');
-    },
-  },
-  {
-    method: 'GET',
-    path: '/jobs',
-    handler(req, ctx) {
-      signedInProfile(req, ctx);
-      return firstPageOnly(pageNumber(req, ctx, 'next'), ctx.fixture('jobs-page'));
-    },
-  },
-  {
-    method: 'GET',
     path: '/job/applications',
     handler(req, ctx) {
       signedInProfile(req, ctx);

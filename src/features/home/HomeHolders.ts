@@ -10,7 +10,7 @@ import {
   InvitesEventsCubit,
   InvitesEventsCubitToken,
 } from '../events/EventsListCubit';
-import { ListOfJobsCubit, ListOfJobsCubitToken } from '../jobs/ListOfJobsCubit';
+import { ListOfJobsCubit, ListOfJobsCubitToken } from '../list-of-jobs/ListOfJobsCubit';
 import {
   MyApplicationsCubit,
   MyApplicationsCubitToken,

@@ -2,12 +2,16 @@ import type { ReactNode } from 'react';
 
 import { KeyboardDismisser } from '@/design-system/components/layout';
 import { appLocalizationsDelegate, L10nScope, Locale } from '@/l10n';
+import type { PreferencesStore } from '@/platform/preferences';
+import { ForceUpdateGate, type StorePages } from '@/shell/force-update';
 
 const english = appLocalizationsDelegate.load(new Locale('en'));
 
-/** Replaced by the update screen while an update is due. */
-function ForceUpdateGuardSlot({ children }: { children: ReactNode }) {
-  return children;
+/** What the update guard compares and where it keeps its last result. */
+export interface ForceUpdateSettings {
+  readonly installedVersion: string;
+  readonly preferences: Promise<PreferencesStore>;
+  readonly storePages: StorePages;
 }
 
 /** Outside production, the debug overlay lies over every page, the update screen included. */
@@ -16,11 +20,12 @@ function DebugOverlaySlot({ children }: { children: ReactNode }) {
 }
 
 /** The root view around the navigator: English texts, keyboard dismissal, update guard, debug overlay. */
-export function App({ production, children }: { production: boolean; children: ReactNode }) {
+export function App({ production, forceUpdate, children }: { production: boolean; forceUpdate: ForceUpdateSettings; children: ReactNode }) {
+  const guarded = <ForceUpdateGate {...forceUpdate}>{children}</ForceUpdateGate>;
   return (
     <L10nScope localizations={english}>
       <KeyboardDismisser>
-        <ForceUpdateGuardSlot>{production ? children : <DebugOverlaySlot>{children}</DebugOverlaySlot>}</ForceUpdateGuardSlot>
+        {production ? guarded : <DebugOverlaySlot>{guarded}</DebugOverlaySlot>}
       </KeyboardDismisser>
     </L10nScope>
   );

@@ -7,10 +7,10 @@ import { AppEventBus } from '@/lib/cubit';
 import { Logger } from '@/lib/logging';
 import { AppEnvironment, type AppConfig } from '@/shell/config';
 import { AppSecureStorage, AuthCubit } from '@/data/session';
+import { FCMTokenManager, pushDispatcherSlot } from '@/shell/push';
 
 import { App } from './App';
 import { GlobalProviders, type GlobalServices } from './GlobalProviders';
-import { InertPushTokenManager } from './InertPushTokenManager';
 import { optionalStep } from './optionalStep';
 import type { StartupPlatform } from './StartupPlatform';
 
@@ -20,6 +20,8 @@ const log = Logger.get('Startup');
 export interface StartedApp {
   readonly services: GlobalServices;
   readonly Root: (props: { children: ReactNode }) => ReactNode;
+  /** Fills the root wrapper's push slot: the dispatcher lives as long as the pages' root. */
+  readonly pushDispatcher: (children: ReactNode) => ReactNode;
 }
 
 /**
@@ -47,7 +49,7 @@ export async function prepareApp(config: AppConfig, platform: StartupPlatform): 
     ...(platform.httpClient && { platformClient: platform.httpClient }),
   });
   // The manager needs the API, which needs the session holder: it reaches the holder last.
-  authCubit.fcmTokenManager = new InertPushTokenManager();
+  authCubit.fcmTokenManager = new FCMTokenManager(api);
   await authCubit.init();
 
   const services: GlobalServices = {
@@ -60,12 +62,15 @@ export async function prepareApp(config: AppConfig, platform: StartupPlatform): 
     eventBus,
     createFeatureFlagClient: platform.featureFlags,
   };
+  const forceUpdate = { installedVersion: packageInfo.version, preferences, storePages: config };
   function Root({ children }: { children: ReactNode }) {
     return (
       <GlobalProviders {...services}>
-        <App production={config.environment === AppEnvironment.prod}>{children}</App>
+        <App production={config.environment === AppEnvironment.prod} forceUpdate={forceUpdate}>
+          {children}
+        </App>
       </GlobalProviders>
     );
   }
-  return { services, Root };
+  return { services, Root, pushDispatcher: pushDispatcherSlot };
 }

@@ -76,6 +76,7 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
   const captureList = useCallback(
     (list: FlatList<TItem> | null) => {
       keepListRenderingDuringInput(list as FlatList<never> | null);
+      // The caller's ref and the scroll controller, both on the one list.
       scrollController?.attach(list === null ? null : { scrollTo: ({ y, animated }) => list.scrollToOffset({ offset: y, animated }) });
       if (typeof listRef === 'function') listRef(list);
       else if (listRef) listRef.current = list;
@@ -139,7 +140,6 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
 
 const noItems: readonly never[] = [];
 
-/** The caller's list ref and the scroll controller, both attached to the one list. */
 const indexKey = (_item: unknown, index: number) => String(index);
 
 function PaginatedRow({

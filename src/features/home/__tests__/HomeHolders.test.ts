@@ -6,7 +6,7 @@ import { HomeTabChanged } from '@/shell/home/HomeTabChanged';
 import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
 import { NotificationsRead } from '@/shell/notifications/NotificationsRead';
 import { AccountProfileChangedEvent } from '@/data/session';
-import { ListOfJobsCubitToken } from '../../jobs/ListOfJobsCubit';
+import { ListOfJobsCubitToken } from '../../list-of-jobs/ListOfJobsCubit';
 import { MyInvitationsCubitToken } from '../../jobs/MyJobsListCubit';
 import { ProfileBioChanged } from '../../profile/ProfileChanged';
 import { ProfileCubitToken } from '../../profile/ProfileCubit';
@@ -31,7 +31,7 @@ describe('HomeHolders', () => {
     expect(holders.registry.get(ListOfJobsCubitToken)).toBe(jobs);
     await settle();
     expect(calls()).toContain('GET /jobs');
-    expect(jobs.state.data.numberOfOpenJobs).toBe(1);
+    expect(jobs.state.data.numberOfOpenJobs).toBe(30);
     await holders.close();
   });
 

@@ -40,8 +40,8 @@ describe('HomePage', () => {
   it('opens on find jobs with the open-jobs count, and every tab tap reloads the flags and profiles', async () => {
     const { calls, clear } = await renderHome();
     expect(screen.getAllByText('Find jobs').length).toBeGreaterThan(0);
-    expect(screen.getByText('(1 jobs open)')).toBeTruthy();
-    expect(screen.getByText('Summer campaign for a beachwear brand')).toBeTruthy();
+    expect(screen.getByText('(30 jobs open)')).toBeTruthy();
+    expect(screen.getByText('Job 1: casting in United Arab Emirates')).toBeTruthy();
 
     for (const [tab, profileReloads] of [['My jobs', false], ['My jobs', false], ['Profile', true]] as const) {
       await clear();
@@ -52,7 +52,7 @@ describe('HomePage', () => {
         profileReloads ? ['GET /accountProfileList', 'GET /profile', 'GET /sys/notificationsDetails'] : ['GET /accountProfileList', 'GET /sys/notificationsDetails'],
       );
     }
-    expect(screen.queryByText('(1 jobs open)')).toBeNull();
+    expect(screen.queryByText('(30 jobs open)')).toBeNull();
     expect(screen.getByText('Sara Haddad')).toBeTruthy();
   });
 
