@@ -25,7 +25,7 @@ export function useProfileSwitchRedirection(): void {
       redirection?.subscribe((state) => {
         if (state instanceof GoToProfileCreation) {
           void toasts.closeToast();
-          if (!phoneStages.includes(state.stage)) new ProfileCreationRoute({ withTransition: true, stage: state.stage }).go();
+          if (!phoneStages.includes(state.stage)) new ProfileCreationRoute({ withTransition: true, completionStage: state.stage }).go();
         } else if (state instanceof GoToHome) {
           void toasts.closeToast();
           new HomeRoute(false).go();
