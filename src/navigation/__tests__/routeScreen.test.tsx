@@ -90,7 +90,10 @@ describe('routeScreen', () => {
     });
 
     it('fetched in vain, is fetched again by the page itself', async () => {
-      const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ ShowPageId });
+      const load = jest
+        .fn<Promise<{ ShowPageId: typeof ShowPageId }>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue({ ShowPageId });
       const Screen = routeScreen(SettingsRoute, lazyPage(load, 'ShowPageId'));
       render(<ServicesProvider registry={await services({ signedIn: true })}><Screen /></ServicesProvider>);
       expect(await screen.findByText('page settings')).toBeTruthy();
