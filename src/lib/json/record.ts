@@ -1,7 +1,6 @@
 import { deepEquals, deepHash, hashString } from '../equality';
 import type { Codec } from './codecs';
 import { DecodeError } from './decode-error';
-import { addSensitiveWireKey } from './sensitiveWireKeys';
 import { compileDecoder, decodeMembers, decodePlan, toField, type Field, type FieldOrCodec, type IsOptional, type ValueOf } from './fields';
 
 export type FieldMap = Record<string, FieldOrCodec>;
@@ -149,7 +148,6 @@ function buildClass<F extends FieldMap>(name: string, fields: F, decodable: bool
   Object.defineProperty(Rec, 'name', { value: name });
   if (recordRegistry.has(name)) throw new Error(`Record ${name} is defined twice`);
   recordRegistry.set(name, Rec as unknown as RecordClassBase<any>);
-  for (const m of (Rec as unknown as RecordClassBase<any>).members) if (m.field.sensitive) addSensitiveWireKey(m.key);
   return Rec as unknown as RecordClass<F>;
 }
 
@@ -169,5 +167,10 @@ export function copyRecord<R extends RecordMethods>(record: R, changes: Partial<
   return new ctor({ ...(record as unknown as Record<string, unknown>), ...(changes as Record<string, unknown>) });
 }
 
-export { sensitiveWireKeys } from './sensitiveWireKeys';
+/** Wire keys marked sensitive in any record: the one list that masking in logs and tools reads. */
+export function sensitiveWireKeys(): Set<string> {
+  const keys = new Set<string>();
+  for (const rec of recordRegistry.values()) for (const m of rec.members) if (m.field.sensitive) keys.add(m.key);
+  return keys;
+}
 

@@ -1,4 +1,4 @@
-import { sensitiveWireKeys } from '@/lib/json/sensitiveWireKeys';
+import { sensitiveWireKeys } from '@/lib/json';
 import { describeError, type LogRecord } from '@/lib/logging/LogRecord';
 
 /**
