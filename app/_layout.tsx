@@ -1,8 +1,10 @@
 import { Stack } from 'expo-router';
 
-import { AppFontsGate } from '@/design-system/tokens';
-import { RootNavigation, RootWrapper, stackScreens } from '@/navigation';
-// Direct files, not the folder's index: the first bundle carries only what the splash needs.
+// Direct files, not the folders' indexes: the first bundle carries only what the first route needs.
+import { AppFontsGate } from '@/design-system/tokens/AppFontsGate';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { RootWrapper } from '@/navigation/RootWrapper';
+import { stackScreens } from '@/navigation/stackScreens';
 import { Splash } from '@/shell/startup/Splash';
 import { useStartedApp } from '@/shell/startup/useStartedApp';
 
