@@ -1,0 +1,19 @@
+import { setStringAsync } from 'expo-clipboard';
+
+import type { TextSharer } from './port';
+
+/** The browser's share sheet where it has one; otherwise the text goes to the clipboard. */
+export const platformTextSharer: TextSharer = {
+  async shareText(text) {
+    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ text });
+        return;
+      } catch (error) {
+        // Closing the sheet is the person's choice, not a reason to copy.
+        if (error instanceof Error && error.name === 'AbortError') return;
+      }
+    }
+    await setStringAsync(text);
+  },
+};

@@ -1,0 +1,2 @@
+export { AppAnalytics } from './AppAnalytics';
+export { FirebaseVornaAnalytics } from './FirebaseVornaAnalytics';
