@@ -14,6 +14,15 @@ jest.mock('@bugfender/rn-bugfender', () => ({
     error: jest.fn(),
   },
 }));
+jest.mock('@react-native-firebase/analytics', () => {
+  const instance = { logEvent: jest.fn(() => Promise.resolve()), logScreenView: jest.fn(() => Promise.resolve()) };
+  return { getAnalytics: () => instance };
+});
+jest.mock('@react-native-firebase/crashlytics', () => {
+  const instance = { setAttribute: jest.fn(() => Promise.resolve(null)), recordError: jest.fn() };
+  return { getCrashlytics: () => instance };
+});
+jest.mock('expo-sensors', () => ({ Accelerometer: { addListener: jest.fn(() => ({ remove: jest.fn() })) } }));
 // Reanimated and Worklets need their native part; tests run their JS mocks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

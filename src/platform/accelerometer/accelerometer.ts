@@ -1,10 +1,9 @@
-import type { Accelerometer } from './port';
+import { Accelerometer as sensor } from 'expo-sensors';
 
-type SensorsModule = typeof import('expo-sensors');
+import type { Accelerometer } from './port';
 
 export const platformAccelerometer: Accelerometer = {
   listen(listener) {
-    const { Accelerometer: sensor } = require('expo-sensors') as SensorsModule;
     const subscription = sensor.addListener(listener);
     return () => subscription.remove();
   },

@@ -1,15 +1,14 @@
-import type { CrashReports, CreateCrashReports, PlatformErrorHooks } from './port';
+import { getCrashlytics } from '@react-native-firebase/crashlytics';
 
-type CrashlyticsModule = typeof import('@react-native-firebase/crashlytics');
+import type { CrashReports, CreateCrashReports, PlatformErrorHooks } from './port';
 
 // The attribute by which the service's back end turns the next recorded error into a fatal one.
 const FATAL_ATTRIBUTE = 'com.firebase.crashlytics.reactnative.fatal';
 
 export function createCrashReports(): CrashReports {
-  const module = require('@react-native-firebase/crashlytics') as CrashlyticsModule;
   // Built now: the module installs its own uncaught-error handler when first built, and ours
   // must be installed after it to replace it.
-  const crashlytics = module.getCrashlytics();
+  const crashlytics = getCrashlytics();
   return {
     recordFatal(error, stackTrace) {
       const reported = error instanceof Error ? error : new Error(String(error));
