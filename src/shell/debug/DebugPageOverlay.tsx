@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,14 +9,20 @@ import { useTextSharer } from '@/platform/share';
 import type { DebugPageController } from './DebugPageController';
 import { DebugIcon } from './inspector/DebugIcon';
 import { DebugPageColors } from './inspector/debugPageStyle';
+import type { LogsInspectorProps } from './inspector/LogsInspector';
 
 // Loaded on first opening: the pages under the overlay never wait for the inspector's code.
-const LogsInspector = lazy(() => import('./inspector/LogsInspector').then((m) => ({ default: m.LogsInspector })));
+const LazyLogsInspector = lazy(() => import('./inspector/LogsInspector').then((m) => ({ default: m.LogsInspector })));
 
-type Props = { controller: DebugPageController; children: ReactNode };
+type Props = {
+  controller: DebugPageController;
+  children: ReactNode;
+  /** The inspector itself; tests hand it in, loaded. */
+  Inspector?: ComponentType<LogsInspectorProps>;
+};
 
 /** Outside production: the floating debug button over the app, and the inspector it opens. */
-export function DebugPageOverlay({ controller, children }: Props) {
+export function DebugPageOverlay({ controller, children, Inspector = LazyLogsInspector }: Props) {
   const visible = useAppValue(controller.isVisible);
   const sharer = useTextSharer();
   return (
@@ -37,7 +43,7 @@ export function DebugPageOverlay({ controller, children }: Props) {
       {visible && (
         <View style={StyleSheet.absoluteFill}>
           <Suspense fallback={<View style={styles.loading} />}>
-            <LogsInspector controller={controller} onClose={() => controller.hide()} sharer={sharer} />
+            <Inspector controller={controller} onClose={() => controller.hide()} sharer={sharer} />
           </Suspense>
         </View>
       )}

@@ -27,7 +27,7 @@ const TABS = ['Requests', 'Logs'] as const;
 
 type Screen = { kind: 'home' } | { kind: 'log'; record: LogRecord } | { kind: 'request'; record: RequestLogRecord };
 
-type Props = {
+export type LogsInspectorProps = {
   controller: DebugPageController;
   onClose: () => void;
   sharer: TextSharer;
@@ -44,7 +44,7 @@ export const inspectorShareText = {
  * The recorded requests and captured logs, filtered, in detail and shared. It keeps its own
  * little stack of screens: none of them reaches the app's router, so none reports a screen view.
  */
-export function LogsInspector({ controller, onClose, sharer }: Props) {
+export function LogsInspector({ controller, onClose, sharer }: LogsInspectorProps) {
   const [stack, setStack] = useState<Screen[]>([{ kind: 'home' }]);
   const [tab, setTab] = useState(0);
   const [menusShown, setMenusShown] = useState(false);
