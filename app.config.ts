@@ -5,6 +5,19 @@ import type { ExpoConfig } from 'expo/config';
 // local test backend.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
+const ENVIRONMENTS = ['prod', 'tst', 'dev'];
+
+// A build that names no environment is a production build: the clear-text web token store, full
+// console logging and recorded bodies are only for builds that ask for them. A misspelt name
+// stops the build rather than falling back to either.
+function buildEnvironment(): string {
+  const name = process.env.VORNA_ENV || 'prod';
+  if (!ENVIRONMENTS.includes(name)) {
+    throw new Error(`VORNA_ENV must be one of ${ENVIRONMENTS.join(', ')}, not "${name}"`);
+  }
+  return name;
+}
+
 const config: ExpoConfig = {
   name: 'Vorna Talent',
   slug: 'vorna-talent',
@@ -18,7 +31,7 @@ const config: ExpoConfig = {
   plugins: ['expo-router'],
   experiments: { typedRoutes: false },
   extra: {
-    environment: env('VORNA_ENV', 'tst'),
+    environment: buildEnvironment(),
     testApiBaseUrl: env('VORNA_TEST_API_BASE_URL', ''),
     config: {
       prod: {

@@ -36,6 +36,8 @@ if (!skipBuild) {
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_TEST_HARNESS: '1',
+    // Without it the build would be a production build.
+    VORNA_ENV: 'tst',
     VORNA_TEST_API_BASE_URL: `http://127.0.0.1:${backendPort}/api/`,
   });
   if (status !== 0) process.exit(status);

@@ -60,7 +60,7 @@ read -r jest_passed jest_failed < <(count_jest "$work/jest.json")
 backend_port="$(node scripts/free-port.js 4010)"
 web_built=0
 step "web export" 600 bash -c "build_web '$work/web' ${backend_port}" && web_built=1
-step "android export" 600 npx expo export -p android --output-dir dist-android
+step "android export" 600 env VORNA_ENV=prod npx expo export -p android --output-dir dist-android
 
 e2e_passed=0
 e2e_failed=1

@@ -6,6 +6,13 @@ const { mintToken, verifyToken } = require('./token');
 const sampleAccount = require('../sample-account');
 
 const API_PREFIX = '/api';
+// Bounds that keep one bad request from breaking the backend for the next: uploads are chunked
+// well below the size, and no answer of the system nests anywhere near the depth.
+const MAX_BODY_BYTES = 32 * 1024 * 1024;
+const MAX_JSON_DEPTH = 64;
+const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
+const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+const HEADER_VALUE = /^[\t\x20-\x7e\x80-\xff]*$/;
 const CONTROL_PREFIX = '/__control';
 const DEFAULT_FIXTURES = path.join(__dirname, '..', 'fixtures');
 const DEFAULT_OPERATIONS = path.join(__dirname, '..', 'operations');
@@ -72,17 +79,79 @@ function lowerCaseHeaders(headers) {
   return out;
 }
 
+/** A control call the backend refuses, answered 400 with the message. */
+class ControlError extends Error {}
+
+/** True when the JSON text nests arrays and objects deeper than `max`; strings are skipped. */
+function nestsDeeper(text, max) {
+  let depth = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      for (i += 1; i < text.length && text.charCodeAt(i) !== 34; i += 1) if (text.charCodeAt(i) === 92) i += 1;
+    } else if (c === 91 || c === 123) {
+      depth += 1;
+      if (depth > max) return true;
+    } else if (c === 93 || c === 125) depth -= 1;
+  }
+  return false;
+}
+
+function parseJsonBody(text, code) {
+  if (nestsDeeper(text, MAX_JSON_DEPTH)) {
+    throw new ApiError(400, [{ code, message: `The JSON body nests deeper than ${MAX_JSON_DEPTH} levels.` }]);
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const isPlainObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isStatus = (value) => Number.isInteger(value) && value >= 200 && value <= 599;
+
+/** Header names are tokens and values carry no line break, or Node refuses to write them. */
+function checkHeaders(headers, where) {
+  if (!isPlainObject(headers)) throw new ControlError(`${where} must be an object of header names to texts.`);
+  for (const [name, value] of Object.entries(headers)) {
+    if (!HEADER_NAME.test(name)) throw new ControlError(`${where}: "${name}" is not a header name.`);
+    if (typeof value !== 'string' || !HEADER_VALUE.test(value)) {
+      throw new ControlError(`${where}: the value of "${name}" must be a text without line breaks.`);
+    }
+  }
+}
+
+/** The scenario a control body describes, or a ControlError that says what is wrong with it. */
+function readScenario(body) {
+  if (!isPlainObject(body) || typeof body.method !== 'string' || typeof body.path !== 'string') {
+    throw new ControlError('A scenario needs "method" and "path".');
+  }
+  const method = body.method.toUpperCase();
+  if (!METHODS.includes(method)) throw new ControlError(`"method" must be one of ${METHODS.join(', ')}.`);
+  if (!body.path.startsWith('/')) throw new ControlError('"path" must start with "/".');
+  const status = body.status ?? 200;
+  if (!isStatus(status)) throw new ControlError('"status" must be a whole number from 200 to 599.');
+  const headers = body.headers ?? {};
+  checkHeaders(headers, '"headers"');
+  const delayMs = body.delayMs ?? 0;
+  if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > 60000) {
+    throw new ControlError('"delayMs" must be a number of milliseconds from 0 to 60000.');
+  }
+  const times = body.times ?? 1;
+  if (!Number.isInteger(times) || times < 1 || times > 10000) throw new ControlError('"times" must be a whole number from 1 to 10000.');
+  return { method, path: stripPrefix(body.path), status, body: body.body, headers, delayMs, remaining: times };
+}
+
 /** Reads the body by its content type into the shape handlers and the request log use. */
 function readBody(raw, contentType) {
   const type = (contentType || '').toLowerCase();
   if (raw.length === 0) return { json: undefined, parts: null, form: {}, text: '' };
   if (type.startsWith('application/json')) {
     const text = raw.toString('utf8');
-    try {
-      return { json: JSON.parse(text), parts: null, form: {}, text };
-    } catch {
-      throw new ApiError(400, [{ code: 'invalidJson', message: 'The request body is not valid JSON.' }]);
-    }
+    const json = parseJsonBody(text, 'invalidJson');
+    if (json === undefined) throw new ApiError(400, [{ code: 'invalidJson', message: 'The request body is not valid JSON.' }]);
+    return { json, parts: null, form: {}, text };
   }
   if (type.startsWith('multipart/form-data')) {
     let parts;
@@ -122,9 +191,11 @@ function deepCopy(value) {
  * Creates the backend: a Node request listener (for http.createServer) that also offers
  * `dispatch` and `fetch` for in-process use, and `reset` and `requests` for tests.
  *
- * @param {{ fixturesDir?: string, operationsDir?: string, operations?: Array<{method: string, path: string, handler: Function}> }} [options]
+ * @param {{ fixturesDir?: string, operationsDir?: string, operations?: Array<{method: string, path: string, handler: Function}>, onError?: (error: unknown) => void }} [options]
  */
 function createHandler(options = {}) {
+  // Internal errors are answered without detail; their stack goes here, for whoever runs the backend.
+  const onError = options.onError || ((error) => console.error('test backend:', error));
   const fixturesDir = options.fixturesDir || DEFAULT_FIXTURES;
   const rows = loadOperations(options.operationsDir || DEFAULT_OPERATIONS);
   for (const row of options.operations || []) rows.push(compileRow(row, 'options.operations'));
@@ -192,7 +263,10 @@ function createHandler(options = {}) {
 
   function control(method, controlPath, body) {
     if (controlPath === '/reset' && method === 'POST') {
-      reset(body && body.fixtures);
+      if (body !== undefined && !isPlainObject(body)) throw new ControlError('A reset body is an object.');
+      const fixtures = body && body.fixtures;
+      if (fixtures !== undefined && !isPlainObject(fixtures)) throw new ControlError('"fixtures" must be an object of fixture names to JSON.');
+      reset(fixtures);
       return respond(200, { reset: true });
     }
     if (controlPath === '/requests' && method === 'GET') return respond(200, log);
@@ -204,18 +278,7 @@ function createHandler(options = {}) {
       return respond(200, { cleared: true });
     }
     if (controlPath === '/scenario' && method === 'POST') {
-      if (!body || typeof body.method !== 'string' || typeof body.path !== 'string') {
-        return respond(400, [{ code: 'invalidScenario', message: 'A scenario needs "method" and "path".' }]);
-      }
-      scenarios.push({
-        method: body.method.toUpperCase(),
-        path: stripPrefix(body.path),
-        status: body.status ?? 200,
-        body: body.body,
-        headers: body.headers || {},
-        delayMs: body.delayMs || 0,
-        remaining: body.times ?? 1,
-      });
+      scenarios.push(readScenario(body));
       return respond(200, { queued: scenarios.length });
     }
     if (controlPath === '/scenario' && method === 'DELETE') {
@@ -225,25 +288,54 @@ function createHandler(options = {}) {
     return respond(404, { message: `No control operation ${method} ${controlPath}` });
   }
 
-  /** @param {{ method?: string, url: string, headers?: object, body?: Buffer | Uint8Array | string }} request */
+  /**
+   * Never rejects: whatever goes wrong ends in an answer, so one bad request cannot take the
+   * backend down. Internal errors are answered as JSON without stack or file paths.
+   * @param {{ method?: string, url: string, headers?: object, body?: Buffer | Uint8Array | string }} request
+   */
   async function dispatch(request) {
+    let cors = {};
+    try {
+      cors = corsHeaders(lowerCaseHeaders(request.headers));
+      const answer = await dispatchUnchecked(request);
+      // A handler's reply or a scenario that Node could not write is the backend's own fault.
+      if (!Number.isInteger(answer.status) || answer.status < 100 || answer.status > 599) throw new Error(`invalid status ${answer.status}`);
+      checkHeaders(answer.headers, 'the answer headers');
+      return answer;
+    } catch (error) {
+      onError(error);
+      return { ...respond(500, { code: 'internalError', message: 'The test backend failed on this request.' }), headers: { 'content-type': 'application/json; charset=utf-8', ...cors } };
+    }
+  }
+
+  async function dispatchUnchecked(request) {
     const method = (request.method || 'GET').toUpperCase();
     const headers = lowerCaseHeaders(request.headers);
-    const url = new URL(request.url, 'http://127.0.0.1');
     const raw = request.body === undefined || request.body === null ? Buffer.alloc(0) : Buffer.from(request.body);
     const cors = corsHeaders(headers);
     const withCors = (answer) => ({ ...answer, headers: { ...answer.headers, ...cors } });
 
+    let url;
+    try {
+      url = new URL(request.url, 'http://127.0.0.1');
+      decodeURIComponent(url.pathname);
+    } catch {
+      return withCors(respond(400, { code: 'invalidTarget', message: 'The request target is not a valid address.' }));
+    }
+    if (raw.length > MAX_BODY_BYTES) return withCors(bodyTooLarge());
+
     if (method === 'OPTIONS') return withCors({ status: 204, headers: {}, body: Buffer.alloc(0) });
 
     if (url.pathname.startsWith(`${CONTROL_PREFIX}/`)) {
-      let body;
       try {
-        body = raw.length ? JSON.parse(raw.toString('utf8')) : undefined;
-      } catch {
-        return withCors(respond(400, [{ code: 'invalidJson', message: 'Control bodies are JSON.' }]));
+        const body = raw.length ? parseJsonBody(raw.toString('utf8'), 'invalidControl') : undefined;
+        if (raw.length && body === undefined) throw new ControlError('Control bodies are JSON.');
+        return withCors(control(method, url.pathname.slice(CONTROL_PREFIX.length), body));
+      } catch (error) {
+        if (error instanceof ControlError) return withCors(respond(400, [{ code: 'invalidControl', message: error.message }]));
+        if (error instanceof ApiError) return withCors(respond(error.status, error.errors));
+        throw error;
       }
-      return withCors(control(method, url.pathname.slice(CONTROL_PREFIX.length), body));
     }
 
     if (!url.pathname.startsWith(`${API_PREFIX}/`)) {
@@ -300,31 +392,41 @@ function createHandler(options = {}) {
         answer = result instanceof Reply ? respond(result.status, result.body, result.headers) : respond(200, result);
       }
     } catch (error) {
-      if (error instanceof ApiError) {
-        answer = respond(error.status, error.errors);
-      } else {
-        answer = respond(500, { message: error && error.stack ? error.stack : String(error) });
+      if (!(error instanceof ApiError)) {
+        entry.status = 500;
+        throw error;
       }
+      answer = respond(error.status, error.errors);
     }
     entry.status = answer.status;
     return withCors(answer);
   }
 
-  /** Node request listener. */
+  /** Node request listener. Bodies beyond the bound are not held: the answer is 413. */
   function handler(req, res) {
     const chunks = [];
-    req.on('data', (chunk) => chunks.push(chunk));
+    let size = 0;
+    const write = (answer) => {
+      try {
+        res.writeHead(answer.status, { ...answer.headers, 'content-length': String(answer.body.length) });
+        res.end(answer.body);
+      } catch (error) {
+        onError(error);
+        if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json; charset=utf-8' });
+        res.end('{"code":"internalError","message":"The test backend failed on this request."}');
+      }
+    };
+    req.on('error', (error) => onError(error));
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+    });
     req.on('end', () => {
-      dispatch({ method: req.method, url: req.url, headers: req.headers, body: Buffer.concat(chunks) }).then(
-        (answer) => {
-          res.writeHead(answer.status, { ...answer.headers, 'content-length': String(answer.body.length) });
-          res.end(answer.body);
-        },
-        (error) => {
-          res.writeHead(500, { 'content-type': 'text/plain' });
-          res.end(String(error && error.stack));
-        },
-      );
+      if (size > MAX_BODY_BYTES) {
+        write(bodyTooLarge());
+        return;
+      }
+      void dispatch({ method: req.method, url: req.url, headers: req.headers, body: Buffer.concat(chunks) }).then(write);
     });
   }
 
@@ -365,6 +467,10 @@ function createHandler(options = {}) {
   handler.requests = () => deepCopy(log);
   handler.operations = () => table.map((row) => ({ method: row.method, path: row.path }));
   return handler;
+}
+
+function bodyTooLarge() {
+  return respond(413, [{ code: 'bodyTooLarge', message: `Request bodies are limited to ${MAX_BODY_BYTES} bytes.` }]);
 }
 
 function stripPrefix(requestPath) {

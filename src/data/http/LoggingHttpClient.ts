@@ -1,6 +1,6 @@
 import { responseText } from '@/data/rest/body-text';
 import { ValueStream } from '@/lib/cubit';
-import { maskHeaders, maskSecrets } from '@/lib/logging/masking';
+import { maskHeaders, maskSecrets, rememberSecrets, secretsIn } from '@/lib/logging/masking';
 import {
   createPlatformHttpClient,
   headerValue,
@@ -49,16 +49,20 @@ export class LoggingHttpClient implements HttpClient {
     // A failure reaches the caller unchanged and leaves no record.
     const response = await this.inner.send(request);
     const endTime = new Date();
+    // Kept in every build: log lines written after this exchange may echo what it sent.
+    const secrets = requestSecrets(request);
+    rememberSecrets(secrets);
+    const mask = (text: string, sent = false) => maskSecrets(text, { secrets, sent });
     const record = new RequestLogRecord(
       request.method,
-      maskSecrets(request.url),
+      mask(request.url, true),
       startTime,
       endTime,
       response.status,
       maskHeaders(request.headers),
-      this.keepBodies ? requestBodyText(request) : undefined,
+      this.keepBodies ? requestBodyText(request, mask) : undefined,
       maskHeaders(response.headers),
-      this.keepBodies && response.body.length > 0 ? maskSecrets(responseText(response)) : '',
+      this.keepBodies && response.body.length > 0 ? mask(responseText(response)) : '',
     );
     const kept = [...this.logs, record];
     this.logsStream.add(kept.length > this.maxRecords ? kept.slice(kept.length - this.maxRecords) : kept);
@@ -66,11 +70,22 @@ export class LoggingHttpClient implements HttpClient {
   }
 }
 
+const isMultipart = (request: HttpRequest) => /^\s*multipart\//i.test(headerValue(request.headers, 'content-type') ?? '');
+
+// The body reader only looks at the content type and the bytes.
+const bodyText = (request: HttpRequest, body: Uint8Array) => responseText({ request, status: 0, headers: request.headers, body });
+
+/** The values the request itself marks secret: its bearer token and its sensitive fields, multipart ones too. */
+function requestSecrets(request: HttpRequest): string[] {
+  const secrets = secretsIn(request.url);
+  const bearer = /^\s*bearer\s+(\S+)/i.exec(headerValue(request.headers, 'authorization') ?? '');
+  if (bearer) secrets.push(bearer[1]);
+  if (request.body !== undefined) secrets.push(...secretsIn(bodyText(request, request.body)));
+  return secrets;
+}
+
 /** The text of a plain body, decoded by its charset; multipart bodies are never recorded. */
-function requestBodyText(request: HttpRequest): string | undefined {
-  if (request.body === undefined) return undefined;
-  const contentType = headerValue(request.headers, 'content-type') ?? '';
-  if (/^\s*multipart\//i.test(contentType)) return undefined;
-  // The body reader only looks at the content type and the bytes.
-  return maskSecrets(responseText({ request, status: 0, headers: request.headers, body: request.body }));
+function requestBodyText(request: HttpRequest, mask: (text: string, sent: boolean) => string): string | undefined {
+  if (request.body === undefined || isMultipart(request)) return undefined;
+  return mask(bodyText(request, request.body), true);
 }

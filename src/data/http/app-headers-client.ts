@@ -27,7 +27,7 @@ export class _ClientWithAppHeaders implements HttpClient {
     this._userAgent = createUserAgentHeader(info);
   }
 
-  send(request: HttpRequest): Promise<HttpResponse> {
+  async send(request: HttpRequest): Promise<HttpResponse> {
     let headers = withHeader(request.headers, 'User-Agent', this._userAgent);
     headers = withHeader(headers, 'Accept-Language', 'en');
     headers = withHeader(headers, 'Connection', 'close');
@@ -35,6 +35,9 @@ export class _ClientWithAppHeaders implements HttpClient {
     const token = this.session.currentToken;
     headers = withoutHeaders(headers, ['Authorization']);
     if (token !== undefined) headers = withHeader(headers, 'Authorization', `Bearer ${token}`);
-    return this.inner.send({ ...request, headers });
+    const sent = { ...request, headers };
+    // The answer names the request as sent, token included: the sign-out check compares that
+    // token with the session's.
+    return { ...(await this.inner.send(sent)), request: sent };
   }
 }

@@ -2,21 +2,31 @@ import { googleMapsId, type MapApps } from '@/platform/map-apps';
 
 import type { UrlLauncher } from './port';
 
+// Digits, one leading plus, and the separators people write between groups.
+const PHONE_NUMBER = /^\+?[\d\s().-]+$/;
+
 /**
- * "tel:" and the number's digits, with its leading plus kept. Anything else a number from outside
- * carries (letters, ";", "?", "#") could change what the dialler is asked to do, so it is dropped.
+ * The digits of a number as written, or null for anything else: a number with "*", "#", letters,
+ * ";" or an extension could make the dialler do something else, and stripping those would dial a
+ * different number.
  */
-export function callAddress(number: string): string | null {
+function numberDigits(number: string): { plus: boolean; digits: string } | null {
   const trimmed = number.trim();
+  if (!PHONE_NUMBER.test(trimmed)) return null;
   const digits = trimmed.replace(/\D/g, '');
-  if (digits === '') return null;
-  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
+  return digits === '' ? null : { plus: trimmed.startsWith('+'), digits };
+}
+
+/** "tel:" and the number's digits, with its leading plus kept; null for a number it refuses. */
+export function callAddress(number: string): string | null {
+  const parsed = numberDigits(number);
+  return parsed && `tel:${parsed.plus ? '+' : ''}${parsed.digits}`;
 }
 
 /** WhatsApp's click-to-chat address of a number: its digits only, as the service requires. */
 export function whatsAppAddress(number: string): string | null {
-  const digits = number.replace(/\D/g, '');
-  return digits === '' ? null : `https://wa.me/${digits}`;
+  const parsed = numberDigits(number);
+  return parsed && `https://wa.me/${parsed.digits}`;
 }
 
 /** Opens places, calls and chats outside the app. Every operation resolves false rather than failing. */

@@ -6,6 +6,7 @@ import { _ClientWithAppHeaders, type UserAgentSource } from '@/data/http/app-hea
 import { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
 import type { HttpSession } from '@/data/http/session';
 import { Logger } from '@/lib/logging';
+import { setSecretSource } from '@/lib/logging/masking';
 import type { HttpClient } from '@/platform/http-client';
 import type { AppConfig } from '@/shell/config';
 
@@ -37,6 +38,8 @@ export function createApi(
     keepBodies: !config.environment.isProduction,
   });
   registerResponseDecoders();
+  // Whatever token the session holds is masked in every log line and record, in any text.
+  setSecretSource('session token', () => [authCubit.currentToken]);
   const client = new _ClientWithAppHeaders(loggingHttpClient, packageInfo, authCubit);
   const interceptor = new _LogoutOnAuthenticationIssues(
     authCubit,

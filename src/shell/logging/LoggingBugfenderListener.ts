@@ -1,5 +1,6 @@
 import type { LogRecord, Logger } from '@/lib/logging';
 import type { RemoteLogLevel, RemoteLogSink } from '@/platform/remote-log';
+import { maskLogRecord } from '@/shell/debug/masking';
 
 import type { PrintStrategy } from './PrintStrategy';
 
@@ -15,7 +16,10 @@ export type ConsoleOutput = (text: string) => void;
 
 const printToConsole: ConsoleOutput = (text) => console.log(text);
 
-/** Sends each record to the console and to the remote log service, as each strategy decides. */
+/**
+ * Sends each record to the console and to the remote log service, as each strategy decides. Every
+ * strategy sees the record masked: what it prints can hold no secret.
+ */
 export class LoggingBugfenderListener {
   constructor(
     private readonly consoleStrategy: PrintStrategy,
@@ -28,7 +32,8 @@ export class LoggingBugfenderListener {
     return logger.listen((record) => this.handle(record));
   }
 
-  private handle(record: LogRecord): void {
+  private handle(raw: LogRecord): void {
+    const record = maskLogRecord(raw);
     const consoleText = this.consoleStrategy.print(record);
     if (consoleText !== null) this.consoleOutput(consoleText);
     const remoteText = this.remoteStrategy.print(record);

@@ -7,11 +7,19 @@ describe('call and chat addresses', () => {
     ['+971 50 123 4567', 'tel:+971501234567', 'https://wa.me/971501234567'],
     ['(050) 123-4567', 'tel:0501234567', 'https://wa.me/0501234567'],
     [' +44\t20 7946\n0958 ', 'tel:+442079460958', 'https://wa.me/442079460958'],
-    // Only digits and a leading plus reach the address: nothing from outside can add parts.
-    ['123;ext=9?x#y', 'tel:1239', 'https://wa.me/1239'],
-    ['971/../evil.test', 'tel:971', 'https://wa.me/971'],
-    ['5+5', 'tel:55', 'https://wa.me/55'],
+    ['050.123.4567', 'tel:0501234567', 'https://wa.me/0501234567'],
+    // Refused rather than stripped to its digits, which would reach a different number.
+    ['123;ext=9?x#y', null, null],
+    ['971/../evil.test', null, null],
+    ['5+5', null, null],
+    ['++971 50', null, null],
+    ['*#06#', null, null],
+    ['*2767*3855#', null, null],
+    ['+971 50 123 4567 x12', null, null],
+    ['1-800-FLOWERS', null, null],
+    ['0501234567,,1234', null, null],
     ['+', null, null],
+    ['() -', null, null],
     ['', null, null],
   ])('%j → %j, %j', (number, tel, whatsApp) => {
     expect(callAddress(number)).toBe(tel);

@@ -3,6 +3,7 @@ import path from 'path';
 
 import { ApiFailure, apiResult } from '@/data/api/api-result';
 import { _ClientWithAppHeaders } from '@/data/http/app-headers-client';
+import type { AccountProfile } from '@/data/models/auth';
 import { ErrorsGeneral } from '@/data/models/enums';
 import { AppSecureStorage, AuthCubit, FakePushTokenManager, Unauthorized } from '@/data/session';
 import { AppEventBus } from '@/lib/cubit';
@@ -27,12 +28,15 @@ function jwt(userId: number): string {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const tokenError = (code: string) => JSON.stringify([{ code, message: 'token problem' }]);
 
-function setUp(answer: (request: HttpRequest) => Answer = () => ({ body: '[]' }), environment = AppEnvironment.tst) {
+function setUp(
+  answer: (request: HttpRequest) => Answer | Promise<Answer> = () => ({ body: '[]' }),
+  environment = AppEnvironment.tst,
+) {
   const sent: HttpRequest[] = [];
   const platformClient = {
     async send(request: HttpRequest): Promise<HttpResponse> {
       sent.push(request);
-      const a = answer(request);
+      const a = await answer(request);
       return {
         request,
         status: a.status ?? 200,
@@ -133,6 +137,31 @@ describe('ending the session on token errors', () => {
     await flush();
     expect(signOut).not.toHaveBeenCalled();
     expect(auth.currentToken).toBe(jwt(1));
+  });
+
+  it.each([
+    ['a new sign-in', jwt(1), (auth: AuthCubit) => auth.signIn(jwt(2))],
+    ['a profile switch', jwt(1), (auth: AuthCubit) => auth.changeProfile({ jwt: jwt(2) } as AccountProfile)],
+    ['a sign-in after a request sent signed out', undefined, (auth: AuthCubit) => auth.signIn(jwt(2))],
+  ])('a token error for a request sent before %s keeps the newer session', async (_case, first, change) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { api, auth, store } = setUp(async () => {
+      await held;
+      return { status: 422, body: tokenError('sysAuthTokenExpired') };
+    });
+    if (first) await auth.signIn(first);
+    const signOut = jest.spyOn(auth, 'signOut');
+
+    const late = apiResult(api.accountProfileListGet());
+    await change(auth);
+    release();
+    expect(await late).toBeInstanceOf(ApiFailure);
+    await flush();
+
+    expect(signOut).not.toHaveBeenCalled();
+    expect(auth.currentToken).toBe(jwt(2));
+    expect(store.values.get('jwtToken')).toBe(jwt(2));
   });
 
   it('logs a warning for an unreadable error body and keeps the session', async () => {

@@ -1,6 +1,6 @@
 import { ValueStream } from '@/lib/cubit';
-import { describeError, Logger, type LogRecord } from '@/lib/logging';
-import { maskSecrets } from '@/lib/logging/masking';
+import { Logger, type LogRecord } from '@/lib/logging';
+import { maskLogRecord } from '@/lib/logging/masking';
 
 export const MAX_LOG_RECORDS = 500;
 
@@ -13,7 +13,7 @@ export class LoggerListener {
     logger: Logger = Logger.root,
     private readonly maxRecords: number = MAX_LOG_RECORDS,
   ) {
-    this.stop = logger.listen((record) => this.append(masked(record)));
+    this.stop = logger.listen((record) => this.append(maskLogRecord(record)));
   }
 
   get logs(): readonly LogRecord[] {
@@ -28,15 +28,4 @@ export class LoggerListener {
     const kept = [...this.logs, record];
     this.logsStream.add(kept.length > this.maxRecords ? kept.slice(kept.length - this.maxRecords) : kept);
   }
-}
-
-// The error object itself is not kept: only its masked description, which is all the tools show.
-function masked(record: LogRecord): LogRecord {
-  const error = describeError(record.error);
-  return {
-    ...record,
-    message: maskSecrets(record.message),
-    ...(error !== undefined && { error: maskSecrets(error) }),
-    ...(record.stackTrace !== undefined && { stackTrace: maskSecrets(record.stackTrace) }),
-  };
 }

@@ -177,3 +177,24 @@ describe('PlainTextPrintStrategy', () => {
     expect(sink.sent).toEqual([{ level: 'trace', text: '[FINE] A.B.C: deep' }]);
   });
 });
+
+describe('masking before every sink', () => {
+  const token = `${Buffer.from('{"alg":"HS256"}').toString('base64url')}.${Buffer.from('{"userId":3}').toString('base64url')}.sig`;
+
+  it.each([AppEnvironment.prod, AppEnvironment.dev])('in %s neither the console nor the remote log gets a secret', (environment) => {
+    const { sink, printed } = setUp(environment);
+    const log = Logger.get('LoginCubit');
+    // The shapes the request and form holders log: a raw body in the message, as the error, in the stack.
+    log.severe(`Request error. Error: {"password":"Hunter2-secret!","iban":"AE070331234567890123456"}`);
+    log.warning('Api failure', `401 ${token}`, `at send (Bearer ${token})`);
+    log.info('Api failure with error codes', new Error('email=a%40b.c&password=Hunter2-secret!'));
+
+    const texts = [...printed, ...sink.sent.map((s) => s.text)];
+    expect(texts).toHaveLength(3);
+    for (const text of texts) {
+      expect(text).not.toMatch(/Hunter2-secret!|AE070331234567890123456/);
+      expect(text).not.toContain(token);
+    }
+    expect(texts[1]).toBe(`[WARNING] LoginCubit: Api failure\n401 *****\nat send (Bearer *****)`);
+  });
+});
