@@ -1,9 +1,3 @@
-import { Text, View } from 'react-native';
+import { lazyPage, routeScreen, HomeRoute } from '@/navigation';
 
-export default function Index() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text accessibilityRole="header">Vorna Talent</Text>
-    </View>
-  );
-}
+export default routeScreen(HomeRoute, lazyPage(() => import('@/features/home/HomePage'), 'HomePage'));

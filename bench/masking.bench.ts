@@ -7,7 +7,7 @@ import '@/data/models/auth';
 import '@/data/models/payout-details';
 import '@/data/models/register-steps';
 
-import { maskSecrets, secretsIn } from '@/shell/debug/masking';
+import { maskSecrets, secretsIn } from '@/lib/logging/masking';
 
 const SIZE = 1 << 20;
 const MAX_RATIO = 12;

@@ -1,8 +1,10 @@
 import { expect, test } from './backend';
 import { screenshot } from './screenshot';
 
-test('the app opens and shows its name', async ({ page }) => {
+// The app's own start: with no session and no onboarding yet, "/" goes on to the carousel.
+test('the app opens on its first page', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Vorna Talent', { exact: true }).first()).toBeVisible();
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.getByText('Onboarding', { exact: true }).first()).toBeVisible();
   await screenshot(page, 'app-opens');
 });

@@ -1,6 +1,6 @@
 import type { LogRecord, Logger } from '@/lib/logging';
 import type { RemoteLogLevel, RemoteLogSink } from '@/platform/remote-log';
-import { maskLogRecord } from '@/shell/debug/masking';
+import { maskLogRecord } from '@/lib/logging/masking';
 
 import type { PrintStrategy } from './PrintStrategy';
 

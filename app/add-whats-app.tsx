@@ -1,0 +1,3 @@
+import { lazyPage, routeScreen, AddWhatsAppRoute } from '@/navigation';
+
+export default routeScreen(AddWhatsAppRoute, lazyPage(() => import('@/features/add-whats-app/AddWhatsAppPage'), 'AddWhatsAppPage'));

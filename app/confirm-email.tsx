@@ -1,0 +1,3 @@
+import { lazyPage, routeScreen, ConfirmEmailRoute } from '@/navigation';
+
+export default routeScreen(ConfirmEmailRoute, lazyPage(() => import('@/features/email-confirmation/ConfirmEmailPage'), 'ConfirmEmailPage'));

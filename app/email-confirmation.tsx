@@ -1,0 +1,3 @@
+import { lazyPage, routeScreen, EmailConfirmationRoute } from '@/navigation';
+
+export default routeScreen(EmailConfirmationRoute, lazyPage(() => import('@/features/email-confirmation/EmailConfirmationPage'), 'EmailConfirmationPage'));

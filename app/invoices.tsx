@@ -1,0 +1,3 @@
+import { lazyPage, routeScreen, MyStatementRoute } from '@/navigation';
+
+export default routeScreen(MyStatementRoute, lazyPage(() => import('@/features/my-statement/MyStatementPage'), 'MyStatementPage'));

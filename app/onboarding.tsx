@@ -1,0 +1,3 @@
+import { lazyPage, routeScreen, OnboardingRoute } from '@/navigation';
+
+export default routeScreen(OnboardingRoute, lazyPage(() => import('@/features/welcome/OnboardingPage'), 'OnboardingPage'));

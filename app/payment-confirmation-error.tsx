@@ -1,0 +1,3 @@
+import { lazyPage, routeScreen, PaymentConfirmationErrorRoute } from '@/navigation';
+
+export default routeScreen(PaymentConfirmationErrorRoute, lazyPage(() => import('@/features/stripe-payment/PaymentConfirmationErrorPage'), 'PaymentConfirmationErrorPage'));

@@ -1,0 +1,3 @@
+import { lazyPage, routeScreen, PaymentSuccessfulRoute } from '@/navigation';
+
+export default routeScreen(PaymentSuccessfulRoute, lazyPage(() => import('@/features/stripe-payment/PaymentSuccessfulPage'), 'PaymentSuccessfulPage'));

@@ -1,0 +1,3 @@
+import { lazyPage, routeScreen, ProfileCreationRoute } from '@/navigation';
+
+export default routeScreen(ProfileCreationRoute, lazyPage(() => import('@/features/profile-creation/ProfileCreationPage'), 'ProfileCreationPage'));

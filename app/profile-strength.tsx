@@ -1,0 +1,3 @@
+import { lazyPage, routeScreen, ProfileStrengthRoute } from '@/navigation';
+
+export default routeScreen(ProfileStrengthRoute, lazyPage(() => import('@/features/profile-strength/ProfileStrengthPage'), 'ProfileStrengthPage'));

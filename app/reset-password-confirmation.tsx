@@ -1,0 +1,3 @@
+import { lazyPage, routeScreen, ResetPasswordConfirmationRoute } from '@/navigation';
+
+export default routeScreen(ResetPasswordConfirmationRoute, lazyPage(() => import('@/features/reset-password/ResetPasswordConfirmationPage'), 'ResetPasswordConfirmationPage'));

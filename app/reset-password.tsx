@@ -1,0 +1,3 @@
+import { lazyPage, routeScreen, ResetPasswordRoute } from '@/navigation';
+
+export default routeScreen(ResetPasswordRoute, lazyPage(() => import('@/features/reset-password/ResetPasswordPage'), 'ResetPasswordPage'));

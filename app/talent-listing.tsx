@@ -1,0 +1,3 @@
+import { lazyPage, routeScreen, TalentListingRoute } from '@/navigation';
+
+export default routeScreen(TalentListingRoute, lazyPage(() => import('@/features/talent-listing/TalentListingPage'), 'TalentListingPage'));

@@ -1,0 +1,190 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './backend';
+import { screenshot } from './screenshot';
+import { markOnboarded, signIn } from './session';
+
+const fallback = Symbol('fallback');
+
+// Every route's address, and the page title it opens; `fallback` marks pages that need an extra
+// value and so replace themselves with the logged-in redirection when opened by address alone.
+const addresses: [string, string | typeof fallback][] = [
+  ['/onboarding', 'Onboarding'],
+  ['/welcome', 'Welcome'],
+  ['/welcome/sign-in', 'Sign in'],
+  ['/profile-creation', fallback],
+  ['/?with-transition=false', 'Home'],
+  ['/talent?talent-id=7', 'Public profile'],
+  ['/talent/7', 'Public profile'],
+  ['/job-details', fallback],
+  ['/event-details', fallback],
+  ['/job/5', 'Job details'],
+  ['/add-whats-app', 'Add WhatsApp'],
+  ['/invoices', 'My statement'],
+  ['/payments-history', 'My purchases'],
+  ['/logged-in-redirection', 'Logged-in redirection'],
+  ['/register-with-email', 'Register with e-mail'],
+  ['/confirm-email?e=sara%40vorna.test&s=abc&c=1001', 'Confirm e-mail'],
+  ['/email-confirmation', fallback],
+  ['/application-details', fallback],
+  ['/choose-casting-date', fallback],
+  ['/edit-casting-date', fallback],
+  ['/choose-event-date', fallback],
+  ['/edit-event-date', fallback],
+  ['/profile-strength', fallback],
+  ['/payment-details', 'Payment details'],
+  ['/edit-your-profile', fallback],
+  ['/payment-details-editor', fallback],
+  ['/notifications', 'Notifications'],
+  ['/bio-editor', fallback],
+  ['/social-media-editor', fallback],
+  ['/basic-info-editor', 'Basic info'],
+  ['/sports-editor', fallback],
+  ['/profession-editor', fallback],
+  ['/arts-editor', fallback],
+  ['/have-following-editor', fallback],
+  ['/experience-editor', 'Experience'],
+  ['/plan-comparison', 'Plan comparison'],
+  ['/terms-and-conditions', 'Terms and conditions'],
+  ['/talent-listing', 'Talent listing'],
+  ['/subscription-purchase-summary', fallback],
+  ['/event-purchase-summary', fallback],
+  ['/payment-successful', fallback],
+  ['/settings', 'Settings'],
+  ['/delete-account', 'Delete account'],
+  ['/reset-password', fallback],
+  ['/add-family-account', 'Add family account'],
+  ['/my-stats', 'My stats'],
+  ['/my-stats-advertisement', 'My stats with premium'],
+  ['/reset-password-confirmation', fallback],
+  ['/preview-shortlisted-talents', fallback],
+  ['/payment-confirmation-error', fallback],
+  ['/fill-additional-profile-data', 'Fill additional profile data'],
+  ['/choose-your-experience', fallback],
+  ['/premium-offers-showcase', 'Premium offers'],
+  ['/appearance-editor', 'Appearance'],
+  ['/subscription-details', 'Subscription details'],
+  ['/cancel-subscription', fallback],];
+
+/** Records whether any of `texts` ever shows in the document, from the first paint on. */
+async function watchForTexts(page: Page, texts: string[]) {
+  await page.addInitScript((watched) => {
+    const seen: string[] = [];
+    (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+    new MutationObserver(() => {
+      const text = document.body?.innerText ?? '';
+      for (const t of watched) if (text.includes(t) && !seen.includes(t)) seen.push(t);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, texts);
+}
+
+const seenTexts = (page: Page) => page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+test.describe('signed out', () => {
+  test('a fresh browser opening "/" ends on the onboarding carousel', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.getByText('Onboarding', { exact: true }).first()).toBeVisible();
+    await screenshot(page, 'routes-fresh-start');
+  });
+
+  test('a fresh browser on the sign-in page is sent to onboarding too', async ({ page }) => {
+    await page.goto('/welcome/sign-in');
+    await expect(page).toHaveURL(/\/onboarding$/);
+  });
+
+  test('onboarded, private pages and a job link end on the welcome page without showing or asking for anything', async ({ page, backend }) => {
+    await markOnboarded(page);
+    await watchForTexts(page, ['Settings', 'Job details', 'Edit your profile']);
+    for (const address of ['/settings', '/job/5', '/edit-your-profile', '/settings/']) {
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/welcome$/);
+      await expect(page.getByText('Welcome', { exact: true }).first()).toBeVisible();
+    }
+    expect(await seenTexts(page)).toEqual([]);
+    const asked = (await backend.requests()).map((r) => r.path);
+    expect(asked.filter((p) => p.startsWith('/api/url/') || p.startsWith('/api/profile'))).toEqual([]);
+  });
+
+  test('the sign-in page shows the welcome page beneath it, and back returns there', async ({ page }) => {
+    await markOnboarded(page);
+    await page.goto('/welcome/sign-in');
+    await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
+    await expect(page.getByText('Welcome', { exact: true }).first()).toBeVisible();
+    await screenshot(page, 'routes-sign-in-over-welcome');
+    await page.getByLabel('Back').click();
+    await expect(page).toHaveURL(/\/welcome$/);
+    await expect(page.getByText('Sign in', { exact: true })).toHaveCount(0);
+  });
+
+  test('the component harness still opens signed out', async ({ page }) => {
+    await page.goto('/harness');
+    await expect(page.getByText('Component harness', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/harness$/);
+  });
+});
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
+
+  test('"/" starts at the logged-in redirection', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/logged-in-redirection$/);
+  });
+
+  test('every route address opens its page, or the fallback when it lacks its extra value', async ({ page }) => {
+    test.setTimeout(180_000);
+    for (const [address, expected] of addresses) {
+      await page.goto(address);
+      if (expected === fallback) {
+        await expect(page, address).toHaveURL(/\/logged-in-redirection$/);
+        await expect(page.getByText('Logged-in redirection', { exact: true }).first()).toBeVisible();
+      } else {
+        await expect(page.getByText(expected, { exact: true }).first(), address).toBeVisible();
+        expect(pathOf(page), address).toBe(address.split('?')[0]);
+      }
+    }
+  });
+
+  test('a shared job link asks the backend for its job, then shows it', async ({ page, backend }) => {
+    await page.goto('/job/5?utm=x#top');
+    await expect(page.getByText('Job details', { exact: true }).first()).toBeVisible();
+    const lookups = (await backend.requests()).filter((r) => r.path === '/api/url/job/id');
+    expect(lookups.map((r) => r.query.url)).toEqual(['https://test.example.invalid/job/5']);
+  });
+
+  test('a shared link the backend cannot resolve shows the error view', async ({ page, backend }) => {
+    await backend.scenario({ method: 'GET', path: '/url/talent/id', status: 500, body: 'down' });
+    await page.goto('/talent/9');
+    await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
+    await screenshot(page, 'routes-link-error');
+    await page.getByText('Reload', { exact: true }).click();
+    await expect(page.getByText('Public profile', { exact: true }).first()).toBeVisible();
+  });
+
+  test('a talent id that is no whole number falls back without asking the backend', async ({ page, backend }) => {
+    for (const address of ['/talent?talent-id=7.5', '/talent?talent-id=-3', '/talent']) {
+      await page.goto(address);
+      await expect(page, address).toHaveURL(/\/logged-in-redirection$/);
+    }
+    expect((await backend.requests()).filter((r) => r.path.startsWith('/api/url/'))).toEqual([]);
+  });
+
+  test('back from a child of the home page opened by its address lands home', async ({ page }) => {
+    await page.goto('/talent?talent-id=7');
+    await expect(page.getByText('Public profile', { exact: true }).first()).toBeVisible();
+    await screenshot(page, 'routes-public-profile');
+    await page.getByLabel('Back').click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+    await screenshot(page, 'routes-home');
+  });
+
+  test('an unknown address shows the router\'s error page', async ({ page }) => {
+    await page.goto('/no-such-page');
+    await expect(page.getByText('Unmatched Route')).toBeVisible();
+  });
+});

@@ -1,0 +1,3 @@
+export { OnboardingCubit, OnboardingCubitToken } from './OnboardingCubit';
+export { NotOnboardedState, OnboardedState, OnboardingStateUnknown, type OnboardingState } from './OnboardingState';
+export { OnboardingStorage } from './OnboardingStorage';

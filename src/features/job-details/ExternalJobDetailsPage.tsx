@@ -1,0 +1,13 @@
+import { apiResult } from '@/data/api/api-result';
+import { ExternalLinkPage, JobDetailsRoute, type ExternalJobDetailsRoute } from '@/navigation';
+
+import { JobDetailsPage } from './JobDetailsPage';
+
+/** A shared job link: the backend names the job, then its details show. */
+export function ExternalJobDetailsPage({ route }: { route: ExternalJobDetailsRoute }) {
+  return (
+    <ExternalLinkPage matchedLocation={route.matchedLocation} resolve={(api, url) => apiResult(api.urlJobIdGet({ url }))}>
+      {(jobId) => <JobDetailsPage route={new JobDetailsRoute({ jobId })} />}
+    </ExternalLinkPage>
+  );
+}

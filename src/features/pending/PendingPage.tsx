@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppBackButton } from '@/design-system/components/buttons';
+import { AppSimplePageLayout } from '@/design-system/components/layout';
+import { AppText } from '@/design-system/components/text';
+import { useAppColorTheme } from '@/design-system/theme';
+import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
+
+type Props = {
+  title: string;
+  showBackButton?: boolean;
+};
+
+/** The least page of a screen still to be built: its title under the standard title bar. */
+export function PendingPage({ title, showBackButton = true }: Props) {
+  return (
+    <AppSimplePageLayout
+      title={title}
+      showBackButton={showBackButton}
+      horizontalPadding={AppSpacing.s16}
+      keepFooterAboveKeyboard={false}
+      dimWhenBlocked
+      child={<View />}
+    />
+  );
+}
+
+/** The least see-through page: a titled sheet at the bottom, the page beneath still in view. */
+export function PendingSheetPage({ title }: { title: string }) {
+  const colors = useAppColorTheme();
+  return (
+    <View style={[styles.veil, { backgroundColor: colors.backgroundDefaultScrim.css }]}>
+      <SafeAreaView edges={['bottom']} style={[styles.sheet, { backgroundColor: colors.backgroundDefaultPrimary.css }]}>
+        <View style={styles.bar}>
+          <AppBackButton />
+        </View>
+        <AppText text={title} style={AppTextStyle.headlineMedium} color={colors.foregroundDefaultPrimary} />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: AppSpacing.s16.value, paddingBottom: AppSpacing.s32.value, gap: AppSpacing.s16.value },
+  bar: { width: 32, height: 32 },
+});

@@ -1,0 +1,13 @@
+import { apiResult } from '@/data/api/api-result';
+import { ExternalLinkPage, PublicProfileRoute, type ExternalPublicProfileRoute } from '@/navigation';
+
+import { PublicProfilePage } from './PublicProfilePage';
+
+/** A shared profile link: the backend names the talent, then the public profile shows. */
+export function ExternalPublicProfilePage({ route }: { route: ExternalPublicProfileRoute }) {
+  return (
+    <ExternalLinkPage matchedLocation={route.matchedLocation} resolve={(api, url) => apiResult(api.urlTalentIdGet({ url }))}>
+      {(talentId) => <PublicProfilePage route={new PublicProfileRoute(talentId)} />}
+    </ExternalLinkPage>
+  );
+}

@@ -1,0 +1,68 @@
+import { Text } from 'react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { InMemoryPreferencesStore } from '@/platform/preferences';
+import { OnboardingCubit, OnboardingCubitToken, OnboardingStorage } from '@/data/onboarding';
+import { usePageId } from '@/design-system/analytics';
+import { AppEventBus } from '@/lib/cubit';
+import { ServiceRegistry, ServicesProvider } from '@/lib/services';
+import { InMemorySecureStore } from '@/platform/secure-storage';
+import { AppSecureStorage, AuthCubit } from '@/data/session';
+
+import { replaceNavigationDriver } from '../NavigationDriver';
+import { routeScreen } from '../routeScreen';
+import { EditYourProfileRoute, ResetPasswordRoute, SettingsRoute } from '../routes';
+import { AuthCubitToken } from '../services';
+
+jest.mock('expo-linking', () => ({ getLinkingURL: () => null }));
+jest.mock('expo-router', () => ({ useLocalSearchParams: () => ({}), router: {} }));
+
+// A well-formed token: the session holder keeps only tokens whose claims it can read.
+const token = ['{"alg":"HS256"}', '{"userId":1001}'].map((part) => Buffer.from(part).toString('base64url')).join('.') + '.sig';
+
+async function services({ signedIn }: { signedIn: boolean }) {
+  const store = new InMemorySecureStore();
+  if (signedIn) store.values.set('jwtToken', token);
+  const auth = new AuthCubit(new AppSecureStorage(store), new AppEventBus());
+  await auth.init();
+  const onboarding = new OnboardingCubit(new OnboardingStorage(Promise.resolve(new InMemoryPreferencesStore({ was_onboarded: 'true' }))));
+  await onboarding.init();
+  return new ServiceRegistry().provide(AuthCubitToken, auth).provide(OnboardingCubitToken, onboarding);
+}
+
+function ShowPageId() {
+  return <Text>{`page ${usePageId()}`}</Text>;
+}
+
+describe('routeScreen', () => {
+  let replaced: string[];
+  let restore: () => void;
+  beforeEach(() => {
+    replaced = [];
+    restore = replaceNavigationDriver({ push: jest.fn(), replace: (href) => replaced.push(href), dismissAll: jest.fn(), back: jest.fn() });
+  });
+  afterEach(() => restore());
+
+  it('shows the page under its page id when signed in', async () => {
+    const Screen = routeScreen(SettingsRoute, ShowPageId);
+    render(<ServicesProvider registry={await services({ signedIn: true })}><Screen /></ServicesProvider>);
+    expect(await screen.findByText('page settings')).toBeTruthy();
+  });
+
+  it('renders nothing of a private page while signed out', async () => {
+    const Screen = routeScreen(SettingsRoute, ShowPageId);
+    render(<ServicesProvider registry={await services({ signedIn: false })}><Screen /></ServicesProvider>);
+    await waitFor(() => expect(screen.toJSON()).toBeNull());
+    expect(replaced).toEqual([]);
+  });
+
+  it.each([
+    [EditYourProfileRoute, true, '/logged-in-redirection'],
+    [ResetPasswordRoute, false, '/welcome'],
+  ] as const)('a page missing its extra value replaces itself (%p, signed in %p)', async (routeClass, signedIn, target) => {
+    const Screen = routeScreen(routeClass, ShowPageId);
+    render(<ServicesProvider registry={await services({ signedIn })}><Screen /></ServicesProvider>);
+    await waitFor(() => expect(replaced).toEqual([target]));
+    expect(screen.queryByText(/^page/)).toBeNull();
+  });
+});

@@ -1,0 +1,14 @@
+import type { Api } from '@/data/api/api';
+import { ServiceToken } from '@/lib/services';
+import type { AuthCubit } from '@/data/session';
+
+export const AuthCubitToken = new ServiceToken<AuthCubit>('AuthCubit');
+export const ApiToken = new ServiceToken<Api>('Api');
+
+/** The part of the app configuration that shared links are resolved against. */
+export interface WebAddressConfig {
+  /** Scheme and host of the web site, without a path. */
+  readonly webUri: string;
+}
+
+export const AppConfigToken = new ServiceToken<WebAddressConfig>('AppConfig');

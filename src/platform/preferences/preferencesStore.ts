@@ -1,0 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { OpenPreferencesStore, PreferencesStore } from './port';
+
+const store: PreferencesStore = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+};
+
+export const openPreferencesStore = (async () => store) satisfies OpenPreferencesStore;
