@@ -19,3 +19,4 @@ export { TypedRoute, type RouteClass, type RouteDefinition, type RouteState } fr
 export { isWholeNumber, parseWholeNumber } from './wholeNumber';
 export { lazyPage } from './lazyPage';
 export { ExternalLinkPage } from './ExternalLinkPage';
+export { AnalyticsRouteObserver, observedRoutes, pageNameOfScreen } from './AnalyticsRouteObserver';
