@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useRootNavigationState } from 'expo-router';
+import { useNavigationContainerRef } from 'expo-router';
 
 import { VornaAnalyticsNavigationObserver, VornaAnalyticsToken, type ObservedRoute } from '@/lib/analytics';
 import { useOptionalService } from '@/lib/services';
@@ -45,14 +45,18 @@ export function observedRoutes(state: StackState | undefined): ObservedRoute[] {
 export function AnalyticsRouteObserver() {
   const analytics = useOptionalService(VornaAnalyticsToken);
   const observer = useMemo(() => (analytics === null ? null : new VornaAnalyticsNavigationObserver(analytics)), [analytics]);
-  const state = useRootNavigationState() as StackState | undefined;
+  const container = useNavigationContainerRef();
   const ready = useNavigationReady();
   const previous = useRef<ObservedRoute[]>([]);
   useEffect(() => {
     if (observer === null || !ready) return;
-    const next = observedRoutes(state);
-    observer.didChangeStack(previous.current, next);
-    previous.current = next;
-  }, [observer, ready, state]);
+    const report = () => {
+      const next = observedRoutes(container.getRootState() as StackState | undefined);
+      observer.didChangeStack(previous.current, next);
+      previous.current = next;
+    };
+    report();
+    return container.addListener('state', report);
+  }, [observer, ready, container]);
   return null;
 }

@@ -26,7 +26,7 @@ export function LabeledDropdown<T>({ label, options, onChanged, value }: Props<T
   const chosen = options.find((o) => o.value === value) ?? options[0];
   return (
     <View style={styles.row}>
-      <Text style={DebugPageTypography.medium}>{label}</Text>
+      <Text style={[DebugPageTypography.medium, styles.label]}>{label}</Text>
       <View style={styles.dropdown}>
         <Pressable
           accessibilityRole="button"
@@ -63,6 +63,8 @@ export function LabeledDropdown<T>({ label, options, onChanged, value }: Props<T
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 20 },
+  // Level with the face's text, which sits in a 40 px row.
+  label: { lineHeight: 40 },
   dropdown: { flex: 1 },
   face: {
     flexDirection: 'row',

@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import sampleAccount from '../test-backend/sample-account';
+import { expect, test } from './backend';
+import { screenshot } from './screenshot';
+import { sampleAccountToken, signIn } from './session';
+
+// Headless Chromium has no share sheet: a stand-in keeps what the app hands over.
+async function recordShares(page: Page) {
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: { text: string }) => {
+        shared.push(data.text);
+      },
+    });
+  });
+}
+
+const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+
+type AnalyticsCall = { call: string; name?: string; parameters: Record<string, unknown> };
+const analyticsCalls = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __vornaAnalytics: { calls: AnalyticsCall[] } }).__vornaAnalytics.calls);
+
+test.describe('debug overlay', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+    await recordShares(page);
+  });
+
+  test('a signed-in walk: its requests newest first, "5xx", three tabs, sharing, no secret, screen views', async ({ page, backend }) => {
+    const token = await sampleAccountToken();
+    await backend.scenario({ method: 'GET', path: '/url/job/id', status: 500, body: 'down', times: 1 });
+    await page.goto('/job/5');
+    await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
+    await page.getByText('Reload', { exact: true }).click();
+    await expect(page.getByText('Job details', { exact: true }).first()).toBeVisible();
+    await page.getByLabel('Back').click();
+    await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+
+    await page.getByLabel('Open logs inspector').click();
+    await expect(page.getByText('Logs inspector', { exact: true })).toBeVisible();
+    const rows = page.getByText(/\/api\/url\/job\/id/);
+    await expect(rows).toHaveCount(2);
+    // Newest first: the answered lookup above the failed one.
+    await expect(page.getByText(/^GET, /).first()).toBeVisible();
+    const codes = await page.getByRole('button').filter({ hasText: /\/api\/url\/job\/id/ }).allInnerTexts();
+    expect(codes.map((text) => text.trim().split(/\s+/).pop())).toEqual(['200', '500']);
+    await screenshot(page, 'debug-overlay-requests');
+
+    await page.getByLabel('Show filters').click();
+    await page.getByLabel('Status code: Any').click();
+    await page.getByText('5xx', { exact: true }).click();
+    await expect(page.getByRole('button').filter({ hasText: /\/api\/url\/job\/id/ })).toHaveCount(1);
+    await expect(page.getByText('500', { exact: true })).toBeVisible();
+    await screenshot(page, 'debug-overlay-5xx');
+
+    await page.getByText(/\/api\/url\/job\/id/).click();
+    await expect(page.getByText('Request details', { exact: true })).toBeVisible();
+    await expect(page.getByText('Endpoint', { exact: true })).toBeVisible();
+    await expect(page.getByText('/api/url/job/id', { exact: true })).toBeVisible();
+    await screenshot(page, 'debug-overlay-overview');
+    await page.getByRole('tab', { name: 'Request' }).click();
+    await expect(page.getByText('Body either empty or not logged due to request type')).toBeVisible();
+    await expect(page.getByText('Authorization', { exact: true })).toBeVisible();
+    await screenshot(page, 'debug-overlay-request');
+    await page.getByRole('tab', { name: 'Response' }).click();
+    await expect(page.getByText('down', { exact: true })).toBeVisible();
+    await screenshot(page, 'debug-overlay-response');
+
+    await page.getByLabel('Share').click();
+    await expect.poll(async () => (await shared(page)).length).toBe(1);
+    const [summary] = await shared(page);
+    expect(summary).toMatch(/^HTTP Request\nMethod: GET\nUrl: http:\/\/127\.0\.0\.1:\d+\/api\/url\/job\/id\?url=[^\n]+\nStatus code: 500\n/);
+    expect(summary).toContain('Authorization: *****');
+    expect(summary).toContain('Response body: down\n');
+
+    // The page's own back button stays beneath the inspector: the inspector's comes last.
+    await page.getByLabel('Back').last().click();
+    await page.getByRole('tab', { name: 'Logs' }).click();
+    await page.getByLabel('Share').click();
+    await expect.poll(async () => (await shared(page)).length).toBe(2);
+
+    const shown = await page.locator('body').innerText();
+    for (const text of [shown, ...(await shared(page))]) {
+      expect(text).not.toContain(token);
+      expect(text).not.toContain(sampleAccount.password);
+    }
+
+    const screenViews = (await analyticsCalls(page)).filter((c) => c.call === 'logScreenView').map((c) => c.parameters);
+    // The link view reports nothing; home, beneath it, is shown again on back.
+    expect(screenViews).toEqual([{ screen_name: 'home', page_name: 'home', action_type: 'shownAgain' }]);
+  });
+
+  test('the logs tab lists the captured records; back closes the inspector, which reports no screen view', async ({ page }) => {
+    await page.goto('/talent?talent-id=7');
+    await expect(page.getByText('Public profile', { exact: true }).first()).toBeVisible();
+    await screenshot(page, 'debug-overlay-button');
+    await page.getByLabel('Open logs inspector').click();
+    await page.getByRole('tab', { name: 'Logs' }).click();
+    await expect(page.getByText(/\(INFO\): Starting at/).first()).toBeVisible();
+    await screenshot(page, 'debug-overlay-logs');
+    await page.getByLabel('Back').last().click();
+    await expect(page.getByText('Logs inspector', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Public profile', { exact: true }).first()).toBeVisible();
+    await page.getByLabel('Back').click();
+    await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+    const screenViews = (await analyticsCalls(page)).filter((c) => c.call === 'logScreenView').map((c) => c.parameters);
+    expect(screenViews).toEqual([
+      { screen_name: 'publicProfile', page_name: 'publicProfile', action_type: 'added' },
+      { screen_name: 'home', page_name: 'home', action_type: 'shownAgain' },
+    ]);
+  });
+});
