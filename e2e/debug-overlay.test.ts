@@ -94,11 +94,13 @@ test.describe('debug overlay', () => {
     expect(screenViews).toEqual([{ screen_name: 'home', page_name: 'home', action_type: 'shownAgain' }]);
   });
 
-  test('the logs tab lists the captured records; back closes the inspector, which reports no screen view', async ({ page }) => {
+  test('no requests yet, the logs tab lists the captured records; back closes the inspector, which reports no screen view', async ({ page }) => {
     await page.goto('/talent?talent-id=7');
     await expect(page.getByText('Public profile', { exact: true }).first()).toBeVisible();
     await screenshot(page, 'debug-overlay-button');
     await page.getByLabel('Open logs inspector').click();
+    // This page asks the backend nothing.
+    await expect(page.getByText('No requests yet', { exact: true })).toBeVisible();
     await page.getByRole('tab', { name: 'Logs' }).click();
     await expect(page.getByText(/\(INFO\): Starting at/).first()).toBeVisible();
     await screenshot(page, 'debug-overlay-logs');
