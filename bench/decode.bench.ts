@@ -1,7 +1,7 @@
 // Decoding a page of 50 jobs: the record engine against JSON.parse alone and against the same
 // schema written in zod 4. Run with `node bench/run.mjs decode`; the ratios are printed at the end
-// (on stderr) from a benchmark that runs the three in turn; the run fails if the engine is slower than
-// zod on the realistic page (a job page carries no fractions).
+// (on stderr) from a benchmark that runs the three in turn. The run fails when the engine takes more
+// than twice JSON.parse's time on the realistic page, or more than zod's on either page.
 import { z } from 'zod';
 
 import { JobsGet$Response } from '@/data/models/jobs';
@@ -30,7 +30,7 @@ function jobPage(withFractions: boolean): string {
     currency: 'AED',
     hasApplied: i % 5 === 0,
     openRolesNumber: 1 + (i % 3),
-    // An unlisted key with a fraction sends the engine through its own reader instead of JSON.parse.
+    // An unlisted key with fractions: the reader must tell them from integers without walking the text.
     ...(withFractions ? { matchScore: 0.25 + i / 100 } : {}),
   }));
   return JSON.stringify({ total: 120, totalOpen: 87, data });
@@ -103,9 +103,12 @@ function rotate(kind: string) {
 }
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+// Targets on the interleaved medians.
+const MAX_ENGINE_OVER_PARSE = 2.0;
+
 process.on('exit', () => {
   const lines: string[] = [];
-  let slower = false;
+  const missed: string[] = [];
   for (const [kind, byDecoder] of interleaved) {
     const [parse, engine, zod] = decoders.map(([name]) => median(byDecoder.get(name)!));
     if (!(parse > 0 && engine > 0 && zod > 0)) continue;
@@ -113,13 +116,16 @@ process.on('exit', () => {
       `decode ${kind}, interleaved: engine ${(engine / parse).toFixed(2)}x JSON.parse, zod 4 ${(zod / parse).toFixed(2)}x ` +
         `JSON.parse; the engine takes ${((engine / zod) * 100).toFixed(0)}% of zod's time`,
     );
-    // The realistic page has no fractions; the other one shows the cost of the marking walk.
-    if (kind === 'integers only' && engine >= zod) slower = true;
+    if (engine >= zod) missed.push(`decode ${kind}: the engine is slower than zod 4`);
+    // The realistic page is the one without fractions.
+    if (kind === 'integers only' && engine / parse > MAX_ENGINE_OVER_PARSE) {
+      missed.push(`decode ${kind}: the engine takes more than ${MAX_ENGINE_OVER_PARSE}x JSON.parse`);
+    }
   }
   if (lines.length === 0) return;
   console.error(lines.join('\n'));
-  if (slower) {
-    console.error('decode: the engine is slower than zod 4');
+  if (missed.length > 0) {
+    console.error(missed.join('\n'));
     process.exitCode = 1;
   }
 });

@@ -5,6 +5,8 @@
 //   { name, fn(ctx), setup?(): ctx, minSamples?, minTimeMs?, targets?: { medianMs?, p95Ms?, retainedMb? } }
 // Time is measured per call of fn; "retained" is the heap still held (after a full collection) by
 // the value one call returns (averaged over a few held results). A missed target makes the run exit with status 1.
+// A bench that measures against a baseline of its own instead gives `measure(): figures`, each
+//   { label, unit, value, baseline, limit }: it misses when value / baseline exceeds limit.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -131,8 +133,36 @@ if (benchmarks.length === 0) {
   process.exit(0);
 }
 
+async function compare(bench) {
+  const figures = await bench.measure();
+  return {
+    name: bench.name,
+    file: bench.file,
+    figures: figures.map((figure) => ({ ...figure, ratio: figure.value / figure.baseline })),
+    missed: figures
+      .filter((figure) => !(figure.value / figure.baseline <= figure.limit))
+      .map((figure) => `${figure.label}: ratio > ${figure.limit}`),
+  };
+}
+
+function printFigures(result) {
+  for (const figure of result.figures) {
+    const missed = !(figure.ratio <= figure.limit);
+    console.log(
+      `${missed ? 'MISSED' : 'ok    '} ${result.name}: ${figure.label}: ${figure.value.toFixed(1)} ${figure.unit} against ` +
+        `${figure.baseline.toFixed(1)} ${figure.unit}, ratio ${figure.ratio.toFixed(2)} (limit ${figure.limit})`,
+    );
+  }
+}
+
 const results = [];
 for (const bench of benchmarks) {
+  if (bench.measure) {
+    const result = await compare(bench);
+    results.push(result);
+    if (!asJson) printFigures(result);
+    continue;
+  }
   const result = await measure(bench);
   results.push(result);
   if (!asJson) {

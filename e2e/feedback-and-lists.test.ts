@@ -40,8 +40,11 @@ test.describe('feedback, dialogs and long lists in the harness', () => {
   });
 
   test('a failed first page offers "Reload"; a failed next page shows the bar and "Try again"', async ({ page, backend }) => {
+    // Off the harness first: its list fetches pages ahead as soon as it has rows, and one of those
+    // would take the failure meant for the first page.
+    await page.goto('about:blank');
     await backend.scenario({ method: 'GET', path: '/__harness/items', status: 500, body: 'down', times: 1 });
-    await page.reload();
+    await page.goto('/harness');
     const list = page.getByTestId('harness-items-list');
     await list.scrollIntoViewIfNeeded();
     await list.getByRole('button', { name: 'Reload' }).click();

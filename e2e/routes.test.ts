@@ -6,7 +6,8 @@ import { markOnboarded, signIn } from './session';
 const fallback = Symbol('fallback');
 
 // Every route's address, and the page title it opens; `fallback` marks pages that need an extra
-// value and so replace themselves with the logged-in redirection when opened by address alone.
+// value and so replace themselves with the logged-in redirection when opened by address alone,
+// which sends the sample account home.
 const addresses: [string, string | typeof fallback][] = [
   ['/onboarding', 'Onboarding'],
   ['/welcome', 'Welcome'],
@@ -21,7 +22,7 @@ const addresses: [string, string | typeof fallback][] = [
   ['/add-whats-app', 'Add WhatsApp'],
   ['/invoices', 'My statement'],
   ['/payments-history', 'My purchases'],
-  ['/logged-in-redirection', 'Logged-in redirection'],
+  ['/logged-in-redirection', fallback],
   ['/register-with-email', 'Register with e-mail'],
   ['/confirm-email?e=sara%40vorna.test&s=abc&c=1001', 'Confirm e-mail'],
   ['/email-confirmation', fallback],
@@ -130,9 +131,12 @@ test.describe('signed in', () => {
     await signIn(page);
   });
 
-  test('"/" starts at the logged-in redirection', async ({ page }) => {
+  test('"/" starts at the logged-in redirection', async ({ page, backend }) => {
+    // Held back, so the redirection page stays long enough to be seen before it moves on.
+    await backend.scenario({ method: 'GET', path: '/profile/status/activation', body: { status: true }, delayMs: 1500 });
     await page.goto('/');
     await expect(page).toHaveURL(/\/logged-in-redirection$/);
+    await expect(page).toHaveURL(/\/\?with-transition=false$/);
   });
 
   test('every route address opens its page, or the fallback when it lacks its extra value', async ({ page }) => {
@@ -140,8 +144,8 @@ test.describe('signed in', () => {
     for (const [address, expected] of addresses) {
       await page.goto(address);
       if (expected === fallback) {
-        await expect(page, address).toHaveURL(/\/logged-in-redirection$/);
-        await expect(page.getByText('Logged-in redirection', { exact: true }).first()).toBeVisible();
+        await expect(page, address).toHaveURL(/\/\?with-transition=false$/);
+        await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
       } else {
         await expect(page.getByText(expected, { exact: true }).first(), address).toBeVisible();
         expect(pathOf(page), address).toBe(address.split('?')[0]);
@@ -168,7 +172,8 @@ test.describe('signed in', () => {
   test('a talent id that is no whole number falls back without asking the backend', async ({ page, backend }) => {
     for (const address of ['/talent?talent-id=7.5', '/talent?talent-id=-3', '/talent']) {
       await page.goto(address);
-      await expect(page, address).toHaveURL(/\/logged-in-redirection$/);
+      // Through the logged-in redirection, which sends the sample account home.
+      await expect(page, address).toHaveURL(/\/\?with-transition=false$/);
     }
     expect((await backend.requests()).filter((r) => r.path.startsWith('/api/url/'))).toEqual([]);
   });

@@ -37,3 +37,11 @@ jest.mock('../src/design-system/icons/SvgGenImage', () => {
   );
   return { ...actual, SvgPicture, SvgGenImage: { svg: (image, options = {}) => createElement(SvgPicture, { image, ...options }) } };
 });
+// Start-up's outside services: tests reach them only through their ports' fakes.
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('@stripe/stripe-react-native', () => ({ initStripe: jest.fn(() => Promise.resolve()) }));
+jest.mock('@configcat/sdk', () => ({
+  getClient: jest.fn(() => ({ getValueAsync: jest.fn(), on: jest.fn(), off: jest.fn(), dispose: jest.fn() })),
+  PollingMode: { AutoPoll: 0, LazyLoad: 1, ManualPoll: 2 },
+  DataGovernance: { Global: 0, EuOnly: 1 },
+}));

@@ -1,4 +1,4 @@
-import type { DependencyList } from 'react';
+import { useEffect, useRef, type DependencyList } from 'react';
 import type { ApiResult } from '@/data/api/api-result';
 import { useBloc } from '@/lib/hooks';
 import { SimpleArgsRequestCubit, SimpleRequestCubit } from './SimpleRequestCubit';
@@ -16,11 +16,16 @@ export function useRequestCubit<TData>(
   request: () => Promise<ApiResult<TData>>,
   { callOnCreate = true, keys = [], loggerTag = 'SimpleRequestCubit' }: UseRequestCubitOptions = {},
 ): SimpleRequestCubit<TData> {
-  return useBloc(() => {
-    const cubit = new SimpleRequestCubit(request, loggerTag);
-    if (callOnCreate) void cubit.run();
-    return cubit;
-  }, keys);
+  const cubit = useBloc(() => new SimpleRequestCubit(request, loggerTag), keys);
+  // Started once committed: a render that React throws away (a suspending sibling, a restarted
+  // render) must not leave a request running. The ref keeps StrictMode's second effect from re-running it.
+  const started = useRef<SimpleRequestCubit<TData> | null>(null);
+  useEffect(() => {
+    if (!callOnCreate || started.current === cubit) return;
+    started.current = cubit;
+    void cubit.run();
+  }, [cubit, callOnCreate]);
+  return cubit;
 }
 
 /** A `SimpleArgsRequestCubit` owned by the calling component; it runs only when `run(args)` is called. */

@@ -1,6 +1,6 @@
-import { PendingPage } from '@/features/pending/PendingPage';
+import type { LoggedInRedirectionRoute } from '@/navigation';
+import { LoggedInRedirectionView } from '@/shell/logged-in-redirection';
 
-// Stands in until the screen is built.
-export function LoggedInRedirectionPage() {
-  return <PendingPage title="Logged-in redirection" showBackButton={false} />;
+export function LoggedInRedirectionPage({ route }: { route: LoggedInRedirectionRoute }) {
+  return <LoggedInRedirectionView payload={route.params} />;
 }

@@ -123,3 +123,44 @@ export function decodeMembers(plan: DecodePlan, obj: Record<string, unknown>, ta
     target[names[i]] = out;
   }
 }
+
+const wrap = (err: unknown, key: string): unknown => (err instanceof DecodeError ? err.within(key) : err);
+const missing = (key: string): DecodeError => new DecodeError('missing required value', [key]);
+
+/**
+ * The same reading as `decodeMembers`, written out as code for one plan: constant keys and one codec per
+ * call site let the engine inline the codecs and lay out the record's fields in one go, which halves
+ * the walk over a page. Null where the platform will not compile code (a content security policy,
+ * an engine without a compiler); the record then decodes with `decodeMembers`.
+ */
+export function compileDecoder(plan: DecodePlan, prototype: object): ((obj: Record<string, unknown>) => object) | null {
+  const { names, keys, modes } = plan;
+  const body: string[] = ['let v;'];
+  for (let i = 0; i < names.length; i++) {
+    const key = JSON.stringify(keys[i]);
+    const target = `this[${JSON.stringify(names[i])}]`;
+    body.push(`v = obj[${key}];`);
+    // As in decodeMembers: no JSON value is a function, and "__proto__" counts only as an own key.
+    const inherited = keys[i] === '__proto__' ? 'v !== undefined' : 'typeof v === "function"';
+    body.push(`if (${inherited} && !hasOwn.call(obj, ${key})) v = undefined;`);
+    if (modes[i] === ENUMERATION) {
+      body.push(`${target} = c[${i}].decode(v === undefined ? null : v, obj, ${key});`);
+      continue;
+    }
+    const absent =
+      modes[i] === REQUIRED ? `throw missing(${key});` : `${target} = ${modes[i] === EMPTY_IF_ABSENT ? '[]' : 'null'};`;
+    body.push(
+      `if (v === null || v === undefined) { ${absent} } else { try { ${target} = c[${i}].decode(v, obj, ${key}); } catch (e) { throw wrap(e, ${key}); } }`,
+    );
+  }
+  let Decoded: new (obj: Record<string, unknown>) => object;
+  try {
+    const make = new Function('c', 'hasOwn', 'missing', 'wrap', `"use strict"; return function Decoded(obj) { ${body.join('\n')} };`);
+    // Each codec gets its own constant slot so that every call site sees one codec.
+    Decoded = make(plan.codecs.slice(), hasOwn, missing, wrap);
+  } catch {
+    return null;
+  }
+  Decoded.prototype = prototype;
+  return (obj) => new Decoded(obj);
+}

@@ -25,33 +25,52 @@ export function parseJson(text: string): unknown {
     if (err instanceof SyntaxError) new Reader(text).parseDocument();
     throw err;
   }
-  if (typeof value === 'object' && value !== null && MAY_HOLD_FRACTION.test(text) && holdsWholeFraction(text)) {
-    markFractions(text, value);
-  }
+  if (typeof value === 'object' && value !== null && holdsWholeFraction(text)) markFractions(text, value);
   return value;
 }
 
 /**
- * Only a fraction or exponent lexeme whose value is a safe integer (5.0, 5e0) needs a mark: any other
- * (5.5, 1e400) is refused by an integer member on its value alone. Lexemes inside strings may match
- * too; they only cost the exact walk.
+ * Only a number written with a fraction or an exponent whose value is a safe integer (5.0, 5e0,
+ * 4503599627370496.4) needs a mark: any other (5.5, 1e400) is refused by an integer member on its
+ * value alone. Every such number has a digit before its "." or exponent; a native search finds the
+ * dots, a small expression the exponents (a search for "e" would stop at every word). Text inside
+ * strings may pass too ("ratio: 5.0 "); it only costs the exact walk.
  */
 function holdsWholeFraction(text: string): boolean {
-  FRACTION_LEXEME.lastIndex = 0;
-  for (let m = FRACTION_LEXEME.exec(text); m !== null; m = FRACTION_LEXEME.exec(text)) {
-    if (Number.isSafeInteger(Number(m[0]))) return true;
+  for (let i = text.indexOf('.'); i !== -1; i = text.indexOf('.', i + 1)) {
+    if (isDigit(text.charCodeAt(i - 1)) && isWholeNumberAround(text, i)) return true;
+  }
+  DIGIT_EXPONENT.lastIndex = 0;
+  for (let m = DIGIT_EXPONENT.exec(text); m !== null; m = DIGIT_EXPONENT.exec(text)) {
+    if (isWholeNumberAround(text, m.index + 1)) return true;
   }
   return false;
 }
 
-const FRACTION_LEXEME = /-?(?:0|[1-9]\d*)(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)/g;
+const DIGIT_EXPONENT = /\d[eE]/g;
+const FRACTION_LEXEME = /^-?(?:0|[1-9]\d*)(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)$/;
+
+const isDigit = (c: number): boolean => c >= 0x30 && c <= 0x39;
+const isNumberChar = (c: number): boolean =>
+  isDigit(c) || c === 0x2e || c === 0x2d || c === 0x2b || c === 0x65 || c === 0x45;
+const isSpace = (c: number): boolean => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 
 /**
- * A quick native test that lets most texts skip the exact scan: outside strings, a number with a
- * fraction or an exponent always stands between a separator ("[", ":", "," or space) and a closer
- * (",", "}", "]" or space). Text inside strings may match too ("ratio: 1.5 "); the exact walk decides.
+ * Whether the characters around `at` form a number with a fraction or an exponent and a whole value,
+ * standing where JSON puts a number: after "[", ":", "," or space, before ",", "}", "]" or space.
  */
-const MAY_HOLD_FRACTION = /(?:^|[[:,\s])-?(?:0|[1-9]\d*)(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)(?=[,}\]\s]|$)/;
+function isWholeNumberAround(text: string, at: number): boolean {
+  let start = at;
+  while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+  const before = text.charCodeAt(start - 1);
+  if (start > 0 && before !== 0x5b && before !== 0x3a && before !== 0x2c && !isSpace(before)) return false;
+  let end = at + 1;
+  while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
+  const after = text.charCodeAt(end);
+  if (end < text.length && after !== 0x2c && after !== 0x7d && after !== 0x5d && !isSpace(after)) return false;
+  const lexeme = text.slice(start, end);
+  return FRACTION_LEXEME.test(lexeme) && Number.isSafeInteger(Number(lexeme));
+}
 
 /** Index of the quote closing the string opened at `open`, or -1. */
 function closingQuote(text: string, open: number): number {

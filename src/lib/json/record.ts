@@ -1,7 +1,7 @@
 import { deepEquals, deepHash, hashString } from '../equality';
 import type { Codec } from './codecs';
 import { DecodeError } from './decode-error';
-import { decodeMembers, decodePlan, toField, type Field, type FieldOrCodec, type IsOptional, type ValueOf } from './fields';
+import { compileDecoder, decodeMembers, decodePlan, toField, type Field, type FieldOrCodec, type IsOptional, type ValueOf } from './fields';
 
 export type FieldMap = Record<string, FieldOrCodec>;
 
@@ -105,6 +105,8 @@ function buildClass<F extends FieldMap>(name: string, fields: F, decodable: bool
   });
   const n = members.length;
   const plan = decodePlan(members);
+  // Written on first decode: most records are never decoded in a session.
+  let compiled: ((obj: Record<string, unknown>) => object) | null | undefined;
 
   class Rec extends TransferRecord {
     static override readonly recordName = name;
@@ -127,6 +129,8 @@ function buildClass<F extends FieldMap>(name: string, fields: F, decodable: bool
         throw new DecodeError(`${name}: expected object`);
       }
       const obj = json as Record<string, unknown>;
+      if (compiled === undefined) compiled = compileDecoder(plan, Rec.prototype);
+      if (compiled !== null) return Object.freeze(compiled(obj)) as Rec;
       // Straight into a new instance: decoded values need none of the constructor's defaults.
       const rec = Object.create(Rec.prototype) as Record<string, unknown>;
       decodeMembers(plan, obj, rec);

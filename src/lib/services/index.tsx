@@ -10,7 +10,9 @@ export class ServiceToken<T> {
   }
 }
 
-type Entry<T> = { kind: 'value'; value: T } | { kind: 'lazy'; create: () => T; value?: T; built: boolean };
+type Entry<T> =
+  | { kind: 'value'; value: T }
+  | { kind: 'lazy'; create: () => T; dispose?: (value: T) => void; value?: T; built: boolean };
 
 /** The services of the app, looked up by token. Lazy entries are built on first use. */
 export class ServiceRegistry {
@@ -21,9 +23,21 @@ export class ServiceRegistry {
     return this;
   }
 
-  provideLazy<T>(token: ServiceToken<T>, create: () => T): this {
-    this.entries.set(token, { kind: 'lazy', create, built: false });
+  /** `dispose` runs on `dispose()` for an entry that was built; plain values are never disposed. */
+  provideLazy<T>(token: ServiceToken<T>, create: () => T, dispose?: (value: T) => void): this {
+    this.entries.set(token, { kind: 'lazy', create, dispose, built: false } as Entry<unknown>);
     return this;
+  }
+
+  /** Disposes the lazy entries built so far; a later lookup builds them afresh. */
+  dispose(): void {
+    for (const entry of this.entries.values()) {
+      if (entry.kind !== 'lazy' || !entry.built) continue;
+      const value = entry.value;
+      entry.built = false;
+      entry.value = undefined;
+      entry.dispose?.(value);
+    }
   }
 
   has(token: ServiceToken<unknown>): boolean {

@@ -72,7 +72,8 @@ export function AnimatedProgressBar({
       setT(ease(v));
     });
     const left = duration * (1 - linear.current);
-    const animation = Animated.timing(progress, { toValue: 1, duration: left, easing: Easing.linear, useNativeDriver: false });
+    // A fill runs for seconds: as an interaction it would hold back every list's deferred rendering.
+    const animation = Animated.timing(progress, { toValue: 1, duration: left, easing: Easing.linear, useNativeDriver: false, isInteraction: false });
     animation.start();
     return () => {
       animation.stop();

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
-import { FlatList, View, type ListRenderItemInfo, type RefreshControlProps } from 'react-native';
+import { Dimensions, FlatList, View, type ListRenderItemInfo, type RefreshControlProps } from 'react-native';
 import { PaginatedStateType, type PaginatedState } from '@/lib/cubit/paginated';
 import { useBlocState, type StateHolder } from '@/lib/hooks';
+import { keepListRenderingDuringInput } from './listScheduling';
 import { usePaginatedLayoutConfig } from './RequestLayoutConfig';
 
 /** What the list needs of a paginated holder; every `PaginatedCubit` fits. */
@@ -33,6 +34,17 @@ export function nextPageTriggerIndex(itemCount: number): number {
   return Math.max(itemCount - 3, 0);
 }
 
+// No row of the app is shorter than this; the list's first rows must fill a screen without measuring.
+const shortestRowHeight = 40;
+
+/** Rows built with the first data: enough to cover the window even if every row were the shortest. */
+export function initialRowCount(windowHeight: number): number {
+  return Math.max(10, Math.ceil(windowHeight / shortestRowHeight));
+}
+
+// Screens of rows kept built around the visible one (half above, half below): bounds the rows of a tall list.
+const listWindowScreens = 11;
+
 function showsFirstPageLoader(state: PaginatedState<unknown, unknown>): boolean {
   return state.type === PaginatedStateType.initial || state.type === PaginatedStateType.firstPageLoading;
 }
@@ -57,6 +69,15 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
   // One request per state: re-rendering the trigger row (strict mode, a parent's render) must
   // not ask again for the page that is already on its way.
   const requestedFor = useRef<PaginatedState<TData, TItem> | null>(null);
+
+  const captureList = useCallback(
+    (list: FlatList<TItem> | null) => {
+      keepListRenderingDuringInput(list as FlatList<never> | null);
+      if (typeof listRef === 'function') listRef(list);
+      else if (listRef) listRef.current = list;
+    },
+    [listRef],
+  );
   const onTriggerBuilt = useCallback(() => {
     const current = cubit.state;
     if (requestedFor.current === current || !current.hasNextPage || current.type.shouldNotGetNextPage) return;
@@ -85,12 +106,14 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
 
   return (
     <FlatList
-      ref={listRef}
+      ref={captureList}
       testID={testID}
       data={items}
       extraData={state}
       renderItem={renderItem}
       keyExtractor={keyExtractor ?? indexKey}
+      initialNumToRender={initialRowCount(Dimensions.get('window').height)}
+      windowSize={listWindowScreens}
       alwaysBounceVertical
       overScrollMode="always"
       contentContainerStyle={{ flexGrow: 1 }}

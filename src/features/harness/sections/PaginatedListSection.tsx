@@ -42,7 +42,7 @@ function ItemsList() {
 
 function PaginatedList() {
   return (
-    <HarnessPhoneFrame height={480}>
+    <HarnessPhoneFrame height={760}>
       <ItemsList />
     </HarnessPhoneFrame>
   );

@@ -159,6 +159,15 @@ describe('integer members over parsed text', () => {
     ['{"n": 3e0}', false],
     ['{"n": 3, "other": 0.25}', true],
     ['{"n": 3}', true],
+    ['{"n": 3E-0}', false],
+    ['{"n": 0.3e1}', false],
+    // Whole only after rounding to the nearest double.
+    ['{"n": 4503599627370496.5}', false],
+    ['{"n": 3.0000000000000001}', false],
+    ['{"n": 9007199254740993}', false],
+    // Fractions in strings and fractional values elsewhere leave an integer alone.
+    ['{"at": "2024-03-05T10:20:30.000Z", "n": 3, "score": 0.5}', true],
+    ['{"note": "version 3.0 ", "n": 3, "list": [1.5]}', true],
   ])('%s decodes: %s', (text, ok) => {
     const decode = () => Amounts.fromJson(parseJson(text));
     if (ok) expect(decode().n).toBe(3);

@@ -84,6 +84,51 @@ describe('decode modes against absent, null and wrong-typed values', () => {
   });
 });
 
+describe('where the platform will not compile code', () => {
+  const fields = {
+    id: t.int,
+    name: t.nullable(t.string),
+    level: t.enum(Level),
+    leaves: t.emptyIfAbsent(t.list(t.record(Leaf))),
+    userId: t.key('user_id', t.int),
+    proto: t.key('__proto__', t.nullable(t.map)),
+  };
+  const Compiled = defineRecord('TestCompiled', fields);
+  const Interpreted = defineRecord('TestInterpreted', fields);
+
+  beforeAll(() => {
+    // The first decode writes the decoder; a refusing Function constructor, as under a strict CSP.
+    const real = globalThis.Function;
+    globalThis.Function = function refused() {
+      throw new EvalError('code generation from strings disallowed');
+    } as unknown as FunctionConstructor;
+    try {
+      Interpreted.fromJson({ id: 1, user_id: 2 });
+    } finally {
+      globalThis.Function = real;
+    }
+  });
+
+  it.each([
+    '{"id": 1, "user_id": 2}',
+    '{"id": 1, "user_id": 2, "name": "a", "level": "HIGH-END", "leaves": [{"n": 3}], "__proto__": {"x": 1}}',
+    '{"id": 1.0, "user_id": 2}',
+    '{"id": 1}',
+    '{"id": 1, "user_id": 2, "leaves": [{"n": "x"}]}',
+    '{"id": 1, "user_id": 2, "name": 5}',
+  ])('decodes %s as the written-out decoder does', (text) => {
+    const outcome = (R: typeof Compiled) => {
+      try {
+        const r = R.fromJson(parseJson(text));
+        return { keys: Object.keys(r), json: r.toJson(), frozen: Object.isFrozen(r), own: r instanceof R };
+      } catch (err) {
+        return { error: String(err) };
+      }
+    };
+    expect(outcome(Interpreted)).toEqual(outcome(Compiled));
+  });
+});
+
 describe('integer lexemes', () => {
   const Int = single('IntLexeme', t.int);
   const Num = single('NumLexeme', t.number);

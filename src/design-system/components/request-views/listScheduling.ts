@@ -1,0 +1,4 @@
+import type { FlatList } from 'react-native';
+
+/** Phones run the list's deferred rendering on their own schedule; nothing to adjust. */
+export function keepListRenderingDuringInput(_list: FlatList<never> | null): void {}

@@ -1,0 +1,3 @@
+export type { CreateFeatureFlagClient, FeatureFlagClient, FlagValue } from './port';
+export { createFeatureFlagClient } from './featureFlagClient';
+export { FakeFeatureFlagClient } from './fake';

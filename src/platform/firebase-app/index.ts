@@ -1,0 +1,3 @@
+export type { FirebaseCore } from './port';
+export { firebaseCore } from './firebaseCore';
+export { FakeFirebaseCore } from './fake';

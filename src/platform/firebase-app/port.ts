@@ -1,0 +1,4 @@
+export interface FirebaseCore {
+  /** Makes the default app, configured by the native project, ready for the other Firebase modules. */
+  initializeApp(): Promise<void>;
+}

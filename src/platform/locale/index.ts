@@ -1,0 +1,3 @@
+export type { DeviceLocale } from './port';
+export { deviceLocale } from './deviceLocale';
+export { FakeDeviceLocale } from './fake';

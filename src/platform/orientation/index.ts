@@ -1,0 +1,3 @@
+export type { OrientationLock } from './port';
+export { orientationLock } from './orientationLock';
+export { FakeOrientationLock } from './fake';

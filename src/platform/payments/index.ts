@@ -1,0 +1,3 @@
+export type { PaymentSdk, PaymentSdkSettings } from './port';
+export { paymentSdk } from './paymentSdk';
+export { FakePaymentSdk } from './fake';

@@ -1,0 +1,97 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import type { Api } from '@/data/api/api';
+import { OnboardingCubitToken, type OnboardingCubit } from '@/data/onboarding';
+import { AppPaginatedLayoutConfigProvider, AppRequestLayoutConfigProvider } from '@/design-system/components/request-views/AppLayoutConfigProviders';
+import { DSAnalyticsToken } from '@/design-system/analytics';
+import { AppColorTheme } from '@/design-system/theme';
+import { AppColorThemes } from '@/design-system/tokens';
+import { VornaAnalyticsToken } from '@/lib/analytics';
+import { AppEventBusToken, type AppEventBus } from '@/lib/cubit';
+import { Logger } from '@/lib/logging';
+import { ServiceRegistry, ServicesProvider } from '@/lib/services';
+import type { CreateFeatureFlagClient, FeatureFlagClient } from '@/platform/feature-flags';
+import { ApiToken, AppConfigToken, AuthCubitToken } from '@/navigation';
+import type { AppAnalytics } from '@/shell/analytics';
+import type { AppConfig } from '@/shell/config';
+import type { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
+import type { AppSecureStorage, AuthCubit } from '@/data/session';
+
+import { AppFeatureFlags } from './AppFeatureFlags';
+import { AppGlobalKeys } from './AppGlobalKeys';
+import {
+  AppFeatureFlagsToken,
+  AppGlobalKeysToken,
+  AppSecureStorageToken,
+  FeatureFlagClientToken,
+  LoggingHttpClientToken,
+} from './serviceTokens';
+
+const log = Logger.get('GlobalProviders');
+
+export interface GlobalServices {
+  readonly config: AppConfig;
+  readonly authCubit: AuthCubit;
+  readonly api: Api;
+  readonly loggingHttpClient: LoggingHttpClient;
+  readonly onboardingCubit: OnboardingCubit;
+  readonly secureStorage: AppSecureStorage;
+  readonly eventBus: AppEventBus;
+  readonly createFeatureFlagClient: CreateFeatureFlagClient;
+  readonly analytics: AppAnalytics;
+}
+
+// Answers every flag with its default: what a client that could not be built still owes its readers.
+const inertFeatureFlagClient: FeatureFlagClient = {
+  getValue: async (_key, defaultValue) => defaultValue,
+  onConfigChanged: () => () => {},
+  dispose: () => {},
+};
+
+/** The shared objects, one each, in the order screens rely on; lazy entries are built on first lookup. */
+export function buildGlobalRegistry(services: GlobalServices): ServiceRegistry {
+  const { config } = services;
+  const registry = new ServiceRegistry()
+    .provide(AppGlobalKeysToken, new AppGlobalKeys())
+    .provide(AppConfigToken, config)
+    .provide(LoggingHttpClientToken, services.loggingHttpClient)
+    .provide(AuthCubitToken, services.authCubit)
+    .provide(ApiToken, services.api)
+    .provide(AppSecureStorageToken, services.secureStorage)
+    .provide(AppEventBusToken, services.eventBus)
+    // One object under both interfaces: screen views through the facade, taps from the design system.
+    .provide(VornaAnalyticsToken, services.analytics)
+    .provide(DSAnalyticsToken, services.analytics);
+  registry.provideLazy(
+    FeatureFlagClientToken,
+    () => {
+      try {
+        return services.createFeatureFlagClient(config.configCatKey);
+      } catch (error) {
+        log.warning('The feature-flag client could not be built; every flag reads as its default.', error);
+        return inertFeatureFlagClient;
+      }
+    },
+    (client) => client.dispose(),
+  );
+  // The device-calendar holder is provided here, lazily, once it exists.
+  registry.provide(OnboardingCubitToken, services.onboardingCubit);
+  registry.provideLazy(AppFeatureFlagsToken, () => new AppFeatureFlags(registry.get(FeatureFlagClientToken)));
+  return registry;
+}
+
+/** Puts the shared services, the light palette and the default request and list layouts above `children`. */
+export function GlobalProviders({ children, ...services }: GlobalServices & { children: ReactNode }) {
+  const [registry] = useState(() => buildGlobalRegistry(services));
+  // Lazy entries are closed with the tree; a remount (StrictMode) builds them again on demand.
+  useEffect(() => () => registry.dispose(), [registry]);
+  return (
+    <ServicesProvider registry={registry}>
+      <AppColorTheme colors={AppColorThemes.light}>
+        <AppPaginatedLayoutConfigProvider>
+          <AppRequestLayoutConfigProvider>{children}</AppRequestLayoutConfigProvider>
+        </AppPaginatedLayoutConfigProvider>
+      </AppColorTheme>
+    </ServicesProvider>
+  );
+}

@@ -1,0 +1,53 @@
+import { createAnalyticsService, type AnalyticsService } from '@/platform/analytics';
+import { createCrashReports, platformErrorHooks, type CrashReports, type PlatformErrorHooks } from '@/platform/crash-reports';
+import type { HttpClient } from '@/platform/http-client';
+import { createFeatureFlagClient, type CreateFeatureFlagClient } from '@/platform/feature-flags';
+import { firebaseCore, type FirebaseCore } from '@/platform/firebase-app';
+import { deviceLocale, type DeviceLocale } from '@/platform/locale';
+import { orientationLock, type OrientationLock } from '@/platform/orientation';
+import { readPackageInfo, type PackageInfo } from '@/platform/package-info';
+import { paymentSdk, type PaymentSdk } from '@/platform/payments';
+import { openPreferencesStore, type OpenPreferencesStore } from '@/platform/preferences';
+import { createRemoteLogSink, type RemoteLogSink } from '@/platform/remote-log';
+import { createSecureStore, type SecureKeyValueStore } from '@/platform/secure-storage';
+import type { AppConfig } from '@/shell/config';
+import type { ConsoleOutput } from '@/shell/logging';
+
+
+/** Every outside capability that start-up calls; tests hand in fakes. */
+export interface StartupPlatform {
+  readonly orientation: OrientationLock;
+  readonly remoteLogSink: () => RemoteLogSink;
+  readonly firebase: FirebaseCore;
+  readonly locale: DeviceLocale;
+  readonly secureStore: () => SecureKeyValueStore;
+  readonly openPreferences: OpenPreferencesStore;
+  readonly payments: PaymentSdk;
+  readonly packageInfo: () => Promise<PackageInfo>;
+  readonly featureFlags: CreateFeatureFlagClient;
+  readonly analyticsService: () => AnalyticsService;
+  /** Built only in production, where uncaught errors are reported. */
+  readonly crashReports: () => CrashReports;
+  readonly errorHooks: PlatformErrorHooks;
+  /** The client that reaches the network; the platform's when absent. */
+  readonly httpClient?: HttpClient;
+  /** Where development builds print log lines; the console when absent. */
+  readonly consoleOutput?: ConsoleOutput;
+}
+
+export function devicePlatform(config: AppConfig): StartupPlatform {
+  return {
+    orientation: orientationLock,
+    remoteLogSink: createRemoteLogSink,
+    firebase: firebaseCore,
+    locale: deviceLocale,
+    secureStore: () => createSecureStore({ production: config.environment.isProduction }),
+    openPreferences: openPreferencesStore,
+    payments: paymentSdk,
+    packageInfo: readPackageInfo,
+    featureFlags: createFeatureFlagClient,
+    analyticsService: createAnalyticsService,
+    crashReports: createCrashReports,
+    errorHooks: platformErrorHooks,
+  };
+}

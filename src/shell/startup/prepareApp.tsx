@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+
+import { AppAnalytics } from '@/shell/analytics';
+import { createApi } from '@/shell/api/createApi';
+import { OnboardingCubit, OnboardingStorage } from '@/data/onboarding';
+import { setFormattingLocale } from '@/l10n/format';
+import { AppEventBus } from '@/lib/cubit';
+import { Logger } from '@/lib/logging';
+import { AppEnvironment, type AppConfig } from '@/shell/config';
+import { AppSecureStorage, AuthCubit } from '@/data/session';
+
+import { App } from './App';
+import { GlobalProviders, type GlobalServices } from './GlobalProviders';
+import { InertPushTokenManager } from './InertPushTokenManager';
+import { optionalStep } from './optionalStep';
+import type { StartupPlatform } from './StartupPlatform';
+
+const log = Logger.get('Startup');
+
+/** The root view around the navigator, holding the objects start-up made. */
+export interface StartedApp {
+  readonly services: GlobalServices;
+  readonly Root: (props: { children: ReactNode }) => ReactNode;
+}
+
+/**
+ * Starts the services in their fixed order, each awaited step finished before the next, restores
+ * the session and yields the root view. Services the app can live without are logged and skipped.
+ */
+export async function prepareApp(config: AppConfig, platform: StartupPlatform): Promise<StartedApp> {
+  await optionalStep(log, 'Firebase', () => platform.firebase.initializeApp());
+  await optionalStep(log, 'The device locale', async () => setFormattingLocale(await platform.locale.languageTag()));
+  const secureStorage = new AppSecureStorage(platform.secureStore());
+  // Requested without waiting: the onboarding storage waits for it per operation.
+  const preferences = platform.openPreferences();
+  const onboardingCubit = new OnboardingCubit(new OnboardingStorage(preferences));
+  await onboardingCubit.init();
+  await optionalStep(log, 'The payment SDK', () =>
+    platform.payments.initialise({
+      publishableKey: config.stripePublishableKey,
+      merchantIdentifier: config.merchantIdentifier,
+    }),
+  );
+  const eventBus = new AppEventBus();
+  const authCubit = new AuthCubit(secureStorage, eventBus);
+  const packageInfo = await platform.packageInfo();
+  const { api, loggingHttpClient } = createApi(packageInfo, authCubit, config, {
+    ...(platform.httpClient && { platformClient: platform.httpClient }),
+  });
+  // The manager needs the API, which needs the session holder: it reaches the holder last.
+  authCubit.fcmTokenManager = new InertPushTokenManager();
+  await authCubit.init();
+
+  const services: GlobalServices = {
+    config,
+    authCubit,
+    api,
+    loggingHttpClient,
+    onboardingCubit,
+    secureStorage,
+    eventBus,
+    createFeatureFlagClient: platform.featureFlags,
+    analytics: new AppAnalytics(platform.analyticsService()),
+  };
+  function Root({ children }: { children: ReactNode }) {
+    return (
+      <GlobalProviders {...services}>
+        <App production={config.environment === AppEnvironment.prod}>{children}</App>
+      </GlobalProviders>
+    );
+  }
+  return { services, Root };
+}
