@@ -115,4 +115,24 @@ test.describe('debug overlay', () => {
       { screen_name: 'home', page_name: 'home', action_type: 'shownAgain' },
     ]);
   });
+
+  test('from "/": the redirection\'s requests are listed, and both pages report their screen views', async ({ page, backend }) => {
+    // The sign-in helper's own request is not the app's.
+    await backend.clearRequests();
+    await page.goto('/');
+    await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+    await page.getByLabel('Open logs inspector').click();
+    const rows = page.getByRole('button').filter({ hasText: /^http:\/\/127\.0\.0\.1:\d+\/api\// });
+    await expect(rows.first()).toBeVisible();
+    const sent = (await backend.requests()).map((r) => r.path);
+    expect(sent.length).toBeGreaterThan(0);
+    const listed = (await rows.allInnerTexts()).map((text) => new URL(text.split(/\s/)[0]).pathname);
+    expect(listed).toEqual([...sent].reverse());
+    await screenshot(page, 'debug-overlay-redirection-requests');
+    const screenViews = (await analyticsCalls(page)).filter((c) => c.call === 'logScreenView').map((c) => c.parameters);
+    expect(screenViews).toEqual([
+      { screen_name: 'loggedInRedirection', page_name: 'loggedInRedirection', action_type: 'added' },
+      { screen_name: 'home', page_name: 'home', action_type: 'added' },
+    ]);
+  });
 });
