@@ -2,11 +2,7 @@ import type { ReactNode } from 'react';
 
 import { KeyboardDismisser } from '@/design-system/components/layout';
 import { appLocalizationsDelegate, L10nScope, Locale } from '@/l10n';
-import { useService } from '@/lib/services';
-import { DebugOverlayRoot } from '@/shell/debug/DebugOverlayRoot';
 import { ToolkitErrorBoundary } from '@/shell/logging/ToolkitErrorBoundary';
-
-import { LoggingHttpClientToken } from './serviceTokens';
 
 const english = appLocalizationsDelegate.load(new Locale('en'));
 
@@ -19,15 +15,20 @@ function ForceUpdateGuardSlot({ children }: { children: ReactNode }) {
  * The root view around the navigator: the root error boundary, English texts, keyboard dismissal,
  * update guard, debug overlay.
  */
-export function App({ production, children }: { production: boolean; children: ReactNode }) {
+type Props = {
+  /** Outside production: lays the debug overlay over what it is given; absent in production. */
+  debugOverlay?: (content: ReactNode) => ReactNode;
+  children: ReactNode;
+};
+
+export function App({ debugOverlay, children }: Props) {
+  const content = <ForceUpdateGuardSlot>{children}</ForceUpdateGuardSlot>;
   return (
     <ToolkitErrorBoundary>
       <L10nScope localizations={english}>
         <KeyboardDismisser>
-          {/* Outside production the overlay lies over every page, the update screen included. */}
-          <DebugOverlayRoot production={production} loggingHttpClient={useService(LoggingHttpClientToken)}>
-            <ForceUpdateGuardSlot>{children}</ForceUpdateGuardSlot>
-          </DebugOverlayRoot>
+          {/* The overlay lies over every page, the update screen included. */}
+          {debugOverlay ? debugOverlay(content) : content}
         </KeyboardDismisser>
       </L10nScope>
     </ToolkitErrorBoundary>

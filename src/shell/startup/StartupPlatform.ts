@@ -29,6 +29,8 @@ export interface StartupPlatform {
   /** Built only in production, where uncaught errors are reported. */
   readonly crashReports: () => CrashReports;
   readonly errorHooks: PlatformErrorHooks;
+  /** Loads the debug overlay's code, outside production only; its own web chunk when absent. */
+  readonly loadDebugOverlay?: () => Promise<typeof import('@/shell/debug/DebugOverlayRoot')>;
   /** The client that reaches the network; the platform's when absent. */
   readonly httpClient?: HttpClient;
   /** Where development builds print log lines; the console when absent. */

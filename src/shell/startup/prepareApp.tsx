@@ -6,7 +6,7 @@ import { OnboardingCubit, OnboardingStorage } from '@/data/onboarding';
 import { setFormattingLocale } from '@/l10n/format';
 import { AppEventBus } from '@/lib/cubit';
 import { Logger } from '@/lib/logging';
-import { AppEnvironment, type AppConfig } from '@/shell/config';
+import type { AppConfig } from '@/shell/config';
 import { AppSecureStorage, AuthCubit } from '@/data/session';
 
 import { App } from './App';
@@ -62,10 +62,21 @@ export async function prepareApp(config: AppConfig, platform: StartupPlatform): 
     createFeatureFlagClient: platform.featureFlags,
     analytics: new AppAnalytics(platform.analyticsService()),
   };
+  // Production builds never load the overlay's code, so it adds nothing to their first page.
+  const overlay = config.environment.isProduction
+    ? undefined
+    : await (platform.loadDebugOverlay ?? (() => import('@/shell/debug/DebugOverlayRoot')))();
+  const debugOverlay =
+    overlay &&
+    ((content: ReactNode) => (
+      <overlay.DebugOverlayRoot production={false} loggingHttpClient={loggingHttpClient}>
+        {content}
+      </overlay.DebugOverlayRoot>
+    ));
   function Root({ children }: { children: ReactNode }) {
     return (
       <GlobalProviders {...services}>
-        <App production={config.environment === AppEnvironment.prod}>{children}</App>
+        <App debugOverlay={debugOverlay}>{children}</App>
       </GlobalProviders>
     );
   }

@@ -7,6 +7,7 @@ import { InMemoryPreferencesStore } from '@/platform/preferences';
 import { FakeRemoteLogSink } from '@/platform/remote-log';
 import { InMemorySecureStore } from '@/platform/secure-storage';
 import { AppEnvironment, type AppConfig } from '@/shell/config';
+import * as debugOverlayModule from '@/shell/debug/DebugOverlayRoot';
 
 import type { StartupPlatform } from '../StartupPlatform';
 
@@ -98,6 +99,8 @@ export function fakeStartupPlatform({ failing = [] as OptionalService[], storedT
     analyticsService: () => analyticsService,
     crashReports: () => crashReports,
     errorHooks,
+    // Jest cannot split chunks: the overlay's module is handed over directly.
+    loadDebugOverlay: async () => debugOverlayModule,
     httpClient,
     consoleOutput: (text) => printed.push(text),
   };
