@@ -15,12 +15,12 @@ const isHarnessPath = (path: string) => harnessEnabled && (path === '/harness' |
 export default function RootLayout() {
   const started = useStartedApp();
   if (started === null) return <Splash />;
-  const { Root } = started;
+  const { Root, pushDispatcher } = started;
   // The first screen holds back only the faces it draws (its own gate); the rest load after it shows.
   return (
     <AppFontsGate>
       <Root>
-        <RootWrapper>
+        <RootWrapper pushDispatcher={pushDispatcher}>
           <RootNavigation isExempt={isHarnessPath}>
             <AnalyticsRouteObserver />
             <Stack screenOptions={{ headerShown: false }}>

@@ -5,6 +5,6 @@ import { screenshot } from './screenshot';
 test('the app opens on its first page', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/);
-  await expect(page.getByText('Onboarding', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Take your career to the new level!', { exact: true }).first()).toBeVisible();
   await screenshot(page, 'app-opens');
 });

@@ -23,7 +23,7 @@ test.describe('fonts and icons', () => {
       const errors: string[] = [];
       page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
       await page.goto(route);
-      await expect(page.getByText(route === '/' ? 'Onboarding' : 'Component harness', { exact: true }).first()).toBeVisible();
+      await expect(page.getByText(route === '/' ? 'Take your career to the new level!' : 'Component harness', { exact: true }).first()).toBeVisible();
       // Every face is asked for soon after the first screen shows, on either page.
       await expect.poll(() => fonts.length).toBe(faces.length);
       await page.waitForLoadState('networkidle');
@@ -53,7 +53,9 @@ test.describe('fonts and icons', () => {
 
     // The first page draws in the platform font: it shows while every face is still on its way.
     await page.goto('/');
-    await expect(page.getByText('Onboarding', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Take your career to the new level!', { exact: true }).first()).toBeVisible();
+    // What this page still waits for is let go, so only the harness's own requests are held below.
+    await release(() => true);
 
     await page.goto('/harness');
     await expect.poll(() => held.length).toBeGreaterThan(0);

@@ -9,11 +9,11 @@ const fallback = Symbol('fallback');
 // value and so replace themselves with the logged-in redirection when opened by address alone,
 // which sends the sample account home.
 const addresses: [string, string | typeof fallback][] = [
-  ['/onboarding', 'Onboarding'],
-  ['/welcome', 'Welcome'],
-  ['/welcome/sign-in', 'Sign in'],
+  ['/onboarding', 'Take your career to the new level!'],
+  ['/welcome', 'Welcome to Vorna Talent'],
+  ['/welcome/sign-in', 'Login to Vorna Talent'],
   ['/profile-creation', fallback],
-  ['/?with-transition=false', 'Home'],
+  ['/?with-transition=false', 'Find jobs'],
   ['/talent?talent-id=7', 'Public profile'],
   ['/talent/7', 'Public profile'],
   ['/job-details', fallback],
@@ -86,7 +86,7 @@ test.describe('signed out', () => {
   test('a fresh browser opening "/" ends on the onboarding carousel', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/onboarding$/);
-    await expect(page.getByText('Onboarding', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Take your career to the new level!', { exact: true }).first()).toBeVisible();
     await screenshot(page, 'routes-fresh-start');
   });
 
@@ -101,7 +101,7 @@ test.describe('signed out', () => {
     for (const address of ['/settings', '/job/5', '/edit-your-profile', '/settings/']) {
       await page.goto(address);
       await expect(page).toHaveURL(/\/welcome$/);
-      await expect(page.getByText('Welcome', { exact: true }).first()).toBeVisible();
+      await expect(page.getByText('Welcome to Vorna Talent', { exact: true }).first()).toBeVisible();
     }
     expect(await seenTexts(page)).toEqual([]);
     const asked = (await backend.requests()).map((r) => r.path);
@@ -111,12 +111,12 @@ test.describe('signed out', () => {
   test('the sign-in page shows the welcome page beneath it, and back returns there', async ({ page }) => {
     await markOnboarded(page);
     await page.goto('/welcome/sign-in');
-    await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
-    await expect(page.getByText('Welcome', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Login to Vorna Talent', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('welcomeBody')).toHaveCount(1);
     await screenshot(page, 'routes-sign-in-over-welcome');
     await page.getByLabel('Back').click();
     await expect(page).toHaveURL(/\/welcome$/);
-    await expect(page.getByText('Sign in', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Login to Vorna Talent', { exact: true })).toHaveCount(0);
   });
 
   test('the component harness still opens signed out', async ({ page }) => {
@@ -184,7 +184,7 @@ test.describe('signed in', () => {
     await screenshot(page, 'routes-public-profile');
     await page.getByLabel('Back').click();
     await expect(page).toHaveURL(/\/$/);
-    await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Find jobs', { exact: true }).first()).toBeVisible();
     await screenshot(page, 'routes-home');
   });
 

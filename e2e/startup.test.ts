@@ -8,7 +8,7 @@ test('an onboarded browser without a session lands on the welcome page', async (
   await markOnboarded(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/welcome$/);
-  await expect(page.getByText('Welcome', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Welcome to Vorna Talent', { exact: true }).first()).toBeVisible();
 });
 
 const destinations: [keyof typeof redirectionProfiles, RegExp, string][] = [

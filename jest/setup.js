@@ -23,6 +23,29 @@ jest.mock('@react-native-firebase/crashlytics', () => {
   return { getCrashlytics: () => instance };
 });
 jest.mock('expo-sensors', () => ({ Accelerometer: { addListener: jest.fn(() => ({ remove: jest.fn() })) } }));
+// Push and local notifications: tests drive the ports' fakes; these keep the native files loadable.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(() => Promise.resolve(null)),
+  getAPNSToken: jest.fn(() => Promise.resolve(null)),
+  getInitialNotification: jest.fn(() => Promise.resolve(null)),
+  requestPermission: jest.fn(() => Promise.resolve(1)),
+  setBackgroundMessageHandler: jest.fn(),
+  onMessage: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+}));
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  default: {
+    createChannel: jest.fn((channel) => Promise.resolve(channel.id)),
+    displayNotification: jest.fn(() => Promise.resolve('')),
+    getInitialNotification: jest.fn(() => Promise.resolve(null)),
+    onForegroundEvent: jest.fn(() => jest.fn()),
+    onBackgroundEvent: jest.fn(),
+  },
+  AndroidImportance: { NONE: 0, MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4 },
+  EventType: { UNKNOWN: -1, DISMISSED: 0, PRESS: 1, ACTION_PRESS: 2 },
+}));
 // Reanimated and Worklets need their native part; tests run their JS mocks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -36,6 +59,13 @@ jest.mock('../src/design-system/icons/SvgGenImage', () => {
     createElement(View, { testID, accessible: false, style: { width, height }, svg: image.path, color: colorFilter?.css }),
   );
   return { ...actual, SvgPicture, SvgGenImage: { svg: (image, options = {}) => createElement(SvgPicture, { image, ...options }) } };
+});
+// The welcome background's player needs its native part; tests draw nothing for it.
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) };
+  return { useVideoPlayer: jest.fn(() => player), VideoView: (props) => createElement(View, { testID: 'video-view', style: props.style }) };
 });
 // Start-up's outside services: tests reach them only through their ports' fakes.
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));

@@ -1,3 +1,3 @@
 export { DateTimeOffset, isAtTheSameDayAs, type ZoneOffsetAt } from './date-time';
 export { extensionNames } from './upload-extensions';
-export { anyOtherProfileHasRequiredAction, asSerializableMap, hasCompleted, supportedDialCodes } from './models';
+export { anyOtherProfileHasRequiredAction, asSerializableMap, hasCompleted, shareableJobUrl, supportedDialCodes } from './models';

@@ -1,3 +1,4 @@
+import { parseWebAddress } from '@/lib/links';
 import type { AccountProfile } from '@/data/models/auth';
 import type { Country } from '@/data/models/dictionaries';
 import { ProfileGet$Response$PaymentType } from '@/data/models/enums';
@@ -30,4 +31,9 @@ export function anyOtherProfileHasRequiredAction(
   userId: number,
 ): boolean {
   return profiles?.some((p) => p.userId !== userId && p.talentStatuses.isActionRequired === true) ?? false;
+}
+
+/** A job's web address fit to share: absolute http(s) only, else none. */
+export function shareableJobUrl(url: string | null | undefined): string | undefined {
+  return url != null && parseWebAddress(url) !== null ? url.trim() : undefined;
 }

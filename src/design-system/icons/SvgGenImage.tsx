@@ -26,18 +26,20 @@ export type SvgPictureProps = {
   height?: Size;
   /** Replaces every colour of the picture where it is drawn. */
   colorFilter?: AppColor;
+  /** "contain" (the default) shows all of it; "cover" fills the box and crops what overflows. */
+  fit?: 'contain' | 'cover';
   testID?: string;
 };
 
-/** The picture scaled to fit its box without cropping, clipped to it. Decorative: the control around it is labelled. */
-export const SvgPicture = memo(function SvgPicture({ image, width = '100%', height = '100%', colorFilter, testID }: SvgPictureProps) {
+/** The picture scaled to its box, clipped to it. Decorative: the control around it is labelled. */
+export const SvgPicture = memo(function SvgPicture({ image, width = '100%', height = '100%', colorFilter, fit = 'contain', testID }: SvgPictureProps) {
   const tint = colorFilter?.css;
   return (
     <Svg
       width={width}
       height={height}
       viewBox={image.viewBox}
-      preserveAspectRatio="xMidYMid meet"
+      preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}
       accessible={false}
       importantForAccessibility="no"
       pointerEvents="none"

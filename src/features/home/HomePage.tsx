@@ -1,6 +1,95 @@
-import { PendingPage } from '@/features/pending/PendingPage';
+import { useState } from 'react';
+import { AppInteractionBlockerWidget } from '@/design-system/components/blocker';
+import { AppScaffold, AppScrollController, HomeAppBar } from '@/design-system/components/layout';
+import { AppNavigationBar, AppNavigationBarView, useNavigationBarController } from '@/design-system/components/navigation';
+import { useL10n } from '@/l10n';
+import { AppEventBusToken } from '@/lib/cubit';
+import { RequestSuccessState } from '@/lib/cubit/request';
+import { useBlocState, useMountedBloc } from '@/lib/hooks';
+import { ServicesProvider, useService, useServices } from '@/lib/services';
+import { ApiToken, AuthCubitToken, type HomeRoute } from '@/navigation';
+import { HomeMenu } from '@/shell/home/HomeMenu';
+import { HomeTab } from '@/shell/home/HomeTab';
+import { HomeTabChanged } from '@/shell/home/HomeTabChanged';
+import { profileBadge } from '@/shell/home/profileBadge';
+import { NotificationsBellButton } from '@/shell/notifications/NotificationsBellButton';
+import { LoggedIn } from '@/data/session';
+import { EventsPage } from '../events/EventsPage';
+import { ListOfJobsCubitToken } from '../list-of-jobs/ListOfJobsCubit';
+import { ListOfJobsPage } from '../list-of-jobs/ListOfJobsPage';
+import { MyJobsPage } from '../jobs/MyJobsPage';
+import { ProfilePage } from '../profile/ProfilePage';
+import { UserProfilesCubitToken } from '../profile/UserProfilesCubit';
+import { useProfileSwitchInteractionBlocker } from '../profile/useProfileSwitchInteractionBlocker';
+import { useProfileSwitchRedirection } from '../profile/useProfileSwitchRedirection';
+import { HomeHolders } from './HomeHolders';
 
-// Stands in until the screen is built.
-export function HomePage() {
-  return <PendingPage title="Home" showBackButton={false} />;
+/** The signed-in talent's main page: the ten shared holders around the tabbed view. */
+export function HomePage(_props: { route?: HomeRoute }) {
+  const services = useServices();
+  const api = useService(ApiToken);
+  const bus = useService(AppEventBusToken);
+  const holders = useMountedBloc(() => new HomeHolders(services, api, bus));
+  if (holders === undefined) return null;
+  return (
+    <ServicesProvider registry={holders.registry}>
+      <AppInteractionBlockerWidget dimWhenBlocked>
+        <HomeView />
+      </AppInteractionBlockerWidget>
+    </ServicesProvider>
+  );
+}
+
+function HomeView() {
+  const l = useL10n();
+  const bus = useService(AppEventBusToken);
+  // One per tab: the title tap scrolls the tab on screen, whichever lists were built before it.
+  const [scrollControllers] = useState(() => HomeTab.values.map(() => new AppScrollController()));
+  const [tab, setTab] = useState(HomeTab.findJobs);
+  const controller = useNavigationBarController({
+    pageCount: HomeTab.values.length,
+    onPageChanged: (index) => {
+      const selected = HomeTab.values[index];
+      setTab(selected);
+      bus.fire(new HomeTabChanged(selected));
+    },
+  });
+
+  const jobs = useBlocState(useService(ListOfJobsCubitToken));
+  const profilesState = useBlocState(useService(UserProfilesCubitToken));
+  const authState = useBlocState(useService(AuthCubitToken));
+  const profiles = profilesState instanceof RequestSuccessState ? profilesState.data : undefined;
+  const userId = authState instanceof LoggedIn ? authState.userId : undefined;
+  const badge = profileBadge(profiles, userId) ?? false;
+
+  useProfileSwitchRedirection();
+  useProfileSwitchInteractionBlocker();
+
+  return (
+    <AppScaffold
+      keepBodyAboveBottomBar
+      dimWhenBlocked
+      appBar={
+        <HomeAppBar
+          scrollController={scrollControllers[tab.index]}
+          title={tab.nameTr(l)}
+          subtitle={tab.subtitleTr(l, jobs.data.numberOfOpenJobs)}
+          notificationsButton={<NotificationsBellButton />}
+        />
+      }
+      body={
+        <AppNavigationBarView
+          controller={controller}
+          pages={[
+            <ListOfJobsPage key="findJobs" scrollController={scrollControllers[0]} />,
+            <MyJobsPage key="myJobs" scrollController={scrollControllers[1]} />,
+            <EventsPage key="events" scrollController={scrollControllers[2]} />,
+            <ProfilePage key="profile" />,
+          ]}
+        />
+      }
+      bottomBar={<AppNavigationBar controller={controller} items={HomeTab.values.map((t) => t.buildItem(l, badge))} />}
+      drawer={<HomeMenu />}
+    />
+  );
 }

@@ -1,6 +1,79 @@
-import { PendingPage } from '@/features/pending/PendingPage';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-// Stands in until the screen is built.
+import { AppScaffold } from '@/design-system/components/layout';
+import { useAppColorTheme } from '@/design-system/theme';
+import { useBloc } from '@/lib/hooks';
+
+import { OnboardingStepsCubit } from './cubits/OnboardingStepsCubit';
+import { useOnboardingCompleted } from './hooks/useOnboardingCompleted';
+import { useRefuseBack } from './hooks/useRefuseBack';
+import { OnboardingSteps } from './models/OnboardingSteps';
+import { OnboardingPageController } from './OnboardingPageController';
+import { OnboardingBackgroundLayers } from './widgets/onboarding/OnboardingBackgroundLayers';
+import { OnboardingProgressIndicator } from './widgets/onboarding/OnboardingProgressIndicator';
+import { OnboardingStepBody } from './widgets/onboarding/OnboardingStepBody';
+import { WelcomeBody } from './widgets/WelcomeBody';
+
+/** Room left under each step for the progress indicator. */
+const STEP_BOTTOM_INSET = 84;
+
+/** The introduction carousel; its fourth page is the welcome content, where it then stays. */
 export function OnboardingPage() {
-  return <PendingPage title="Onboarding" showBackButton={false} />;
+  const colors = useAppColorTheme();
+  const [controller] = useState(() => new OnboardingPageController());
+  const stepsCubit = useBloc(() => new OnboardingStepsCubit(), []);
+  const completed = useOnboardingCompleted(controller);
+  useRefuseBack(!completed);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useEffect(() => {
+    let index = 0;
+    return controller.addListener(() => {
+      const next = Math.round(controller.page);
+      if (next === index) return;
+      index = next;
+      stepsCubit.goTo(next);
+    });
+  }, [controller, stepsCubit]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+    controller.onLayout(event);
+  };
+  // Each page is exactly one screen: the column inside splits that height.
+  const pageStyle = { width: size.width || '100%', height: size.height || '100%' } as const;
+  const body = (
+    <View style={styles.fill}>
+      <OnboardingBackgroundLayers controller={controller} />
+      {completed ? null : <OnboardingProgressIndicator controller={controller} />}
+      <ScrollView
+        ref={controller.attach}
+        horizontal
+        pagingEnabled
+        scrollEnabled={!completed}
+        showsHorizontalScrollIndicator={false}
+        onScroll={controller.onScroll}
+        scrollEventThrottle={16}
+        onLayout={onLayout}
+        style={styles.fill}
+        contentContainerStyle={styles.pages}
+      >
+        {OnboardingSteps.values.map((step) => (
+          <View key={step.name} style={[pageStyle, styles.step]}>
+            <OnboardingStepBody step={step} />
+          </View>
+        ))}
+        <View style={pageStyle}>
+          <WelcomeBody />
+        </View>
+      </ScrollView>
+    </View>
+  );
+  return <AppScaffold body={body} backgroundColor={colors.pureBlack} keepBodyAboveBottomBar dimWhenBlocked={false} />;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  pages: { flexGrow: 1 },
+  step: { paddingBottom: STEP_BOTTOM_INSET },
+});

@@ -1,6 +1,28 @@
-import { PendingPage } from '@/features/pending/PendingPage';
+import { useEffect } from 'react';
 
-// Stands in until the screen is built.
+import { AppScaffold } from '@/design-system/components/layout';
+import { useShowNotification } from '@/design-system/components/feedback';
+import { useAppColorTheme } from '@/design-system/theme';
+import { AppEventBusToken } from '@/lib/cubit';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
+
+import { AccountDeletedEvent } from './models/events';
+import { WelcomeBackground } from './widgets/onboarding/WelcomeBackground';
+import { WelcomeBody } from './widgets/WelcomeBody';
+
 export function WelcomePage() {
-  return <PendingPage title="Welcome" showBackButton={false} />;
+  const colors = useAppColorTheme();
+  const eventBus = useService(AppEventBusToken);
+  const showNotification = useShowNotification();
+  const { welcome_account_deleted: accountDeleted } = useL10n();
+  useEffect(
+    () => eventBus.on(AccountDeletedEvent, () => showNotification(accountDeleted, 'success')),
+    [eventBus, showNotification, accountDeleted],
+  );
+  return (
+    <WelcomeBackground>
+      <AppScaffold body={<WelcomeBody />} backgroundColor={colors.transparent} keepBodyAboveBottomBar dimWhenBlocked={false} />
+    </WelcomeBackground>
+  );
 }

@@ -1,4 +1,5 @@
 export { useBloc } from './useBloc';
+export { useMountedBloc } from './useMountedBloc';
 export { useBlocState } from './useBlocState';
 export { useBlocListener } from './useBlocListener';
 export { usePostFrameEffect } from './usePostFrameEffect';

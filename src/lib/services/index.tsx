@@ -14,9 +14,14 @@ type Entry<T> =
   | { kind: 'value'; value: T }
   | { kind: 'lazy'; create: () => T; dispose?: (value: T) => void; value?: T; built: boolean };
 
-/** The services of the app, looked up by token. Lazy entries are built on first use. */
+/**
+ * The services of the app, looked up by token. Lazy entries are built on first use. A registry made
+ * over a parent (a page's own holders over the app's services) falls back to it for what it lacks.
+ */
 export class ServiceRegistry {
   private readonly entries = new Map<ServiceToken<unknown>, Entry<unknown>>();
+
+  constructor(private readonly parent?: ServiceRegistry) {}
 
   provide<T>(token: ServiceToken<T>, value: T): this {
     this.entries.set(token, { kind: 'value', value });
@@ -41,18 +46,22 @@ export class ServiceRegistry {
   }
 
   has(token: ServiceToken<unknown>): boolean {
-    return this.entries.has(token);
+    return this.entries.has(token) || (this.parent?.has(token) ?? false);
   }
 
   /** Whether a lazy entry was built; a plain entry counts as built. */
   isBuilt(token: ServiceToken<unknown>): boolean {
     const entry = this.entries.get(token);
-    return entry !== undefined && (entry.kind === 'value' || entry.built);
+    if (entry === undefined) return this.parent?.isBuilt(token) ?? false;
+    return entry.kind === 'value' || entry.built;
   }
 
   get<T>(token: ServiceToken<T>): T {
     const entry = this.entries.get(token) as Entry<T> | undefined;
-    if (entry === undefined) throw new Error(`No service provided for ${token.name}`);
+    if (entry === undefined) {
+      if (this.parent) return this.parent.get(token);
+      throw new Error(`No service provided for ${token.name}`);
+    }
     if (entry.kind === 'value') return entry.value;
     if (!entry.built) {
       entry.value = entry.create();

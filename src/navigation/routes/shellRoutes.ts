@@ -6,4 +6,7 @@ export class LoggedInRedirectionRoute extends optionalExtraRoute<ConfirmEmailPay
   pageId: 'loggedInRedirection',
 }) {}
 
+// Outside the route table: no redirect guards it, and it holds nothing private.
+export class LicensesRoute extends plainRoute({ path: '/licenses', pageId: 'home' }) {}
+
 export class NotificationsRoute extends plainRoute({ path: '/notifications', pageId: 'notifications' }) {}

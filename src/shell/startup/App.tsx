@@ -2,33 +2,38 @@ import type { ReactNode } from 'react';
 
 import { KeyboardDismisser } from '@/design-system/components/layout';
 import { appLocalizationsDelegate, L10nScope, Locale } from '@/l10n';
+import type { PreferencesStore } from '@/platform/preferences';
+import { ForceUpdateGate, type StorePages } from '@/shell/force-update';
 import { ToolkitErrorBoundary } from '@/shell/logging/ToolkitErrorBoundary';
 
 const english = appLocalizationsDelegate.load(new Locale('en'));
 
-/** Replaced by the update screen while an update is due. */
-function ForceUpdateGuardSlot({ children }: { children: ReactNode }) {
-  return children;
+/** What the update guard compares and where it keeps its last result. */
+export interface ForceUpdateSettings {
+  readonly installedVersion: string;
+  readonly preferences: Promise<PreferencesStore>;
+  readonly storePages: StorePages;
 }
 
-/**
- * The root view around the navigator: the root error boundary, English texts, keyboard dismissal,
- * update guard, debug overlay.
- */
 type Props = {
+  forceUpdate: ForceUpdateSettings;
   /** Outside production: lays the debug overlay over what it is given; absent in production. */
   debugOverlay?: (content: ReactNode) => ReactNode;
   children: ReactNode;
 };
 
-export function App({ debugOverlay, children }: Props) {
-  const content = <ForceUpdateGuardSlot>{children}</ForceUpdateGuardSlot>;
+/**
+ * The root view around the navigator: the root error boundary, English texts, keyboard dismissal,
+ * update guard, debug overlay.
+ */
+export function App({ forceUpdate, debugOverlay, children }: Props) {
+  const guarded = <ForceUpdateGate {...forceUpdate}>{children}</ForceUpdateGate>;
   return (
     <ToolkitErrorBoundary>
       <L10nScope localizations={english}>
         <KeyboardDismisser>
           {/* The overlay lies over every page, the update screen included. */}
-          {debugOverlay ? debugOverlay(content) : content}
+          {debugOverlay ? debugOverlay(guarded) : guarded}
         </KeyboardDismisser>
       </L10nScope>
     </ToolkitErrorBoundary>

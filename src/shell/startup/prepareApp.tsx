@@ -8,10 +8,10 @@ import { AppEventBus } from '@/lib/cubit';
 import { Logger } from '@/lib/logging';
 import type { AppConfig } from '@/shell/config';
 import { AppSecureStorage, AuthCubit } from '@/data/session';
+import { FCMTokenManager, pushDispatcherSlot } from '@/shell/push';
 
 import { App } from './App';
 import { GlobalProviders, type GlobalServices } from './GlobalProviders';
-import { InertPushTokenManager } from './InertPushTokenManager';
 import { optionalStep } from './optionalStep';
 import type { StartupPlatform } from './StartupPlatform';
 
@@ -21,6 +21,8 @@ const log = Logger.get('Startup');
 export interface StartedApp {
   readonly services: GlobalServices;
   readonly Root: (props: { children: ReactNode }) => ReactNode;
+  /** Fills the root wrapper's push slot: the dispatcher lives as long as the pages' root. */
+  readonly pushDispatcher: (children: ReactNode) => ReactNode;
 }
 
 /**
@@ -48,7 +50,7 @@ export async function prepareApp(config: AppConfig, platform: StartupPlatform): 
     ...(platform.httpClient && { platformClient: platform.httpClient }),
   });
   // The manager needs the API, which needs the session holder: it reaches the holder last.
-  authCubit.fcmTokenManager = new InertPushTokenManager();
+  authCubit.fcmTokenManager = new FCMTokenManager(api);
   await authCubit.init();
 
   const services: GlobalServices = {
@@ -62,6 +64,7 @@ export async function prepareApp(config: AppConfig, platform: StartupPlatform): 
     createFeatureFlagClient: platform.featureFlags,
     analytics: new AppAnalytics(platform.analyticsService()),
   };
+  const forceUpdate = { installedVersion: packageInfo.version, preferences, storePages: config };
   // Production builds never load the overlay's code, so it adds nothing to their first page.
   const overlay = config.environment.isProduction
     ? undefined
@@ -76,9 +79,11 @@ export async function prepareApp(config: AppConfig, platform: StartupPlatform): 
   function Root({ children }: { children: ReactNode }) {
     return (
       <GlobalProviders {...services}>
-        <App debugOverlay={debugOverlay}>{children}</App>
+        <App forceUpdate={forceUpdate} debugOverlay={debugOverlay}>
+          {children}
+        </App>
       </GlobalProviders>
     );
   }
-  return { services, Root };
+  return { services, Root, pushDispatcher: pushDispatcherSlot };
 }

@@ -1,13 +1,13 @@
 import { createHandler } from '@test-backend/index';
 
-import { endpointTable } from '@/data/api/endpoints';
+import { appleSignInEndpoints, endpointTable } from '@/data/api/endpoints';
 
 // Path parameters are named differently on the two sides (":id" there, "{id}" here); the names are not sent.
 const requestLine = (method: string, route: string) => `${method.toUpperCase()} ${route.replace(/[:{]\w+\}?/g, '{}')}`;
 
 describe('the test backend against the endpoint table', () => {
   it('serves only operations the client has, by verb and path (health and the harness apart)', () => {
-    const table = new Set(Object.values(endpointTable).map((e) => requestLine(e.verb, e.path)));
+    const table = new Set(Object.values({ ...endpointTable, ...appleSignInEndpoints }).map((e) => requestLine(e.verb, e.path)));
     const rows: { method: string; path: string }[] = createHandler().operations();
     const served = rows.filter((row) => row.path !== '/health' && !row.path.startsWith('/__harness/'));
 

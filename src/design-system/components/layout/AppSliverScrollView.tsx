@@ -28,6 +28,16 @@ export function useSliverPinnedTop(): ValueNotifier<number> {
   return useSliverScroll().pinnedTop;
 }
 
+/**
+ * For a list that scrolls by itself (a virtualised one): lets a collapsing title bar laid over it
+ * follow the controller that the list reports to.
+ */
+export function SliverScrollScope({ controller, children }: { controller: AppScrollController; children: ReactNode }) {
+  const [pinnedTop] = useState(() => new ValueNotifier(0));
+  const scroll = useMemo(() => ({ controller, pinnedTop }), [controller, pinnedTop]);
+  return <SliverScrollContext.Provider value={scroll}>{children}</SliverScrollContext.Provider>;
+}
+
 type Marked = { pinned?: true; pinnedBelowBar?: true };
 
 function markOf(node: ReactNode): Marked {

@@ -6,7 +6,7 @@ export { AppSimplePageLayout, type AppSimplePageLayoutOwnProps } from './AppSimp
 export { AppSimplePageLayoutContent, type AppSimplePageLayoutContentProps } from './AppSimplePageLayoutContent';
 export { useAppSimplePageLayoutProps, type AppSimplePageLayoutProps } from './AppSimplePageLayoutProps';
 export { useAppSimplePageLayoutController } from './useAppSimplePageLayoutController';
-export { AppSliverScrollView, SliverFillRemaining, SliverPadding, SliverPinnedBelowBar, useSliverScrollController } from './AppSliverScrollView';
+export { AppSliverScrollView, SliverScrollScope, SliverFillRemaining, SliverPadding, SliverPinnedBelowBar, useSliverScrollController } from './AppSliverScrollView';
 export { SliverAppCollapsibleTopBar, type SliverAppCollapsibleTopBarProps } from './SliverAppCollapsibleTopBar';
 export { AppScrollFade, scrollFadeOpacities } from './AppScrollFade';
 export { HomeAppBar } from './HomeAppBar';

@@ -4,6 +4,7 @@ import { PaginatedStateType, type PaginatedState } from '@/lib/cubit/paginated';
 import { useBlocListener } from '@/lib/hooks';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { useShowNotification } from '../feedback/AppScaffoldNotifications';
+import type { AppScrollController } from '../layout/AppScrollController';
 import { PaginatedCubitLayout, type PaginatedHolder, type PaginatedItemBuilder } from './PaginatedCubitLayout';
 
 export const nextPageFailureText = 'Something went wrong, Check your internet connection and try again';
@@ -16,6 +17,7 @@ export type AppPaginatedCubitLayoutProps<TData, TItem> = {
   separatorBuilder?: (index: number) => ReactNode;
   listRef?: Ref<FlatList<TItem>>;
   keyExtractor?: (item: TItem, index: number) => string;
+  scrollController?: AppScrollController;
   testID?: string;
 };
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, type ReactElement, type ReactNode, type
 import { Dimensions, FlatList, View, type ListRenderItemInfo, type RefreshControlProps } from 'react-native';
 import { PaginatedStateType, type PaginatedState } from '@/lib/cubit/paginated';
 import { useBlocState, type StateHolder } from '@/lib/hooks';
+import type { AppScrollController } from '../layout/AppScrollController';
 import { keepListRenderingDuringInput } from './listScheduling';
 import { usePaginatedLayoutConfig } from './RequestLayoutConfig';
 
@@ -26,6 +27,8 @@ export type PaginatedCubitLayoutProps<TData, TItem> = {
   /** Rows are keyed by index unless the items have identities of their own. */
   keyExtractor?: (item: TItem, index: number) => string;
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** Follows the list's scrolling and scrolls it on command (a title tap, a collapsing bar). */
+  scrollController?: AppScrollController;
   testID?: string;
 };
 
@@ -59,7 +62,7 @@ function showsFirstPageError(state: PaginatedState<unknown, unknown>): boolean {
  * state while the trigger row is on the list's render window, so it follows the user's scrolling.
  */
 export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutProps<TData, TItem>) {
-  const { cubit, itemBuilder, separatorBuilder, emptyBuilder, headerBuilder, footerBuilder, listRef, keyExtractor, refreshControl, testID } = props;
+  const { cubit, itemBuilder, separatorBuilder, emptyBuilder, headerBuilder, footerBuilder, listRef, keyExtractor, refreshControl, scrollController, testID } = props;
   const state = useBlocState(cubit);
   const config = usePaginatedLayoutConfig();
   const showItems = !showsFirstPageLoader(state) && !showsFirstPageError(state);
@@ -73,10 +76,12 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
   const captureList = useCallback(
     (list: FlatList<TItem> | null) => {
       keepListRenderingDuringInput(list as FlatList<never> | null);
+      // The caller's ref and the scroll controller, both on the one list.
+      scrollController?.attach(list === null ? null : { scrollTo: ({ y, animated }) => list.scrollToOffset({ offset: y, animated }) });
       if (typeof listRef === 'function') listRef(list);
       else if (listRef) listRef.current = list;
     },
-    [listRef],
+    [listRef, scrollController],
   );
   const onTriggerBuilt = useCallback(() => {
     const current = cubit.state;
@@ -106,6 +111,7 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
 
   return (
     <FlatList
+      {...(scrollController ? scrollController.scrollViewProps : null)}
       ref={captureList}
       testID={testID}
       data={items}
@@ -133,6 +139,7 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
 }
 
 const noItems: readonly never[] = [];
+
 const indexKey = (_item: unknown, index: number) => String(index);
 
 function PaginatedRow({

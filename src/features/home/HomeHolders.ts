@@ -1,0 +1,77 @@
+import type { Api } from '@/data/api/api';
+import type { AppEventBus } from '@/lib/cubit';
+import { ServiceRegistry, type ServiceToken } from '@/lib/services';
+import { HomeNotificationsCubit, HomeNotificationsCubitToken } from '@/shell/home/HomeNotificationsCubit';
+import {
+  ApplicationsEventsCubit,
+  ApplicationsEventsCubitToken,
+  CompletedEventsCubit,
+  CompletedEventsCubitToken,
+  InvitesEventsCubit,
+  InvitesEventsCubitToken,
+} from '../events/EventsListCubit';
+import { ListOfJobsCubit, ListOfJobsCubitToken } from '../list-of-jobs/ListOfJobsCubit';
+import {
+  MyApplicationsCubit,
+  MyApplicationsCubitToken,
+  MyCompletedCubit,
+  MyCompletedCubitToken,
+  MyInvitationsCubit,
+  MyInvitationsCubitToken,
+} from '../jobs/MyJobsListCubit';
+import { ProfileCubit, ProfileCubitToken } from '../profile/ProfileCubit';
+import { UserProfilesCubit, UserProfilesCubitToken } from '../profile/UserProfilesCubit';
+
+interface Holder {
+  run(): Promise<void>;
+  close(): Promise<void>;
+}
+
+type HolderClass = new (api: Api, bus: AppEventBus) => Holder;
+
+/** The home page's holders in their order; `atOnce` ones are made with the page, the rest on first lookup. */
+export const homeHolderRows: readonly { token: ServiceToken<Holder>; make: HolderClass; atOnce: boolean }[] = [
+  { token: HomeNotificationsCubitToken, make: HomeNotificationsCubit, atOnce: true },
+  { token: UserProfilesCubitToken, make: UserProfilesCubit, atOnce: true },
+  { token: ListOfJobsCubitToken, make: ListOfJobsCubit, atOnce: false },
+  { token: MyInvitationsCubitToken, make: MyInvitationsCubit, atOnce: false },
+  { token: MyCompletedCubitToken, make: MyCompletedCubit, atOnce: false },
+  { token: MyApplicationsCubitToken, make: MyApplicationsCubit, atOnce: false },
+  { token: ApplicationsEventsCubitToken, make: ApplicationsEventsCubit, atOnce: false },
+  { token: InvitesEventsCubitToken, make: InvitesEventsCubit, atOnce: false },
+  { token: CompletedEventsCubitToken, make: CompletedEventsCubit, atOnce: false },
+  { token: ProfileCubitToken, make: ProfileCubit, atOnce: true },
+];
+
+/**
+ * The holders that the home page's tabs and header share, provided by type over the app's services.
+ * Each starts its first request when it is made; all that were made close with the page.
+ */
+export class HomeHolders {
+  readonly registry: ServiceRegistry;
+  private readonly made: Holder[] = [];
+  private closed = false;
+
+  constructor(parent: ServiceRegistry, api: Api, bus: AppEventBus) {
+    this.registry = new ServiceRegistry(parent);
+    for (const row of homeHolderRows) {
+      this.registry.provideLazy(row.token, () => {
+        const holder = new row.make(api, bus);
+        this.made.push(holder);
+        void holder.run();
+        return holder;
+      });
+    }
+    for (const row of homeHolderRows) if (row.atOnce) this.registry.get(row.token);
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    await Promise.all(this.made.map((holder) => holder.close()));
+  }
+}

@@ -1,0 +1,78 @@
+import { AppEventBus } from '@/lib/cubit';
+import { ServiceRegistry } from '@/lib/services';
+import { HomeNotificationsCubitToken } from '@/shell/home/HomeNotificationsCubit';
+import { HomeTab } from '@/shell/home/HomeTab';
+import { HomeTabChanged } from '@/shell/home/HomeTabChanged';
+import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { NotificationsRead } from '@/shell/notifications/NotificationsRead';
+import { AccountProfileChangedEvent } from '@/data/session';
+import { ListOfJobsCubitToken } from '../../list-of-jobs/ListOfJobsCubit';
+import { MyInvitationsCubitToken } from '../../jobs/MyJobsListCubit';
+import { ProfileBioChanged } from '../../profile/ProfileChanged';
+import { ProfileCubitToken } from '../../profile/ProfileCubit';
+import { HomeHolders, homeHolderRows } from '../HomeHolders';
+
+function setUp() {
+  const backend = testBackendApi();
+  const bus = new AppEventBus();
+  const holders = new HomeHolders(new ServiceRegistry(), backend.api, bus);
+  return { ...backend, bus, holders };
+}
+
+describe('HomeHolders', () => {
+  it('makes the three at-once holders with the page, each running its request, and the rest on first lookup', async () => {
+    const { holders, calls } = setUp();
+    await settle();
+    expect(calls().sort()).toEqual(['GET /accountProfileList', 'GET /profile', 'GET /sys/notificationsDetails']);
+    const built = homeHolderRows.filter((row) => holders.registry.isBuilt(row.token)).map((row) => row.token.name);
+    expect(built).toEqual(['HomeNotificationsCubit', 'UserProfilesCubit', 'ProfileCubit']);
+
+    const jobs = holders.registry.get(ListOfJobsCubitToken);
+    expect(holders.registry.get(ListOfJobsCubitToken)).toBe(jobs);
+    await settle();
+    expect(calls()).toContain('GET /jobs');
+    expect(jobs.state.data.numberOfOpenJobs).toBe(30);
+    await holders.close();
+  });
+
+  it('closes every holder it made with the page, and none it never made', async () => {
+    const { holders } = setUp();
+    const invitations = holders.registry.get(MyInvitationsCubitToken);
+    await settle();
+    await holders.close();
+    expect([holders.isClosed, invitations.isClosed, holders.registry.get(ProfileCubitToken).isClosed]).toEqual([true, true, true]);
+    expect(holders.registry.isBuilt(ListOfJobsCubitToken)).toBe(false);
+  });
+
+  // Which reloads an event starts: the flags and the profiles on every tab, the profile on its own tab only.
+  it.each([
+    [new HomeTabChanged(HomeTab.findJobs), ['GET /accountProfileList', 'GET /sys/notificationsDetails']],
+    [new HomeTabChanged(HomeTab.myJobs), ['GET /accountProfileList', 'GET /sys/notificationsDetails']],
+    [new HomeTabChanged(HomeTab.events), ['GET /accountProfileList', 'GET /sys/notificationsDetails']],
+    [new HomeTabChanged(HomeTab.profile), ['GET /accountProfileList', 'GET /profile', 'GET /sys/notificationsDetails']],
+    [new NotificationsRead(), ['GET /accountProfileList', 'GET /sys/notificationsDetails']],
+    [new AccountProfileChangedEvent(), ['GET /accountProfileList', 'GET /profile', 'GET /sys/notificationsDetails']],
+    [new ProfileBioChanged(), ['GET /profile']],
+  ])('%s reloads %j', async (event, expected) => {
+    const { holders, bus, calls, clear } = setUp();
+    await settle();
+    await clear();
+    bus.fire(event);
+    await settle();
+    expect(calls().sort()).toEqual(expected);
+    // A refresh keeps the data on screen while it runs, and ends in success.
+    expect(String(holders.registry.get(HomeNotificationsCubitToken).state)).toBe('RequestSuccessState');
+    await holders.close();
+  });
+
+  it('hears nothing once closed', async () => {
+    const { holders, bus, calls, clear } = setUp();
+    await settle();
+    await holders.close();
+    await clear();
+    bus.fire(new HomeTabChanged(HomeTab.profile));
+    bus.fire(new ProfileBioChanged());
+    await settle();
+    expect(calls()).toEqual([]);
+  });
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { mintToken, sampleAccount } from '@test-backend/index';
+import { AppLayoutConfigProviders } from '@/design-system/components/request-views';
+import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
+import { AppEventBus, AppEventBusToken, Cubit } from '@/lib/cubit';
+import { ApiToken, AppConfigToken, AuthCubitToken, LicensesRoute, LoggedInRedirectionRoute, NotificationsRoute, TalentListingRoute, type WebAddressConfig } from '@/navigation';
+import { recordPushes } from '@/shell/home/__tests__/recordPushes';
+import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { AccountProfileChangedEvent, LoggedIn, type AuthCubit, type AuthState } from '@/data/session';
+import { HomePage } from '../HomePage';
+
+class FakeAuth extends Cubit<AuthState> {
+  signOut = jest.fn(() => Promise.resolve());
+}
+
+async function renderHome() {
+  const backend = testBackendApi();
+  const fakes = designSystemFakes();
+  const bus = new AppEventBus();
+  const auth = new FakeAuth(new LoggedIn(mintToken({ userId: sampleAccount.userId })));
+  const config: WebAddressConfig = { webUri: 'https://vorna.test', privacyPolicyUrl: 'https://vorna.test/privacy', termsAndConditionsUrl: 'https://vorna.test/terms' };
+  fakes.registry
+    .provide(ApiToken, backend.api)
+    .provide(AppEventBusToken, bus)
+    .provide(AuthCubitToken, auth as unknown as AuthCubit)
+    .provide(AppConfigToken, config);
+  const pushed = recordPushes();
+  const view = render(
+    <DesignSystemTestProviders fakes={fakes}>
+      <AppLayoutConfigProviders>
+        <HomePage />
+      </AppLayoutConfigProviders>
+    </DesignSystemTestProviders>,
+  );
+  await act(() => settle());
+  return { ...backend, fakes, auth, bus, pushed, view };
+}
+
+describe('HomePage', () => {
+  it('opens on find jobs with the open-jobs count, and every tab tap reloads the flags and profiles', async () => {
+    const { calls, clear } = await renderHome();
+    expect(screen.getAllByText('Find jobs').length).toBeGreaterThan(0);
+    expect(screen.getByText('(30 jobs open)')).toBeTruthy();
+    expect(screen.getByText('Job 1: casting in United Arab Emirates')).toBeTruthy();
+
+    for (const [tab, profileReloads] of [['My jobs', false], ['My jobs', false], ['Profile', true]] as const) {
+      await clear();
+      fireEvent.press(screen.getByTestId(`home/NavigationBar-${tab.replace(' ', '')}`));
+      await act(() => settle());
+      const reloads = calls().filter((c) => !c.includes('/job/applications') && !c.includes('/events'));
+      expect(reloads.sort()).toEqual(
+        profileReloads ? ['GET /accountProfileList', 'GET /profile', 'GET /sys/notificationsDetails'] : ['GET /accountProfileList', 'GET /sys/notificationsDetails'],
+      );
+    }
+    expect(screen.queryByText('(30 jobs open)')).toBeNull();
+    expect(screen.getByText('Sara Haddad')).toBeTruthy();
+  });
+
+  it('puts the dot on the bell while there are top alerts, and the bell opens the notifications', async () => {
+    const { pushed } = await renderHome();
+    expect(screen.getByTestId('notifications-dot')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Notifications'));
+    expect(pushed).toEqual([new NotificationsRoute()]);
+  });
+
+  it('side menu: links open their addresses, pages leave the menu open, and log out signs out', async () => {
+    const { pushed, fakes, auth } = await renderHome();
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    await act(() => settle());
+    fireEvent.press(screen.getByText('Privacy policy'));
+    fireEvent.press(screen.getByText('Terms and conditions'));
+    expect(fakes.launcher.opened.map((o) => o.url)).toEqual(['https://vorna.test/privacy', 'https://vorna.test/terms']);
+    fireEvent.press(screen.getByText('Talent listing'));
+    fireEvent.press(screen.getByText('Licenses'));
+    expect(pushed).toEqual([new TalentListingRoute(), new LicensesRoute()]);
+    expect(screen.getByText('Log out')).toBeTruthy();
+    fireEvent.press(screen.getByText('Log out'));
+    expect(auth.signOut).toHaveBeenCalled();
+    expect(fakes.analytics.taps.map((t) => t.key)).toEqual(
+      expect.arrayContaining(['home/PrivacyPolicyButton', 'home/TalentListingButton', 'home/OpenSourceLicensesButton', 'home/LogOutButton']),
+    );
+  });
+
+  it('a profile switch opens the logged-in redirection and reloads the profile, the profiles and the flags', async () => {
+    const { bus, pushed, calls, clear } = await renderHome();
+    await clear();
+    await act(async () => {
+      bus.fire(new AccountProfileChangedEvent());
+      await settle();
+    });
+    expect(pushed).toEqual([new LoggedInRedirectionRoute()]);
+    expect(calls()).toEqual(expect.arrayContaining(['GET /profile', 'GET /accountProfileList', 'GET /sys/notificationsDetails']));
+  });
+});

@@ -1,0 +1,70 @@
+import type { Api } from '@/data/api/api';
+import { apiResult, type ApiResult } from '@/data/api/api-result';
+import type { JobsGet$Response } from '@/data/models/jobs';
+import { AppPaginatedCubit } from '@/data/request-state';
+import { AccountProfileChangedEvent } from '@/data/session';
+import type { AppEventBus } from '@/lib/cubit';
+import { listenEventBus } from '@/lib/cubit/lifetime';
+import { PaginatedConfig, PreRequestMode, type PaginatedArgs, type PaginatedResponse, type PaginatedState } from '@/lib/cubit/paginated';
+import { ServiceToken } from '@/lib/services';
+import { JustAppliedForRole } from '../job-details/events';
+import { JobItem } from './JobItem';
+import { ListOfJobsData } from './ListOfJobsData';
+import { ListOfJobsPreRequest } from './ListOfJobsPreRequest';
+
+/** The four query values of a page; every one is sent, empty texts included. */
+export function jobsQuery(data: ListOfJobsData, pageNumber: number) {
+  return {
+    next: pageNumber,
+    recommendedForTalent: data.recommendedJobs,
+    profession: data.professionFilter.idsQuery,
+    country: data.countryFilter.idsQuery,
+  };
+}
+
+/** The find-jobs list: filter options first, then the jobs a page at a time. */
+export class ListOfJobsCubit extends AppPaginatedCubit<ListOfJobsData, JobsGet$Response, JobItem> {
+  constructor(
+    private readonly api: Api,
+    bus: AppEventBus,
+    private readonly now: () => number = Date.now,
+  ) {
+    super({
+      loggerTag: 'ListOfJobsCubit',
+      initialData: ListOfJobsData.initial,
+      config: new PaginatedConfig({ pageSize: 20, preRequestMode: PreRequestMode.each }),
+      preRequest: new ListOfJobsPreRequest(api),
+    });
+    // The list is per profile, and an application changes its job's card.
+    listenEventBus(this, bus, AccountProfileChangedEvent, () => void this.refresh());
+    listenEventBus(this, bus, JustAppliedForRole, () => void this.refresh());
+  }
+
+  override requestPage(args: PaginatedArgs): Promise<ApiResult<JobsGet$Response>> {
+    return apiResult(this.api.jobsGet(jobsQuery(this.state.data, args.pageNumber)));
+  }
+
+  override onPageResult(
+    response: JobsGet$Response,
+    state: PaginatedState<ListOfJobsData, JobItem>,
+  ): PaginatedResponse<ListOfJobsData, JobItem> {
+    const firstPage = state.isFirstPage;
+    const data = firstPage
+      ? state.data.copyWith({ totalNumberOfJobs: response.total, numberOfOpenJobs: response.totalOpen })
+      : state.data;
+    const receivedAt = this.now();
+    const items = response.data.map((listing) => new JobItem(listing, receivedAt));
+    // Page 0 replaces the list, a refresh included; later pages are appended.
+    const before = firstPage ? 0 : state.items.length;
+    return { items, data, hasNextPage: before + items.length < data.totalNumberOfJobs };
+  }
+
+  /** New filters: the list starts again from its first page. */
+  updateData(newData: ListOfJobsData): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    this.emit(this.state.copyWith({ data: newData }));
+    return this.run();
+  }
+}
+
+export const ListOfJobsCubitToken = new ServiceToken<ListOfJobsCubit>('ListOfJobsCubit');

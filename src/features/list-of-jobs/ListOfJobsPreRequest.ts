@@ -1,0 +1,26 @@
+import type { Api } from '@/data/api/api';
+import { apiResult, type ApiResult } from '@/data/api/api-result';
+import type { JobsFiltersGet$Response } from '@/data/models/jobs';
+import { AppPreRequest } from '@/data/request-state';
+import type { PaginatedState } from '@/lib/cubit/paginated';
+import type { JobItem } from './JobItem';
+import type { ListOfJobsData } from './ListOfJobsData';
+
+/** Loads the filter options before each first page; the selection follows the options by id. */
+export class ListOfJobsPreRequest extends AppPreRequest<ListOfJobsData, JobItem, JobsFiltersGet$Response> {
+  constructor(private readonly api: Api) {
+    super();
+  }
+
+  override request(): Promise<ApiResult<JobsFiltersGet$Response>> {
+    return apiResult(this.api.jobsFiltersGet());
+  }
+
+  override map(response: JobsFiltersGet$Response, state: PaginatedState<ListOfJobsData, JobItem>): ListOfJobsData {
+    const data = state.data;
+    return data.copyWith({
+      professionFilter: data.professionFilter.withOptions(response.professions),
+      countryFilter: data.countryFilter.withOptions(response.countries),
+    });
+  }
+}

@@ -1,0 +1,33 @@
+import type { Api } from '@/data/api/api';
+import { apiResult, type ApiResult } from '@/data/api/api-result';
+import type { AccountProfile } from '@/data/models/auth';
+import { AppRequestCubit } from '@/data/request-state';
+import type { AppEventBus } from '@/lib/cubit';
+import { listenEventBus } from '@/lib/cubit/lifetime';
+import { ServiceToken } from '@/lib/services';
+import { HomeTabChanged } from '@/shell/home/HomeTabChanged';
+import { NotificationsRead } from '@/shell/notifications/NotificationsRead';
+import { AccountProfileChangedEvent } from '@/data/session';
+
+/** The profiles of the signed-in account. */
+export class UserProfilesCubit extends AppRequestCubit<AccountProfile[]> {
+  constructor(
+    private readonly api: Api,
+    bus: AppEventBus,
+  ) {
+    super('UserProfilesCubit');
+    for (const type of [AccountProfileChangedEvent, NotificationsRead, HomeTabChanged]) {
+      listenEventBus(this, bus, type, () => void this.refresh());
+    }
+  }
+
+  override request(): Promise<ApiResult<AccountProfile[]>> {
+    return apiResult(this.api.accountProfileListGet());
+  }
+
+  override map(data: AccountProfile[]): AccountProfile[] {
+    return data;
+  }
+}
+
+export const UserProfilesCubitToken = new ServiceToken<UserProfilesCubit>('UserProfilesCubit');

@@ -1,0 +1,6 @@
+import { usePathname } from 'expo-router';
+
+/** The path of the topmost page of the router. */
+export function useTopPath(): string {
+  return usePathname();
+}

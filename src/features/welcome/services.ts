@@ -1,0 +1,3 @@
+export { OnboardingCubitToken } from '@/data/onboarding';
+export { ApiToken, AppConfigToken, AuthCubitToken } from '@/navigation';
+export { AppSecureStorageToken } from '@/shell/startup/serviceTokens';

@@ -1,0 +1,32 @@
+/** Onboarding, the welcome page and sign-in. */
+export const welcomeTexts = {
+  onboarding_job_opportunities_title: 'Take your career to the new level!',
+  onboarding_job_opportunities_subtitle:
+    'Discover over 5,500+ exceptional job opportunities with our exclusive talent casting app',
+  onboarding_jobs_finder_title: 'Showcase your unique skills and shine!',
+  onboarding_jobs_finder_subtitle:
+    'Explore ideal jobs for Actors, Models, Influencers, Voice Overs, Presenters, Extreme Professionals, Crew and more',
+  onboarding_job_management_title: 'All you need to manage your jobs, right in your pocket',
+  onboarding_job_management_subtitle: 'Simplify job management and have everything you need at your fingertips',
+  welcome_title: 'Welcome to Vorna Talent',
+  welcome_subtitle: 'The Premier Casting Agency',
+  welcome_already_have_account: 'Already have an account?',
+  welcome_log_in: ' Log in',
+  welcome_register_with_email: 'Register with email',
+  welcome_account_deleted: 'Your account has been deleted',
+  social_auth_register_with_google: 'Register with Google',
+  social_auth_sign_in_with_google: 'Sign in with Google',
+  social_auth_register_with_apple: 'Register with Apple',
+  social_auth_sign_in_with_apple: 'Sign in with Apple',
+  sign_in_title: 'Login to Vorna Talent',
+  sign_in_email_label: 'Email',
+  sign_in_forgot_password: 'Forgot password?',
+  sign_in_log_in: 'Log in',
+  sign_in_or: 'or',
+  sign_in_account_blocked: 'The login attempts limit has been exceeded. Try again in 1 hour.',
+  sign_in_confirm_account: 'Log in to confirm your account',
+  sign_in_email_empty: 'Email is required',
+  sign_in_email_wrong_format: "It looks like email address isn't in the right format",
+  sign_in_password_empty: 'Password is required',
+  sign_in_password_invalid_password_or_email: 'Sorry, there is no match for that email address and/or password.',
+} as const;

@@ -1,0 +1,4 @@
+import { noAppleSignIn, type AppleSignInPort } from './port';
+
+// Sign in with Apple is offered in the iOS app only.
+export const platformAppleSignIn: AppleSignInPort = noAppleSignIn;

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+
+import { useService } from '@/lib/services';
+import { ApiToken } from '@/navigation';
+import type { PreferencesStore } from '@/platform/preferences';
+
+import { createForceUpdateCubit } from './createForceUpdateCubit';
+import { ForceUpdateRoot } from './ForceUpdateRoot';
+import type { StorePages } from './ForceUpdateScreen';
+
+type Props = {
+  /** The version text of the installed package. */
+  installedVersion: string;
+  /** The preferences store being opened. */
+  preferences: Promise<PreferencesStore>;
+  storePages: StorePages;
+  children: ReactNode;
+};
+
+/** The update guard over the shared API, for the root of the app. */
+export function ForceUpdateGate({ installedVersion, preferences, storePages, children }: Props) {
+  const api = useService(ApiToken);
+  return (
+    <ForceUpdateRoot createCubit={() => createForceUpdateCubit(api, installedVersion, preferences)} storePages={storePages}>
+      {children}
+    </ForceUpdateRoot>
+  );
+}

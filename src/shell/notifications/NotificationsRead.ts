@@ -1,0 +1,6 @@
+/** The backend took the listed notifications as seen. */
+export class NotificationsRead {
+  toString(): string {
+    return 'NotificationsRead';
+  }
+}
