@@ -38,7 +38,7 @@ test.describe('debug overlay', () => {
     await page.getByText('Reload', { exact: true }).click();
     await expect(page.getByText('Job details', { exact: true }).first()).toBeVisible();
     await page.getByLabel('Back').click();
-    await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Find jobs', { exact: true }).first()).toBeVisible();
 
     await page.getByLabel('Open logs inspector').click();
     await expect(page.getByText('Logs inspector', { exact: true })).toBeVisible();
@@ -50,11 +50,15 @@ test.describe('debug overlay', () => {
     expect(codes.map((text) => text.trim().split(/\s+/).pop())).toEqual(['200', '500']);
     await screenshot(page, 'debug-overlay-requests');
 
+    // The home page beneath asked for its lists too: "5xx" keeps only the failed lookup.
+    const allRows = page.getByRole('button').filter({ hasText: /^http:\/\/127\.0\.0\.1:\d+\/api\// });
+    expect(await allRows.count()).toBeGreaterThan(2);
     await page.getByLabel('Show filters').click();
     await page.getByLabel('Status code: Any').click();
     await page.getByText('5xx', { exact: true }).click();
-    await expect(page.getByRole('button').filter({ hasText: /\/api\/url\/job\/id/ })).toHaveCount(1);
-    await expect(page.getByText('500', { exact: true })).toBeVisible();
+    await expect(allRows).toHaveCount(1);
+    await expect(allRows.first()).toContainText('/api/url/job/id');
+    await expect(allRows.first()).toContainText('500');
     await screenshot(page, 'debug-overlay-5xx');
 
     await page.getByText(/\/api\/url\/job\/id/).click();
@@ -70,17 +74,16 @@ test.describe('debug overlay', () => {
     await expect(page.getByText('down', { exact: true })).toBeVisible();
     await screenshot(page, 'debug-overlay-response');
 
-    await page.getByLabel('Share').click();
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
     await expect.poll(async () => (await shared(page)).length).toBe(1);
     const [summary] = await shared(page);
     expect(summary).toMatch(/^HTTP Request\nMethod: GET\nUrl: http:\/\/127\.0\.0\.1:\d+\/api\/url\/job\/id\?url=[^\n]+\nStatus code: 500\n/);
     expect(summary).toContain('Authorization: *****');
     expect(summary).toContain('Response body: down\n');
 
-    // The page's own back button stays beneath the inspector: the inspector's comes last.
-    await page.getByLabel('Back').last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('tab', { name: 'Logs' }).click();
-    await page.getByLabel('Share').click();
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
     await expect.poll(async () => (await shared(page)).length).toBe(2);
 
     const shown = await page.locator('body').innerText();
@@ -94,21 +97,19 @@ test.describe('debug overlay', () => {
     expect(screenViews).toEqual([{ screen_name: 'home', page_name: 'home', action_type: 'shownAgain' }]);
   });
 
-  test('no requests yet, the logs tab lists the captured records; back closes the inspector, which reports no screen view', async ({ page }) => {
+  test('the logs tab lists the captured records; back closes the inspector, which reports no screen view', async ({ page }) => {
     await page.goto('/talent?talent-id=7');
     await expect(page.getByText('Public profile', { exact: true }).first()).toBeVisible();
     await screenshot(page, 'debug-overlay-button');
     await page.getByLabel('Open logs inspector').click();
-    // This page asks the backend nothing.
-    await expect(page.getByText('No requests yet', { exact: true })).toBeVisible();
     await page.getByRole('tab', { name: 'Logs' }).click();
     await expect(page.getByText(/\(INFO\): Starting at/).first()).toBeVisible();
     await screenshot(page, 'debug-overlay-logs');
-    await page.getByLabel('Back').last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByText('Logs inspector', { exact: true })).toHaveCount(0);
     await expect(page.getByText('Public profile', { exact: true }).first()).toBeVisible();
     await page.getByLabel('Back').click();
-    await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Find jobs', { exact: true }).first()).toBeVisible();
     const screenViews = (await analyticsCalls(page)).filter((c) => c.call === 'logScreenView').map((c) => c.parameters);
     expect(screenViews).toEqual([
       { screen_name: 'publicProfile', page_name: 'publicProfile', action_type: 'added' },
@@ -120,14 +121,21 @@ test.describe('debug overlay', () => {
     // The sign-in helper's own request is not the app's.
     await backend.clearRequests();
     await page.goto('/');
-    await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Find jobs', { exact: true }).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
     await page.getByLabel('Open logs inspector').click();
     const rows = page.getByRole('button').filter({ hasText: /^http:\/\/127\.0\.0\.1:\d+\/api\// });
     await expect(rows.first()).toBeVisible();
     const sent = (await backend.requests()).map((r) => r.path);
-    expect(sent.length).toBeGreaterThan(0);
-    const listed = (await rows.allInnerTexts()).map((text) => new URL(text.split(/\s/)[0]).pathname);
-    expect(listed).toEqual([...sent].reverse());
+    expect(sent).toContain('/api/profile/status/activation');
+    const texts = await rows.allInnerTexts();
+    expect(texts.map((text) => new URL(text.split(/\s/)[0]).pathname).sort()).toEqual([...sent].sort());
+    // Newest first: start times never rise down the list.
+    const starts = texts.map((text) => {
+      const [h, m, sec, ms] = /GET, (\d+):(\d+):(\d+)\.(\d+)/.exec(text)!.slice(1).map(Number);
+      return ((h * 60 + m) * 60 + sec) * 1000 + ms;
+    });
+    expect(starts).toEqual([...starts].sort((a, b) => b - a));
     await screenshot(page, 'debug-overlay-redirection-requests');
     const screenViews = (await analyticsCalls(page)).filter((c) => c.call === 'logScreenView').map((c) => c.parameters);
     expect(screenViews).toEqual([

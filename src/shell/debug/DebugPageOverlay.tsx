@@ -27,7 +27,10 @@ export function DebugPageOverlay({ controller, children, Inspector = LazyLogsIns
   const sharer = useTextSharer();
   return (
     <View style={styles.fill}>
-      {children}
+      {/* Covered by the inspector, the app is out of reach of screen readers too. */}
+      <View style={styles.fill} aria-hidden={visible} importantForAccessibility={visible ? 'no-hide-descendants' : 'auto'}>
+        {children}
+      </View>
       <SafeAreaView style={StyleSheet.absoluteFill} pointerEvents="box-none" edges={['top', 'bottom', 'left', 'right']}>
         <Pressable
           accessibilityRole="button"
