@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 
 // Direct files, not the folders' indexes: the first bundle carries only what the first route needs.
 import { AppFontsGate } from '@/design-system/tokens/AppFontsGate';
+import { AnalyticsRouteObserver } from '@/navigation/AnalyticsRouteObserver';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { RootWrapper } from '@/navigation/RootWrapper';
 import { stackScreens } from '@/navigation/stackScreens';
@@ -30,6 +31,7 @@ export default function RootLayout() {
       <Root>
         <RootWrapper pushDispatcher={pushDispatcher}>
           <RootNavigation isExempt={isHarnessPath}>
+            <AnalyticsRouteObserver />
             <Stack screenOptions={{ headerShown: false }}>
               {screens.map((screen) => (
                 <Stack.Screen key={screen.name} name={screen.name} options={screen.options} />

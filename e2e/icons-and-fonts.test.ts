@@ -84,7 +84,7 @@ test.describe('fonts and icons', () => {
         return box.width > 0 && box.height > 0 && ink.length > 0;
       }),
     );
-    expect(drawn).toHaveLength(83);
+    expect(drawn).toHaveLength(87);
     expect(drawn.every(Boolean)).toBe(true);
     await grid.scrollIntoViewIfNeeded();
     await page.screenshot({ path: path.join(screenshotDir, 'harness-icons.png'), clip: (await grid.boundingBox())! });

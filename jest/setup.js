@@ -14,6 +14,15 @@ jest.mock('@bugfender/rn-bugfender', () => ({
     error: jest.fn(),
   },
 }));
+jest.mock('@react-native-firebase/analytics', () => {
+  const instance = { logEvent: jest.fn(() => Promise.resolve()), logScreenView: jest.fn(() => Promise.resolve()) };
+  return { getAnalytics: () => instance };
+});
+jest.mock('@react-native-firebase/crashlytics', () => {
+  const instance = { setAttribute: jest.fn(() => Promise.resolve(null)), recordError: jest.fn() };
+  return { getCrashlytics: () => instance };
+});
+jest.mock('expo-sensors', () => ({ Accelerometer: { addListener: jest.fn(() => ({ remove: jest.fn() })) } }));
 // Push and local notifications: tests drive the ports' fakes; these keep the native files loadable.
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),

@@ -22,8 +22,10 @@ const DANGER = '#E61E17';
 // Asset name (as the design files call it) → source glyph.
 const icons = {
   'alert-circle': mdi.mdiAlertCircleOutline,
+  'arrow-left': mdi.mdiArrowLeft,
   'arrow-right': mdi.mdiArrowRight,
   'bell-01': mdi.mdiBellOutline,
+  'bug-report': mdi.mdiBugOutline,
   'calendar-alt': mdi.mdiCalendarMonthOutline,
   'calendar-plus-02': mdi.mdiCalendarPlusOutline,
   calendar: mdi.mdiCalendarBlankOutline,
@@ -64,6 +66,7 @@ const icons = {
   'search-alt': mdi.mdiMagnify,
   'search-md': mdi.mdiMagnify,
   'share-02': mdi.mdiShareVariantOutline,
+  share: mdi.mdiShareVariant,
   spotlight: mdi.mdiSpotlightBeam,
   'star-alt': mdi.mdiStarFourPointsOutline,
   'star-premium': mdi.mdiStarCircle,
@@ -72,6 +75,7 @@ const icons = {
   'switch-profiles': mdi.mdiAccountSwitchOutline,
   tiktok: simpleIcons.siTiktok,
   trash: mdi.mdiTrashCanOutline,
+  tune: mdi.mdiTune,
   upload: mdi.mdiTrayArrowUp,
   'user-03': mdi.mdiAccountOutline,
   'user-alt': mdi.mdiAccountCircleOutline,

@@ -17,3 +17,4 @@ export { stackScreens } from './stackScreens';
 export { TypedRoute, type RouteClass, type RouteDefinition, type RouteState } from './TypedRoute';
 export { isWholeNumber, parseWholeNumber } from './wholeNumber';
 export { lazyPage } from './lazyPage';
+export { AnalyticsRouteObserver, observedRoutes, pageNameOfScreen } from './AnalyticsRouteObserver';

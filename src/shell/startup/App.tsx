@@ -4,6 +4,7 @@ import { KeyboardDismisser } from '@/design-system/components/layout';
 import { appLocalizationsDelegate, L10nScope, Locale } from '@/l10n';
 import type { PreferencesStore } from '@/platform/preferences';
 import { ForceUpdateGate, type StorePages } from '@/shell/force-update';
+import { ToolkitErrorBoundary } from '@/shell/logging/ToolkitErrorBoundary';
 
 const english = appLocalizationsDelegate.load(new Locale('en'));
 
@@ -14,19 +15,27 @@ export interface ForceUpdateSettings {
   readonly storePages: StorePages;
 }
 
-/** Outside production, the debug overlay lies over every page, the update screen included. */
-function DebugOverlaySlot({ children }: { children: ReactNode }) {
-  return children;
-}
+type Props = {
+  forceUpdate: ForceUpdateSettings;
+  /** Outside production: lays the debug overlay over what it is given; absent in production. */
+  debugOverlay?: (content: ReactNode) => ReactNode;
+  children: ReactNode;
+};
 
-/** The root view around the navigator: English texts, keyboard dismissal, update guard, debug overlay. */
-export function App({ production, forceUpdate, children }: { production: boolean; forceUpdate: ForceUpdateSettings; children: ReactNode }) {
+/**
+ * The root view around the navigator: the root error boundary, English texts, keyboard dismissal,
+ * update guard, debug overlay.
+ */
+export function App({ forceUpdate, debugOverlay, children }: Props) {
   const guarded = <ForceUpdateGate {...forceUpdate}>{children}</ForceUpdateGate>;
   return (
-    <L10nScope localizations={english}>
-      <KeyboardDismisser>
-        {production ? guarded : <DebugOverlaySlot>{guarded}</DebugOverlaySlot>}
-      </KeyboardDismisser>
-    </L10nScope>
+    <ToolkitErrorBoundary>
+      <L10nScope localizations={english}>
+        <KeyboardDismisser>
+          {/* The overlay lies over every page, the update screen included. */}
+          {debugOverlay ? debugOverlay(guarded) : guarded}
+        </KeyboardDismisser>
+      </L10nScope>
+    </ToolkitErrorBoundary>
   );
 }

@@ -3,13 +3,16 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { Api } from '@/data/api/api';
 import { OnboardingCubitToken, type OnboardingCubit } from '@/data/onboarding';
 import { AppPaginatedLayoutConfigProvider, AppRequestLayoutConfigProvider } from '@/design-system/components/request-views/AppLayoutConfigProviders';
+import { DSAnalyticsToken } from '@/design-system/analytics';
 import { AppColorTheme } from '@/design-system/theme';
 import { AppColorThemes } from '@/design-system/tokens';
+import { VornaAnalyticsToken } from '@/lib/analytics';
 import { AppEventBusToken, type AppEventBus } from '@/lib/cubit';
 import { Logger } from '@/lib/logging';
 import { ServiceRegistry, ServicesProvider } from '@/lib/services';
 import type { CreateFeatureFlagClient, FeatureFlagClient } from '@/platform/feature-flags';
 import { ApiToken, AppConfigToken, AuthCubitToken } from '@/navigation';
+import type { AppAnalytics } from '@/shell/analytics';
 import type { AppConfig } from '@/shell/config';
 import type { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
 import type { AppSecureStorage, AuthCubit } from '@/data/session';
@@ -35,6 +38,7 @@ export interface GlobalServices {
   readonly secureStorage: AppSecureStorage;
   readonly eventBus: AppEventBus;
   readonly createFeatureFlagClient: CreateFeatureFlagClient;
+  readonly analytics: AppAnalytics;
 }
 
 // Answers every flag with its default: what a client that could not be built still owes its readers.
@@ -54,8 +58,10 @@ export function buildGlobalRegistry(services: GlobalServices): ServiceRegistry {
     .provide(AuthCubitToken, services.authCubit)
     .provide(ApiToken, services.api)
     .provide(AppSecureStorageToken, services.secureStorage)
-    .provide(AppEventBusToken, services.eventBus);
-  // The analytics facade (under both of its interfaces) is provided here once it exists.
+    .provide(AppEventBusToken, services.eventBus)
+    // One object under both interfaces: screen views through the facade, taps from the design system.
+    .provide(VornaAnalyticsToken, services.analytics)
+    .provide(DSAnalyticsToken, services.analytics);
   registry.provideLazy(
     FeatureFlagClientToken,
     () => {

@@ -1,3 +1,5 @@
+import { createAnalyticsService, type AnalyticsService } from '@/platform/analytics';
+import { createCrashReports, platformErrorHooks, type CrashReports, type PlatformErrorHooks } from '@/platform/crash-reports';
 import type { HttpClient } from '@/platform/http-client';
 import { createFeatureFlagClient, type CreateFeatureFlagClient } from '@/platform/feature-flags';
 import { firebaseCore, type FirebaseCore } from '@/platform/firebase-app';
@@ -23,6 +25,12 @@ export interface StartupPlatform {
   readonly payments: PaymentSdk;
   readonly packageInfo: () => Promise<PackageInfo>;
   readonly featureFlags: CreateFeatureFlagClient;
+  readonly analyticsService: () => AnalyticsService;
+  /** Built only in production, where uncaught errors are reported. */
+  readonly crashReports: () => CrashReports;
+  readonly errorHooks: PlatformErrorHooks;
+  /** Loads the debug overlay's code, outside production only; its own web chunk when absent. */
+  readonly loadDebugOverlay?: () => Promise<typeof import('@/shell/debug/DebugOverlayRoot')>;
   /** The client that reaches the network; the platform's when absent. */
   readonly httpClient?: HttpClient;
   /** Where development builds print log lines; the console when absent. */
@@ -40,5 +48,8 @@ export function devicePlatform(config: AppConfig): StartupPlatform {
     payments: paymentSdk,
     packageInfo: readPackageInfo,
     featureFlags: createFeatureFlagClient,
+    analyticsService: createAnalyticsService,
+    crashReports: createCrashReports,
+    errorHooks: platformErrorHooks,
   };
 }

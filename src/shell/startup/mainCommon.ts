@@ -22,7 +22,12 @@ export async function mainCommon(
   const preparing = loadPrepareApp();
   preparing.catch(() => {});
   const orientationFailure = await tryOptionalStep(() => platform.orientation.lockPortraitUp());
-  setupLogger(config, { sink: platform.remoteLogSink(), consoleOutput: platform.consoleOutput });
+  setupLogger(config, {
+    sink: platform.remoteLogSink(),
+    consoleOutput: platform.consoleOutput,
+    crashReports: platform.crashReports,
+    errorHooks: platform.errorHooks,
+  });
   // Logged only now: before the set-up the record would reach no sink.
   if (orientationFailure !== undefined) logSkippedStep(Logger.get('Startup'), 'The portrait lock', orientationFailure);
   const { prepareApp } = await preparing;

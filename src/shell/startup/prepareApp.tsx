@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 
+import { AppAnalytics } from '@/shell/analytics';
 import { createApi } from '@/shell/api/createApi';
 import { OnboardingCubit, OnboardingStorage } from '@/data/onboarding';
 import { setFormattingLocale } from '@/l10n/format';
 import { AppEventBus } from '@/lib/cubit';
 import { Logger } from '@/lib/logging';
-import { AppEnvironment, type AppConfig } from '@/shell/config';
+import type { AppConfig } from '@/shell/config';
 import { AppSecureStorage, AuthCubit } from '@/data/session';
 import { FCMTokenManager, pushDispatcherSlot } from '@/shell/push';
 
@@ -61,12 +62,24 @@ export async function prepareApp(config: AppConfig, platform: StartupPlatform): 
     secureStorage,
     eventBus,
     createFeatureFlagClient: platform.featureFlags,
+    analytics: new AppAnalytics(platform.analyticsService()),
   };
   const forceUpdate = { installedVersion: packageInfo.version, preferences, storePages: config };
+  // Production builds never load the overlay's code, so it adds nothing to their first page.
+  const overlay = config.environment.isProduction
+    ? undefined
+    : await (platform.loadDebugOverlay ?? (() => import('@/shell/debug/DebugOverlayRoot')))();
+  const debugOverlay =
+    overlay &&
+    ((content: ReactNode) => (
+      <overlay.DebugOverlayRoot production={false} loggingHttpClient={loggingHttpClient}>
+        {content}
+      </overlay.DebugOverlayRoot>
+    ));
   function Root({ children }: { children: ReactNode }) {
     return (
       <GlobalProviders {...services}>
-        <App production={config.environment === AppEnvironment.prod} forceUpdate={forceUpdate}>
+        <App forceUpdate={forceUpdate} debugOverlay={debugOverlay}>
           {children}
         </App>
       </GlobalProviders>

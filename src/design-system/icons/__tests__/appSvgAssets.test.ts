@@ -23,6 +23,8 @@ const documented = [
   ),
   ...names('logos/', 'apple google vorna'),
   ...names('', 'check-mail email-sent force-update my-stats no-signal'),
+  // The debug overlay's own glyphs, which no design file draws.
+  ...names('icons/', 'arrow-left bug-report share tune'),
 ];
 
 describe('the SVG assets', () => {

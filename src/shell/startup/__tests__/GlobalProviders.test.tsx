@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { DSAnalyticsToken } from '@/design-system/analytics';
+import { VornaAnalyticsToken } from '@/lib/analytics';
 import { Level, Logger, type LogRecord } from '@/lib/logging';
 import { useService } from '@/lib/services';
 
@@ -20,6 +22,17 @@ async function startedServices() {
 }
 
 describe('the provider graph', () => {
+  it('provides one analytics object as the facade and as the tap reporter', async () => {
+    const fake = fakeStartupPlatform();
+    const { services } = await mainCommon(testConfig(), fake.platform);
+    const registry = buildGlobalRegistry(services);
+    const analytics = registry.get(VornaAnalyticsToken);
+    expect(registry.get(DSAnalyticsToken)).toBe(analytics);
+    registry.get(DSAnalyticsToken).registerTap('home/bell', 'Notifications', { unread: 3 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fake.analyticsService.calls).toEqual([{ call: 'logEvent', name: 'tap', parameters: { key: 'home/bell', label: 'Notifications' } }]);
+  });
+
   it('builds the feature-flag client and AppFeatureFlags on first lookup only, once each', async () => {
     const { services, flagClients } = await startedServices();
     const registry = buildGlobalRegistry(services);

@@ -1,3 +1,5 @@
+import { RecordingAnalyticsService } from '@/platform/analytics';
+import { FakePlatformErrorHooks, RecordingCrashReports } from '@/platform/crash-reports';
 import type { HttpClient } from '@/platform/http-client';
 import { FakeFeatureFlagClient } from '@/platform/feature-flags';
 import { fakePackageInfo } from '@/platform/package-info';
@@ -5,6 +7,7 @@ import { InMemoryPreferencesStore } from '@/platform/preferences';
 import { FakeRemoteLogSink } from '@/platform/remote-log';
 import { InMemorySecureStore } from '@/platform/secure-storage';
 import { AppEnvironment, type AppConfig } from '@/shell/config';
+import * as debugOverlayModule from '@/shell/debug/DebugOverlayRoot';
 
 import type { StartupPlatform } from '../StartupPlatform';
 
@@ -35,6 +38,9 @@ export function fakeStartupPlatform({ failing = [] as OptionalService[], storedT
   const preferences = new InMemoryPreferencesStore();
   const flagClients: FakeFeatureFlagClient[] = [];
   const sent: string[] = [];
+  const analyticsService = new RecordingAnalyticsService();
+  const crashReports = new RecordingCrashReports();
+  const errorHooks = new FakePlatformErrorHooks();
 
   const step =
     <T>(name: string, service?: OptionalService, answer?: () => T) =>
@@ -90,8 +96,13 @@ export function fakeStartupPlatform({ failing = [] as OptionalService[], storedT
       flagClients.push(client);
       return client;
     },
+    analyticsService: () => analyticsService,
+    crashReports: () => crashReports,
+    errorHooks,
+    // Jest cannot split chunks: the overlay's module is handed over directly.
+    loadDebugOverlay: async () => debugOverlayModule,
     httpClient,
     consoleOutput: (text) => printed.push(text),
   };
-  return { platform, trace, printed, sink, preferences, flagClients, sent };
+  return { platform, trace, printed, sink, preferences, flagClients, sent, analyticsService, crashReports, errorHooks };
 }

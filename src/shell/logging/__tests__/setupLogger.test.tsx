@@ -1,7 +1,18 @@
-import { Level, Logger } from '@/lib/logging';
+import { render } from '@testing-library/react-native';
+
+import { describeError, Level, Logger } from '@/lib/logging';
+import { FakePlatformErrorHooks, RecordingCrashReports } from '@/platform/crash-reports';
 import { FakeRemoteLogSink } from '@/platform/remote-log';
 import { AppEnvironment, type AppConfig } from '@/shell/config';
-import { LoggingBugfenderListener, PlainTextPrintStrategy, remoteLogLevel, setupLogger } from '@/shell/logging';
+import {
+  LoggingBugfenderListener,
+  PlainTextPrintStrategy,
+  remoteLogLevel,
+  setupLogger,
+  TOOLKIT_ERROR_LOGGER,
+  ToolkitErrorBoundary,
+  ToolkitErrors,
+} from '@/shell/logging';
 
 function configFor(environment: AppEnvironment): AppConfig {
   const bugfenderKey = environment === AppEnvironment.prod ? 'live-key' : 'test-key';
@@ -17,8 +28,15 @@ afterEach(() => {
 function setUp(environment: AppEnvironment) {
   const sink = new FakeRemoteLogSink();
   const printed: string[] = [];
-  stop = setupLogger(configFor(environment), { sink, consoleOutput: (t) => printed.push(t) });
-  return { sink, printed };
+  const crashReports = new RecordingCrashReports();
+  const errorHooks = new FakePlatformErrorHooks();
+  stop = setupLogger(configFor(environment), {
+    sink,
+    consoleOutput: (t) => printed.push(t),
+    crashReports: () => crashReports,
+    errorHooks,
+  });
+  return { sink, printed, crashReports, errorHooks };
 }
 
 function logEveryLevel() {
@@ -74,6 +92,55 @@ describe('setupLogger', () => {
       expect(printed[0]).toBe('[FINEST] ForceUpdateCubit: finest');
     },
   );
+});
+
+describe('crash reports', () => {
+  it('in production record an uncaught error as fatal and count it handled', () => {
+    const { crashReports, errorHooks, sink } = setUp(AppEnvironment.prod);
+    const error = new TypeError('undefined is not a function');
+    expect(errorHooks.throwUncaught(error)).toBe(true);
+    expect(errorHooks.throwUncaught('rejected with a reason')).toBe(true);
+    expect(crashReports.fatal).toEqual([
+      { error, stackTrace: error.stack },
+      { error: 'rejected with a reason', stackTrace: undefined },
+    ]);
+    // Uncaught errors go to crash reporting alone, not to the logs.
+    expect(sink.sent).toEqual([]);
+  });
+
+  it('in production log a toolkit error as a warning with its summary, then record it as fatal', () => {
+    const { crashReports, sink } = setUp(AppEnvironment.prod);
+    const error = new RangeError('Maximum update depth exceeded');
+    ToolkitErrors.report(error, 'at Page\nat Root');
+    expect(sink.sent).toEqual([
+      { level: 'warning', text: `[WARNING] ${TOOLKIT_ERROR_LOGGER}: RangeError: Maximum update depth exceeded\nRangeError: Maximum update depth exceeded\nat Page\nat Root` },
+    ]);
+    expect(crashReports.fatal).toEqual([{ error, stackTrace: 'at Page\nat Root' }]);
+  });
+
+  it.each([AppEnvironment.dev, AppEnvironment.tst])('in %s report neither kind and print no toolkit error', (environment) => {
+    const { crashReports, errorHooks, printed } = setUp(environment);
+    expect(errorHooks.installed).toBe(false);
+    ToolkitErrors.report(new Error('render failed'), 'at Page');
+    expect(printed).toEqual([]);
+    expect(crashReports.fatal).toEqual([]);
+  });
+
+  it('a render error below the root boundary reaches the hook and the tree gives way', () => {
+    const { crashReports } = setUp(AppEnvironment.prod);
+    function Broken(): never {
+      throw new Error('render failed');
+    }
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <ToolkitErrorBoundary>
+        <Broken />
+      </ToolkitErrorBoundary>,
+    );
+    quiet.mockRestore();
+    expect(crashReports.fatal).toHaveLength(1);
+    expect(describeError(crashReports.fatal[0].error)).toBe('Error: render failed');
+  });
 });
 
 describe('PlainTextPrintStrategy', () => {

@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+
+import sampleAccount from '../test-backend/sample-account';
+import { expect, test } from './backend';
+import { screenshot } from './screenshot';
+import { sampleAccountToken, signIn } from './session';
+
+// Headless Chromium has no share sheet: a stand-in keeps what the app hands over.
+async function recordShares(page: Page) {
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: { text: string }) => {
+        shared.push(data.text);
+      },
+    });
+  });
+}
+
+const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+
+type AnalyticsCall = { call: string; name?: string; parameters: Record<string, unknown> };
+const analyticsCalls = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __vornaAnalytics: { calls: AnalyticsCall[] } }).__vornaAnalytics.calls);
+
+test.describe('debug overlay', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+    await recordShares(page);
+  });
+
+  test('a signed-in walk: its requests newest first, "5xx", three tabs, sharing, no secret, screen views', async ({ page, backend }) => {
+    const token = await sampleAccountToken();
+    await backend.scenario({ method: 'GET', path: '/url/job/id', status: 500, body: 'down', times: 1 });
+    await page.goto('/job/5');
+    await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
+    await page.getByText('Reload', { exact: true }).click();
+    await expect(page.getByText('Job details', { exact: true }).first()).toBeVisible();
+    await page.getByLabel('Back').click();
+    await expect(page.getByText('Find jobs', { exact: true }).first()).toBeVisible();
+
+    await page.getByLabel('Open logs inspector').click();
+    await expect(page.getByText('Logs inspector', { exact: true })).toBeVisible();
+    const rows = page.getByText(/\/api\/url\/job\/id/);
+    await expect(rows).toHaveCount(2);
+    // Newest first: the answered lookup above the failed one.
+    await expect(page.getByText(/^GET, /).first()).toBeVisible();
+    const codes = await page.getByRole('button').filter({ hasText: /\/api\/url\/job\/id/ }).allInnerTexts();
+    expect(codes.map((text) => text.trim().split(/\s+/).pop())).toEqual(['200', '500']);
+    await screenshot(page, 'debug-overlay-requests');
+
+    // The home page beneath asked for its lists too: "5xx" keeps only the failed lookup.
+    const allRows = page.getByRole('button').filter({ hasText: /^http:\/\/127\.0\.0\.1:\d+\/api\// });
+    expect(await allRows.count()).toBeGreaterThan(2);
+    await page.getByLabel('Show filters').click();
+    await page.getByLabel('Status code: Any').click();
+    await page.getByText('5xx', { exact: true }).click();
+    await expect(allRows).toHaveCount(1);
+    await expect(allRows.first()).toContainText('/api/url/job/id');
+    await expect(allRows.first()).toContainText('500');
+    await screenshot(page, 'debug-overlay-5xx');
+
+    await page.getByText(/\/api\/url\/job\/id/).click();
+    await expect(page.getByText('Request details', { exact: true })).toBeVisible();
+    await expect(page.getByText('Endpoint', { exact: true })).toBeVisible();
+    await expect(page.getByText('/api/url/job/id', { exact: true })).toBeVisible();
+    await screenshot(page, 'debug-overlay-overview');
+    await page.getByRole('tab', { name: 'Request' }).click();
+    await expect(page.getByText('Body either empty or not logged due to request type')).toBeVisible();
+    await expect(page.getByText('Authorization', { exact: true })).toBeVisible();
+    await screenshot(page, 'debug-overlay-request');
+    await page.getByRole('tab', { name: 'Response' }).click();
+    await expect(page.getByText('down', { exact: true })).toBeVisible();
+    await screenshot(page, 'debug-overlay-response');
+
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await expect.poll(async () => (await shared(page)).length).toBe(1);
+    const [summary] = await shared(page);
+    expect(summary).toMatch(/^HTTP Request\nMethod: GET\nUrl: http:\/\/127\.0\.0\.1:\d+\/api\/url\/job\/id\?url=[^\n]+\nStatus code: 500\n/);
+    expect(summary).toContain('Authorization: *****');
+    expect(summary).toContain('Response body: down\n');
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('tab', { name: 'Logs' }).click();
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await expect.poll(async () => (await shared(page)).length).toBe(2);
+
+    const shown = await page.locator('body').innerText();
+    for (const text of [shown, ...(await shared(page))]) {
+      expect(text).not.toContain(token);
+      expect(text).not.toContain(sampleAccount.password);
+    }
+
+    const screenViews = (await analyticsCalls(page)).filter((c) => c.call === 'logScreenView').map((c) => c.parameters);
+    // The link view reports nothing; home, beneath it, is shown again on back.
+    expect(screenViews).toEqual([{ screen_name: 'home', page_name: 'home', action_type: 'shownAgain' }]);
+  });
+
+  test('the logs tab lists the captured records; back closes the inspector, which reports no screen view', async ({ page }) => {
+    await page.goto('/talent?talent-id=7');
+    await expect(page.getByText('Public profile', { exact: true }).first()).toBeVisible();
+    await screenshot(page, 'debug-overlay-button');
+    await page.getByLabel('Open logs inspector').click();
+    await page.getByRole('tab', { name: 'Logs' }).click();
+    await expect(page.getByText(/\(INFO\): Starting at/).first()).toBeVisible();
+    await screenshot(page, 'debug-overlay-logs');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByText('Logs inspector', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Public profile', { exact: true }).first()).toBeVisible();
+    await page.getByLabel('Back').click();
+    await expect(page.getByText('Find jobs', { exact: true }).first()).toBeVisible();
+    const screenViews = (await analyticsCalls(page)).filter((c) => c.call === 'logScreenView').map((c) => c.parameters);
+    expect(screenViews).toEqual([
+      { screen_name: 'publicProfile', page_name: 'publicProfile', action_type: 'added' },
+      { screen_name: 'home', page_name: 'home', action_type: 'shownAgain' },
+    ]);
+  });
+
+  test('from "/": the redirection\'s requests are listed, and both pages report their screen views', async ({ page, backend }) => {
+    // The sign-in helper's own request is not the app's.
+    await backend.clearRequests();
+    await page.goto('/');
+    await expect(page.getByText('Find jobs', { exact: true }).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.getByLabel('Open logs inspector').click();
+    const rows = page.getByRole('button').filter({ hasText: /^http:\/\/127\.0\.0\.1:\d+\/api\// });
+    await expect(rows.first()).toBeVisible();
+    const sent = (await backend.requests()).map((r) => r.path);
+    expect(sent).toContain('/api/profile/status/activation');
+    const texts = await rows.allInnerTexts();
+    expect(texts.map((text) => new URL(text.split(/\s/)[0]).pathname).sort()).toEqual([...sent].sort());
+    // Newest first: start times never rise down the list.
+    const starts = texts.map((text) => {
+      const [h, m, sec, ms] = /GET, (\d+):(\d+):(\d+)\.(\d+)/.exec(text)!.slice(1).map(Number);
+      return ((h * 60 + m) * 60 + sec) * 1000 + ms;
+    });
+    expect(starts).toEqual([...starts].sort((a, b) => b - a));
+    await screenshot(page, 'debug-overlay-redirection-requests');
+    const screenViews = (await analyticsCalls(page)).filter((c) => c.call === 'logScreenView').map((c) => c.parameters);
+    expect(screenViews).toEqual([
+      { screen_name: 'loggedInRedirection', page_name: 'loggedInRedirection', action_type: 'added' },
+      { screen_name: 'home', page_name: 'home', action_type: 'added' },
+    ]);
+  });
+});

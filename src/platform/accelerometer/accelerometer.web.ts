@@ -1,0 +1,6 @@
+import type { Accelerometer } from './port';
+
+// Browsers report no motion here: the debug button is the way in.
+export const platformAccelerometer: Accelerometer = {
+  listen: () => () => {},
+};

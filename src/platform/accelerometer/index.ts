@@ -1,0 +1,3 @@
+export type { Accelerometer, AccelerometerSample } from './port';
+export { platformAccelerometer } from './accelerometer';
+export { FakeAccelerometer } from './fake';

@@ -1,0 +1,3 @@
+export { AppAnalytics } from './AppAnalytics';
+export { FirebaseVornaAnalytics } from './FirebaseVornaAnalytics';
+export { createAppAnalytics } from './createAppAnalytics';

@@ -1,0 +1,82 @@
+import type { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
+import type { RequestLogRecord } from '@/data/http/RequestLogRecord';
+import { ValueStream } from '@/lib/cubit';
+import { ValueNotifier } from '@/lib/listenable';
+import { Logger, type LogRecord } from '@/lib/logging';
+import { platformAccelerometer, type Accelerometer } from '@/platform/accelerometer';
+
+import { applyFilters, LoggerListener, type Filter } from './recorder';
+import { ShakeDetector } from './ShakeDetector';
+
+export interface DebugPageControllerOptions {
+  readonly accelerometer?: Accelerometer;
+  readonly now?: () => number;
+  readonly logger?: Logger;
+}
+
+/**
+ * The debug tools' state: the recorded requests and the captured logs, each filtered by the
+ * filters the menus set, and whether the inspector shows. Made once per process outside
+ * production; log capture starts with it.
+ */
+export class DebugPageController {
+  readonly loggerListener: LoggerListener;
+  readonly requestsFilters = new ValueNotifier<readonly Filter<RequestLogRecord>[]>([]);
+  readonly loggerFilters = new ValueNotifier<readonly Filter<LogRecord>[]>([]);
+  /** Empty until the first filtering pass completes. */
+  readonly requestsLogStream = new ValueStream<readonly RequestLogRecord[]>();
+  readonly loggerLogStream = new ValueStream<readonly LogRecord[]>();
+  readonly isVisible = new ValueNotifier(false);
+  private readonly stops: (() => void)[] = [];
+  private requestsPass = 0;
+  private loggerPass = 0;
+
+  constructor(
+    readonly httpClient: LoggingHttpClient,
+    { accelerometer = platformAccelerometer, now, logger = Logger.root }: DebugPageControllerOptions = {},
+  ) {
+    this.loggerListener = new LoggerListener(logger);
+    this.stops.push(
+      httpClient.logsStream.subscribe(() => void this.updateRequestsStream()),
+      this.requestsFilters.addListener(() => void this.updateRequestsStream()),
+      this.loggerListener.logsStream.subscribe(() => void this.updateLoggerLogsStream()),
+      this.loggerFilters.addListener(() => void this.updateLoggerLogsStream()),
+      () => this.loggerListener.dispose(),
+    );
+    const detector = new ShakeDetector(() => this.show(), now);
+    this.stops.push(accelerometer.listen((sample) => detector.onSample(sample)));
+  }
+
+  get requestsLogs(): readonly RequestLogRecord[] {
+    return this.requestsLogStream.value ?? [];
+  }
+
+  get loggerLogs(): readonly LogRecord[] {
+    return this.loggerLogStream.value ?? [];
+  }
+
+  show(): void {
+    this.isVisible.value = true;
+  }
+
+  hide(): void {
+    this.isVisible.value = false;
+  }
+
+  dispose(): void {
+    for (const stop of this.stops.splice(0)) stop();
+  }
+
+  // A pass overtaken by a newer one does not publish: the newest lists and filters win.
+  private async updateRequestsStream(): Promise<void> {
+    const pass = ++this.requestsPass;
+    const kept = await applyFilters(this.requestsFilters.value, this.httpClient.logs);
+    if (pass === this.requestsPass) this.requestsLogStream.add(kept);
+  }
+
+  private async updateLoggerLogsStream(): Promise<void> {
+    const pass = ++this.loggerPass;
+    const kept = await applyFilters(this.loggerFilters.value, this.loggerListener.logs);
+    if (pass === this.loggerPass) this.loggerLogStream.add(kept);
+  }
+}

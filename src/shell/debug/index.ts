@@ -1,0 +1,4 @@
+export { DebugOverlayRoot, debugPageControllerFor } from './DebugOverlayRoot';
+export { DebugPageController, type DebugPageControllerOptions } from './DebugPageController';
+export { DebugPageOverlay } from './DebugPageOverlay';
+export { ShakeDetector } from './ShakeDetector';
