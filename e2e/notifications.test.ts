@@ -22,7 +22,10 @@ test.describe('notification centre', () => {
   test('marks the unseen rows as seen, and the bell loses its dot', async ({ page, backend }) => {
     await openCentre(page);
     await expect(page.getByText('Confirm your rate', { exact: true }).first()).toBeVisible();
-    await expect.poll(async () => (await backend.requests()).filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([[5041, 5045, 5044]]);
+    // Every later state of the list sends the still-unseen ids again, so the same PUT may come twice.
+    const puts = async () => (await backend.requests()).filter((r) => r.method === 'PUT').map((r) => r.body);
+    await expect.poll(async () => (await puts()).length).toBeGreaterThan(0);
+    for (const body of await puts()) expect(body).toEqual([5041, 5045, 5044]);
     await expect(page.getByTestId('notifications-dot')).toHaveCount(3);
     await screenshot(page, 'notifications-first-page');
     await page.getByLabel('Back').click();
