@@ -1,8 +1,11 @@
 import { Stack } from 'expo-router';
 
-import { AppFontsGate } from '@/design-system/tokens';
-import { AnalyticsRouteObserver, RootNavigation, RootWrapper, stackScreens } from '@/navigation';
-// Direct files, not the folder's index: the first bundle carries only what the splash needs.
+// Direct files, not the folders' indexes: the first bundle carries only what the first route needs.
+import { AppFontsGate } from '@/design-system/tokens/AppFontsGate';
+import { AnalyticsRouteObserver } from '@/navigation/AnalyticsRouteObserver';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { RootWrapper } from '@/navigation/RootWrapper';
+import { stackScreens } from '@/navigation/stackScreens';
 import { Splash } from '@/shell/startup/Splash';
 import { useStartedApp } from '@/shell/startup/useStartedApp';
 
@@ -14,9 +17,15 @@ const isHarnessPath = (path: string) => harnessEnabled && (path === '/harness' |
 
 export default function RootLayout() {
   const started = useStartedApp();
-  if (started === null) return <Splash />;
+  // The first screen holds back only the faces it draws (its own gate); the rest start loading at once.
+  if (started === null) {
+    return (
+      <AppFontsGate>
+        <Splash />
+      </AppFontsGate>
+    );
+  }
   const { Root, pushDispatcher } = started;
-  // The first screen holds back only the faces it draws (its own gate); the rest load after it shows.
   return (
     <AppFontsGate>
       <Root>

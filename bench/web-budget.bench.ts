@@ -34,11 +34,13 @@ function build(projectDir: string, outDir: string) {
 
 type Load = { firstTextMs: number; scripts: string[] };
 
-// Runs in the page before its own scripts: notes when text first shows, a frame after it enters the DOM.
+// Runs in the page before its own scripts: notes when the first route's text first shows, a frame
+// after it enters the DOM. The start-up splash is not the route's text: it only counts once gone.
 function watchFirstText() {
   const w = window as unknown as { firstTextMs?: number };
   const check = () => {
-    if (w.firstTextMs !== undefined || !document.body || document.body.innerText.trim() === '') return false;
+    if (w.firstTextMs !== undefined || !document.body || document.querySelector('[data-testid="splash"]')) return false;
+    if (document.body.innerText.trim() === '') return false;
     requestAnimationFrame(() => {
       w.firstTextMs ??= performance.now();
     });

@@ -109,7 +109,7 @@ test.describe('feedback, dialogs and long lists in the harness', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'feedback-date-picker');
     await dateInput.fill('1990-06-15');
-    await page.getByRole('button', { name: 'Choose' }).click();
+    await page.getByRole('button', { name: 'Choose', exact: true }).click();
     await expect(page.getByTestId('harness-modal-result')).toHaveText(/^Born .*1990/);
 
     await page.getByRole('button', { name: 'Pick date of birth' }).click();

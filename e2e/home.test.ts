@@ -93,7 +93,7 @@ test.describe('home page', () => {
     await page.getByLabel('Open menu').click();
     await page.getByText('Log out', { exact: true }).click();
     await expect(page).toHaveURL(/\/welcome$/);
-    await expect(page.getByText('Welcome', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Welcome to Vorna Talent', { exact: true })).toBeVisible();
   });
 
   test('flags and profiles that fail to load leave the bell and the profile tab without a dot', async ({ page, backend }) => {

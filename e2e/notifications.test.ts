@@ -33,8 +33,17 @@ test.describe('notification centre', () => {
   test('pages to the end of the list', async ({ page, backend }) => {
     await openCentre(page);
     await expect(page.getByText('Casting invitation', { exact: true }).first()).toBeVisible();
-    for (let i = 0; i < 40 && (await nextPages(backend.requests())).length < 3; i++) await page.mouse.wheel(0, 1500);
-    await expect.poll(() => nextPages(backend.requests())).toEqual(['0', '1', '2']);
+    await page.mouse.move(195, 500);
+    // Scrolls a screen at a time until the last page has been asked for.
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 800);
+          return nextPages(backend.requests());
+        },
+        { timeout: 20_000, intervals: [200] },
+      )
+      .toEqual(['0', '1', '2']);
     for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 3000);
     await expect(page.getByText('You are shortlisted', { exact: true }).last()).toBeVisible();
     await screenshot(page, 'notifications-end');

@@ -145,7 +145,7 @@ test.describe('signed in', () => {
       await page.goto(address);
       if (expected === fallback) {
         await expect(page, address).toHaveURL(/\/\?with-transition=false$/);
-        await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+        await expect(page.getByText('Find jobs', { exact: true }).first()).toBeVisible();
       } else {
         await expect(page.getByText(expected, { exact: true }).first(), address).toBeVisible();
         expect(pathOf(page), address).toBe(address.split('?')[0]);

@@ -17,14 +17,24 @@ export async function sampleAccountToken(): Promise<string> {
   return body.loggedInProfile.jwt;
 }
 
+/** The token of one profile of the sample account, as its profile list hands it out. */
+export async function profileToken(userId: number): Promise<string> {
+  const response = await fetch(`${backendUrl}/api/accountProfileList`, { headers: { authorization: `Bearer ${await sampleAccountToken()}` } });
+  if (!response.ok) throw new Error(`profile list failed: ${response.status} ${await response.text()}`);
+  const profiles = (await response.json()) as { userId: number; jwt: string }[];
+  const profile = profiles.find((p) => p.userId === userId);
+  if (!profile) throw new Error(`no profile ${userId} in the sample account`);
+  return profile.jwt;
+}
+
 /** The page opens as a returning user who has seen the onboarding carousel. */
 export async function markOnboarded(page: Page): Promise<void> {
   await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), ONBOARDED_KEY);
 }
 
-/** The page opens onboarded and signed in to the sample account. */
-export async function signIn(page: Page): Promise<void> {
+/** The page opens onboarded and signed in to the sample account, as its main profile or the one given. */
+export async function signIn(page: Page, asUserId?: number): Promise<void> {
   await markOnboarded(page);
-  const token = await sampleAccountToken();
+  const token = asUserId === undefined ? await sampleAccountToken() : await profileToken(asUserId);
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [SESSION_KEY, token] as const);
 }

@@ -12,9 +12,9 @@ test('an onboarded browser without a session lands on the welcome page', async (
 });
 
 const destinations: [keyof typeof redirectionProfiles, RegExp, string][] = [
-  ['home', /\/\?with-transition=false$/, 'Home'],
+  ['home', /\/\?with-transition=false$/, 'Find jobs'],
   ['termsAndConditions', /\/terms-and-conditions$/, 'Terms and conditions'],
-  ['profileCreation', /\/profile-creation/, 'Create your profile'],
+  ['profileCreation', /\/profile-creation/, 'Let’s stay in touch'],
   ['emailConfirmation', /\/email-confirmation/, 'E-mail confirmation'],
 ];
 
@@ -38,5 +38,5 @@ test('a failing status request shows the error view, and "Reload" recovers', asy
   await screenshot(page, 'startup-redirection-error');
   await page.getByText('Reload', { exact: true }).click();
   await expect(page).toHaveURL(/\/\?with-transition=false$/);
-  await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Find jobs', { exact: true }).first()).toBeVisible();
 });

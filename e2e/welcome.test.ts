@@ -103,7 +103,7 @@ test.describe('sign-in', () => {
     await logIn(page, `  ${sampleAccount.email} `, sampleAccount.password);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
     await expect(page.getByText('Login to Vorna Talent')).toHaveCount(0);
-    await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Find jobs', { exact: true }).first()).toBeVisible();
     // The redirection asked where the talent stands before landing.
     expect((await backend.requests()).some((r) => r.path.startsWith('/api/profile/status'))).toBe(true);
     const [login] = (await backend.requests()).filter((r) => r.operation === '/login/email');
@@ -132,7 +132,7 @@ test.describe('Google sign-in', () => {
     await page.goto('/welcome');
     await page.getByText('Register with Google').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
-    await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Find jobs', { exact: true }).first()).toBeVisible();
     await screenshot(page, 'google-sign-in-home');
     const [google] = (await backend.requests()).filter((r) => r.operation === '/login/google');
     expect(google.parts?.map((p) => [p.name, p.value])).toEqual([

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import type { Api } from '@/data/api/api';
 import type { ApiResult } from '@/data/api/api-result';
 import { useRequestCubit } from '@/data/request-state';
-import { CubitAwareAppSimplePageLayout } from '@/design-system/components/layout';
+import { CubitAwareAppSimplePageLayout } from '@/design-system/components/layout/CubitAwareAppSimplePageLayout';
 import { RequestSuccessState } from '@/lib/cubit/request';
 import { useBlocState } from '@/lib/hooks';
 import { useService } from '@/lib/services';

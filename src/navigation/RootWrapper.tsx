@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AppOverlayHosts } from '@/design-system/components/modal';
+import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
 
 type Props = {
   /** Wraps the stack in the push dispatcher's provider; the push feature fills it. */

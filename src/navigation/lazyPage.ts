@@ -1,6 +1,33 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
-/** A page loaded with its own code on first display, so the first route's bundle stays small. */
-export function lazyPage<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(load: () => Promise<M>, name: K) {
-  return lazy(async () => ({ default: (await load())[name] }));
+/** A page component whose code can be fetched before it first draws. */
+export type LazyPage<C extends ComponentType<any>> = LazyExoticComponent<C> & { preload(): Promise<void>; isLoaded(): boolean };
+
+/**
+ * A page loaded with its own code on first display, so the first route's bundle stays small.
+ * Once `preload` has finished it draws at once, without suspending: React holds back the reveal
+ * of suspended content for a while, which the first route would pay for its first text.
+ */
+export function lazyPage<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(load: () => Promise<M>, name: K): LazyPage<M[K]> {
+  let loaded: M[K] | undefined;
+  let pending: Promise<M[K]> | undefined;
+  const fetch = () => {
+    pending ??= load().then(
+      (module) => (loaded = module[name]),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Page = lazy(() => {
+    // A thenable that settles inside `then`: the lazy component reads it as resolved on the spot.
+    if (loaded !== undefined) {
+      const page = loaded;
+      return { then: (resolve: (value: { default: M[K] }) => void) => resolve({ default: page }) } as unknown as Promise<{ default: M[K] }>;
+    }
+    return fetch().then((page) => ({ default: page }));
+  });
+  return Object.assign(Page, { preload: () => fetch().then(() => undefined), isLoaded: () => loaded !== undefined });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, useReducer, type ComponentType } from 'react';
 import * as Linking from 'expo-linking';
 import { useLocalSearchParams } from 'expo-router';
 
@@ -12,6 +12,7 @@ import { navigationDriver } from './NavigationDriver';
 import { useNavigationReady } from './NavigationReady';
 import { fallbackLocation, getRedirection } from './redirects';
 import { AuthCubitToken } from './services';
+import type { LazyPage } from './lazyPage';
 import type { RouteClass, RouteParams, RouteState, TypedRoute } from './TypedRoute';
 
 function first(value: string | string[] | undefined): string | undefined {
@@ -59,6 +60,37 @@ function RouteFallback({ routeClass }: { routeClass: RouteClass }) {
   return null;
 }
 
+function isLazyPage(Page: ComponentType<any>): Page is LazyPage<ComponentType<any>> {
+  return 'preload' in Page && 'isLoaded' in Page;
+}
+
+/**
+ * Whether the page's code is there; a lazily loaded page is fetched first and drawn once it has
+ * come, instead of suspending (a failed fetch draws it anyway, and it suspends and fails as usual).
+ */
+function usePageCode(Page: ComponentType<any>): boolean {
+  const [, arrived] = useReducer((n: number) => n + 1, 0);
+  const waiting = isLazyPage(Page) && !Page.isLoaded();
+  const [failed, setFailed] = useReducer(() => true, false);
+  useEffect(() => {
+    if (!waiting || !isLazyPage(Page)) return;
+    let live = true;
+    Page.preload().then(
+      () => live && arrived(),
+      () => live && setFailed(),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Page, waiting]);
+  return !waiting || failed;
+}
+
+/** Inside the page base: a page that is not drawn (redirected, not ready) is not fetched either. */
+function PageOnceLoaded<R extends TypedRoute>({ Page, route }: { Page: ComponentType<{ route: R }>; route: R }) {
+  return usePageCode(Page) ? <Page route={route} /> : null;
+}
+
 /** The default export of a route file: the typed route rebuilt from the address, in its page. */
 export function routeScreen<R extends TypedRoute>(routeClass: RouteClass<R>, Page: ComponentType<{ route: R }>) {
   function RouteScreen() {
@@ -69,7 +101,7 @@ export function routeScreen<R extends TypedRoute>(routeClass: RouteClass<R>, Pag
     if (route === undefined) return <RouteFallback routeClass={routeClass} />;
     return (
       <AppPage route={route} extraKey={first(params[EXTRA_KEY_PARAM])}>
-        <Page route={route} />
+        <PageOnceLoaded Page={Page} route={route} />
       </AppPage>
     );
   }

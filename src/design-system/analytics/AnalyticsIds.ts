@@ -18,6 +18,7 @@ export const AnalyticsIds = {
     new AnalyticsId(`SingleChoiceButton-${withoutWhitespace(String(option))}`, page),
   attachmentSourcePicker: (sourceName: string) =>
     new AnalyticsId(`AttachmentSourcePicker-${withoutWhitespace(sourceName)}`, PageId.jobDetails),
+  pickFileAttachmentButton: () => new AnalyticsId('PickFileAttachmentButton', PageId.jobDetails),
   addLinkForApplicationButton: (page: PageId) => new AnalyticsId('AddLinkForApplicationButton', page),
   addToCalendarButton: (page: PageId) => new AnalyticsId('AddToCalendarButton', page),
   showMoreTipsButton: (page: PageId) => new AnalyticsId('ShowMoreTipsButton', page),

@@ -7,7 +7,8 @@ import { AppInteractionBlockerWidget } from '@/design-system/components/blocker'
 import { AppText } from '@/design-system/components/text';
 import { AppColorTheme, useAppColorTheme } from '@/design-system/theme';
 import { AppColorThemes, AppFontsGate, AppSpacing, AppTextStyle, type AppFontFace } from '@/design-system/tokens';
-import { ServiceRegistry, ServicesProvider } from '@/lib/services';
+import { ServiceRegistry, ServicesProvider, useService } from '@/lib/services';
+import { ApiToken } from '@/navigation';
 import { UrlLauncherToken } from '@/platform/launcher';
 import { HarnessEvents, type HarnessEvent } from './HarnessEvents';
 import { HarnessCard, type HarnessSection } from './HarnessSection';
@@ -30,9 +31,11 @@ const firstFaces = [...new Set(firstStyles.map((style) => style.style.fontFamily
 /** A test-only page that shows the design system's components with fakes behind them. */
 export function HarnessPage() {
   const events = useMemo(() => new HarnessEvents(), []);
+  // The app's own API, so the attachment fields upload to the backend as the signed-in talent.
+  const api = useService(ApiToken);
   const registry = useMemo(
-    () => new ServiceRegistry().provide(DSAnalyticsToken, events).provide(UrlLauncherToken, events),
-    [events],
+    () => new ServiceRegistry().provide(DSAnalyticsToken, events).provide(UrlLauncherToken, events).provide(ApiToken, api),
+    [events, api],
   );
   return (
     <AppFontsGate faces={firstFaces}>

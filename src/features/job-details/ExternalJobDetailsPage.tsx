@@ -1,5 +1,6 @@
 import { apiResult } from '@/data/api/api-result';
-import { ExternalLinkPage, JobDetailsRoute, type ExternalJobDetailsRoute } from '@/navigation';
+import { JobDetailsRoute, type ExternalJobDetailsRoute } from '@/navigation';
+import { ExternalLinkPage } from '@/navigation/ExternalLinkPage';
 
 import { JobDetailsPage } from './JobDetailsPage';
 

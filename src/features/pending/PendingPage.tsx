@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppBackButton } from '@/design-system/components/buttons';
-import { AppSimplePageLayout } from '@/design-system/components/layout';
-import { AppText } from '@/design-system/components/text';
-import { useAppColorTheme } from '@/design-system/theme';
-import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
+// Direct files: a folder's index would bring every part of it into each page's first load.
+import { AppBackButton } from '@/design-system/components/buttons/AppBackButton';
+import { AppSimplePageLayout } from '@/design-system/components/layout/AppSimplePageLayout';
+import { AppText } from '@/design-system/components/text/AppText';
+import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
+import { AppSpacing } from '@/design-system/tokens/AppSpacing';
+import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 
 type Props = {
   title: string;

@@ -1,6 +1,128 @@
-import { PendingPage } from '@/features/pending/PendingPage';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stands in until the screen is built.
-export function ProfileCreationPage() {
-  return <PendingPage title="Create your profile" />;
+import type { RegisterCoreDetailsGet$Response } from '@/data/models/register-core-details';
+import { AnalyticsId, PageId } from '@/design-system/analytics';
+import { AppTertiaryButton } from '@/design-system/components/buttons';
+import { AppSimplePageLayout, CubitAwareAppSimplePageLayout } from '@/design-system/components/layout';
+import { AppSpacing } from '@/design-system/tokens';
+import { useProfileSwitchRedirection } from '@/features/profile/useProfileSwitchRedirection';
+import { useL10n } from '@/l10n';
+import { RequestRefreshState, RequestSuccessState } from '@/lib/cubit/request';
+import { useBloc, useBlocListener, useBlocState } from '@/lib/hooks';
+import { ServiceRegistry, ServicesProvider, useService, useServices } from '@/lib/services';
+import { ApiToken, AuthCubitToken, ChooseYourExperienceRoute, type ProfileCreationParams, type ProfileCreationRoute } from '@/navigation';
+
+import { ProfileCreationStepsCubit, ProfileCreationStepsCubitToken } from './cubits/ProfileCreationStepsCubit';
+import { ProfileCreationCompletedState, type ProfileCreationStepsState } from './cubits/ProfileCreationStepsState';
+import { ProfileDetailsCubit, ProfileDetailsCubitToken, RegisterCoreDetailsToken } from './cubits/ProfileDetailsCubit';
+import { profileCreationStep } from './models/ProfileCreationSteps';
+import { placeholderStepTokens } from './steps/PlaceholderStepCubit';
+import { PlaceholderStepForms } from './steps/PlaceholderStepForms';
+import { SliverPlaceholderStepView } from './steps/SliverPlaceholderStepView';
+import { ProfileCreationBottomBar } from './widgets/ProfileCreationBottomBar';
+
+const finishLaterId = new AnalyticsId('ProfileCreationFinishLaterButton', PageId.profileCreation);
+const logoutId = new AnalyticsId('ProfileCreationLogoutButton', PageId.profileCreation);
+
+export function ProfileCreationPage({ route }: { route: ProfileCreationRoute }) {
+  return <ProfileCreationDataProvider params={route.params} />;
 }
+
+/** Loads the core details first; the wizard shows only once they are there. */
+export function ProfileCreationDataProvider({ params }: { params: ProfileCreationParams }) {
+  const api = useService(ApiToken);
+  const parent = useServices();
+  const l = useL10n();
+  const cubit = useBloc(() => new ProfileDetailsCubit(api));
+  const state = useBlocState(cubit);
+
+  // Once per holder, even when StrictMode runs the effect twice.
+  const started = useRef<ProfileDetailsCubit | null>(null);
+  useEffect(() => {
+    if (started.current === cubit) return;
+    started.current = cubit;
+    void cubit.run();
+  }, [cubit]);
+
+  const data =
+    state instanceof RequestSuccessState || (state instanceof RequestRefreshState && state.data !== undefined)
+      ? (state.data as RegisterCoreDetailsGet$Response)
+      : undefined;
+  const registry = useMemo(() => new ServiceRegistry(parent).provide(ProfileDetailsCubitToken, cubit), [parent, cubit]);
+
+  if (data === undefined) {
+    return (
+      <CubitAwareAppSimplePageLayout
+        cubit={cubit}
+        title={profileCreationStep(params.completionStage).titleTr(l)}
+        showBackButton={false}
+        contentBuilder={() => null}
+      />
+    );
+  }
+  return (
+    <ServicesProvider registry={registry}>
+      <ProfileCreationScreen params={params} response={data} />
+    </ServicesProvider>
+  );
+}
+
+function ProfileCreationScreen({ params, response }: { params: ProfileCreationParams; response: RegisterCoreDetailsGet$Response }) {
+  const api = useService(ApiToken);
+  const authCubit = useService(AuthCubitToken);
+  const parent = useServices();
+  const l = useL10n();
+  const isSubProfile = !response.loggedInProfile.isMainProfile;
+
+  const steps = useBloc(() => new ProfileCreationStepsCubit(profileCreationStep(params.completionStage), isSubProfile));
+  // One form per step for the screen's life, so going back shows what was entered.
+  const forms = useBloc(() => new PlaceholderStepForms(api));
+  const state = useBlocState(steps);
+
+  useProfileSwitchRedirection();
+  const onState = useCallback(
+    (next: ProfileCreationStepsState) => {
+      if (next instanceof ProfileCreationCompletedState) new ChooseYourExperienceRoute({ isSubProfile: steps.isSubProfile }).go();
+    },
+    [steps],
+  );
+  useBlocListener(steps, onState);
+
+  const pageRegistry = useMemo(() => new ServiceRegistry(parent).provide(ProfileCreationStepsCubitToken, steps), [parent, steps]);
+  const stepRegistry = useMemo(() => {
+    const registry = new ServiceRegistry(pageRegistry).provide(RegisterCoreDetailsToken, response);
+    for (const [step, token] of placeholderStepTokens) registry.provide(token, forms.of(step));
+    return registry;
+  }, [pageRegistry, response, forms]);
+
+  const action = isSubProfile ? (
+    <AppTertiaryButton label={l.profile_creation_finish_later} analyticsId={finishLaterId} onPressed={() => void authCubit.changeProfile(response.mainProfile)} />
+  ) : (
+    <AppTertiaryButton label={l.profile_creation_log_out} analyticsId={logoutId} onPressed={() => void authCubit.signOut()} />
+  );
+
+  return (
+    <ServicesProvider registry={pageRegistry}>
+      <AppSimplePageLayout
+        title={state.step.titleTr(l)}
+        action={action}
+        horizontalPadding={AppSpacing.s0}
+        showBackButton={false}
+        keepFooterAboveKeyboard
+        dimWhenBlocked
+        footerBuilder={() => <ProfileCreationBottomBar />}
+        child={
+          <ServicesProvider registry={stepRegistry}>
+            <SliverPlaceholderStepView key={state.step.name} step={state.step} />
+            <View style={styles.gap} />
+          </ServicesProvider>
+        }
+      />
+    </ServicesProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 16 },
+});

@@ -1,11 +1,36 @@
-import { AccountProfileChangedEvent } from '@/data/session';
-import { useEventBus } from '@/lib/cubit/lifetime';
-import { LoggedInRedirectionRoute } from '@/navigation';
+import { useEffect } from 'react';
+import { TalentStatusesProfileCoreCompletionStage as Stage } from '@/data/models/enums';
+import { useAppToasts } from '@/design-system/components/feedback';
+import { AppEventBusToken } from '@/lib/cubit';
+import { useMountedBloc } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { ApiToken, AuthCubitToken, HomeRoute, ProfileCreationRoute } from '@/navigation';
+import { GoToHome, GoToProfileCreation, LoggedInRedirectionCubit } from '@/shell/logged-in-redirection';
+
+// The wizard's phone steps are not resumed after a switch.
+const phoneStages: readonly unknown[] = [Stage.phone, Stage.phoneVerification];
 
 /**
- * After a switch to another profile: opens the logged-in redirection, which decides whether the new
- * profile belongs in the wizard or at home and goes there.
+ * After a switch to another profile: decides where the new profile belongs (its holder runs on
+ * each switch, never when made) and goes to the wizard's stage or home.
  */
 export function useProfileSwitchRedirection(): void {
-  useEventBus(AccountProfileChangedEvent, () => void new LoggedInRedirectionRoute().push());
+  const api = useService(ApiToken);
+  const auth = useService(AuthCubitToken);
+  const bus = useService(AppEventBusToken);
+  const toasts = useAppToasts();
+  const redirection = useMountedBloc(() => new LoggedInRedirectionCubit(api, auth, undefined, bus));
+  useEffect(
+    () =>
+      redirection?.subscribe((state) => {
+        if (state instanceof GoToProfileCreation) {
+          void toasts.closeToast();
+          if (!phoneStages.includes(state.stage)) new ProfileCreationRoute({ withTransition: true, completionStage: state.stage }).go();
+        } else if (state instanceof GoToHome) {
+          void toasts.closeToast();
+          new HomeRoute(false).go();
+        }
+      }),
+    [redirection, toasts],
+  );
 }

@@ -1,5 +1,6 @@
 import { apiResult } from '@/data/api/api-result';
-import { ExternalLinkPage, PublicProfileRoute, type ExternalPublicProfileRoute } from '@/navigation';
+import { PublicProfileRoute, type ExternalPublicProfileRoute } from '@/navigation';
+import { ExternalLinkPage } from '@/navigation/ExternalLinkPage';
 
 import { PublicProfilePage } from './PublicProfilePage';
 

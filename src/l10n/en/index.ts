@@ -1,16 +1,28 @@
+import { attachmentTexts } from './attachments';
 import { coreTexts } from './core';
 import { designSystemTexts } from './design-system';
 import { forceUpdateTexts } from './force-update';
 import { formsTexts } from './forms';
 import { homeTexts } from './home';
 import { jobsTexts } from './jobs';
+import { profileCreationTexts } from './profileCreation';
 import { welcomeTexts } from './welcome';
 
 /**
  * The English texts, one object per area. A feature adds its plain texts as one file in this folder and
  * one entry here; a test keeps names unique across the parts.
  */
-export const englishTextParts = [coreTexts, formsTexts, designSystemTexts, welcomeTexts, homeTexts, jobsTexts, forceUpdateTexts] as const;
+export const englishTextParts = [
+  coreTexts,
+  formsTexts,
+  designSystemTexts,
+  welcomeTexts,
+  homeTexts,
+  jobsTexts,
+  forceUpdateTexts,
+  profileCreationTexts,
+  attachmentTexts,
+] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
   ? Head & Merged<Rest>

@@ -1,1 +1,2 @@
 export { CancelableOperation } from './CancelableOperation';
+export { DeferredModule } from './DeferredModule';

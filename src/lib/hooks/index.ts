@@ -11,3 +11,4 @@ export {
   defaultScrollIntoView,
   type ScrollIntoView,
 } from './useScrollToFieldKeyOnError';
+export { useDeferredModule, type DeferredModuleDemand } from './useDeferredModule';

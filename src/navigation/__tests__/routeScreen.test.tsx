@@ -9,6 +9,7 @@ import { ServiceRegistry, ServicesProvider } from '@/lib/services';
 import { InMemorySecureStore } from '@/platform/secure-storage';
 import { AppSecureStorage, AuthCubit } from '@/data/session';
 
+import { lazyPage } from '../lazyPage';
 import { replaceNavigationDriver } from '../NavigationDriver';
 import { routeScreen } from '../routeScreen';
 import { EditYourProfileRoute, ResetPasswordRoute, SettingsRoute } from '../routes';
@@ -64,5 +65,39 @@ describe('routeScreen', () => {
     render(<ServicesProvider registry={await services({ signedIn })}><Screen /></ServicesProvider>);
     await waitFor(() => expect(replaced).toEqual([target]));
     expect(screen.queryByText(/^page/)).toBeNull();
+  });
+
+  describe('a lazily loaded page', () => {
+    it('is fetched once and then drawn without suspending, also when shown again', async () => {
+      const load = jest.fn(() => Promise.resolve({ ShowPageId }));
+      const Screen = routeScreen(SettingsRoute, lazyPage(load, 'ShowPageId'));
+      const registry = await services({ signedIn: true });
+      const first = render(<ServicesProvider registry={registry}><Screen /></ServicesProvider>);
+      expect(await screen.findByText('page settings')).toBeTruthy();
+      first.unmount();
+      // Loaded: the page is there in the very first render, no suspended frame in between.
+      render(<ServicesProvider registry={registry}><Screen /></ServicesProvider>);
+      expect(screen.getByText('page settings')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('is not fetched while its location redirects', async () => {
+      const load = jest.fn(() => Promise.resolve({ ShowPageId }));
+      const Screen = routeScreen(SettingsRoute, lazyPage(load, 'ShowPageId'));
+      render(<ServicesProvider registry={await services({ signedIn: false })}><Screen /></ServicesProvider>);
+      await waitFor(() => expect(screen.toJSON()).toBeNull());
+      expect(load).not.toHaveBeenCalled();
+    });
+
+    it('fetched in vain, is fetched again by the page itself', async () => {
+      const load = jest
+        .fn<Promise<{ ShowPageId: typeof ShowPageId }>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue({ ShowPageId });
+      const Screen = routeScreen(SettingsRoute, lazyPage(load, 'ShowPageId'));
+      render(<ServicesProvider registry={await services({ signedIn: true })}><Screen /></ServicesProvider>);
+      expect(await screen.findByText('page settings')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -185,7 +185,7 @@ describe('navigation and the extras store', () => {
   });
 
   it('takes the transition flag from the parameter and never animates a see-through page', () => {
-    void new ProfileCreationRoute({ withTransition: false, stage: 'basicData' as never }).push();
+    void new ProfileCreationRoute({ withTransition: false, completionStage: 'basicData' as never }).push();
     const params = { [EXTRA_KEY_PARAM]: keyOf(calls[0].replace('push ', '')) };
     expect(screenOptionsFor(ProfileCreationRoute, params).animation).toBe('none');
     expect(screenOptionsFor(HomeRoute, { 'with-transition': 'false' }).animation).toBe('none');

@@ -1,12 +1,17 @@
-import { Bugfender } from '@bugfender/sdk';
-
 import type { CreateRemoteLogSink, RemoteLogSink } from './port';
-import { sdkRemoteLogSink } from './sdkRemoteLogSink';
+import { loadedOnFirstUse, sdkRemoteLogSink } from './sdkRemoteLogSink';
+
+const sdkFetchDelayMs = 3000;
 
 export function createRemoteLogSink(): RemoteLogSink {
   // Deferred: outside production nothing is ever sent, so starting the SDK would only
-  // announce the device to the service.
-  return sdkRemoteLogSink(() => Bugfender, { logBrowserEvents: false }, { deferInit: true });
+  // announce the device to the service. Its code is fetched a while after the first record (start-up
+  // logs one), so it never competes with the first page; records wait in order meanwhile.
+  const sdk = loadedOnFirstUse(
+    async () => (await import('@bugfender/sdk')).Bugfender,
+    (start) => setTimeout(start, sdkFetchDelayMs),
+  );
+  return sdkRemoteLogSink(sdk, { logBrowserEvents: false }, { deferInit: true });
 }
 
 createRemoteLogSink satisfies CreateRemoteLogSink;

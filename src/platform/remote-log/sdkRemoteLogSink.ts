@@ -12,7 +12,7 @@ export const remoteLogOptions = {
   registerErrorHandler: false,
 } as const;
 
-interface SdkLike {
+export interface SdkLike {
   init(options: { appKey: string } & Record<string, unknown>): Promise<void>;
   trace(text: string): void;
   info(text: string): void;
@@ -62,4 +62,48 @@ export function sdkRemoteLogSink(
     warning: (text) => send(() => sdk().warn(text)),
     fatal: (text) => send(() => sdk().fatal(text)),
   };
+}
+
+/**
+ * An SDK whose code is fetched on its first call (the web loads it as its own chunk). Calls made
+ * while it loads are replayed in order once it is there; if it fails to load they are dropped.
+ * `schedule` decides when, after the first call, the fetch starts.
+ */
+export function loadedOnFirstUse(load: () => Promise<SdkLike>, schedule: (start: () => void) => void = (start) => start()): () => SdkLike {
+  let sdk: SdkLike | undefined;
+  let failed = false;
+  let queue: ((sdk: SdkLike) => void)[] | undefined;
+  const call = (action: (sdk: SdkLike) => void) => {
+    if (sdk) return action(sdk);
+    if (failed) return;
+    if (!queue) {
+      queue = [];
+      schedule(() =>
+        load().then(
+          (loaded) => {
+            sdk = loaded;
+            for (const queued of queue ?? []) quietly(() => queued(loaded));
+            queue = undefined;
+          },
+          () => {
+            failed = true;
+            queue = undefined;
+          },
+        ),
+      );
+    }
+    queue.push(action);
+  };
+  const proxy: SdkLike = {
+    init: (options) => {
+      if (sdk) return sdk.init(options);
+      call((loaded) => void loaded.init(options).catch(() => {}));
+      return Promise.resolve();
+    },
+    trace: (text) => call((loaded) => loaded.trace(text)),
+    info: (text) => call((loaded) => loaded.info(text)),
+    warn: (text) => call((loaded) => loaded.warn(text)),
+    fatal: (text) => call((loaded) => loaded.fatal(text)),
+  };
+  return () => proxy;
 }

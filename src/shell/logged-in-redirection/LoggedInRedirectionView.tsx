@@ -2,10 +2,11 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppErrorView } from '@/design-system/components/feedback';
-import { AppScaffold } from '@/design-system/components/layout';
-import { AppSpinner } from '@/design-system/components/spinner';
-import { useAppColorTheme } from '@/design-system/theme';
+// Direct files: an index would bring its whole folder into the chunk every page shares.
+import { AppErrorView } from '@/design-system/components/feedback/AppErrorView';
+import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
+import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
+import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppEventBusToken } from '@/lib/cubit';
 import { useBloc, useBlocListener, useBlocState } from '@/lib/hooks';
 import { useService } from '@/lib/services';

@@ -17,5 +17,5 @@ export function goToDestination(destination: LoggedInRedirectionDestination): vo
   if (destination instanceof GoToHome) new HomeRoute(false).go();
   else if (destination instanceof GoToEmailConfirmation) new EmailConfirmationRoute(false).go();
   else if (destination instanceof GoToTermsAndConditions) new AcceptTermsAndConditionsRoute().go();
-  else new ProfileCreationRoute({ withTransition: false, stage: destination.stage }).go();
+  else new ProfileCreationRoute({ withTransition: false, completionStage: destination.stage }).go();
 }

@@ -17,6 +17,10 @@ export async function mainCommon(
   platform: StartupPlatform = devicePlatform(config),
   loadPrepareApp: () => Promise<{ prepareApp: PrepareApp }> = () => import('./prepareApp'),
 ): Promise<StartedApp> {
+  // A separate chunk on the web: the splash shows before the API and the screens' kit have loaded.
+  // Its code is fetched from the start, alongside the first steps; it runs only after them.
+  const preparing = loadPrepareApp();
+  preparing.catch(() => {});
   const orientationFailure = await tryOptionalStep(() => platform.orientation.lockPortraitUp());
   setupLogger(config, {
     sink: platform.remoteLogSink(),
@@ -26,8 +30,7 @@ export async function mainCommon(
   });
   // Logged only now: before the set-up the record would reach no sink.
   if (orientationFailure !== undefined) logSkippedStep(Logger.get('Startup'), 'The portrait lock', orientationFailure);
-  // A separate chunk on the web: the splash shows before the API and the screens' kit have loaded.
-  const { prepareApp } = await loadPrepareApp();
+  const { prepareApp } = await preparing;
   return prepareApp(config, platform);
 }
 

@@ -1,5 +1,6 @@
 import { Pressable, View, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
+import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
+import { animatedKitModule } from '../../animation/animatedKitModule';
 import { testIdOf, type AnalyticsId } from '../../analytics/AnalyticsId';
 import type { AppColor } from '../../tokens/AppColor';
 import type { AppTextStyle } from '../../tokens/AppTextStyle';
@@ -56,6 +57,11 @@ export function AppButton(props: AppButtonProps) {
   const boxWidth: DimensionValue | undefined = width === 'parent' ? '100%' : width === 'content' ? undefined : width;
   // Left and right stay put in a right-to-left layout; start and end follow the reading direction.
   const direction: ViewStyle['direction'] = textAlign === 'left' || textAlign === 'right' ? 'ltr' : undefined;
+  // The label's slide needs the animation kit; until it arrives (just after the first paint on the web) it sits still.
+  const kit = useDeferredModule(animatedKitModule, 'afterPaint');
+  const text = (
+    <AppText text={label} style={textStyle} color={foreground} textAlign={textAlign === 'justify' ? 'center' : (textAlign as TextStyle['textAlign'])} maxLines={1} />
+  );
 
   return (
     <Pressable
@@ -84,9 +90,7 @@ export function AppButton(props: AppButtonProps) {
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: justifyOf[textAlign], direction }}>
         <AppButtonIndicator loading={loading} color={colors.foreground} />
-        <Animated.View layout={LinearTransition.duration(200)}>
-          <AppText text={label} style={textStyle} color={foreground} textAlign={textAlign === 'justify' ? 'center' : (textAlign as TextStyle['textAlign'])} maxLines={1} />
-        </Animated.View>
+        {kit ? <kit.Animated.View layout={kit.LinearTransition.duration(200)}>{text}</kit.Animated.View> : <View>{text}</View>}
         {trailingIcon ? <View style={{ marginStart: 4 }}>{trailingIcon}</View> : null}
       </View>
     </Pressable>

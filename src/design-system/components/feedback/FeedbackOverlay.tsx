@@ -1,7 +1,8 @@
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
+import { animatedKitModule } from '../../animation/animatedKitModule';
 
 export const feedbackFadeMs = 200;
 
@@ -21,6 +22,8 @@ export function FeedbackOverlay({
   children: ReactNode;
 }) {
   const insets = useContext(SafeAreaInsetsContext);
+  // The web fetches the fades with the first content; it shows once they are there.
+  const kit = useDeferredModule(animatedKitModule, contentKey === null ? 'no' : 'now');
   return (
     <View style={styles.fill}>
       {children}
@@ -38,17 +41,17 @@ export function FeedbackOverlay({
         ]}
       >
         <View pointerEvents="box-none" style={styles.fill}>
-          {contentKey === null ? null : (
+          {contentKey === null || !kit ? null : (
             // Stacked at the bottom so the outgoing and incoming ones cross over each other.
-            <Animated.View
+            <kit.Animated.View
               key={contentKey}
               pointerEvents="box-none"
-              entering={FadeIn.duration(feedbackFadeMs)}
-              exiting={FadeOut.duration(feedbackFadeMs)}
+              entering={kit.FadeIn.duration(feedbackFadeMs)}
+              exiting={kit.FadeOut.duration(feedbackFadeMs)}
               style={styles.bottom}
             >
               {content}
-            </Animated.View>
+            </kit.Animated.View>
           )}
         </View>
       </View>

@@ -1,6 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { AnalyticsIds, usePageId } from '../../analytics';
 import { valueEquals, type SingleSelectFieldCubit } from '@/lib/forms';
 import { useBlocState } from '@/lib/hooks';
@@ -9,7 +8,7 @@ import { AppSpacing } from '../../tokens/AppSpacing';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppTappableArea } from '../buttons/AppTappableArea';
 import { AppRadio } from '../selection/AppRadio';
-import { useEased } from '../selection/useEased';
+import { AppCollapsible } from '../layout/AppCollapsible';
 import { AppText } from '../text/AppText';
 import { FieldErrorText } from '../text-field/FieldErrorText';
 import { errorTextOf, type ErrorTranslator } from './FieldBuilder';
@@ -65,9 +64,9 @@ export function AppFormRadioField<V, E>({
             <View key={i}>
               <RadioListing option={option} title={titleBuilder(option)} selected={selected} horizontal={horizontal} groupValue={state.value} onTap={() => field.setValue(option)} />
               {child !== null ? (
-                <Collapsible open={selected}>
+                <AppCollapsible open={selected} durationMs={COLLAPSE_MS}>
                   <View style={{ paddingStart: indent, paddingVertical: 8 }}>{child}</View>
-                </Collapsible>
+                </AppCollapsible>
               ) : null}
             </View>
           );
@@ -105,19 +104,5 @@ function RadioListing<V>({
         </View>
       </View>
     </AppTappableArea>
-  );
-}
-
-/** Clips its content and opens or closes it vertically. */
-function Collapsible({ open, children }: { open: boolean; children: ReactNode }) {
-  const [height, setHeight] = useState(0);
-  const progress = useEased(open ? 1 : 0, COLLAPSE_MS);
-  const style = useAnimatedStyle(() => ({ height: progress.value * height }));
-  return (
-    <Animated.View style={[{ overflow: 'hidden' }, style]} accessibilityElementsHidden={!open} importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}>
-      <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
-        {children}
-      </View>
-    </Animated.View>
   );
 }

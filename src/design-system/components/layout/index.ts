@@ -16,3 +16,4 @@ export { KeyboardDismisser } from './KeyboardDismisser';
 export { useKeyboardVisible } from './useKeyboardVisible';
 export { AppCurves } from './easing';
 export { CubitAwareAppSimplePageLayout, type PageRequestHolder } from './CubitAwareAppSimplePageLayout';
+export { AppCollapsible } from './AppCollapsible';

@@ -1,6 +1,8 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Cubit } from '@/lib/cubit';
+import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
+import { animatedKitModule } from '../../animation/animatedKitModule';
 import type { PageId } from '../../analytics/PageId';
 import { PageIdProvider, usePageId } from '../../analytics/PageIdContext';
 import { HostStack, useOverlayHost } from '../feedback/hostStack';
@@ -95,7 +97,18 @@ function SurfaceLayer({ entry, controller }: { entry: Entry; controller: ModalHo
     </PageIdProvider>
   );
   const dismiss = () => surface.close(undefined);
-  return entry.kind === 'sheet' ? <SheetFrame onDismiss={dismiss}>{content}</SheetFrame> : <DialogFrame onDismiss={dismiss}>{content}</DialogFrame>;
+  // The web fetches the frames' animations with the first surface; it shows once they are there.
+  const kit = useDeferredModule(animatedKitModule);
+  if (!kit) return null;
+  return entry.kind === 'sheet' ? (
+    <SheetFrame kit={kit} onDismiss={dismiss}>
+      {content}
+    </SheetFrame>
+  ) : (
+    <DialogFrame kit={kit} onDismiss={dismiss}>
+      {content}
+    </DialogFrame>
+  );
 }
 
 /** Who opens a surface: the host and the opener's page id, which the surface's controls report. */

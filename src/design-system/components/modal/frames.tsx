@@ -1,6 +1,6 @@
 import { useContext, useRef, type ReactNode } from 'react';
 import { Animated as RNAnimated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
+import type { AnimatedKit } from '../../animation/animatedKitModule';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 
@@ -11,7 +11,8 @@ export const sheetMaxHeightFraction = 9 / 16;
 const dismissDistance = 80;
 const dismissVelocity = 0.8;
 
-function Scrim({ onDismiss }: { onDismiss: () => void }) {
+function Scrim({ kit, onDismiss }: { kit: AnimatedKit; onDismiss: () => void }) {
+  const { Animated, FadeIn, FadeOut } = kit;
   const colors = useAppColorTheme();
   return (
     <Animated.View entering={FadeIn.duration(enterMs)} exiting={FadeOut.duration(enterMs)} style={[StyleSheet.absoluteFill, { backgroundColor: colors.backgroundDefaultScrim.css }]}>
@@ -21,12 +22,13 @@ function Scrim({ onDismiss }: { onDismiss: () => void }) {
 }
 
 /** A centred dialog on a scrim; a tap on the scrim dismisses it. */
-export function DialogFrame({ onDismiss, children }: { onDismiss: () => void; children: ReactNode }) {
+export function DialogFrame({ kit, onDismiss, children }: { kit: AnimatedKit; onDismiss: () => void; children: ReactNode }) {
+  const { Animated, FadeIn, FadeOut } = kit;
   const colors = useAppColorTheme();
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Scrim onDismiss={onDismiss} />
+      <Scrim kit={kit} onDismiss={onDismiss} />
       <View
         pointerEvents="box-none"
         style={[
@@ -50,7 +52,8 @@ export function DialogFrame({ onDismiss, children }: { onDismiss: () => void; ch
 }
 
 /** A bottom sheet on a scrim; a tap on the scrim or a pull downwards dismisses it. */
-export function SheetFrame({ onDismiss, children }: { onDismiss: () => void; children: ReactNode }) {
+export function SheetFrame({ kit, onDismiss, children }: { kit: AnimatedKit; onDismiss: () => void; children: ReactNode }) {
+  const { Animated, SlideInDown, SlideOutDown } = kit;
   const colors = useAppColorTheme();
   const { height } = useWindowDimensions();
   const pull = useRef(new RNAnimated.Value(0)).current;
@@ -70,7 +73,7 @@ export function SheetFrame({ onDismiss, children }: { onDismiss: () => void; chi
   ).current;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Scrim onDismiss={onDismiss} />
+      <Scrim kit={kit} onDismiss={onDismiss} />
       <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { justifyContent: 'flex-end' }]}>
         <Animated.View entering={SlideInDown.duration(250)} exiting={SlideOutDown.duration(enterMs)}>
           <RNAnimated.View

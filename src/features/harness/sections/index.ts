@@ -1,4 +1,5 @@
 // The harness shows these in title order; one line per section.
+export { AttachmentFieldsSection } from './AttachmentFieldsSection';
 export { BadgesSection } from './BadgesSection';
 export { ButtonsSection } from './ButtonsSection';
 export { ColoursSection } from './ColoursSection';

@@ -3,7 +3,7 @@ import { mintToken, sampleAccount } from '@test-backend/index';
 import { AppLayoutConfigProviders } from '@/design-system/components/request-views';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { AppEventBus, AppEventBusToken, Cubit } from '@/lib/cubit';
-import { ApiToken, AppConfigToken, AuthCubitToken, LicensesRoute, LoggedInRedirectionRoute, NotificationsRoute, TalentListingRoute, type WebAddressConfig } from '@/navigation';
+import { ApiToken, AppConfigToken, AuthCubitToken, LicensesRoute, HomeRoute, NotificationsRoute, TalentListingRoute, TypedRoute, type WebAddressConfig } from '@/navigation';
 import { recordPushes } from '@/shell/home/__tests__/recordPushes';
 import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
 import { AccountProfileChangedEvent, LoggedIn, type AuthCubit, type AuthState } from '@/data/session';
@@ -81,14 +81,19 @@ describe('HomePage', () => {
     );
   });
 
-  it('a profile switch opens the logged-in redirection and reloads the profile, the profiles and the flags', async () => {
+  it('a profile switch reloads the profile, the profiles and the flags, then goes where the new profile belongs', async () => {
     const { bus, pushed, calls, clear } = await renderHome();
+    const went: TypedRoute[] = [];
+    jest.spyOn(TypedRoute.prototype, 'go').mockImplementation(function (this: TypedRoute) {
+      went.push(this);
+    });
     await clear();
     await act(async () => {
       bus.fire(new AccountProfileChangedEvent());
-      await settle();
+      await settle(40);
     });
-    expect(pushed).toEqual([new LoggedInRedirectionRoute()]);
-    expect(calls()).toEqual(expect.arrayContaining(['GET /profile', 'GET /accountProfileList', 'GET /sys/notificationsDetails']));
+    expect(calls()).toEqual(expect.arrayContaining(['GET /profile', 'GET /accountProfileList', 'GET /sys/notificationsDetails', 'GET /profile/status/activation']));
+    expect(went).toEqual([new HomeRoute(false)]);
+    expect(pushed).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { Bugfender } from '@bugfender/rn-bugfender';
 
 import { createRemoteLogSink } from '@/platform/remote-log';
-import { sdkRemoteLogSink } from '@/platform/remote-log/sdkRemoteLogSink';
+import { loadedOnFirstUse, sdkRemoteLogSink } from '@/platform/remote-log/sdkRemoteLogSink';
 
 function fakeSdk() {
   return {
@@ -73,5 +73,50 @@ describe('sdkRemoteLogSink', () => {
     expect(Bugfender.init).toHaveBeenCalledWith(
       expect.objectContaining({ appKey: 'k', overrideConsoleMethods: false, enableLogcatLogging: false }),
     );
+  });
+});
+
+describe('loadedOnFirstUse', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('loads on the first call only and replays what came while loading, in order', async () => {
+    const sdk = fakeSdk();
+    const load = jest.fn(() => Promise.resolve(sdk));
+    const sink = sdkRemoteLogSink(loadedOnFirstUse(load), {}, { deferInit: true });
+    sink.init('k');
+    expect(load).not.toHaveBeenCalled();
+    sink.warning('a');
+    sink.info('b');
+    expect(load).toHaveBeenCalledTimes(1);
+    await settle();
+    sink.fatal('c');
+    expect(sdk.init).toHaveBeenCalledWith(expect.objectContaining({ appKey: 'k' }));
+    const order = (m: jest.Mock) => m.mock.invocationCallOrder[0];
+    expect([order(sdk.init), order(sdk.warn), order(sdk.info), order(sdk.fatal)]).toEqual(
+      [order(sdk.init), order(sdk.warn), order(sdk.info), order(sdk.fatal)].sort((a, b) => a - b),
+    );
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the fetch when its schedule says, not at the first call', async () => {
+    const sdk = fakeSdk();
+    const load = jest.fn(() => Promise.resolve(sdk));
+    let start: (() => void) | undefined;
+    const sink = sdkRemoteLogSink(loadedOnFirstUse(load, (s) => (start = s)), {});
+    sink.info('early');
+    expect(load).not.toHaveBeenCalled();
+    start!();
+    await settle();
+    expect(sdk.info).toHaveBeenCalledWith('early');
+  });
+
+  it('drops records quietly when the code fails to load, and does not retry', async () => {
+    const load = jest.fn(() => Promise.reject(new Error('offline')));
+    const sink = sdkRemoteLogSink(loadedOnFirstUse(load), {}, { deferInit: true });
+    sink.init('k');
+    sink.info('a');
+    await settle();
+    expect(() => sink.fatal('b')).not.toThrow();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,1 @@
+export { nameFromUri, type PlatformFile } from './PlatformFile';
