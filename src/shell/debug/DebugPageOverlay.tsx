@@ -56,7 +56,8 @@ export function DebugPageOverlay({ controller, children, Inspector = LazyLogsIns
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  frame: { position: 'absolute', right: 12, bottom: 96, padding: 4, borderRadius: 32 },
+  // Halfway down the right edge: clear of the title bars, the tab bar and the buttons pages keep at the bottom.
+  frame: { position: 'absolute', right: 8, top: '50%', padding: 4, borderRadius: 32 },
   pressed: { backgroundColor: DebugPageColors.amber900.css },
   button: {
     width: 56,
