@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppEmptyScreenState } from '@/design-system/components/feedback';
 import type { AppScrollController } from '@/design-system/components/layout';
 import { AppPaginatedCubitLayout, type PaginatedHolder } from '@/design-system/components/request-views';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import type { SvgGenImage } from '@/design-system/icons';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';

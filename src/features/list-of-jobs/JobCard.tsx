@@ -6,7 +6,7 @@ import { AppTappableArea } from '@/design-system/components/buttons';
 import { AppChip, AppChipGroup } from '@/design-system/components/chips';
 import { useShowNotification } from '@/design-system/components/feedback';
 import { AppTabOffer } from '@/design-system/components/tab-offer';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons';
 import { checkIcon } from '@/design-system/icons/assets/icons/checkIcon';
 import { share02Icon } from '@/design-system/icons/assets/icons/share02Icon';

@@ -5,7 +5,7 @@ import type { AppScrollController } from '@/design-system/components/layout';
 import { modalOpenerFor } from '@/design-system/components/modal';
 import { usePageId } from '@/design-system/analytics';
 import { AppToggle } from '@/design-system/components/selection';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
 import { useL10n } from '@/l10n';

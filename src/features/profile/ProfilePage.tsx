@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { RequestCubitBuilder } from '@/design-system/components/request-views';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
 import { useL10n } from '@/l10n';

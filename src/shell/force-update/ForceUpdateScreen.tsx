@@ -5,7 +5,7 @@ import { AnalyticsId, PageId, PageIdProvider } from '@/design-system/analytics';
 import { AppPrimaryButton, AppSecondaryButton } from '@/design-system/components/buttons';
 import { AppScaffold } from '@/design-system/components/layout';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { forceUpdateIllustration } from '@/design-system/icons/assets/illustrations/forceUpdateIllustration';
 import { SvgPicture } from '@/design-system/icons';
 import { useAppColorTheme } from '@/design-system/theme';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsId, PageId } from '@/design-system/analytics';
 import { AppTappableArea } from '@/design-system/components/buttons';
 import { useAppScaffold } from '@/design-system/components/layout';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg, SvgPicture } from '@/design-system/icons';
 import { vornaLogo } from '@/design-system/icons/assets/logos/vornaLogo';
 import { xCloseIcon } from '@/design-system/icons/assets/icons/xCloseIcon';

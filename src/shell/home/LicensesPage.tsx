@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AppScaffold, AppScrollController, SliverAppCollapsibleTopBar, SliverScrollScope } from '@/design-system/components/layout';
 import { topBarExtents } from '@/design-system/components/layout/collapsibleTopBarGeometry';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
 import { useL10n } from '@/l10n';

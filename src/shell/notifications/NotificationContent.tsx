@@ -3,7 +3,8 @@ import { currencyDollarCircleIcon } from '@/design-system/icons/assets/icons/cur
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppChip, AppChipGroup } from '@/design-system/components/chips';
-import { AppText, AppTextWithLinks } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
+import { AppTextWithLinks } from '@/design-system/components/text/AppTextWithLinks';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
 import { relativeTime } from '@/l10n/format/relativeTime';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { useEased } from '../selection/useEased';
+import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
+import { animatedKitModule, type AnimatedKit } from '../../animation/animatedKitModule';
 
 type Props = { open: boolean; durationMs: number; children: ReactNode };
 
@@ -13,13 +13,21 @@ const styles = StyleSheet.create({
 /** Clips its content and opens or closes it vertically with the ease curve; closed, it is hidden from screen readers. */
 export function AppCollapsible({ open, durationMs, children }: Props) {
   const [height, setHeight] = useState(0);
-  const progress = useEased(open ? 1 : 0, durationMs);
-  const style = useAnimatedStyle(() => ({ height: progress.value * height }));
+  // A spacer beside the content sets the height, so the content is not mounted again when the
+  // animation kit arrives (just after the first paint on the web); until then the height jumps.
+  const kit = useDeferredModule(animatedKitModule, 'afterPaint');
   return (
-    <Animated.View style={[styles.clip, style]} aria-hidden={!open}>
+    <View style={styles.clip} aria-hidden={!open}>
+      {kit ? <EasedSpacer kit={kit} open={open} durationMs={durationMs} height={height} /> : <View style={{ height: open ? height : 0 }} />}
       <View style={styles.measured} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
         {children}
       </View>
-    </Animated.View>
+    </View>
   );
+}
+
+function EasedSpacer({ kit, open, durationMs, height }: { kit: AnimatedKit; open: boolean; durationMs: number; height: number }) {
+  const progress = kit.useEased(open ? 1 : 0, durationMs);
+  const style = kit.useAnimatedStyle(() => ({ height: progress.value * height }));
+  return <kit.Animated.View style={style} />;
 }

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
+import { animatedKitModule } from '../../animation/animatedKitModule';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { ClosePhotoPreviewButton, PhotoPreviewControlButton } from './controls';
 import { ZoomablePhoto } from './ZoomablePhoto';
@@ -20,6 +21,8 @@ export function AppPhotoPreview({ urls, initialIndex, onClose }: AppPhotoPreview
   // Null until the gallery reports where it is: until then it shows the initial page.
   const [pagePosition, setPagePosition] = useState<number | null>(null);
   const scroller = useRef<ScrollView>(null);
+  // Zooming needs the animation kit; on the web it usually came with the first buttons, else the dark backdrop waits for it.
+  const kit = useDeferredModule(animatedKitModule);
 
   // Truncated, not floored: an overscroll bounce before the first page must not read as page -1.
   const currentIndex = pagePosition === null ? initialIndex : Math.trunc(pagePosition + PAGE_EPSILON);
@@ -28,9 +31,12 @@ export function AppPhotoPreview({ urls, initialIndex, onClose }: AppPhotoPreview
     if (width > 0) setPagePosition(e.nativeEvent.contentOffset.x / width);
   };
   const toggleControls = () => setControlsVisible((visible) => !visible);
+  const backdrop = { flex: 1, backgroundColor: colors.backgroundActivePrimary.css };
+  if (!kit) return <View style={backdrop} testID="app-photo-preview" />;
+  const { Animated, FadeIn, FadeOut } = kit;
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.backgroundActivePrimary.css }} testID="app-photo-preview">
+    <View style={backdrop} testID="app-photo-preview">
       <ScrollView
         ref={scroller}
         horizontal
@@ -44,7 +50,7 @@ export function AppPhotoPreview({ urls, initialIndex, onClose }: AppPhotoPreview
         testID="app-photo-preview-gallery"
       >
         {urls.map((url, index) => (
-          <ZoomablePhoto key={`${index}:${url}`} url={url} width={width} height={height} index={index} onTap={toggleControls} />
+          <ZoomablePhoto key={`${index}:${url}`} kit={kit} url={url} width={width} height={height} index={index} onTap={toggleControls} />
         ))}
       </ScrollView>
       {controlsVisible ? (

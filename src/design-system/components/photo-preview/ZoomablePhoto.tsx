@@ -1,16 +1,17 @@
 import { Image } from 'expo-image';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import type { AnimatedKit } from '../../animation/animatedKitModule';
 
 const MAX_SCALE = 5;
 
-type Props = { url: string; width: number; height: number; onTap: () => void; index: number };
+type Props = { kit: AnimatedKit; url: string; width: number; height: number; onTap: () => void; index: number };
 
 /**
  * One photo, fitted to the screen, zoomable up to five times and never below the fitted size.
  * One-finger panning only takes over once zoomed in, so at rest a swipe pages the gallery.
  */
-export function ZoomablePhoto({ url, width, height, onTap, index }: Props) {
+export function ZoomablePhoto({ kit, url, width, height, onTap, index }: Props) {
+  const { Animated, useAnimatedStyle, useSharedValue, withTiming } = kit;
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
   const x = useSharedValue(0);

@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { Platform, TextInput, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
+import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
+import { animatedKitModule, type AnimatedKit } from '../../animation/animatedKitModule';
 import { smsCodeFrom, useSmsCodeCapture } from '@/platform/sms-code';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColor } from '../../tokens/AppColor';
@@ -87,12 +88,9 @@ export function AppPinField({ controller, onChanged, onCompleted, length, errorT
 }
 
 function PinCell({ digit, border, textColor }: { digit: string; border: AppColor; textColor: AppColor }) {
-  const scale = useSharedValue(1);
-  const filled = digit !== '';
-  useEffect(() => {
-    if (filled) scale.set(withSequence(withTiming(0.6, { duration: 0 }), withTiming(1, { duration: APPEAR_MS, easing: Easing.in(Easing.ease) })));
-  }, [filled, scale]);
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  // Until the animation kit arrives (just after the first paint on the web) a digit appears without its pop.
+  const kit = useDeferredModule(animatedKitModule, 'afterPaint');
+  const text = <AppText text={digit} style={AppTextStyle.bodyDefault} color={textColor} />;
   return (
     <View style={{ flex: 1, paddingHorizontal: 4 }}>
       <View
@@ -105,10 +103,24 @@ function PinCell({ digit, border, textColor }: { digit: string; border: AppColor
           justifyContent: 'center',
         }}
       >
-        <Animated.View style={style}>
-          <AppText text={digit} style={AppTextStyle.bodyDefault} color={textColor} />
-        </Animated.View>
+        {kit ? (
+          <PoppingDigit kit={kit} filled={digit !== ''}>
+            {text}
+          </PoppingDigit>
+        ) : (
+          <View>{text}</View>
+        )}
       </View>
     </View>
   );
+}
+
+function PoppingDigit({ kit, filled, children }: { kit: AnimatedKit; filled: boolean; children: ReactNode }) {
+  const scale = kit.useSharedValue(1);
+  useEffect(() => {
+    const { Easing, withSequence, withTiming } = kit;
+    if (filled) scale.set(withSequence(withTiming(0.6, { duration: 0 }), withTiming(1, { duration: APPEAR_MS, easing: Easing.in(Easing.ease) })));
+  }, [kit, filled, scale]);
+  const style = kit.useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  return <kit.Animated.View style={style}>{children}</kit.Animated.View>;
 }

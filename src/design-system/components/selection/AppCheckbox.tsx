@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
+import { animatedKitModule, type AnimatedKit } from '../../animation/animatedKitModule';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { CheckMark } from './CheckMark';
 import { checkboxColors, type OnOffControlProps } from './controlColors';
-import { useEased } from './useEased';
 
 export type AppCheckboxProps = OnOffControlProps & {
   /** Id of the element that names the box. */
@@ -17,8 +18,9 @@ export function AppCheckbox({ value, onChanged, enabled = true, error = false, a
   const colors = useAppColorTheme();
   const [pressed, setPressed] = useState(false);
   const { border, background } = checkboxColors(colors, { enabled, error, pressed, checked: value });
-  const shown = useEased(value ? 1 : 0, DURATION);
-  const markStyle = useAnimatedStyle(() => ({ opacity: shown.value, transform: [{ scale: shown.value }] }));
+  // Until the animation kit arrives (just after the first paint on the web) the mark shows or hides at once.
+  const kit = useDeferredModule(animatedKitModule, 'afterPaint');
+  const mark = <CheckMark color={value ? border : border.transparent} />;
   return (
     <Pressable
       testID={testID}
@@ -43,9 +45,19 @@ export function AppCheckbox({ value, onChanged, enabled = true, error = false, a
         justifyContent: 'center',
       }}
     >
-      <Animated.View style={markStyle}>
-        <CheckMark color={value ? border : border.transparent} />
-      </Animated.View>
+      {kit ? (
+        <EasedMark kit={kit} shown={value}>
+          {mark}
+        </EasedMark>
+      ) : (
+        <View style={{ opacity: value ? 1 : 0, transform: [{ scale: value ? 1 : 0 }] }}>{mark}</View>
+      )}
     </Pressable>
   );
+}
+
+function EasedMark({ kit, shown, children }: { kit: AnimatedKit; shown: boolean; children: ReactNode }) {
+  const progress = kit.useEased(shown ? 1 : 0, DURATION);
+  const style = kit.useAnimatedStyle(() => ({ opacity: progress.value, transform: [{ scale: progress.value }] }));
+  return <kit.Animated.View style={style}>{children}</kit.Animated.View>;
 }

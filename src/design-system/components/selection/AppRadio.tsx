@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { Pressable, View } from 'react-native';
+import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
+import { animatedKitModule, type AnimatedKit } from '../../animation/animatedKitModule';
 import { deepEquals } from '@/lib/equality';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { radioColor } from './controlColors';
-import { useEased } from './useEased';
 
 export type AppRadioProps<V> = {
   value: V;
@@ -20,14 +20,15 @@ export type AppRadioProps<V> = {
 };
 
 const DURATION = 150;
+const DOT = 10;
 
 export function AppRadio<V>({ value, groupValue, onChanged, enabled = true, error = false, ignoreTaps = false, accessibilityLabel, testID }: AppRadioProps<V>) {
   const colors = useAppColorTheme();
   const [pressed, setPressed] = useState(false);
   const selected = deepEquals(value, groupValue);
   const color = radioColor(colors, { enabled, error, pressed, selected }).css;
-  const dot = useEased(selected ? 10 : 0, DURATION);
-  const dotStyle = useAnimatedStyle(() => ({ width: dot.value, height: dot.value }));
+  // Until the animation kit arrives (just after the first paint on the web) the dot shows or hides at once.
+  const kit = useDeferredModule(animatedKitModule, 'afterPaint');
   return (
     <Pressable
       testID={testID}
@@ -52,7 +53,17 @@ export function AppRadio<V>({ value, groupValue, onChanged, enabled = true, erro
         justifyContent: 'center',
       }}
     >
-      <Animated.View style={[{ borderRadius: 5, backgroundColor: color }, dotStyle]} />
+      {kit ? (
+        <EasedDot kit={kit} size={selected ? DOT : 0} color={color} />
+      ) : (
+        <View style={{ borderRadius: 5, backgroundColor: color, width: selected ? DOT : 0, height: selected ? DOT : 0 }} />
+      )}
     </Pressable>
   );
+}
+
+function EasedDot({ kit, size, color }: { kit: AnimatedKit; size: number; color: string }) {
+  const eased = kit.useEased(size, DURATION);
+  const style = kit.useAnimatedStyle(() => ({ width: eased.value, height: eased.value }));
+  return <kit.Animated.View style={[{ borderRadius: 5, backgroundColor: color }, style]} />;
 }

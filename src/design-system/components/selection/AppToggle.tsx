@@ -1,10 +1,10 @@
-import { useState } from 'react';
-import { Pressable, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useState, type ReactNode } from 'react';
+import { Pressable, View, type ViewStyle } from 'react-native';
+import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
+import { animatedKitModule, type AnimatedKit } from '../../animation/animatedKitModule';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { CheckMark } from './CheckMark';
 import { checkMarkColor, toggleTrackColor, type OnOffControlProps } from './controlColors';
-import { useEased } from './useEased';
 
 export type AppToggleProps = OnOffControlProps;
 
@@ -15,16 +15,34 @@ const INSET = 2;
 const THUMB = 20;
 const PRESSED_THUMB = 25;
 
+const thumbBase: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  height: THUMB,
+  borderRadius: THUMB / 2,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+function EasedThumb({ kit, on, width, style, children }: { kit: AnimatedKit; on: boolean; width: number; style: ViewStyle; children: ReactNode }) {
+  const progress = kit.useEased(on ? 1 : 0, DURATION);
+  const thumbWidth = kit.useEased(width, DURATION * 2.5);
+  const eased = kit.useAnimatedStyle(() => ({
+    width: thumbWidth.value,
+    left: progress.value * (TRACK_WIDTH - 2 * INSET - thumbWidth.value),
+  }));
+  return <kit.Animated.View style={[style, eased]}>{children}</kit.Animated.View>;
+}
+
 /** The switch: a stadium track with a sliding thumb that holds a check mark while on. */
 export function AppToggle({ value, onChanged, enabled = true, error = false, accessibilityLabel, testID }: AppToggleProps) {
   const colors = useAppColorTheme();
   const [pressed, setPressed] = useState(false);
-  const progress = useEased(value ? 1 : 0, DURATION);
-  const thumbWidth = useEased(pressed ? PRESSED_THUMB : THUMB, DURATION * 2.5);
-  const thumbStyle = useAnimatedStyle(() => ({
-    width: thumbWidth.value,
-    left: progress.value * (TRACK_WIDTH - 2 * INSET - thumbWidth.value),
-  }));
+  // Until the animation kit arrives (just after the first paint on the web) the thumb jumps instead of sliding.
+  const kit = useDeferredModule(animatedKitModule, 'afterPaint');
+  const width = pressed ? PRESSED_THUMB : THUMB;
+  const thumb = { ...thumbBase, backgroundColor: colors.foregroundInversePrimary.css };
+  const mark = <CheckMarkIcon enabled error={false} checked={value} duration={DURATION} />;
   return (
     <Pressable
       testID={testID}
@@ -45,22 +63,13 @@ export function AppToggle({ value, onChanged, enabled = true, error = false, acc
       }}
     >
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={{ flex: 1 }}>
-        <Animated.View
-          style={[
-            {
-            position: 'absolute',
-            top: 0,
-            height: THUMB,
-            borderRadius: THUMB / 2,
-            backgroundColor: colors.foregroundInversePrimary.css,
-            alignItems: 'center',
-            justifyContent: 'center',
-            },
-            thumbStyle,
-          ]}
-        >
-          <CheckMarkIcon enabled error={false} checked={value} duration={DURATION} />
-        </Animated.View>
+        {kit ? (
+          <EasedThumb kit={kit} on={value} width={width} style={thumb}>
+            {mark}
+          </EasedThumb>
+        ) : (
+          <View style={[thumb, { width, left: value ? TRACK_WIDTH - 2 * INSET - width : 0 }]}>{mark}</View>
+        )}
       </View>
     </Pressable>
   );
@@ -69,11 +78,19 @@ export function AppToggle({ value, onChanged, enabled = true, error = false, acc
 /** The toggle's check mark: fades in its own hue as it turns on and out as it turns off. */
 export function CheckMarkIcon({ enabled, error, checked, duration }: { enabled: boolean; error: boolean; checked: boolean; duration: number }) {
   const colors = useAppColorTheme();
-  const opacity = useEased(checked ? 1 : 0, duration);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return (
-    <Animated.View style={style}>
-      <CheckMark color={checkMarkColor(colors, { enabled, error })} />
-    </Animated.View>
+  const kit = useDeferredModule(animatedKitModule, 'afterPaint');
+  const mark = <CheckMark color={checkMarkColor(colors, { enabled, error })} />;
+  return kit ? (
+    <EasedFade kit={kit} shown={checked} duration={duration}>
+      {mark}
+    </EasedFade>
+  ) : (
+    <View style={{ opacity: checked ? 1 : 0 }}>{mark}</View>
   );
+}
+
+function EasedFade({ kit, shown, duration, children }: { kit: AnimatedKit; shown: boolean; duration: number; children: ReactNode }) {
+  const opacity = kit.useEased(shown ? 1 : 0, duration);
+  const style = kit.useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return <kit.Animated.View style={style}>{children}</kit.Animated.View>;
 }

@@ -8,8 +8,10 @@ import {
   type ReturnKeyTypeOptions,
   type TextInputSelectionChangeEventData,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
-import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
+import { animatedKitModule, type AnimatedKit } from '../../animation/animatedKitModule';
 import { useL10n } from '@/l10n';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColor } from '../../tokens/AppColor';
@@ -64,7 +66,6 @@ const LINE_HEIGHT = AppTextStyle.bodyDefault.style.lineHeight ?? 24;
 const VERTICAL_PADDING = 12;
 const LABEL_SPACE = 18;
 const LABEL_MS = 200;
-const labelEasing = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 const onWeb = Platform.OS === 'web';
 // The field draws its own focus ring; a browser's outline would sit inside it.
 const webInputReset = onWeb ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
@@ -263,23 +264,40 @@ export function AppTextField(props: AppTextFieldProps) {
 }
 
 function FloatingLabel({ label, floated, color }: { label: string; floated: boolean; color: AppColor }) {
-  const progress = useSharedValue(floated ? 1 : 0);
+  // Until the animation kit arrives (just after the first paint on the web) the label jumps instead of gliding.
+  const kit = useDeferredModule(animatedKitModule, 'afterPaint');
+  const text = <AppText text={label} style={AppTextStyle.bodyDefault} color={color} maxLines={1} />;
+  return kit ? (
+    <GlidingLabel kit={kit} floated={floated}>
+      {text}
+    </GlidingLabel>
+  ) : (
+    <View
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={[labelBox, { transform: [{ translateY: floated ? FLOATED_SHIFT : 0 }, { scale: floated ? FLOATED_SCALE : 1 }] }]}
+    >
+      {text}
+    </View>
+  );
+}
+
+const labelBox: ViewStyle = { pointerEvents: 'none', position: 'absolute', top: VERTICAL_PADDING, left: 0, right: 0, transformOrigin: 'left top' };
+
+function GlidingLabel({ kit, floated, children }: { kit: AnimatedKit; floated: boolean; children: ReactNode }) {
+  const progress = kit.useSharedValue(floated ? 1 : 0);
   useEffect(() => {
-    progress.set(withTiming(floated ? 1 : 0, { duration: LABEL_MS, easing: labelEasing }));
-  }, [floated, progress]);
-  const style = useAnimatedStyle(() => ({
+    progress.set(kit.withTiming(floated ? 1 : 0, { duration: LABEL_MS, easing: kit.Easing.bezier(0.4, 0.0, 0.2, 1.0) }));
+  }, [kit, floated, progress]);
+  const style = kit.useAnimatedStyle(() => ({
     transform: [
-      { translateY: interpolate(progress.value, [0, 1], [0, FLOATED_SHIFT]) },
-      { scale: interpolate(progress.value, [0, 1], [1, FLOATED_SCALE]) },
+      { translateY: kit.interpolate(progress.value, [0, 1], [0, FLOATED_SHIFT]) },
+      { scale: kit.interpolate(progress.value, [0, 1], [1, FLOATED_SCALE]) },
     ],
   }));
   return (
-    <Animated.View
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={[{ pointerEvents: 'none', position: 'absolute', top: VERTICAL_PADDING, left: 0, right: 0, transformOrigin: 'left top' }, style]}
-    >
-      <AppText text={label} style={AppTextStyle.bodyDefault} color={color} maxLines={1} />
-    </Animated.View>
+    <kit.Animated.View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={[labelBox, style]}>
+      {children}
+    </kit.Animated.View>
   );
 }

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { AppTappableArea } from '@/design-system/components/buttons';
 import { AppScaffold, AppScrollController, HomeAppBar, useAppScaffold } from '@/design-system/components/layout';
 import { AppNavigationBar, AppNavigationBarView, useNavigationBarController, type AppNavigationBarItem } from '@/design-system/components/navigation';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';

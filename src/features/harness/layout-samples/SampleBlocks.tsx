@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons';
 import type { SvgGenImage } from '@/design-system/icons';
 import { useAppColorTheme } from '@/design-system/theme';

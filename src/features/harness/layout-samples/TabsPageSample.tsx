@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppPrimaryButton } from '@/design-system/components/buttons';
 import { AppHamburgerMenu, AppSimplePageLayout, SliverPinnedBelowBar, useAppSimplePageLayoutProps } from '@/design-system/components/layout';
 import { AppTabPageView, AppTabSwitcher, useAppSliverTabSwitcherController, type AppSliverTabSwitcherController } from '@/design-system/components/navigation';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { harnessId } from '../harnessIds';

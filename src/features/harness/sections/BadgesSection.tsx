@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { AppBadge, AppBadgeGroup, appBadgeTypes } from '@/design-system/components/badges';
 import { AppChip, AppChipGroup } from '@/design-system/components/chips';
 import { AppInfoBox } from '@/design-system/components/info-box';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { AppPrimaryButton, AppSecondaryButton, AppShortlistedButton, AppTertiaryButton } from '@/design-system/components/buttons';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';

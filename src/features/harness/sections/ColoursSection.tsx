@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle, type AppColorTokenName } from '@/design-system/tokens';
 import type { HarnessSection } from '../HarnessSection';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { AppEmptyScreenState, AppErrorView } from '@/design-system/components/feedback';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { HarnessItem, type HarnessSection } from '../HarnessSection';

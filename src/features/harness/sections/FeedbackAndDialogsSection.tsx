@@ -11,7 +11,7 @@ import {
   useModalOpener,
   useModalSurface,
 } from '@/design-system/components/modal';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { formatted } from '@/l10n/format';

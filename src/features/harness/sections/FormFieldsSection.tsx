@@ -9,7 +9,7 @@ import {
   AppFormTextField,
   AppPhoneNumberFormField,
 } from '@/design-system/components/form-fields';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { BooleanFieldCubit, FormGroupCubit, SingleSelectFieldCubit, TextFieldCubit } from '@/lib/forms';

@@ -1,7 +1,9 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { AppSecondaryButton } from '@/design-system/components/buttons';
-import { AppText, formatHtml, splitByPhrase } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
+import { formatHtml } from '@/design-system/components/text/formatHtml';
+import { splitByPhrase } from '@/design-system/components/text/splitByPhrase';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { formatCompact, formatRateDetails, formattedWithDayShortName, formattedWithHours, formatWithCurrency } from '@/l10n/format';

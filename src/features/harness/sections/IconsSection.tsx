@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg, SvgGenImage } from '@/design-system/icons';
 import { appSvgAssets } from '@/design-system/icons/assets/appSvgAssets';
 import { useAppColorTheme } from '@/design-system/theme';

@@ -5,7 +5,7 @@ import { AppSectionDivider } from '@/design-system/components/divider';
 import { AnimatedProgressBar, AppProgressStepper } from '@/design-system/components/progress';
 import { AppSpinner } from '@/design-system/components/spinner';
 import { AppTabOffer } from '@/design-system/components/tab-offer';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { AppTooltip } from '@/design-system/components/tooltip';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';

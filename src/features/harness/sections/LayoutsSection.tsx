@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { AppSecondaryButton } from '@/design-system/components/buttons';
 import { AppNavigationBar, useNavigationBarController, type AppNavigationBarItem } from '@/design-system/components/navigation';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { HarnessItem, type HarnessSection } from '../HarnessSection';

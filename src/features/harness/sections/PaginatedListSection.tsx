@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { AppEmptyScreenState } from '@/design-system/components/feedback';
 import { AppPaginatedCubitLayout } from '@/design-system/components/request-views';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { useBloc } from '@/lib/hooks';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { AppCheckbox, AppDropdown, AppRadio, AppRangeSlider, AppToggle } from '@/design-system/components/selection';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { SingleSelectFieldCubit } from '@/lib/forms';

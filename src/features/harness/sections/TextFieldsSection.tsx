@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { AppPinField } from '@/design-system/components/pin-field';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { AppTextField, AppTextFieldColors, useTextEditingController } from '@/design-system/components/text-field';
 import { AppSvg } from '@/design-system/icons';
 import { useAppColorTheme } from '@/design-system/theme';

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
-import { AppText, AppTextSpan, AppTextWithLinks } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
+import { AppTextSpan } from '@/design-system/components/text/spans';
+import { AppTextWithLinks } from '@/design-system/components/text/AppTextWithLinks';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { HarnessItem, type HarnessSection } from '../HarnessSection';

@@ -4,7 +4,7 @@ import { AnalyticsId, PageId } from '@/design-system/analytics';
 import { useAppInteractionBlocker } from '@/design-system/components/blocker';
 import { AppTappableArea } from '@/design-system/components/buttons';
 import { AnimatedProgressBar } from '@/design-system/components/progress';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons';
 import { xCircleIcon } from '@/design-system/icons/assets/icons/xCircleIcon';
 import { useAppColorTheme } from '@/design-system/theme';

@@ -4,7 +4,7 @@ import { AnalyticsIds } from '@/design-system/analytics';
 import { AppTappableArea } from '@/design-system/components/buttons';
 import { AppCollapsible } from '@/design-system/components/layout';
 import { AppRadio } from '@/design-system/components/selection';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
 import { useL10n } from '@/l10n';

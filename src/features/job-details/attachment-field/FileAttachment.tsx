@@ -9,7 +9,7 @@ import {
 } from '@/data/upload';
 import { AnalyticsIds } from '@/design-system/analytics';
 import { AppTappableArea } from '@/design-system/components/buttons';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons';
 import { uploadIcon } from '@/design-system/icons/assets/icons/uploadIcon';
 import { useAppColorTheme } from '@/design-system/theme';

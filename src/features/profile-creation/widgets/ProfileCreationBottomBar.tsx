@@ -5,7 +5,7 @@ import { LoadingForm } from '@/data/forms';
 import { AnalyticsId, PageId } from '@/design-system/analytics';
 import { AppPrimaryButton, AppSecondaryButton } from '@/design-system/components/buttons';
 import { AppProgressStepper } from '@/design-system/components/progress';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
 import { useL10n } from '@/l10n';

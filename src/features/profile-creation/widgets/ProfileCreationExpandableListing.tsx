@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { AnalyticsId, usePageId } from '@/design-system/analytics';
 import { AppTappableArea } from '@/design-system/components/buttons';
 import { AppCheckbox } from '@/design-system/components/selection';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons';
 import { chevronDownIcon } from '@/design-system/icons/assets/icons/chevronDownIcon';
 import { useAppColorTheme } from '@/design-system/theme';

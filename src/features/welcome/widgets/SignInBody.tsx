@@ -8,7 +8,7 @@ import { useShowNotification } from '@/design-system/components/feedback';
 import { AppFormPasswordTextField, AppFormTextField, useAppForm } from '@/design-system/components/form-fields';
 import { AppInfoBox } from '@/design-system/components/info-box';
 import { KeyboardDismisser } from '@/design-system/components/layout';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { AppTextFieldColors } from '@/design-system/components/text-field/AppTextFieldColors';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';

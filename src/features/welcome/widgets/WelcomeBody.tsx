@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
-import { AppText, AppTextSpan } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
+import { AppTextSpan } from '@/design-system/components/text/spans';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
 import { useL10n } from '@/l10n';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AnalyticsId } from '@/design-system/analytics';
 import { AppTappableArea } from '@/design-system/components/buttons';
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons';
 import type { SvgGenImage } from '@/design-system/icons/SvgGenImage';
 import { useAppColorTheme } from '@/design-system/theme';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/design-system/components/text';
+import { AppText } from '@/design-system/components/text/AppText';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
