@@ -1,3 +1,4 @@
+import os from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 import { webUrl } from './e2e/ports';
@@ -9,8 +10,9 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   outputDir: 'e2e/results/artifacts',
   globalSetup: './e2e/global-setup.ts',
-  // One backend holds the state, so tests run one at a time.
-  workers: 1,
+  // Each worker has its own backend (global-setup), so files run side by side; a file's tests run
+  // in order. E2E_WORKERS=1 runs everything one at a time.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(os.cpus().length / 2))),
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: 0,

@@ -1,5 +1,5 @@
 import { test as base, expect } from '@playwright/test';
-import { backendUrl } from './ports';
+import { backendPort, backendUrl, buildBackendPort } from './ports';
 
 export type Scenario = {
   method: string;
@@ -41,8 +41,17 @@ export const backend = {
   clearRequests: () => control('DELETE', '/requests'),
 };
 
-// Every test starts from the fixtures: no state leaks between tests (they run one at a time).
+// Every test starts from the fixtures: no state leaks between tests (each worker has its own
+// backend, and a worker runs one test at a time). Pages talk to this worker's backend.
 export const test = base.extend<{ backend: typeof backend }>({
+  context: async ({ context }, provide) => {
+    if (backendPort !== buildBackendPort) {
+      await context.addInitScript((url) => {
+        globalThis.__vornaTestApiBaseUrl = url;
+      }, `${backendUrl}/api/`);
+    }
+    await provide(context);
+  },
   backend: [
     async ({}, use) => {
       await backend.reset();

@@ -77,9 +77,9 @@ test.describe('the thousand-item list draws its rows without waiting for idle ti
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
     await installSampler(page);
-    // About 2000 px a second, one notch at a time, as a person spinning a wheel.
-    const end = Date.now() + 4_000;
-    while (Date.now() < end) {
+    // About 2000 px a second, one notch at a time, as a person spinning a wheel: a fixed number of
+    // notches, so a busy machine scrolls as far, only slower.
+    for (let notch = 0; notch < 70; notch++) {
       await page.mouse.wheel(0, 100);
       await page.waitForTimeout(50);
     }

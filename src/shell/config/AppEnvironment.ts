@@ -53,8 +53,15 @@ function buildExtra(): BuildExtra {
   return readBuildExtra(Constants.expoConfig?.extra);
 }
 
+declare global {
+  /** Test builds only: the backend a browser test's worker runs, set before the app loads. */
+  var __vornaTestApiBaseUrl: string | undefined;
+}
+
 function testApiAddress(extra: BuildExtra): string {
-  return extra.testApiBaseUrl || extra.test.apiBaseUrl;
+  // Browser tests run one backend per worker against one web build; production never reads it.
+  const override = process.env.EXPO_PUBLIC_TEST_HARNESS === '1' ? globalThis.__vornaTestApiBaseUrl : undefined;
+  return override || extra.testApiBaseUrl || extra.test.apiBaseUrl;
 }
 
 let tstEndpoint: string | undefined;
