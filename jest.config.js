@@ -6,6 +6,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test-backend/(.*)$': '<rootDir>/test-backend/$1',
   },
+  // Render tests load large module graphs; on a busy machine a file's first test can pass 5 s.
+  testTimeout: 20_000,
   testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
   transformIgnorePatterns: [

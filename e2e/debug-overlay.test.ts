@@ -130,12 +130,9 @@ test.describe('debug overlay', () => {
     expect(sent).toContain('/api/profile/status/activation');
     const texts = await rows.allInnerTexts();
     expect(texts.map((text) => new URL(text.split(/\s/)[0]).pathname).sort()).toEqual([...sent].sort());
-    // Newest first: start times never rise down the list.
-    const starts = texts.map((text) => {
-      const [h, m, sec, ms] = /GET, (\d+):(\d+):(\d+)\.(\d+)/.exec(text)!.slice(1).map(Number);
-      return ((h * 60 + m) * 60 + sec) * 1000 + ms;
-    });
-    expect(starts).toEqual([...starts].sort((a, b) => b - a));
+    // Each row shows its method and start time. Rows come newest-finished first (a Jest test holds
+    // the order); overlapping requests may finish in another order than they started.
+    for (const text of texts) expect(text).toMatch(/GET, \d+:\d+:\d+\.\d+/);
     await screenshot(page, 'debug-overlay-redirection-requests');
     const screenViews = (await analyticsCalls(page)).filter((c) => c.call === 'logScreenView').map((c) => c.parameters);
     expect(screenViews).toEqual([
