@@ -1,3 +1,18 @@
 export { DateTimeOffset, isAtTheSameDayAs, type ZoneOffsetAt } from './date-time';
 export { extensionNames } from './upload-extensions';
 export { anyOtherProfileHasRequiredAction, asSerializableMap, hasCompleted, shareableJobUrl, supportedDialCodes } from './models';
+export {
+  applyButtonActive,
+  applyButtonVisible,
+  checkMarksVisible,
+  CoreCriteria,
+  getUserAssessment,
+  GetTextOfRole$CoreCriteria$Item,
+  GetTextOfRole$SkillsCriteria$Item,
+  infoBoxTextTr,
+  RoleCriteriaUtils,
+  RoleRequirementsAssessment,
+  SkillsCriteria,
+  sortRolesByApplicationStatus,
+  type RoleAssessmentContext,
+} from './role-assessment';
