@@ -1,3 +1,4 @@
+import { applicationDetailsTexts } from './applicationDetails';
 import { attachmentTexts } from './attachments';
 import { coreTexts } from './core';
 import { designSystemTexts } from './design-system';
@@ -22,6 +23,7 @@ export const englishTextParts = [
   forceUpdateTexts,
   profileCreationTexts,
   attachmentTexts,
+  applicationDetailsTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
