@@ -5,6 +5,7 @@ import { forceUpdateTexts } from './force-update';
 import { formsTexts } from './forms';
 import { homeTexts } from './home';
 import { jobsTexts } from './jobs';
+import { myJobsTexts } from './myJobs';
 import { profileCreationTexts } from './profileCreation';
 import { welcomeTexts } from './welcome';
 
@@ -19,6 +20,7 @@ export const englishTextParts = [
   welcomeTexts,
   homeTexts,
   jobsTexts,
+  myJobsTexts,
   forceUpdateTexts,
   profileCreationTexts,
   attachmentTexts,
