@@ -6,6 +6,7 @@ import { forceUpdateTexts } from './force-update';
 import { formsTexts } from './forms';
 import { homeTexts } from './home';
 import { jobsTexts } from './jobs';
+import { myJobsTexts } from './myJobs';
 import { profileCreationTexts } from './profileCreation';
 import { welcomeTexts } from './welcome';
 
@@ -20,6 +21,7 @@ export const englishTextParts = [
   welcomeTexts,
   homeTexts,
   jobsTexts,
+  myJobsTexts,
   forceUpdateTexts,
   profileCreationTexts,
   attachmentTexts,
