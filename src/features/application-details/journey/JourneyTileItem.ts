@@ -1,10 +1,10 @@
+import { resigned } from '@/data/extensions/application-status';
 import type { JobApplicationApplicationIdGet$Response } from '@/data/models/application-details';
 import type { Casting } from '@/data/models/castings';
 import {
   JobApplicationApplicationIdGet$ResponseApplicationStage as Stage,
   JobApplicationApplicationIdGet$ResponseApplicationStatus as Status,
 } from '@/data/models/enums';
-import { resignedFromApplication } from '../applicationStatusRules';
 
 /** A step's marker: a grey number, a filled number, or a check. */
 export type JourneyTileItemBadgeState = 'inactive' | 'active' | 'completed';
@@ -22,7 +22,7 @@ export abstract class JourneyTileItem {
 
   /** The talent resigned while the application stood at this step's stage. */
   protected resignedAt(stage: StageValue): boolean {
-    return resignedFromApplication(this.response) && this.response.applicationStage === stage;
+    return resigned(this.response) && this.response.applicationStage === stage;
   }
 }
 
