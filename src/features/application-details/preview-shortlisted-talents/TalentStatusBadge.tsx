@@ -8,6 +8,7 @@ export function TalentStatusBadge({ diameter, iconSize, icon, label }: { diamete
   const colors = useAppColorTheme();
   return (
     <View
+      accessible
       accessibilityLabel={label}
       accessibilityRole="image"
       style={[styles.badge, { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: colors.backgroundDefaultPrimary.css }]}
