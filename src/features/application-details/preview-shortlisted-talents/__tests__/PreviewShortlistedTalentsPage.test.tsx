@@ -1,3 +1,5 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PageId } from '@/design-system/analytics';
 import { AppLayoutConfigProviders } from '@/design-system/components/request-views';
@@ -9,6 +11,8 @@ import { PreviewShortlistedTalentsView } from '../../PreviewShortlistedTalentsPa
 import { PaginatedPreviewShortlistedTalentsCubit } from '../PaginatedPreviewShortlistedTalentsCubit';
 import { TalentBadges } from '../TalentBadges';
 
+const shortlistFixture = JSON.parse(readFileSync(join(__dirname, '../../../../../test-backend/fixtures/shortlisted-talents.json'), 'utf8')) as object;
+
 const pageCalls = (calls: string[]) => calls.filter((call) => call.startsWith('GET /job/shortlistedTalent')).length;
 
 describe('PaginatedPreviewShortlistedTalentsCubit', () => {
@@ -19,7 +23,7 @@ describe('PaginatedPreviewShortlistedTalentsCubit', () => {
     [0, [0], 0],
   ])('%s talents come in pages of %j as %s rows', async (count, pages, rows) => {
     const backend = testBackendApi();
-    backend.reset({ 'shortlisted-talents': { ...require('../../../../../test-backend/fixtures/shortlisted-talents.json'), count } });
+    backend.reset({ 'shortlisted-talents': { ...shortlistFixture, count } });
     const cubit = new PaginatedPreviewShortlistedTalentsCubit(backend.api, 7101, 8201);
     await cubit.run();
     const received = [cubit.state.items.flatMap((p) => (p.second ? [p.first, p.second] : [p.first])).length];
