@@ -1,3 +1,4 @@
+import { applyForRoleTexts } from './applyForRole';
 import { attachmentTexts } from './attachments';
 import { coreTexts } from './core';
 import { designSystemTexts } from './design-system';
@@ -24,6 +25,7 @@ export const englishTextParts = [
   forceUpdateTexts,
   profileCreationTexts,
   attachmentTexts,
+  applyForRoleTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
