@@ -40,9 +40,12 @@ module.exports = [
       signedInProfile(req, ctx);
       const page = pageNumber(req, ctx, 'page');
       const stage = req.query.stage ?? 'all';
-      const matching = entries(ctx, Date.now()).filter((entry) =>
-        stage === 'all' ? !NOT_IN_ALL.has(entry.applicationStage) : entry.applicationStage === stage,
-      );
+      const all = entries(ctx, Date.now());
+      // "all" lists the current applications before the past offers; a stage keeps the fixture's order.
+      const matching =
+        stage === 'all'
+          ? [...all.filter((e) => !e.isPast), ...all.filter((e) => e.isPast)].filter((e) => !NOT_IN_ALL.has(e.applicationStage))
+          : all.filter((e) => e.applicationStage === stage);
       return {
         total: matching.length,
         talentStatuses: ctx.fixture('my-jobs-talent-statuses'),
