@@ -1,4 +1,5 @@
 import { applicationDetailsTexts } from './applicationDetails';
+import { applyForRoleTexts } from './applyForRole';
 import { attachmentTexts } from './attachments';
 import { coreTexts } from './core';
 import { designSystemTexts } from './design-system';
@@ -26,6 +27,7 @@ export const englishTextParts = [
   profileCreationTexts,
   attachmentTexts,
   applicationDetailsTexts,
+  applyForRoleTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
