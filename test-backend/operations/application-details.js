@@ -29,17 +29,38 @@ function wholeNumber(req, ctx, key) {
   return Number(text);
 }
 
+// The stages before a casting invitation have no casting; only selected and later stages have a call sheet.
+const NO_CASTING = new Set(['applied', 'invited', 'shortlisted']);
+const WITH_CALL_SHEET = new Set(['settlement', 'completed']);
+
+/** What the my-jobs list says of an application, in the details answer's members. */
+function fromMyJobs(ctx, applicationId) {
+  const entry = ctx.fixture('my-jobs').entries.find((e) => e.applicationId === applicationId);
+  if (entry === undefined) return {};
+  const { applicationStage, applicationStatus, isPast, role, jobDetails } = entry;
+  const confirmed = applicationStatus === 'confirmed';
+  return {
+    applicationStage,
+    applicationStatus,
+    isPast,
+    role,
+    jobDetails,
+    castingDetails: NO_CASTING.has(applicationStage) ? null : applicationStage === 'casting' && !confirmed ? { talentDateTimeChosen: null, talentDateTimeChosenTo: null } : {},
+    callsheetDetails: WITH_CALL_SHEET.has(applicationStage) || (applicationStage === 'selected' && confirmed) ? {} : null,
+  };
+}
+
 module.exports = [
   {
     method: 'GET',
     path: '/job/application/:applicationId',
-    // The application at the stage its id stands for (job-application-stages.json); any other id
-    // gets job-application.json under that id, so every card of the lists opens something.
+    // job-application.json at the stage its id stands for: the my-jobs entry of that id, then
+    // job-application-stages.json; any other id gets it unchanged under that id.
     handler(req, ctx) {
       signedInProfile(req, ctx);
       const applicationId = wholeNumber(req, ctx, 'applicationId');
       const stage = ctx.fixture('job-application-stages')[String(applicationId)] ?? {};
-      const answer = merged(ctx.fixture('job-application'), { ...stage, applicationId });
+      const answer = merged(merged(ctx.fixture('job-application'), fromMyJobs(ctx, applicationId)), { ...stage, applicationId });
       answer.jobDetails.image = { ...answer.jobDetails.image, url: pictureOf(answer.jobDetails.id, 390, 200) };
       return answer;
     },
