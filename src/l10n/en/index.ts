@@ -1,3 +1,4 @@
+import { applicationDetailsTexts } from './applicationDetails';
 import { applyForRoleTexts } from './applyForRole';
 import { attachmentTexts } from './attachments';
 import { coreTexts } from './core';
@@ -6,6 +7,7 @@ import { forceUpdateTexts } from './force-update';
 import { formsTexts } from './forms';
 import { homeTexts } from './home';
 import { jobsTexts } from './jobs';
+import { myJobsTexts } from './myJobs';
 import { profileCreationTexts } from './profileCreation';
 import { welcomeTexts } from './welcome';
 
@@ -20,9 +22,11 @@ export const englishTextParts = [
   welcomeTexts,
   homeTexts,
   jobsTexts,
+  myJobsTexts,
   forceUpdateTexts,
   profileCreationTexts,
   attachmentTexts,
+  applicationDetailsTexts,
   applyForRoleTexts,
 ] as const;
 
