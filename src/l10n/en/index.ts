@@ -1,4 +1,6 @@
 import { attachmentTexts } from './attachments';
+import { basicInfoTexts } from './basicInfo';
+import { basicStepTexts } from './basicStep';
 import { coreTexts } from './core';
 import { designSystemTexts } from './design-system';
 import { forceUpdateTexts } from './force-update';
@@ -22,6 +24,8 @@ export const englishTextParts = [
   forceUpdateTexts,
   profileCreationTexts,
   attachmentTexts,
+  basicInfoTexts,
+  basicStepTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
