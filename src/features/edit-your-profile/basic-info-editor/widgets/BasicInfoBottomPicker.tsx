@@ -96,7 +96,7 @@ function BasicInfoBottomPickerContent<T, S, E>({
   return (
     <View style={fullHeight ? [styles.content, { height: height * sheetMaxHeightFraction }] : styles.content}>
       <FlatList
-        style={styles.list}
+        style={fullHeight ? styles.fullList : styles.list}
         data={state.shown}
         keyExtractor={(model) => model.item.label}
         keyboardShouldPersistTaps="handled"
@@ -139,6 +139,8 @@ function BasicInfoBottomPickerContent<T, S, E>({
 const styles = StyleSheet.create({
   content: { flexShrink: 1 },
   list: { flexGrow: 0, flexShrink: 1 },
+  // Filtering does not resize the sheet: the list fills it and "Choose" stays at the bottom.
+  fullList: { flexGrow: 1, flexShrink: 1 },
   divider: { height: 1 },
   button: { padding: 16 },
 });

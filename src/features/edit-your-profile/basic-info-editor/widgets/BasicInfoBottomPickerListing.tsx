@@ -62,7 +62,7 @@ export function BasicInfoBottomPickerListing<T, S>({
   return (
     <View style={item.selected ? { backgroundColor: colors.backgroundAccentTertiary.css } : undefined}>
       {disabled ? (
-        <View accessible accessibilityRole="button" accessibilityLabel={item.label} accessibilityState={{ disabled: true, selected: false }}>
+        <View accessible accessibilityRole="button" accessibilityLabel={item.label} aria-disabled>
           {header}
         </View>
       ) : (

@@ -37,7 +37,7 @@ export function BasicInfoBottomPickerSublisting({
   );
   if (disabled) {
     return (
-      <View accessible accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled: true, selected }}>
+      <View accessible accessibilityRole="button" accessibilityLabel={label} aria-disabled aria-selected={selected}>
         {box}
       </View>
     );

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
@@ -42,10 +42,14 @@ export function ProfileCreationBirthdateForm<E>({ field, errorTranslator }: { fi
   const errorText = state.error === null ? undefined : errorTranslator(state.error);
   const key = useScrollToFieldKeyOnError<View>(errorText);
 
+  // Follows changes of the date only; a new error alone leaves the text as it is.
+  const shown = useRef(state.value);
   useBlocListener(
     field,
     useCallback(
       (next: FieldState<DateTime | null, E>) => {
+        if (next.value === shown.current) return;
+        shown.current = next.value;
         controller.text = next.value === null ? l.basic_step_date_of_birth : birthdateText(next.value);
       },
       [controller, l],
