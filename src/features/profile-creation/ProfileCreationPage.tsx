@@ -16,7 +16,9 @@ import { ApiToken, AuthCubitToken, ChooseYourExperienceRoute, type ProfileCreati
 import { ProfileCreationStepsCubit, ProfileCreationStepsCubitToken } from './cubits/ProfileCreationStepsCubit';
 import { ProfileCreationCompletedState, type ProfileCreationStepsState } from './cubits/ProfileCreationStepsState';
 import { ProfileDetailsCubit, ProfileDetailsCubitToken, RegisterCoreDetailsToken } from './cubits/ProfileDetailsCubit';
-import { profileCreationStep } from './models/ProfileCreationSteps';
+import { ProfileCreationSteps, profileCreationStep } from './models/ProfileCreationSteps';
+import { BasicCubit, BasicCubitToken } from './steps/basic/BasicCubit';
+import { SliverBasicView } from './steps/basic/SliverBasicView';
 import { placeholderStepTokens } from './steps/PlaceholderStepCubit';
 import { PlaceholderStepForms } from './steps/PlaceholderStepForms';
 import { SliverPlaceholderStepView } from './steps/SliverPlaceholderStepView';
@@ -78,6 +80,7 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
   const steps = useBloc(() => new ProfileCreationStepsCubit(profileCreationStep(params.completionStage), isSubProfile));
   // One form per step for the screen's life, so going back shows what was entered.
   const forms = useBloc(() => new PlaceholderStepForms(api));
+  const basic = useBloc(() => new BasicCubit(api, response));
   const state = useBlocState(steps);
 
   useProfileSwitchRedirection();
@@ -93,8 +96,9 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
   const stepRegistry = useMemo(() => {
     const registry = new ServiceRegistry(pageRegistry).provide(RegisterCoreDetailsToken, response);
     for (const [step, token] of placeholderStepTokens) registry.provide(token, forms.of(step));
+    registry.provide(BasicCubitToken, basic);
     return registry;
-  }, [pageRegistry, response, forms]);
+  }, [pageRegistry, response, forms, basic]);
 
   const action = isSubProfile ? (
     <AppTertiaryButton label={l.profile_creation_finish_later} analyticsId={finishLaterId} onPressed={() => void authCubit.changeProfile(response.mainProfile)} />
@@ -114,13 +118,23 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
         footerBuilder={() => <ProfileCreationBottomBar />}
         child={
           <ServicesProvider registry={stepRegistry}>
-            <SliverPlaceholderStepView key={state.step.name} step={state.step} />
+            <StepView key={state.step.name} step={state.step} />
             <View style={styles.gap} />
           </ServicesProvider>
         }
       />
     </ServicesProvider>
   );
+}
+
+/** The view of each step; steps still to come show the placeholder. */
+function StepView({ step }: { step: ProfileCreationSteps }) {
+  switch (step) {
+    case ProfileCreationSteps.basic:
+      return <SliverBasicView />;
+    default:
+      return <SliverPlaceholderStepView step={step} />;
+  }
 }
 
 const styles = StyleSheet.create({

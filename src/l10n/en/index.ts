@@ -1,6 +1,8 @@
 import { applicationDetailsTexts } from './applicationDetails';
 import { applyForRoleTexts } from './applyForRole';
 import { attachmentTexts } from './attachments';
+import { basicInfoTexts } from './basicInfo';
+import { basicStepTexts } from './basicStep';
 import { coreTexts } from './core';
 import { designSystemTexts } from './design-system';
 import { forceUpdateTexts } from './force-update';
@@ -28,6 +30,8 @@ export const englishTextParts = [
   attachmentTexts,
   applicationDetailsTexts,
   applyForRoleTexts,
+  basicInfoTexts,
+  basicStepTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
