@@ -16,6 +16,8 @@ import { ApiToken, AuthCubitToken, ChooseYourExperienceRoute, type ProfileCreati
 import { ProfileCreationStepsCubit, ProfileCreationStepsCubitToken } from './cubits/ProfileCreationStepsCubit';
 import { ProfileCreationCompletedState, type ProfileCreationStepsState } from './cubits/ProfileCreationStepsState';
 import { ProfileDetailsCubit, ProfileDetailsCubitToken, RegisterCoreDetailsToken } from './cubits/ProfileDetailsCubit';
+import { useLocalPhotos } from './hooks/useLocalPhotos';
+import { usePrecacheImages } from './hooks/usePrecacheImages';
 import { profileCreationStep } from './models/ProfileCreationSteps';
 import { placeholderStepTokens } from './steps/PlaceholderStepCubit';
 import { PlaceholderStepForms } from './steps/PlaceholderStepForms';
@@ -81,6 +83,7 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
   const state = useBlocState(steps);
 
   useProfileSwitchRedirection();
+  usePrecacheImages(useLocalPhotos(forms.photoFields));
   const onState = useCallback(
     (next: ProfileCreationStepsState) => {
       if (next instanceof ProfileCreationCompletedState) new ChooseYourExperienceRoute({ isSubProfile: steps.isSubProfile }).go();

@@ -5,6 +5,7 @@ import { forceUpdateTexts } from './force-update';
 import { formsTexts } from './forms';
 import { homeTexts } from './home';
 import { jobsTexts } from './jobs';
+import { photoTexts } from './photos';
 import { profileCreationTexts } from './profileCreation';
 import { welcomeTexts } from './welcome';
 
@@ -22,6 +23,7 @@ export const englishTextParts = [
   forceUpdateTexts,
   profileCreationTexts,
   attachmentTexts,
+  photoTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
