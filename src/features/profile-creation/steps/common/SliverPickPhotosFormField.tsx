@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type Key, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PortfolioLimits } from '@/data/models/portfolio-media';
@@ -102,15 +102,37 @@ function photoKey(photo: PortfolioPhoto, seen: Map<string, number>): string {
   return `${key}:${turn}`;
 }
 
-/** Columns of equal width; each item keeps its own height, dealt to the columns in turn. */
-function MasonryGrid({ columns, children }: { columns: 1 | 2; children: ReactNode[] }) {
-  const lanes: ReactNode[][] = Array.from({ length: columns }, () => []);
-  children.forEach((child, index) => lanes[index % columns].push(child));
+/**
+ * Columns of equal width; each item keeps its own height and goes to the shortest column so far,
+ * as measured. Items are placed absolutely in one container, so a move between columns does not
+ * mount them anew.
+ */
+function MasonryGrid({ columns, children }: { columns: 1 | 2; children: ReactElement[] }) {
+  const [width, setWidth] = useState(0);
+  const [heights, setHeights] = useState<ReadonlyMap<Key, number>>(new Map());
+  const measured = useCallback((key: Key, height: number) => {
+    setHeights((known) => (known.get(key) === height ? known : new Map(known).set(key, height)));
+  }, []);
+  const columnWidth = (width - gap * (columns - 1)) / columns;
+  const tops = Array.from({ length: columns }, () => 0);
+  const placed = children.map((child) => {
+    const column = tops.indexOf(Math.min(...tops));
+    const top = tops[column];
+    const height = heights.get(child.key!) ?? 0;
+    tops[column] += height + gap;
+    return { child, column, top };
+  });
+  const height = Math.max(0, Math.max(...tops) - gap);
   return (
-    <View style={styles.grid}>
-      {lanes.map((lane, index) => (
-        <View key={index} style={styles.lane}>
-          {lane}
+    // Until the width is known the items stand in one column; the same cells then move into place.
+    <View style={width > 0 ? { height } : styles.unmeasured} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      {placed.map(({ child, column, top }) => (
+        <View
+          key={child.key}
+          style={width > 0 ? [styles.cell, { top, left: column * (columnWidth + gap), width: columnWidth }] : undefined}
+          onLayout={(event) => measured(child.key!, event.nativeEvent.layout.height)}
+        >
+          {child}
         </View>
       ))}
     </View>
@@ -118,6 +140,6 @@ function MasonryGrid({ columns, children }: { columns: 1 | 2; children: ReactNod
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', gap },
-  lane: { flex: 1, gap },
+  cell: { position: 'absolute' },
+  unmeasured: { gap, opacity: 0 },
 });
