@@ -75,3 +75,5 @@ jest.mock('@configcat/sdk', () => ({
   PollingMode: { AutoPoll: 0, LazyLoad: 1, ManualPoll: 2 },
   DataGovernance: { Global: 0, EuOnly: 1 },
 }));
+// The native cropper: tests crop through the cropper port's fake.
+jest.mock('react-native-image-crop-picker', () => ({ openCropper: jest.fn(() => Promise.reject(Object.assign(new Error('cancelled'), { code: 'E_PICKER_CANCELLED' }))) }));

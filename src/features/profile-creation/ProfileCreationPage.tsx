@@ -19,6 +19,8 @@ import { ProfileDetailsCubit, ProfileDetailsCubitToken, RegisterCoreDetailsToken
 import { ProfileCreationSteps, profileCreationStep } from './models/ProfileCreationSteps';
 import { BasicCubit, BasicCubitToken } from './steps/basic/BasicCubit';
 import { SliverBasicView } from './steps/basic/SliverBasicView';
+import { useLocalPhotos } from './hooks/useLocalPhotos';
+import { usePrecacheImages } from './hooks/usePrecacheImages';
 import { placeholderStepTokens } from './steps/PlaceholderStepCubit';
 import { PlaceholderStepForms } from './steps/PlaceholderStepForms';
 import { SliverPlaceholderStepView } from './steps/SliverPlaceholderStepView';
@@ -84,6 +86,7 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
   const state = useBlocState(steps);
 
   useProfileSwitchRedirection();
+  usePrecacheImages(useLocalPhotos(forms.photoFields));
   const onState = useCallback(
     (next: ProfileCreationStepsState) => {
       if (next instanceof ProfileCreationCompletedState) new ChooseYourExperienceRoute({ isSubProfile: steps.isSubProfile }).go();

@@ -10,6 +10,7 @@ import { formsTexts } from './forms';
 import { homeTexts } from './home';
 import { jobsTexts } from './jobs';
 import { myJobsTexts } from './myJobs';
+import { photoTexts } from './photos';
 import { profileCreationTexts } from './profileCreation';
 import { welcomeTexts } from './welcome';
 
@@ -32,6 +33,7 @@ export const englishTextParts = [
   applyForRoleTexts,
   basicInfoTexts,
   basicStepTexts,
+  photoTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]

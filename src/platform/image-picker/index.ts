@@ -1,12 +1,12 @@
 import { ServiceToken, useOptionalService } from '@/lib/services';
 
-import { pickFromGallery } from './imagePicker';
+import { pickFromCamera, pickFromGallery, pickManyFromGallery } from './imagePicker';
 import type { ImagePicker } from './port';
 
-export type { ImagePicker, PickGalleryImage } from './port';
+export type { ImagePicker, PickCameraImage, PickGalleryImage, PickGalleryImages } from './port';
 export { FakeImagePicker } from './fake';
 
-export const platformImagePicker: ImagePicker = { pickFromGallery };
+export const platformImagePicker: ImagePicker = { pickFromGallery, pickFromCamera, pickManyFromGallery };
 
 export const ImagePickerToken = new ServiceToken<ImagePicker>('ImagePicker');
 

@@ -1,26 +1,41 @@
 import type { PlatformFile } from './PlatformFile';
 
+export type BrowserFileChoice = {
+  accept: string;
+  multiple?: boolean;
+  /** Asks a phone's browser for its camera; a desktop browser opens its file chooser all the same. */
+  capture?: boolean;
+};
+
 /**
- * Opens the browser's file chooser for one file. The file is handed on as an object URL, read by
- * slices later, so a large video is never held in memory whole. Resolves null when cancelled.
+ * Opens the browser's file chooser. Files are handed on as object URLs, read by slices later, so a
+ * large video is never held in memory whole. Resolves with none when cancelled.
  */
-export function pickOneFileInBrowser(accept: string): Promise<PlatformFile | null> {
-  if (typeof document === 'undefined') return Promise.resolve(null);
+export function pickFilesInBrowser({ accept, multiple = false, capture = false }: BrowserFileChoice): Promise<PlatformFile[]> {
+  if (typeof document === 'undefined') return Promise.resolve([]);
   const input = document.createElement('input');
   input.type = 'file';
   input.accept = accept;
+  input.multiple = multiple;
+  if (capture) input.setAttribute('capture', 'environment');
   input.style.display = 'none';
   document.body.appendChild(input);
   return new Promise((resolve) => {
-    const done = (file: PlatformFile | null) => {
+    const done = (files: PlatformFile[]) => {
       input.remove();
-      resolve(file);
+      resolve(files);
     };
     input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      done(file ? { name: file.name, size: file.size, path: URL.createObjectURL(file) } : null);
+      const files = [...(input.files ?? [])];
+      done(files.map((file) => ({ name: file.name, size: file.size, path: URL.createObjectURL(file) })));
     });
-    input.addEventListener('cancel', () => done(null));
+    input.addEventListener('cancel', () => done([]));
     input.click();
   });
+}
+
+/** One file, or null when cancelled. */
+export async function pickOneFileInBrowser(accept: string, capture = false): Promise<PlatformFile | null> {
+  const [file] = await pickFilesInBrowser({ accept, capture });
+  return file ?? null;
 }

@@ -13,6 +13,7 @@ export { IconsSection } from './IconsSection';
 export { IndicatorsSection } from './IndicatorsSection';
 export { LayoutsSection } from './LayoutsSection';
 export { PaginatedListSection } from './PaginatedListSection';
+export { PhotoFieldsSection } from './PhotoFieldsSection';
 export { PhotoPreviewSection } from './PhotoPreviewSection';
 export { SelectionControlsSection } from './SelectionControlsSection';
 export { TappableSection } from './TappableSection';

@@ -1,5 +1,6 @@
 import type { Api } from '@/data/api/api';
 
+import type { ProfileCreationPhotosFieldCubit } from '../cubits/ProfileCreationPhotosFieldCubit';
 import type { ProfileCreationSteps } from '../models/ProfileCreationSteps';
 import { PlaceholderStepCubit } from './PlaceholderStepCubit';
 
@@ -7,6 +8,8 @@ import { PlaceholderStepCubit } from './PlaceholderStepCubit';
 export class PlaceholderStepForms {
   private readonly made = new Map<ProfileCreationSteps, PlaceholderStepCubit>();
   private closed = false;
+  /** The natural and professional photo fields, whose picked photos the screen keeps warm in the image cache; none until those steps have forms. */
+  readonly photoFields: readonly ProfileCreationPhotosFieldCubit<unknown>[] = [];
 
   constructor(private readonly api: Api) {}
 

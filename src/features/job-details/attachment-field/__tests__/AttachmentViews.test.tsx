@@ -90,7 +90,7 @@ describe('FileAttachment', () => {
     expect(await screen.findByText(error)).toBeTruthy();
     expect(screen.getByText('Choose a file')).toBeTruthy();
     expect(setup.documents.kinds).toHaveLength(type === 'audio' ? 1 : 0);
-    expect(setup.images.calls).toBe(type === 'image' ? 1 : 0);
+    expect(setup.images.calls).toEqual(type === 'image' ? ['gallery'] : []);
   });
 
   it('uploads a picked file with its progress, input blocked, then shows the removable preview', async () => {
