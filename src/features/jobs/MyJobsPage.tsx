@@ -1,4 +1,4 @@
-import type { AppScrollController } from '@/design-system/components/layout';
+import type { AppScrollController } from '@/design-system/components/layout/AppScrollController';
 import { suitcaseIcon } from '@/design-system/icons/assets/icons/suitcaseIcon';
 import { useService } from '@/lib/services';
 import { TabListPage } from '../home/TabListPage';
