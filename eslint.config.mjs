@@ -21,8 +21,19 @@ const BELOW = {
   features: ['lib', 'l10n', 'platform', 'data', 'design-system', 'navigation', 'shell'],
 };
 
+// A folder index brings every file of its folder along, and on the web whatever two pages share
+// loads with the first route. Pages and the views they share name the file that defines each name.
+const HEAVY_INDEXES = {
+  regex: '^@/design-system/(components/[^/]+|icons)$',
+  message:
+    'Import the file that defines the name (@/design-system/components/text/AppText), not a folder index: ' +
+    'on the web an index brings its whole folder into the first route (README, "Keeping the web first route light").',
+};
+const PAGE_LAYERS = new Set(['navigation', 'shell', 'features', 'app']);
+
+/** One `no-restricted-imports` setting per layer: the imports that climb the order, and the heavy indexes for pages. */
 function layerRules(layer) {
-  const allowed = new Set([layer, ...BELOW[layer]]);
+  const allowed = new Set([layer, ...(BELOW[layer] ?? LAYERS)]);
   const forbidden = LAYERS.filter((other) => !allowed.has(other));
   const rules = [];
   if (forbidden.length > 0) {
@@ -31,8 +42,9 @@ function layerRules(layer) {
       message: `src/${layer} imports only from ${[...allowed].map((l) => `src/${l}`).join(', ')} (layer order: ${ORDER}).`,
     });
   }
+  if (PAGE_LAYERS.has(layer)) rules.push(HEAVY_INDEXES);
   return {
-    files: [`src/${layer}/**/*.{ts,tsx}`],
+    files: [layer === 'app' ? 'app/**/*.{ts,tsx}' : `src/${layer}/**/*.{ts,tsx}`],
     rules: { 'no-restricted-imports': ['error', { patterns: rules }] },
   };
 }
@@ -88,5 +100,5 @@ export default tseslint.config(
     },
   },
   { files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'], rules: { 'layers/no-relative-layer-crossing': 'error' } },
-  ...LAYERS.filter((layer) => layer !== 'features').map(layerRules),
+  ...[...LAYERS, 'app'].map(layerRules),
 );

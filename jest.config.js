@@ -5,6 +5,8 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test-backend/(.*)$': '<rootDir>/test-backend/$1',
+    // The HCT space alone, as metro.config.js maps it.
+    '^@material/material-color-utilities/hct$': '<rootDir>/node_modules/@material/material-color-utilities/hct/hct.js',
   },
   // Render tests load large module graphs; on a busy machine a file's first test can pass 5 s.
   testTimeout: 20_000,

@@ -59,3 +59,28 @@ describe('the layer order held by lint', () => {
     );
   });
 });
+
+describe('pages and the views they share import design-system files, not folder indexes', () => {
+  const cases: readonly (readonly [file: string, source: string, expected: string[]])[] = [
+    ['src/features/welcome/fixture.tsx', '@/design-system/components/layout', [ALIAS]],
+    ['src/features/jobs/__tests__/fixture.test.tsx', '@/design-system/components/buttons', [ALIAS]],
+    ['src/shell/home/fixture.tsx', '@/design-system/icons', [ALIAS]],
+    ['src/navigation/fixture.tsx', '@/design-system/components/feedback', [ALIAS]],
+    ['app/fixture.tsx', '@/design-system/components/text', [ALIAS]],
+    // Still both rules where both apply: an index that also climbs the order.
+    ['src/shell/fixture.ts', '@/features/harness', [ALIAS]],
+    // The files themselves, and the small indexes every page loads anyway.
+    ['src/features/welcome/fixture.tsx', '@/design-system/components/layout/AppScaffold', []],
+    ['src/shell/home/fixture.tsx', '@/design-system/icons/assets/icons/arrowLeftIcon', []],
+    ['src/features/welcome/fixture.tsx', '@/design-system/tokens', []],
+    ['src/features/welcome/fixture.tsx', '@/design-system/theme', []],
+    ['app/fixture.tsx', '@/navigation', []],
+  ];
+
+  it('reports each folder index a page imports and nothing else', () => {
+    const found = lint(cases.map(([file, source]) => [file, source]));
+    expect(cases.map(([file, source], i) => [file, source, found[i]])).toEqual(
+      cases.map(([file, source, expected]) => [file, source, expected]),
+    );
+  });
+});

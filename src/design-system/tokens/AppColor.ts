@@ -1,4 +1,4 @@
-import { Hct } from '@material/material-color-utilities';
+import { Hct } from '@material/material-color-utilities/hct';
 
 const alphaOf = (opacity: number): number => Math.trunc(opacity * 255) & 0xff;
 

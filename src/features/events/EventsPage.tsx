@@ -1,4 +1,4 @@
-import type { AppScrollController } from '@/design-system/components/layout';
+import type { AppScrollController } from '@/design-system/components/layout/AppScrollController';
 import { starIcon } from '@/design-system/icons/assets/icons/starIcon';
 import { useService } from '@/lib/services';
 import { TabListPage } from '../home/TabListPage';

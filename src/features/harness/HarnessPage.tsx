@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { DSAnalyticsToken, PageIdProvider } from '@/design-system/analytics';
-import { AppInteractionBlockerWidget } from '@/design-system/components/blocker';
+import { AppInteractionBlockerWidget } from '@/design-system/components/blocker/AppInteractionBlocker';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppColorTheme, useAppColorTheme } from '@/design-system/theme';
 import { AppColorThemes, AppFontsGate, AppSpacing, AppTextStyle, type AppFontFace } from '@/design-system/tokens';

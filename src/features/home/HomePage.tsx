@@ -1,7 +1,11 @@
 import { useState } from 'react';
-import { AppInteractionBlockerWidget } from '@/design-system/components/blocker';
-import { AppScaffold, AppScrollController, HomeAppBar } from '@/design-system/components/layout';
-import { AppNavigationBar, AppNavigationBarView, useNavigationBarController } from '@/design-system/components/navigation';
+import { AppInteractionBlockerWidget } from '@/design-system/components/blocker/AppInteractionBlocker';
+import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
+import { AppScrollController } from '@/design-system/components/layout/AppScrollController';
+import { HomeAppBar } from '@/design-system/components/layout/HomeAppBar';
+import { AppNavigationBar } from '@/design-system/components/navigation/AppNavigationBar';
+import { AppNavigationBarView } from '@/design-system/components/navigation/AppNavigationBarView';
+import { useNavigationBarController } from '@/design-system/components/navigation/useNavigationBarController';
 import { useL10n } from '@/l10n';
 import { AppEventBusToken } from '@/lib/cubit';
 import { RequestSuccessState } from '@/lib/cubit/request';

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { AppEmptyScreenState } from '@/design-system/components/feedback';
-import type { AppScrollController } from '@/design-system/components/layout';
-import { AppPaginatedCubitLayout, type PaginatedHolder } from '@/design-system/components/request-views';
+import { AppEmptyScreenState } from '@/design-system/components/feedback/AppEmptyScreenState';
+import type { AppScrollController } from '@/design-system/components/layout/AppScrollController';
+import { AppPaginatedCubitLayout } from '@/design-system/components/request-views/AppPaginatedCubitLayout';
+import type { PaginatedHolder } from '@/design-system/components/request-views/PaginatedCubitLayout';
 import { AppText } from '@/design-system/components/text/AppText';
-import type { SvgGenImage } from '@/design-system/icons';
+import type { SvgGenImage } from '@/design-system/icons/SvgGenImage';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
 

@@ -1,13 +1,13 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/design-system/components/image/AppImage';
 import { StyleSheet, View } from 'react-native';
 import { shareableJobUrl } from '@/data/extensions';
-import { AppBadge, AppBadgeGroup } from '@/design-system/components/badges';
-import { AppTappableArea } from '@/design-system/components/buttons';
-import { AppChip, AppChipGroup } from '@/design-system/components/chips';
-import { useShowNotification } from '@/design-system/components/feedback';
-import { AppTabOffer } from '@/design-system/components/tab-offer';
+import { AppBadge, AppBadgeGroup } from '@/design-system/components/badges/AppBadge';
+import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
+import { AppChip, AppChipGroup } from '@/design-system/components/chips/AppChip';
+import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
+import { AppTabOffer } from '@/design-system/components/tab-offer/AppTabOffer';
 import { AppText } from '@/design-system/components/text/AppText';
-import { AppSvg } from '@/design-system/icons';
+import { AppSvg } from '@/design-system/icons/AppSvg';
 import { checkIcon } from '@/design-system/icons/assets/icons/checkIcon';
 import { share02Icon } from '@/design-system/icons/assets/icons/share02Icon';
 import { useAppColorTheme } from '@/design-system/theme';
@@ -48,7 +48,7 @@ export function JobCard({ item }: { item: JobItem }) {
     <AppTappableArea analyticsId={listOfJobsAnalyticsIds.jobCard} onTap={open} borderRadius={8} accessibilityLabel={listing.title}>
       <View style={[styles.card, { borderColor: colors.tileStroke.css, backgroundColor: colors.backgroundDefaultPrimary.css }]}>
         <View style={styles.imageBox}>
-          <Image source={{ uri: listing.image.url }} style={styles.image} contentFit="cover" accessibilityIgnoresInvertColors />
+          <AppImage source={{ uri: listing.image.url }} style={styles.image} contentFit="cover" accessibilityIgnoresInvertColors />
           {item.pastOffer ? <View testID="jobCardPastVeil" style={[StyleSheet.absoluteFill, { backgroundColor: pastOfferVeil.css }]} /> : null}
           <View style={styles.tabOffer}>
             <AppTabOffer

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppEmptyScreenState } from '@/design-system/components/feedback';
+import { AppEmptyScreenState } from '@/design-system/components/feedback/AppEmptyScreenState';
 import { searchMdIcon } from '@/design-system/icons/assets/icons/searchMdIcon';
 import { useL10n } from '@/l10n';
 

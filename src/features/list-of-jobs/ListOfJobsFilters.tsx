@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { AppFiltersCounter } from '@/design-system/components/filters';
-import type { AppScrollController } from '@/design-system/components/layout';
-import { modalOpenerFor } from '@/design-system/components/modal';
+import { AppFiltersCounter } from '@/design-system/components/filters/AppFilters';
+import type { AppScrollController } from '@/design-system/components/layout/AppScrollController';
+import { modalOpenerFor } from '@/design-system/components/modal/AppModalHost';
 import { usePageId } from '@/design-system/analytics';
-import { AppToggle } from '@/design-system/components/selection';
+import { AppToggle } from '@/design-system/components/selection/AppToggle';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppSectionDivider } from '@/design-system/components/divider';
-import type { AppScrollController } from '@/design-system/components/layout';
-import { AppPaginatedCubitLayout } from '@/design-system/components/request-views';
+import { AppSectionDivider } from '@/design-system/components/divider/AppSectionDivider';
+import type { AppScrollController } from '@/design-system/components/layout/AppScrollController';
+import { AppPaginatedCubitLayout } from '@/design-system/components/request-views/AppPaginatedCubitLayout';
 import { useL10n } from '@/l10n';
 import { useBlocState } from '@/lib/hooks';
 import { useService } from '@/lib/services';

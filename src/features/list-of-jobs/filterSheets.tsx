@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AnalyticsId } from '@/design-system/analytics';
-import { AppPrimaryButton } from '@/design-system/components/buttons';
-import { AppFiltersListItem, AppFiltersSelect } from '@/design-system/components/filters';
-import { AppValueNotifier, useAppValue } from '@/design-system/components/layout';
-import { AppBottomSheet, type ModalOpener } from '@/design-system/components/modal';
+import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
+import { AppFiltersListItem, AppFiltersSelect } from '@/design-system/components/filters/AppFilters';
+import { ValueNotifier as AppValueNotifier } from '@/lib/listenable';
+import { useAppValue } from '@/design-system/components/layout/useAppValue';
+import { AppBottomSheet } from '@/design-system/components/modal/AppBottomSheet';
+import type { ModalOpener } from '@/design-system/components/modal/AppModalHost';
 import type { AppLocalizations } from '@/l10n';
 import type { CountryFilter, ProfessionFilter } from './ListOfJobsData';
 import { listOfJobsAnalyticsIds } from './listOfJobsAnalyticsIds';

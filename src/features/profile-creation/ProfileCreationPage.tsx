@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RegisterCoreDetailsGet$Response } from '@/data/models/register-core-details';
 import { AnalyticsId, PageId } from '@/design-system/analytics';
-import { AppTertiaryButton } from '@/design-system/components/buttons';
-import { AppSimplePageLayout, CubitAwareAppSimplePageLayout } from '@/design-system/components/layout';
+import { AppTertiaryButton } from '@/design-system/components/buttons/variants';
+import { AppSimplePageLayout } from '@/design-system/components/layout/AppSimplePageLayout';
+import { CubitAwareAppSimplePageLayout } from '@/design-system/components/layout/CubitAwareAppSimplePageLayout';
 import { AppSpacing } from '@/design-system/tokens';
 import { useProfileSwitchRedirection } from '@/features/profile/useProfileSwitchRedirection';
 import { useL10n } from '@/l10n';

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { RequestCubitBuilder } from '@/design-system/components/request-views';
+import { RequestCubitBuilder } from '@/design-system/components/request-views/RequestCubitBuilder';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useAppInteractionBlocker } from '@/design-system/components/blocker';
-import { useAppToasts } from '@/design-system/components/feedback';
+import { useAppInteractionBlocker } from '@/design-system/components/blocker/AppInteractionBlocker';
+import { useAppToasts } from '@/design-system/components/feedback/AppScaffoldToasts';
 import { useEventBus } from '@/lib/cubit/lifetime';
 import { RequestLoadingState, RequestRefreshState, type RequestState } from '@/lib/cubit/request';
 import type { StateHolder } from '@/lib/hooks';

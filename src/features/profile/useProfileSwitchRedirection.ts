@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { TalentStatusesProfileCoreCompletionStage as Stage } from '@/data/models/enums';
-import { useAppToasts } from '@/design-system/components/feedback';
+import { useAppToasts } from '@/design-system/components/feedback/AppScaffoldToasts';
 import { AppEventBusToken } from '@/lib/cubit';
 import { useMountedBloc } from '@/lib/hooks';
 import { useService } from '@/lib/services';

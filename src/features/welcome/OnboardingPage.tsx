@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppScaffold } from '@/design-system/components/layout';
+import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
 import { useAppColorTheme } from '@/design-system/theme';
 import { useBloc } from '@/lib/hooks';
 

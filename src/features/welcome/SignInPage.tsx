@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppBackButton } from '@/design-system/components/buttons';
-import { AppScaffold } from '@/design-system/components/layout';
+import { AppBackButton } from '@/design-system/components/buttons/AppBackButton';
+import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
 import { useAppColorTheme } from '@/design-system/theme';
 import type { SignInRoute } from '@/navigation';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { AppScaffold } from '@/design-system/components/layout';
-import { useShowNotification } from '@/design-system/components/feedback';
+import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
+import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppEventBusToken } from '@/lib/cubit';
 import { useService } from '@/lib/services';

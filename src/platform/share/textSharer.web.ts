@@ -1,5 +1,3 @@
-import { setStringAsync } from 'expo-clipboard';
-
 import type { TextSharer } from './port';
 
 /** The browser's share sheet where it has one; otherwise the text goes to the clipboard. */
@@ -14,6 +12,8 @@ export const platformTextSharer: TextSharer = {
         if (error instanceof Error && error.name === 'AbortError') return;
       }
     }
+    // Fetched on first use: few pages share, and the clipboard module would otherwise load with every page.
+    const { setStringAsync } = await import('expo-clipboard');
     await setStringAsync(text);
   },
 };

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { AnalyticsId, PageId, PageIdProvider } from '@/design-system/analytics';
-import { AppPrimaryButton, AppSecondaryButton } from '@/design-system/components/buttons';
-import { AppScaffold } from '@/design-system/components/layout';
+import { AppPrimaryButton, AppSecondaryButton } from '@/design-system/components/buttons/variants';
+import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
 import { AppText } from '@/design-system/components/text/AppText';
 import { forceUpdateIllustration } from '@/design-system/icons/assets/illustrations/forceUpdateIllustration';
-import { SvgPicture } from '@/design-system/icons';
+import { SvgPicture } from '@/design-system/icons/SvgGenImage';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
 import { useBlocState } from '@/lib/hooks';

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { AnalyticsId, PageId } from '@/design-system/analytics';
-import { AppTappableArea } from '@/design-system/components/buttons';
-import { useAppScaffold } from '@/design-system/components/layout';
+import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
+import { useAppScaffold } from '@/design-system/components/layout/AppScaffold';
 import { AppText } from '@/design-system/components/text/AppText';
-import { AppSvg, SvgPicture } from '@/design-system/icons';
+import { AppSvg } from '@/design-system/icons/AppSvg';
+import { SvgPicture } from '@/design-system/icons/SvgGenImage';
 import { vornaLogo } from '@/design-system/icons/assets/logos/vornaLogo';
 import { xCloseIcon } from '@/design-system/icons/assets/icons/xCloseIcon';
 import { useAppColorTheme } from '@/design-system/theme';

@@ -1,5 +1,5 @@
-import type { AppNavigationBarItem } from '@/design-system/components/navigation';
-import type { SvgGenImage } from '@/design-system/icons';
+import type { AppNavigationBarItem } from '@/design-system/components/navigation/AppNavigationBar';
+import type { SvgGenImage } from '@/design-system/icons/SvgGenImage';
 import { searchAltIcon } from '@/design-system/icons/assets/icons/searchAltIcon';
 import { starIcon } from '@/design-system/icons/assets/icons/starIcon';
 import { suitcaseIcon } from '@/design-system/icons/assets/icons/suitcaseIcon';

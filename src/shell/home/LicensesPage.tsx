@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { AppScaffold, AppScrollController, SliverAppCollapsibleTopBar, SliverScrollScope } from '@/design-system/components/layout';
+import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
+import { AppScrollController } from '@/design-system/components/layout/AppScrollController';
+import { SliverAppCollapsibleTopBar } from '@/design-system/components/layout/SliverAppCollapsibleTopBar';
+import { SliverScrollScope } from '@/design-system/components/layout/AppSliverScrollView';
 import { topBarExtents } from '@/design-system/components/layout/collapsibleTopBarGeometry';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
 import { AppText } from '@/design-system/components/text/AppText';

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/design-system/components/image/AppImage';
 import { currencyDollarCircleIcon } from '@/design-system/icons/assets/icons/currencyDollarCircleIcon';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppChip, AppChipGroup } from '@/design-system/components/chips';
+import { AppChip, AppChipGroup } from '@/design-system/components/chips/AppChip';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppTextWithLinks } from '@/design-system/components/text/AppTextWithLinks';
 import { useAppColorTheme } from '@/design-system/theme';
@@ -32,7 +32,7 @@ export function NotificationContent({ item, chips, now }: { item: AppNotificatio
       {item.imageUrl === undefined ? (
         <View style={styles.image} />
       ) : (
-        <Image source={{ uri: item.imageUrl }} style={styles.image} contentFit="cover" accessibilityIgnoresInvertColors />
+        <AppImage source={{ uri: item.imageUrl }} style={styles.image} contentFit="cover" accessibilityIgnoresInvertColors />
       )}
       <View style={styles.gap16} />
       <View style={styles.column}>

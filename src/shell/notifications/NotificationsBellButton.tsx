@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AnalyticsId, PageId } from '@/design-system/analytics';
-import { AppTappableArea } from '@/design-system/components/buttons';
-import { AppSvg } from '@/design-system/icons';
+import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
+import { AppSvg } from '@/design-system/icons/AppSvg';
 import { bell01Icon } from '@/design-system/icons/assets/icons/bell01Icon';
 import { useAppColorTheme } from '@/design-system/theme';
 import { useL10n } from '@/l10n';

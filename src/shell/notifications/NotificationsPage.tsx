@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { bell01Icon } from '@/design-system/icons/assets/icons/bell01Icon';
 import type { Api } from '@/data/api/api';
-import { AppEmptyScreenState } from '@/design-system/components/feedback';
-import { AppScaffold, AppScrollController, SliverAppCollapsibleTopBar, SliverScrollScope } from '@/design-system/components/layout';
+import { AppEmptyScreenState } from '@/design-system/components/feedback/AppEmptyScreenState';
+import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
+import { AppScrollController } from '@/design-system/components/layout/AppScrollController';
+import { SliverAppCollapsibleTopBar } from '@/design-system/components/layout/SliverAppCollapsibleTopBar';
+import { SliverScrollScope } from '@/design-system/components/layout/AppSliverScrollView';
 import { topBarExtents } from '@/design-system/components/layout/collapsibleTopBarGeometry';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
-import { AppPaginatedCubitLayout } from '@/design-system/components/request-views';
+import { AppPaginatedCubitLayout } from '@/design-system/components/request-views/AppPaginatedCubitLayout';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
 import { useL10n } from '@/l10n';

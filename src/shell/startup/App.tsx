@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { KeyboardDismisser } from '@/design-system/components/layout';
+import { KeyboardDismisser } from '@/design-system/components/layout/KeyboardDismisser';
 import { appLocalizationsDelegate, L10nScope, Locale } from '@/l10n';
 import type { PreferencesStore } from '@/platform/preferences';
 import { ForceUpdateGate, type StorePages } from '@/shell/force-update';

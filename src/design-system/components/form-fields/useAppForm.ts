@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore, type DependencyList } from 'react';
 
 import { ActiveForm, LoadingForm, type AppFormCubit, type AppFormState } from '@/data/forms';
-import { useShowNotification } from '../feedback';
+import { useShowNotification } from '../feedback/AppScaffoldNotifications';
 import { useBloc, useBlocListener } from '@/lib/hooks';
 import { useL10n } from '@/l10n';
 

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../image/AppImage';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { AnimatedKit } from '../../animation/animatedKitModule';
 
@@ -70,7 +70,7 @@ export function ZoomablePhoto({ kit, url, width, height, onTap, index }: Props) 
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, tap)}>
       <Animated.View style={[{ width, height, overflow: 'hidden' }]}>
         <Animated.View style={[{ width, height }, animated]}>
-          <Image
+          <AppImage
             source={{ uri: url }}
             style={{ width, height }}
             contentFit="contain"

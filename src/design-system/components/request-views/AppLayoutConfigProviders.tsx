@@ -4,7 +4,7 @@ import { AnalyticsIds } from '../../analytics/AnalyticsIds';
 import { usePageId } from '../../analytics/PageIdContext';
 import { AppTertiaryButton } from '../buttons/variants';
 import { AppErrorView } from '../feedback/AppErrorView';
-import { AppSpinner } from '../spinner';
+import { AppSpinner } from '../spinner/AppSpinner';
 import {
   PaginatedLayoutConfigProvider,
   RequestLayoutConfigProvider,

@@ -95,6 +95,28 @@ describe('AppColor.lerp', () => {
     expect(() => new AppColorTween(null, null).transform(0.5)).toThrow();
   });
 
+  // Recorded with the colour package's full entry, before the tokens took its HCT space alone:
+  // the colours must stay exactly these.
+  it.each([
+    ['backgroundAccentPrimary', 'backgroundDangerPrimary', 0.25, '#f93708'],
+    ['backgroundAccentPrimary', 'backgroundDangerPrimary', 0.5, '#f32f0e'],
+    ['backgroundAccentPrimary', 'backgroundDangerPrimary', 0.75, '#ec2713'],
+    ['neutral0', 'foregroundDefaultPrimary', 0.25, '#b5bdc1'],
+    ['neutral0', 'foregroundDefaultPrimary', 0.5, '#717e8a'],
+    ['neutral0', 'foregroundDefaultPrimary', 0.75, '#364357'],
+    ['foregroundAccentPrimary', 'neutral300', 0.25, '#ff61aa'],
+    ['foregroundAccentPrimary', 'neutral300', 0.5, '#d794f2'],
+    ['foregroundAccentPrimary', 'neutral300', 0.75, '#bbbdf1'],
+    ['appBackground', 'backgroundAccentPrimary', 0.25, '#c9dbff'],
+    ['appBackground', 'backgroundAccentPrimary', 0.5, '#d0afff'],
+    ['appBackground', 'backgroundAccentPrimary', 0.75, '#ff6ec4'],
+    ['transparent', 'foregroundAccentPrimary', 0.25, 'rgba(255, 62, 0, 0.251)'],
+    ['transparent', 'foregroundAccentPrimary', 0.5, 'rgba(255, 62, 0, 0.502)'],
+    ['transparent', 'foregroundAccentPrimary', 0.75, 'rgba(255, 62, 0, 0.749)'],
+  ] as const)('%s to %s at %s is %s', (a, b, t, css) => {
+    expect(AppColor.lerp(colors[a], colors[b], t)!.css).toBe(css);
+  });
+
   it('round-trips palette colours through HCT', () => {
     for (const name of AppColors.tokenNames) {
       const c = colors[name];

@@ -1,10 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { AppTappableArea } from '@/design-system/components/buttons';
-import { AppScaffold, AppScrollController, HomeAppBar, useAppScaffold } from '@/design-system/components/layout';
-import { AppNavigationBar, AppNavigationBarView, useNavigationBarController, type AppNavigationBarItem } from '@/design-system/components/navigation';
+import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
+import { AppScaffold, useAppScaffold } from '@/design-system/components/layout/AppScaffold';
+import { AppScrollController } from '@/design-system/components/layout/AppScrollController';
+import { HomeAppBar } from '@/design-system/components/layout/HomeAppBar';
+import { AppNavigationBar, type AppNavigationBarItem } from '@/design-system/components/navigation/AppNavigationBar';
+import { AppNavigationBarView } from '@/design-system/components/navigation/AppNavigationBarView';
+import { useNavigationBarController } from '@/design-system/components/navigation/useNavigationBarController';
 import { AppText } from '@/design-system/components/text/AppText';
-import { AppSvg } from '@/design-system/icons';
+import { AppSvg } from '@/design-system/icons/AppSvg';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { harnessId } from '../harnessIds';

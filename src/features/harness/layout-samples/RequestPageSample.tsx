@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import type { ApiFailure } from '@/data/api/api-result';
-import { CubitAwareAppSimplePageLayout, AppSimplePageLayoutContent } from '@/design-system/components/layout';
+import { CubitAwareAppSimplePageLayout } from '@/design-system/components/layout/CubitAwareAppSimplePageLayout';
+import { AppSimplePageLayoutContent } from '@/design-system/components/layout/AppSimplePageLayoutContent';
 import { AppSpacing } from '@/design-system/tokens';
 import { Cubit } from '@/lib/cubit/Cubit';
 import { RequestErrorState, RequestLoadingState, RequestSuccessState, type RequestState } from '@/lib/cubit/request';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { AppText } from '@/design-system/components/text/AppText';
-import { AppSvg } from '@/design-system/icons';
-import type { SvgGenImage } from '@/design-system/icons';
+import { AppSvg } from '@/design-system/icons/AppSvg';
+import type { SvgGenImage } from '@/design-system/icons/SvgGenImage';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 

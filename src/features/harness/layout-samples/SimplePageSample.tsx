@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AppPrimaryButton, AppTertiaryButton } from '@/design-system/components/buttons';
-import { AppSimplePageLayout } from '@/design-system/components/layout';
+import { AppPrimaryButton, AppTertiaryButton } from '@/design-system/components/buttons/variants';
+import { AppSimplePageLayout } from '@/design-system/components/layout/AppSimplePageLayout';
 import { AppSpacing } from '@/design-system/tokens';
 import { harnessId } from '../harnessIds';
 import { SampleCard, SampleParagraph } from './SampleBlocks';

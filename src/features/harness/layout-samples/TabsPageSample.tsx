@@ -1,8 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AppPrimaryButton } from '@/design-system/components/buttons';
-import { AppHamburgerMenu, AppSimplePageLayout, SliverPinnedBelowBar, useAppSimplePageLayoutProps } from '@/design-system/components/layout';
-import { AppTabPageView, AppTabSwitcher, useAppSliverTabSwitcherController, type AppSliverTabSwitcherController } from '@/design-system/components/navigation';
+import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
+import { AppHamburgerMenu } from '@/design-system/components/layout/AppHamburgerMenu';
+import { AppSimplePageLayout } from '@/design-system/components/layout/AppSimplePageLayout';
+import { SliverPinnedBelowBar } from '@/design-system/components/layout/AppSliverScrollView';
+import { useAppSimplePageLayoutProps } from '@/design-system/components/layout/AppSimplePageLayoutProps';
+import { AppTabPageView } from '@/design-system/components/navigation/AppTabPageView';
+import { AppTabSwitcher } from '@/design-system/components/navigation/AppTabSwitcher';
+import { useAppSliverTabSwitcherController, type AppSliverTabSwitcherController } from '@/design-system/components/navigation/AppSliverTabSwitcherController';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
-import { AppBadge, AppBadgeGroup, appBadgeTypes } from '@/design-system/components/badges';
-import { AppChip, AppChipGroup } from '@/design-system/components/chips';
-import { AppInfoBox } from '@/design-system/components/info-box';
+import { AppBadge, AppBadgeGroup } from '@/design-system/components/badges/AppBadge';
+import { appBadgeTypes } from '@/design-system/components/badges/AppBadgeType';
+import { AppChip, AppChipGroup } from '@/design-system/components/chips/AppChip';
+import { AppInfoBox } from '@/design-system/components/info-box/AppInfoBox';
 import { AppText } from '@/design-system/components/text/AppText';
-import { AppSvg } from '@/design-system/icons';
+import { AppSvg } from '@/design-system/icons/AppSvg';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { DateTime } from '@/lib/json';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { AppPrimaryButton, AppSecondaryButton, AppShortlistedButton, AppTertiaryButton } from '@/design-system/components/buttons';
+import { AppPrimaryButton, AppSecondaryButton, AppShortlistedButton, AppTertiaryButton } from '@/design-system/components/buttons/variants';
 import { AppText } from '@/design-system/components/text/AppText';
-import { AppSvg } from '@/design-system/icons';
+import { AppSvg } from '@/design-system/icons/AppSvg';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { HarnessItem, type HarnessSection } from '../HarnessSection';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AppEmptyScreenState, AppErrorView } from '@/design-system/components/feedback';
+import { AppEmptyScreenState } from '@/design-system/components/feedback/AppEmptyScreenState';
+import { AppErrorView } from '@/design-system/components/feedback/AppErrorView';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';

@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AnalyticsId, PageId, usePageId } from '@/design-system/analytics';
-import { AppSecondaryButton, AppTertiaryButton } from '@/design-system/components/buttons';
-import { useAppToasts, useShowNotification } from '@/design-system/components/feedback';
-import {
-  AppBottomDatePicker,
-  AppBottomSheet,
-  AppConfirmActionDialog,
-  AppOkDialog,
-  useModalOpener,
-  useModalSurface,
-} from '@/design-system/components/modal';
+import { AppSecondaryButton, AppTertiaryButton } from '@/design-system/components/buttons/variants';
+import { useAppToasts } from '@/design-system/components/feedback/AppScaffoldToasts';
+import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
+import { AppBottomDatePicker } from '@/design-system/components/modal/AppBottomDatePicker';
+import { AppBottomSheet } from '@/design-system/components/modal/AppBottomSheet';
+import { AppConfirmActionDialog } from '@/design-system/components/modal/AppConfirmActionDialog';
+import { AppOkDialog } from '@/design-system/components/modal/AppOkDialog';
+import { useModalOpener, useModalSurface } from '@/design-system/components/modal/AppModalHost';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';

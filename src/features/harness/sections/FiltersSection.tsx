@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AppFiltersCounter, AppFiltersListItem, AppFiltersSelect } from '@/design-system/components/filters';
+import { AppFiltersCounter, AppFiltersListItem, AppFiltersSelect } from '@/design-system/components/filters/AppFilters';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';

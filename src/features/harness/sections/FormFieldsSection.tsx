@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AppPrimaryButton } from '@/design-system/components/buttons';
-import {
-  AppFormCheckboxField,
-  AppFormDropdownField,
-  AppFormPasswordTextField,
-  AppFormRadioField,
-  AppFormTextField,
-  AppPhoneNumberFormField,
-} from '@/design-system/components/form-fields';
+import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
+import { AppFormCheckboxField } from '@/design-system/components/form-fields/AppFormCheckboxField';
+import { AppFormDropdownField } from '@/design-system/components/form-fields/AppFormDropdownField';
+import { AppFormPasswordTextField } from '@/design-system/components/form-fields/AppFormPasswordTextField';
+import { AppFormRadioField } from '@/design-system/components/form-fields/AppFormRadioField';
+import { AppFormTextField } from '@/design-system/components/form-fields/AppFormTextField';
+import { AppPhoneNumberFormField } from '@/design-system/components/form-fields/AppPhoneNumberFormField';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { AppSecondaryButton } from '@/design-system/components/buttons';
+import { AppSecondaryButton } from '@/design-system/components/buttons/variants';
 import { AppText } from '@/design-system/components/text/AppText';
 import { formatHtml } from '@/design-system/components/text/formatHtml';
 import { splitByPhrase } from '@/design-system/components/text/splitByPhrase';

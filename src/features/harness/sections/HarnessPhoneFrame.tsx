@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { AppOverlayHosts } from '@/design-system/components/modal';
-import { AppLayoutConfigProviders } from '@/design-system/components/request-views';
+import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
+import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
 import { useAppColorTheme } from '@/design-system/theme';
 
 /**

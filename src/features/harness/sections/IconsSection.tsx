@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { AppText } from '@/design-system/components/text/AppText';
-import { AppSvg, SvgGenImage } from '@/design-system/icons';
+import { AppSvg } from '@/design-system/icons/AppSvg';
+import { SvgGenImage } from '@/design-system/icons/SvgGenImage';
 import { appSvgAssets } from '@/design-system/icons/assets/appSvgAssets';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AppSecondaryButton } from '@/design-system/components/buttons';
-import { AppNavigationBar, useNavigationBarController, type AppNavigationBarItem } from '@/design-system/components/navigation';
+import { AppSecondaryButton } from '@/design-system/components/buttons/variants';
+import { AppNavigationBar, type AppNavigationBarItem } from '@/design-system/components/navigation/AppNavigationBar';
+import { useNavigationBarController } from '@/design-system/components/navigation/useNavigationBarController';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';

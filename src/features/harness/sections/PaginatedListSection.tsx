@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { AppEmptyScreenState } from '@/design-system/components/feedback';
-import { AppPaginatedCubitLayout } from '@/design-system/components/request-views';
+import { AppEmptyScreenState } from '@/design-system/components/feedback/AppEmptyScreenState';
+import { AppPaginatedCubitLayout } from '@/design-system/components/request-views/AppPaginatedCubitLayout';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AppTappableArea } from '@/design-system/components/buttons';
-import { AppPhotoPreviewModal } from '@/design-system/components/photo-preview';
+import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
+import { AppPhotoPreviewModal } from '@/design-system/components/photo-preview/AppPhotoPreview';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing } from '@/design-system/tokens';
 import type { HarnessSection } from '../HarnessSection';

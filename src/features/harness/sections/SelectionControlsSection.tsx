@@ -1,6 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AppCheckbox, AppDropdown, AppRadio, AppRangeSlider, AppToggle } from '@/design-system/components/selection';
+import { AppCheckbox } from '@/design-system/components/selection/AppCheckbox';
+import { AppDropdown } from '@/design-system/components/selection/AppDropdown';
+import { AppRadio } from '@/design-system/components/selection/AppRadio';
+import { AppRangeSlider } from '@/design-system/components/selection/AppRangeSlider';
+import { AppToggle } from '@/design-system/components/selection/AppToggle';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';

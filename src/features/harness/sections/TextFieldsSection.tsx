@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AppPinField } from '@/design-system/components/pin-field';
+import { AppPinField } from '@/design-system/components/pin-field/AppPinField';
 import { AppText } from '@/design-system/components/text/AppText';
-import { AppTextField, AppTextFieldColors, useTextEditingController } from '@/design-system/components/text-field';
-import { AppSvg } from '@/design-system/icons';
+import { AppTextField } from '@/design-system/components/text-field/AppTextField';
+import { AppTextFieldColors } from '@/design-system/components/text-field/AppTextFieldColors';
+import { useTextEditingController } from '@/design-system/components/text-field/TextEditingController';
+import { AppSvg } from '@/design-system/icons/AppSvg';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { HarnessItem, type HarnessSection } from '../HarnessSection';

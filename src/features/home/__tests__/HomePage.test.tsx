@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { mintToken, sampleAccount } from '@test-backend/index';
-import { AppLayoutConfigProviders } from '@/design-system/components/request-views';
+import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { AppEventBus, AppEventBusToken, Cubit } from '@/lib/cubit';
 import { ApiToken, AppConfigToken, AuthCubitToken, LicensesRoute, HomeRoute, NotificationsRoute, TalentListingRoute, TypedRoute, type WebAddressConfig } from '@/navigation';

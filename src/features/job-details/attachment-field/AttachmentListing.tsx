@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { AttachmentSource, attachmentErrorTextTr, type AttachmentFieldCubit, type AttachmentType } from '@/data/upload';
 import { AnalyticsId, PageId } from '@/design-system/analytics';
-import { useAppInteractionBlocker } from '@/design-system/components/blocker';
-import { AppTappableArea } from '@/design-system/components/buttons';
-import { AnimatedProgressBar } from '@/design-system/components/progress';
+import { useAppInteractionBlocker } from '@/design-system/components/blocker/AppInteractionBlocker';
+import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
+import { AnimatedProgressBar } from '@/design-system/components/progress/AnimatedProgressBar';
 import { AppText } from '@/design-system/components/text/AppText';
-import { AppSvg } from '@/design-system/icons';
+import { AppSvg } from '@/design-system/icons/AppSvg';
 import { xCircleIcon } from '@/design-system/icons/assets/icons/xCircleIcon';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';

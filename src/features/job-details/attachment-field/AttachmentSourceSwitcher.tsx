@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { AttachmentSource, attachmentSourceNameTr, type AttachmentFieldCubit, type AttachmentType } from '@/data/upload';
 import { AnalyticsIds } from '@/design-system/analytics';
-import { AppTappableArea } from '@/design-system/components/buttons';
-import { AppCollapsible } from '@/design-system/components/layout';
-import { AppRadio } from '@/design-system/components/selection';
+import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
+import { AppCollapsible } from '@/design-system/components/layout/AppCollapsible';
+import { AppRadio } from '@/design-system/components/selection/AppRadio';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { AppImage } from '@/design-system/components/image/AppImage';
 import { AttachmentSource, type AttachmentState, type AttachmentType } from '@/data/upload';
 import { useAppColorTheme } from '@/design-system/theme';
-import { AppSvg } from '@/design-system/icons';
+import { AppSvg } from '@/design-system/icons/AppSvg';
 import { headphones02Icon } from '@/design-system/icons/assets/icons/headphones02Icon';
 import { youtubeIcon } from '@/design-system/icons/assets/icons/youtubeIcon';
 import { getVimeoOrYoutubeThumbnail } from '@/lib/links';
@@ -57,7 +57,7 @@ export function AttachmentThumbnail({ type, state }: { type: AttachmentType; sta
   return (
     <View style={[styles.box, { backgroundColor: colors.backgroundDefaultPrimary.css }]} testID="attachment-thumbnail">
       {shown !== null ? (
-        <Image source={{ uri: shown }} style={styles.image} contentFit="cover" onError={() => setFailed(shown)} testID="attachment-thumbnail-image" />
+        <AppImage source={{ uri: shown }} style={styles.image} contentFit="cover" onError={() => setFailed(shown)} testID="attachment-thumbnail-image" />
       ) : fallback !== null ? (
         <AppSvg image={fallback} color={colors.foregroundDefaultSecondary} size={ICON} testID="attachment-thumbnail-icon" />
       ) : null}

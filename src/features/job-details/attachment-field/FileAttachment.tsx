@@ -8,9 +8,9 @@ import {
   type AttachmentType,
 } from '@/data/upload';
 import { AnalyticsIds } from '@/design-system/analytics';
-import { AppTappableArea } from '@/design-system/components/buttons';
+import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { AppText } from '@/design-system/components/text/AppText';
-import { AppSvg } from '@/design-system/icons';
+import { AppSvg } from '@/design-system/icons/AppSvg';
 import { uploadIcon } from '@/design-system/icons/assets/icons/uploadIcon';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';

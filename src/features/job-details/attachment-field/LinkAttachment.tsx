@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { AttachmentSource, attachmentErrorTextTr, type AttachmentFieldCubit } from '@/data/upload';
 import { AnalyticsIds, usePageId } from '@/design-system/analytics';
-import { AppPrimaryButton } from '@/design-system/components/buttons';
-import { AppTextField, useTextEditingController } from '@/design-system/components/text-field';
+import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
+import { AppTextField } from '@/design-system/components/text-field/AppTextField';
+import { useTextEditingController } from '@/design-system/components/text-field/TextEditingController';
 import { useL10n } from '@/l10n';
 import { FieldStatus } from '@/lib/forms';
 import { useBlocState } from '@/lib/hooks';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { SuccessForm, type AppFormCubit, type AppFormState } from '@/data/forms';
-import { useAppFormListener } from '@/design-system/components/form-fields';
+import { useAppFormListener } from '@/design-system/components/form-fields/useAppForm';
 import { useService, type ServiceToken } from '@/lib/services';
 
 import { ProfileCreationStepsCubitToken } from '../cubits/ProfileCreationStepsCubit';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingForm } from '@/data/forms';
 import { AnalyticsId, PageId } from '@/design-system/analytics';
-import { AppPrimaryButton, AppSecondaryButton } from '@/design-system/components/buttons';
-import { AppProgressStepper } from '@/design-system/components/progress';
+import { AppPrimaryButton, AppSecondaryButton } from '@/design-system/components/buttons/variants';
+import { AppProgressStepper } from '@/design-system/components/progress/AppProgressStepper';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';

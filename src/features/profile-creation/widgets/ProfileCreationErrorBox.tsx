@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppInfoBox } from '@/design-system/components/info-box';
+import { AppInfoBox } from '@/design-system/components/info-box/AppInfoBox';
 import { useScrollToFieldKeyOnError } from '@/lib/hooks';
 
 import { AnimatedSizeFromTop } from './AnimatedSizeFromTop';

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AnalyticsId, usePageId } from '@/design-system/analytics';
-import { AppTappableArea } from '@/design-system/components/buttons';
-import { AppCheckbox } from '@/design-system/components/selection';
+import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
+import { AppCheckbox } from '@/design-system/components/selection/AppCheckbox';
 import { AppText } from '@/design-system/components/text/AppText';
-import { AppSvg } from '@/design-system/icons';
+import { AppSvg } from '@/design-system/icons/AppSvg';
 import { chevronDownIcon } from '@/design-system/icons/assets/icons/chevronDownIcon';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';

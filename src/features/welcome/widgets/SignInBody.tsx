@@ -3,11 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SuccessForm, type AppFormState } from '@/data/forms';
 import { AnalyticsId } from '@/design-system/analytics';
-import { AppPrimaryButton, AppTertiaryButton } from '@/design-system/components/buttons';
-import { useShowNotification } from '@/design-system/components/feedback';
-import { AppFormPasswordTextField, AppFormTextField, useAppForm } from '@/design-system/components/form-fields';
-import { AppInfoBox } from '@/design-system/components/info-box';
-import { KeyboardDismisser } from '@/design-system/components/layout';
+import { AppPrimaryButton, AppTertiaryButton } from '@/design-system/components/buttons/variants';
+import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
+import { AppFormPasswordTextField } from '@/design-system/components/form-fields/AppFormPasswordTextField';
+import { AppFormTextField } from '@/design-system/components/form-fields/AppFormTextField';
+import { useAppForm } from '@/design-system/components/form-fields/useAppForm';
+import { AppInfoBox } from '@/design-system/components/info-box/AppInfoBox';
+import { KeyboardDismisser } from '@/design-system/components/layout/KeyboardDismisser';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppTextFieldColors } from '@/design-system/components/text-field/AppTextFieldColors';
 import { useAppColorTheme } from '@/design-system/theme';

@@ -1,4 +1,3 @@
-import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 import { StyleSheet } from 'react-native';
 
 import type { RequestStatus } from '@/data/http/RequestLogRecord';
@@ -14,20 +13,17 @@ export const DebugPageTypography = StyleSheet.create({
   large: { fontSize: 20, color: INK },
 });
 
-const SEED = 0x3f51b5;
-
-// A light scheme generated from one seed colour, like the inspector's own app frame.
-const scheme = new SchemeTonalSpot(Hct.fromInt(0xff000000 | SEED), false, 0);
-const tone = (color: { getArgb(s: SchemeTonalSpot): number }, name: string) =>
-  new AppColor(color.getArgb(scheme) & 0xffffff, `debug.${name}`);
-
+/**
+ * The inspector's own frame: the light tonal-spot scheme of the seed 0x3f51b5, written out (a test
+ * regenerates it) so the colour package's scheme code stays out of the app's shared chunk.
+ */
 export const DebugPageColors = {
-  primary: tone(MaterialDynamicColors.primary, 'primary'),
-  onPrimary: tone(MaterialDynamicColors.onPrimary, 'onPrimary'),
-  surface: tone(MaterialDynamicColors.surface, 'surface'),
-  surfaceContainer: tone(MaterialDynamicColors.surfaceContainer, 'surfaceContainer'),
-  onSurface: tone(MaterialDynamicColors.onSurface, 'onSurface'),
-  outline: tone(MaterialDynamicColors.outlineVariant, 'outline'),
+  primary: new AppColor(0x515b92, 'debug.primary'),
+  onPrimary: new AppColor(0xffffff, 'debug.onPrimary'),
+  surface: new AppColor(0xfbf8ff, 'debug.surface'),
+  surfaceContainer: new AppColor(0xefedf4, 'debug.surfaceContainer'),
+  onSurface: new AppColor(0x1b1b21, 'debug.onSurface'),
+  outline: new AppColor(0xc7c5d0, 'debug.outline'),
   white: new AppColor(0xffffff, 'debug.white'),
   black: new AppColor(0x000000, 'debug.black'),
   scrim: new AppColor(0x000000, 'debug.scrim', { opacity: 0.4 }),

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppLayoutConfigProviders } from '@/design-system/components/request-views';
+import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { PageId } from '@/design-system/analytics';
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';

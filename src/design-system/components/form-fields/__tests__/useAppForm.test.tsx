@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import type { Api } from '@/data/api/api';
 import { ApiFailure, ApiSuccess, ErrorCodes, type ApiResult } from '@/data/api/api-result';
 import { ActiveForm, AppFormCubit, type AppFormState } from '@/data/forms';
-import { AppScaffoldNotifications } from '@/design-system/components/feedback';
+import { AppScaffoldNotifications } from '@/design-system/components/feedback/AppScaffoldNotifications';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { AppFocusableTextFieldCubit, FormGroupCubit, TextFieldCubit } from '@/lib/forms';
 import { useAppForm, type AppFormListener } from '../useAppForm';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AnalyticsId, usePageId } from '@/design-system/analytics';
-import { useAppInteractionBlocker } from '@/design-system/components/blocker';
+import { useAppInteractionBlocker } from '@/design-system/components/blocker/AppInteractionBlocker';
 import { useAppColorTheme } from '@/design-system/theme';
 import { useBlocState } from '@/lib/hooks';
 import { useL10n } from '@/l10n';

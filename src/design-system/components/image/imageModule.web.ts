@@ -1,0 +1,10 @@
+import { DeferredModule } from '@/lib/async/DeferredModule';
+
+import type { imageModule as NativeModule, ImageKit } from './imageModule';
+
+export type { ImageKit };
+
+// Its own chunk: pages that show pictures share it, and the first page draws none.
+export const imageModule = DeferredModule.lazy<ImageKit>(() => import('expo-image'));
+
+imageModule satisfies typeof NativeModule;
