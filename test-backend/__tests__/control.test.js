@@ -11,28 +11,29 @@ const control = (handler, method, path, body) =>
   });
 
 describe('scenario override', () => {
+  // A row of the test's own, on a path no operation file declares.
   const handler = createHandler({
-    operations: [{ method: 'GET', path: '/jobs/:jobId', handler: (req) => ({ id: Number(req.params.jobId) }) }],
+    operations: [{ method: 'GET', path: '/things/:thingId', handler: (req) => ({ id: Number(req.params.thingId) }) }],
   });
   beforeEach(() => handler.reset());
 
   it('answers only the next call of the operation, then the operation runs again', async () => {
     await control(handler, 'POST', '/scenario', {
       method: 'get',
-      path: '/jobs/:jobId',
+      path: '/things/:thingId',
       status: 422,
       body: [{ code: 'jobNotFound', message: 'gone' }],
     });
-    const first = await handler.dispatch({ url: '/api/jobs/7' });
-    const second = await handler.dispatch({ url: '/api/jobs/7' });
+    const first = await handler.dispatch({ url: '/api/things/7' });
+    const second = await handler.dispatch({ url: '/api/things/7' });
     expect([first.status, json(first)]).toEqual([422, [{ code: 'jobNotFound', message: 'gone' }]]);
     expect([second.status, json(second)]).toEqual([200, { id: 7 }]);
   });
 
   it('matches a concrete address with or without the /api prefix, and other operations are untouched', async () => {
-    await control(handler, 'POST', '/scenario', { method: 'GET', path: '/api/jobs/8', status: 500, body: 'boom' });
-    expect((await handler.dispatch({ url: '/api/jobs/7' })).status).toBe(200);
-    const hit = await handler.dispatch({ url: '/api/jobs/8' });
+    await control(handler, 'POST', '/scenario', { method: 'GET', path: '/api/things/8', status: 500, body: 'boom' });
+    expect((await handler.dispatch({ url: '/api/things/7' })).status).toBe(200);
+    const hit = await handler.dispatch({ url: '/api/things/8' });
     expect([hit.status, hit.body.toString()]).toEqual([500, 'boom']);
   });
 

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GetTextOfRole$SkillsCriteria$Item } from '@/data/extensions/role-assessment';
 import { ActiveForm, type AppFormState } from '@/data/forms';
 import type { Job } from '@/data/models/jobs';
-import type { Role, Role$AdditionalRequirements$Item, Role$SkillsCriteria$Item } from '@/data/models/roles';
+import type { Role, Role$AdditionalRequirements$Item } from '@/data/models/roles';
 import { typeDTO } from '@/data/upload';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
 import { useModalSurface } from '@/design-system/components/modal/AppModalHost';
-import { useL10n, type AppLocalizations } from '@/l10n';
+import { useL10n } from '@/l10n';
 import { AppEventBusToken } from '@/lib/cubit';
 import { useBlocState } from '@/lib/hooks';
 import { useService } from '@/lib/services';
@@ -17,6 +17,7 @@ import { ApplyForRoleErrors, type ApplyForRoleCubit } from './ApplyForRoleCubit'
 import { applyForRoleValidationErrorTextTr } from './ApplyForRoleFormCubit';
 import { applyForRoleAnalyticsIds } from './applyForRoleAnalyticsIds';
 import { RequirementListing } from './RequirementListing';
+import { requirementHints } from './requirementHints';
 import { RoleApplyAttachmentSection } from './RoleApplyAttachmentSection';
 import { RoleApplyFormHeader } from './RoleApplyFormHeader';
 import { RoleApplyFormSection } from './RoleApplyFormSection';
@@ -47,17 +48,6 @@ export function useRoleApplyFormListener(): (state: AppFormState<ApplyForRoleErr
   );
 }
 
-/** A short range ("18–25") or a single value needs no "at least one" hint. */
-function hintsOf(criterion: Role$SkillsCriteria$Item | null, ticked: boolean, l: AppLocalizations) {
-  if (criterion === null) return { profileHint: null, atLeastOneHint: l.apply_for_role_at_least_one };
-  const shortRange = criterion.isRange && criterion.values.length <= 2;
-  const singleValued = criterion.values.length <= 1;
-  return {
-    profileHint: singleValued && !shortRange && ticked && criterion.talentHasValues !== true ? l.apply_for_role_updates_profile : null,
-    atLeastOneHint: !shortRange && !singleValued ? l.apply_for_role_at_least_one : null,
-  };
-}
-
 function RequiredListings({ cubit, role }: { cubit: ApplyForRoleCubit; role: Role }) {
   const l = useL10n();
   const field = cubit.form.requiredCriteriaField;
@@ -78,7 +68,7 @@ function RequiredListings({ cubit, role }: { cubit: ApplyForRoleCubit; role: Rol
             text={text}
             ticked={ticked}
             onChanged={(next) => (next ? field.addValue(id) : field.removeValue(id))}
-            {...hintsOf(criterion, ticked, l)}
+            {...requirementHints(criterion, ticked, l)}
             error={!ticked && error !== null ? applyForRoleValidationErrorTextTr(error, l) : null}
           />
         );
