@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppScrollController } from '@/design-system/components/layout/AppScrollController';
 
 /**
@@ -7,6 +7,5 @@ import { AppScrollController } from '@/design-system/components/layout/AppScroll
  */
 export function useViewScrollController(lent: AppScrollController | undefined): AppScrollController {
   const [own] = useState(() => new AppScrollController());
-  useEffect(() => () => own.dispose(), [own]);
   return lent ?? own;
 }
