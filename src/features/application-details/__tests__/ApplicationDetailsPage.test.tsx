@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PageId } from '@/design-system/analytics';
-import { AppLayoutConfigProviders } from '@/design-system/components/request-views';
+import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { ApiToken, JobDetailsRoute, PremiumOffersShowcaseRoute, PreviewShortlistedTalentsRoute, replaceNavigationDriver } from '@/navigation';

@@ -4,7 +4,7 @@ import { apiResult } from '@/data/api/api-result';
 import { AppPrimaryButton, AppSecondaryButton } from '@/design-system/components/buttons/variants';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppTextField } from '@/design-system/components/text-field/AppTextField';
-import { useTextEditingController } from '@/design-system/components/text-field';
+import { useTextEditingController } from '@/design-system/components/text-field/TextEditingController';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';

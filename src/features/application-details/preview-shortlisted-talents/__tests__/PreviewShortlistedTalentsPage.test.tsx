@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PageId } from '@/design-system/analytics';
-import { AppLayoutConfigProviders } from '@/design-system/components/request-views';
+import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { ApiToken, PublicProfileRoute } from '@/navigation';
 import { recordPushes } from '@/shell/home/__tests__/recordPushes';
