@@ -53,7 +53,7 @@ export function EmailConfirmationPage() {
     );
   } else {
     body = (
-      <View style={styles.centred}>
+      <View style={styles.spinner}>
         <AppSpinner />
       </View>
     );
@@ -89,15 +89,18 @@ function EmailConfirmationContent({ status }: { status: ProfileEmailStatusGet$Re
       <View style={styles.gap24} />
       <AppText text={l.email_confirmation_check_email} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} textAlign="center" />
       <View style={styles.flexible} />
-      <ResendEmailButton countdown={countdown} loading={isLoading} onResend={() => void resend.submit()} />
+      <View style={styles.centred}>
+        <ResendEmailButton countdown={countdown} loading={isLoading} onResend={() => void resend.submit()} />
+      </View>
       <View style={styles.gap40} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 8 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 16 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { alignSelf: 'stretch', alignItems: 'center' },
   error: { flex: 1, paddingHorizontal: 16 },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16 },
   gap24: { height: 24 },
