@@ -1,6 +1,4 @@
-import { int } from '../plural';
-
-/** Registration with e-mail, e-mail confirmation, password reset and the terms gate. */
+/** Registration with e-mail, e-mail confirmation, password reset and the terms gate; their texts with values are in core. */
 export const registrationTexts = {
   register_with_email_title: 'Register with email',
   register_with_email_subtitle: 'Please fill below information to register your account',
@@ -25,7 +23,6 @@ export const registrationTexts = {
   email_confirmation_sent_to: 'Confirmation email was sent to:',
   email_confirmation_check_email: 'Check your email and click on a confirmation link to activate your account',
   email_confirmation_resend: 'Resend email',
-  email_confirmation_resend_in: (seconds: number) => `Resend email in ${int(seconds)} s`,
   reset_password_title: 'Reset password',
   reset_password_subtitle: 'Enter your e-mail, and we will send you a link to reset your password',
   reset_password_email_label: 'E-mail',
@@ -33,8 +30,6 @@ export const registrationTexts = {
   reset_password_invalid_email_format: 'Invalid format',
   reset_password_required_field_is_empty: 'This field is required',
   reset_password_confirmation_title: 'Reset link sent',
-  reset_password_confirmation_subtitle: (email: string) =>
-    `If the user exists, we sent a link to reset the password to ${email}. Check your e-mail and open the link we sent to continue.`,
   reset_password_confirmation_got_it: 'Got it',
   accept_terms_title: 'Finish registration',
   accept_terms_log_out: 'Log out',

@@ -9,7 +9,7 @@ const resendId = new AnalyticsId('ResendEmailButton', 'emailConfirmation');
 /** "Resend email", or the whole seconds still to wait before it may be sent again. */
 export function resendEmailLabel(l: AppTexts, countdown: CountdownState): string {
   const seconds = Math.max(0, countdown.remainingSeconds);
-  return seconds > 0 ? l.email_confirmation_resend_in(seconds) : l.email_confirmation_resend;
+  return seconds > 0 ? l.email_confirmation_resend_email_in(seconds) : l.email_confirmation_resend;
 }
 
 type Props = {
