@@ -84,10 +84,22 @@ test('registration: local errors, server codes on their fields, then the confirm
   await screenshot(page, 'email-confirmed-wizard');
 });
 
-test('the log-in link of the registration page puts the sign-in page in its place', async ({ page }) => {
+test('the registration page\'s links open the legal pages outside, and "Log in" puts the sign-in page in its place', async ({ page, context }) => {
+  await context.route('https://www.example.invalid/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Legal page</p>' }));
   await markOnboarded(page);
   await page.goto('/welcome');
   await page.getByText('Register with email').click();
+  for (const [text, address] of [
+    ['Terms & Conditions', 'https://www.example.invalid/terms-conditions-zuv-3.html'],
+    ['Privacy Policy', 'https://www.example.invalid/privacy-policy-zuv-4.html'],
+  ] as const) {
+    const opened = context.waitForEvent('page');
+    await page.getByText(text).click();
+    const legal = await opened;
+    await legal.waitForLoadState();
+    expect(legal.url()).toBe(address);
+    await legal.close();
+  }
   // By role: the welcome page's own log-in link beneath is hidden from it.
   await page.getByRole('link', { name: 'Log in' }).click();
   await expect(page.getByText('Login to Vorna Talent')).toBeVisible();

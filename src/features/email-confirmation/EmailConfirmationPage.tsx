@@ -100,7 +100,8 @@ function EmailConfirmationContent({ status }: { status: ProfileEmailStatusGet$Re
 const styles = StyleSheet.create({
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 16 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centred: { alignSelf: 'stretch', alignItems: 'center' },
+  // A content-wide button sits at the start of its parent; this box centres it.
+  centred: { alignSelf: 'center' },
   error: { flex: 1, paddingHorizontal: 16 },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16 },
   gap24: { height: 24 },
