@@ -6,6 +6,7 @@ import { formsTexts } from './forms';
 import { homeTexts } from './home';
 import { jobsTexts } from './jobs';
 import { profileCreationTexts } from './profileCreation';
+import { talentListingTexts } from './talentListing';
 import { welcomeTexts } from './welcome';
 
 /**
@@ -22,6 +23,7 @@ export const englishTextParts = [
   forceUpdateTexts,
   profileCreationTexts,
   attachmentTexts,
+  talentListingTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
