@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type LoggedRequest } from './backend';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
@@ -16,6 +16,11 @@ async function openListing(page: Page) {
   await page.getByLabel('Open menu').click();
   await page.getByText('Talent listing', { exact: true }).click();
   await expect(page).toHaveURL(/\/talent-listing(\?|$)/);
+}
+
+async function inView(target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  return box !== null && box.y >= 0 && box.y + box.height <= (target.page().viewportSize()?.height ?? 0);
 }
 
 async function wheel(page: Page, delta: number, times: number) {
@@ -78,14 +83,18 @@ test.describe('talent listing', () => {
     const lastRow = (await tile(page, 'Salma Issa').boundingBox())!;
     const before = (await tile(page, 'Bilal Zein').boundingBox())!;
     expect(lastRow.y).toBeGreaterThan(before.y + before.height);
+
+    // All 25 talents arrive in pages of 10, 10 and 5 as the grid builds its rows; the last one stands alone.
+    await backend.clearRequests();
     await chip(page, 'All').click();
     await expect(tile(page, 'Amira Saleh')).toBeVisible();
-
-    // All 25 talents arrive in pages of 10, 10 and 5; the last one stands alone in its row.
-    await backend.clearRequests();
-    for (let i = 0; i < 30 && !(await tile(page, 'Salma Issa').isVisible()); i++) await wheel(page, 400, 1);
-    await expect(tile(page, 'Salma Issa')).toBeVisible();
-    expect(listingQueries(await backend.requests()).map((q) => q.page)).toEqual(['1', '2']);
+    for (let i = 0; i < 30 && !(await inView(tile(page, 'Salma Issa'))); i++) await wheel(page, 400, 1);
+    await expect(tile(page, 'Salma Issa')).toBeInViewport();
+    expect(listingQueries(await backend.requests()).map((q) => q.page)).toEqual(['0', '1', '2']);
+    const salma = (await tile(page, 'Salma Issa').boundingBox())!;
+    const ziad = (await tile(page, 'Ziad Haddad').boundingBox())!;
+    expect(salma.y).toBeGreaterThan(ziad.y + ziad.height);
+    await screenshot(page, 'talent-listing-end');
     await expect(chip(page, 'Dancer')).toBeHidden();
     await wheel(page, -400, 2);
     await expect(chip(page, 'Dancer')).toBeVisible();

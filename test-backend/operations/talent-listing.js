@@ -2,7 +2,8 @@ const { signedInProfile } = require('./_signed-in-profile');
 const { pageNumber } = require('./_paging');
 
 const PAGE_SIZE = 10;
-const PALETTE = ['#c9a27e', '#7e9bc9', '#9bc97e', '#c97e9b', '#7ec9bd', '#b37ec9'];
+// Seven colours, so every sixth talent (one strength level) does not share one.
+const PALETTE = ['#c9a27e', '#7e9bc9', '#9bc97e', '#c97e9b', '#7ec9bd', '#b37ec9', '#c9c27e'];
 
 // A headshot the browser can draw without a network: a flat colour per id.
 function headshotOf(id) {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppInteractionBlockerWidget } from '@/design-system/components/blocker/AppInteractionBlocker';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
 import type { ModalOpener, ModalSurface } from '@/design-system/components/modal/AppModalHost';
@@ -15,7 +16,11 @@ export const TalentListingFiltersDialog = {
     await opener.host.open<void>({
       kind: 'fullScreen',
       pageId: opener.pageId,
-      content: (surface) => <FiltersDialogContent cubit={cubit} surface={surface} />,
+      content: (surface) => (
+        <AppInteractionBlockerWidget dimWhenBlocked={false}>
+          <FiltersDialogContent cubit={cubit} surface={surface} />
+        </AppInteractionBlockerWidget>
+      ),
     });
   },
 };
