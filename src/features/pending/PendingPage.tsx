@@ -12,10 +12,13 @@ import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 type Props = {
   title: string;
   showBackButton?: boolean;
+  /** A line under the title, for what the opener passed. */
+  text?: string;
 };
 
 /** The least page of a screen still to be built: its title under the standard title bar. */
-export function PendingPage({ title, showBackButton = true }: Props) {
+export function PendingPage({ title, showBackButton = true, text }: Props) {
+  const colors = useAppColorTheme();
   return (
     <AppSimplePageLayout
       title={title}
@@ -23,7 +26,7 @@ export function PendingPage({ title, showBackButton = true }: Props) {
       horizontalPadding={AppSpacing.s16}
       keepFooterAboveKeyboard={false}
       dimWhenBlocked
-      child={<View />}
+      child={text === undefined ? <View /> : <AppText text={text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { applicationDetailsTexts } from './applicationDetails';
 import { attachmentTexts } from './attachments';
 import { coreTexts } from './core';
 import { designSystemTexts } from './design-system';
@@ -5,6 +6,7 @@ import { forceUpdateTexts } from './force-update';
 import { formsTexts } from './forms';
 import { homeTexts } from './home';
 import { jobsTexts } from './jobs';
+import { myJobsTexts } from './myJobs';
 import { profileCreationTexts } from './profileCreation';
 import { talentListingTexts } from './talentListing';
 import { welcomeTexts } from './welcome';
@@ -20,9 +22,11 @@ export const englishTextParts = [
   welcomeTexts,
   homeTexts,
   jobsTexts,
+  myJobsTexts,
   forceUpdateTexts,
   profileCreationTexts,
   attachmentTexts,
+  applicationDetailsTexts,
   talentListingTexts,
 ] as const;
 

@@ -9,4 +9,13 @@ export interface EventDetailsInitialData {
 export type ChooseEventDateParams = Readonly<Record<string, unknown>>;
 export type PaymentDetailsEditorParams = Readonly<Record<string, unknown>>;
 export type PurchaseSummaryParams = Readonly<Record<string, unknown>>;
-export type PremiumOffersShowcaseParams = Readonly<Record<string, unknown>>;
+
+/** What the premium offers showcase is opened with: its text and where a purchase leads. */
+export interface PremiumOffersShowcaseParams {
+  /** Shown above the offers in place of the showcase's own text. */
+  readonly description?: string;
+  /** The event to return to after a purchase. */
+  readonly eventInitialData?: EventDetailsInitialData;
+  /** A purchase leads on to the rest of the profile data. */
+  readonly isFromProfileCreation: boolean;
+}

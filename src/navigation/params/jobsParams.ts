@@ -11,11 +11,17 @@ export interface JobDetailsInitialData {
 
 export interface ApplicationDetailsParams {
   readonly applicationId: number;
-  /** True: the link to the job pushes the job details; false: it goes back. */
-  readonly pushJobDetails: boolean;
+  /** True: "View full job offer" pushes the job details; false: it goes back to the opener. */
+  readonly canGoToJobDetails: boolean;
+}
+
+/** The role whose shortlist the preview pages through, and the job title it shows. */
+export interface PreviewShortlistedTalentsParams {
+  readonly jobId: number;
+  readonly roleId: number;
+  readonly jobTitle: string;
 }
 
 // Carried whole between screens; the jobs feature gives them their fields.
 export type AddWhatsAppPageParams = Readonly<Record<string, unknown>>;
 export type ChooseCastingDateProps = Readonly<Record<string, unknown>>;
-export type PreviewShortlistedTalentsParams = Readonly<Record<string, unknown>>;

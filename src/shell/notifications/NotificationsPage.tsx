@@ -46,7 +46,7 @@ function openNotificationDestination(destination: NotificationDestination): void
       void new JobDetailsRoute({ jobId: destination.jobId, imageUrl: destination.imageUrl }).push();
       return;
     case 'application':
-      void new ApplicationDetailsRoute({ applicationId: destination.applicationId, pushJobDetails: true }).push();
+      void new ApplicationDetailsRoute({ applicationId: destination.applicationId, canGoToJobDetails: true }).push();
       return;
     case 'event':
       void new EventDetailsRoute({ eventId: destination.eventId }).push();

@@ -7,5 +7,5 @@ export const typedPushRoutes: PushRoutes = {
   notifications: () => void new NotificationsRoute().push(),
   jobDetails: (jobId) => void new JobDetailsRoute({ jobId }).push(),
   eventDetails: (eventId) => void new EventDetailsRoute({ eventId }).push(),
-  applicationDetails: (applicationId) => void new ApplicationDetailsRoute({ applicationId, pushJobDetails: true }).push(),
+  applicationDetails: (applicationId) => void new ApplicationDetailsRoute({ applicationId, canGoToJobDetails: true }).push(),
 };

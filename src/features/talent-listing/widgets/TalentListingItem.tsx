@@ -10,7 +10,7 @@ import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 import { useL10n } from '@/l10n';
 import { PublicProfileRoute } from '@/navigation';
-import { TalentBadges } from '../talentBadgesStandIn';
+import { TalentBadges } from '@/features/application-details/preview-shortlisted-talents/TalentBadges';
 import { talentListingAnalyticsIds } from '../talentListingAnalyticsIds';
 
 /** One talent: the 4:5 headshot with its badges, then the name and age; a tap opens the public profile. */

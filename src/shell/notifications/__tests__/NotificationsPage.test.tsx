@@ -46,7 +46,7 @@ describe('NotificationsPage', () => {
     for (const title of ['Alert', 'Selected', 'Event']) fireEvent.press(screen.getByText(title));
     expect(pushed).toEqual([
       new JobDetailsRoute({ jobId: 5, imageUrl: 'http://127.0.0.1/a.jpg' }),
-      new ApplicationDetailsRoute({ applicationId: 77, pushJobDetails: true }),
+      new ApplicationDetailsRoute({ applicationId: 77, canGoToJobDetails: true }),
       new EventDetailsRoute({ eventId: 31 }),
     ]);
   });

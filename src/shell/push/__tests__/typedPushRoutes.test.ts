@@ -17,7 +17,7 @@ describe('typedPushRoutes', () => {
     ['job details', () => typedPushRoutes.jobDetails(7), JobDetailsRoute, { jobId: 7 }],
     ['event details', () => typedPushRoutes.eventDetails(12), EventDetailsRoute, { eventId: 12 }],
     // From a message, the application's link to its job opens the job on top.
-    ['application details', () => typedPushRoutes.applicationDetails(70), ApplicationDetailsRoute, { applicationId: 70, pushJobDetails: true }],
+    ['application details', () => typedPushRoutes.applicationDetails(70), ApplicationDetailsRoute, { applicationId: 70, canGoToJobDetails: true }],
   ] as const)('pushes %s with what its screen needs', (_, open, route: RouteClass, extra) => {
     const pushed: string[] = [];
     const restore = replaceNavigationDriver({ push: (href) => pushed.push(href), replace: () => {}, dismissAll: () => {}, back: () => {} });
