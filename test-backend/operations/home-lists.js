@@ -2,21 +2,13 @@ const { signedInProfile } = require('./_signed-in-profile');
 const { pageNumber } = require('./_paging');
 
 
-// The least the home tabs read: one page from each list fixture, then nothing.
+// The least the home tabs read: one page from each list fixture, then nothing (my jobs: my-jobs.js).
 function firstPageOnly(page, answer) {
   if (page === 0) return answer;
   return { ...answer, data: [] };
 }
 
 module.exports = [
-  {
-    method: 'GET',
-    path: '/job/applications',
-    handler(req, ctx) {
-      signedInProfile(req, ctx);
-      return firstPageOnly(pageNumber(req, ctx, 'page'), ctx.fixture('job-applications-page'));
-    },
-  },
   {
     method: 'GET',
     path: '/events',

@@ -14,3 +14,18 @@ export {
   type ApplicationBadgeType,
   type ApplicationStatusBadgeData,
 } from './application-status';
+export {
+  applyButtonActive,
+  applyButtonVisible,
+  checkMarksVisible,
+  CoreCriteria,
+  getUserAssessment,
+  GetTextOfRole$CoreCriteria$Item,
+  GetTextOfRole$SkillsCriteria$Item,
+  infoBoxTextTr,
+  RoleCriteriaUtils,
+  RoleRequirementsAssessment,
+  SkillsCriteria,
+  sortRolesByApplicationStatus,
+  type RoleAssessmentContext,
+} from './role-assessment';

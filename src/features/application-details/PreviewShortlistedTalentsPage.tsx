@@ -48,7 +48,7 @@ function ShortlistedTalentsGrid({ cubit, jobTitle }: { cubit: PaginatedPreviewSh
   // The grid starts under the expanded bar, which floats over it.
   const textHeight = (AppTextStyle.headlineMedium.style.lineHeight ?? 32) + (AppTextStyle.bodyDefault.style.lineHeight ?? 24);
   const barHeight = topBarExtents(insets.top, textHeight, true).max;
-  const title = total === 0 ? l.preview_shortlisted_talents_title : l.preview_shortlisted_talents_title_with_total(total);
+  const title = total === 0 ? l.preview_shortlisted_talents_title_without_total : l.preview_shortlisted_talents_title(total);
   return (
     <SliverScrollScope controller={controller}>
       <View style={styles.fill}>

@@ -11,14 +11,9 @@ import {
   InvitesEventsCubitToken,
 } from '../events/EventsListCubit';
 import { ListOfJobsCubit, ListOfJobsCubitToken } from '../list-of-jobs/ListOfJobsCubit';
-import {
-  MyApplicationsCubit,
-  MyApplicationsCubitToken,
-  MyCompletedCubit,
-  MyCompletedCubitToken,
-  MyInvitationsCubit,
-  MyInvitationsCubitToken,
-} from '../jobs/MyJobsListCubit';
+import { MyApplicationsCubit, MyApplicationsCubitToken } from '../my-jobs/MyApplicationsCubit';
+import { MyCompletedCubit, MyCompletedCubitToken } from '../my-jobs/MyCompletedCubit';
+import { MyInvitationsCubit, MyInvitationsCubitToken } from '../my-jobs/MyInvitationsCubit';
 import { ProfileCubit, ProfileCubitToken } from '../profile/ProfileCubit';
 import { UserProfilesCubit, UserProfilesCubitToken } from '../profile/UserProfilesCubit';
 

@@ -17,7 +17,7 @@ import { LoggedIn } from '@/data/session';
 import { EventsPage } from '../events/EventsPage';
 import { ListOfJobsCubitToken } from '../list-of-jobs/ListOfJobsCubit';
 import { ListOfJobsPage } from '../list-of-jobs/ListOfJobsPage';
-import { MyJobsPage } from '../jobs/MyJobsPage';
+import { MyJobsPage } from '../my-jobs/MyJobsPage';
 import { ProfilePage } from '../profile/ProfilePage';
 import { UserProfilesCubitToken } from '../profile/UserProfilesCubit';
 import { useProfileSwitchInteractionBlocker } from '../profile/useProfileSwitchInteractionBlocker';

@@ -23,12 +23,9 @@ export const applicationDetailsTexts = {
   application_details_open_whatsapp: 'Open WhatsApp',
   application_details_call: 'Call',
   application_details_payment: 'Payment',
-  application_details_payment_description: (rate: string, terms: string) => `${rate}\nPayment terms: ${terms}`,
   application_details_payment_tooltip: 'Payment terms might differ depending on the settlement of the client’s invoice',
   application_details_status_label: 'Application status',
-  preview_shortlisted_talents_title: 'Shortlisted talent',
-  preview_shortlisted_talents_title_with_total: (total: number) => `Shortlisted talent (${total})`,
-  preview_shortlisted_talents_listing_age: (age: string) => ` (${age})`,
+  preview_shortlisted_talents_title_without_total: 'Shortlisted talent',
   preview_shortlisted_talents_premium: 'Premium',
   preview_shortlisted_talents_legend: 'Legend',
 } as const;

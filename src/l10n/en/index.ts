@@ -1,4 +1,5 @@
 import { applicationDetailsTexts } from './applicationDetails';
+import { applyForRoleTexts } from './applyForRole';
 import { attachmentTexts } from './attachments';
 import { coreTexts } from './core';
 import { designSystemTexts } from './design-system';
@@ -27,6 +28,7 @@ export const englishTextParts = [
   profileCreationTexts,
   attachmentTexts,
   applicationDetailsTexts,
+  applyForRoleTexts,
   talentListingTexts,
 ] as const;
 

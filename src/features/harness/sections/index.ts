@@ -1,4 +1,5 @@
 // The harness shows these in title order; one line per section.
+export { ApplyForRoleSection } from './ApplyForRoleSection';
 export { AttachmentFieldsSection } from './AttachmentFieldsSection';
 export { BadgesSection } from './BadgesSection';
 export { ButtonsSection } from './ButtonsSection';

@@ -7,7 +7,7 @@ import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
 import { NotificationsRead } from '@/shell/notifications/NotificationsRead';
 import { AccountProfileChangedEvent } from '@/data/session';
 import { ListOfJobsCubitToken } from '../../list-of-jobs/ListOfJobsCubit';
-import { MyInvitationsCubitToken } from '../../jobs/MyJobsListCubit';
+import { MyInvitationsCubitToken } from '../../my-jobs/MyInvitationsCubit';
 import { ProfileBioChanged } from '../../profile/ProfileChanged';
 import { ProfileCubitToken } from '../../profile/ProfileCubit';
 import { HomeHolders, homeHolderRows } from '../HomeHolders';
