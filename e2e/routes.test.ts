@@ -46,7 +46,7 @@ const addresses: [string, string | typeof fallback][] = [
   ['/experience-editor', 'Experience'],
   ['/plan-comparison', 'Plan comparison'],
   ['/terms-and-conditions', 'Terms and conditions'],
-  ['/talent-listing', 'Talent listing'],
+  ['/talent-listing', 'Talent Listing'],
   ['/subscription-purchase-summary', fallback],
   ['/event-purchase-summary', fallback],
   ['/payment-successful', fallback],
