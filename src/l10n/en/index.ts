@@ -13,6 +13,7 @@ import { myJobsTexts } from './myJobs';
 import { photoTexts } from './photos';
 import { profileCreationTexts } from './profileCreation';
 import { registrationTexts } from './registration';
+import { talentListingTexts } from './talentListing';
 import { welcomeTexts } from './welcome';
 
 /**
@@ -36,6 +37,7 @@ export const englishTextParts = [
   basicStepTexts,
   photoTexts,
   registrationTexts,
+  talentListingTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
