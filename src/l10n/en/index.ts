@@ -11,6 +11,7 @@ import { homeTexts } from './home';
 import { jobsTexts } from './jobs';
 import { myJobsTexts } from './myJobs';
 import { photoTexts } from './photos';
+import { professionStepTexts } from './professionStep';
 import { profileCreationTexts } from './profileCreation';
 import { welcomeTexts } from './welcome';
 
@@ -34,6 +35,7 @@ export const englishTextParts = [
   basicInfoTexts,
   basicStepTexts,
   photoTexts,
+  professionStepTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
