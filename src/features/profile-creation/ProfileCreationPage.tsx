@@ -20,6 +20,8 @@ import { ProfileDetailsCubit, ProfileDetailsCubitToken, RegisterCoreDetailsToken
 import { ProfileCreationSteps, profileCreationStep } from './models/ProfileCreationSteps';
 import { BasicCubit, BasicCubitToken } from './steps/basic/BasicCubit';
 import { SliverBasicView } from './steps/basic/SliverBasicView';
+import { ProfessionCubit, ProfessionCubitToken } from './steps/profession/cubits/ProfessionCubit';
+import { SliverProfessionView } from './steps/profession/SliverProfessionView';
 import { useLocalPhotos } from './hooks/useLocalPhotos';
 import { usePrecacheImages } from './hooks/usePrecacheImages';
 import { placeholderStepTokens } from './steps/PlaceholderStepCubit';
@@ -84,6 +86,7 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
   // One form per step for the screen's life, so going back shows what was entered.
   const forms = useBloc(() => new PlaceholderStepForms(api));
   const basic = useBloc(() => new BasicCubit(api, response));
+  const profession = useBloc(() => new ProfessionCubit(api, response));
   const state = useBlocState(steps);
 
   useProfileSwitchRedirection();
@@ -101,8 +104,9 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
     const registry = new ServiceRegistry(pageRegistry).provide(RegisterCoreDetailsToken, response);
     for (const [step, token] of placeholderStepTokens) registry.provide(token, forms.of(step));
     registry.provide(BasicCubitToken, basic);
+    registry.provide(ProfessionCubitToken, profession);
     return registry;
-  }, [pageRegistry, response, forms, basic]);
+  }, [pageRegistry, response, forms, basic, profession]);
 
   const action = isSubProfile ? (
     <AppTertiaryButton label={l.profile_creation_finish_later} analyticsId={finishLaterId} onPressed={() => void authCubit.changeProfile(response.mainProfile)} />
@@ -136,6 +140,8 @@ function StepView({ step }: { step: ProfileCreationSteps }) {
   switch (step) {
     case ProfileCreationSteps.basic:
       return <SliverBasicView />;
+    case ProfileCreationSteps.profession:
+      return <SliverProfessionView />;
     default:
       return <SliverPlaceholderStepView step={step} />;
   }

@@ -11,6 +11,7 @@ import { homeTexts } from './home';
 import { jobsTexts } from './jobs';
 import { myJobsTexts } from './myJobs';
 import { photoTexts } from './photos';
+import { professionStepTexts } from './professionStep';
 import { profileCreationTexts } from './profileCreation';
 import { registrationTexts } from './registration';
 import { talentListingTexts } from './talentListing';
@@ -38,6 +39,7 @@ export const englishTextParts = [
   photoTexts,
   registrationTexts,
   talentListingTexts,
+  professionStepTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
