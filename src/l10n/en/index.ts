@@ -12,6 +12,7 @@ import { jobsTexts } from './jobs';
 import { myJobsTexts } from './myJobs';
 import { photoTexts } from './photos';
 import { profileCreationTexts } from './profileCreation';
+import { profileCreationStepsTexts } from './profileCreationSteps';
 import { welcomeTexts } from './welcome';
 
 /**
@@ -34,6 +35,7 @@ export const englishTextParts = [
   basicInfoTexts,
   basicStepTexts,
   photoTexts,
+  profileCreationStepsTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
