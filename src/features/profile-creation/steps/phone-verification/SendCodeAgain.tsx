@@ -1,10 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { LoadingForm } from '@/data/forms';
 import { AnalyticsId, PageId } from '@/design-system/analytics';
 import { useAppInteractionBlocker } from '@/design-system/components/blocker/AppInteractionBlocker';
-import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
+import { useTapReporter } from '@/design-system/components/buttons/useTapReporter';
 import { AppText } from '@/design-system/components/text/AppText';
+import { AppTextSpan, AppWidgetSpan } from '@/design-system/components/text/spans';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
 import { useL10n } from '@/l10n';
@@ -15,35 +17,31 @@ import type { SendCodeCubit } from './SendCodeCubit';
 
 const sendAgainId = new AnalyticsId('SendCodeAgainButton', PageId.profileCreation);
 
-/** "Did not receive code?" with a spinner while sending, the countdown, or the link that sends again. */
+/** "Did not receive code?" followed by a spinner while sending, the countdown, or the link that sends again. */
 export function SendCodeAgain({ sendCode, countdown }: { sendCode: SendCodeCubit; countdown: CountdownCubit }) {
   const l = useL10n();
   const colors = useAppColorTheme();
+  const reportTap = useTapReporter(sendAgainId);
   const sending = useBlocState(sendCode) instanceof LoadingForm;
-  const remaining = useBlocState(countdown);
+  const seconds = useBlocState(countdown).remainingSeconds;
   // Nothing on the page takes a touch until the server has answered.
   useAppInteractionBlocker(sending);
-  const text = (value: string, color = colors.foregroundDefaultPrimary) => <AppText text={value} style={AppTextStyle.bodyDefault} color={color} />;
-  let end;
-  if (sending) {
-    end = <ActivityIndicator size="small" color={colors.foregroundDefaultPrimary.css} testID="send-code-spinner" />;
-  } else if (remaining.remainingSeconds <= 0) {
-    end = (
-      <AppTappableArea analyticsId={sendAgainId} label={l.phone_verification_send_once_again} accessibilityLabel={l.phone_verification_send_once_again} onTap={() => void sendCode.submit()}>
-        {text(l.phone_verification_send_once_again, colors.foregroundAccentPrimary)}
-      </AppTappableArea>
-    );
-  } else {
-    end = text(l.profile_creation_phone_verification_send_again_in_seconds(remaining.remainingSeconds));
-  }
-  return (
-    <View style={styles.row}>
-      {text(l.phone_verification_did_not_receive_code)}
-      {end}
-    </View>
-  );
+  const mode = sending ? 'sending' : seconds <= 0 ? 'link' : 'waiting';
+  // Spans own their tap recognizers, so the list is made again only when what it shows changes.
+  const spans = useMemo(() => {
+    const lead = new AppTextSpan({ text: l.phone_verification_did_not_receive_code });
+    if (mode === 'sending') {
+      return [lead, new AppWidgetSpan(<ActivityIndicator size="small" color={colors.foregroundDefaultPrimary.css} testID="send-code-spinner" />, 'middle')];
+    }
+    if (mode === 'link') {
+      const label = l.phone_verification_send_once_again;
+      const onTap = () => {
+        reportTap(label);
+        void sendCode.submit();
+      };
+      return [lead, new AppTextSpan({ text: label, color: colors.foregroundAccentPrimary, style: AppTextStyle.bodySemistrong, onTap })];
+    }
+    return [lead, new AppTextSpan({ text: l.profile_creation_phone_verification_send_again_in_seconds(seconds) })];
+  }, [mode, seconds, l, colors, reportTap, sendCode]);
+  return <AppText spans={spans} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-});

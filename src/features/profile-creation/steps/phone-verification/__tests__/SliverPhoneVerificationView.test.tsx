@@ -45,7 +45,7 @@ describe('SliverPhoneVerificationView', () => {
     await act(() => jest.advanceTimersByTimeAsync(29_000));
     expect(screen.getByText('Send once again in 1 seconds')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1_000));
-    fireEvent.press(screen.getByRole('button', { name: 'Send once again' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Send once again' }));
     await screen.findByText('Send once again in 30 seconds');
     expect(sends()).toHaveLength(2);
   });
@@ -54,10 +54,10 @@ describe('SliverPhoneVerificationView', () => {
     const { scenario, sends } = await renderStep(phoneScenarios.totalLimit);
     const box = "You've reached the maximum number of verification attempts. Please contact our support team for assistance on help@vorna.test";
     await screen.findByText(box);
-    expect(screen.getByRole('button', { name: 'Send once again' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Send once again' })).toBeTruthy();
 
     await scenario({ ...phoneScenarios.currentLimit, delayMs: 500 } as Parameters<typeof scenario>[0]);
-    fireEvent.press(screen.getByRole('button', { name: 'Send once again' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Send once again' }));
     await waitFor(() => expect(screen.queryByText(box)).toBeNull());
     expect(screen.getByTestId('send-code-spinner')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(500));
