@@ -22,6 +22,14 @@ import { BasicCubit, BasicCubitToken } from './steps/basic/BasicCubit';
 import { SliverBasicView } from './steps/basic/SliverBasicView';
 import { ProfessionCubit, ProfessionCubitToken } from './steps/profession/cubits/ProfessionCubit';
 import { SliverProfessionView } from './steps/profession/SliverProfessionView';
+import { EthnicityLookCubit, EthnicityLookCubitToken } from './steps/ethnicity-look/EthnicityLookCubit';
+import { SliverEthnicityLookView } from './steps/ethnicity-look/SliverEthnicityLookView';
+import { LocationCubit, LocationCubitToken } from './steps/location/LocationCubit';
+import { SliverLocationView } from './steps/location/SliverLocationView';
+import { SliverPhoneVerificationView } from './steps/phone-verification/SliverPhoneVerificationView';
+import { PhoneVerifiedCubit, PhoneVerifiedCubitToken } from './steps/phone-verified/PhoneVerifiedCubit';
+import { SliverPhoneVerifiedView } from './steps/phone-verified/SliverPhoneVerifiedView';
+import { SliverProvidePhoneView } from './steps/provide-phone/SliverProvidePhoneView';
 import { useLocalPhotos } from './hooks/useLocalPhotos';
 import { usePrecacheImages } from './hooks/usePrecacheImages';
 import { placeholderStepTokens } from './steps/PlaceholderStepCubit';
@@ -87,6 +95,9 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
   const forms = useBloc(() => new PlaceholderStepForms(api));
   const basic = useBloc(() => new BasicCubit(api, response));
   const profession = useBloc(() => new ProfessionCubit(api, response));
+  const ethnicityLook = useBloc(() => new EthnicityLookCubit(api, response));
+  const location = useBloc(() => new LocationCubit(api, response));
+  const phoneVerified = useBloc(() => new PhoneVerifiedCubit(api));
   const state = useBlocState(steps);
 
   useProfileSwitchRedirection();
@@ -105,8 +116,11 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
     for (const [step, token] of placeholderStepTokens) registry.provide(token, forms.of(step));
     registry.provide(BasicCubitToken, basic);
     registry.provide(ProfessionCubitToken, profession);
+    registry.provide(EthnicityLookCubitToken, ethnicityLook);
+    registry.provide(LocationCubitToken, location);
+    registry.provide(PhoneVerifiedCubitToken, phoneVerified);
     return registry;
-  }, [pageRegistry, response, forms, basic, profession]);
+  }, [pageRegistry, response, forms, basic, profession, ethnicityLook, location, phoneVerified]);
 
   const action = isSubProfile ? (
     <AppTertiaryButton label={l.profile_creation_finish_later} analyticsId={finishLaterId} onPressed={() => void authCubit.changeProfile(response.mainProfile)} />
@@ -142,6 +156,16 @@ function StepView({ step }: { step: ProfileCreationSteps }) {
       return <SliverBasicView />;
     case ProfileCreationSteps.profession:
       return <SliverProfessionView />;
+    case ProfileCreationSteps.ethnicityLook:
+      return <SliverEthnicityLookView />;
+    case ProfileCreationSteps.location:
+      return <SliverLocationView />;
+    case ProfileCreationSteps.phone:
+      return <SliverProvidePhoneView />;
+    case ProfileCreationSteps.phoneVerification:
+      return <SliverPhoneVerificationView />;
+    case ProfileCreationSteps.phoneVerified:
+      return <SliverPhoneVerifiedView />;
     default:
       return <SliverPlaceholderStepView step={step} />;
   }

@@ -15,6 +15,7 @@ import { professionStepTexts } from './professionStep';
 import { profileCreationTexts } from './profileCreation';
 import { registrationTexts } from './registration';
 import { talentListingTexts } from './talentListing';
+import { profileCreationStepsTexts } from './profileCreationSteps';
 import { welcomeTexts } from './welcome';
 
 /**
@@ -40,6 +41,7 @@ export const englishTextParts = [
   registrationTexts,
   talentListingTexts,
   professionStepTexts,
+  profileCreationStepsTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
