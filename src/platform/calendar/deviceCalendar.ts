@@ -3,11 +3,16 @@ import type { CalendarEntry, DeviceCalendar } from './port';
 
 type CalendarModules = readonly [typeof import('expo-calendar'), typeof import('expo-calendar/legacy')];
 
-let modules: Promise<CalendarModules> | null = null;
+let modules: CalendarModules | null = null;
 
 // Loaded on the first calendar tap: nothing else needs the native calendar module.
-function calendarModules(): Promise<CalendarModules> {
-  modules ??= Promise.all([import('expo-calendar'), import('expo-calendar/legacy')]);
+function calendarModules(): CalendarModules {
+  modules ??= [
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- native module, loaded on first use
+    require('expo-calendar') as CalendarModules[0],
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- its add-event screen lives in the legacy entry
+    require('expo-calendar/legacy') as CalendarModules[1],
+  ];
   return modules;
 }
 
@@ -16,15 +21,15 @@ const writeOnly = Platform.OS === 'ios';
 
 export const platformDeviceCalendar = {
   async hasPermission() {
-    const [calendar] = await calendarModules();
+    const [calendar] = calendarModules();
     return (await calendar.getCalendarPermissions(writeOnly))?.granted ?? null;
   },
   async requestPermission() {
-    const [calendar] = await calendarModules();
+    const [calendar] = calendarModules();
     return (await calendar.requestCalendarPermissions(writeOnly))?.granted ?? null;
   },
   async addEntry({ title, location, start, end, allDay }: CalendarEntry) {
-    const [, legacy] = await calendarModules();
+    const [, legacy] = calendarModules();
     await legacy.createEventInCalendarAsync({ title, location, startDate: start, endDate: end, allDay });
   },
 } satisfies DeviceCalendar;

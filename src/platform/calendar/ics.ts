@@ -74,6 +74,7 @@ export function icsOf(entry: CalendarEntry, now: Date): string {
 export function icsFileName(title: string): string {
   const stem = title
     .normalize('NFKD')
+    .replace(/[\u0300-\u036f]/g, '')
     .replace(/[^A-Za-z0-9]+/g, '-')
     .replace(/^-+|-+$/g, '')
     .slice(0, 60)

@@ -171,7 +171,7 @@ function useOverflow(text: string) {
 function CastingDetailsSheet({ casting, description }: { casting: Casting; description: string }) {
   const colors = useAppColorTheme();
   return (
-    <ScrollView contentContainerStyle={styles.sheet} testID="casting-details-sheet">
+    <ScrollView style={styles.sheetScroll} contentContainerStyle={styles.sheet} testID="casting-details-sheet">
       <View style={styles.gap20} />
       <CastingPlace casting={casting} />
       <View style={styles.gap20} />
@@ -201,5 +201,6 @@ const styles = StyleSheet.create({
   measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
   viewAll: { marginTop: 2, alignSelf: 'flex-start' },
   buttons: { marginTop: 16 },
+  sheetScroll: { flexGrow: 0 },
   sheet: { paddingHorizontal: 16 },
 });
