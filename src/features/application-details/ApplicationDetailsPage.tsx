@@ -25,8 +25,10 @@ import { RequestSuccessState } from '@/lib/cubit/request';
 import { useBlocState, useMountedBloc } from '@/lib/hooks';
 import { useService } from '@/lib/services';
 import { ApiToken, JobDetailsRoute, useClosePage, type ApplicationDetailsParams, type ApplicationDetailsRoute } from '@/navigation';
+import { CallSheetCalendarButton } from '../calendar/CallSheetCalendarButton';
 import { ApplicationStatusBadge } from '../my-jobs/ApplicationStatusBadge';
 import { ApplicationDetailsCubit } from './ApplicationDetailsCubit';
+import { CastingDetailsBox } from './casting-box/CastingDetailsBox';
 import { ContactsCard } from './ContactsCard';
 import { JourneyTile, type JourneySlots } from './journey/JourneyTile';
 import { journeyItems } from './journey/JourneyTileItem';
@@ -42,8 +44,10 @@ export type ApplicationDetailsSlots = JourneySlots & {
   buttonsSection?: (response: Response, goToDetails: () => void) => ReactNode;
 };
 
-// Nothing fills the places yet.
-const applicationDetailsSlots: ApplicationDetailsSlots = {};
+const applicationDetailsSlots: ApplicationDetailsSlots = {
+  castingBox: (casting, jobTitle) => <CastingDetailsBox casting={casting} jobTitle={jobTitle} />,
+  callSheetCalendarButton: (_callSheet, response) => <CallSheetCalendarButton response={response} />,
+};
 
 export function ApplicationDetailsPage({ route }: { route: ApplicationDetailsRoute }) {
   return <ApplicationDetailsView params={route.params} slots={applicationDetailsSlots} />;

@@ -3,6 +3,7 @@ import { applyForRoleTexts } from './applyForRole';
 import { attachmentTexts } from './attachments';
 import { basicInfoTexts } from './basicInfo';
 import { basicStepTexts } from './basicStep';
+import { castingTexts } from './casting';
 import { coreTexts } from './core';
 import { designSystemTexts } from './design-system';
 import { forceUpdateTexts } from './force-update';
@@ -42,6 +43,7 @@ export const englishTextParts = [
   talentListingTexts,
   professionStepTexts,
   profileCreationStepsTexts,
+  castingTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]

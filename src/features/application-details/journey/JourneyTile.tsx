@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
+import type { JobApplicationApplicationIdGet$Response } from '@/data/models/application-details';
 import type { CallsheetDetails } from '@/data/models/callsheets';
 import type { Casting } from '@/data/models/castings';
 import { AppText } from '@/design-system/components/text/AppText';
@@ -30,7 +31,7 @@ export type JourneySlots = {
   /** Under a pending Selected step: confirming attendance and asking for a contact. */
   attendanceActions?: () => ReactNode;
   /** Under a confirmed Selected step with a call sheet: putting its days into the calendar. */
-  callSheetCalendarButton?: (callSheet: CallsheetDetails) => ReactNode;
+  callSheetCalendarButton?: (callSheet: CallsheetDetails, response: JobApplicationApplicationIdGet$Response) => ReactNode;
 };
 
 const markerSize = 16;
@@ -177,7 +178,7 @@ function JourneyItemContent({ item, slots }: { item: JourneyTileItem; slots: Jou
         {item.confirmed ? (
           <>
             <StepText text={callSheet == null ? l.application_details_journey_wait_for_call_sheet : l.application_details_journey_revise_call_sheet} />
-            {callSheet != null && slots.callSheetCalendarButton ? slots.callSheetCalendarButton(callSheet) : null}
+            {callSheet != null && slots.callSheetCalendarButton ? slots.callSheetCalendarButton(callSheet, item.response) : null}
           </>
         ) : null}
       </>
