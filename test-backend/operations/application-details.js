@@ -1,4 +1,5 @@
 const { signedInProfile } = require('./_signed-in-profile');
+const { callsheetIdOf, withChanges } = require('../state/application-changes');
 const { pageNumber } = require('./_paging');
 
 const PAGE_SIZE = 20;
@@ -62,7 +63,8 @@ module.exports = [
       const stage = ctx.fixture('job-application-stages')[String(applicationId)] ?? {};
       const answer = merged(merged(ctx.fixture('job-application'), fromMyJobs(ctx, applicationId)), { ...stage, applicationId });
       answer.jobDetails.image = { ...answer.jobDetails.image, url: pictureOf(answer.jobDetails.id, 390, 200) };
-      return answer;
+      if (answer.callsheetDetails) answer.callsheetDetails.callsheetId = callsheetIdOf(applicationId);
+      return withChanges(ctx, applicationId, answer);
     },
   },
   {

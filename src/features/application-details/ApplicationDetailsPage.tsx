@@ -26,6 +26,8 @@ import { useBlocState, useMountedBloc } from '@/lib/hooks';
 import { useService } from '@/lib/services';
 import { ApiToken, JobDetailsRoute, useClosePage, type ApplicationDetailsParams, type ApplicationDetailsRoute } from '@/navigation';
 import { ApplicationStatusBadge } from '../my-jobs/ApplicationStatusBadge';
+import { applicationActionsSlots } from './applicationActionsSlots';
+import { ApplicationActionsScope } from './ApplicationActionsScope';
 import { ApplicationDetailsCubit } from './ApplicationDetailsCubit';
 import { ContactsCard } from './ContactsCard';
 import { JourneyTile, type JourneySlots } from './journey/JourneyTile';
@@ -42,8 +44,7 @@ export type ApplicationDetailsSlots = JourneySlots & {
   buttonsSection?: (response: Response, goToDetails: () => void) => ReactNode;
 };
 
-// Nothing fills the places yet.
-const applicationDetailsSlots: ApplicationDetailsSlots = {};
+const applicationDetailsSlots: ApplicationDetailsSlots = { ...applicationActionsSlots };
 
 export function ApplicationDetailsPage({ route }: { route: ApplicationDetailsRoute }) {
   return <ApplicationDetailsView params={route.params} slots={applicationDetailsSlots} />;
@@ -68,7 +69,13 @@ export function ApplicationDetailsView({ params, slots }: { params: ApplicationD
       keepBodyAboveBottomBar
       dimWhenBlocked
       backgroundColor={colors.appBackground}
-      body={cubit === undefined ? null : <ApplicationDetailsBody cubit={cubit} params={params} slots={slots} />}
+      body={
+        cubit === undefined ? null : (
+          <ApplicationActionsScope details={cubit}>
+            <ApplicationDetailsBody cubit={cubit} params={params} slots={slots} />
+          </ApplicationActionsScope>
+        )
+      }
     />
   );
 }
