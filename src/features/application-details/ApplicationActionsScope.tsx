@@ -5,7 +5,8 @@ import { JobApplicationCallsheetConfirmationPost$RequestBody, type CallsheetDeta
 import { useArgsRequestCubit } from '@/data/request-state/hooks';
 import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
 import { useAppForm } from '@/design-system/components/form-fields/useAppForm';
-import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
+import { modalOpenerFor } from '@/design-system/components/modal/AppModalHost';
+import { PageId } from '@/design-system/analytics/PageId';
 import { useL10n } from '@/l10n';
 import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
 import { RequestErrorState, RequestSuccessState, requestStateData, type RequestState } from '@/lib/cubit/request';
@@ -34,7 +35,6 @@ const ApplicationActionsContext = createContext<ApplicationActions | null>(null)
 export function ApplicationActionsScope({ details, children }: { details: ApplicationDetailsCubit; children: ReactNode }) {
   const api = useService(ApiToken);
   const bus = useService(AppEventBusToken);
-  const opener = useModalOpener();
   const showNotification = useShowNotification();
   const l = useL10n();
 
@@ -45,14 +45,16 @@ export function ApplicationActionsScope({ details, children }: { details: Applic
     (state: RequestState<unknown, unknown>) => {
       if (state instanceof RequestSuccessState) {
         const paymentDetails = requestStateData(details.state)?.callsheetDetails?.paymentDetails;
-        if (paymentDetails != null) void CallSheetConfirmRateDialog.show(opener, paymentDetails);
+        // The host is looked up when needed: the scope itself draws nothing that opens.
+        const opener = modalOpenerFor(PageId.applicationDetails);
+        if (paymentDetails != null && opener !== null) void CallSheetConfirmRateDialog.show(opener, paymentDetails);
         void details.run();
       } else if (state instanceof RequestErrorState) {
         // The card leaves its loading state; the talent hears why nothing happened.
         showNotification(l.forms_generic_failure, 'error');
       }
     },
-    [details, opener, showNotification, l],
+    [details, showNotification, l],
   );
   useBlocListener(confirmation, onConfirmation);
 

@@ -11,6 +11,8 @@ export const applicationActionsTexts = {
   request_contact_dialog_text:
     'If there is any problem with your attendance please leave a short note. Our booker will contact you to try to solve that',
   request_contact_message_required: 'Message is required',
+  // Read by assistive technology only: the field shows no label.
+  request_contact_message_label: 'Message',
   request_contact_send: 'Send',
   request_contact_cancel: 'Cancel',
   request_contact_sent: 'Contact request sent',
@@ -42,6 +44,7 @@ export const applicationActionsTexts = {
   application_details_call_sheet_got_it: 'Got it',
   report_overtime_dialog_text:
     "Please report overtime if you've worked beyond the agreed hours. Share details with the booker and await an updated callsheet.",
+  report_overtime_description_label: 'Overtime description',
   report_overtime_submit: 'Report overtime',
   report_overtime_cancel: 'Cancel',
   report_overtime_reported: 'Overtime reported successfully. Your report is being reviewed',

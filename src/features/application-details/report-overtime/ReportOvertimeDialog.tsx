@@ -59,7 +59,7 @@ function ReportOvertimeContent({ callsheetId }: { callsheetId: number }) {
         minLines={3}
         maxLines={3}
         maxLength={overtimeDescriptionMaxLength}
-        accessibilityLabel={l.report_overtime_submit}
+        accessibilityLabel={l.report_overtime_description_label}
       />
       <View style={styles.gap16} />
       <AppPrimaryButton label={l.report_overtime_submit} analyticsId={ids.reportOvertimeSubmit} loading={isLoading} onPressed={() => void cubit.submit()} />

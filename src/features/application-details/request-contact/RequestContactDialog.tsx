@@ -53,7 +53,7 @@ function RequestContactContent({ params }: { params: RequestContactParams }) {
     <View style={styles.column}>
       <AppText text={l.request_contact_dialog_text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
       <View style={styles.gap16} />
-      <AppFormTextField field={cubit.form.messageField} errorTranslator={translate} minLines={3} maxLines={3} accessibilityLabel={l.application_details_request_contact} />
+      <AppFormTextField field={cubit.form.messageField} errorTranslator={translate} minLines={3} maxLines={3} accessibilityLabel={l.request_contact_message_label} />
       <View style={styles.gap16} />
       <AppPrimaryButton label={l.request_contact_send} analyticsId={ids.requestContactSend} loading={isLoading} onPressed={() => void cubit.submit()} />
       <View style={styles.gap8} />
