@@ -78,7 +78,7 @@ export function CallsheetCashDetailsEditor({ callsheetId }: { callsheetId: numbe
 const styles = StyleSheet.create({
   fields: { gap: 24, paddingVertical: 16 },
   field: { gap: 8 },
-  phoneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   phone: { flex: 1 },
   footer: { padding: 16 },
 });
