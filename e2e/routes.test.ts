@@ -7,7 +7,8 @@ const fallback = Symbol('fallback');
 
 // Every route's address, and the page title it opens; `fallback` marks pages that need an extra
 // value and so replace themselves with the logged-in redirection when opened by address alone,
-// which sends the sample account home.
+// which sends the sample account home. The sample account's own confirmation link goes through
+// that redirection too.
 const addresses: [string, string | typeof fallback][] = [
   ['/onboarding', 'Take your career to the new level!'],
   ['/welcome', 'Welcome to Vorna Talent'],
@@ -23,8 +24,8 @@ const addresses: [string, string | typeof fallback][] = [
   ['/invoices', 'My statement'],
   ['/payments-history', 'My purchases'],
   ['/logged-in-redirection', fallback],
-  ['/register-with-email', 'Register with e-mail'],
-  ['/confirm-email?e=sara%40vorna.test&s=abc&c=1001', 'Confirm e-mail'],
+  ['/register-with-email', 'Register with email'],
+  ['/confirm-email?e=sara%40vorna.test&s=abc&c=1001', fallback],
   ['/email-confirmation', fallback],
   ['/application-details', fallback],
   ['/choose-casting-date', fallback],
@@ -45,8 +46,8 @@ const addresses: [string, string | typeof fallback][] = [
   ['/have-following-editor', fallback],
   ['/experience-editor', 'Experience'],
   ['/plan-comparison', 'Plan comparison'],
-  ['/terms-and-conditions', 'Terms and conditions'],
-  ['/talent-listing', 'Talent listing'],
+  ['/terms-and-conditions', 'Finish registration'],
+  ['/talent-listing', 'Talent Listing'],
   ['/subscription-purchase-summary', fallback],
   ['/event-purchase-summary', fallback],
   ['/payment-successful', fallback],

@@ -13,9 +13,9 @@ test('an onboarded browser without a session lands on the welcome page', async (
 
 const destinations: [keyof typeof redirectionProfiles, RegExp, string][] = [
   ['home', /\/\?with-transition=false$/, 'Find jobs'],
-  ['termsAndConditions', /\/terms-and-conditions$/, 'Terms and conditions'],
+  ['termsAndConditions', /\/terms-and-conditions$/, 'Finish registration'],
   ['profileCreation', /\/profile-creation/, 'Let’s stay in touch'],
-  ['emailConfirmation', /\/email-confirmation/, 'E-mail confirmation'],
+  ['emailConfirmation', /\/email-confirmation/, 'Confirm your email address'],
 ];
 
 for (const [profile, address, title] of destinations) {

@@ -25,7 +25,7 @@ export function publicLocations(): readonly string[] {
     new OnboardingRoute().location,
     new WelcomeRoute().location,
     new ResetPasswordRoute({}).location,
-    new ResetPasswordConfirmationRoute({}).location,
+    new ResetPasswordConfirmationRoute({ email: '' }).location,
     new RegisterWithEmailRoute().location,
     new ConfirmEmailRoute().location,
   ];

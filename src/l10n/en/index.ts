@@ -13,6 +13,8 @@ import { jobsTexts } from './jobs';
 import { myJobsTexts } from './myJobs';
 import { photoTexts } from './photos';
 import { profileCreationTexts } from './profileCreation';
+import { registrationTexts } from './registration';
+import { talentListingTexts } from './talentListing';
 import { welcomeTexts } from './welcome';
 
 /**
@@ -36,6 +38,8 @@ export const englishTextParts = [
   basicInfoTexts,
   basicStepTexts,
   photoTexts,
+  registrationTexts,
+  talentListingTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]

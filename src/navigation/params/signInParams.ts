@@ -13,6 +13,12 @@ export interface ChooseYourExperienceParams {
   readonly isSubProfile: boolean;
 }
 
-// Carried whole between screens; the sign-in feature gives them their fields.
-export type ResetPasswordParams = Readonly<Record<string, unknown>>;
-export type ResetPasswordConfirmationParams = Readonly<Record<string, unknown>>;
+/** What the reset page starts with: the address typed on the sign-in page, as typed. */
+export interface ResetPasswordParams {
+  readonly email?: string;
+}
+
+/** The address the reset link went to. */
+export interface ResetPasswordConfirmationParams {
+  readonly email: string;
+}

@@ -1,0 +1,19 @@
+import type { Api } from '@/data/api/api';
+import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { AppFormCubit } from '@/data/forms';
+import type { ProfileEmailConfirmationPost$Response } from '@/data/models/auth';
+import { FormGroupCubit } from '@/lib/forms';
+
+/** Nothing to fill in: the form only gives the resend its loading and failure states. */
+export class ResendEmailFormCubit extends FormGroupCubit {}
+
+/** Asks the backend to send the confirmation e-mail again. */
+export class ResendEmailCubit extends AppFormCubit<ProfileEmailConfirmationPost$Response, never, ResendEmailFormCubit> {
+  constructor(api: Api) {
+    super(api, new ResendEmailFormCubit(), 'ResendEmailCubit');
+  }
+
+  protected override request(): Promise<ApiResult<ProfileEmailConfirmationPost$Response>> {
+    return apiResult(this.api.profileEmailConfirmationPost());
+  }
+}

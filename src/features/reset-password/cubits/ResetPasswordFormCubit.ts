@@ -1,0 +1,22 @@
+import { FormGroupCubit, TextFieldCubit } from '@/lib/forms';
+
+export type ResetPasswordErrors = 'invalidEmailFormat' | 'requiredFieldIsEmpty';
+
+/** Something, an at sign, something: the backend judges the rest. */
+const EMAIL_PATTERN = /.+@.+/;
+
+export function resetPasswordEmailValidator(text: string): ResetPasswordErrors | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return 'requiredFieldIsEmpty';
+  return EMAIL_PATTERN.test(trimmed) ? null : 'invalidEmailFormat';
+}
+
+export class ResetPasswordFormCubit extends FormGroupCubit {
+  readonly emailField: TextFieldCubit<ResetPasswordErrors>;
+
+  constructor(email = '') {
+    super();
+    this.emailField = new TextFieldCubit<ResetPasswordErrors>(email, { validator: resetPasswordEmailValidator });
+    this.registerFields([this.emailField]);
+  }
+}
