@@ -1,4 +1,5 @@
 const { signedInProfile } = require('./_signed-in-profile');
+const { callsheetIdOf, withChanges } = require('../state/application-changes');
 const { pageNumber } = require('./_paging');
 const { castingOfApplication } = require('../state/castings');
 
@@ -64,7 +65,8 @@ module.exports = [
       const answer = merged(merged(ctx.fixture('job-application'), fromMyJobs(ctx, applicationId)), { ...stage, applicationId });
       answer.jobDetails.image = { ...answer.jobDetails.image, url: pictureOf(answer.jobDetails.id, 390, 200) };
       if (answer.castingDetails !== null) answer.castingDetails = castingOfApplication(ctx, applicationId, answer.castingDetails);
-      return answer;
+      if (answer.callsheetDetails) answer.callsheetDetails.callsheetId = callsheetIdOf(applicationId);
+      return withChanges(ctx, applicationId, answer);
     },
   },
   {

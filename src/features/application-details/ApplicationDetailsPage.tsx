@@ -27,6 +27,8 @@ import { useService } from '@/lib/services';
 import { ApiToken, JobDetailsRoute, useClosePage, type ApplicationDetailsParams, type ApplicationDetailsRoute } from '@/navigation';
 import { CallSheetCalendarButton } from '../calendar/CallSheetCalendarButton';
 import { ApplicationStatusBadge } from '../my-jobs/ApplicationStatusBadge';
+import { applicationActionsSlots } from './applicationActionsSlots';
+import { ApplicationActionsScope } from './ApplicationActionsScope';
 import { ApplicationDetailsCubit } from './ApplicationDetailsCubit';
 import { CastingDetailsBox } from './casting-box/CastingDetailsBox';
 import { ContactsCard } from './ContactsCard';
@@ -45,6 +47,7 @@ export type ApplicationDetailsSlots = JourneySlots & {
 };
 
 const applicationDetailsSlots: ApplicationDetailsSlots = {
+  ...applicationActionsSlots,
   castingBox: (casting, jobTitle) => <CastingDetailsBox casting={casting} jobTitle={jobTitle} />,
   callSheetCalendarButton: (_callSheet, response) => <CallSheetCalendarButton response={response} />,
 };
@@ -72,7 +75,13 @@ export function ApplicationDetailsView({ params, slots }: { params: ApplicationD
       keepBodyAboveBottomBar
       dimWhenBlocked
       backgroundColor={colors.appBackground}
-      body={cubit === undefined ? null : <ApplicationDetailsBody cubit={cubit} params={params} slots={slots} />}
+      body={
+        cubit === undefined ? null : (
+          <ApplicationActionsScope details={cubit}>
+            <ApplicationDetailsBody cubit={cubit} params={params} slots={slots} />
+          </ApplicationActionsScope>
+        )
+      }
     />
   );
 }

@@ -1,3 +1,4 @@
+import { applicationActionsTexts } from './applicationActions';
 import { applicationDetailsTexts } from './applicationDetails';
 import { applyForRoleTexts } from './applyForRole';
 import { attachmentTexts } from './attachments';
@@ -35,6 +36,7 @@ export const englishTextParts = [
   profileCreationTexts,
   attachmentTexts,
   applicationDetailsTexts,
+  applicationActionsTexts,
   applyForRoleTexts,
   basicInfoTexts,
   basicStepTexts,

@@ -29,7 +29,7 @@ export type JourneySlots = {
   /** Under a Casting step at its stage: the casting's details and date choice. */
   castingBox?: (casting: Casting, jobTitle: string) => ReactNode;
   /** Under a pending Selected step: confirming attendance and asking for a contact. */
-  attendanceActions?: () => ReactNode;
+  attendanceActions?: (response: JobApplicationApplicationIdGet$Response) => ReactNode;
   /** Under a confirmed Selected step with a call sheet: putting its days into the calendar. */
   callSheetCalendarButton?: (callSheet: CallsheetDetails, response: JobApplicationApplicationIdGet$Response) => ReactNode;
 };
@@ -172,7 +172,7 @@ function JourneyItemContent({ item, slots }: { item: JourneyTileItem; slots: Jou
         ) : item.pending ? (
           <>
             <StepText text={l.application_details_journey_selected_pending} />
-            {slots.attendanceActions ? <View style={styles.actions}>{slots.attendanceActions()}</View> : null}
+            {slots.attendanceActions ? <View style={styles.actions}>{slots.attendanceActions(item.response)}</View> : null}
           </>
         ) : null}
         {item.confirmed ? (
