@@ -8,6 +8,7 @@ import { designSystemTexts } from './design-system';
 import { forceUpdateTexts } from './force-update';
 import { formsTexts } from './forms';
 import { homeTexts } from './home';
+import { jobDetailsTexts } from './jobDetails';
 import { jobsTexts } from './jobs';
 import { myJobsTexts } from './myJobs';
 import { photoTexts } from './photos';
@@ -34,6 +35,7 @@ export const englishTextParts = [
   basicInfoTexts,
   basicStepTexts,
   photoTexts,
+  jobDetailsTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]

@@ -22,6 +22,11 @@ export interface PreviewShortlistedTalentsParams {
   readonly jobTitle: string;
 }
 
+/** The talent's contact phone, offered as the WhatsApp number; `dialCode` is digits without "+". */
+export interface AddWhatsAppPageParams {
+  readonly dialCode: string;
+  readonly phoneNumber: string;
+}
+
 // Carried whole between screens; the jobs feature gives them their fields.
-export type AddWhatsAppPageParams = Readonly<Record<string, unknown>>;
 export type ChooseCastingDateProps = Readonly<Record<string, unknown>>;
