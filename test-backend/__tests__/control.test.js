@@ -38,9 +38,9 @@ describe('scenario override', () => {
   });
 
   it('can stand in for an operation that does not exist yet, several times', async () => {
-    await control(handler, 'POST', '/scenario', { method: 'GET', path: '/countries', body: [], times: 2 });
+    await control(handler, 'POST', '/scenario', { method: 'GET', path: '/things-to-come', body: [], times: 2 });
     const statuses = [];
-    for (let i = 0; i < 3; i += 1) statuses.push((await handler.dispatch({ url: '/api/countries' })).status);
+    for (let i = 0; i < 3; i += 1) statuses.push((await handler.dispatch({ url: '/api/things-to-come' })).status);
     expect(statuses).toEqual([200, 200, 404]);
   });
 
