@@ -97,7 +97,7 @@ test.describe('signed out', () => {
 
   test('onboarded, private pages and a job link end on the welcome page without showing or asking for anything', async ({ page, backend }) => {
     await markOnboarded(page);
-    await watchForTexts(page, ['Settings', 'Job details', 'Edit your profile']);
+    await watchForTexts(page, ['Settings', 'This job is no longer available', 'Edit your profile']);
     for (const address of ['/settings', '/job/5', '/edit-your-profile', '/settings/']) {
       await page.goto(address);
       await expect(page).toHaveURL(/\/welcome$/);
