@@ -5,7 +5,10 @@ import type { JobDetails } from '../JobDetails';
 import { RoleTile } from './RoleTile';
 
 /** Premium talents always may; others within the limit that applies: invitations for an invited role, applications otherwise. */
-export function canApply(statuses: Pick<TalentStatuses, 'isPremium' | 'invitationLimitExceeded' | 'applicationsLimitExceeded'>, role: Pick<Role, 'talentApplicationStatus'>): boolean {
+export function canApply(
+  statuses: Pick<TalentStatuses, 'isPremium' | 'invitationLimitExceeded' | 'applicationsLimitExceeded'>,
+  role: { readonly talentApplicationStatus: Pick<Role['talentApplicationStatus'], 'wasInvited'> },
+): boolean {
   if (statuses.isPremium) return true;
   if (role.talentApplicationStatus.wasInvited) return !statuses.invitationLimitExceeded;
   return !statuses.applicationsLimitExceeded;
