@@ -36,7 +36,7 @@ test.describe('debug overlay', () => {
     await page.goto('/job/5');
     await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
     await page.getByText('Reload', { exact: true }).click();
-    await expect(page.getByText('Job details', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('This job is no longer available', { exact: true }).first()).toBeVisible();
     await page.getByLabel('Back').click();
     await expect(page.getByText('Find jobs', { exact: true }).first()).toBeVisible();
 

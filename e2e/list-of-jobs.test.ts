@@ -143,7 +143,7 @@ test.describe('job list', () => {
 
     await card(page, 1).click();
     await expect(page).toHaveURL(/\/job-details/);
-    await expect(page.getByText('Job details').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Roles (4)', exact: true })).toBeVisible();
   });
 
   test('with 1,000 jobs the rendered cards stay bounded after several pages', async ({ page, backend }) => {

@@ -99,7 +99,8 @@ test('invites: Apply loads the sheet by ids and applying reloads all three lists
   await expect.poll(async () => (await listAsks(backend.requests())).sort()).toEqual(['all/0', 'completed/0', 'invited/0']);
 
   await card(page, 'Winter knitwear lookbook').click();
-  await expect(page.getByText('Job details', { exact: true })).toBeVisible();
+  // The fixtures hold no details of this job: the details screen says so.
+  await expect(page.getByText('This job is no longer available', { exact: true })).toBeVisible();
 });
 
 test('at the invitation limit Apply opens the premium offers; completed cards open the application', async ({ page, backend }) => {

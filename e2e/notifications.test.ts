@@ -57,7 +57,7 @@ test.describe('notification centre', () => {
     await openCentre(page);
     await page.getByText('You are invited', { exact: true }).first().click();
     await expect(page).toHaveURL(/\/job-details\?/);
-    await expect(page.getByText('Job details', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Summer campaign for a beachwear brand', { exact: true }).last()).toBeVisible();
     await screenshot(page, 'notifications-job-details');
     await page.getByLabel('Back').last().click();
     await expect(page).toHaveURL(/\/notifications(\?|$)/);

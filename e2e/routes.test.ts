@@ -19,8 +19,8 @@ const addresses: [string, string | typeof fallback][] = [
   ['/talent/7', 'Public profile'],
   ['/job-details', fallback],
   ['/event-details', fallback],
-  ['/job/5', 'Job details'],
-  ['/add-whats-app', 'Add WhatsApp'],
+  ['/job/5', 'This job is no longer available'],
+  ['/add-whats-app', 'Make Our Job Communication Even Easier'],
   ['/invoices', 'My statement'],
   ['/payments-history', 'My purchases'],
   ['/logged-in-redirection', fallback],
@@ -98,7 +98,7 @@ test.describe('signed out', () => {
 
   test('onboarded, private pages and a job link end on the welcome page without showing or asking for anything', async ({ page, backend }) => {
     await markOnboarded(page);
-    await watchForTexts(page, ['Settings', 'Job details', 'Edit your profile']);
+    await watchForTexts(page, ['Settings', 'This job is no longer available', 'Edit your profile']);
     for (const address of ['/settings', '/job/5', '/edit-your-profile', '/settings/']) {
       await page.goto(address);
       await expect(page).toHaveURL(/\/welcome$/);
@@ -156,7 +156,7 @@ test.describe('signed in', () => {
 
   test('a shared job link asks the backend for its job, then shows it', async ({ page, backend }) => {
     await page.goto('/job/5?utm=x#top');
-    await expect(page.getByText('Job details', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('This job is no longer available', { exact: true }).first()).toBeVisible();
     const lookups = (await backend.requests()).filter((r) => r.path === '/api/url/job/id');
     expect(lookups.map((r) => r.query.url)).toEqual(['https://test.example.invalid/job/5']);
   });

@@ -1,34 +1,10 @@
-// A job's details and applying for one of its roles. Applications last until the next reset; the
-// role then reads as applied for the talent who sent it.
+// Applying for a role of a job. Applications last until the next reset; the role then reads as
+// applied for the talent who sent it (the job's details are served by job-details.js).
 const { signedInProfile } = require('./_signed-in-profile');
+const { applications, contactDetailsForTalent, jobOf, roleKey } = require('./_job-store');
 const { uploadedFile } = require('./upload');
 
-const JOB_FIXTURES = ['apply-job', 'job-with-roles'];
 const FILE_TYPES = ['image', 'video', 'audio'];
-const FIRST_APPLICATION_ID = 6501;
-
-function applications(ctx) {
-  return ctx.slice('applications', () => ({ nextId: FIRST_APPLICATION_ID, byRole: new Map() }));
-}
-
-const roleKey = (userId, jobId, roleId) => `${userId}/${jobId}/${roleId}`;
-
-function jobOf(ctx, jobId) {
-  for (const name of JOB_FIXTURES) {
-    const job = ctx.fixture(name);
-    if (job.id === jobId) return job;
-  }
-  return null;
-}
-
-function withApplications(ctx, userId, job) {
-  const byRole = applications(ctx).byRole;
-  for (const role of job.roles) {
-    const applicationId = byRole.get(roleKey(userId, job.id, role.id));
-    if (applicationId !== undefined) role.talentApplicationStatus = { ...role.talentApplicationStatus, hasApplied: true, applicationId };
-  }
-  return job;
-}
 
 const isObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isId = (value) => Number.isInteger(value) && value > 0;
@@ -73,16 +49,6 @@ function checkExtraFile(ctx, role, extraFile) {
 
 module.exports = [
   {
-    method: 'GET',
-    path: '/jobs/:jobId',
-    handler(req, ctx) {
-      const { profile } = signedInProfile(req, ctx);
-      const job = /^\d+$/.test(req.params.jobId) ? jobOf(ctx, Number(req.params.jobId)) : null;
-      if (!job) throw ctx.error(422, 'jobMissingRecord', `No job ${req.params.jobId}.`);
-      return withApplications(ctx, profile.userId, job);
-    },
-  },
-  {
     method: 'POST',
     path: '/job/application',
     handler(req, ctx) {
@@ -112,7 +78,7 @@ module.exports = [
     path: '/profile/contactDetails',
     handler(req, ctx) {
       signedInProfile(req, ctx);
-      return ctx.fixture('contact-details');
+      return contactDetailsForTalent(ctx);
     },
   },
   {

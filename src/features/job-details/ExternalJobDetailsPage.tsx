@@ -1,14 +1,14 @@
 import { apiResult } from '@/data/api/api-result';
-import { JobDetailsRoute, type ExternalJobDetailsRoute } from '@/navigation';
+import type { ExternalJobDetailsRoute } from '@/navigation';
 import { ExternalLinkPage } from '@/navigation/ExternalLinkPage';
 
-import { JobDetailsPage } from './JobDetailsPage';
+import { JobDetailsView } from './JobDetailsPage';
 
 /** A shared job link: the backend names the job, then its details show. */
 export function ExternalJobDetailsPage({ route }: { route: ExternalJobDetailsRoute }) {
   return (
     <ExternalLinkPage matchedLocation={route.matchedLocation} resolve={(api, url) => apiResult(api.urlJobIdGet({ url }))}>
-      {(jobId) => <JobDetailsPage route={new JobDetailsRoute({ jobId })} />}
+      {(jobId) => <JobDetailsView initialData={{ jobId }} />}
     </ExternalLinkPage>
   );
 }

@@ -1,7 +1,172 @@
-import { PendingPage } from '@/features/pending/PendingPage';
-import type { JobDetailsRoute } from '@/navigation';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ErrorsGetJobsJobId } from '@/data/models/enums/errors';
+import type { ApiFailure } from '@/data/api/api-result';
+import { AppChip, AppChipGroup } from '@/design-system/components/chips/AppChip';
+import { AppErrorView } from '@/design-system/components/feedback/AppErrorView';
+import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
+import { AppScrollController } from '@/design-system/components/layout/AppScrollController';
+import { AppSliverScrollView, SliverFillRemaining, SliverPinnedBelowBar } from '@/design-system/components/layout/AppSliverScrollView';
+import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
+import { AppCurves } from '@/design-system/components/layout/easing';
+import { useAppSliverTabSwitcherController, type AppSliverTabSwitcherController } from '@/design-system/components/navigation/AppSliverTabSwitcherController';
+import { AppTabPageView } from '@/design-system/components/navigation/AppTabPageView';
+import { AppTabSwitcher } from '@/design-system/components/navigation/AppTabSwitcher';
+import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
+import { AppText } from '@/design-system/components/text/AppText';
+import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
+import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
+import { useL10n } from '@/l10n';
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { RequestErrorState, RequestSuccessState, type RequestState } from '@/lib/cubit/request';
+import { useBlocState, useMountedBloc } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import type { Job } from '@/data/models/jobs';
+import { ApiToken, type JobDetailsRoute } from '@/navigation';
+import { DetailsTab } from './DetailsTab';
+import { JobDetailsTab, jobDetailsTabs, type JobDetails, type JobDetailsInitialData } from './JobDetails';
+import { JobDetailsCubit } from './JobDetailsCubit';
+import { collapsedHeight, expandedHeight, JobDetailsHeaderBar, jobHeaderValues } from './JobDetailsHeader';
+import { RolesTab } from './roles/RolesTab';
 
-// Stands in until the screen is built.
-export function JobDetailsPage(_props: { route: JobDetailsRoute }) {
-  return <PendingPage title="Job details" />;
+export function JobDetailsPage({ route }: { route: JobDetailsRoute }) {
+  return <JobDetailsView initialData={route.params} />;
 }
+
+/** One job; a new id is a new screen with its own holder. */
+export function JobDetailsView({ initialData }: { initialData: JobDetailsInitialData }) {
+  return <JobDetailsScreen key={initialData.jobId} initialData={initialData} />;
+}
+
+function JobDetailsScreen({ initialData }: { initialData: JobDetailsInitialData }) {
+  const api = useService(ApiToken);
+  const bus = useService(AppEventBusToken);
+  const colors = useAppColorTheme();
+  const cubit = useMountedBloc(() => {
+    const made = new JobDetailsCubit(api, bus, initialData.jobId);
+    void made.run();
+    return made;
+  });
+  return (
+    <AppScaffold
+      keepBodyAboveBottomBar
+      dimWhenBlocked
+      backgroundColor={colors.appBackground}
+      body={cubit === undefined ? null : <JobDetailsContent cubit={cubit} initialData={initialData} />}
+    />
+  );
+}
+
+type State = RequestState<JobDetails, ApiFailure<Job>>;
+
+function JobDetailsContent({ cubit, initialData }: { cubit: JobDetailsCubit; initialData: JobDetailsInitialData }) {
+  const state = useBlocState(cubit) as State;
+  const insets = useAppSafeAreaInsets();
+  const [controller] = useState(() => new AppScrollController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  const switcher = useAppSliverTabSwitcherController(jobDetailsTabs);
+  const [subheaderHeight, setSubheaderHeight] = useState(0);
+  const loaded = state instanceof RequestSuccessState ? state.data : null;
+  const values = jobHeaderValues(initialData, loaded?.job ?? null);
+  // Without a picture to show, the bar stays collapsed until the job arrives.
+  const expanded = loaded !== null || values.imageUrl !== undefined;
+  const viewRoles = () => {
+    switcher.goTo(JobDetailsTab.roles);
+    // The tabs stay pinned: scroll back only to where they pin, as if the details had their own scroll.
+    const pinAt = Math.max(expandedHeight, collapsedHeight + insets.top) - (collapsedHeight + insets.top) + subheaderHeight;
+    if (controller.offset > pinAt) void controller.animateTo(pinAt, { duration: 300, curve: AppCurves.ease });
+  };
+  return (
+    <AppSliverScrollView controller={controller} testID="job-details-scroll">
+      <JobDetailsHeaderBar values={values} expanded={expanded} controller={controller} jobId={initialData.jobId} />
+      {loaded !== null ? (
+        <View onLayout={(e) => setSubheaderHeight(e.nativeEvent.layout.height)}>
+          <JobDetailsSubheader job={loaded.job} />
+        </View>
+      ) : null}
+      {loaded !== null ? (
+        <SliverPinnedBelowBar>
+          <JobDetailsTabSwitcher switcher={switcher} rolesCount={loaded.roles.length} controller={controller} />
+        </SliverPinnedBelowBar>
+      ) : null}
+      <SliverFillRemaining>
+        <JobDetailsBody state={state} switcher={switcher} onRetry={() => void cubit.run()} onViewRoles={viewRoles} />
+      </SliverFillRemaining>
+    </AppSliverScrollView>
+  );
+}
+
+function JobDetailsTabSwitcher(props: { switcher: AppSliverTabSwitcherController<JobDetailsTab>; rolesCount: number; controller: AppScrollController }) {
+  const l = useL10n();
+  const { switcher, rolesCount, controller } = props;
+  const labelOf = (tab: JobDetailsTab) => (tab === JobDetailsTab.details ? l.job_details_tab_details : l.job_details_screen_roles_tab(rolesCount));
+  return <AppTabSwitcher controller={switcher} labelOf={labelOf} scrollController={controller} />;
+}
+
+/** The category, the title and where and when, under the picture. */
+function JobDetailsSubheader({ job }: { job: Job }) {
+  const colors = useAppColorTheme();
+  const sameDay = job.startDate.epochMs === job.endDate.epochMs;
+  return (
+    <View style={[styles.subheader, { backgroundColor: colors.backgroundDefaultPrimary.css }]} testID="job-details-subheader">
+      <AppText text={job.category.name} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+      <AppText text={job.title} style={AppTextStyle.headlineMedium} color={colors.foregroundDefaultPrimary} maxLines={5} />
+      <View style={styles.chips}>
+        <AppChipGroup
+          chips={[
+            <View key="location">{AppChip.location(job.location, { label: true })}</View>,
+            <View key="date">{sameDay ? AppChip.date(job.startDate, { label: true }) : AppChip.dateRange(job.startDate, job.endDate, { label: true })}</View>,
+          ]}
+        />
+      </View>
+    </View>
+  );
+}
+
+type BodyProps = {
+  state: State;
+  switcher: AppSliverTabSwitcherController<JobDetailsTab>;
+  onRetry: () => void;
+  onViewRoles: () => void;
+};
+
+/** The tabs once loaded; a job that is gone has its own view without retry; a reload shows the spinner. */
+function JobDetailsBody({ state, switcher, onRetry, onViewRoles }: BodyProps) {
+  const l = useL10n();
+  if (state instanceof RequestSuccessState) {
+    const jobDetails = state.data;
+    return (
+      <AppTabPageView
+        controller={switcher.tabController}
+        pages={[
+          <DetailsTab key={JobDetailsTab.details} jobDetails={jobDetails} onViewRoles={onViewRoles} />,
+          <RolesTab key={JobDetailsTab.roles} jobDetails={jobDetails} />,
+        ]}
+      />
+    );
+  }
+  if (state instanceof RequestErrorState) {
+    const missing = state.error?.hasCode(ErrorsGetJobsJobId.jobmissingrecord) === true;
+    return (
+      <View style={styles.error}>
+        {missing ? (
+          <AppErrorView title={l.job_details_missing_title} message={l.job_details_missing_message} size="underSliverTabHeader" />
+        ) : (
+          <AppErrorView onReload={onRetry} size="underSliverTabHeader" />
+        )}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.spinner} testID="job-details-loading">
+      <AppSpinner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  subheader: { padding: 16, gap: 4 },
+  chips: { marginTop: 8 },
+  error: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16 },
+  spinner: { flexGrow: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+});

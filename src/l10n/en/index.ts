@@ -10,6 +10,7 @@ import { designSystemTexts } from './design-system';
 import { forceUpdateTexts } from './force-update';
 import { formsTexts } from './forms';
 import { homeTexts } from './home';
+import { jobDetailsTexts } from './jobDetails';
 import { jobsTexts } from './jobs';
 import { myJobsTexts } from './myJobs';
 import { photoTexts } from './photos';
@@ -46,6 +47,7 @@ export const englishTextParts = [
   professionStepTexts,
   profileCreationStepsTexts,
   castingTexts,
+  jobDetailsTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]

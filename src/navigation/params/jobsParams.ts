@@ -23,8 +23,11 @@ export interface PreviewShortlistedTalentsParams {
   readonly jobTitle: string;
 }
 
-// Carried whole between screens; the jobs feature gives them their fields.
-export type AddWhatsAppPageParams = Readonly<Record<string, unknown>>;
+/** The talent's contact phone, offered as the WhatsApp number; `dialCode` is digits without "+". */
+export interface AddWhatsAppPageParams {
+  readonly dialCode: string;
+  readonly phoneNumber: string;
+}
 
 /** The casting to choose a slot of, as the application details delivered it. */
 export interface ChooseCastingDateProps {
