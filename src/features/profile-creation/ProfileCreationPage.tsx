@@ -22,6 +22,10 @@ import { BasicCubit, BasicCubitToken } from './steps/basic/BasicCubit';
 import { SliverBasicView } from './steps/basic/SliverBasicView';
 import { useLocalPhotos } from './hooks/useLocalPhotos';
 import { usePrecacheImages } from './hooks/usePrecacheImages';
+import { PhotoStepForms } from './steps/common/PhotoStepForms';
+import { SliverHeadshotView } from './steps/headshot/SliverHeadshotView';
+import { SliverNaturalPhotosView } from './steps/natural-photos/SliverNaturalPhotosView';
+import { SliverProfessionalPhotosView } from './steps/professional-photos/SliverProfessionalPhotosView';
 import { placeholderStepTokens } from './steps/PlaceholderStepCubit';
 import { PlaceholderStepForms } from './steps/PlaceholderStepForms';
 import { SliverPlaceholderStepView } from './steps/SliverPlaceholderStepView';
@@ -84,10 +88,11 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
   // One form per step for the screen's life, so going back shows what was entered.
   const forms = useBloc(() => new PlaceholderStepForms(api));
   const basic = useBloc(() => new BasicCubit(api, response));
+  const photoSteps = useBloc(() => new PhotoStepForms(api, response));
   const state = useBlocState(steps);
 
   useProfileSwitchRedirection();
-  usePrecacheImages(useLocalPhotos(forms.photoFields));
+  usePrecacheImages(useLocalPhotos(photoSteps.precachedFields));
   const onState = useCallback(
     (next: ProfileCreationStepsState) => {
       if (next instanceof ProfileCreationCompletedState) new ChooseYourExperienceRoute({ isSubProfile: steps.isSubProfile }).go();
@@ -101,8 +106,9 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
     const registry = new ServiceRegistry(pageRegistry).provide(RegisterCoreDetailsToken, response);
     for (const [step, token] of placeholderStepTokens) registry.provide(token, forms.of(step));
     registry.provide(BasicCubitToken, basic);
+    photoSteps.provideTo(registry);
     return registry;
-  }, [pageRegistry, response, forms, basic]);
+  }, [pageRegistry, response, forms, basic, photoSteps]);
 
   const action = isSubProfile ? (
     <AppTertiaryButton label={l.profile_creation_finish_later} analyticsId={finishLaterId} onPressed={() => void authCubit.changeProfile(response.mainProfile)} />
@@ -136,6 +142,12 @@ function StepView({ step }: { step: ProfileCreationSteps }) {
   switch (step) {
     case ProfileCreationSteps.basic:
       return <SliverBasicView />;
+    case ProfileCreationSteps.headshot:
+      return <SliverHeadshotView />;
+    case ProfileCreationSteps.naturalPhotos:
+      return <SliverNaturalPhotosView />;
+    case ProfileCreationSteps.professionalPhotos:
+      return <SliverProfessionalPhotosView />;
     default:
       return <SliverPlaceholderStepView step={step} />;
   }

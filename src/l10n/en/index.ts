@@ -3,6 +3,7 @@ import { applyForRoleTexts } from './applyForRole';
 import { attachmentTexts } from './attachments';
 import { basicInfoTexts } from './basicInfo';
 import { basicStepTexts } from './basicStep';
+import { chooseExperienceTexts } from './chooseExperience';
 import { coreTexts } from './core';
 import { designSystemTexts } from './design-system';
 import { forceUpdateTexts } from './force-update';
@@ -11,6 +12,7 @@ import { homeTexts } from './home';
 import { jobsTexts } from './jobs';
 import { myJobsTexts } from './myJobs';
 import { photoTexts } from './photos';
+import { photoStepTexts } from './photoSteps';
 import { profileCreationTexts } from './profileCreation';
 import { registrationTexts } from './registration';
 import { welcomeTexts } from './welcome';
@@ -36,6 +38,8 @@ export const englishTextParts = [
   basicStepTexts,
   photoTexts,
   registrationTexts,
+  photoStepTexts,
+  chooseExperienceTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
