@@ -59,6 +59,7 @@ const config: ExpoConfig = {
         tipsVideoId: env('VORNA_TIPS_VIDEO_ID', 'tips-video-id-placeholder'),
         termsUrl: env('VORNA_TERMS_URL', 'https://www.example.invalid/terms-conditions-zuv-3.html'),
         privacyUrl: env('VORNA_PRIVACY_URL', 'https://www.example.invalid/privacy-policy-zuv-4.html'),
+        supportEmail: env('VORNA_SUPPORT_EMAIL', 'support@vornatalent.com'),
       },
     },
   },

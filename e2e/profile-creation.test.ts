@@ -24,19 +24,15 @@ test('a main profile at the location stage opens there, walks back, then on to t
   await expect(page.getByText('What is your ethnicity look?').first()).toBeVisible();
   await expect(page.getByLabel('Step 2 of 8')).toBeVisible();
 
-  const walk = [
-    'Where are you based in?',
-    'Let’s stay in touch',
-    'Contact phone number',
-    'Choose your professions!',
-    'Headshot (profile photo)',
-    'Natural photos',
-    'Professional photos',
-  ];
-  for (const title of walk) {
+  const next = async (title: string) => {
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText(title).first()).toBeVisible();
-  }
+  };
+  for (const title of ['Where are you based in?', 'Let’s stay in touch', 'Contact phone number']) await next(title);
+  // The code step checks the code at its sixth digit.
+  await page.getByRole('textbox', { name: 'Verification code' }).fill('123456');
+  await expect(page.getByText('Choose your professions!').first()).toBeVisible();
+  for (const title of ['Headshot (profile photo)', 'Natural photos', 'Professional photos']) await next(title);
   await expect(page.getByLabel('Step 8 of 8')).toBeVisible();
   await expect(page.getByText(/^Basic next step/)).toHaveCount(0);
   // The saved professional photo has no image id, so the step needs one of its own.

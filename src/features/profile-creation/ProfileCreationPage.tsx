@@ -20,6 +20,14 @@ import { ProfileDetailsCubit, ProfileDetailsCubitToken, RegisterCoreDetailsToken
 import { ProfileCreationSteps, profileCreationStep } from './models/ProfileCreationSteps';
 import { BasicCubit, BasicCubitToken } from './steps/basic/BasicCubit';
 import { SliverBasicView } from './steps/basic/SliverBasicView';
+import { EthnicityLookCubit, EthnicityLookCubitToken } from './steps/ethnicity-look/EthnicityLookCubit';
+import { SliverEthnicityLookView } from './steps/ethnicity-look/SliverEthnicityLookView';
+import { LocationCubit, LocationCubitToken } from './steps/location/LocationCubit';
+import { SliverLocationView } from './steps/location/SliverLocationView';
+import { SliverPhoneVerificationView } from './steps/phone-verification/SliverPhoneVerificationView';
+import { PhoneVerifiedCubit, PhoneVerifiedCubitToken } from './steps/phone-verified/PhoneVerifiedCubit';
+import { SliverPhoneVerifiedView } from './steps/phone-verified/SliverPhoneVerifiedView';
+import { SliverProvidePhoneView } from './steps/provide-phone/SliverProvidePhoneView';
 import { useLocalPhotos } from './hooks/useLocalPhotos';
 import { usePrecacheImages } from './hooks/usePrecacheImages';
 import { PhotoStepForms } from './steps/common/PhotoStepForms';
@@ -88,6 +96,9 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
   // One form per step for the screen's life, so going back shows what was entered.
   const forms = useBloc(() => new PlaceholderStepForms(api));
   const basic = useBloc(() => new BasicCubit(api, response));
+  const ethnicityLook = useBloc(() => new EthnicityLookCubit(api, response));
+  const location = useBloc(() => new LocationCubit(api, response));
+  const phoneVerified = useBloc(() => new PhoneVerifiedCubit(api));
   const photoSteps = useBloc(() => new PhotoStepForms(api, response));
   const state = useBlocState(steps);
 
@@ -106,9 +117,12 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
     const registry = new ServiceRegistry(pageRegistry).provide(RegisterCoreDetailsToken, response);
     for (const [step, token] of placeholderStepTokens) registry.provide(token, forms.of(step));
     registry.provide(BasicCubitToken, basic);
+    registry.provide(EthnicityLookCubitToken, ethnicityLook);
+    registry.provide(LocationCubitToken, location);
+    registry.provide(PhoneVerifiedCubitToken, phoneVerified);
     photoSteps.provideTo(registry);
     return registry;
-  }, [pageRegistry, response, forms, basic, photoSteps]);
+  }, [pageRegistry, response, forms, basic, ethnicityLook, location, phoneVerified, photoSteps]);
 
   const action = isSubProfile ? (
     <AppTertiaryButton label={l.profile_creation_finish_later} analyticsId={finishLaterId} onPressed={() => void authCubit.changeProfile(response.mainProfile)} />
@@ -142,6 +156,16 @@ function StepView({ step }: { step: ProfileCreationSteps }) {
   switch (step) {
     case ProfileCreationSteps.basic:
       return <SliverBasicView />;
+    case ProfileCreationSteps.ethnicityLook:
+      return <SliverEthnicityLookView />;
+    case ProfileCreationSteps.location:
+      return <SliverLocationView />;
+    case ProfileCreationSteps.phone:
+      return <SliverProvidePhoneView />;
+    case ProfileCreationSteps.phoneVerification:
+      return <SliverPhoneVerificationView />;
+    case ProfileCreationSteps.phoneVerified:
+      return <SliverPhoneVerifiedView />;
     case ProfileCreationSteps.headshot:
       return <SliverHeadshotView />;
     case ProfileCreationSteps.naturalPhotos:

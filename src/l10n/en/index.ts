@@ -14,6 +14,7 @@ import { myJobsTexts } from './myJobs';
 import { photoTexts } from './photos';
 import { photoStepTexts } from './photoSteps';
 import { profileCreationTexts } from './profileCreation';
+import { profileCreationStepsTexts } from './profileCreationSteps';
 import { registrationTexts } from './registration';
 import { welcomeTexts } from './welcome';
 
@@ -40,6 +41,7 @@ export const englishTextParts = [
   registrationTexts,
   photoStepTexts,
   chooseExperienceTexts,
+  profileCreationStepsTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]

@@ -19,4 +19,6 @@ export interface AppConfig {
   readonly tipsVideoId: string;
   readonly privacyPolicyUrl: string;
   readonly termsAndConditionsUrl: string;
+  /** Where talents write when the app sends them to support, e.g. at the SMS code limit. */
+  readonly supportEmail: string;
 }

@@ -110,5 +110,6 @@ export function configFor(
     tipsVideoId: shared.tipsVideoId,
     privacyPolicyUrl: shared.privacyUrl,
     termsAndConditionsUrl: shared.termsUrl,
+    supportEmail: shared.supportEmail,
   });
 }

@@ -20,6 +20,7 @@ export interface SharedValues {
   readonly tipsVideoId: string;
   readonly termsUrl: string;
   readonly privacyUrl: string;
+  readonly supportEmail: string;
 }
 
 export interface BuildExtra {
@@ -49,6 +50,7 @@ const sharedKeys = [
   'tipsVideoId',
   'termsUrl',
   'privacyUrl',
+  'supportEmail',
 ] as const satisfies readonly (keyof SharedValues)[];
 
 function objectAt(value: unknown, path: string): Record<string, unknown> {

@@ -12,6 +12,7 @@ const shared = {
   tipsVideoId: 'abcdefghijk',
   termsUrl: 'https://www.example.test/terms-conditions-zuv-3.html',
   privacyUrl: 'https://www.example.test/privacy-policy-zuv-4.html',
+  supportEmail: 'support@example.test',
 };
 
 const mockExtra = {
@@ -83,6 +84,7 @@ describe('AppEnvironment', () => {
       tipsVideoId: 'abcdefghijk',
       privacyPolicyUrl: 'https://www.example.test/privacy-policy-zuv-4.html',
       termsAndConditionsUrl: 'https://www.example.test/terms-conditions-zuv-3.html',
+      supportEmail: 'support@example.test',
     });
   });
 
@@ -98,7 +100,7 @@ describe('AppEnvironment', () => {
   it('keeps legal and store pages the same in every environment', () => {
     const pick = (env: AppEnvironment) => {
       const c = configFor(env, extra, 'android', tstUri);
-      return [c.privacyPolicyUrl, c.termsAndConditionsUrl, c.playStoreUrl, c.appStoreUrl, c.tipsVideoId];
+      return [c.privacyPolicyUrl, c.termsAndConditionsUrl, c.playStoreUrl, c.appStoreUrl, c.tipsVideoId, c.supportEmail];
     };
     expect(pick(AppEnvironment.tst)).toEqual(pick(AppEnvironment.prod));
     expect(pick(AppEnvironment.dev)).toEqual(pick(AppEnvironment.prod));
