@@ -28,6 +28,8 @@ import { SliverPhoneVerificationView } from './steps/phone-verification/SliverPh
 import { PhoneVerifiedCubit, PhoneVerifiedCubitToken } from './steps/phone-verified/PhoneVerifiedCubit';
 import { SliverPhoneVerifiedView } from './steps/phone-verified/SliverPhoneVerifiedView';
 import { SliverProvidePhoneView } from './steps/provide-phone/SliverProvidePhoneView';
+import { ProfessionCubit, ProfessionCubitToken } from './steps/profession/cubits/ProfessionCubit';
+import { SliverProfessionView } from './steps/profession/SliverProfessionView';
 import { useLocalPhotos } from './hooks/useLocalPhotos';
 import { usePrecacheImages } from './hooks/usePrecacheImages';
 import { PhotoStepForms } from './steps/common/PhotoStepForms';
@@ -100,6 +102,7 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
   const location = useBloc(() => new LocationCubit(api, response));
   const phoneVerified = useBloc(() => new PhoneVerifiedCubit(api));
   const photoSteps = useBloc(() => new PhotoStepForms(api, response));
+  const profession = useBloc(() => new ProfessionCubit(api, response));
   const state = useBlocState(steps);
 
   useProfileSwitchRedirection();
@@ -120,9 +123,10 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
     registry.provide(EthnicityLookCubitToken, ethnicityLook);
     registry.provide(LocationCubitToken, location);
     registry.provide(PhoneVerifiedCubitToken, phoneVerified);
+    registry.provide(ProfessionCubitToken, profession);
     photoSteps.provideTo(registry);
     return registry;
-  }, [pageRegistry, response, forms, basic, ethnicityLook, location, phoneVerified, photoSteps]);
+  }, [pageRegistry, response, forms, basic, ethnicityLook, location, phoneVerified, profession, photoSteps]);
 
   const action = isSubProfile ? (
     <AppTertiaryButton label={l.profile_creation_finish_later} analyticsId={finishLaterId} onPressed={() => void authCubit.changeProfile(response.mainProfile)} />
@@ -172,6 +176,8 @@ function StepView({ step }: { step: ProfileCreationSteps }) {
       return <SliverNaturalPhotosView />;
     case ProfileCreationSteps.professionalPhotos:
       return <SliverProfessionalPhotosView />;
+    case ProfileCreationSteps.profession:
+      return <SliverProfessionView />;
     default:
       return <SliverPlaceholderStepView step={step} />;
   }

@@ -13,6 +13,7 @@ import { jobsTexts } from './jobs';
 import { myJobsTexts } from './myJobs';
 import { photoTexts } from './photos';
 import { photoStepTexts } from './photoSteps';
+import { professionStepTexts } from './professionStep';
 import { profileCreationTexts } from './profileCreation';
 import { profileCreationStepsTexts } from './profileCreationSteps';
 import { registrationTexts } from './registration';
@@ -42,6 +43,7 @@ export const englishTextParts = [
   photoStepTexts,
   chooseExperienceTexts,
   profileCreationStepsTexts,
+  professionStepTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
