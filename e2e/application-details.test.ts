@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './backend';
+import { recordOpenedWindows } from './openedWindows';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
 
@@ -19,19 +20,12 @@ const inDetails = (page: Page, value: string, exact = true) => details(page).get
  * address is a navigation the browser passes to the system, seen through the protocol.
  */
 async function recordLaunches(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  const opened = await recordOpenedWindows(page);
   const navigations: string[] = [];
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.enable');
   cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => navigations.push(event.url));
-  return async () => [...(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)), ...navigations.filter((url) => url.startsWith('tel:'))];
+  return async () => [...(await opened()), ...navigations.filter((url) => url.startsWith('tel:'))];
 }
 
 async function openApplication(page: Page, title: string, tab: 'Applications' | 'Completed' = 'Applications') {

@@ -61,7 +61,7 @@ test.describe('home page', () => {
     await page.getByText('Talent listing', { exact: true }).click();
     await expect(page).toHaveURL(/\/talent-listing(\?|$)/);
     // The pushed page's title; the menu's entry stays beneath it.
-    await expect(page.getByText('Talent listing', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('Talent Listing', { exact: true })).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/(\?with-transition=false)?$/);
     await expect(page.getByText('Log out', { exact: true })).toBeVisible();

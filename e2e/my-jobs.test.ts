@@ -73,7 +73,7 @@ test('applications: stage chips reload the list, badges follow the rules, past o
   await expect(applications.getByText('Car commercial')).toBeVisible();
 
   await card(page, 'Car commercial').click();
-  await expect(page.getByText('Application details', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('application-details-scroll').last()).toBeVisible();
 });
 
 test('invites: Apply loads the sheet by ids and applying reloads all three lists; closed invitations open their job', async ({ page, backend }) => {
@@ -111,7 +111,7 @@ test('at the invitation limit Apply opens the premium offers; completed cards op
   await expect(completed.getByTestId('applicationStatusBadge').filter({ hasText: /^Completed$/ })).toHaveCount(1);
   await screenshot(page, 'my-jobs-completed');
   await card(page, 'Sunglasses campaign').click();
-  await expect(page.getByText('Application details', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('application-details-scroll').last()).toBeVisible();
   await page.goBack();
 
   await button(page, 'Invites').click();

@@ -47,7 +47,7 @@ const addresses: [string, string | typeof fallback][] = [
   ['/experience-editor', 'Experience'],
   ['/plan-comparison', 'Plan comparison'],
   ['/terms-and-conditions', 'Finish registration'],
-  ['/talent-listing', 'Talent listing'],
+  ['/talent-listing', 'Talent Listing'],
   ['/subscription-purchase-summary', fallback],
   ['/event-purchase-summary', fallback],
   ['/payment-successful', fallback],

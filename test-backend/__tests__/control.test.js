@@ -38,9 +38,10 @@ describe('scenario override', () => {
   });
 
   it('can stand in for an operation that does not exist yet, several times', async () => {
-    await control(handler, 'POST', '/scenario', { method: 'GET', path: '/countries', body: [], times: 2 });
+    // A path no operation will take, so the test outlives the operations added later.
+    await control(handler, 'POST', '/scenario', { method: 'GET', path: '/not-built-yet', body: [], times: 2 });
     const statuses = [];
-    for (let i = 0; i < 3; i += 1) statuses.push((await handler.dispatch({ url: '/api/countries' })).status);
+    for (let i = 0; i < 3; i += 1) statuses.push((await handler.dispatch({ url: '/api/not-built-yet' })).status);
     expect(statuses).toEqual([200, 200, 404]);
   });
 

@@ -1,5 +1,7 @@
 const { signedInProfile } = require('./_signed-in-profile');
+const { callsheetIdOf, withChanges } = require('../state/application-changes');
 const { pageNumber } = require('./_paging');
+const { castingOfApplication } = require('../state/castings');
 
 const PAGE_SIZE = 20;
 const PALETTE = ['#c9a27e', '#7e9bc9', '#9bc97e', '#c97e9b', '#7ec9bd', '#b37ec9'];
@@ -62,7 +64,9 @@ module.exports = [
       const stage = ctx.fixture('job-application-stages')[String(applicationId)] ?? {};
       const answer = merged(merged(ctx.fixture('job-application'), fromMyJobs(ctx, applicationId)), { ...stage, applicationId });
       answer.jobDetails.image = { ...answer.jobDetails.image, url: pictureOf(answer.jobDetails.id, 390, 200) };
-      return answer;
+      if (answer.castingDetails !== null) answer.castingDetails = castingOfApplication(ctx, applicationId, answer.castingDetails);
+      if (answer.callsheetDetails) answer.callsheetDetails.callsheetId = callsheetIdOf(applicationId);
+      return withChanges(ctx, applicationId, answer);
     },
   },
   {

@@ -1,5 +1,6 @@
 const { signedInProfile } = require('./_signed-in-profile');
 const { pageNumber } = require('./_paging');
+const { withChanges } = require('../state/application-changes');
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const PAGE_SIZE = 20;
@@ -19,7 +20,7 @@ function deadlineText(days) {
  */
 function entries(ctx, now) {
   const [base] = ctx.fixture('job-applications-page').data;
-  return ctx.fixture('my-jobs').entries.map(({ appExpiresInDays, jobDetails, ...entry }) => ({
+  const listed = ctx.fixture('my-jobs').entries.map(({ appExpiresInDays, jobDetails, ...entry }) => ({
     ...base,
     castingDetails: entry.applicationStage === 'casting' ? base.castingDetails : null,
     ...entry,
@@ -30,6 +31,11 @@ function entries(ctx, now) {
       appExpireDateInfo: deadlineText(appExpiresInDays),
     },
   }));
+  // Only stage and status of the talent's own changes show in the lists.
+  return listed.map((entry) => {
+    const { applicationStage, applicationStatus } = withChanges(ctx, entry.applicationId, { applicationStage: entry.applicationStage, applicationStatus: entry.applicationStatus });
+    return { ...entry, applicationStage, applicationStatus };
+  });
 }
 
 module.exports = [

@@ -25,8 +25,12 @@ import { RequestSuccessState } from '@/lib/cubit/request';
 import { useBlocState, useMountedBloc } from '@/lib/hooks';
 import { useService } from '@/lib/services';
 import { ApiToken, JobDetailsRoute, useClosePage, type ApplicationDetailsParams, type ApplicationDetailsRoute } from '@/navigation';
+import { CallSheetCalendarButton } from '../calendar/CallSheetCalendarButton';
 import { ApplicationStatusBadge } from '../my-jobs/ApplicationStatusBadge';
+import { applicationActionsSlots } from './applicationActionsSlots';
+import { ApplicationActionsScope } from './ApplicationActionsScope';
 import { ApplicationDetailsCubit } from './ApplicationDetailsCubit';
+import { CastingDetailsBox } from './casting-box/CastingDetailsBox';
 import { ContactsCard } from './ContactsCard';
 import { JourneyTile, type JourneySlots } from './journey/JourneyTile';
 import { journeyItems } from './journey/JourneyTileItem';
@@ -42,8 +46,11 @@ export type ApplicationDetailsSlots = JourneySlots & {
   buttonsSection?: (response: Response, goToDetails: () => void) => ReactNode;
 };
 
-// Nothing fills the places yet.
-const applicationDetailsSlots: ApplicationDetailsSlots = {};
+const applicationDetailsSlots: ApplicationDetailsSlots = {
+  ...applicationActionsSlots,
+  castingBox: (casting, jobTitle) => <CastingDetailsBox casting={casting} jobTitle={jobTitle} />,
+  callSheetCalendarButton: (_callSheet, response) => <CallSheetCalendarButton response={response} />,
+};
 
 export function ApplicationDetailsPage({ route }: { route: ApplicationDetailsRoute }) {
   return <ApplicationDetailsView params={route.params} slots={applicationDetailsSlots} />;
@@ -68,7 +75,13 @@ export function ApplicationDetailsView({ params, slots }: { params: ApplicationD
       keepBodyAboveBottomBar
       dimWhenBlocked
       backgroundColor={colors.appBackground}
-      body={cubit === undefined ? null : <ApplicationDetailsBody cubit={cubit} params={params} slots={slots} />}
+      body={
+        cubit === undefined ? null : (
+          <ApplicationActionsScope details={cubit}>
+            <ApplicationDetailsBody cubit={cubit} params={params} slots={slots} />
+          </ApplicationActionsScope>
+        )
+      }
     />
   );
 }

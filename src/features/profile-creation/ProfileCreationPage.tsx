@@ -20,6 +20,8 @@ import { ProfileDetailsCubit, ProfileDetailsCubitToken, RegisterCoreDetailsToken
 import { ProfileCreationSteps, profileCreationStep } from './models/ProfileCreationSteps';
 import { BasicCubit, BasicCubitToken } from './steps/basic/BasicCubit';
 import { SliverBasicView } from './steps/basic/SliverBasicView';
+import { ProfessionCubit, ProfessionCubitToken } from './steps/profession/cubits/ProfessionCubit';
+import { SliverProfessionView } from './steps/profession/SliverProfessionView';
 import { EthnicityLookCubit, EthnicityLookCubitToken } from './steps/ethnicity-look/EthnicityLookCubit';
 import { SliverEthnicityLookView } from './steps/ethnicity-look/SliverEthnicityLookView';
 import { LocationCubit, LocationCubitToken } from './steps/location/LocationCubit';
@@ -28,8 +30,6 @@ import { SliverPhoneVerificationView } from './steps/phone-verification/SliverPh
 import { PhoneVerifiedCubit, PhoneVerifiedCubitToken } from './steps/phone-verified/PhoneVerifiedCubit';
 import { SliverPhoneVerifiedView } from './steps/phone-verified/SliverPhoneVerifiedView';
 import { SliverProvidePhoneView } from './steps/provide-phone/SliverProvidePhoneView';
-import { ProfessionCubit, ProfessionCubitToken } from './steps/profession/cubits/ProfessionCubit';
-import { SliverProfessionView } from './steps/profession/SliverProfessionView';
 import { useLocalPhotos } from './hooks/useLocalPhotos';
 import { usePrecacheImages } from './hooks/usePrecacheImages';
 import { PhotoStepForms } from './steps/common/PhotoStepForms';
@@ -98,11 +98,11 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
   // One form per step for the screen's life, so going back shows what was entered.
   const forms = useBloc(() => new PlaceholderStepForms(api));
   const basic = useBloc(() => new BasicCubit(api, response));
+  const profession = useBloc(() => new ProfessionCubit(api, response));
   const ethnicityLook = useBloc(() => new EthnicityLookCubit(api, response));
   const location = useBloc(() => new LocationCubit(api, response));
   const phoneVerified = useBloc(() => new PhoneVerifiedCubit(api));
   const photoSteps = useBloc(() => new PhotoStepForms(api, response));
-  const profession = useBloc(() => new ProfessionCubit(api, response));
   const state = useBlocState(steps);
 
   useProfileSwitchRedirection();
@@ -120,13 +120,13 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
     const registry = new ServiceRegistry(pageRegistry).provide(RegisterCoreDetailsToken, response);
     for (const [step, token] of placeholderStepTokens) registry.provide(token, forms.of(step));
     registry.provide(BasicCubitToken, basic);
+    registry.provide(ProfessionCubitToken, profession);
     registry.provide(EthnicityLookCubitToken, ethnicityLook);
     registry.provide(LocationCubitToken, location);
     registry.provide(PhoneVerifiedCubitToken, phoneVerified);
-    registry.provide(ProfessionCubitToken, profession);
     photoSteps.provideTo(registry);
     return registry;
-  }, [pageRegistry, response, forms, basic, ethnicityLook, location, phoneVerified, profession, photoSteps]);
+  }, [pageRegistry, response, forms, basic, profession, ethnicityLook, location, phoneVerified, photoSteps]);
 
   const action = isSubProfile ? (
     <AppTertiaryButton label={l.profile_creation_finish_later} analyticsId={finishLaterId} onPressed={() => void authCubit.changeProfile(response.mainProfile)} />
@@ -160,6 +160,8 @@ function StepView({ step }: { step: ProfileCreationSteps }) {
   switch (step) {
     case ProfileCreationSteps.basic:
       return <SliverBasicView />;
+    case ProfileCreationSteps.profession:
+      return <SliverProfessionView />;
     case ProfileCreationSteps.ethnicityLook:
       return <SliverEthnicityLookView />;
     case ProfileCreationSteps.location:
@@ -176,8 +178,6 @@ function StepView({ step }: { step: ProfileCreationSteps }) {
       return <SliverNaturalPhotosView />;
     case ProfileCreationSteps.professionalPhotos:
       return <SliverProfessionalPhotosView />;
-    case ProfileCreationSteps.profession:
-      return <SliverProfessionView />;
     default:
       return <SliverPlaceholderStepView step={step} />;
   }

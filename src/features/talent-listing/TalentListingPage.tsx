@@ -1,6 +1,82 @@
-import { PendingPage } from '@/features/pending/PendingPage';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppEmptyScreenState } from '@/design-system/components/feedback/AppEmptyScreenState';
+import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
+import { AppScrollController } from '@/design-system/components/layout/AppScrollController';
+import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
+import { AppPaginatedCubitLayout } from '@/design-system/components/request-views/AppPaginatedCubitLayout';
+import { userAltIcon } from '@/design-system/icons/assets/icons/userAltIcon';
+import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
+import { useL10n } from '@/l10n';
+import { useMountedBloc } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { ApiToken } from '@/navigation';
+import { TalentListingCubit } from './TalentListingCubit';
+import { TalentListingCubitContext } from './TalentListingCubitContext';
+import type { TalentListingPair } from './TalentListingPair';
+import { SliverTalentListingAppBar } from './widgets/SliverTalentListingAppBar';
+import { TalentListingFiltersSubheader } from './widgets/filters/TalentListingFiltersSubheader';
+import { TalentListingRow } from './widgets/TalentListingRow';
 
-// Stands in until the screen is built.
+const pairKey = (pair: TalentListingPair, index: number) => `${pair.first.id}-${index}`;
+
+/** The talent directory: a fixed bar with the filters, the profession chips, and a two-column grid of talents. */
 export function TalentListingPage() {
-  return <PendingPage title="Talent listing" />;
+  const api = useService(ApiToken);
+  const cubit = useMountedBloc(() => {
+    const made = new TalentListingCubit(api);
+    void made.run();
+    return made;
+  });
+  if (cubit === undefined) return null;
+  return (
+    <TalentListingCubitContext.Provider value={cubit}>
+      <TalentListingScreen cubit={cubit} />
+    </TalentListingCubitContext.Provider>
+  );
 }
+
+function TalentListingScreen({ cubit }: { cubit: TalentListingCubit }) {
+  const colors = useAppColorTheme();
+  const l = useL10n();
+  const insets = useAppSafeAreaInsets();
+  const [scrollController] = useState(() => new AppScrollController());
+  return (
+    <AppScaffold
+      keepBodyAboveBottomBar
+      dimWhenBlocked={false}
+      backgroundColor={colors.backgroundDefaultPrimary}
+      appBar={<SliverTalentListingAppBar />}
+      body={
+        <View style={styles.fill}>
+          <TalentListingFiltersSubheader scrollController={scrollController} />
+          <View style={styles.fill}>
+            <AppPaginatedCubitLayout
+              cubit={cubit}
+              testID="talentListingGrid"
+              scrollController={scrollController}
+              keyExtractor={pairKey}
+              itemBuilder={(data, index, pairs) => (
+                // The row of the last talent by the total stays clear of the bottom system area.
+                <View style={index === Math.ceil(data.totalTalents / 2) - 1 ? { paddingBottom: insets.bottom + 16 } : null}>
+                  <TalentListingRow pair={pairs[index]} />
+                </View>
+              )}
+              separatorBuilder={() => <View style={styles.gap} />}
+              emptyBuilder={() => (
+                <View style={[styles.fill, { paddingBottom: insets.bottom }]}>
+                  <AppEmptyScreenState icon={userAltIcon} title={l.talent_listing_empty_title} message={l.talent_listing_empty_message} />
+                </View>
+              )}
+            />
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gap: { height: 12 },
+});

@@ -1,8 +1,10 @@
+import { applicationActionsTexts } from './applicationActions';
 import { applicationDetailsTexts } from './applicationDetails';
 import { applyForRoleTexts } from './applyForRole';
 import { attachmentTexts } from './attachments';
 import { basicInfoTexts } from './basicInfo';
 import { basicStepTexts } from './basicStep';
+import { castingTexts } from './casting';
 import { chooseExperienceTexts } from './chooseExperience';
 import { coreTexts } from './core';
 import { designSystemTexts } from './design-system';
@@ -17,6 +19,7 @@ import { professionStepTexts } from './professionStep';
 import { profileCreationTexts } from './profileCreation';
 import { profileCreationStepsTexts } from './profileCreationSteps';
 import { registrationTexts } from './registration';
+import { talentListingTexts } from './talentListing';
 import { welcomeTexts } from './welcome';
 
 /**
@@ -35,6 +38,7 @@ export const englishTextParts = [
   profileCreationTexts,
   attachmentTexts,
   applicationDetailsTexts,
+  applicationActionsTexts,
   applyForRoleTexts,
   basicInfoTexts,
   basicStepTexts,
@@ -44,6 +48,8 @@ export const englishTextParts = [
   chooseExperienceTexts,
   profileCreationStepsTexts,
   professionStepTexts,
+  talentListingTexts,
+  castingTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]

@@ -1,3 +1,4 @@
+import type { Casting } from '@/data/models/castings';
 import type { DateTime } from '@/lib/json';
 
 /** What the job details screen shows before the details load; the id alone is enough. */
@@ -24,4 +25,8 @@ export interface PreviewShortlistedTalentsParams {
 
 // Carried whole between screens; the jobs feature gives them their fields.
 export type AddWhatsAppPageParams = Readonly<Record<string, unknown>>;
-export type ChooseCastingDateProps = Readonly<Record<string, unknown>>;
+
+/** The casting to choose a slot of, as the application details delivered it. */
+export interface ChooseCastingDateProps {
+  readonly casting: Casting;
+}

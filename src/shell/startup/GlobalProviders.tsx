@@ -10,12 +10,14 @@ import { VornaAnalyticsToken } from '@/lib/analytics';
 import { AppEventBusToken, type AppEventBus } from '@/lib/cubit';
 import { Logger } from '@/lib/logging';
 import { ServiceRegistry, ServicesProvider } from '@/lib/services';
+import { platformDeviceCalendar } from '@/platform/calendar';
 import type { CreateFeatureFlagClient, FeatureFlagClient } from '@/platform/feature-flags';
 import { ApiToken, AppConfigToken, AuthCubitToken } from '@/navigation';
 import type { AppAnalytics } from '@/shell/analytics';
 import type { AppConfig } from '@/shell/config';
 import type { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
 import type { AppSecureStorage, AuthCubit } from '@/data/session';
+import { CalendarCubit, CalendarCubitToken } from '@/shell/calendar/CalendarCubit';
 
 import { AppFeatureFlags } from './AppFeatureFlags';
 import { AppGlobalKeys } from './AppGlobalKeys';
@@ -74,7 +76,8 @@ export function buildGlobalRegistry(services: GlobalServices): ServiceRegistry {
     },
     (client) => client.dispose(),
   );
-  // The device-calendar holder is provided here, lazily, once it exists.
+  // One calendar holder for the app, made on the first calendar button's tap.
+  registry.provideLazy(CalendarCubitToken, () => new CalendarCubit(platformDeviceCalendar, services.eventBus), (cubit) => void cubit.close());
   registry.provide(OnboardingCubitToken, services.onboardingCubit);
   registry.provideLazy(AppFeatureFlagsToken, () => new AppFeatureFlags(registry.get(FeatureFlagClientToken)));
   return registry;

@@ -6,9 +6,9 @@ import { animatedKitModule } from '../../animation/animatedKitModule';
 import type { PageId } from '../../analytics/PageId';
 import { PageIdProvider, usePageId } from '../../analytics/PageIdContext';
 import { HostStack, useOverlayHost } from '../feedback/hostStack';
-import { DialogFrame, SheetFrame } from './frames';
+import { DialogFrame, FullScreenFrame, SheetFrame } from './frames';
 
-export type ModalKind = 'sheet' | 'dialog';
+export type ModalKind = 'sheet' | 'dialog' | 'fullScreen';
 
 /** What a surface's content can do to the surface it is in. */
 export type ModalSurface<T> = { close(value?: T): void };
@@ -100,6 +100,7 @@ function SurfaceLayer({ entry, controller }: { entry: Entry; controller: ModalHo
   // The web fetches the frames' animations with the first surface; it shows once they are there.
   const kit = useDeferredModule(animatedKitModule);
   if (!kit) return null;
+  if (entry.kind === 'fullScreen') return <FullScreenFrame kit={kit}>{content}</FullScreenFrame>;
   return entry.kind === 'sheet' ? (
     <SheetFrame kit={kit} onDismiss={dismiss}>
       {content}

@@ -51,6 +51,24 @@ export function DialogFrame({ kit, onDismiss, children }: { kit: AnimatedKit; on
   );
 }
 
+/** A dialog over the whole screen in the page colour, without scrim; only its own controls or back close it. */
+export function FullScreenFrame({ kit, children }: { kit: AnimatedKit; children: ReactNode }) {
+  const { Animated, FadeIn, FadeOut } = kit;
+  const colors = useAppColorTheme();
+  return (
+    <Animated.View
+      entering={FadeIn.duration(enterMs)}
+      exiting={FadeOut.duration(enterMs)}
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      style={[StyleSheet.absoluteFill, { backgroundColor: colors.backgroundDefaultPrimary.css }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
 /** A bottom sheet on a scrim; a tap on the scrim or a pull downwards dismisses it. */
 export function SheetFrame({ kit, onDismiss, children }: { kit: AnimatedKit; onDismiss: () => void; children: ReactNode }) {
   const { Animated, SlideInDown, SlideOutDown } = kit;

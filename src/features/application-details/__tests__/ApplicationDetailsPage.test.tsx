@@ -111,7 +111,8 @@ describe('ApplicationDetailsPage', () => {
     expect(detailCalls()).toBe(1);
 
     const atCasting = applicationWire({ applicationId: 88002, applicationStage: 'casting', applicationStatus: 'pending', callsheetDetails: null });
-    const slowAnswer = (body: object) => ({ method: 'GET', path: '/job/application/:applicationId', body, delayMs: 50 });
+    // Slow enough that a busy machine still sees the in-between states.
+    const slowAnswer = (body: object) => ({ method: 'GET', path: '/job/application/:applicationId', body, delayMs: 1_000 });
     await scenario(slowAnswer(atCasting));
     act(() => {
       bus.fire(new CastingDateChanged());
@@ -119,7 +120,7 @@ describe('ApplicationDetailsPage', () => {
       bus.fire(new OvertimeReported());
     });
     await waitFor(() => expect(screen.getByTestId('request-loading')).toBeTruthy());
-    await waitFor(() => expect(screen.getByLabelText('Application status: Casting - choose date')).toBeTruthy());
+    await waitFor(() => expect(screen.getByLabelText('Application status: Casting - choose date')).toBeTruthy(), { timeout: 5_000 });
     expect(detailCalls()).toBe(2);
 
     const shortlisted = applicationWire({ applicationId: 88002, applicationStage: 'shortlisted', applicationStatus: 'pending' });
@@ -129,7 +130,7 @@ describe('ApplicationDetailsPage', () => {
     expect(screen.queryByTestId('request-loading')).toBeNull();
     expect(shown('Lead female model')).toBe(true);
     expect(screen.queryByTestId('application-details-status')).toBeNull();
-    await waitFor(() => expect(screen.getByLabelText('Application status: Shortlisted')).toBeTruthy());
+    await waitFor(() => expect(screen.getByLabelText('Application status: Shortlisted')).toBeTruthy(), { timeout: 5_000 });
     expect(detailCalls()).toBe(3);
   });
 

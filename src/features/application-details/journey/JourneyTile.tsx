@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
+import type { JobApplicationApplicationIdGet$Response } from '@/data/models/application-details';
 import type { CallsheetDetails } from '@/data/models/callsheets';
 import type { Casting } from '@/data/models/castings';
 import { AppText } from '@/design-system/components/text/AppText';
@@ -28,9 +29,9 @@ export type JourneySlots = {
   /** Under a Casting step at its stage: the casting's details and date choice. */
   castingBox?: (casting: Casting, jobTitle: string) => ReactNode;
   /** Under a pending Selected step: confirming attendance and asking for a contact. */
-  attendanceActions?: () => ReactNode;
+  attendanceActions?: (response: JobApplicationApplicationIdGet$Response) => ReactNode;
   /** Under a confirmed Selected step with a call sheet: putting its days into the calendar. */
-  callSheetCalendarButton?: (callSheet: CallsheetDetails) => ReactNode;
+  callSheetCalendarButton?: (callSheet: CallsheetDetails, response: JobApplicationApplicationIdGet$Response) => ReactNode;
 };
 
 const markerSize = 16;
@@ -171,13 +172,13 @@ function JourneyItemContent({ item, slots }: { item: JourneyTileItem; slots: Jou
         ) : item.pending ? (
           <>
             <StepText text={l.application_details_journey_selected_pending} />
-            {slots.attendanceActions ? <View style={styles.actions}>{slots.attendanceActions()}</View> : null}
+            {slots.attendanceActions ? <View style={styles.actions}>{slots.attendanceActions(item.response)}</View> : null}
           </>
         ) : null}
         {item.confirmed ? (
           <>
             <StepText text={callSheet == null ? l.application_details_journey_wait_for_call_sheet : l.application_details_journey_revise_call_sheet} />
-            {callSheet != null && slots.callSheetCalendarButton ? slots.callSheetCalendarButton(callSheet) : null}
+            {callSheet != null && slots.callSheetCalendarButton ? slots.callSheetCalendarButton(callSheet, item.response) : null}
           </>
         ) : null}
       </>

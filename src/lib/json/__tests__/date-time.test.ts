@@ -1,6 +1,6 @@
-import { spawn } from 'child_process';
 import { join } from 'path';
 
+import { runTestFileInZone } from '@/lib/testing/runTestFileInZone';
 import { _dateToJson, DateTime, DecodeError, defineRecord, t } from '..';
 
 describe('DateTime.parse', () => {
@@ -96,21 +96,7 @@ describe('DateTime equality', () => {
 // test runner's sandbox cannot switch the zone of a running process.
 describe.each(['America/New_York', 'Asia/Dubai'])('under TZ=%s', (zone) => {
   it('passes the local date-time tests', async () => {
-    const jest = require.resolve('jest/bin/jest');
-    const file = join(__dirname, 'date-time-zoned.test.ts');
-    const { code, output } = await new Promise<{ code: number | null; output: string }>((resolve) => {
-      const child = spawn(process.execPath, [jest, '--ci', '--runInBand', '--no-watchman', '--runTestsByPath', file], {
-        env: { ...process.env, TZ: zone },
-        cwd: join(__dirname, '../../../..'),
-      });
-      // Never let a stuck child hold the suite.
-      const timer = setTimeout(() => child.kill('SIGKILL'), 50_000);
-      child.on('close', () => clearTimeout(timer));
-      let out = '';
-      child.stdout.on('data', (b) => (out += b));
-      child.stderr.on('data', (b) => (out += b));
-      child.on('close', (c) => resolve({ code: c, output: out }));
-    });
+    const { code, output } = await runTestFileInZone(join(__dirname, 'date-time-zoned.test.ts'), zone);
     expect(output).toContain(`TZ=${zone}`);
     if (code !== 0) throw new Error(output);
   }, 60_000);

@@ -6,6 +6,8 @@ import { VornaAnalyticsToken } from '@/lib/analytics';
 import { Level, Logger, type LogRecord } from '@/lib/logging';
 import { useService } from '@/lib/services';
 
+import { CalendarCubitToken } from '@/shell/calendar/CalendarCubit';
+
 import { buildGlobalRegistry, GlobalProviders } from '../GlobalProviders';
 import { mainCommon as startApp } from '../mainCommon';
 import { prepareApp } from '../prepareApp';
@@ -44,6 +46,16 @@ describe('the provider graph', () => {
     expect(flagClients).toHaveLength(1);
     expect(flags.client).toBe(flagClients[0]);
     expect(registry.get(FeatureFlagClientToken)).toBe(flagClients[0]);
+  });
+
+  it('makes one calendar holder on first lookup and closes it with the tree', async () => {
+    const { services } = await startedServices();
+    const registry = buildGlobalRegistry(services);
+    expect(registry.isBuilt(CalendarCubitToken)).toBe(false);
+    const calendar = registry.get(CalendarCubitToken);
+    expect(registry.get(CalendarCubitToken)).toBe(calendar);
+    registry.dispose();
+    expect(calendar.isClosed).toBe(true);
   });
 
   it('logs each new flag configuration at INFO', async () => {

@@ -234,3 +234,19 @@ it('code outside components opens through the mounted host, with the page id it 
   expect(analytics.taps.map((t) => t.key)).toEqual(['profile/ConfirmActionButton']);
   expect(results).toEqual(['page opened nothing']);
 });
+
+it('a full-screen surface has no scrim; the system back closes it with nothing', async () => {
+  let host: ModalOpener['host'] | undefined;
+  const { results } = renderOpener((opener) => {
+    host = opener.host;
+    return opener.host.open<string>({ kind: 'fullScreen', pageId: opener.pageId, content: () => <PickButton value="Done" /> });
+  });
+  await settle();
+  expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+  expect(screen.queryByTestId('modal-scrim')).toBeNull();
+  // What the hardware back button does to the top surface.
+  act(() => void host!.dismissTop());
+  await settle();
+  expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+  expect(results).toEqual(['nothing']);
+});

@@ -1,4 +1,4 @@
-/** A date went to the device calendar; nobody listens yet. */
+/** An entry went to the device calendar's add screen (saved or not); nobody listens yet. */
 export class UpdateCalendarWithEvent {
   toString(): string {
     return 'UpdateCalendarWithEvent';

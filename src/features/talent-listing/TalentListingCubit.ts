@@ -1,0 +1,76 @@
+import type { Api } from '@/data/api/api';
+import { apiResult, type ApiResult } from '@/data/api/api-result';
+import type { Profession } from '@/data/models/dictionaries';
+import { TalentListingGetStrengthLevel } from '@/data/models/enums';
+import type { TalentListingGet$Response } from '@/data/models/talent-listing';
+import { AppPaginatedCubit } from '@/data/request-state';
+import { PaginatedConfig, PreRequestMode, type PaginatedArgs, type PaginatedResponse, type PaginatedState } from '@/lib/cubit/paginated';
+import { TalentListingData } from './TalentListingData';
+import { TalentListingPair } from './TalentListingPair';
+import { TalentListingPreRequest } from './TalentListingPreRequest';
+
+const pageSize = 10;
+
+/** The query of one page; a filter without a value is left out. */
+export function talentListingQuery(data: TalentListingData, page: number) {
+  return {
+    page,
+    professionId: data.professionFilter.selectedProfession?.id,
+    basedInCountryIds: data.countryFilter.idsQuery,
+    genderIds: data.genderFilter.idsQuery,
+    ageFrom: data.ageFilter.min ?? undefined,
+    ageTo: data.ageFilter.max ?? undefined,
+    ethnicityIds: data.ethnicityLookFilter.idsQuery,
+    strengthLevel: data.onlyLegends ? TalentListingGetStrengthLevel.legend : undefined,
+  };
+}
+
+/** Whether another page follows: fewer talents loaded than the total, or a full page, whatever the total says. */
+export function hasMoreTalents({ loaded, received, total }: { loaded: number; received: number; total: number }): boolean {
+  return loaded + received < total || received === pageSize;
+}
+
+/** The talent directory: the filter options once, then the talents ten a page, two to a row. */
+export class TalentListingCubit extends AppPaginatedCubit<TalentListingData, TalentListingGet$Response, TalentListingPair> {
+  constructor(private readonly api: Api, initialData: TalentListingData = TalentListingData.initial) {
+    super({
+      loggerTag: 'TalentListingCubit',
+      initialData,
+      config: new PaginatedConfig({ pageSize, preRequestMode: PreRequestMode.once }),
+      preRequest: new TalentListingPreRequest(api),
+    });
+  }
+
+  override requestPage(args: PaginatedArgs): Promise<ApiResult<TalentListingGet$Response>> {
+    return apiResult(this.api.talentListingGet(talentListingQuery(this.state.data, args.pageNumber)));
+  }
+
+  override onPageResult(
+    response: TalentListingGet$Response,
+    state: PaginatedState<TalentListingData, TalentListingPair>,
+  ): PaginatedResponse<TalentListingData, TalentListingPair> {
+    const firstPage = state.isFirstPage;
+    const data = firstPage ? state.data.copyWith({ totalTalents: response.total }) : state.data;
+    // Page 0 replaces the list, a refresh included.
+    const loaded = firstPage ? 0 : state.items.reduce((sum, pair) => sum + pair.talentCount, 0);
+    return {
+      items: TalentListingPair.pairsOf(response.talentList),
+      data,
+      hasNextPage: hasMoreTalents({ loaded, received: response.talentList.length, total: data.totalTalents }),
+    };
+  }
+
+  /** New filters from the dialog: the list starts again from its first page. */
+  updateFilters(data: TalentListingData): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    this.emit(this.state.copyWith({ data }));
+    return this.run();
+  }
+
+  /** A profession chip; the one already chosen changes nothing. */
+  updateProfession(profession: Profession | null): Promise<void> {
+    const data = this.state.data;
+    if (this.isClosed || data.professionFilter.isSelected(profession)) return Promise.resolve();
+    return this.updateFilters(data.copyWith({ professionFilter: data.professionFilter.withSelection(profession) }));
+  }
+}

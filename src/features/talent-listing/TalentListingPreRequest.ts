@@ -1,0 +1,27 @@
+import type { Api } from '@/data/api/api';
+import { apiResult, type ApiResult } from '@/data/api/api-result';
+import type { TalentListingFiltersGet$Response } from '@/data/models/talent-listing';
+import { AppPreRequest } from '@/data/request-state';
+import type { PaginatedState } from '@/lib/cubit/paginated';
+import { CountryFilter, EthnicityLookFilter, GenderFilter, ProfessionFilter, type TalentListingData } from './TalentListingData';
+import type { TalentListingPair } from './TalentListingPair';
+
+/** Loads the filter options; run once, before the first page, so it only ever replaces empty selections. */
+export class TalentListingPreRequest extends AppPreRequest<TalentListingData, TalentListingPair, TalentListingFiltersGet$Response> {
+  constructor(private readonly api: Api) {
+    super();
+  }
+
+  override request(): Promise<ApiResult<TalentListingFiltersGet$Response>> {
+    return apiResult(this.api.talentListingFiltersGet());
+  }
+
+  override map(response: TalentListingFiltersGet$Response, state: PaginatedState<TalentListingData, TalentListingPair>): TalentListingData {
+    return state.data.copyWith({
+      professionFilter: new ProfessionFilter(response.professions, null),
+      countryFilter: new CountryFilter(response.countries, []),
+      genderFilter: new GenderFilter(response.genders, []),
+      ethnicityLookFilter: new EthnicityLookFilter(response.ethnicities, []),
+    });
+  }
+}

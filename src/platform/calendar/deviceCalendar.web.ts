@@ -1,0 +1,27 @@
+import { icsFileName, icsOf } from './ics';
+import type { CalendarEntry, DeviceCalendar } from './port';
+
+// A browser has no calendar to ask: the entry downloads as an .ics file that the user's calendar opens.
+export const platformDeviceCalendar = {
+  async hasPermission() {
+    return true;
+  },
+  async requestPermission() {
+    return true;
+  },
+  async addEntry(entry: CalendarEntry) {
+    const url = URL.createObjectURL(new Blob([icsOf(entry, new Date())], { type: 'text/calendar;charset=utf-8' }));
+    try {
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = icsFileName(entry.title);
+      link.rel = 'noopener';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+    } finally {
+      // The click has handed the file over; the address can go once this task ends.
+      setTimeout(() => URL.revokeObjectURL(url), 0);
+    }
+  },
+} satisfies DeviceCalendar;
