@@ -1,3 +1,4 @@
+import path from 'node:path';
 import accounts from '../test-backend/fixtures/profile-creation-accounts.json';
 import scenarios from '../test-backend/scenarios/profile-creation';
 import { expect, test } from './backend';
@@ -34,6 +35,12 @@ test('a main profile at the location stage opens there, walks back, then on to t
   for (const title of ['Headshot (profile photo)', 'Natural photos', 'Professional photos']) await next(title);
   await expect(page.getByLabel('Step 8 of 8')).toBeVisible();
   await expect(page.getByText(/^Basic next step/)).toHaveCount(0);
+  // The saved professional photo has no image id, so the step needs one of its own.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add photo' }).click();
+  await page.getByRole('button', { name: 'Choose from gallery (max 8)' }).click();
+  await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'portrait.jpg'));
+  await expect(page.getByRole('button', { name: 'Remove photo' })).toHaveCount(1);
   await screenshot(page, 'profile-creation-last-step');
 
   await page.getByRole('button', { name: 'Finish' }).click();

@@ -60,7 +60,7 @@ const addresses: [string, string | typeof fallback][] = [
   ['/reset-password-confirmation', fallback],
   ['/preview-shortlisted-talents', fallback],
   ['/payment-confirmation-error', fallback],
-  ['/fill-additional-profile-data', 'Fill additional profile data'],
+  ['/fill-additional-profile-data', 'Congratulations Sara!'],
   ['/choose-your-experience', fallback],
   ['/premium-offers-showcase', 'Premium offers'],
   ['/appearance-editor', 'Appearance'],

@@ -7,7 +7,7 @@ const EXTENSIONS = {
   audio: { part: 'audioFileExtensions', accepted: ['mp3', 'wav', 'aac', 'm4a', 'amr'] },
 };
 
-// Decimal ids: the photo uploaders read the file id as an integer.
+// File ids are decimal texts here; clients keep them as text, never as numbers.
 const FIRST_FILE_ID = 501;
 
 function uploads(ctx) {

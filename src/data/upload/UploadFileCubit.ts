@@ -1,13 +1,13 @@
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiFailure, type ApiResult } from '@/data/api/api-result';
+import type { ApiFailure } from '@/data/api/api-result';
 import { ErrorsPostUploadMedia } from '@/data/models/enums';
-import type { UploadMediaPost$Response } from '@/data/models/portfolio';
 import type { PortfolioLimits } from '@/data/models/portfolio-media';
 import { Cubit } from '@/lib/cubit';
 import { Logger } from '@/lib/logging';
 import type { RandomAccessFile, RandomAccessFileReader } from '@/platform/file-reader';
 
 import { AttachmentErrors, type AttachmentType } from './attachment';
+import { isUploadableSize, uploadChunks } from './chunkedUpload';
 import {
   TOTAL_CHUNKS,
   UploadFileFailureState,
@@ -66,35 +66,27 @@ export class UploadFileCubit extends Cubit<UploadFileState> {
         this.emit(new UploadFileFailureState(refusal));
         return;
       }
-      const chunkSize = Math.ceil(file.size / TOTAL_CHUNKS);
-      let fileId: string | null = null;
-      for (let i = 0; i < TOTAL_CHUNKS && this.isUploading(); i++) {
-        await file.setPosition(chunkSize * i);
-        const bytes = await file.read(chunkSize);
-        const result: ApiResult<UploadMediaPost$Response> = await apiResult(
-          this.api.uploadMediaPost({
-            fileName: request.fileName,
-            fileType: type,
-            imagefileExtensions: type === 'image' ? extension : null,
-            videoFileExtensions: type === 'video' ? extension : null,
-            audioFileExtensions: type === 'audio' ? extension : null,
-            chunkIndex: i + 1,
-            totalChunks: TOTAL_CHUNKS,
-            fileId,
-            file: bytes,
-          }),
-        );
-        if (!result.ok) {
-          this.emit(new UploadFileFailureState(attachmentErrorOf(result)));
-          return;
-        }
-        fileId = result.data.fileId;
-        this.emit(new UploadFileInProgressState(i + 1, type));
+      const opened = file;
+      const outcome = await uploadChunks(this.api, {
+        size: opened.size,
+        read: async (start, length) => {
+          await opened.setPosition(start);
+          return opened.read(length);
+        },
+        type,
+        extension,
+        fileName: request.fileName,
+        shouldContinue: () => this.isUploading(),
+        onChunk: (sent) => this.emit(new UploadFileInProgressState(sent, type)),
+      });
+      if (outcome.kind === 'failed') {
+        this.emit(new UploadFileFailureState(attachmentErrorOf(outcome.failure)));
+        return;
       }
       // Closed before success is published, so the owner may move or delete the file at once.
       await this.closeQuietly(file);
       file = null;
-      if (fileId !== null) this.emit(new UploadFileSuccessState(fileId));
+      if (outcome.kind === 'uploaded') this.emit(new UploadFileSuccessState(outcome.fileId));
     } catch (error) {
       // Left in progress, the holder would refuse every later upload.
       this.logger.severe('Upload failed', error);
@@ -109,7 +101,7 @@ export class UploadFileCubit extends Cubit<UploadFileState> {
   }
 
   private refusalOf(size: number): AttachmentErrors | null {
-    if (!Number.isSafeInteger(size) || size <= 0) return AttachmentErrors.invalidAttachmentFormat;
+    if (!isUploadableSize(size)) return AttachmentErrors.invalidAttachmentFormat;
     const maxChunk = this.options.portfolioLimits?.maxChunkFileSize;
     if (maxChunk !== undefined && Math.ceil(size / TOTAL_CHUNKS) > maxChunk * MEGABYTE) {
       return AttachmentErrors.fileTooBig;

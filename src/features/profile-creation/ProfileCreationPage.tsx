@@ -32,6 +32,10 @@ import { SliverPhoneVerifiedView } from './steps/phone-verified/SliverPhoneVerif
 import { SliverProvidePhoneView } from './steps/provide-phone/SliverProvidePhoneView';
 import { useLocalPhotos } from './hooks/useLocalPhotos';
 import { usePrecacheImages } from './hooks/usePrecacheImages';
+import { PhotoStepForms } from './steps/common/PhotoStepForms';
+import { SliverHeadshotView } from './steps/headshot/SliverHeadshotView';
+import { SliverNaturalPhotosView } from './steps/natural-photos/SliverNaturalPhotosView';
+import { SliverProfessionalPhotosView } from './steps/professional-photos/SliverProfessionalPhotosView';
 import { placeholderStepTokens } from './steps/PlaceholderStepCubit';
 import { PlaceholderStepForms } from './steps/PlaceholderStepForms';
 import { SliverPlaceholderStepView } from './steps/SliverPlaceholderStepView';
@@ -98,10 +102,11 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
   const ethnicityLook = useBloc(() => new EthnicityLookCubit(api, response));
   const location = useBloc(() => new LocationCubit(api, response));
   const phoneVerified = useBloc(() => new PhoneVerifiedCubit(api));
+  const photoSteps = useBloc(() => new PhotoStepForms(api, response));
   const state = useBlocState(steps);
 
   useProfileSwitchRedirection();
-  usePrecacheImages(useLocalPhotos(forms.photoFields));
+  usePrecacheImages(useLocalPhotos(photoSteps.precachedFields));
   const onState = useCallback(
     (next: ProfileCreationStepsState) => {
       if (next instanceof ProfileCreationCompletedState) new ChooseYourExperienceRoute({ isSubProfile: steps.isSubProfile }).go();
@@ -119,8 +124,9 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
     registry.provide(EthnicityLookCubitToken, ethnicityLook);
     registry.provide(LocationCubitToken, location);
     registry.provide(PhoneVerifiedCubitToken, phoneVerified);
+    photoSteps.provideTo(registry);
     return registry;
-  }, [pageRegistry, response, forms, basic, profession, ethnicityLook, location, phoneVerified]);
+  }, [pageRegistry, response, forms, basic, profession, ethnicityLook, location, phoneVerified, photoSteps]);
 
   const action = isSubProfile ? (
     <AppTertiaryButton label={l.profile_creation_finish_later} analyticsId={finishLaterId} onPressed={() => void authCubit.changeProfile(response.mainProfile)} />
@@ -166,6 +172,12 @@ function StepView({ step }: { step: ProfileCreationSteps }) {
       return <SliverPhoneVerificationView />;
     case ProfileCreationSteps.phoneVerified:
       return <SliverPhoneVerifiedView />;
+    case ProfileCreationSteps.headshot:
+      return <SliverHeadshotView />;
+    case ProfileCreationSteps.naturalPhotos:
+      return <SliverNaturalPhotosView />;
+    case ProfileCreationSteps.professionalPhotos:
+      return <SliverProfessionalPhotosView />;
     default:
       return <SliverPlaceholderStepView step={step} />;
   }

@@ -5,6 +5,7 @@ import { attachmentTexts } from './attachments';
 import { basicInfoTexts } from './basicInfo';
 import { basicStepTexts } from './basicStep';
 import { castingTexts } from './casting';
+import { chooseExperienceTexts } from './chooseExperience';
 import { coreTexts } from './core';
 import { designSystemTexts } from './design-system';
 import { forceUpdateTexts } from './force-update';
@@ -14,11 +15,12 @@ import { jobDetailsTexts } from './jobDetails';
 import { jobsTexts } from './jobs';
 import { myJobsTexts } from './myJobs';
 import { photoTexts } from './photos';
+import { photoStepTexts } from './photoSteps';
 import { professionStepTexts } from './professionStep';
 import { profileCreationTexts } from './profileCreation';
+import { profileCreationStepsTexts } from './profileCreationSteps';
 import { registrationTexts } from './registration';
 import { talentListingTexts } from './talentListing';
-import { profileCreationStepsTexts } from './profileCreationSteps';
 import { welcomeTexts } from './welcome';
 
 /**
@@ -43,9 +45,11 @@ export const englishTextParts = [
   basicStepTexts,
   photoTexts,
   registrationTexts,
-  talentListingTexts,
-  professionStepTexts,
+  photoStepTexts,
+  chooseExperienceTexts,
   profileCreationStepsTexts,
+  professionStepTexts,
+  talentListingTexts,
   castingTexts,
   jobDetailsTexts,
 ] as const;

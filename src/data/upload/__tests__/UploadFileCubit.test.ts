@@ -1,5 +1,4 @@
-import { createHandler, mintToken, sampleAccount } from '@test-backend/index';
-import { uploadedFile } from '@test-backend/operations/upload';
+import { mintToken, sampleAccount } from '@test-backend/index';
 
 import {
   AttachmentErrors,
@@ -10,6 +9,7 @@ import {
   UploadFileSuccessState,
   type UploadFileState,
 } from '@/data/upload';
+import { backendWithUploadedBytes } from '@/data/testing/backendWithUploadedBytes';
 import { TEST_BACKEND_BASE_URL as BASE_URL, testBackendApi } from '@/data/testing/testBackendApi';
 import { InMemoryFileReader } from '@/platform/file-reader';
 import type { HttpRequest, HttpResponse } from '@/platform/http-client';
@@ -21,19 +21,7 @@ interface LoggedPart {
   filename?: string;
 }
 
-// The backend keeps finished uploads to itself; this test-only row hands their bytes back.
-const backend = createHandler({
-  operations: [
-    {
-      method: 'GET',
-      path: '/test/uploaded/:fileId',
-      handler: (req: any, ctx: any) => {
-        const file = uploadedFile(ctx, req.params.fileId);
-        return file ? [...file.bytes] : null;
-      },
-    },
-  ],
-});
+const backend = backendWithUploadedBytes();
 const token = mintToken({ userId: sampleAccount.userId });
 
 /** The in-process backend behind the real REST client; `around` may answer or fail a request itself. */

@@ -59,14 +59,15 @@ export class LocalPhoto extends PortfolioPhoto {
 
 /**
  * Uploaded in this run: `uploadId` is the upload's file id; `portfolioImageId` is set once the
- * step's endpoint has registered the photo.
+ * step's endpoint has registered the photo. Both are the server's texts, kept as sent: they are
+ * not promised to be numbers.
  */
 export class JustUploadedPhoto extends PortfolioPhoto {
-  readonly uploadId: number;
-  readonly portfolioImageId: number | null;
+  readonly uploadId: string;
+  readonly portfolioImageId: string | null;
   readonly pickedFile: PickedImageFile;
 
-  constructor({ uploadId, portfolioImageId = null, pickedFile }: { uploadId: number; portfolioImageId?: number | null; pickedFile: PickedImageFile }) {
+  constructor({ uploadId, portfolioImageId = null, pickedFile }: { uploadId: string; portfolioImageId?: string | null; pickedFile: PickedImageFile }) {
     super();
     this.uploadId = uploadId;
     this.portfolioImageId = portfolioImageId;
@@ -84,7 +85,7 @@ export class JustUploadedPhoto extends PortfolioPhoto {
   }
 
   hashCode(): number {
-    return combineHash(combineHash(this.uploadId | 0, (this.portfolioImageId ?? 0) | 0), this.pickedFile.hashCode());
+    return combineHash(hashString(`${this.uploadId}/${this.portfolioImageId ?? ''}`), this.pickedFile.hashCode());
   }
 
   override toString(): string {

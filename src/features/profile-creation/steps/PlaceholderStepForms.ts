@@ -1,6 +1,5 @@
 import type { Api } from '@/data/api/api';
 
-import type { ProfileCreationPhotosFieldCubit } from '../cubits/ProfileCreationPhotosFieldCubit';
 import type { ProfileCreationSteps } from '../models/ProfileCreationSteps';
 import { PlaceholderStepCubit } from './PlaceholderStepCubit';
 
@@ -8,8 +7,6 @@ import { PlaceholderStepCubit } from './PlaceholderStepCubit';
 export class PlaceholderStepForms {
   private readonly made = new Map<ProfileCreationSteps, PlaceholderStepCubit>();
   private closed = false;
-  /** The natural and professional photo fields, whose picked photos the screen keeps warm in the image cache; none until those steps have forms. */
-  readonly photoFields: readonly ProfileCreationPhotosFieldCubit<unknown>[] = [];
 
   constructor(private readonly api: Api) {}
 

@@ -35,7 +35,7 @@ describe('ProfileCreationPhotosFieldCubit', () => {
     const field = new ProfileCreationPhotosFieldCubit<never>({
       maxCount: 3,
       cropRatio: 0.8,
-      initialValue: [new UploadedPhoto({ id: 1, url: 'u' }), new JustUploadedPhoto({ uploadId: 7, portfolioImageId: 9, pickedFile: original }), new LocalPhoto({ pickedFile: picked('b.jpg') })],
+      initialValue: [new UploadedPhoto({ id: 1, url: 'u' }), new JustUploadedPhoto({ uploadId: '7', portfolioImageId: '9', pickedFile: original }), new LocalPhoto({ pickedFile: picked('b.jpg') })],
     });
 
     field.updatePhotoCrop(original, crop(2));
@@ -64,8 +64,8 @@ describe('ProfileCreationPhotosFieldCubit', () => {
     const withBytes = (bytes: number[]) => new LocalPhoto({ pickedFile: new PickedImageFile({ file: file('a.jpg'), croppedFile: { ...crop(1), bytes: new Uint8Array(bytes) } }) });
     expect(withBytes([1, 1]).equals(withBytes([1, 1]))).toBe(true);
     expect(withBytes([1, 1]).equals(withBytes([1, 2]))).toBe(false);
-    expect(new JustUploadedPhoto({ uploadId: 1, pickedFile: picked('a.jpg') }).equals(new JustUploadedPhoto({ uploadId: 1, portfolioImageId: 2, pickedFile: picked('a.jpg') }))).toBe(false);
-    expect(new LocalPhoto({ pickedFile: picked('a.jpg') }).equals(new JustUploadedPhoto({ uploadId: 1, pickedFile: picked('a.jpg') }))).toBe(false);
+    expect(new JustUploadedPhoto({ uploadId: '1', pickedFile: picked('a.jpg') }).equals(new JustUploadedPhoto({ uploadId: '1', portfolioImageId: '2', pickedFile: picked('a.jpg') }))).toBe(false);
+    expect(new LocalPhoto({ pickedFile: picked('a.jpg') }).equals(new JustUploadedPhoto({ uploadId: '1', pickedFile: picked('a.jpg') }))).toBe(false);
   });
 });
 
