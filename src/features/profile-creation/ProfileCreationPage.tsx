@@ -36,9 +36,6 @@ import { PhotoStepForms } from './steps/common/PhotoStepForms';
 import { SliverHeadshotView } from './steps/headshot/SliverHeadshotView';
 import { SliverNaturalPhotosView } from './steps/natural-photos/SliverNaturalPhotosView';
 import { SliverProfessionalPhotosView } from './steps/professional-photos/SliverProfessionalPhotosView';
-import { placeholderStepTokens } from './steps/PlaceholderStepCubit';
-import { PlaceholderStepForms } from './steps/PlaceholderStepForms';
-import { SliverPlaceholderStepView } from './steps/SliverPlaceholderStepView';
 import { ProfileCreationBottomBar } from './widgets/ProfileCreationBottomBar';
 
 const finishLaterId = new AnalyticsId('ProfileCreationFinishLaterButton', PageId.profileCreation);
@@ -95,8 +92,7 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
   const isSubProfile = !response.loggedInProfile.isMainProfile;
 
   const steps = useBloc(() => new ProfileCreationStepsCubit(profileCreationStep(params.completionStage), isSubProfile));
-  // One form per step for the screen's life, so going back shows what was entered.
-  const forms = useBloc(() => new PlaceholderStepForms(api));
+  // One holder per step for the screen's life, so going back shows what was entered.
   const basic = useBloc(() => new BasicCubit(api, response));
   const profession = useBloc(() => new ProfessionCubit(api, response));
   const ethnicityLook = useBloc(() => new EthnicityLookCubit(api, response));
@@ -118,7 +114,6 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
   const pageRegistry = useMemo(() => new ServiceRegistry(parent).provide(ProfileCreationStepsCubitToken, steps), [parent, steps]);
   const stepRegistry = useMemo(() => {
     const registry = new ServiceRegistry(pageRegistry).provide(RegisterCoreDetailsToken, response);
-    for (const [step, token] of placeholderStepTokens) registry.provide(token, forms.of(step));
     registry.provide(BasicCubitToken, basic);
     registry.provide(ProfessionCubitToken, profession);
     registry.provide(EthnicityLookCubitToken, ethnicityLook);
@@ -126,7 +121,7 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
     registry.provide(PhoneVerifiedCubitToken, phoneVerified);
     photoSteps.provideTo(registry);
     return registry;
-  }, [pageRegistry, response, forms, basic, profession, ethnicityLook, location, phoneVerified, photoSteps]);
+  }, [pageRegistry, response, basic, profession, ethnicityLook, location, phoneVerified, photoSteps]);
 
   const action = isSubProfile ? (
     <AppTertiaryButton label={l.profile_creation_finish_later} analyticsId={finishLaterId} onPressed={() => void authCubit.changeProfile(response.mainProfile)} />
@@ -155,7 +150,7 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
   );
 }
 
-/** The view of each step; steps still to come show the placeholder. */
+/** The view of each step. */
 function StepView({ step }: { step: ProfileCreationSteps }) {
   switch (step) {
     case ProfileCreationSteps.basic:
@@ -179,7 +174,7 @@ function StepView({ step }: { step: ProfileCreationSteps }) {
     case ProfileCreationSteps.professionalPhotos:
       return <SliverProfessionalPhotosView />;
     default:
-      return <SliverPlaceholderStepView step={step} />;
+      return null;
   }
 }
 

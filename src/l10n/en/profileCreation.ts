@@ -16,5 +16,4 @@ export const profileCreationTexts = {
   profile_creation_finish: 'Finish',
   profile_creation_log_out: 'Log out',
   profile_creation_finish_later: 'Finish later',
-  profile_creation_placeholder_step: 'This step is on its way. Tap Next to continue.',
 } as const;

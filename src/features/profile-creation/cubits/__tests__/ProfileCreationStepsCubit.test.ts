@@ -1,12 +1,25 @@
 import type { Api } from '@/data/api/api';
+import { ApiSuccess, type ApiResult } from '@/data/api/api-result';
+import { AppFormCubit } from '@/data/forms';
 import { TalentStatusesProfileCoreCompletionStage as Stage } from '@/data/models/enums';
+import { FormGroupCubit } from '@/lib/forms';
 
 import { profileCreationStep, ProfileCreationSteps as S, type ProfileCreationSteps } from '../../models/ProfileCreationSteps';
-import { PlaceholderStepCubit } from '../../steps/PlaceholderStepCubit';
 import { ProfileCreationStepsCubit } from '../ProfileCreationStepsCubit';
 import { ProfileCreationCompletedState, type ProfileCreationStepsState } from '../ProfileCreationStepsState';
 
 type Move = 'next' | 'previous';
+
+/** A step form with no fields that succeeds without a request: the wizard only holds it. */
+class StubStepForm extends AppFormCubit<null> {
+  constructor(api: Api, readonly step: ProfileCreationSteps) {
+    super(api, new FormGroupCubit(), `StubStepForm(${step.name})`);
+  }
+
+  protected override async request(): Promise<ApiResult<null>> {
+    return new ApiSuccess(null);
+  }
+}
 
 function wizard(stage: Stage, isSubProfile: boolean) {
   const cubit = new ProfileCreationStepsCubit(profileCreationStep(stage), isSubProfile);
@@ -73,7 +86,7 @@ describe('ProfileCreationStepsCubit navigation', () => {
 
   it('keeps the previous step form on a move until the new view attaches its own', () => {
     const { cubit } = wizard(Stage.basicDetails, false);
-    const form = new PlaceholderStepCubit({} as Api, S.basic);
+    const form = new StubStepForm({} as Api, S.basic);
     cubit.attachForm(form);
     cubit.next();
     expect(cubit.state.step).toBe(S.ethnicityLook);
@@ -86,8 +99,8 @@ describe('ProfileCreationStepsCubit.attachForm', () => {
 
   it('emits for another form on the same step, and not again for the same one', () => {
     const { cubit, emitted } = wizard(Stage.location, false);
-    const first = new PlaceholderStepCubit(api, S.location);
-    const second = new PlaceholderStepCubit(api, S.location);
+    const first = new StubStepForm(api, S.location);
+    const second = new StubStepForm(api, S.location);
     cubit.attachForm(first);
     cubit.attachForm(first);
     cubit.attachForm(second);
@@ -99,7 +112,7 @@ describe('ProfileCreationStepsCubit.attachForm', () => {
 
   it('detaches with no form, which counts as a change', () => {
     const { cubit, emitted } = wizard(Stage.location, false);
-    cubit.attachForm(new PlaceholderStepCubit(api, S.location));
+    cubit.attachForm(new StubStepForm(api, S.location));
     cubit.attachForm(undefined);
     expect(emitted).toHaveLength(2);
     expect(emitted[1].form).toBeUndefined();
