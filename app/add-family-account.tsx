@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, AddFamilyAccountRoute } from '@/navigation';
 
-export default routeScreen(AddFamilyAccountRoute, lazyPage(() => import('@/features/profiles-switching/AddFamilyAccountPage'), 'AddFamilyAccountPage'));
+export default routeScreen(AddFamilyAccountRoute, lazyPage(() => import('@/features/appPages'), 'AddFamilyAccountPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, AddWhatsAppRoute } from '@/navigation';
 
-export default routeScreen(AddWhatsAppRoute, lazyPage(() => import('@/features/add-whats-app/AddWhatsAppPage'), 'AddWhatsAppPage'));
+export default routeScreen(AddWhatsAppRoute, lazyPage(() => import('@/features/appPages'), 'AddWhatsAppPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, AppearanceEditorRoute } from '@/navigation';
 
-export default routeScreen(AppearanceEditorRoute, lazyPage(() => import('@/features/edit-your-profile/AppearanceEditorPage'), 'AppearanceEditorPage'));
+export default routeScreen(AppearanceEditorRoute, lazyPage(() => import('@/features/appPages'), 'AppearanceEditorPage'));

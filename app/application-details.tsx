@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, ApplicationDetailsRoute } from '@/navigation';
 
-export default routeScreen(ApplicationDetailsRoute, lazyPage(() => import('@/features/application-details/ApplicationDetailsPage'), 'ApplicationDetailsPage'));
+export default routeScreen(ApplicationDetailsRoute, lazyPage(() => import('@/features/appPages'), 'ApplicationDetailsPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, ArtsEditorRoute } from '@/navigation';
 
-export default routeScreen(ArtsEditorRoute, lazyPage(() => import('@/features/edit-your-profile/ArtsEditorPage'), 'ArtsEditorPage'));
+export default routeScreen(ArtsEditorRoute, lazyPage(() => import('@/features/appPages'), 'ArtsEditorPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, BasicInfoEditorRoute } from '@/navigation';
 
-export default routeScreen(BasicInfoEditorRoute, lazyPage(() => import('@/features/edit-your-profile/BasicInfoEditorPage'), 'BasicInfoEditorPage'));
+export default routeScreen(BasicInfoEditorRoute, lazyPage(() => import('@/features/appPages'), 'BasicInfoEditorPage'));

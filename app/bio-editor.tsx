@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, BioEditorRoute } from '@/navigation';
 
-export default routeScreen(BioEditorRoute, lazyPage(() => import('@/features/edit-your-profile/BioEditorPage'), 'BioEditorPage'));
+export default routeScreen(BioEditorRoute, lazyPage(() => import('@/features/appPages'), 'BioEditorPage'));

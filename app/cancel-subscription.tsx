@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, CancelSubscriptionRoute } from '@/navigation';
 
-export default routeScreen(CancelSubscriptionRoute, lazyPage(() => import('@/features/premium-upgrade/CancelSubscriptionPage'), 'CancelSubscriptionPage'));
+export default routeScreen(CancelSubscriptionRoute, lazyPage(() => import('@/features/appPages'), 'CancelSubscriptionPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, ChooseEventDateRoute } from '@/navigation';
 
-export default routeScreen(ChooseEventDateRoute, lazyPage(() => import('@/features/event-details/ChooseEventDatePage'), 'ChooseEventDatePage'));
+export default routeScreen(ChooseEventDateRoute, lazyPage(() => import('@/features/appPages'), 'ChooseEventDatePage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, ChooseYourExperienceRoute } from '@/navigation';
 
-export default routeScreen(ChooseYourExperienceRoute, lazyPage(() => import('@/features/profile-creation/ChooseYourExperiencePage'), 'ChooseYourExperiencePage'));
+export default routeScreen(ChooseYourExperienceRoute, lazyPage(() => import('@/features/appPages'), 'ChooseYourExperiencePage'));

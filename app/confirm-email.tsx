@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, ConfirmEmailRoute } from '@/navigation';
 
-export default routeScreen(ConfirmEmailRoute, lazyPage(() => import('@/features/email-confirmation/confirm-email/ConfirmEmailPage'), 'ConfirmEmailPage'));
+export default routeScreen(ConfirmEmailRoute, lazyPage(() => import('@/features/appPages'), 'ConfirmEmailPage'));

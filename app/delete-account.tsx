@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, DeleteAccountRoute } from '@/navigation';
 
-export default routeScreen(DeleteAccountRoute, lazyPage(() => import('@/features/settings/DeleteAccountPage'), 'DeleteAccountPage'));
+export default routeScreen(DeleteAccountRoute, lazyPage(() => import('@/features/appPages'), 'DeleteAccountPage'));

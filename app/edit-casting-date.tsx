@@ -1,4 +1,4 @@
 import { lazyPage, routeScreen, EditCastingDateRoute } from '@/navigation';
 
 // The same page as the first choice; it titles itself from the route.
-export default routeScreen(EditCastingDateRoute, lazyPage(() => import('@/features/application-details/choose-casting-date/ChooseCastingDatePage'), 'ChooseCastingDatePage'));
+export default routeScreen(EditCastingDateRoute, lazyPage(() => import('@/features/appPages'), 'ChooseCastingDatePage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, EditEventDateRoute } from '@/navigation';
 
-export default routeScreen(EditEventDateRoute, lazyPage(() => import('@/features/event-details/EditEventDatePage'), 'EditEventDatePage'));
+export default routeScreen(EditEventDateRoute, lazyPage(() => import('@/features/appPages'), 'EditEventDatePage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, EditYourProfileRoute } from '@/navigation';
 
-export default routeScreen(EditYourProfileRoute, lazyPage(() => import('@/features/edit-your-profile/EditYourProfilePage'), 'EditYourProfilePage'));
+export default routeScreen(EditYourProfileRoute, lazyPage(() => import('@/features/appPages'), 'EditYourProfilePage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, EmailConfirmationRoute } from '@/navigation';
 
-export default routeScreen(EmailConfirmationRoute, lazyPage(() => import('@/features/email-confirmation/EmailConfirmationPage'), 'EmailConfirmationPage'));
+export default routeScreen(EmailConfirmationRoute, lazyPage(() => import('@/features/appPages'), 'EmailConfirmationPage'));

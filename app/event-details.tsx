@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, EventDetailsRoute } from '@/navigation';
 
-export default routeScreen(EventDetailsRoute, lazyPage(() => import('@/features/event-details/EventDetailsPage'), 'EventDetailsPage'));
+export default routeScreen(EventDetailsRoute, lazyPage(() => import('@/features/appPages'), 'EventDetailsPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, EventPurchaseSummaryRoute } from '@/navigation';
 
-export default routeScreen(EventPurchaseSummaryRoute, lazyPage(() => import('@/features/stripe-payment/EventPurchaseSummaryPage'), 'EventPurchaseSummaryPage'));
+export default routeScreen(EventPurchaseSummaryRoute, lazyPage(() => import('@/features/appPages'), 'EventPurchaseSummaryPage'));

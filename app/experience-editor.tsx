@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, ExperienceEditorRoute } from '@/navigation';
 
-export default routeScreen(ExperienceEditorRoute, lazyPage(() => import('@/features/edit-your-profile/ExperienceEditorPage'), 'ExperienceEditorPage'));
+export default routeScreen(ExperienceEditorRoute, lazyPage(() => import('@/features/appPages'), 'ExperienceEditorPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, FillAdditionalProfileDataRoute } from '@/navigation';
 
-export default routeScreen(FillAdditionalProfileDataRoute, lazyPage(() => import('@/features/profile-creation/FillAdditionalProfileDataPage'), 'FillAdditionalProfileDataPage'));
+export default routeScreen(FillAdditionalProfileDataRoute, lazyPage(() => import('@/features/appPages'), 'FillAdditionalProfileDataPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, IHaveTheFollowingEditorRoute } from '@/navigation';
 
-export default routeScreen(IHaveTheFollowingEditorRoute, lazyPage(() => import('@/features/edit-your-profile/IHaveTheFollowingEditorPage'), 'IHaveTheFollowingEditorPage'));
+export default routeScreen(IHaveTheFollowingEditorRoute, lazyPage(() => import('@/features/appPages'), 'IHaveTheFollowingEditorPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, HomeRoute } from '@/navigation';
 
-export default routeScreen(HomeRoute, lazyPage(() => import('@/features/home/HomePage'), 'HomePage'));
+export default routeScreen(HomeRoute, lazyPage(() => import('@/features/appPages'), 'HomePage'));

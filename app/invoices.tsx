@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, MyStatementRoute } from '@/navigation';
 
-export default routeScreen(MyStatementRoute, lazyPage(() => import('@/features/my-statement/MyStatementPage'), 'MyStatementPage'));
+export default routeScreen(MyStatementRoute, lazyPage(() => import('@/features/appPages'), 'MyStatementPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, JobDetailsRoute } from '@/navigation';
 
-export default routeScreen(JobDetailsRoute, lazyPage(() => import('@/features/job-details/JobDetailsPage'), 'JobDetailsPage'));
+export default routeScreen(JobDetailsRoute, lazyPage(() => import('@/features/appPages'), 'JobDetailsPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, LicensesRoute, routeScreen } from '@/navigation';
 
-export default routeScreen(LicensesRoute, lazyPage(() => import('@/shell/home/LicensesPage'), 'LicensesPage'));
+export default routeScreen(LicensesRoute, lazyPage(() => import('@/features/appPages'), 'LicensesPage'));

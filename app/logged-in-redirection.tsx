@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, LoggedInRedirectionRoute } from '@/navigation';
 
-export default routeScreen(LoggedInRedirectionRoute, lazyPage(() => import('@/features/logged-in-redirection/LoggedInRedirectionPage'), 'LoggedInRedirectionPage'));
+export default routeScreen(LoggedInRedirectionRoute, lazyPage(() => import('@/features/appPages'), 'LoggedInRedirectionPage'));

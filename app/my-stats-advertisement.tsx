@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, MyStatsAdvertisementRoute } from '@/navigation';
 
-export default routeScreen(MyStatsAdvertisementRoute, lazyPage(() => import('@/features/my-stats/MyStatsAdvertisementPage'), 'MyStatsAdvertisementPage'));
+export default routeScreen(MyStatsAdvertisementRoute, lazyPage(() => import('@/features/appPages'), 'MyStatsAdvertisementPage'));

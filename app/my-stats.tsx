@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, MyStatsRoute } from '@/navigation';
 
-export default routeScreen(MyStatsRoute, lazyPage(() => import('@/features/my-stats/MyStatsPage'), 'MyStatsPage'));
+export default routeScreen(MyStatsRoute, lazyPage(() => import('@/features/appPages'), 'MyStatsPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, NotificationsRoute } from '@/navigation';
 
-export default routeScreen(NotificationsRoute, lazyPage(() => import('@/shell/notifications/NotificationsPage'), 'NotificationsPage'));
+export default routeScreen(NotificationsRoute, lazyPage(() => import('@/features/appPages'), 'NotificationsPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, PaymentConfirmationErrorRoute } from '@/navigation';
 
-export default routeScreen(PaymentConfirmationErrorRoute, lazyPage(() => import('@/features/stripe-payment/PaymentConfirmationErrorPage'), 'PaymentConfirmationErrorPage'));
+export default routeScreen(PaymentConfirmationErrorRoute, lazyPage(() => import('@/features/appPages'), 'PaymentConfirmationErrorPage'));

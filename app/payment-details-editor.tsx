@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, PaymentDetailsEditorRoute } from '@/navigation';
 
-export default routeScreen(PaymentDetailsEditorRoute, lazyPage(() => import('@/features/payment-details/PaymentDetailsEditorPage'), 'PaymentDetailsEditorPage'));
+export default routeScreen(PaymentDetailsEditorRoute, lazyPage(() => import('@/features/appPages'), 'PaymentDetailsEditorPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, PaymentDetailsRoute } from '@/navigation';
 
-export default routeScreen(PaymentDetailsRoute, lazyPage(() => import('@/features/payment-details/PaymentDetailsPage'), 'PaymentDetailsPage'));
+export default routeScreen(PaymentDetailsRoute, lazyPage(() => import('@/features/appPages'), 'PaymentDetailsPage'));

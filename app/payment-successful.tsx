@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, PaymentSuccessfulRoute } from '@/navigation';
 
-export default routeScreen(PaymentSuccessfulRoute, lazyPage(() => import('@/features/stripe-payment/PaymentSuccessfulPage'), 'PaymentSuccessfulPage'));
+export default routeScreen(PaymentSuccessfulRoute, lazyPage(() => import('@/features/appPages'), 'PaymentSuccessfulPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, MyPurchasesRoute } from '@/navigation';
 
-export default routeScreen(MyPurchasesRoute, lazyPage(() => import('@/features/my-purchases/MyPurchasesPage'), 'MyPurchasesPage'));
+export default routeScreen(MyPurchasesRoute, lazyPage(() => import('@/features/appPages'), 'MyPurchasesPage'));

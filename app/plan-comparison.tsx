@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, PlanComparisonRoute } from '@/navigation';
 
-export default routeScreen(PlanComparisonRoute, lazyPage(() => import('@/features/premium-upgrade/PlanComparisonPage'), 'PlanComparisonPage'));
+export default routeScreen(PlanComparisonRoute, lazyPage(() => import('@/features/appPages'), 'PlanComparisonPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, PremiumOffersShowcaseRoute } from '@/navigation';
 
-export default routeScreen(PremiumOffersShowcaseRoute, lazyPage(() => import('@/features/premium-upgrade/PremiumOffersShowcasePage'), 'PremiumOffersShowcasePage'));
+export default routeScreen(PremiumOffersShowcaseRoute, lazyPage(() => import('@/features/appPages'), 'PremiumOffersShowcasePage'));

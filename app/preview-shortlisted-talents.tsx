@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, PreviewShortlistedTalentsRoute } from '@/navigation';
 
-export default routeScreen(PreviewShortlistedTalentsRoute, lazyPage(() => import('@/features/application-details/PreviewShortlistedTalentsPage'), 'PreviewShortlistedTalentsPage'));
+export default routeScreen(PreviewShortlistedTalentsRoute, lazyPage(() => import('@/features/appPages'), 'PreviewShortlistedTalentsPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, ProfessionEditorRoute } from '@/navigation';
 
-export default routeScreen(ProfessionEditorRoute, lazyPage(() => import('@/features/edit-your-profile/ProfessionEditorPage'), 'ProfessionEditorPage'));
+export default routeScreen(ProfessionEditorRoute, lazyPage(() => import('@/features/appPages'), 'ProfessionEditorPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, ProfileCreationRoute } from '@/navigation';
 
-export default routeScreen(ProfileCreationRoute, lazyPage(() => import('@/features/profile-creation/ProfileCreationPage'), 'ProfileCreationPage'));
+export default routeScreen(ProfileCreationRoute, lazyPage(() => import('@/features/appPages'), 'ProfileCreationPage'));

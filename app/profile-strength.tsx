@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, ProfileStrengthRoute } from '@/navigation';
 
-export default routeScreen(ProfileStrengthRoute, lazyPage(() => import('@/features/profile-strength/ProfileStrengthPage'), 'ProfileStrengthPage'));
+export default routeScreen(ProfileStrengthRoute, lazyPage(() => import('@/features/appPages'), 'ProfileStrengthPage'));

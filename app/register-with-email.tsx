@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, RegisterWithEmailRoute } from '@/navigation';
 
-export default routeScreen(RegisterWithEmailRoute, lazyPage(() => import('@/features/registration/RegisterWithEmailPage'), 'RegisterWithEmailPage'));
+export default routeScreen(RegisterWithEmailRoute, lazyPage(() => import('@/features/appPages'), 'RegisterWithEmailPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, ResetPasswordConfirmationRoute } from '@/navigation';
 
-export default routeScreen(ResetPasswordConfirmationRoute, lazyPage(() => import('@/features/reset-password/ResetPasswordConfirmationPage'), 'ResetPasswordConfirmationPage'));
+export default routeScreen(ResetPasswordConfirmationRoute, lazyPage(() => import('@/features/appPages'), 'ResetPasswordConfirmationPage'));

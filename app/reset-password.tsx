@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, ResetPasswordRoute } from '@/navigation';
 
-export default routeScreen(ResetPasswordRoute, lazyPage(() => import('@/features/reset-password/ResetPasswordPage'), 'ResetPasswordPage'));
+export default routeScreen(ResetPasswordRoute, lazyPage(() => import('@/features/appPages'), 'ResetPasswordPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, SettingsRoute } from '@/navigation';
 
-export default routeScreen(SettingsRoute, lazyPage(() => import('@/features/settings/SettingsPage'), 'SettingsPage'));
+export default routeScreen(SettingsRoute, lazyPage(() => import('@/features/appPages'), 'SettingsPage'));

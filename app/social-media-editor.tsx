@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, SocialMediaEditorRoute } from '@/navigation';
 
-export default routeScreen(SocialMediaEditorRoute, lazyPage(() => import('@/features/edit-your-profile/SocialMediaEditorPage'), 'SocialMediaEditorPage'));
+export default routeScreen(SocialMediaEditorRoute, lazyPage(() => import('@/features/appPages'), 'SocialMediaEditorPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, SportsEditorRoute } from '@/navigation';
 
-export default routeScreen(SportsEditorRoute, lazyPage(() => import('@/features/edit-your-profile/SportsEditorPage'), 'SportsEditorPage'));
+export default routeScreen(SportsEditorRoute, lazyPage(() => import('@/features/appPages'), 'SportsEditorPage'));

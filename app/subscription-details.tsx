@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, SubscriptionDetailsRoute } from '@/navigation';
 
-export default routeScreen(SubscriptionDetailsRoute, lazyPage(() => import('@/features/premium-upgrade/SubscriptionDetailsPage'), 'SubscriptionDetailsPage'));
+export default routeScreen(SubscriptionDetailsRoute, lazyPage(() => import('@/features/appPages'), 'SubscriptionDetailsPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, SubscriptionPurchaseSummaryRoute } from '@/navigation';
 
-export default routeScreen(SubscriptionPurchaseSummaryRoute, lazyPage(() => import('@/features/premium-upgrade/SubscriptionPurchaseSummaryPage'), 'SubscriptionPurchaseSummaryPage'));
+export default routeScreen(SubscriptionPurchaseSummaryRoute, lazyPage(() => import('@/features/appPages'), 'SubscriptionPurchaseSummaryPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, TalentListingRoute } from '@/navigation';
 
-export default routeScreen(TalentListingRoute, lazyPage(() => import('@/features/talent-listing/TalentListingPage'), 'TalentListingPage'));
+export default routeScreen(TalentListingRoute, lazyPage(() => import('@/features/appPages'), 'TalentListingPage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, PublicProfileRoute } from '@/navigation';
 
-export default routeScreen(PublicProfileRoute, lazyPage(() => import('@/features/public-profile/PublicProfilePage'), 'PublicProfilePage'));
+export default routeScreen(PublicProfileRoute, lazyPage(() => import('@/features/appPages'), 'PublicProfilePage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, AcceptTermsAndConditionsRoute } from '@/navigation';
 
-export default routeScreen(AcceptTermsAndConditionsRoute, lazyPage(() => import('@/features/accept-terms-and-conditions/AcceptTermsAndConditionsPage'), 'AcceptTermsAndConditionsPage'));
+export default routeScreen(AcceptTermsAndConditionsRoute, lazyPage(() => import('@/features/appPages'), 'AcceptTermsAndConditionsPage'));

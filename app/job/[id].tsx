@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, ExternalJobDetailsRoute } from '@/navigation';
 
-export default routeScreen(ExternalJobDetailsRoute, lazyPage(() => import('@/features/job-details/ExternalJobDetailsPage'), 'ExternalJobDetailsPage'));
+export default routeScreen(ExternalJobDetailsRoute, lazyPage(() => import('@/features/appPages'), 'ExternalJobDetailsPage'));

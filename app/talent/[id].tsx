@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, ExternalPublicProfileRoute } from '@/navigation';
 
-export default routeScreen(ExternalPublicProfileRoute, lazyPage(() => import('@/features/public-profile/ExternalPublicProfilePage'), 'ExternalPublicProfilePage'));
+export default routeScreen(ExternalPublicProfileRoute, lazyPage(() => import('@/features/appPages'), 'ExternalPublicProfilePage'));

@@ -1,3 +1,3 @@
 import { lazyPage, routeScreen, SignInRoute } from '@/navigation';
 
-export default routeScreen(SignInRoute, lazyPage(() => import('@/features/welcome/SignInPage'), 'SignInPage'));
+export default routeScreen(SignInRoute, lazyPage(() => import('@/features/appPages'), 'SignInPage'));

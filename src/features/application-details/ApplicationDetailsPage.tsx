@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/design-system/components/image/AppImage';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { statusTextTr } from '@/data/extensions/application-status';
@@ -164,7 +164,7 @@ function CollapsingHeader({ cubit, controller, title, imageUrl }: { cubit: Appli
   return (
     <Animated.View style={[styles.header, { height, backgroundColor: colors.backgroundDefaultPrimary.css }]} pointerEvents="box-none" testID="application-details-header">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: imageOpacity, transform: [{ scale: imageScale }] }]} pointerEvents="box-none">
-        <Image source={{ uri: imageUrl }} style={styles.image} contentFit="cover" cachePolicy="memory-disk" accessibilityIgnoresInvertColors />
+        <AppImage source={{ uri: imageUrl }} style={styles.image} contentFit="cover" cachePolicy="memory-disk" accessibilityIgnoresInvertColors />
         <View style={styles.badge}>
           <HeaderStatusBadge cubit={cubit} />
         </View>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/design-system/components/image/AppImage';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TalentListingBox } from '@/data/models/talent-listing';
 import { TalentListingBoxStrenghtLevel } from '@/data/models/enums';
@@ -26,7 +26,7 @@ export function ShortlistedTalentItem({ talent }: { talent: TalentListingBox }) 
       accessibilityLabel={talent.name}
     >
       <View style={styles.headshot}>
-        <Image source={{ uri: talent.headshot.url }} style={styles.image} contentFit="cover" cachePolicy="memory-disk" accessibilityIgnoresInvertColors />
+        <AppImage source={{ uri: talent.headshot.url }} style={styles.image} contentFit="cover" cachePolicy="memory-disk" accessibilityIgnoresInvertColors />
         <View style={styles.badges}>
           <TalentBadges premium={talent.isPremium} legend={talent.strenghtLevel === TalentListingBoxStrenghtLevel.legend} />
         </View>

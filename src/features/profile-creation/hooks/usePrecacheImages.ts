@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 
+import { imageModule, type ImageKit } from '@/design-system/components/image/imageModule';
 import { valueEquals } from '@/lib/forms/value-equality';
 import { usePostFrameEffect } from '@/lib/hooks';
 
@@ -17,6 +17,11 @@ export function usePrecacheImages(photos: readonly LocalPhoto[]): void {
   const current = seen.current;
   usePostFrameEffect(() => {
     const paths = current.flatMap((photo) => (photo.pickedFile.file.path ? [photo.pickedFile.file.path] : []));
-    if (paths.length > 0) void Image.prefetch(paths, 'memory').catch(() => false);
+    if (paths.length === 0) return;
+    const prefetch = (kit: ImageKit) => void kit.Image.prefetch(paths, 'memory').catch(() => false);
+    // On the web the picture code may not have arrived yet; it comes with the first request for it.
+    const kit = imageModule.current;
+    if (kit !== undefined) prefetch(kit);
+    else void imageModule.load().then(prefetch, () => undefined);
   }, [current]);
 }

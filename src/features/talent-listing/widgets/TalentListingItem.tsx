@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/design-system/components/image/AppImage';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TalentListingBoxStrenghtLevel } from '@/data/models/enums';
@@ -32,7 +32,7 @@ export function TalentListingItem({ talent }: { talent: TalentListingBox }) {
       onTap={() => void new PublicProfileRoute(talent.id).push()}
     >
       <View style={styles.headshot}>
-        <Image source={{ uri: talent.headshot.url }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" accessibilityIgnoresInvertColors />
+        <AppImage source={{ uri: talent.headshot.url }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" accessibilityIgnoresInvertColors />
         <View style={styles.badges}>
           <TalentBadges premium={talent.isPremium} legend={talent.strenghtLevel === TalentListingBoxStrenghtLevel.legend} />
         </View>

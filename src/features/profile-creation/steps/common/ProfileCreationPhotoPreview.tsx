@@ -1,4 +1,5 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
+import type { ImageLoadEventData } from 'expo-image';
+import { AppImage } from '@/design-system/components/image/AppImage';
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -58,7 +59,7 @@ export function ProfileCreationPhotoPreview({ photo, onRemove, onEdit }: Props) 
     );
   }
   const image = (
-    <Image
+    <AppImage
       key={source.uri}
       source={{ uri: source.uri }}
       contentFit="cover"

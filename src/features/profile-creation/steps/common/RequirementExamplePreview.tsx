@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/design-system/components/image/AppImage';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/design-system/components/text/AppText';
@@ -14,7 +14,7 @@ export function RequirementExamplePreview({ tips, title, exampleUrl }: Props) {
   return (
     <View style={[styles.box, { backgroundColor: colors.backgroundDefaultSecondary.css }]}>
       {title ? <AppText text={title} style={AppTextStyle.bodyStrong} color={colors.foregroundDefaultPrimary} /> : null}
-      <Image source={{ uri: exampleUrl }} contentFit="cover" style={styles.image} accessibilityIgnoresInvertColors />
+      <AppImage source={{ uri: exampleUrl }} contentFit="cover" style={styles.image} accessibilityIgnoresInvertColors />
       {tips ? (
         <View style={styles.tips}>
           {tips.map((tip, index) => (

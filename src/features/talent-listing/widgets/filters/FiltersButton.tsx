@@ -10,6 +10,7 @@ import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 import { useL10n } from '@/l10n';
 import { useBlocState } from '@/lib/hooks';
 import { useTalentListingCubit } from '../../TalentListingCubitContext';
+import { TalentListingFiltersDialog } from '../../TalentListingFiltersDialog';
 import { talentListingAnalyticsIds } from '../../talentListingAnalyticsIds';
 
 /** "Filters", with the number of active dialog filters once there are any; opens the filters dialog. */
@@ -24,7 +25,9 @@ export function FiltersButton() {
     // Looked up at the tap, so the bar also renders where no dialog host is mounted.
     const opener = modalOpenerFor(pageId);
     if (opener === null) return;
-    void import('../../TalentListingFiltersDialog').then(({ TalentListingFiltersDialog }) => TalentListingFiltersDialog.show(opener, cubit));
+    // Bundled with the page: a lazy chunk of its own would push the filter controls it shares with
+    // the page into the chunk that loads with the entry on the web.
+    void TalentListingFiltersDialog.show(opener, cubit);
   };
   return (
     <AppTappableArea analyticsId={talentListingAnalyticsIds.filtersButton} label={label} borderRadius={8} onTap={open}>
