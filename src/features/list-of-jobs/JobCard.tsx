@@ -4,7 +4,6 @@ import { shareableJobUrl } from '@/data/extensions';
 import { AppBadge, AppBadgeGroup } from '@/design-system/components/badges/AppBadge';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { AppChip, AppChipGroup } from '@/design-system/components/chips/AppChip';
-import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
 import { AppTabOffer } from '@/design-system/components/tab-offer/AppTabOffer';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons/AppSvg';
@@ -14,8 +13,7 @@ import { useAppColorTheme } from '@/design-system/theme';
 import { AppColor, AppTextStyle } from '@/design-system/tokens';
 import { useL10n, type AppLocalizations } from '@/l10n';
 import { JobDetailsRoute } from '@/navigation';
-import { useTextSharer } from '@/platform/share';
-import { sharesByCopy } from '@/platform/share/sharesByCopy';
+import { useShareJobLink } from '../job-details/useShareJobLink';
 import type { JobItem } from './JobItem';
 import { listOfJobsAnalyticsIds } from './listOfJobsAnalyticsIds';
 
@@ -101,15 +99,9 @@ function JobCardFooter({ item }: { item: JobItem }) {
 function ShareJobControl({ link }: { link: string }) {
   const colors = useAppColorTheme();
   const l = useL10n();
-  const sharer = useTextSharer();
-  const showNotification = useShowNotification();
-  const share = async () => {
-    const copies = sharesByCopy();
-    await sharer.shareText(link);
-    if (copies) showNotification(l.list_of_jobs_link_copied, 'info');
-  };
+  const share = useShareJobLink();
   return (
-    <AppTappableArea analyticsId={listOfJobsAnalyticsIds.shareJob} onTap={() => void share()} shape="circle" accessibilityLabel={l.list_of_jobs_share}>
+    <AppTappableArea analyticsId={listOfJobsAnalyticsIds.shareJob} onTap={() => void share(link)} shape="circle" accessibilityLabel={l.list_of_jobs_share}>
       <View style={styles.shareIcon}>
         <AppSvg image={share02Icon} size={24} color={colors.foregroundDefaultPrimary} />
       </View>
