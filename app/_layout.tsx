@@ -7,7 +7,15 @@ import { RootNavigation } from '@/navigation/RootNavigation';
 import { RootWrapper } from '@/navigation/RootWrapper';
 import { stackScreens } from '@/navigation/stackScreens';
 import { Splash } from '@/shell/startup/Splash';
-import { useStartedApp } from '@/shell/startup/useStartedApp';
+import { startApp, useStartedApp } from '@/shell/startup/useStartedApp';
+import { preloadStartPage } from '@/features/startPage';
+
+// Start-up begins as the router loads its routes, not after the first render; the first page's
+// code is fetched as soon as the session tells which page that is. Failures are the hook's to log.
+startApp().then(
+  ({ services }) => preloadStartPage(services.authCubit.state, services.onboardingCubit.state),
+  () => {},
+);
 
 const screens = stackScreens();
 

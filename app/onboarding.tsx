@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, OnboardingRoute } from '@/navigation';
+import { routeScreen, OnboardingRoute } from '@/navigation';
+import { OnboardingLazyPage } from '@/features/startPage';
 
-export default routeScreen(OnboardingRoute, lazyPage(() => import('@/features/welcome/OnboardingPage'), 'OnboardingPage'));
+export default routeScreen(OnboardingRoute, OnboardingLazyPage);

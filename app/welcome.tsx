@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, WelcomeRoute } from '@/navigation';
+import { routeScreen, WelcomeRoute } from '@/navigation';
+import { WelcomeLazyPage } from '@/features/startPage';
 
-export default routeScreen(WelcomeRoute, lazyPage(() => import('@/features/welcome/WelcomePage'), 'WelcomePage'));
+export default routeScreen(WelcomeRoute, WelcomeLazyPage);

@@ -6,8 +6,8 @@ import path from 'node:path';
 // through the one `appPages` module: a route importing its page file directly would bring what that
 // page shares with the others back into the first route.
 const FIRST_PAGES: Record<string, string> = {
-  'onboarding.tsx': '@/features/welcome/OnboardingPage',
-  'welcome.tsx': '@/features/welcome/WelcomePage',
+  'onboarding.tsx': 'OnboardingLazyPage',
+  'welcome.tsx': 'WelcomeLazyPage',
 };
 
 function routeFiles(dir: string): string[] {
@@ -32,7 +32,17 @@ describe('route files', () => {
     expect(lazyImports.length).toBeGreaterThan(50);
   });
 
-  it.each(lazyImports.filter(([, targets]) => targets.length > 0))('%s loads its page through appPages, or alone if it may be first', (file, targets) => {
-    expect(targets).toEqual([FIRST_PAGES[file] ?? '@/features/appPages']);
+  it.each(lazyImports.filter(([file]) => !(file in FIRST_PAGES)))('%s loads its page through appPages', (file, targets) => {
+    if (targets.length > 0) expect(targets).toEqual(['@/features/appPages']);
+  });
+
+  // The start page's preload and the route must share one lazy page, or the route fetches it anew.
+  it.each(Object.entries(FIRST_PAGES))('%s takes %s, which loads its page file alone', (file, lazyPageName) => {
+    const [, targets] = lazyImports.find(([name]) => name === file)!;
+    const source = fs.readFileSync(path.join(appDir, file), 'utf8');
+    expect(targets).toEqual([]);
+    expect(source).toContain(`import { ${lazyPageName} } from '@/features/startPage'`);
+    const startPage = fs.readFileSync(path.join(__dirname, '..', 'features', 'startPage.ts'), 'utf8');
+    expect(startPage).toMatch(new RegExp(`${lazyPageName} = lazyPage\\(\\(\\) => import\\('\\./welcome/\\w+Page'\\)`));
   });
 });

@@ -17,4 +17,5 @@ export { stackScreens } from './stackScreens';
 export { TypedRoute, type RouteClass, type RouteDefinition, type RouteState } from './TypedRoute';
 export { isWholeNumber, parseWholeNumber } from './wholeNumber';
 export { lazyPage } from './lazyPage';
+export { pathOf } from './redirects';
 export { AnalyticsRouteObserver, observedRoutes, pageNameOfScreen } from './AnalyticsRouteObserver';

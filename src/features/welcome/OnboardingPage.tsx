@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
 import { useAppColorTheme } from '@/design-system/theme';
-import { useBloc } from '@/lib/hooks';
+import { useAfterFirstFrame, useBloc } from '@/lib/hooks';
 
 import { OnboardingStepsCubit } from './cubits/OnboardingStepsCubit';
 import { useOnboardingCompleted } from './hooks/useOnboardingCompleted';
@@ -40,11 +40,13 @@ export function OnboardingPage() {
     setSize({ width, height });
     controller.onLayout(event);
   };
+  // The first frame draws only the first step: the pages beside it follow a frame later.
+  const rest = useAfterFirstFrame();
   // Each page is exactly one screen: the column inside splits that height.
   const pageStyle = { width: size.width || '100%', height: size.height || '100%' } as const;
   const body = (
     <View style={styles.fill}>
-      <OnboardingBackgroundLayers controller={controller} />
+      <OnboardingBackgroundLayers controller={controller} drawAll={rest} />
       {completed ? null : <OnboardingProgressIndicator controller={controller} />}
       <ScrollView
         ref={controller.attach}
@@ -58,14 +60,12 @@ export function OnboardingPage() {
         style={styles.fill}
         contentContainerStyle={styles.pages}
       >
-        {OnboardingSteps.values.map((step) => (
+        {OnboardingSteps.values.map((step, i) => (
           <View key={step.name} style={[pageStyle, styles.step]}>
-            <OnboardingStepBody step={step} />
+            {i === 0 || rest ? <OnboardingStepBody step={step} /> : null}
           </View>
         ))}
-        <View style={pageStyle}>
-          <WelcomeBody />
-        </View>
+        <View style={pageStyle}>{rest ? <WelcomeBody /> : null}</View>
       </ScrollView>
     </View>
   );

@@ -3,6 +3,7 @@ export { useMountedBloc } from './useMountedBloc';
 export { useBlocState } from './useBlocState';
 export { useBlocListener } from './useBlocListener';
 export { usePostFrameEffect } from './usePostFrameEffect';
+export { useAfterFirstFrame } from './useAfterFirstFrame';
 export type { StateHolder, ClosableHolder } from './types';
 export { useGlobalKey } from './useGlobalKey';
 export {

@@ -167,10 +167,18 @@ export function copyRecord<R extends RecordMethods>(record: R, changes: Partial<
   return new ctor({ ...(record as unknown as Record<string, unknown>), ...(changes as Record<string, unknown>) });
 }
 
-/** Wire keys marked sensitive in any record: the one list that masking in logs and tools reads. */
-export function sensitiveWireKeys(): Set<string> {
-  const keys = new Set<string>();
-  for (const rec of recordRegistry.values()) for (const m of rec.members) if (m.field.sensitive) keys.add(m.key);
-  return keys;
+let sensitiveKeys: { records: number; keys: ReadonlySet<string> } | undefined;
+
+/**
+ * Wire keys marked sensitive in any record: the one list that masking in logs and tools reads.
+ * Records are only ever added, so the set is rebuilt only after one was: every log line asks.
+ */
+export function sensitiveWireKeys(): ReadonlySet<string> {
+  if (sensitiveKeys?.records !== recordRegistry.size) {
+    const keys = new Set<string>();
+    for (const rec of recordRegistry.values()) for (const m of rec.members) if (m.field.sensitive) keys.add(m.key);
+    sensitiveKeys = { records: recordRegistry.size, keys };
+  }
+  return sensitiveKeys.keys;
 }
 

@@ -78,13 +78,22 @@ function normalise(key: string): string {
 
 type KeyTest = (key: string) => boolean;
 
+type WireKeySets = { readonly from: ReadonlySet<string>; readonly received: Set<string>; readonly sent: Set<string> };
+let wireKeySets: WireKeySets | undefined;
+
+/** The sensitive wire keys, normalised: rebuilt only when the records loaded so far have changed. */
+function normalisedWireKeys(sent: boolean): Set<string> {
+  const from = sensitiveWireKeys();
+  if (wireKeySets?.from !== from) {
+    const all = new Set([...from].map(normalise));
+    wireKeySets = { from, sent: all, received: new Set([...all].filter((n) => !SENT_ONLY_KEYS.has(n))) };
+  }
+  return sent ? wireKeySets.sent : wireKeySets.received;
+}
+
 /** A predicate over key names, built once per masking pass from the records loaded so far. */
 function sensitiveKeyTest(sent = false): KeyTest {
-  const wireKeys = new Set<string>();
-  for (const key of sensitiveWireKeys()) {
-    const n = normalise(key);
-    if (sent || !SENT_ONLY_KEYS.has(n)) wireKeys.add(n);
-  }
+  const wireKeys = normalisedWireKeys(sent);
   return (key) => {
     // No secret name is shorter ("jwt"); texts of many tiny pairs skip the look-ups.
     if (key.length < 3) return false;

@@ -24,17 +24,21 @@ type Props = {
 
 /** Checks for updates for the life of the app and hands each conclusion to `builder`. */
 export function ForceUpdateGuard({ createCubit, builder }: Props) {
-  const cubit = useBloc(() => {
-    const created = createCubit();
-    void created.check();
-    return created;
-  });
+  const cubit = useBloc(createCubit);
   const result = useBlocState(cubit);
 
-  // Ticks do not wait for a running check: each check stands on its own.
+  // The first check waits for the first frame, so its request and decoding stay off the first
+  // paint; ticks count from it and do not wait for a running check: each stands on its own.
   useEffect(() => {
-    const timer = setInterval(() => void cubit.check(), forceUpdateCheckInterval);
-    return () => clearInterval(timer);
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const frame = requestAnimationFrame(() => {
+      void cubit.check();
+      timer = setInterval(() => void cubit.check(), forceUpdateCheckInterval);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearInterval(timer);
+    };
   }, [cubit]);
 
   return <ForceUpdateCubitContext.Provider value={cubit}>{builder(result?.conclusion)}</ForceUpdateCubitContext.Provider>;

@@ -6,14 +6,24 @@ import { main } from './mainCommon';
 import type { StartedApp } from './prepareApp';
 
 let startup: Promise<StartedApp> | undefined;
+let startedApp: StartedApp | undefined;
 
-/** Starts the app once per process; null until the root view is ready. */
+/**
+ * Starts the app once per process. Called as the root layout loads, start-up overlaps the
+ * router's own set-up, and the first render may find it already done.
+ */
+export function startApp(start: () => Promise<StartedApp> = main): Promise<StartedApp> {
+  startup ??= start().then((app) => (startedApp = app));
+  return startup;
+}
+
+/** The started app; null until the root view is ready. */
 export function useStartedApp(start: () => Promise<StartedApp> = main): StartedApp | null {
-  const [started, setStarted] = useState<StartedApp | null>(null);
+  const [started, setStarted] = useState<StartedApp | null>(() => startedApp ?? null);
   useEffect(() => {
+    if (started !== null) return;
     let mounted = true;
-    startup ??= start();
-    startup.then(
+    startApp(start).then(
       (app) => {
         if (mounted) setStarted(app);
       },
@@ -22,6 +32,6 @@ export function useStartedApp(start: () => Promise<StartedApp> = main): StartedA
     return () => {
       mounted = false;
     };
-  }, [start]);
+  }, [start, started]);
   return started;
 }

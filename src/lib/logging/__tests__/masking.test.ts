@@ -186,3 +186,13 @@ describe('masking a log record', () => {
     });
   });
 });
+
+describe('records loaded after masking began', () => {
+  it('mask their sensitive members from the next pass on', () => {
+    const text = '{"lateLoadedWidget":"123456"}';
+    expect(maskSecrets(text)).toBe(text);
+    // As a page's chunk defines its records after start-up has logged.
+    defineRecord('MaskingLateFixture', { lateLoadedWidget: t.sensitive(t.string) });
+    expect(maskSecrets(text)).toBe(`{"lateLoadedWidget":${M}}`);
+  });
+});

@@ -47,6 +47,8 @@ function renderRoot(versions: Versions, options: { platform?: FakeAppPlatform; f
       </ForceUpdateRoot>
     </DesignSystemTestProviders>,
   );
+  // The first check starts after the first frame.
+  act(() => jest.runOnlyPendingTimers());
   return { fakes, backend, store };
 }
 

@@ -30,10 +30,17 @@ const StepLayer = memo(function StepLayer({ step }: { step: OnboardingSteps }) {
 
 const welcomeLayer = <WelcomeBackground />;
 
+type Props = {
+  controller: OnboardingPageController;
+  /** False: only the first step's picture, as on the page's first frame. */
+  drawAll?: boolean;
+};
+
 /** The steps' pictures and the welcome clip, cross-fading as the carousel scrolls. */
-export function OnboardingBackgroundLayers({ controller }: { controller: OnboardingPageController }) {
+export function OnboardingBackgroundLayers({ controller, drawAll = true }: Props) {
   const page = usePage(controller);
-  const layers = [...OnboardingSteps.values.map((step) => <StepLayer key={step.name} step={step} />), welcomeLayer];
+  const all = [...OnboardingSteps.values.map((step) => <StepLayer key={step.name} step={step} />), welcomeLayer];
+  const layers = drawAll ? all : all.slice(0, 1);
   return (
     <View style={styles.clip} pointerEvents="none">
       {layers.map((layer, i) => (
