@@ -6,6 +6,7 @@ import type { ForceUpdateConclusion } from './ForceUpdateConclusion';
 import type { ForceUpdateCubit } from './ForceUpdateCubit';
 
 export const forceUpdateCheckInterval = 300_000;
+export const firstForceUpdateCheckDelay = 1_000;
 
 const ForceUpdateCubitContext = createContext<ForceUpdateCubit | null>(null);
 
@@ -17,7 +18,7 @@ export function useForceUpdateCubit(): ForceUpdateCubit {
 }
 
 type Props = {
-  /** Makes the holder once; it checks at once and every five minutes after. */
+  /** Makes the holder once; it checks a second after start and every five minutes after. */
   createCubit: () => ForceUpdateCubit;
   builder: (conclusion: ForceUpdateConclusion | undefined) => ReactNode;
 };
@@ -27,16 +28,16 @@ export function ForceUpdateGuard({ createCubit, builder }: Props) {
   const cubit = useBloc(createCubit);
   const result = useBlocState(cubit);
 
-  // The first check waits for the first frame, so its request and decoding stay off the first
-  // paint; ticks count from it and do not wait for a running check: each stands on its own.
+  // The first check waits a moment, so its request (and the service's first load) stays out of
+  // the first page's start; ticks count from it and do not wait for a running check.
   useEffect(() => {
     let timer: ReturnType<typeof setInterval> | undefined;
-    const frame = requestAnimationFrame(() => {
+    const first = setTimeout(() => {
       void cubit.check();
       timer = setInterval(() => void cubit.check(), forceUpdateCheckInterval);
-    });
+    }, firstForceUpdateCheckDelay);
     return () => {
-      cancelAnimationFrame(frame);
+      clearTimeout(first);
       clearInterval(timer);
     };
   }, [cubit]);

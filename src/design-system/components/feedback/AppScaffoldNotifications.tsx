@@ -3,7 +3,8 @@ import type { AppNotificationType } from './AppNotificationType';
 import { AppScaffoldNotificationsState, type ShowNotificationOptions } from './AppScaffoldNotificationsState';
 import { FeedbackOverlay } from './FeedbackOverlay';
 import { HostStack, useOverlayHost } from './hostStack';
-import { NotificationBar } from './NotificationBar';
+import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
+import { overlayViewsModule } from '../modal/overlayViewsModule';
 
 const NotificationsContext = createContext<AppScaffoldNotificationsState | null>(null);
 const mountedNotifications = new HostStack<AppScaffoldNotificationsState>();
@@ -11,9 +12,10 @@ const mountedNotifications = new HostStack<AppScaffoldNotificationsState>();
 /** Puts the in-app notification bar above `children` and offers it to everything below. */
 export function AppScaffoldNotifications({ children }: { children: ReactNode }) {
   const [state, bar] = useOverlayHost(() => new AppScaffoldNotificationsState(), mountedNotifications);
+  const views = useDeferredModule(overlayViewsModule, bar ? 'now' : 'no');
   return (
     <NotificationsContext.Provider value={state}>
-      <FeedbackOverlay label="AppNotificationPortal" contentKey={bar?.message ?? null} content={bar ? <NotificationBar {...bar} /> : null}>
+      <FeedbackOverlay label="AppNotificationPortal" contentKey={bar?.message ?? null} content={bar && views && <views.NotificationBar {...bar} />}>
         {children}
       </FeedbackOverlay>
     </NotificationsContext.Provider>

@@ -2,7 +2,8 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { AppScaffoldToastsState } from './AppScaffoldToastsState';
 import { FeedbackOverlay } from './FeedbackOverlay';
 import { HostStack, useOverlayHost } from './hostStack';
-import { Toast } from './Toast';
+import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
+import { overlayViewsModule } from '../modal/overlayViewsModule';
 
 const ToastsContext = createContext<AppScaffoldToastsState | null>(null);
 const mountedToasts = new HostStack<AppScaffoldToastsState>();
@@ -10,9 +11,10 @@ const mountedToasts = new HostStack<AppScaffoldToastsState>();
 /** Puts the toast above `children`; place it outside `AppScaffoldNotifications` so it draws on top. */
 export function AppScaffoldToasts({ children }: { children: ReactNode }) {
   const [state, toast] = useOverlayHost(() => new AppScaffoldToastsState(), mountedToasts);
+  const views = useDeferredModule(overlayViewsModule, toast ? 'now' : 'no');
   return (
     <ToastsContext.Provider value={state}>
-      <FeedbackOverlay label="AppToastsPortal" contentKey={toast?.text ?? null} content={toast ? <Toast {...toast} /> : null}>
+      <FeedbackOverlay label="AppToastsPortal" contentKey={toast?.text ?? null} content={toast && views && <views.Toast {...toast} />}>
         {children}
       </FeedbackOverlay>
     </ToastsContext.Provider>

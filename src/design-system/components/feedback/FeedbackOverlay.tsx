@@ -9,6 +9,7 @@ export const feedbackFadeMs = 200;
 /**
  * Draws `content` above `children`, anchored at their bottom centre inside the safe area. A
  * content with a new key fades in while the old one fades out; the same key updates in place.
+ * A falsy content is not there yet (its code is on its way): nothing shows until it is.
  */
 export function FeedbackOverlay({
   label,
@@ -18,7 +19,7 @@ export function FeedbackOverlay({
 }: {
   label: string;
   contentKey: string | null;
-  content: ReactNode;
+  content: ReactNode | null | undefined | false;
   children: ReactNode;
 }) {
   const insets = useContext(SafeAreaInsetsContext);
@@ -41,7 +42,7 @@ export function FeedbackOverlay({
         ]}
       >
         <View pointerEvents="box-none" style={styles.fill}>
-          {contentKey === null || !kit ? null : (
+          {contentKey === null || !kit || !content ? null : (
             // Stacked at the bottom so the outgoing and incoming ones cross over each other.
             <kit.Animated.View
               key={contentKey}

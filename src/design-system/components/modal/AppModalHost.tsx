@@ -6,7 +6,7 @@ import { animatedKitModule } from '../../animation/animatedKitModule';
 import type { PageId } from '../../analytics/PageId';
 import { PageIdProvider, usePageId } from '../../analytics/PageIdContext';
 import { HostStack, useOverlayHost } from '../feedback/hostStack';
-import { DialogFrame, FullScreenFrame, SheetFrame } from './frames';
+import { overlayViewsModule } from './overlayViewsModule';
 
 export type ModalKind = 'sheet' | 'dialog' | 'fullScreen';
 
@@ -97,9 +97,11 @@ function SurfaceLayer({ entry, controller }: { entry: Entry; controller: ModalHo
     </PageIdProvider>
   );
   const dismiss = () => surface.close(undefined);
-  // The web fetches the frames' animations with the first surface; it shows once they are there.
+  // The web fetches the frames and their animations with the first surface; it shows once they are there.
   const kit = useDeferredModule(animatedKitModule);
-  if (!kit) return null;
+  const views = useDeferredModule(overlayViewsModule);
+  if (!kit || !views) return null;
+  const { DialogFrame, FullScreenFrame, SheetFrame } = views;
   if (entry.kind === 'fullScreen') return <FullScreenFrame kit={kit}>{content}</FullScreenFrame>;
   return entry.kind === 'sheet' ? (
     <SheetFrame kit={kit} onDismiss={dismiss}>

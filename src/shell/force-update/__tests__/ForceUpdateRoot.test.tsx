@@ -47,7 +47,7 @@ function renderRoot(versions: Versions, options: { platform?: FakeAppPlatform; f
       </ForceUpdateRoot>
     </DesignSystemTestProviders>,
   );
-  // The first check starts after the first frame.
+  // The first check starts a moment after start.
   act(() => jest.runOnlyPendingTimers());
   return { fakes, backend, store };
 }
