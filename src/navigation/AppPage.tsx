@@ -7,8 +7,8 @@ import { useService } from '@/lib/services';
 
 import { routeExtras } from './ExtrasStore';
 import { navigationDriver } from './NavigationDriver';
-import { useNavigationReady } from './NavigationReady';
-import { getRedirection } from './redirects';
+import { useNavigationReady, useNavigationStartTarget } from './NavigationReady';
+import { getRedirection, pathOf, samePath } from './redirects';
 import { AuthCubitToken } from './services';
 import type { TypedRoute } from './TypedRoute';
 
@@ -53,8 +53,11 @@ export function AppPage({ route, extraKey, children }: Props) {
   const auth = useBlocState(useService(AuthCubitToken));
   const onboarding = useBlocState(useService(OnboardingCubitToken));
   const ready = useNavigationReady();
+  const startTarget = useNavigationStartTarget();
   useSettleOnClose(extraKey);
-  if (!ready || getRedirection(route.location, auth, onboarding) !== undefined) return null;
+  // The start's own target draws as soon as it is there, without waiting for the start to settle.
+  const arrived = ready || (startTarget !== null && samePath(pathOf(route.location), startTarget));
+  if (!arrived || getRedirection(route.location, auth, onboarding) !== undefined) return null;
   return (
     <PageScopeContext.Provider value={{ route, extraKey }}>
       <PageIdProvider pageId={route.definition.pageId}>

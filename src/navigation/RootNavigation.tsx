@@ -7,8 +7,8 @@ import { useService } from '@/lib/services';
 import { Logger } from '@/lib/logging';
 
 import { navigationDriver } from './NavigationDriver';
-import { NavigationReadyContext } from './NavigationReady';
-import { firstLocation, getRedirection, pathOf } from './redirects';
+import { NavigationReadyContext, NavigationStartTargetContext } from './NavigationReady';
+import { firstLocation, getRedirection, pathOf, samePath } from './redirects';
 import { matchRoute } from './routeTable';
 import { AuthCubitToken } from './services';
 import type { AuthState } from '@/data/session';
@@ -16,13 +16,6 @@ import type { OnboardingState } from '@/data/onboarding';
 
 const log = Logger.get('RootNavigation');
 
-function decoded(path: string): string {
-  try {
-    return decodeURI(path);
-  } catch {
-    return path;
-  }
-}
 
 interface NavState {
   readonly index?: number;
@@ -40,10 +33,6 @@ function focusedStackSize(state: NavState | undefined): number {
   return 0;
 }
 
-function samePath(a: string, b: string): boolean {
-  const trim = (path: string) => (path.length > 1 ? path.replace(/\/$/, '') : path);
-  return decoded(trim(a)) === decoded(trim(b));
-}
 
 function locationOf(pathname: string, params: Record<string, string | string[] | undefined>, pathParams: Set<string>): string {
   const pieces: string[] = [];
@@ -111,6 +100,8 @@ export function RootNavigation({ isExempt = () => false, children }: Props) {
   const [pendingPath, setPendingPath] = useState<string | null | undefined>(undefined);
   const started = useRef(false);
   const startDepth = useRef(1);
+  // Whether the start's target may draw before the start is done (see NavigationStartTargetContext).
+  const targetDrawsEarly = useRef(false);
   const stopListening = useRef<(() => void) | undefined>(undefined);
   const exempt = isExempt(pathname);
 
@@ -124,6 +115,7 @@ export function RootNavigation({ isExempt = () => false, children }: Props) {
     const { target, steps } = startSteps(location, auth, onboarding);
     log.info(`Starting at ${pathOf(target)}.`);
     startDepth.current = steps.filter((step) => step.kind === 'push').length + 1;
+    targetDrawsEarly.current = steps.length === 1 && steps[0].kind === 'replace' && !samePath(pathOf(target), pathname);
     // Listening before the steps are sent, so none of their changes goes unseen.
     if (steps.length > 0) stopListening.current = container.addListener('state', () => bumpStateVersion((n) => n + 1));
     for (const step of steps) navigationDriver()[step.kind](step.href);
@@ -156,5 +148,10 @@ export function RootNavigation({ isExempt = () => false, children }: Props) {
     driver.replace(target);
   }, [ready, exempt, location, auth, onboarding]);
 
-  return <NavigationReadyContext.Provider value={ready}>{children}</NavigationReadyContext.Provider>;
+  const earlyTarget = typeof pendingPath === 'string' && targetDrawsEarly.current ? pendingPath : null;
+  return (
+    <NavigationReadyContext.Provider value={ready}>
+      <NavigationStartTargetContext.Provider value={earlyTarget}>{children}</NavigationStartTargetContext.Provider>
+    </NavigationReadyContext.Provider>
+  );
 }

@@ -32,6 +32,20 @@ export function publicLocations(): readonly string[] {
   return publicLocationList;
 }
 
+function decoded(path: string): string {
+  try {
+    return decodeURI(path);
+  } catch {
+    return path;
+  }
+}
+
+/** Whether two paths name one page: a trailing slash and percent-encoding aside. */
+export function samePath(a: string, b: string): boolean {
+  const trim = (path: string) => (path.length > 1 ? path.replace(/\/$/, '') : path);
+  return decoded(trim(a)) === decoded(trim(b));
+}
+
 /** The location text up to its query. */
 export function pathOf(location: string): string {
   const end = location.indexOf('?');

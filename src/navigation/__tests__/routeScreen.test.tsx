@@ -10,6 +10,7 @@ import { InMemorySecureStore } from '@/platform/secure-storage';
 import { AppSecureStorage, AuthCubit } from '@/data/session';
 
 import { lazyPage } from '../lazyPage';
+import { NavigationReadyContext, NavigationStartTargetContext } from '../NavigationReady';
 import { replaceNavigationDriver } from '../NavigationDriver';
 import { routeScreen } from '../routeScreen';
 import { EditYourProfileRoute, ResetPasswordRoute, SettingsRoute } from '../routes';
@@ -65,6 +66,27 @@ describe('routeScreen', () => {
     render(<ServicesProvider registry={await services({ signedIn })}><Screen /></ServicesProvider>);
     await waitFor(() => expect(replaced).toEqual([target]));
     expect(screen.queryByText(/^page/)).toBeNull();
+  });
+
+  describe('while the start is on its way', () => {
+    it.each([
+      ['the start has no early target', null, false],
+      ['the page is the start target', '/settings', true],
+      ['the target is another page', '/notifications', false],
+    ])('draws the page only when %s', async (_, target, shown) => {
+      const Screen = routeScreen(SettingsRoute, ShowPageId);
+      render(
+        <ServicesProvider registry={await services({ signedIn: true })}>
+          <NavigationReadyContext.Provider value={false}>
+            <NavigationStartTargetContext.Provider value={target}>
+              <Screen />
+            </NavigationStartTargetContext.Provider>
+          </NavigationReadyContext.Provider>
+        </ServicesProvider>,
+      );
+      if (shown) expect(await screen.findByText('page settings')).toBeTruthy();
+      else await waitFor(() => expect(screen.toJSON()).toBeNull());
+    });
   });
 
   describe('a lazily loaded page', () => {
