@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svgElements';
 import type { AppColor } from '../tokens/AppColor';
 
 /** One path of a picture; a shape with neither fill nor stroke is not drawn. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/design-system/icons/svgElements';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 

@@ -1,16 +1,7 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocaleTag } from './deviceLocaleTag';
 
 let pinned: string | null = null;
 let device: string | null = null;
-
-function deviceLocaleTag(): string {
-  try {
-    return getLocales()[0]?.languageTag || 'en-US';
-  } catch {
-    // The native module may be absent (a test renderer, an old web browser): format as English.
-    return 'en-US';
-  }
-}
 
 /** The locale numbers and dates are formatted for: the device's, unless start-up or a test set one. */
 export function formattingLocale(): string {

@@ -1,4 +1,3 @@
-import { icsFileName, icsOf } from './ics';
 import type { CalendarEntry, DeviceCalendar } from './port';
 
 // A browser has no calendar to ask: the entry downloads as an .ics file that the user's calendar opens.
@@ -10,6 +9,8 @@ export const platformDeviceCalendar = {
     return true;
   },
   async addEntry(entry: CalendarEntry) {
+    // The file writer comes with the first entry: start-up makes this port, few sessions use it.
+    const { icsFileName, icsOf } = await import('./ics');
     const url = URL.createObjectURL(new Blob([icsOf(entry, new Date())], { type: 'text/calendar;charset=utf-8' }));
     try {
       const link = document.createElement('a');

@@ -10,7 +10,8 @@ import { VornaAnalyticsToken } from '@/lib/analytics';
 import { AppEventBusToken, type AppEventBus } from '@/lib/cubit';
 import { Logger } from '@/lib/logging';
 import { ServiceRegistry, ServicesProvider } from '@/lib/services';
-import { platformDeviceCalendar } from '@/platform/calendar';
+// The port's own file: the folder's index brings its recording fake along.
+import { platformDeviceCalendar } from '@/platform/calendar/deviceCalendar';
 import type { CreateFeatureFlagClient, FeatureFlagClient } from '@/platform/feature-flags';
 import { ApiToken, AppConfigToken, AuthCubitToken } from '@/navigation';
 import type { AppAnalytics } from '@/shell/analytics';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../icons/svgElements';
 import type { AppColor } from '../../tokens/AppColor';
 
 const SIZE = 18;

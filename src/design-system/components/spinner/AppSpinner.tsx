@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../icons/svgElements';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppColor } from '../../tokens/AppColor';
 

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import { Line, Svg } from '@/design-system/icons/svgElements';
 import type { JobApplicationApplicationIdGet$Response } from '@/data/models/application-details';
 import type { CallsheetDetails } from '@/data/models/callsheets';
 import type { Casting } from '@/data/models/castings';

@@ -1,0 +1,28 @@
+// @ts-expect-error react-native-web's element factory is missing from React Native's types.
+import { unstable_createElement } from 'react-native';
+
+import type * as Native from './svgElements';
+import type { LineProps, PathProps, SvgProps } from './svgElements';
+
+export type { LineProps, PathProps, SvgProps };
+
+/**
+ * Plain DOM SVG elements made by react-native-web's factory, which maps testID, accessibility and
+ * pointerEvents as it does for a view: what react-native-svg renders for these props, without its
+ * whole element library in the first page's code.
+ */
+const createElement = unstable_createElement as (tag: string, props: object) => React.JSX.Element;
+
+export function Svg(props: SvgProps) {
+  return createElement('svg', props);
+}
+
+export function Path(props: PathProps) {
+  return createElement('path', props);
+}
+
+export function Line(props: LineProps) {
+  return createElement('line', props);
+}
+
+({ Svg, Path, Line }) satisfies typeof Native;
