@@ -1,13 +1,12 @@
 import type { MultipartField } from '@/data/rest/multipart';
 import type { QueryPair } from '@/data/rest/query';
-import { RestClient, type ResponseInterceptor, type RestBody, type RestRequest } from '@/data/rest/rest-client';
+import type { RestBody, RestClient, RestRequest } from '@/data/rest/rest-client';
 import type { EnumMember } from '@/lib/json';
-import type { HttpClient } from '@/platform/http-client';
 
+import { apiRestClient, type ApiOptions } from './api-rest-client';
 import type { Endpoint, Operation, Pending, RecordListResponse, RecordResponse, ResponseShape } from './endpoint-kinds';
 import { appleSignInEndpoints, endpointTable } from './endpoints';
 import { registerDecoder } from './json-decoder';
-import { $JsonSerializableConverter } from './json-serializable-converter';
 import { intType, listType, recordType, textType, type AnyRecordClass, type TypeRef } from './types';
 
 type AllEndpoints = typeof endpointTable & typeof appleSignInEndpoints;
@@ -117,23 +116,22 @@ async function send(client: RestClient<TypeRef>, endpoint: Endpoint, args: Args 
   return client.send(request, resultType, elementType);
 }
 
-export interface ApiOptions {
-  readonly baseUrl: string;
-  readonly client: HttpClient;
-  readonly interceptors?: readonly ResponseInterceptor[];
-  /** Multipart boundaries; random unless a test pins them. */
-  readonly boundary?: () => string;
+export type { ApiOptions } from './api-rest-client';
+
+/** One operation per endpoint row, each sending through the given client. */
+export function tableOperations(client: RestClient<TypeRef>): ApiOperations {
+  const all: Record<string, Endpoint> = { ...endpointTable, ...appleSignInEndpoints };
+  const operations: Record<string, unknown> = {};
+  for (const [name, endpoint] of Object.entries(all)) {
+    operations[name] = (args?: Args) => send(client, endpoint, args);
+  }
+  return operations as ApiOperations;
 }
 
 export const Api = {
   /** The REST client over the given HTTP client, with the JSON converter, and the service bound to it. */
   create(options: ApiOptions): Api {
-    const client = new RestClient<TypeRef>({ ...options, converter: new $JsonSerializableConverter() });
-    const all: Record<string, Endpoint> = { ...endpointTable, ...appleSignInEndpoints };
-    const operations: Record<string, unknown> = { client };
-    for (const [name, endpoint] of Object.entries(all)) {
-      operations[name] = (args?: Args) => send(client, endpoint, args);
-    }
-    return Object.freeze(operations) as Api;
+    const client = apiRestClient(options);
+    return Object.freeze({ client, ...tableOperations(client) });
   },
 };

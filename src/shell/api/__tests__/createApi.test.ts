@@ -146,7 +146,10 @@ describe('ending the session on token errors', () => {
   ])('a token error for a request sent before %s keeps the newer session', async (_case, first, change) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
+    let arrived!: () => void;
+    const reached = new Promise<void>((resolve) => (arrived = resolve));
     const { api, auth, store } = setUp(async () => {
+      arrived();
       await held;
       return { status: 422, body: tokenError('sysAuthTokenExpired') };
     });
@@ -154,6 +157,8 @@ describe('ending the session on token errors', () => {
     const signOut = jest.spyOn(auth, 'signOut');
 
     const late = apiResult(api.accountProfileListGet());
+    // A first call leaves once the operations have loaded: the change must come after it left.
+    await reached;
     await change(auth);
     release();
     expect(await late).toBeInstanceOf(ApiFailure);
