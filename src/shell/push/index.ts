@@ -1,14 +1,7 @@
 export { FCMTokenManager } from './FCMTokenManager';
 export { PushNotificationHandler } from './PushNotificationHandler';
 export type { PushHandlerContext, PushRoutes } from './PushHandlerContext';
-export {
-  ApplicationPushNotificationHandlersFactory,
-  DefaultPushNotificationHandlersFactory,
-  EventsPushNotificationHandlersFactory,
-  JobPushNotificationHandlersFactory,
-  pushNotificationHandlers,
-  type PushNotificationsHandlerFactory,
-} from './pushNotificationHandlersFactories';
+// The handler factories stay out of here: they and the payload records load with the first message.
 export { PushNotificationsDispatcher, randomNotificationId, type PushServices } from './PushNotificationsDispatcher';
 export { handlePushNotification, onLocalNotificationResponse } from './pushMessageStream';
 export { maybeSwitchToNotificationRelevantProfile } from './maybeSwitchToNotificationRelevantProfile';

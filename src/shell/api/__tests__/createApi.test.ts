@@ -15,6 +15,12 @@ import { createApi } from '@/shell/api/createApi';
 import { AppEnvironment } from '@/shell/config';
 import { LoggerListener, RequestsLogsSummarizer, LoggerLogsSummarizer } from '@/shell/debug/recorder';
 
+let endpointTableEvaluated = false;
+jest.mock('@/data/api/endpoints', () => {
+  endpointTableEvaluated = true;
+  return jest.requireActual('@/data/api/endpoints');
+});
+
 type Answer = { status?: number; body?: string; headers?: Record<string, string> };
 
 const fixture = (name: string) =>
@@ -55,6 +61,17 @@ function setUp(
   );
   return { api, loggingHttpClient, auth, store, sent };
 }
+
+// Runs first, while nothing in this file has called an operation yet.
+describe('the endpoint table', () => {
+  it('is not evaluated by building the service, only by its first call', async () => {
+    const { api, sent } = setUp();
+    expect([endpointTableEvaluated, sent]).toEqual([false, []]);
+    await api.accountProfileListGet();
+    expect(endpointTableEvaluated).toBe(true);
+    expect(sent).toHaveLength(1);
+  });
+});
 
 describe('app headers', () => {
   const USER_AGENT = 'com.vornatalent.app/1.2.3 (45; android)';
