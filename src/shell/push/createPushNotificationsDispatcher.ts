@@ -1,4 +1,4 @@
-import { DeferredModule } from '@/lib/async';
+import { DeferredModule } from '@/lib/async/DeferredModule';
 
 import { loadPushRecords } from './loadPushRecords';
 import { PushNotificationsDispatcher, type PushServices } from './PushNotificationsDispatcher';
