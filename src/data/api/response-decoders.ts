@@ -2,9 +2,9 @@ import { LoginApplePost$Response } from '@/data/models/auth';
 import { ProfileNotificationPushStatusGet$Response } from '@/data/models/notifications';
 import { ProfileOptionsGet$Response } from '@/data/models/edit-field-option';
 
-import { isSharedModel } from './api';
 import { endpointTable } from './endpoints';
 import { registerDecoder } from './json-decoder';
+import { isSharedModel } from './table-operations';
 import type { AnyRecordClass } from './types';
 
 /** Answers registered up front although no table row returns them. */

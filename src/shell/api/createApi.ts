@@ -1,6 +1,8 @@
-import { Api } from '@/data/api/api';
+import type { Api } from '@/data/api/api';
+import { apiRestClient } from '@/data/api/api-rest-client';
+import { lazyApi } from '@/data/api/lazy-api';
+import { loadApiOperations } from '@/data/api/loadApiOperations';
 import { _LogoutOnAuthenticationIssues } from '@/data/api/logout-interceptor';
-import { registerResponseDecoders } from '@/data/api/response-decoders';
 import { _ClientWithAppHeaders, type UserAgentSource } from '@/data/http/app-headers-client';
 // The recorder serves the debug tools but sits in the chain in every build.
 import { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
@@ -37,7 +39,6 @@ export function createApi(
     // Nobody can look at bodies in production, so none are held there.
     keepBodies: !config.environment.isProduction,
   });
-  registerResponseDecoders();
   // Whatever token the session holds is masked in every log line and record, in any text.
   setSecretSource('session token', () => [authCubit.currentToken]);
   const client = new _ClientWithAppHeaders(loggingHttpClient, packageInfo, authCubit);
@@ -45,11 +46,13 @@ export function createApi(
     authCubit,
     Logger.get('LogoutOnAunthenticationIssuesInterceptor'),
   );
-  const api = Api.create({
+  const restClient = apiRestClient({
     baseUrl: config.apiUri,
     client,
     interceptors: [interceptor.onResponse],
     ...(options.boundary && { boundary: options.boundary }),
   });
+  // The endpoint table and every record it names load with the first call, not with the first page.
+  const api = lazyApi(restClient, loadApiOperations);
   return { api, loggingHttpClient };
 }

@@ -1,10 +1,10 @@
 import type { Api } from '@/data/api/api';
-import { ProfileNotificationPushStatusPut$RequestBodySystem } from '@/data/models/enums';
-import { ProfileNotificationPushStatusPut$RequestBody } from '@/data/models/notifications';
 import type { PushTokenManager } from '@/data/session';
 import { Logger } from '@/lib/logging';
 import { AppPlatform, type AppPlatformPort } from '@/platform/app-platform';
 import { firebaseMessaging, type Messaging } from '@/platform/messaging';
+
+import { loadPushRecords } from './loadPushRecords';
 
 const APNS_RETRY_DELAY = 500;
 
@@ -41,14 +41,9 @@ export class FCMTokenManager implements PushTokenManager {
       if (!token) return;
       const system = this._system;
       if (system === undefined) return;
+      const { pushStatusBody } = await loadPushRecords();
       // The answer is not read, whatever its status.
-      await this.api.profileNotificationPushStatusPut({
-        body: new ProfileNotificationPushStatusPut$RequestBody({
-          system: ProfileNotificationPushStatusPut$RequestBodySystem[system],
-          status,
-          token,
-        }),
-      });
+      await this.api.profileNotificationPushStatusPut({ body: pushStatusBody(system, status, token) });
     } catch (error) {
       this.log.warning('FirebaseMessaging not initialized properly', error, error instanceof Error ? error.stack : undefined);
     }

@@ -54,7 +54,8 @@ export class PushNotificationsDispatcher {
     private readonly api: Api,
     private readonly authCubit: AuthCubit,
     eventBus: AppEventBus,
-    private readonly handlers: readonly PushNotificationHandler<never>[],
+    /** Every handler, in the order they are tried; asked for at each message, loaded at the first. */
+    private readonly handlers: () => Promise<readonly PushNotificationHandler<never>[]>,
     private readonly services: PushServices = platformServices,
   ) {
     this.lifelong.push(eventBus.on(RedirectionCompletedEvent, () => void this._handleInitialNotifications()));
@@ -170,7 +171,15 @@ export class PushNotificationsDispatcher {
 
   private async _handleMessage(message: PushMessage): Promise<void> {
     const type = message.data.type;
-    const handler = this.handlers.find((candidate) => candidate.type.value === type);
+    let handlers: readonly PushNotificationHandler<never>[];
+    try {
+      handlers = await this.handlers();
+    } catch (error) {
+      // Not marked read either: whether a handler serves it is not known. The next message loads again.
+      this.log.warning('The push notification could not be handled', error);
+      return;
+    }
+    const handler = handlers.find((candidate) => candidate.type.value === type);
     this.markRead(message, handler !== undefined);
     if (handler === undefined) return;
     try {

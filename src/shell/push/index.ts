@@ -1,17 +1,9 @@
 export { FCMTokenManager } from './FCMTokenManager';
-export { PushNotificationHandler } from './PushNotificationHandler';
 export type { PushHandlerContext, PushRoutes } from './PushHandlerContext';
-export {
-  ApplicationPushNotificationHandlersFactory,
-  DefaultPushNotificationHandlersFactory,
-  EventsPushNotificationHandlersFactory,
-  JobPushNotificationHandlersFactory,
-  pushNotificationHandlers,
-  type PushNotificationsHandlerFactory,
-} from './pushNotificationHandlersFactories';
+// The handlers (their factories, their class, the profile switch) stay out of here: they load with
+// the first message, and the payload records with them.
 export { PushNotificationsDispatcher, randomNotificationId, type PushServices } from './PushNotificationsDispatcher';
 export { handlePushNotification, onLocalNotificationResponse } from './pushMessageStream';
-export { maybeSwitchToNotificationRelevantProfile } from './maybeSwitchToNotificationRelevantProfile';
 export { createPushNotificationsDispatcher } from './createPushNotificationsDispatcher';
 export { PushNotificationsScope } from './PushNotificationsScope';
 export { typedPushRoutes } from './typedPushRoutes';

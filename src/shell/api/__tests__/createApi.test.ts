@@ -15,6 +15,12 @@ import { createApi } from '@/shell/api/createApi';
 import { AppEnvironment } from '@/shell/config';
 import { LoggerListener, RequestsLogsSummarizer, LoggerLogsSummarizer } from '@/shell/debug/recorder';
 
+let endpointTableEvaluated = false;
+jest.mock('@/data/api/endpoints', () => {
+  endpointTableEvaluated = true;
+  return jest.requireActual('@/data/api/endpoints');
+});
+
 type Answer = { status?: number; body?: string; headers?: Record<string, string> };
 
 const fixture = (name: string) =>
@@ -55,6 +61,17 @@ function setUp(
   );
   return { api, loggingHttpClient, auth, store, sent };
 }
+
+// Runs first, while nothing in this file has called an operation yet.
+describe('the endpoint table', () => {
+  it('is not evaluated by building the service, only by its first call', async () => {
+    const { api, sent } = setUp();
+    expect([endpointTableEvaluated, sent]).toEqual([false, []]);
+    await api.accountProfileListGet();
+    expect(endpointTableEvaluated).toBe(true);
+    expect(sent).toHaveLength(1);
+  });
+});
 
 describe('app headers', () => {
   const USER_AGENT = 'com.vornatalent.app/1.2.3 (45; android)';
@@ -146,7 +163,10 @@ describe('ending the session on token errors', () => {
   ])('a token error for a request sent before %s keeps the newer session', async (_case, first, change) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
+    let arrived!: () => void;
+    const reached = new Promise<void>((resolve) => (arrived = resolve));
     const { api, auth, store } = setUp(async () => {
+      arrived();
       await held;
       return { status: 422, body: tokenError('sysAuthTokenExpired') };
     });
@@ -154,6 +174,8 @@ describe('ending the session on token errors', () => {
     const signOut = jest.spyOn(auth, 'signOut');
 
     const late = apiResult(api.accountProfileListGet());
+    // A first call leaves once the operations have loaded: the change must come after it left.
+    await reached;
     await change(auth);
     release();
     expect(await late).toBeInstanceOf(ApiFailure);

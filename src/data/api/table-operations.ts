@@ -1,0 +1,120 @@
+import type { MultipartField } from '@/data/rest/multipart';
+import type { QueryPair } from '@/data/rest/query';
+import type { RestBody, RestClient, RestRequest } from '@/data/rest/rest-client';
+import type { EnumMember } from '@/lib/json';
+
+import type { ApiOperations } from './api';
+import type { Endpoint, Pending, RecordListResponse, RecordResponse, ResponseShape } from './endpoint-kinds';
+import { appleSignInEndpoints, endpointTable } from './endpoints';
+import { registerDecoder } from './json-decoder';
+import { intType, listType, recordType, textType, type AnyRecordClass, type TypeRef } from './types';
+
+type Args = Readonly<Record<string, unknown>>;
+
+interface Encodable {
+  toJson(): Record<string, unknown>;
+}
+
+function isAbsent(value: unknown): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+// Each parameter is one encoded segment, so no value can add segments, a query or a fragment.
+function buildPath(template: string, args: Args): string {
+  return template.replace(/\{([^}]+)\}/g, (_, name: string) => {
+    const value = args[name];
+    if (isAbsent(value)) throw new TypeError(`Missing path parameter ${name}`);
+    return encodeURIComponent(String(value));
+  });
+}
+
+function buildQuery(endpoint: Endpoint, args: Args): QueryPair[] {
+  const pairs: QueryPair[] = [];
+  for (const param of endpoint.query) {
+    const value = args[param.key];
+    if (isAbsent(value)) continue;
+    if (param.kind === 'enum') {
+      // The unknown member has no wire value and is sent like an absent one.
+      const wire = (value as EnumMember).value;
+      if (typeof wire === 'string') pairs.push([param.key, wire]);
+    } else {
+      pairs.push([param.key, String(value)]);
+    }
+  }
+  return pairs;
+}
+
+function buildBody(endpoint: Endpoint, args: Args): RestBody {
+  const spec = endpoint.body;
+  switch (spec.kind) {
+    case 'none':
+      return { kind: 'none' };
+    case 'json':
+      return { kind: 'json', value: (args.body as Encodable).toJson() };
+    case 'jsonList':
+      return { kind: 'json', value: (args.body as readonly Encodable[]).map((r) => r.toJson()) };
+    case 'intList':
+      return { kind: 'json', value: [...(args.body as readonly number[])] };
+    case 'multipart': {
+      const fields: MultipartField[] = [];
+      for (const p of spec.parts) {
+        const value = args[p.name];
+        if (isAbsent(value)) continue;
+        fields.push(
+          p.kind === 'file'
+            ? { name: p.name, kind: 'file', bytes: value as Uint8Array }
+            : { name: p.name, kind: 'text', value: String(value) },
+        );
+      }
+      return { kind: 'multipart', fields };
+    }
+  }
+}
+
+/** The result and element types that the converter decodes an answer into. */
+export function responseTypes(spec: ResponseShape): readonly [TypeRef, TypeRef] {
+  switch (spec.kind) {
+    case 'record':
+      return [recordType(spec.record), recordType(spec.record)];
+    case 'recordList':
+      return [listType(recordType(spec.record)), recordType(spec.record)];
+    case 'text':
+      return [textType, textType];
+    case 'integer':
+      return [intType, intType];
+    case 'textList':
+      return [listType(textType), textType];
+  }
+}
+
+/** Shared models (not `...$Response`) have their decoder registered by their operations at first call. */
+export function isSharedModel(record: AnyRecordClass): boolean {
+  return !record.recordName.endsWith('$Response');
+}
+
+function registersOnCall(spec: ResponseShape): spec is RecordResponse<any> | RecordListResponse<any> {
+  return (spec.kind === 'record' || spec.kind === 'recordList') && isSharedModel(spec.record);
+}
+
+/** Builds one endpoint's request from its row and the caller's arguments, and sends it. */
+async function send(client: RestClient<TypeRef>, endpoint: Endpoint, args: Args = {}): Pending<unknown> {
+  if (registersOnCall(endpoint.response)) registerDecoder(endpoint.response.record);
+  const request: RestRequest = {
+    method: endpoint.verb,
+    path: buildPath(endpoint.path, args),
+    query: buildQuery(endpoint, args),
+    body: buildBody(endpoint, args),
+  };
+  const [resultType, elementType] = responseTypes(endpoint.response);
+  return client.send(request, resultType, elementType);
+}
+
+/** One operation per endpoint row, each sending through the given client. */
+export function tableOperations(client: RestClient<TypeRef>): ApiOperations {
+  const all: Record<string, Endpoint> = { ...endpointTable, ...appleSignInEndpoints };
+  const operations: Record<string, unknown> = {};
+  for (const [name, endpoint] of Object.entries(all)) {
+    operations[name] = (args?: Args) => send(client, endpoint, args);
+  }
+  return operations as ApiOperations;
+}
