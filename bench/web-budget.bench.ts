@@ -40,7 +40,8 @@ function watchFirstText() {
   const w = window as unknown as { firstTextMs?: number };
   const check = () => {
     if (w.firstTextMs !== undefined || !document.body || document.querySelector('[data-testid="splash"]')) return false;
-    if (document.body.innerText.trim() === '') return false;
+    // textContent first: innerText lays the page out, which would slow every mutation it watches.
+    if ((document.body.textContent ?? '').trim() === '' || document.body.innerText.trim() === '') return false;
     requestAnimationFrame(() => {
       w.firstTextMs ??= performance.now();
     });

@@ -1,5 +1,5 @@
 import type { HttpSession } from '@/data/http/session';
-import { ErrorsGeneral } from '@/data/models/enums';
+import { ErrorsGeneral } from '@/data/models/enums/errors';
 import type { ResponseInterceptor, RestResponse } from '@/data/rest/rest-client';
 import { Logger } from '@/lib/logging';
 import { headerValue } from '@/platform/http-client';
