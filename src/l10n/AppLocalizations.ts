@@ -14,8 +14,12 @@ export class LocalizationsError extends Error {
   override name = 'LocalizationsError';
 }
 
+let english: AppLocalizationsEn | undefined;
+
+// Built once: the catalogue is frozen, and start-up asks for it more than once.
 function createAppLocalizationsEn(): AppLocalizationsEn {
-  return Object.freeze({ ...englishTexts, localeName: 'en' });
+  english ??= Object.freeze({ ...englishTexts, localeName: 'en' });
+  return english;
 }
 
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {

@@ -1,6 +1,7 @@
 import { deepEquals, deepHash, hashString } from '../equality';
 import type { Codec } from './codecs';
 import { DecodeError } from './decode-error';
+import { registeredRecords, sensitiveWireKeys } from './recordRegistry';
 import { compileDecoder, decodeMembers, decodePlan, toField, type Field, type FieldOrCodec, type IsOptional, type ValueOf } from './fields';
 
 export type FieldMap = Record<string, FieldOrCodec>;
@@ -96,7 +97,7 @@ export abstract class TransferRecord implements RecordMethods {
 }
 
 /** Every record type, by name, in the order of definition. */
-export const recordRegistry = new Map<string, RecordClassBase<any>>();
+export const recordRegistry = registeredRecords as Map<string, RecordClassBase<any>>;
 
 function buildClass<F extends FieldMap>(name: string, fields: F, decodable: boolean): RecordClass<F> {
   const members: MemberInfo[] = Object.keys(fields).map((memberName) => {
@@ -167,18 +168,5 @@ export function copyRecord<R extends RecordMethods>(record: R, changes: Partial<
   return new ctor({ ...(record as unknown as Record<string, unknown>), ...(changes as Record<string, unknown>) });
 }
 
-let sensitiveKeys: { records: number; keys: ReadonlySet<string> } | undefined;
-
-/**
- * Wire keys marked sensitive in any record: the one list that masking in logs and tools reads.
- * Records are only ever added, so the set is rebuilt only after one was: every log line asks.
- */
-export function sensitiveWireKeys(): ReadonlySet<string> {
-  if (sensitiveKeys?.records !== recordRegistry.size) {
-    const keys = new Set<string>();
-    for (const rec of recordRegistry.values()) for (const m of rec.members) if (m.field.sensitive) keys.add(m.key);
-    sensitiveKeys = { records: recordRegistry.size, keys };
-  }
-  return sensitiveKeys.keys;
-}
+export { sensitiveWireKeys };
 

@@ -1,4 +1,4 @@
-import { sensitiveWireKeys } from '@/lib/json';
+import { sensitiveWireKeys } from '@/lib/json/recordRegistry';
 import { describeError, type LogRecord } from '@/lib/logging/LogRecord';
 
 /**
