@@ -30,6 +30,8 @@ test.describe('home page', () => {
   test('every tab shows its page; each tap, the current tab included, reloads the flags and the profiles', async ({ page, backend }) => {
     await page.goto(HOME);
     await expect(page.getByText(/^\(\d+ jobs open\)$/)).toBeVisible();
+    // The count can show before the page's own first loads have gone out: taps count from after them.
+    await expect.poll(() => gets(backend.requests())).toEqual(expect.arrayContaining(['/accountProfileList', '/profile', '/jobs/filters']));
     for (const [name, reloadsProfile] of [
       ['My jobs', false],
       ['Events', false],
