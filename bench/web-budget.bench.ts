@@ -15,7 +15,8 @@ const { startStaticServer } = require('../scripts/static-server.js') as typeof i
 
 const root = path.resolve(__dirname, '..');
 const LIMIT = 1.5;
-const LOADS = 7;
+// Loads on a shared machine swing by a tenth either way: fifteen keep the median steady.
+const LOADS = 15;
 const FIRST_ROUTE = '/';
 
 function build(projectDir: string, outDir: string) {

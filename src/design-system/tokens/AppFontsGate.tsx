@@ -11,16 +11,25 @@ type Props = {
 const none: readonly AppFontFace[] = [];
 
 /**
- * Holds `children` back until `faces` can draw, then loads the app's other faces behind them, so
- * the first paint waits only for what it shows.
+ * Holds `children` back until `faces` can draw, then, once that frame is painted, loads the app's
+ * other faces behind them, so the first paint waits only for what it shows.
  */
 export function AppFontsGate({ faces = none, children }: Props) {
   const loader = useFontLoader();
   const { loaded, error } = useAppFonts(faces);
   const shown = loaded || error !== null;
   useEffect(() => {
+    if (!shown) return;
+    // After the first paint: starting every face's load is work the first frame need not wait for.
     // A face that fails here draws in the platform's font; nothing to report on top.
-    if (shown) loadAppFonts(appFontFaces, loader).catch(() => {});
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadAppFonts(appFontFaces, loader).catch(() => {}), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [shown, loader]);
   return shown ? children : null;
 }

@@ -18,6 +18,8 @@ function renderGates(loader: ControlledFontLoader, gates: { faces?: AppFontFace[
 }
 
 const settle = () => act(async () => {});
+// The other faces start once the gate's first frame is painted.
+const afterPaint = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const sorted = (list: readonly string[]) => [...list].sort();
 
 describe('AppFontsGate', () => {
@@ -40,14 +42,17 @@ describe('AppFontsGate', () => {
     loader.finish(['Vidaloka_400Regular']);
     await settle();
     expect(screen.getByText('Header')).toBeOnTheScreen();
+    await afterPaint();
     expect(sorted(loader.requested)).toEqual(sorted(appFontFaces));
   });
 
-  it('without faces shows at once and starts every face after it', async () => {
+  it('without faces shows at once and starts every face once it is painted', async () => {
     const loader = new ControlledFontLoader();
     renderGates(loader, [{ text: 'Vorna Talent' }]);
     expect(screen.getByText('Vorna Talent')).toBeOnTheScreen();
     await settle();
+    expect(loader.requested).toEqual([]);
+    await afterPaint();
     expect(sorted(loader.requested)).toEqual(sorted(appFontFaces));
   });
 
