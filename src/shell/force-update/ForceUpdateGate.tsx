@@ -4,7 +4,7 @@ import { useService } from '@/lib/services';
 import { ApiToken } from '@/navigation';
 import type { PreferencesStore } from '@/platform/preferences';
 
-import { createForceUpdateCubit } from './createForceUpdateCubit';
+import { loadForceUpdateChecker } from './loadForceUpdateChecker';
 import { ForceUpdateRoot } from './ForceUpdateRoot';
 import type { StorePages } from './ForceUpdateScreen';
 
@@ -21,7 +21,10 @@ type Props = {
 export function ForceUpdateGate({ installedVersion, preferences, storePages, children }: Props) {
   const api = useService(ApiToken);
   return (
-    <ForceUpdateRoot createCubit={() => createForceUpdateCubit(api, installedVersion, preferences)} storePages={storePages}>
+    <ForceUpdateRoot
+      createCubit={() => loadForceUpdateChecker().then(({ createForceUpdateCubit }) => createForceUpdateCubit(api, installedVersion, preferences))}
+      storePages={storePages}
+    >
       {children}
     </ForceUpdateRoot>
   );

@@ -1,6 +1,6 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { useBloc, useBlocState } from '@/lib/hooks';
+import { Logger } from '@/lib/logging';
 
 import type { ForceUpdateConclusion } from './ForceUpdateConclusion';
 import type { ForceUpdateCubit } from './ForceUpdateCubit';
@@ -8,39 +8,65 @@ import type { ForceUpdateCubit } from './ForceUpdateCubit';
 export const forceUpdateCheckInterval = 300_000;
 export const firstForceUpdateCheckDelay = 1_000;
 
+const log = Logger.get('ForceUpdateGuard');
+
 const ForceUpdateCubitContext = createContext<ForceUpdateCubit | null>(null);
 
 /** The guard's holder, for the update screen below it. */
 export function useForceUpdateCubit(): ForceUpdateCubit {
   const cubit = useContext(ForceUpdateCubitContext);
-  if (cubit === null) throw new Error('useForceUpdateCubit called outside a ForceUpdateGuard');
+  if (cubit === null) throw new Error('useForceUpdateCubit called outside a ForceUpdateGuard, or before its first check');
   return cubit;
 }
 
 type Props = {
-  /** Makes the holder once; it checks a second after start and every five minutes after. */
-  createCubit: () => ForceUpdateCubit;
+  /**
+   * Makes the holder, once, when the first check is due: a second after start, then it checks
+   * every five minutes. It may come asynchronously, as the web fetches the checker's code then.
+   */
+  createCubit: () => ForceUpdateCubit | Promise<ForceUpdateCubit>;
   builder: (conclusion: ForceUpdateConclusion | undefined) => ReactNode;
 };
 
+const noState = () => () => {};
+
 /** Checks for updates for the life of the app and hands each conclusion to `builder`. */
 export function ForceUpdateGuard({ createCubit, builder }: Props) {
-  const cubit = useBloc(createCubit);
-  const result = useBlocState(cubit);
+  const [cubit, setCubit] = useState<ForceUpdateCubit | null>(null);
+  const subscribe = useCallback((onChange: () => void) => (cubit ? cubit.subscribe(onChange) : noState()), [cubit]);
+  const read = () => cubit?.state;
+  const result = useSyncExternalStore(subscribe, read, read);
+  const create = useRef(createCubit);
+  create.current = createCubit;
 
-  // The first check waits a moment, so its request (and the service's first load) stays out of
-  // the first page's start; ticks count from it and do not wait for a running check.
+  // The first check waits a moment, so its request (and the checker's and the service's first
+  // loads) stays out of the first page's start; ticks count from it and do not wait for a
+  // running check: each stands on its own.
   useEffect(() => {
+    let live = true;
+    let made: ForceUpdateCubit | undefined;
     let timer: ReturnType<typeof setInterval> | undefined;
     const first = setTimeout(() => {
-      void cubit.check();
-      timer = setInterval(() => void cubit.check(), forceUpdateCheckInterval);
+      Promise.resolve()
+        .then(() => create.current())
+        .then(
+          (created) => {
+            made = created;
+            if (!live) return void created.close();
+            setCubit(created);
+            void created.check();
+            timer = setInterval(() => void created.check(), forceUpdateCheckInterval);
+          },
+          (error: unknown) => log.warning('The update check could not start', error),
+        );
     }, firstForceUpdateCheckDelay);
     return () => {
+      live = false;
       clearTimeout(first);
       clearInterval(timer);
+      void made?.close();
     };
-  }, [cubit]);
+  }, []);
 
   return <ForceUpdateCubitContext.Provider value={cubit}>{builder(result?.conclusion)}</ForceUpdateCubitContext.Provider>;
 }

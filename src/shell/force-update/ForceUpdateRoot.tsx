@@ -9,7 +9,7 @@ import type { StorePages } from './ForceUpdateScreen';
 import { ForceUpdateScreenLoader as ForceUpdateScreen } from './ForceUpdateScreenLoader';
 
 type Props = {
-  createCubit: () => ForceUpdateCubit;
+  createCubit: () => ForceUpdateCubit | Promise<ForceUpdateCubit>;
   storePages: StorePages;
   platform?: AppPlatformPort;
   /** The navigator: it stays mounted under the screen, so its pages survive "No, thanks". */

@@ -131,4 +131,25 @@ describe('ForceUpdateRoot', () => {
     expect(backend.state.calls).toBe(2);
     expect(screen.getByText('Update now to continue')).toBeVisible();
   });
+
+  it('makes its checker only when the first check is due, and takes one that comes later', async () => {
+    const backend = appDetailsBackend({ latest: '1.3.0', minimum: '1.3.0' });
+    const store = new InMemoryPreferencesStore();
+    const platform = new FakeAppPlatform('android');
+    const createCubit = jest.fn(async () => createForceUpdateCubit(backend.api, '1.2.0', Promise.resolve(store), platform));
+    render(
+      <DesignSystemTestProviders fakes={designSystemFakes()}>
+        <ForceUpdateRoot createCubit={createCubit} storePages={storePages} platform={platform}>
+          <PageUnderneath />
+        </ForceUpdateRoot>
+      </DesignSystemTestProviders>,
+    );
+    await settle();
+    expect(createCubit).not.toHaveBeenCalled();
+    expect(backend.state.calls).toBe(0);
+    act(() => jest.runOnlyPendingTimers());
+    await settle();
+    expect(createCubit).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Update now to continue')).toBeVisible();
+  });
 });
