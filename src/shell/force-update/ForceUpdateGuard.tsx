@@ -46,7 +46,8 @@ export function ForceUpdateGuard({ createCubit, builder }: Props) {
     let live = true;
     let made: ForceUpdateCubit | undefined;
     let timer: ReturnType<typeof setInterval> | undefined;
-    const first = setTimeout(() => {
+    let pending: ReturnType<typeof setTimeout>;
+    const start = () => {
       Promise.resolve()
         .then(() => create.current())
         .then(
@@ -57,12 +58,17 @@ export function ForceUpdateGuard({ createCubit, builder }: Props) {
             void created.check();
             timer = setInterval(() => void created.check(), forceUpdateCheckInterval);
           },
-          (error: unknown) => log.warning('The update check could not start', error),
+          (error: unknown) => {
+            // The checker's code did not come (offline): the next tick tries again.
+            log.warning('The update check could not start', error);
+            if (live) pending = setTimeout(start, forceUpdateCheckInterval);
+          },
         );
-    }, firstForceUpdateCheckDelay);
+    };
+    pending = setTimeout(start, firstForceUpdateCheckDelay);
     return () => {
       live = false;
-      clearTimeout(first);
+      clearTimeout(pending);
       clearInterval(timer);
       void made?.close();
     };

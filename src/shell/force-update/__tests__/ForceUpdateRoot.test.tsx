@@ -152,4 +152,28 @@ describe('ForceUpdateRoot', () => {
     expect(createCubit).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Update now to continue')).toBeVisible();
   });
+
+  it('tries again at the next tick when the checker could not be made', async () => {
+    const backend = appDetailsBackend({ latest: '1.3.0', minimum: '1.3.0' });
+    const platform = new FakeAppPlatform('android');
+    const createCubit = jest
+      .fn<Promise<ReturnType<typeof createForceUpdateCubit>>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockImplementation(async () => createForceUpdateCubit(backend.api, '1.2.0', Promise.resolve(new InMemoryPreferencesStore()), platform));
+    render(
+      <DesignSystemTestProviders fakes={designSystemFakes()}>
+        <ForceUpdateRoot createCubit={createCubit} storePages={storePages} platform={platform}>
+          <PageUnderneath />
+        </ForceUpdateRoot>
+      </DesignSystemTestProviders>,
+    );
+    act(() => jest.runOnlyPendingTimers());
+    await settle();
+    expect(createCubit).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Update now to continue')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(forceUpdateCheckInterval));
+    await settle();
+    expect(createCubit).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Update now to continue')).toBeVisible();
+  });
 });
