@@ -16,7 +16,6 @@ import type { OnboardingState } from '@/data/onboarding';
 
 const log = Logger.get('RootNavigation');
 
-
 interface NavState {
   readonly index?: number;
   readonly routes?: readonly { readonly state?: NavState }[];
@@ -32,7 +31,6 @@ function focusedStackSize(state: NavState | undefined): number {
   }
   return 0;
 }
-
 
 function locationOf(pathname: string, params: Record<string, string | string[] | undefined>, pathParams: Set<string>): string {
   const pieces: string[] = [];

@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { afterPaint } from '@/lib/async/afterPaint';
 import { useFontLoader } from '@/platform/fonts';
 import { appFontFaces, loadAppFonts, useAppFonts, type AppFontFace } from './fonts';
 
@@ -22,14 +23,7 @@ export function AppFontsGate({ faces = none, children }: Props) {
     if (!shown) return;
     // After the first paint: starting every face's load is work the first frame need not wait for.
     // A face that fails here draws in the platform's font; nothing to report on top.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void loadAppFonts(appFontFaces, loader).catch(() => {}), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => void loadAppFonts(appFontFaces, loader).catch(() => {}));
   }, [shown, loader]);
   return shown ? children : null;
 }

@@ -1,2 +1,3 @@
 export { CancelableOperation } from './CancelableOperation';
 export { DeferredModule } from './DeferredModule';
+export { afterPaint } from './afterPaint';

@@ -1,5 +1,6 @@
 import { useEffect, useReducer } from 'react';
 
+import { afterPaint } from '../async/afterPaint';
 import type { DeferredModule } from '../async/DeferredModule';
 
 /** 'now': fetch at once; 'afterPaint': once the frame being drawn is on screen; 'no': not yet wanted. */
@@ -12,8 +13,7 @@ export function useDeferredModule<M>(module: DeferredModule<M>, demand: Deferred
   useEffect(() => {
     if (!missing || demand === 'no') return;
     let live = true;
-    let frame: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let withdraw: (() => void) | undefined;
     const start = () =>
       module.load().then(
         () => live && arrived(),
@@ -21,11 +21,10 @@ export function useDeferredModule<M>(module: DeferredModule<M>, demand: Deferred
         () => {},
       );
     if (demand === 'now') start();
-    else frame = requestAnimationFrame(() => (timer = setTimeout(start, 0)));
+    else withdraw = afterPaint(() => void start());
     return () => {
       live = false;
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
+      withdraw?.();
     };
   }, [module, missing, demand]);
   return module.current;

@@ -1,7 +1,7 @@
 import { deepEquals, deepHash, hashString } from '../equality';
 import type { Codec } from './codecs';
 import { DecodeError } from './decode-error';
-import { registeredRecords, sensitiveWireKeys } from './recordRegistry';
+import { registeredRecords } from './recordRegistry';
 import { compileDecoder, decodeMembers, decodePlan, toField, type Field, type FieldOrCodec, type IsOptional, type ValueOf } from './fields';
 
 export type FieldMap = Record<string, FieldOrCodec>;
@@ -168,5 +168,5 @@ export function copyRecord<R extends RecordMethods>(record: R, changes: Partial<
   return new ctor({ ...(record as unknown as Record<string, unknown>), ...(changes as Record<string, unknown>) });
 }
 
-export { sensitiveWireKeys };
+export { sensitiveWireKeys } from './recordRegistry';
 
