@@ -132,48 +132,45 @@ describe('ForceUpdateRoot', () => {
     expect(screen.getByText('Update now to continue')).toBeVisible();
   });
 
-  it('makes its checker only when the first check is due, and takes one that comes later', async () => {
-    const backend = appDetailsBackend({ latest: '1.3.0', minimum: '1.3.0' });
-    const store = new InMemoryPreferencesStore();
-    const platform = new FakeAppPlatform('android');
-    const createCubit = jest.fn(async () => createForceUpdateCubit(backend.api, '1.2.0', Promise.resolve(store), platform));
-    render(
-      <DesignSystemTestProviders fakes={designSystemFakes()}>
-        <ForceUpdateRoot createCubit={createCubit} storePages={storePages} platform={platform}>
-          <PageUnderneath />
-        </ForceUpdateRoot>
-      </DesignSystemTestProviders>,
-    );
-    await settle();
-    expect(createCubit).not.toHaveBeenCalled();
-    expect(backend.state.calls).toBe(0);
-    act(() => jest.runOnlyPendingTimers());
-    await settle();
-    expect(createCubit).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Update now to continue')).toBeVisible();
-  });
+  describe('a checker that comes asynchronously', () => {
+    /** The guard over a checker made by `createCubit`, which may fail first; a mandatory update is due. */
+    function renderAsync(failFirst: boolean) {
+      const backend = appDetailsBackend({ latest: '1.3.0', minimum: '1.3.0' });
+      const platform = new FakeAppPlatform('android');
+      const make = async () => createForceUpdateCubit(backend.api, '1.2.0', Promise.resolve(new InMemoryPreferencesStore()), platform);
+      const createCubit = jest.fn<Promise<ReturnType<typeof createForceUpdateCubit>>, []>().mockImplementation(make);
+      if (failFirst) createCubit.mockRejectedValueOnce(new Error('chunk failed'));
+      render(
+        <DesignSystemTestProviders fakes={designSystemFakes()}>
+          <ForceUpdateRoot createCubit={createCubit} storePages={storePages} platform={platform}>
+            <PageUnderneath />
+          </ForceUpdateRoot>
+        </DesignSystemTestProviders>,
+      );
+      return { backend, createCubit };
+    }
 
-  it('tries again at the next tick when the checker could not be made', async () => {
-    const backend = appDetailsBackend({ latest: '1.3.0', minimum: '1.3.0' });
-    const platform = new FakeAppPlatform('android');
-    const createCubit = jest
-      .fn<Promise<ReturnType<typeof createForceUpdateCubit>>, []>()
-      .mockRejectedValueOnce(new Error('chunk failed'))
-      .mockImplementation(async () => createForceUpdateCubit(backend.api, '1.2.0', Promise.resolve(new InMemoryPreferencesStore()), platform));
-    render(
-      <DesignSystemTestProviders fakes={designSystemFakes()}>
-        <ForceUpdateRoot createCubit={createCubit} storePages={storePages} platform={platform}>
-          <PageUnderneath />
-        </ForceUpdateRoot>
-      </DesignSystemTestProviders>,
-    );
-    act(() => jest.runOnlyPendingTimers());
-    await settle();
-    expect(createCubit).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Update now to continue')).toBeNull();
-    await act(async () => jest.advanceTimersByTime(forceUpdateCheckInterval));
-    await settle();
-    expect(createCubit).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Update now to continue')).toBeVisible();
+    it('is made only when the first check is due, and checks once it comes', async () => {
+      const { backend, createCubit } = renderAsync(false);
+      await settle();
+      expect(createCubit).not.toHaveBeenCalled();
+      expect(backend.state.calls).toBe(0);
+      act(() => jest.runOnlyPendingTimers());
+      await settle();
+      expect(createCubit).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Update now to continue')).toBeVisible();
+    });
+
+    it('that could not be made is tried again at the next tick', async () => {
+      const { createCubit } = renderAsync(true);
+      act(() => jest.runOnlyPendingTimers());
+      await settle();
+      expect(createCubit).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Update now to continue')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(forceUpdateCheckInterval));
+      await settle();
+      expect(createCubit).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Update now to continue')).toBeVisible();
+    });
   });
 });
