@@ -1,3 +1,4 @@
+import { useLayoutEffect, useState } from 'react';
 import { Stack } from 'expo-router';
 
 // Direct files, not the folders' indexes: the first bundle carries only what the first route needs.
@@ -7,15 +8,7 @@ import { RootNavigation } from '@/navigation/RootNavigation';
 import { RootWrapper } from '@/navigation/RootWrapper';
 import { stackScreens } from '@/navigation/stackScreens';
 import { Splash } from '@/shell/startup/Splash';
-import { startApp, useStartedApp } from '@/shell/startup/useStartedApp';
-import { preloadStartPage } from '@/features/startPage';
-
-// Start-up begins as the router loads its routes, not after the first render; the first page's
-// code is fetched as soon as the session tells which page that is. Failures are the hook's to log.
-startApp().then(
-  ({ services }) => preloadStartPage(services.authCubit.state, services.onboardingCubit.state),
-  () => {},
-);
+import { useStartedApp } from '@/shell/startup/useStartedApp';
 
 const screens = stackScreens();
 
@@ -23,8 +16,20 @@ const screens = stackScreens();
 const harnessEnabled = process.env.EXPO_PUBLIC_TEST_HARNESS === '1';
 const isHarnessPath = (path: string) => harnessEnabled && (path === '/harness' || path.startsWith('/harness/'));
 
+/**
+ * Whether the router's container has committed once. A navigator mounted in that first commit
+ * leaves the router's record of the first page without its keys, and back to that page would then
+ * draw a new copy of it. The second pass follows at once, before anything is painted.
+ */
+function useContainerCommitted(): boolean {
+  const [committed, setCommitted] = useState(false);
+  useLayoutEffect(() => setCommitted(true), []);
+  return committed;
+}
+
 export default function RootLayout() {
   const started = useStartedApp();
+  const containerCommitted = useContainerCommitted();
   // The first screen holds back only the faces it draws (its own gate); the rest start loading at once.
   if (started === null) {
     return (
@@ -33,6 +38,7 @@ export default function RootLayout() {
       </AppFontsGate>
     );
   }
+  if (!containerCommitted) return null;
   const { Root, pushDispatcher } = started;
   return (
     <AppFontsGate>

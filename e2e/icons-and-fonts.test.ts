@@ -57,7 +57,8 @@ test.describe('fonts and icons', () => {
     // What this page still waits for is let go, so only the harness's own requests are held below.
     await release(() => true);
 
-    await page.goto('/harness');
+    // Not until "load": the page's load event waits for the fonts it has asked for, which are held here.
+    await page.goto('/harness', { waitUntil: 'domcontentloaded' });
     await expect.poll(() => held.length).toBeGreaterThan(0);
     await expect(page.getByText('Component harness', { exact: true })).toHaveCount(0);
     // The italic faces are not on the first screen: the harness shows while they are held.

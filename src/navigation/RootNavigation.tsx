@@ -89,19 +89,22 @@ export function RootNavigation({ isExempt = () => false, children }: Props) {
   const onboarding = useBlocState(useService(OnboardingCubitToken));
   const pathname = usePathname();
   const params = useGlobalSearchParams();
+  const exempt = isExempt(pathname);
   const navigationKey = useRootNavigationState()?.key;
   const container = useNavigationContainerRef();
   // Bumped on every change of the navigation state, which the hooks above do not all report.
   const [stateVersion, bumpStateVersion] = useState(0);
   const location = locationOf(pathname, params, pathParamNames(pathname));
   // undefined: not started; a text: the start's target, still on its way; null: ready.
-  const [pendingPath, setPendingPath] = useState<string | null | undefined>(undefined);
+  // A start with no steps to take is ready from the first frame: the router opened at its target.
+  const [pendingPath, setPendingPath] = useState<string | null | undefined>(() =>
+    exempt || startSteps(location, auth, onboarding).steps.length === 0 ? null : undefined,
+  );
   const started = useRef(false);
   const startDepth = useRef(1);
   // Whether the start's target may draw before the start is done (see NavigationStartTargetContext).
   const targetDrawsEarly = useRef(false);
   const stopListening = useRef<(() => void) | undefined>(undefined);
-  const exempt = isExempt(pathname);
 
   useEffect(() => {
     if (started.current || navigationKey === undefined) return;

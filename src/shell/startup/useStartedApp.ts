@@ -9,7 +9,7 @@ let startup: Promise<StartedApp> | undefined;
 let startedApp: StartedApp | undefined;
 
 /**
- * Starts the app once per process. Called as the root layout loads, start-up overlaps the
+ * Starts the app once per process. Called as the bundle loads, start-up overlaps the
  * router's own set-up, and the first render may find it already done.
  */
 export function startApp(start: () => Promise<StartedApp> = main): Promise<StartedApp> {

@@ -27,6 +27,7 @@ export function AppText(props: AppTextProps) {
 
   // Spans own tap recognizers; they live as long as this text holds the same list object.
   useLayoutEffect(() => {
+    if (spans.length === 0) return;
     for (const span of spans) span.init();
     rerender();
     return () => {

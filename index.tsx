@@ -1,0 +1,22 @@
+// The bundle's entry, in place of the router's own. Start-up's chunk is requested before the
+// router's modules run, and on the web the router mounts once start-up has said where a visit to
+// the bare root goes, so that page is the first one mounted.
+import '@expo/metro-runtime';
+import '@/shell/startup/prefetchStartup';
+
+import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+
+import { preloadStartPage } from '@/features/startPage';
+import { whenStartLocationSettled } from '@/shell/startup/startLocation';
+import { startApp } from '@/shell/startup/useStartedApp';
+
+import { AppRoot } from './AppRoot';
+
+// The first page's code is fetched as soon as the session tells which page that is. Failures are
+// the root layout's to log.
+startApp().then(
+  ({ services }) => preloadStartPage(services.authCubit.state, services.onboardingCubit.state),
+  () => {},
+);
+
+whenStartLocationSettled(() => renderRootComponent(AppRoot));

@@ -1,0 +1,78 @@
+import { NotOnboardedState, OnboardedState, type OnboardingState } from '@/data/onboarding';
+import { LoggedIn, Unauthorized, type AuthState } from '@/data/session';
+
+import type { StartedApp } from '../prepareApp';
+import { startWaitMs, whenStartLocationSettled } from '../startLocation.web';
+
+function fakeWindow(href: string) {
+  const win = {
+    location: new URL(href),
+    history: {
+      state: null,
+      replaceState: jest.fn((_state: unknown, _title: string, to: string) => {
+        win.location = new URL(to, win.location.href);
+      }),
+    },
+  };
+  Object.assign(globalThis, { window: win });
+  return win;
+}
+
+const started = (auth: AuthState, onboarding: OnboardingState) =>
+  ({ services: { authCubit: { state: auth }, onboardingCubit: { state: onboarding } } }) as unknown as StartedApp;
+
+describe('where the web router mounts', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    delete (globalThis as { window?: unknown }).window;
+  });
+
+  it.each<[string, string, AuthState, OnboardingState, string]>([
+    ['a fresh visitor at the root', '/', new Unauthorized(), new NotOnboardedState(), '/onboarding'],
+    ['a signed-out visitor who saw the carousel', '/', new Unauthorized(), new OnboardedState(), '/welcome'],
+    ['a signed-in user at the root', '/', new LoggedIn('token'), new OnboardedState(), '/logged-in-redirection'],
+    // Links and queries keep their address: the root navigation redirects them with their parameters.
+    ['a signed-out visitor at a private link', '/settings', new Unauthorized(), new OnboardedState(), '/settings'],
+    ['a visit to the root with a query', '/?ref=mail', new Unauthorized(), new OnboardedState(), '/?ref=mail'],
+  ])('mounts %s once start-up is done, at %s', async (_, opened, auth, onboarding, expected) => {
+    const win = fakeWindow(`https://vorna.test${opened}`);
+    const at: string[] = [];
+    whenStartLocationSettled(
+      () => at.push(win.location.pathname + win.location.search),
+      async () => started(auth, onboarding),
+    );
+    expect(at).toEqual([]);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(at).toEqual([expected]);
+    expect(win.history.replaceState).toHaveBeenCalledTimes(opened === expected ? 0 : 1);
+  });
+
+  it('mounts at the address as it stands when start-up is slow, and only once', async () => {
+    jest.useFakeTimers();
+    const win = fakeWindow('https://vorna.test/');
+    let finish: (app: StartedApp) => void = () => {};
+    const mount = jest.fn();
+    whenStartLocationSettled(mount, () => new Promise((resolve) => (finish = resolve)));
+    jest.advanceTimersByTime(startWaitMs - 1);
+    expect(mount).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(mount).toHaveBeenCalledTimes(1);
+    finish(started(new Unauthorized(), new NotOnboardedState()));
+    await Promise.resolve();
+    await Promise.resolve();
+    // Too late to move: the mounted router's own start replaces the root.
+    expect(mount).toHaveBeenCalledTimes(1);
+    expect(win.history.replaceState).not.toHaveBeenCalled();
+  });
+
+  it('mounts at once when start-up fails; the root layout reports it', async () => {
+    const win = fakeWindow('https://vorna.test/');
+    const mount = jest.fn();
+    whenStartLocationSettled(mount, () => Promise.reject(new Error('storage down')));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(mount).toHaveBeenCalledTimes(1);
+    expect(win.history.replaceState).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,2 @@
+// Phones carry start-up in the one bundle: nothing to fetch.
+export {};

@@ -1,0 +1,6 @@
+// The runtime's set-up installs the chunk loader.
+import 'expo';
+
+// Start-up's own chunk downloads while the rest of the entry bundle runs; start-up awaits the
+// same request. A failure is start-up's to report.
+import('./prepareApp').catch(() => {});

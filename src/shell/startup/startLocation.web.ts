@@ -1,0 +1,38 @@
+import { startSteps } from '@/navigation/RootNavigation';
+
+import type { StartedApp } from './prepareApp';
+import { startApp } from './useStartedApp';
+
+/** How long the router waits for start-up before it mounts and shows the splash instead. */
+export const startWaitMs = 300;
+
+/**
+ * Mounts the router once start-up is done, at the page a visit to the bare root leads to, so the
+ * root page is never mounted only to be replaced. A start that is slow or fails mounts it at the
+ * address as it stands, and the root navigation takes the start's steps as before.
+ */
+export function whenStartLocationSettled(mount: () => void, start: () => Promise<StartedApp> = startApp): void {
+  let mounted = false;
+  const mountOnce = () => {
+    if (mounted) return;
+    mounted = true;
+    clearTimeout(timer);
+    mount();
+  };
+  const timer = setTimeout(mountOnce, startWaitMs);
+  start().then(({ services }) => {
+    if (mounted) return;
+    const { pathname, search, hash } = window.location;
+    if (pathname === '/' && search === '' && hash === '') {
+      const { steps } = startSteps('/', services.authCubit.state, services.onboardingCubit.state);
+      // The same entry the router's replace would leave: back never returns to the bare root.
+      if (steps.length === 1 && steps[0].kind === 'replace') window.history.replaceState(window.history.state, '', steps[0].href);
+    }
+    mountOnce();
+  }, mountOnce);
+}
+
+/** The address the router opens at, read when it mounts: start-up may have moved it. */
+export function startLocation(): URL {
+  return new URL(window.location.href);
+}
