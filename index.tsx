@@ -12,11 +12,9 @@ import { startApp } from '@/shell/startup/useStartedApp';
 
 import { AppRoot } from './AppRoot';
 
-// The first page's code is fetched as soon as the session tells which page that is. Failures are
-// the root layout's to log.
-startApp().then(
-  ({ services }) => preloadStartPage(services.authCubit.state, services.onboardingCubit.state),
-  () => {},
-);
+// The first page's code is fetched as soon as the session tells which page that is. A failed start
+// is the root layout's to log.
+const firstPage = startApp().then(({ services }) => preloadStartPage(services.authCubit.state, services.onboardingCubit.state));
+firstPage.catch(() => {});
 
-whenStartLocationSettled(() => renderRootComponent(AppRoot));
+whenStartLocationSettled(() => renderRootComponent(AppRoot), { firstPage: () => firstPage });

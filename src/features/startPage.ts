@@ -29,15 +29,17 @@ export function startPageLoader(location: string, auth: AuthState, onboarding: O
   return loadAppPages;
 }
 
-let preloaded = false;
+let preloading: Promise<void> | undefined;
 
 /**
  * Starts fetching the code of the page the start leads to as soon as the session is known, so it
- * arrives while the root view is built instead of after the router has moved there.
+ * arrives while the root view is built instead of after the router has moved there. Settles once
+ * that code is there, or has failed: a failed fetch is the page's to report, when it draws.
  */
-export function preloadStartPage(auth: AuthState, onboarding: OnboardingState, location: string = openedPath()): void {
-  if (preloaded) return;
-  preloaded = true;
-  // A failed fetch is the page's to report, when it draws.
-  startPageLoader(location, auth, onboarding)().catch(() => {});
+export function preloadStartPage(auth: AuthState, onboarding: OnboardingState, location: string = openedPath()): Promise<void> {
+  preloading ??= startPageLoader(location, auth, onboarding)().then(
+    () => {},
+    () => {},
+  );
+  return preloading;
 }

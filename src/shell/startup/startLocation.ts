@@ -1,5 +1,7 @@
+import type { StartLocationOptions } from './startLocationOptions';
+
 /** Phones mount the router at once: it reads the link the app was opened with itself. */
-export function whenStartLocationSettled(mount: () => void): void {
+export function whenStartLocationSettled(mount: () => void, _options?: StartLocationOptions): void {
   mount();
 }
 

@@ -1,6 +1,6 @@
 import { startSteps } from '@/navigation/RootNavigation';
 
-import type { StartedApp } from './prepareApp';
+import type { StartLocationOptions } from './startLocationOptions';
 import { startApp } from './useStartedApp';
 
 /** How long the router waits for start-up before it mounts and shows the splash instead. */
@@ -9,9 +9,14 @@ export const startWaitMs = 300;
 /**
  * Mounts the router once start-up is done, at the page a visit to the bare root leads to, so the
  * root page is never mounted only to be replaced. A start that is slow or fails mounts it at the
- * address as it stands, and the root navigation takes the start's steps as before.
+ * address as it stands, and the root navigation takes the start's steps as before. Within the same
+ * wait it also lets the first page's code arrive, so that page draws in the router's first frame
+ * instead of a later one.
  */
-export function whenStartLocationSettled(mount: () => void, start: () => Promise<StartedApp> = startApp): void {
+export function whenStartLocationSettled(
+  mount: () => void,
+  { start = startApp, firstPage = () => Promise.resolve() }: StartLocationOptions = {},
+): void {
   let mounted = false;
   const mountOnce = () => {
     if (mounted) return;
@@ -28,7 +33,7 @@ export function whenStartLocationSettled(mount: () => void, start: () => Promise
       // The same entry the router's replace would leave: back never returns to the bare root.
       if (steps.length === 1 && steps[0].kind === 'replace') window.history.replaceState(window.history.state, '', steps[0].href);
     }
-    mountOnce();
+    firstPage().then(mountOnce, mountOnce);
   }, mountOnce);
 }
 

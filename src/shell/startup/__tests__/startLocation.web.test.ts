@@ -37,10 +37,7 @@ describe('where the web router mounts', () => {
   ])('mounts %s once start-up is done, at %s', async (_, opened, auth, onboarding, expected) => {
     const win = fakeWindow(`https://vorna.test${opened}`);
     const at: string[] = [];
-    whenStartLocationSettled(
-      () => at.push(win.location.pathname + win.location.search),
-      async () => started(auth, onboarding),
-    );
+    whenStartLocationSettled(() => at.push(win.location.pathname + win.location.search), { start: async () => started(auth, onboarding) });
     expect(at).toEqual([]);
     await Promise.resolve();
     await Promise.resolve();
@@ -53,7 +50,7 @@ describe('where the web router mounts', () => {
     const win = fakeWindow('https://vorna.test/');
     let finish: (app: StartedApp) => void = () => {};
     const mount = jest.fn();
-    whenStartLocationSettled(mount, () => new Promise((resolve) => (finish = resolve)));
+    whenStartLocationSettled(mount, { start: () => new Promise((resolve) => (finish = resolve)) });
     jest.advanceTimersByTime(startWaitMs - 1);
     expect(mount).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -66,10 +63,37 @@ describe('where the web router mounts', () => {
     expect(win.history.replaceState).not.toHaveBeenCalled();
   });
 
+  it('waits, within the same limit, for the first page\'s code, whether it arrives or fails', async () => {
+    jest.useFakeTimers();
+    const win = fakeWindow('https://vorna.test/');
+    const mount = jest.fn(() => win.location.pathname);
+    let arrive: () => void = () => {};
+    whenStartLocationSettled(mount, {
+      start: async () => started(new Unauthorized(), new NotOnboardedState()),
+      firstPage: () => new Promise<void>((resolve) => (arrive = resolve)),
+    });
+    await jest.advanceTimersByTimeAsync(startWaitMs / 2);
+    expect(mount).not.toHaveBeenCalled();
+    arrive();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(mount).toHaveReturnedWith('/onboarding');
+
+    // Code that never comes holds the router back no longer than a slow start would.
+    const late = jest.fn();
+    whenStartLocationSettled(late, { start: async () => started(new Unauthorized(), new OnboardedState()), firstPage: () => new Promise(() => {}) });
+    await jest.advanceTimersByTimeAsync(startWaitMs);
+    expect(late).toHaveBeenCalledTimes(1);
+
+    const failed = jest.fn();
+    whenStartLocationSettled(failed, { start: async () => started(new Unauthorized(), new OnboardedState()), firstPage: () => Promise.reject(new Error('offline')) });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(failed).toHaveBeenCalledTimes(1);
+  });
+
   it('mounts at once when start-up fails; the root layout reports it', async () => {
     const win = fakeWindow('https://vorna.test/');
     const mount = jest.fn();
-    whenStartLocationSettled(mount, () => Promise.reject(new Error('storage down')));
+    whenStartLocationSettled(mount, { start: () => Promise.reject(new Error('storage down')) });
     await Promise.resolve();
     await Promise.resolve();
     expect(mount).toHaveBeenCalledTimes(1);
