@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useOptionalService } from '@/lib/services';
 import type { AnalyticsId } from '../../analytics/AnalyticsId';
@@ -6,9 +6,11 @@ import { DSAnalyticsToken, type TapParameters } from '../../analytics/DSAnalytic
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppInteractionBlockerWidget } from '../blocker/AppInteractionBlocker';
+import { AppAnimatedSize } from '../layout/AppAnimatedSize';
 import { KeyboardDismisser } from '../layout/KeyboardDismisser';
 import { AppText } from '../text/AppText';
 import type { ModalOpener, ModalSurface } from './AppModalHost';
+import { useSheetFrame } from './sheetDrag';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 /** The optional action of a sheet's title row; without a callback, an id and params it is a plain caption. */
@@ -23,16 +25,18 @@ export type AppBottomSheetOptions<T> = {
   builder: (sheet: ModalSurface<T>) => ReactNode;
   title: string;
   action?: AppBottomSheetAction;
+  /** When given, changes of the content's height ease over this many ms instead of jumping. */
+  sizeChangeMs?: number;
 };
 
 export const AppBottomSheet = {
   /** Resolves with the value the sheet was closed with; a tap on the scrim or a pull down gives nothing. */
-  show<T>(opener: ModalOpener, { builder, title, action }: AppBottomSheetOptions<T>): Promise<T | undefined> {
+  show<T>(opener: ModalOpener, { builder, title, action, sizeChangeMs }: AppBottomSheetOptions<T>): Promise<T | undefined> {
     return opener.host.open<T>({
       kind: 'sheet',
       pageId: opener.pageId,
       content: (surface) => (
-        <SheetContent title={title} action={action}>
+        <SheetContent title={title} action={action} sizeChangeMs={sizeChangeMs}>
           {builder(surface as ModalSurface<T>)}
         </SheetContent>
       ),
@@ -40,30 +44,46 @@ export const AppBottomSheet = {
   },
 };
 
-function SheetContent({ title, action, children }: { title: string; action?: AppBottomSheetAction; children: ReactNode }) {
+type SheetContentProps = { title: string; action?: AppBottomSheetAction; sizeChangeMs?: number; children: ReactNode };
+
+function SheetContent({ title, action, sizeChangeMs, children }: SheetContentProps) {
   const colors = useAppColorTheme();
   const keyboardHeight = useKeyboardHeight();
+  const frame = useSheetFrame();
+  const [topHeight, setTopHeight] = useState<number | null>(null);
+  // What the frame leaves for the content under the top and above the keyboard.
+  const contentMax = frame && topHeight !== null ? Math.max(0, frame.maxHeight - topHeight - keyboardHeight) : undefined;
   return (
     <KeyboardDismisser>
       <AppInteractionBlockerWidget dimWhenBlocked>
         <View style={{ paddingBottom: keyboardHeight, flexShrink: 1 }} testID="app-bottom-sheet-content">
           <View style={{ alignItems: 'stretch', flexShrink: 1 }}>
-            <View style={{ height: 12 }} />
-            <View style={{ alignSelf: 'center', width: 56, height: 4, borderRadius: 2, backgroundColor: colors.neutral300.css }} />
-            <View style={{ height: 8 }} />
-            <View style={{ flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 16 }}>
-              <View style={{ flex: 1 }}>
-                <AppText text={title} style={AppTextStyle.subtitle} color={colors.foregroundActivePrimary} accessibilityLabel={title} />
-              </View>
-              {action ? (
-                <View style={{ marginStart: 8 }}>
-                  <SheetAction action={action} />
+            <View onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}>
+              <View {...frame?.dragHandle} testID="app-bottom-sheet-top">
+                <View style={{ height: 12 }} />
+                <View style={{ alignSelf: 'center', width: 56, height: 4, borderRadius: 2, backgroundColor: colors.neutral300.css }} />
+                <View style={{ height: 8 }} />
+                <View style={{ flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 16 }}>
+                  <View style={{ flex: 1 }}>
+                    <AppText text={title} style={AppTextStyle.subtitle} color={colors.foregroundActivePrimary} accessibilityLabel={title} />
+                  </View>
+                  {action ? (
+                    <View style={{ marginStart: 8 }}>
+                      <SheetAction action={action} />
+                    </View>
+                  ) : null}
                 </View>
-              ) : null}
+                <View style={{ height: 16 }} />
+              </View>
+              <View style={{ height: 1, backgroundColor: colors.tileStroke.css }} />
             </View>
-            <View style={{ height: 16 }} />
-            <View style={{ height: 1, backgroundColor: colors.tileStroke.css }} />
-            <View style={{ flexShrink: 1 }}>{children}</View>
+            {sizeChangeMs === undefined ? (
+              <View style={{ flexShrink: 1 }}>{children}</View>
+            ) : (
+              <AppAnimatedSize durationMs={sizeChangeMs} maxHeight={contentMax}>
+                {children}
+              </AppAnimatedSize>
+            )}
           </View>
         </View>
       </AppInteractionBlockerWidget>

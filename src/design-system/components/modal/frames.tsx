@@ -1,15 +1,15 @@
 import { useContext, useRef, type ReactNode } from 'react';
-import { Animated as RNAnimated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated as RNAnimated, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AnimatedKit } from '../../animation/animatedKitModule';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
+import { releaseDismisses, SheetFrameContext, usePointerSheetDrag } from './sheetDrag';
 
 const enterMs = 200;
 /** A sheet is as tall as its content, up to this share of the screen; its content scrolls by itself. */
 export const sheetMaxHeightFraction = 9 / 16;
-// A pull this far down, or this fast, dismisses the sheet.
-const dismissDistance = 80;
-const dismissVelocity = 0.8;
+// On the web the sheet's top takes mouse and finger drags; on phones the whole sheet takes them.
+const dragByTop = Platform.OS === 'web';
 
 function Scrim({ kit, onDismiss }: { kit: AnimatedKit; onDismiss: () => void }) {
   const { Animated, FadeIn, FadeOut } = kit;
@@ -69,7 +69,7 @@ export function FullScreenFrame({ kit, children }: { kit: AnimatedKit; children:
   );
 }
 
-/** A bottom sheet on a scrim; a tap on the scrim or a pull downwards dismisses it. */
+/** A bottom sheet on a scrim; a tap on the scrim or a pull downwards (on the web, by its top) dismisses it. */
 export function SheetFrame({ kit, onDismiss, children }: { kit: AnimatedKit; onDismiss: () => void; children: ReactNode }) {
   const { Animated, SlideInDown, SlideOutDown } = kit;
   const colors = useAppColorTheme();
@@ -77,31 +77,38 @@ export function SheetFrame({ kit, onDismiss, children }: { kit: AnimatedKit; onD
   const pull = useRef(new RNAnimated.Value(0)).current;
   const dismissRef = useRef(onDismiss);
   dismissRef.current = onDismiss;
+  const springBack = () => RNAnimated.spring(pull, { toValue: 0, useNativeDriver: !dragByTop }).start();
   const responder = useRef(
     PanResponder.create({
       // Only a clearly downward drag is the sheet's; taps and sideways moves stay with the content.
       onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx) * 2,
       onPanResponderMove: (_e, g) => pull.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_e, g) => {
-        if (g.dy > dismissDistance || g.vy > dismissVelocity) dismissRef.current();
-        else RNAnimated.spring(pull, { toValue: 0, useNativeDriver: true }).start();
+        if (releaseDismisses(g.dy, g.vy)) dismissRef.current();
+        else springBack();
       },
-      onPanResponderTerminate: () => RNAnimated.spring(pull, { toValue: 0, useNativeDriver: true }).start(),
+      onPanResponderTerminate: () => springBack(),
     }),
   ).current;
+  const maxHeight = height * sheetMaxHeightFraction;
+  const topDrag = usePointerSheetDrag({
+    onMove: (dy) => pull.setValue(dy),
+    onRelease: (dy, vy) => (releaseDismisses(dy, vy) ? dismissRef.current() : springBack()),
+    onCancel: () => springBack(),
+  });
   return (
     <View style={StyleSheet.absoluteFill}>
       <Scrim kit={kit} onDismiss={onDismiss} />
       <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { justifyContent: 'flex-end' }]}>
         <Animated.View entering={SlideInDown.duration(250)} exiting={SlideOutDown.duration(enterMs)}>
           <RNAnimated.View
-            {...responder.panHandlers}
+            {...(dragByTop ? null : responder.panHandlers)}
             role="dialog"
             aria-modal
             accessibilityViewIsModal
             testID="app-bottom-sheet"
             style={{
-              maxHeight: height * sheetMaxHeightFraction,
+              maxHeight,
               backgroundColor: colors.neutral0.css,
               borderTopLeftRadius: 28,
               borderTopRightRadius: 28,
@@ -109,7 +116,7 @@ export function SheetFrame({ kit, onDismiss, children }: { kit: AnimatedKit; onD
               transform: [{ translateY: pull }],
             }}
           >
-            {children}
+            <SheetFrameContext.Provider value={{ dragHandle: dragByTop ? topDrag : null, maxHeight }}>{children}</SheetFrameContext.Provider>
           </RNAnimated.View>
         </Animated.View>
       </View>

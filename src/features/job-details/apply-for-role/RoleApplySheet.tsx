@@ -31,6 +31,9 @@ import { RoleApplyForm, useRoleApplyFormListener } from './RoleApplyForm';
 
 const logger = Logger.get('RoleApplySheet');
 
+// The sheet grows and shrinks with its content (loading, the form, errors) rather than jumping.
+const roleApplySheetSizeChangeMs = 100;
+
 /** What opening the sheet needs of the calling page. */
 export interface RoleApplySheetCaller {
   readonly opener: ModalOpener;
@@ -114,6 +117,7 @@ export const RoleApplySheet = {
     if (!caller.isMounted()) return;
     await AppBottomSheet.show(caller.opener, {
       title: l10n().apply_for_role_sheet_title(job.title),
+      sizeChangeMs: roleApplySheetSizeChangeMs,
       builder: () => (
         <RoleApplySheetBody job={job} role={role} askForWhatsApp={askForWhatsApp} whatsAppParams={whatsAppParams} portfolioLimits={portfolioLimits} />
       ),
@@ -128,6 +132,7 @@ export const RoleApplySheet = {
     if (!caller.isMounted()) return;
     const outcome = await AppBottomSheet.show<SheetFailure>(caller.opener, {
       title: l10n().apply_for_role_sheet_title(jobTitle),
+      sizeChangeMs: roleApplySheetSizeChangeMs,
       builder: () => <FetchedRoleApplySheet jobId={jobId} roleId={roleId} prompt={prompt} portfolioLimits={portfolioLimits} />,
     });
     if (outcome !== undefined) throw outcome.failure;
