@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 import { shareableJobUrl } from '@/data/extensions/models';
 import { AppBackButton } from '@/design-system/components/buttons/AppBackButton';
 import { AppImage } from '@/design-system/components/image/AppImage';
+import { AppSharedElement, useSharedElement, type SharedElement } from '@/design-system/components/shared-element/AppSharedElement';
 import type { AppScrollController } from '@/design-system/components/layout/AppScrollController';
 import { AppScrollFade } from '@/design-system/components/layout/AppScrollFade';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
@@ -17,6 +18,8 @@ import { useL10n, type AppLocalizations } from '@/l10n';
 import type { DateTime } from '@/lib/json';
 import { useEffect } from 'react';
 import type { Job } from '@/data/models/jobs';
+import { navigationDriver } from '@/navigation';
+import { jobPictureTag } from './jobPictureTag';
 import type { JobDetailsInitialData } from './JobDetails';
 import { ShareJobButton } from './ShareJobButton';
 
@@ -65,6 +68,7 @@ export function JobDetailsHeaderBar({ values, expanded, controller, jobId }: Pro
   const colors = useAppColorTheme();
   const insets = useAppSafeAreaInsets();
   const pinnedTop = useSliverPinnedTop();
+  const picture = useSharedElement(jobPictureTag(jobId));
   const min = collapsedHeight + insets.top;
   const max = expanded ? Math.max(expandedHeight, min) : min;
   useEffect(() => {
@@ -80,12 +84,13 @@ export function JobDetailsHeaderBar({ values, expanded, controller, jobId }: Pro
       <Animated.View style={[styles.bar, { height, backgroundColor: colors.backgroundDefaultPrimary.css }]} testID="job-details-header">
         {expanded ? (
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: imageOpacity }]} pointerEvents="box-none">
-            <ExpandedJobDetailsHeader values={values} jobId={jobId} />
+            <ExpandedJobDetailsHeader values={values} jobId={jobId} picture={picture} />
           </Animated.View>
         ) : null}
         <View style={[styles.toolbar, { top: insets.top }]}>
           <View style={styles.backButton} testID="backButtonArrow">
-            <AppBackButton />
+            {/* Back carries the picture to its card. */}
+            <AppBackButton onPressed={() => picture.changePage(() => navigationDriver().back())} />
           </View>
           <View style={styles.toolbarTitle} pointerEvents="none">
             <AppScrollFade
@@ -102,8 +107,11 @@ export function JobDetailsHeaderBar({ values, expanded, controller, jobId }: Pro
 }
 JobDetailsHeaderBar.pinned = true as const;
 
-/** The image with its deadline label and the share control; a spinner where no image is known yet. */
-export function ExpandedJobDetailsHeader({ values, jobId }: { values: JobHeaderValues; jobId: number }) {
+/**
+ * The image with its deadline label and the share control; a spinner where no image is known yet.
+ * The image is the one the job's card showed, carried over by the page change.
+ */
+export function ExpandedJobDetailsHeader({ values, jobId, picture }: { values: JobHeaderValues; jobId: number; picture: SharedElement }) {
   const l = useL10n();
   const insets = useAppSafeAreaInsets();
   const line = deadlineLine(values, Date.now(), l);
@@ -115,7 +123,9 @@ export function ExpandedJobDetailsHeader({ values, jobId }: { values: JobHeaderV
           <AppSpinner />
         </View>
       ) : (
-        <AppImage source={{ uri: values.imageUrl }} style={styles.fill} contentFit="cover" accessibilityIgnoresInvertColors testID={`job-image-${jobId}`} />
+        <AppSharedElement element={picture} style={styles.fill}>
+          <AppImage source={{ uri: values.imageUrl }} style={styles.fill} contentFit="cover" accessibilityIgnoresInvertColors testID={`job-image-${jobId}`} />
+        </AppSharedElement>
       )}
       {past ? <View testID="job-details-past-veil" style={[StyleSheet.absoluteFill, { backgroundColor: pastOfferVeil.css }]} /> : null}
       {line !== null ? (

@@ -4,6 +4,7 @@ import { shareableJobUrl } from '@/data/extensions';
 import { AppBadge, AppBadgeGroup } from '@/design-system/components/badges/AppBadge';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { AppChip, AppChipGroup } from '@/design-system/components/chips/AppChip';
+import { AppSharedElement, useSharedElement } from '@/design-system/components/shared-element/AppSharedElement';
 import { AppTabOffer } from '@/design-system/components/tab-offer/AppTabOffer';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons/AppSvg';
@@ -13,6 +14,7 @@ import { useAppColorTheme } from '@/design-system/theme';
 import { AppColor, AppTextStyle } from '@/design-system/tokens';
 import { useL10n, type AppLocalizations } from '@/l10n';
 import { JobDetailsRoute } from '@/navigation';
+import { jobPictureTag } from '@/features/job-details/jobPictureTag';
 import { useShareJobLink } from '../job-details/useShareJobLink';
 import type { JobItem } from './JobItem';
 import { listOfJobsAnalyticsIds } from './listOfJobsAnalyticsIds';
@@ -34,19 +36,25 @@ export function JobCard({ item }: { item: JobItem }) {
   const l = useL10n();
   const { listing } = item;
   const sameDay = listing.startDate.epochMs === listing.endDate.epochMs;
+  const picture = useSharedElement(jobPictureTag(listing.id));
   const open = () =>
-    void new JobDetailsRoute({
-      jobId: listing.id,
-      title: listing.title,
-      appExpireDate: listing.appExpireDate,
-      appExpireDateInfo: listing.appExpireDateInfo,
-      imageUrl: listing.image.url,
-    }).push();
+    picture.changePage(
+      () =>
+        void new JobDetailsRoute({
+          jobId: listing.id,
+          title: listing.title,
+          appExpireDate: listing.appExpireDate,
+          appExpireDateInfo: listing.appExpireDateInfo,
+          imageUrl: listing.image.url,
+        }).push(),
+    );
   return (
     <AppTappableArea analyticsId={listOfJobsAnalyticsIds.jobCard} onTap={open} borderRadius={8} accessibilityLabel={listing.title}>
       <View style={[styles.card, { borderColor: colors.tileStroke.css, backgroundColor: colors.backgroundDefaultPrimary.css }]}>
         <View style={styles.imageBox}>
-          <AppImage source={{ uri: listing.image.url }} style={styles.image} contentFit="cover" accessibilityIgnoresInvertColors />
+          <AppSharedElement element={picture} style={styles.image}>
+            <AppImage source={{ uri: listing.image.url }} style={styles.fill} contentFit="cover" accessibilityIgnoresInvertColors />
+          </AppSharedElement>
           {item.pastOffer ? <View testID="jobCardPastVeil" style={[StyleSheet.absoluteFill, { backgroundColor: pastOfferVeil.css }]} /> : null}
           <View style={styles.tabOffer}>
             <AppTabOffer
@@ -113,6 +121,7 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
   imageBox: { height: 150, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
   image: { width: '100%', height: 150 },
+  fill: { width: '100%', height: '100%' },
   tabOffer: { position: 'absolute', top: 12, right: 0 },
   body: { padding: 16, gap: 8 },
   footer: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, paddingTop: 12, marginTop: 4 },

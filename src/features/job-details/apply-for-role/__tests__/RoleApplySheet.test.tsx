@@ -1,12 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { PageId } from '@/design-system/analytics';
-import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
-import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
-import { ApiToken } from '@/navigation';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { settle } from '@/shell/home/__tests__/testBackendApi';
+import { renderInJobPage } from '../../__tests__/renderInJobPage';
 import { RoleApplySheet, useRoleApplySheetCaller } from '../RoleApplySheet';
 
 function Opener() {
@@ -19,18 +14,7 @@ function Opener() {
 }
 
 async function openSheet() {
-  const backend = testBackendApi();
-  const fakes = designSystemFakes();
-  fakes.registry.provide(ApiToken, backend.api).provide(AppEventBusToken, new AppEventBus());
-  render(
-    <DesignSystemTestProviders fakes={fakes} pageId={PageId.jobDetails}>
-      <AppLayoutConfigProviders>
-        <AppOverlayHosts>
-          <Opener />
-        </AppOverlayHosts>
-      </AppLayoutConfigProviders>
-    </DesignSystemTestProviders>,
-  );
+  renderInJobPage(<Opener />);
   fireEvent.press(screen.getByText('open'));
   await act(() => settle());
 }

@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './backend';
+import { screenshot } from './screenshot';
+import { signIn } from './session';
+
+const HOME = '/?with-transition=false';
+const FIRST_JOB = 'Job 1: casting in United Arab Emirates';
+
+type Named = { name: string; page: 'details' | 'list' };
+type Recorded = { before: Named[]; after: Named[] | null; titleAtUpdate: boolean | null; finished: boolean; skipped: boolean };
+
+/**
+ * Wraps the page's own `document.startViewTransition`: each call records which elements carry a
+ * transition name in the old and in the new state, and whether the opened page's title was drawn
+ * when the browser took the new state.
+ */
+async function recordViewTransitions(page: Page, title: string) {
+  await page.addInitScript((title) => {
+    const records: unknown[] = [];
+    (window as unknown as { viewTransitions: unknown[] }).viewTransitions = records;
+    const original = Document.prototype.startViewTransition;
+    const named = () =>
+      [...document.querySelectorAll<HTMLElement>('[style*="view-transition-name"]')]
+        .filter((el) => getComputedStyle(el).viewTransitionName !== 'none')
+        .map((el) => ({ name: getComputedStyle(el).viewTransitionName, page: el.closest('[data-testid="job-details-header"]') ? 'details' : 'list' }));
+    Document.prototype.startViewTransition = function (this: Document, update?: unknown) {
+      const record = { before: named(), after: null as unknown, titleAtUpdate: null as unknown, finished: false, skipped: false };
+      records.push(record);
+      const transition = original.call(this, async () => {
+        await (update as () => Promise<void> | void)?.();
+        record.after = named();
+        record.titleAtUpdate = document.querySelector('[data-testid="job-details-header"]')?.textContent?.includes(title) ?? false;
+      });
+      transition.finished.then(
+        () => (record.finished = true),
+        () => (record.skipped = true),
+      );
+      return transition;
+    } as typeof original;
+  }, title);
+  return () => page.evaluate(() => (window as unknown as { viewTransitions: Recorded[] }).viewTransitions);
+}
+
+test('the job picture carries from its card to the details header and back inside view transitions', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signIn(page);
+  const transitions = await recordViewTransitions(page, FIRST_JOB);
+  await page.goto(HOME);
+  await expect(page.getByText(FIRST_JOB, { exact: true })).toBeVisible();
+  expect(await transitions()).toEqual([]);
+
+  await page.getByText(FIRST_JOB, { exact: true }).click();
+  await expect(page.getByTestId('job-image-8000')).toBeVisible();
+  await expect.poll(async () => (await transitions())[0]?.finished).toBe(true);
+  const [opening] = await transitions();
+  // One name: on the card in the old state, on the header in the new one, where the title already is.
+  expect(opening.before).toEqual([{ name: 'job-picture-8000', page: 'list' }]);
+  expect(opening.after).toEqual([{ name: 'job-picture-8000', page: 'details' }]);
+  expect(opening.titleAtUpdate).toBe(true);
+  await expect(page.getByRole('button', { name: 'Roles (4)', exact: true })).toBeVisible();
+  await screenshot(page, 'job-picture-transition-details');
+
+  await page.getByTestId('job-details-header').getByLabel('Back').click();
+  await expect(page.getByText(FIRST_JOB, { exact: true })).toBeVisible();
+  await expect.poll(async () => (await transitions())[1]?.finished).toBe(true);
+  const back = (await transitions())[1];
+  expect(back.before).toEqual([{ name: 'job-picture-8000', page: 'details' }]);
+  expect(back.after).toEqual([{ name: 'job-picture-8000', page: 'list' }]);
+  // Names are the transition's only: none stays once it is over.
+  expect(await page.locator('[style*="view-transition-name: job"]').count()).toBe(0);
+  await screenshot(page, 'job-picture-transition-back');
+  expect(errors).toEqual([]);
+});
+
+test('without view transitions the card opens the details plainly', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    delete (Document.prototype as { startViewTransition?: unknown }).startViewTransition;
+  });
+  await signIn(page);
+  await page.goto(HOME);
+  await page.getByText(FIRST_JOB, { exact: true }).click();
+  await expect(page.getByTestId('job-image-8000')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Roles (4)', exact: true })).toBeVisible();
+  await page.getByTestId('job-details-header').getByLabel('Back').click();
+  await expect(page.getByText(FIRST_JOB, { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,31 @@
+import { useRef, type ReactNode, type RefObject } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
+import { animatedKitModule } from '../../animation/animatedKitModule';
+
+/** One element that a page change carries over to the page it opens, where an element has the same tag. */
+export interface SharedElement {
+  readonly tag: string;
+  readonly ref: RefObject<View | null>;
+  /** Runs `change`, a navigation away from this element's page, carrying the element along. */
+  changePage(change: () => void): void;
+}
+
+// On phones the animation library pairs the tagged views of the two pages by itself.
+export function useSharedElement(tag: string): SharedElement {
+  const ref = useRef<View | null>(null);
+  return { tag, ref, changePage: (change) => change() };
+}
+
+type Props = { element: SharedElement; style?: StyleProp<ViewStyle>; children: ReactNode };
+
+/** The view that moves between the pages; its content should fill it, so it follows the view's frame. */
+export function AppSharedElement({ element, style, children }: Props) {
+  const kit = useDeferredModule(animatedKitModule);
+  if (kit === undefined) return <View style={style}>{children}</View>;
+  return (
+    <kit.Animated.View ref={element.ref} sharedTransitionTag={element.tag} style={style}>
+      {children}
+    </kit.Animated.View>
+  );
+}

@@ -1,0 +1,35 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type * as NativeSharedElement from './AppSharedElement';
+import type { SharedElement } from './AppSharedElement';
+import { changePageWithViewTransition, sharedElementAttribute } from './viewTransition.web';
+
+export type { SharedElement };
+
+// The browser's view transitions carry the element where it has them; elsewhere the page just changes.
+export function useSharedElement(tag: string): SharedElement {
+  const ref = useRef<View | null>(null);
+  return {
+    tag,
+    ref,
+    changePage: (change) => changePageWithViewTransition(tag, ref.current as unknown as HTMLElement | null, change),
+  };
+}
+
+type Props = { element: SharedElement; style?: StyleProp<ViewStyle>; children: ReactNode };
+
+export function AppSharedElement({ element, style, children }: Props) {
+  const { ref, tag } = element;
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    node?.setAttribute(sharedElementAttribute, tag);
+    return () => node?.removeAttribute(sharedElementAttribute);
+  }, [ref, tag]);
+  return (
+    <View ref={ref} style={style}>
+      {children}
+    </View>
+  );
+}
+
+({ useSharedElement, AppSharedElement }) satisfies typeof NativeSharedElement;
