@@ -53,6 +53,52 @@ test.describe('attachment fields', () => {
     await screenshot(page, 'attachment-fields-sources');
   });
 
+  /** The heights of the source contents of `field`, frame by frame, from just before `act` until 500 ms after. */
+  async function heightsAround(page: Page, field: Locator, sources: string[], act: () => Promise<void>) {
+    const ids = sources.map((source) => `attachment-source-content-${source}`);
+    await expect(field.getByTestId(ids[0])).toHaveCount(1);
+    const sampling = field.evaluate(
+      (root, ids) =>
+        new Promise<number[][]>((resolve) => {
+          const boxes = ids.map((id) => root.querySelector<HTMLElement>(`[data-testid="${id}"]`)!);
+          const samples: number[][] = [];
+          let end = Infinity;
+          const frame = () => {
+            samples.push(boxes.map((box) => box.getBoundingClientRect().height));
+            // Runs until 500 ms after the first change.
+            if (end === Infinity && samples.length > 1 && samples.at(-1)!.some((h, i) => h !== samples[0][i])) end = performance.now() + 500;
+            if (performance.now() < end && samples.length < 600) requestAnimationFrame(frame);
+            else resolve(samples);
+          };
+          requestAnimationFrame(frame);
+        }),
+      ids,
+    );
+    await act();
+    return sampling;
+  }
+
+  test('the chosen source\'s content opens from 0 to its full height while the other one closes', async ({ page }) => {
+    const audio = fieldOf(page, 'audio');
+    await audio.scrollIntoViewIfNeeded();
+    await expect(picker(audio)).toBeVisible();
+    const samples = await heightsAround(page, audio, ['file', 'vimeoYoutubeLink'], () =>
+      audio.getByRole('button', { name: 'Paste Vimeo or YouTube link' }).click(),
+    );
+    const file = samples.map((s) => s[0]);
+    const link = samples.map((s) => s[1]);
+    const full = link.at(-1)!;
+    expect(full).toBeGreaterThan(40);
+    expect(link[0]).toBe(0);
+    // Eased through heights in between, never past full.
+    expect(link.some((h) => h > 0 && h < full)).toBe(true);
+    expect(Math.max(...link)).toBeLessThanOrEqual(full + 0.5);
+    expect(file[0]).toBeGreaterThan(40);
+    expect(file.at(-1)).toBe(0);
+    expect(file.some((h) => h > 0 && h < file[0])).toBe(true);
+    await expect(audio.getByRole('button', { name: 'Select' })).toBeVisible();
+  });
+
   test('a file over the limit and one of a wrong format show their errors under the picker', async ({ page, backend }) => {
     const image = fieldOf(page, 'image');
     await pick(page, image, { name: 'big.png', mimeType: 'image/png', buffer: Buffer.alloc(2 * MB) });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
 import { animatedKitModule, type AnimatedKit } from '../../animation/animatedKitModule';
 
-type Props = { open: boolean; durationMs: number; children: ReactNode };
+type Props = { open: boolean; durationMs: number; children: ReactNode; testID?: string };
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
@@ -11,13 +11,13 @@ const styles = StyleSheet.create({
 });
 
 /** Clips its content and opens or closes it vertically with the ease curve; closed, it is hidden from screen readers. */
-export function AppCollapsible({ open, durationMs, children }: Props) {
+export function AppCollapsible({ open, durationMs, children, testID }: Props) {
   const [height, setHeight] = useState(0);
   // A spacer beside the content sets the height, so the content is not mounted again when the
   // animation kit arrives (just after the first paint on the web); until then the height jumps.
   const kit = useDeferredModule(animatedKitModule, 'afterPaint');
   return (
-    <View style={styles.clip} aria-hidden={!open}>
+    <View style={styles.clip} aria-hidden={!open} testID={testID}>
       {kit ? <EasedSpacer kit={kit} open={open} durationMs={durationMs} height={height} /> : <View style={{ height: open ? height : 0 }} />}
       <View style={styles.measured} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
         {children}

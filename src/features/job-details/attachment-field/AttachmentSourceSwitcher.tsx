@@ -79,7 +79,7 @@ function Entry(props: EntryProps) {
           </View>
         </View>
       </AppTappableArea>
-      <AppCollapsible open={selected} durationMs={OPEN_MS}>
+      <AppCollapsible open={selected} durationMs={OPEN_MS} testID={`attachment-source-content-${source}`}>
         <View style={styles.content}>
           <Content {...props} />
         </View>
