@@ -103,6 +103,34 @@ test.describe('talent listing', () => {
     await expect(page).toHaveURL(/talent-id=4024/);
   });
 
+  test('choosing a chip at the end of the row eases the row back to its start', async ({ page }) => {
+    await openListing(page);
+    await expect(tile(page, 'Amira Saleh')).toBeVisible();
+    const row = chip(page, 'All').locator('xpath=ancestor::*[@data-testid="talentListingProfessionRow"][1]');
+    await chip(page, 'Dancer').scrollIntoViewIfNeeded();
+    await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBeGreaterThan(20);
+    const sampling = row.evaluate(
+      (el) =>
+        new Promise<number[]>((resolve) => {
+          const lefts: number[] = [];
+          const frame = () => {
+            lefts.push(el.scrollLeft);
+            if (lefts.length < 240 && !(lefts.length > 5 && lefts.slice(-5).every((x) => x === 0))) requestAnimationFrame(frame);
+            else resolve(lefts);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    await chip(page, 'Dancer').click();
+    const lefts = await sampling;
+    const start = lefts[0];
+    expect(start).toBeGreaterThan(20);
+    expect(lefts.at(-1)).toBe(0);
+    // Through offsets in between, never forwards.
+    expect(lefts.some((x) => x > 0 && x < start)).toBe(true);
+    expect(lefts.every((x, i) => i === 0 || x <= lefts[i - 1] + 0.5)).toBe(true);
+  });
+
   test('the filters dialog sends genders, ages, a location and legends; closing discards; no match shows the empty state', async ({ page, backend }) => {
     await openListing(page);
     await expect(tile(page, 'Amira Saleh')).toBeVisible();

@@ -1,7 +1,8 @@
-import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import type { Profession } from '@/data/models/dictionaries';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
+import { AppCurves } from '@/design-system/components/layout/easing';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
@@ -23,10 +24,10 @@ export function ProfessionTalentFilter() {
   const l = useL10n();
   const cubit = useTalentListingCubit();
   const filter = useBlocState(cubit).data.professionFilter;
-  const row = useRef<ScrollView>(null);
-  usePostFrameEffect(() => row.current?.scrollTo({ x: 0, animated: true }), [filter.selectedProfession?.id]);
+  const { row, onScroll, scrollBack } = useEasedScrollBack();
+  usePostFrameEffect(scrollBack, [filter.selectedProfession?.id]);
   return (
-    <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} onScroll={onScroll} scrollEventThrottle={16} testID="talentListingProfessionRow">
       <ProfessionChip label={l.talent_listing_all_professions} selected={filter.selectedProfession === null} onTap={() => void cubit.updateProfession(null)} />
       {professionChipOrder(filter).map((profession) => (
         <ProfessionChip
@@ -38,6 +39,34 @@ export function ProfessionTalentFilter() {
       ))}
     </ScrollView>
   );
+}
+
+const scrollBackMs = 300;
+
+/** A horizontal row's ref and scroll handler, and a return to its start over 300 ms on the ease curve. */
+function useEasedScrollBack() {
+  const row = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const [x] = useState(() => new Animated.Value(0));
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => {
+    const id = x.addListener(({ value }) => row.current?.scrollTo({ x: value, animated: false }));
+    return () => {
+      running.current?.stop();
+      x.removeListener(id);
+    };
+  }, [x]);
+  const scrollBack = () => {
+    if (offset.current <= 0) return;
+    running.current?.stop();
+    x.setValue(offset.current);
+    running.current = Animated.timing(x, { toValue: 0, duration: scrollBackMs, easing: AppCurves.ease, useNativeDriver: false });
+    running.current.start();
+  };
+  const onScroll = (event: { nativeEvent: { contentOffset: { x: number } } }) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+  };
+  return { row, onScroll, scrollBack };
 }
 
 function ProfessionChip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
