@@ -73,6 +73,30 @@ test('the job picture carries from its card to the details header and back insid
   expect(errors).toEqual([]);
 });
 
+test('the browser\'s back, also pressed while the picture is still moving, returns to the list with no name left behind', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signIn(page);
+  const transitions = await recordViewTransitions(page, FIRST_JOB);
+  await page.goto(HOME);
+  await page.getByText(FIRST_JOB, { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Roles (4)', exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText(FIRST_JOB, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('job-details-header')).toHaveCount(0);
+
+  await page.getByText(FIRST_JOB, { exact: true }).click();
+  await page.goBack();
+  await expect(page.getByText(FIRST_JOB, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('job-details-header')).toHaveCount(0);
+  await expect.poll(async () => (await transitions()).every((t) => t.finished || t.skipped)).toBe(true);
+  expect(await page.locator('[style*="view-transition-name: job"]').count()).toBe(0);
+  // The list still opens the job afterwards.
+  await page.getByText(FIRST_JOB, { exact: true }).click();
+  await expect(page.getByTestId('job-image-8000')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('without view transitions the card opens the details plainly', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
