@@ -70,6 +70,17 @@ test('the job picture carries from its card to the details header and back insid
   // Names are the transition's only: none stays once it is over.
   expect(await page.locator('[style*="view-transition-name: job"]').count()).toBe(0);
   await screenshot(page, 'job-picture-transition-back');
+
+  // Scrolled until the picture fades, back is the plain change: no picture flies in from off screen.
+  await page.getByText(FIRST_JOB, { exact: true }).click();
+  await expect.poll(async () => (await transitions())[2]?.finished).toBe(true);
+  const header = (await page.getByTestId('job-details-header').boundingBox())!;
+  await page.mouse.move(header.x + header.width / 2, header.y + 400);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(async () => (await page.getByTestId('job-details-header').boundingBox())!.height).toBeLessThan(150);
+  await page.getByTestId('job-details-header').getByLabel('Back').click();
+  await expect(page.getByTestId('job-details-header')).toHaveCount(0);
+  expect(await transitions()).toHaveLength(3);
   expect(errors).toEqual([]);
 });
 

@@ -78,6 +78,12 @@ export function JobDetailsHeaderBar({ values, expanded, controller, jobId }: Pro
   const height = travel === 0 ? min : controller.scrollY.interpolate({ inputRange: [0, travel], outputRange: [max, min], extrapolate: 'clamp' });
   const imageOpacity =
     travel === 0 ? 0 : controller.scrollY.interpolate({ inputRange: [travel / 2, travel], outputRange: [1, 0], extrapolate: 'clamp' });
+  // Back carries the picture to its card while it is still fully shown.
+  const goBack = () => {
+    const back = () => navigationDriver().back();
+    if (travel > 0 && controller.offset < travel / 2) picture.changePage(back);
+    else back();
+  };
   return (
     // As tall as the expanded bar in the content; what the shrunk bar leaves free shows the content under it.
     <View style={{ height: max, zIndex: 10 }} pointerEvents="box-none">
@@ -89,8 +95,7 @@ export function JobDetailsHeaderBar({ values, expanded, controller, jobId }: Pro
         ) : null}
         <View style={[styles.toolbar, { top: insets.top }]}>
           <View style={styles.backButton} testID="backButtonArrow">
-            {/* Back carries the picture to its card. */}
-            <AppBackButton onPressed={() => picture.changePage(() => navigationDriver().back())} />
+            <AppBackButton onPressed={goBack} />
           </View>
           <View style={styles.toolbarTitle} pointerEvents="none">
             <AppScrollFade
