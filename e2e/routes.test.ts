@@ -45,7 +45,7 @@ const addresses: [string, string | typeof fallback][] = [
   ['/arts-editor', fallback],
   ['/have-following-editor', fallback],
   ['/experience-editor', 'Experience'],
-  ['/plan-comparison', 'Plan comparison'],
+  ['/plan-comparison', 'My plan'],
   ['/terms-and-conditions', 'Finish registration'],
   ['/talent-listing', 'Talent Listing'],
   ['/subscription-purchase-summary', fallback],
@@ -62,7 +62,7 @@ const addresses: [string, string | typeof fallback][] = [
   ['/payment-confirmation-error', fallback],
   ['/fill-additional-profile-data', 'Congratulations Sara!'],
   ['/choose-your-experience', fallback],
-  ['/premium-offers-showcase', 'Premium offers'],
+  ['/premium-offers-showcase', 'Upgrade to Premium'],
   ['/appearance-editor', 'Appearance'],
   ['/subscription-details', 'Subscription details'],
   ['/cancel-subscription', fallback],];

@@ -16,6 +16,7 @@ import { jobsTexts } from './jobs';
 import { myJobsTexts } from './myJobs';
 import { photoTexts } from './photos';
 import { photoStepTexts } from './photoSteps';
+import { premiumUpgradeTexts } from './premiumUpgrade';
 import { professionStepTexts } from './professionStep';
 import { profileCreationTexts } from './profileCreation';
 import { profileCreationStepsTexts } from './profileCreationSteps';
@@ -52,6 +53,7 @@ export const englishTextParts = [
   talentListingTexts,
   castingTexts,
   jobDetailsTexts,
+  premiumUpgradeTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
