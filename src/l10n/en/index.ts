@@ -15,6 +15,7 @@ import { jobDetailsTexts } from './jobDetails';
 import { jobsTexts } from './jobs';
 import { myJobsTexts } from './myJobs';
 import { photoTexts } from './photos';
+import { payoutTexts } from './payouts';
 import { photoStepTexts } from './photoSteps';
 import { premiumUpgradeTexts } from './premiumUpgrade';
 import { professionStepTexts } from './professionStep';
@@ -54,6 +55,7 @@ export const englishTextParts = [
   castingTexts,
   jobDetailsTexts,
   premiumUpgradeTexts,
+  payoutTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
