@@ -55,8 +55,8 @@ const addresses: [string, string | typeof fallback][] = [
   ['/delete-account', 'Delete account'],
   ['/reset-password', fallback],
   ['/add-family-account', 'Add family account'],
-  ['/my-stats', 'My stats'],
-  ['/my-stats-advertisement', 'My stats with premium'],
+  ['/my-stats', 'My statistics'],
+  ['/my-stats-advertisement', 'Elevate your profile with Premium Plan'],
   ['/reset-password-confirmation', fallback],
   ['/preview-shortlisted-talents', fallback],
   ['/payment-confirmation-error', fallback],
@@ -64,7 +64,7 @@ const addresses: [string, string | typeof fallback][] = [
   ['/choose-your-experience', fallback],
   ['/premium-offers-showcase', 'Upgrade to Premium'],
   ['/appearance-editor', 'Appearance'],
-  ['/subscription-details', 'Subscription details'],
+  ['/subscription-details', 'My plan'],
   ['/cancel-subscription', fallback],];
 
 /** Records whether any of `texts` ever shows in the document, from the first paint on. */

@@ -22,6 +22,7 @@ import { professionStepTexts } from './professionStep';
 import { profileCreationTexts } from './profileCreation';
 import { profileCreationStepsTexts } from './profileCreationSteps';
 import { registrationTexts } from './registration';
+import { subscriptionAndStatsTexts } from './subscriptionAndStats';
 import { talentListingTexts } from './talentListing';
 import { welcomeTexts } from './welcome';
 
@@ -56,6 +57,7 @@ export const englishTextParts = [
   jobDetailsTexts,
   premiumUpgradeTexts,
   payoutTexts,
+  subscriptionAndStatsTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
