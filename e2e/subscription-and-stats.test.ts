@@ -107,4 +107,6 @@ test('the advertisement leads to the plan comparison with its own text', async (
   await button(page, 'Upgrade to Premium').click();
   await expect(text(page, 'My plan')).toBeVisible();
   await expect(text(page, 'You are on free plan right now. Unlock the full potential with our Premium Plan.')).toBeVisible();
+  await page.getByTestId('plansComparison/BackButton').click();
+  await expect(text(page, 'Elevate your profile with Premium Plan')).toBeVisible();
 });
