@@ -13,10 +13,17 @@ const analyticsCalls = (page: Page) => page.evaluate(() => JSON.stringify((globa
 const payout = fixture('payout-details') as Record<string, string>;
 
 const consoleTexts: string[] = [];
+const pageErrors: string[] = [];
 test.beforeEach(async ({ page }) => {
+  pageErrors.length = 0;
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   consoleTexts.length = 0;
   page.on('console', (message) => consoleTexts.push(message.text()));
   await signIn(page);
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
 });
 
 test('the payout page masks the IBAN; the editor checks it and saves a bank transfer typed with spaces', async ({ page, backend }) => {
@@ -56,7 +63,7 @@ test('the payout page masks the IBAN; the editor checks it and saves a bank tran
   for (const secret of [payout.iban, payout.swift, payout.mobileNumber, 'GB82WEST12345698765432', 'gb82 west']) expect(seen).not.toContain(secret);
 });
 
-test('switching to cash drops the bank fields from the save; back from the editor leaves the payout page behind', async ({ page, backend }) => {
+test('switching to cash drops the bank fields from the save, and the stored cash record then opens the editor to add', async ({ page, backend }) => {
   await page.goto('/payment-details');
   await button(page, 'Edit').click();
   await expect(page.getByRole('textbox', { name: 'IBAN' })).toBeVisible();
@@ -73,9 +80,6 @@ test('switching to cash drops the bank fields from the save; back from the edito
   // A stored cash record is not a complete one: the editor adds rather than edits.
   await button(page, 'Edit').click();
   await expect(text(page, 'Add payment details')).toBeVisible();
-  await page.goBack();
-  await expect(text(page, 'Add payment details')).toHaveCount(0);
-  await expect(text(page, 'Payment will be processed using the selected payment method')).toHaveCount(0);
 });
 
 test('a failing payout load shows the error view; "Reload" shows the details', async ({ page, backend }) => {

@@ -33,8 +33,15 @@ async function swipeTo12Months(page: Page) {
   await expect.poll(() => pagerPosition(page)).toBeCloseTo(2, 1);
 }
 
+const pageErrors: string[] = [];
 test.beforeEach(async ({ page }) => {
+  pageErrors.length = 0;
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await signIn(page);
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
 });
 
 test('the plan comparison leads to the offers, a swipe to the yearly card, and its summary takes a promo code', async ({ page, backend }) => {

@@ -10,8 +10,15 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const cancels = (requests: LoggedRequest[]) => requests.filter((r) => r.method === 'PUT' && r.path === '/api/profile/subscription/cancel').map((r) => r.body);
 
+const pageErrors: string[] = [];
 test.beforeEach(async ({ page }) => {
+  pageErrors.length = 0;
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await signIn(page);
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
 });
 
 test('a renewing plan is cancelled with the other reason, which is required, and then reads as cancelled', async ({ page, backend }) => {
