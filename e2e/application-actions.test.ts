@@ -135,6 +135,8 @@ test('settlement with payout details: the card, overtime reported, then the rate
 });
 
 test('settlement without payout details: leaving the editor sends nothing; saving cash reloads and confirms', async ({ page, backend }) => {
+  // The talent has no stored payout details either, so the editor starts empty.
+  await backend.reset({ 'payout-details': {} });
   await openApplication(page, 'Music video', 'Settlement');
   // One day: its rows inline, without a date.
   await expect(details(page).getByText('Music video - shoot day', { exact: true })).toBeVisible();
@@ -155,7 +157,9 @@ test('settlement without payout details: leaving the editor sends nothing; savin
   await button(page, 'Save').click();
   await expect(text(page, 'This field is required').first()).toBeVisible();
   await page.getByLabel('Beneficiary name and surname').fill('Sara Haddad');
-  await page.getByLabel('Contact number').fill('501234567');
+  await page.getByRole('button', { name: 'Contact number, dial code' }).click();
+  await page.getByRole('menuitem', { name: '+44' }).click();
+  await page.getByRole('textbox', { name: 'Contact number' }).fill('501234567');
   await screenshot(page, 'application-actions-payout-editor');
   await button(page, 'Save').click();
   await expect(text(page, 'Payment details saved')).toBeVisible();
@@ -163,7 +167,7 @@ test('settlement without payout details: leaving the editor sends nothing; savin
   await expect(dialog(page).getByText('Payment method: Cash', { exact: true })).toBeVisible();
   const requests = await backend.requests();
   expect(sent(requests, 'PUT', '/job/application/callsheet/paymentdetails')).toEqual([
-    { callsheetId: 64080, type: 'cash', fullname: 'Sara Haddad', iban: null, swift: null, mobileNumber: '501234567', mobileNumberPrefix: '+971' },
+    { callsheetId: 64080, type: 'cash', fullname: 'Sara Haddad', iban: null, swift: null, mobileNumber: '501234567', mobileNumberPrefix: '+44' },
   ]);
   expect(sent(requests, 'POST', '/job/application/callsheet/confirmation')).toEqual([{ callsheetId: 64080 }]);
 });

@@ -117,7 +117,7 @@ test('at the invitation limit Apply opens the premium offers; completed cards op
 
   await button(page, 'Invites').click();
   await card(page, 'Autumn lookbook for a fashion house').getByRole('button', { name: 'Apply' }).click();
-  await expect(page.getByText('Premium offers', { exact: true })).toBeVisible();
+  await expect(page.getByText('Choose plan', { exact: true })).toBeVisible();
   await expect(page.getByText('You’ve reached your application limit. Upgrade to Premium!')).toBeVisible();
   expect((await backend.requests()).map((r) => r.path)).not.toContain('/api/jobs/7201');
 });

@@ -147,7 +147,7 @@ test('headshot, natural and professional photos upload in ten chunks each, regis
 
   // The showcase opens over the choice; back returns to it.
   await page.getByRole('button', { name: 'Upgrade to Premium' }).click();
-  await expect(page.getByText('Premium offers').first()).toBeVisible();
+  await expect(page.getByText('Make a move to Premium and shine like a star you are!')).toBeVisible();
   await page.getByLabel('Back').click();
   await expect(page.getByRole('button', { name: 'Stay on free' })).toBeVisible();
 

@@ -15,11 +15,14 @@ import { jobDetailsTexts } from './jobDetails';
 import { jobsTexts } from './jobs';
 import { myJobsTexts } from './myJobs';
 import { photoTexts } from './photos';
+import { payoutTexts } from './payouts';
 import { photoStepTexts } from './photoSteps';
+import { premiumUpgradeTexts } from './premiumUpgrade';
 import { professionStepTexts } from './professionStep';
 import { profileCreationTexts } from './profileCreation';
 import { profileCreationStepsTexts } from './profileCreationSteps';
 import { registrationTexts } from './registration';
+import { subscriptionAndStatsTexts } from './subscriptionAndStats';
 import { talentListingTexts } from './talentListing';
 import { welcomeTexts } from './welcome';
 
@@ -52,6 +55,9 @@ export const englishTextParts = [
   talentListingTexts,
   castingTexts,
   jobDetailsTexts,
+  premiumUpgradeTexts,
+  payoutTexts,
+  subscriptionAndStatsTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]

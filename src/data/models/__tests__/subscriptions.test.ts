@@ -16,8 +16,8 @@ describe('subscription plans', () => {
 
     expect(JSON.stringify(plans.toJson())).toBe(JSON.stringify(json));
     expect(plans.plans.month1.priceTotalToPay).toBe(99);
-    expect(plans.plans.months3.discountAmountTotal).toBe(26.7);
-    expect(plans.plans.months12.discountPercent).toBe('20');
+    expect(plans.plans.months3.regularPriceTotalTax).toBe(12.71);
+    expect(plans.plans.months12.save).toBe('20%');
     expect(plans.discountToken).toBeNull();
   });
 

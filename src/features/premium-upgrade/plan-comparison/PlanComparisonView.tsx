@@ -1,58 +1,51 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SubscriptionPlansGet$Response } from '@/data/models/subscription-plans';
-import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
-import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
+import { useL10n, type AppLocalizations } from '@/l10n';
 import { formatCompact } from '@/l10n/format';
 
-/**
- * The free and the premium plan side by side, by their counts. A plain stand-in: the full table
- * comes with the premium offers.
- */
+import { PlanComparisonHeader, PlanComparisonViewDataRow, type PlanComparisonViewDataRowProps } from './PlanComparisonViewDataRow';
+
+/** The rows of the comparison, free beside premium; counts in the locale's compact form. */
+export function planComparisonRows(plans: SubscriptionPlansGet$Response, l: AppLocalizations): PlanComparisonViewDataRowProps[] {
+  const text = (free: number | string, premium: number | string) => ({
+    kind: 'text' as const,
+    free: typeof free === 'number' ? formatCompact(free) : free,
+    premium: typeof premium === 'number' ? formatCompact(premium) : premium,
+  });
+  const premiumOnly = { kind: 'mark' as const, free: false, premium: true };
+  return [
+    { label: l.plan_comparison_applications, values: text(plans.free.maxApplications, l.plan_comparison_unlimited) },
+    { label: l.plan_comparison_photos, values: text(plans.free.maxPhotos, plans.premium.maxPhotos) },
+    { label: l.plan_comparison_videos, values: text(plans.free.maxVideos, plans.premium.maxVideos) },
+    { label: l.plan_comparison_audios, values: text(plans.free.maxAudios, plans.premium.maxAudios) },
+    { label: l.plan_comparison_featured_listing, values: premiumOnly },
+    { label: l.plan_comparison_shortlisted_preview, values: premiumOnly },
+    { label: l.plan_comparison_account_statistics, values: premiumOnly },
+    { label: l.plan_comparison_professional_session, values: premiumOnly, asterisks: 1, isLast: true },
+  ];
+}
+
+/** The free and the premium plan side by side. */
 export function PlanComparisonView({ plans }: { plans: SubscriptionPlansGet$Response }) {
   const l = useL10n();
   const colors = useAppColorTheme();
-  const rows: [string, string, string][] = [
-    [l.plan_comparison_applications, formatCompact(plans.free.maxApplications), l.plan_comparison_unlimited],
-    [l.plan_comparison_photos, formatCompact(plans.free.maxPhotos), formatCompact(plans.premium.maxPhotos)],
-    [l.plan_comparison_videos, formatCompact(plans.free.maxVideos), formatCompact(plans.premium.maxVideos)],
-    [l.plan_comparison_audios, formatCompact(plans.free.maxAudios), formatCompact(plans.premium.maxAudios)],
-  ];
-  const divider = { borderBottomColor: colors.backgroundDefaultTertiary.css };
+  const rows = planComparisonRows(plans, l);
   return (
     <View>
-      <View style={styles.row}>
-        <View style={styles.label} />
-        <Cell text={l.plan_comparison_free} style={AppTextStyle.bodyStrong} />
-        <Cell text={l.plan_comparison_premium} style={AppTextStyle.bodyStrong} premium />
-      </View>
-      {rows.map(([label, free, premium], index) => (
-        <View key={label} style={[styles.row, index < rows.length - 1 ? [styles.divided, divider] : null]}>
-          <View style={styles.label}>
-            <AppText text={label} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
-          </View>
-          <Cell text={free} style={AppTextStyle.bodyDefault} />
-          <Cell text={premium} style={AppTextStyle.bodyStrong} premium />
-        </View>
+      <PlanComparisonHeader />
+      {rows.map((row, index) => (
+        <Fragment key={row.label}>
+          {index > 0 ? <View style={[styles.divider, { backgroundColor: colors.backgroundDefaultTertiary.css }]} /> : null}
+          <PlanComparisonViewDataRow {...row} />
+        </Fragment>
       ))}
     </View>
   );
 }
 
-function Cell({ text, style, premium = false }: { text: string; style: AppTextStyle; premium?: boolean }) {
-  const colors = useAppColorTheme();
-  return (
-    <View style={[styles.value, premium ? { backgroundColor: colors.backgroundAccentTertiary.css } : null]}>
-      <AppText text={text} style={style} color={premium ? colors.foregroundAccentPrimary : colors.foregroundDefaultPrimary} textAlign="center" />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', minHeight: 38, alignItems: 'stretch' },
-  divided: { borderBottomWidth: StyleSheet.hairlineWidth },
-  label: { flex: 15, justifyContent: 'center', paddingVertical: 7 },
-  value: { flex: 8, justifyContent: 'center', paddingVertical: 7 },
+  divider: { height: StyleSheet.hairlineWidth },
 });

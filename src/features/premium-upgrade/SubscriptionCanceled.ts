@@ -1,0 +1,6 @@
+/** The talent cancelled the renewal of the current subscription. */
+export class SubscriptionCanceled {
+  toString(): string {
+    return 'SubscriptionCanceled';
+  }
+}
