@@ -21,7 +21,8 @@ function Blocked() {
 function setUp() {
   jest.useFakeTimers();
   const bus = new AppEventBus();
-  const [profile, profiles, flags]: Holder[] = [new Cubit(done()), new Cubit(done()), new Cubit(done())];
+  const holder = (): Holder => new Cubit<RequestState<unknown, unknown>>(done());
+  const [profile, profiles, flags] = [holder(), holder(), holder()];
   const fakes = designSystemFakes();
   fakes.registry
     .provide(AppEventBusToken, bus)
