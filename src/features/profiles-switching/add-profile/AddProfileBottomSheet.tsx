@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SuccessForm, type AppFormState } from '@/data/forms';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
@@ -19,6 +19,8 @@ import { startProfileSwitch } from '../ProfileSwitchStarted';
 import { AddProfileCubit, type AddProfileResult } from './AddProfileCubit';
 import type { AddProfileFormCubit } from './AddProfileFormCubit';
 import { addProfileFormErrorTextTr, type AddProfileFormErrors } from './AddProfileFormErrors';
+
+const errorBoxDurationMs = 150;
 
 export const AddProfileBottomSheet = {
   /** Resolves when the sheet closes: with the new profile once the app has switched to it, or with nothing. */
@@ -91,12 +93,20 @@ function AddProfileSheetBody() {
 function FormErrorBox({ form }: { form: AddProfileFormCubit }) {
   const l = useL10n();
   const { error } = useBlocState(form.uniqueProfileDataField);
-  // The last message stays while the box closes.
-  const shown = useRef<AddProfileFormErrors | null>(null);
-  if (error !== null) shown.current = error;
+  // The last message stays while the box closes, then goes.
+  const [shown, setShown] = useState<AddProfileFormErrors | null>(error);
+  useEffect(() => {
+    if (error !== null) {
+      setShown(error);
+      return;
+    }
+    const timer = setTimeout(() => setShown(null), errorBoxDurationMs);
+    return () => clearTimeout(timer);
+  }, [error]);
+  const text = error ?? shown;
   return (
-    <AppCollapsible open={error !== null} durationMs={150}>
-      <View style={styles.box}>{shown.current === null ? null : <AppInfoBox variant="error" text={addProfileFormErrorTextTr(shown.current, l)} />}</View>
+    <AppCollapsible open={error !== null} durationMs={errorBoxDurationMs}>
+      <View style={styles.box}>{text === null ? null : <AppInfoBox variant="error" text={addProfileFormErrorTextTr(text, l)} />}</View>
     </AppCollapsible>
   );
 }
