@@ -110,6 +110,7 @@ const badges = {
 const illustrations = {
   'check-mail': mdi.mdiEmailCheckOutline,
   'email-sent': mdi.mdiEmailFastOutline,
+  family: mdi.mdiHumanMaleFemaleChild,
   'force-update': mdi.mdiCellphoneArrowDown,
   'my-stats': mdi.mdiChartBar,
 };

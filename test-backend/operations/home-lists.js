@@ -24,9 +24,16 @@ module.exports = [
   {
     method: 'GET',
     path: '/profile',
+    // The sample talent's full profile; another family profile gets its own id, name, picture and statuses.
     handler(req, ctx) {
-      signedInProfile(req, ctx);
-      return ctx.fixture('profile-full');
+      const { profile } = signedInProfile(req, ctx);
+      const answer = ctx.fixture('profile-full');
+      if (profile.userId !== answer.personal.id) {
+        const [firstname, ...rest] = profile.userName.split(' ');
+        answer.personal = { ...answer.personal, id: profile.userId, firstname, lastname: rest.join(' '), profileImage: profile.profileImage };
+        answer.talentStatuses = { ...answer.talentStatuses, ...profile.talentStatuses };
+      }
+      return answer;
     },
   },
 ];

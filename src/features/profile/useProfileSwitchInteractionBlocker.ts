@@ -1,20 +1,26 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { AccountProfileChangedEvent } from '@/data/session';
 import { useAppInteractionBlocker } from '@/design-system/components/blocker/AppInteractionBlocker';
 import { useAppToasts } from '@/design-system/components/feedback/AppScaffoldToasts';
+import { ProfileSwitchStarted } from '@/features/profiles-switching/ProfileSwitchStarted';
 import { useEventBus } from '@/lib/cubit/lifetime';
 import { RequestLoadingState, RequestRefreshState, type RequestState } from '@/lib/cubit/request';
 import type { StateHolder } from '@/lib/hooks';
 import { useService } from '@/lib/services';
 import { HomeNotificationsCubitToken } from '@/shell/home/HomeNotificationsCubit';
-import { AccountProfileChangedEvent } from '@/data/session';
 import { ProfileCubitToken } from './ProfileCubit';
 import { UserProfilesCubitToken } from './UserProfilesCubit';
 
+// A holder still on its first load when the switch comes drops the refresh and stays loading, with
+// the old profile's answer on its way: that counts as reloading too.
 const isReloading = (state: RequestState<unknown, unknown>) => state instanceof RequestRefreshState || state instanceof RequestLoadingState;
 
+/** idle; starting: asked for, the new token not yet in use; reloading: switched, the holders reloading. */
+type Phase = 'idle' | 'starting' | 'reloading';
+
 /**
- * After a switch to another profile: blocks and dims the page and shows the switching toast until
- * the profile, the profiles list and the alert flags have reloaded.
+ * Blocks and dims the page and shows the switching toast from the tap on another profile until
+ * the profile, the profiles list and the alert flags have reloaded for the new one.
  */
 export function useProfileSwitchInteractionBlocker(): void {
   const holders: StateHolder<RequestState<unknown, unknown>>[] = [
@@ -24,21 +30,42 @@ export function useProfileSwitchInteractionBlocker(): void {
   ];
   const [profile, profiles, flags] = holders;
   const toasts = useAppToasts();
-  const [switching, setSwitching] = useState(false);
-  useEventBus(AccountProfileChangedEvent, () => setSwitching(true));
+  const [phase, setPhase] = useState<Phase>('idle');
+  const startedSwitch = useRef<Promise<void> | null>(null);
+
+  useEventBus(ProfileSwitchStarted, ({ done }) => {
+    startedSwitch.current = done;
+    setPhase((current) => (current === 'reloading' ? current : 'starting'));
+    // A switch that failed, or changed nothing, brings no change event: it ends here.
+    void done.then(() => {
+      if (startedSwitch.current !== done) return;
+      startedSwitch.current = null;
+      setPhase((current) => (current === 'starting' ? 'idle' : current));
+    });
+  });
+  useEventBus(AccountProfileChangedEvent, () => {
+    startedSwitch.current = null;
+    setPhase('reloading');
+  });
+
+  const switching = phase !== 'idle';
   useAppInteractionBlocker(switching);
 
   useEffect(() => {
     if (!switching) return;
     toasts.showToast();
+    return () => void toasts.closeToast();
+  }, [switching, toasts]);
+
+  useEffect(() => {
+    if (phase !== 'reloading') return;
     const watched = [profile, profiles, flags];
     const check = () => {
       if (watched.some((holder) => isReloading(holder.state))) return;
-      setSwitching(false);
-      void toasts.closeToast();
+      setPhase('idle');
     };
     const unsubscribes = watched.map((holder) => holder.subscribe(check));
     check();
     return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
-  }, [switching, toasts, profile, profiles, flags]);
+  }, [phase, profile, profiles, flags]);
 }

@@ -1,6 +1,29 @@
-import { PendingPage } from '@/features/pending/PendingPage';
+import { StyleSheet, View } from 'react-native';
+import { AppSimplePageLayout } from '@/design-system/components/layout/AppSimplePageLayout';
+import { AppSpacing } from '@/design-system/tokens/AppSpacing';
+import { ProfileListing } from '@/features/profile/components/ProfileListing';
+import { useL10n } from '@/l10n';
+import { DeleteAccountRoute } from '@/navigation';
 
-// Stands in until the screen is built.
+/** The account settings: for now, only the way to delete the account. */
 export function SettingsPage() {
-  return <PendingPage title="Settings" />;
+  const l = useL10n();
+  return (
+    <AppSimplePageLayout
+      title={l.settings_title}
+      showBackButton
+      horizontalPadding={AppSpacing.s16}
+      keepFooterAboveKeyboard={false}
+      dimWhenBlocked={false}
+      child={
+        <View style={styles.column}>
+          <ProfileListing title={l.settings_delete_your_account} onTap={() => void new DeleteAccountRoute().push()} />
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { paddingTop: 8 },
+});

@@ -8,6 +8,7 @@ import { castingTexts } from './casting';
 import { chooseExperienceTexts } from './chooseExperience';
 import { coreTexts } from './core';
 import { designSystemTexts } from './design-system';
+import { familyProfilesTexts } from './familyProfiles';
 import { forceUpdateTexts } from './force-update';
 import { formsTexts } from './forms';
 import { homeTexts } from './home';
@@ -23,6 +24,7 @@ import { profileCreationTexts } from './profileCreation';
 import { profileCreationStepsTexts } from './profileCreationSteps';
 import { registrationTexts } from './registration';
 import { subscriptionAndStatsTexts } from './subscriptionAndStats';
+import { settingsTexts } from './settings';
 import { talentListingTexts } from './talentListing';
 import { welcomeTexts } from './welcome';
 
@@ -58,6 +60,8 @@ export const englishTextParts = [
   premiumUpgradeTexts,
   payoutTexts,
   subscriptionAndStatsTexts,
+  familyProfilesTexts,
+  settingsTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]

@@ -80,6 +80,7 @@ import { socialMediaBadge } from './badges/socialMediaBadge';
 import { videoInPortfolioBadge } from './badges/videoInPortfolioBadge';
 import { checkMailIllustration } from './illustrations/checkMailIllustration';
 import { emailSentIllustration } from './illustrations/emailSentIllustration';
+import { familyIllustration } from './illustrations/familyIllustration';
 import { forceUpdateIllustration } from './illustrations/forceUpdateIllustration';
 import { myStatsIllustration } from './illustrations/myStatsIllustration';
 import { noSignalIllustration } from './illustrations/noSignalIllustration';
@@ -170,6 +171,7 @@ export const appSvgAssets: readonly SvgGenImage[] = [
   videoInPortfolioBadge,
   checkMailIllustration,
   emailSentIllustration,
+  familyIllustration,
   forceUpdateIllustration,
   myStatsIllustration,
   noSignalIllustration,

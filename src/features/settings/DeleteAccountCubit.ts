@@ -1,0 +1,32 @@
+import type { Api } from '@/data/api/api';
+import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { ActiveForm, AppFormCubit, SuccessForm, type AppFormState } from '@/data/forms';
+import type { ProfileDelete$Response } from '@/data/models/contact';
+import { AccountDeletedEvent } from '@/features/welcome/models/events';
+import type { AppEventBus } from '@/lib/cubit';
+import { FormGroupCubit } from '@/lib/forms';
+
+/** The welcome page's notice waits this long, so it lands after the sign-out has taken the user there. */
+export const accountDeletedEventDelayMs = 500;
+
+/** Deletes the account (DELETE "/profile"); the form has no fields. */
+export class DeleteAccountCubit extends AppFormCubit<ProfileDelete$Response> {
+  constructor(
+    api: Api,
+    private readonly bus: AppEventBus,
+  ) {
+    super(api, new FormGroupCubit(), 'DeleteAccountCubit');
+  }
+
+  protected override request(): Promise<ApiResult<ProfileDelete$Response>> {
+    return apiResult(this.api.profileDelete());
+  }
+
+  protected override async onSuccess(response: ProfileDelete$Response): Promise<AppFormState<never>> {
+    // A refusal comes as a 2xx with status false: nothing was deleted.
+    if (!response.status) return new ActiveForm(null, true);
+    // Not tied to this holder: the page is gone once the sign-out has run.
+    setTimeout(() => this.bus.fire(new AccountDeletedEvent()), accountDeletedEventDelayMs);
+    return new SuccessForm();
+  }
+}
