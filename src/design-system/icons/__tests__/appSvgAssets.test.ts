@@ -22,7 +22,7 @@ const documented = [
       'video-in-portfolio',
   ),
   ...names('logos/', 'apple google vorna'),
-  ...names('', 'check-mail email-sent force-update my-stats no-signal'),
+  ...names('', 'check-mail email-sent family force-update my-stats no-signal'),
   // The debug overlay's own glyphs, which no design file draws.
   ...names('icons/', 'arrow-left bug-report share tune'),
 ];

@@ -29,7 +29,9 @@ afterEach(() => {
   setFormattingLocale(null);
 });
 
-const warnings = () => records.filter((r) => r.level === Level.WARNING).map((r) => r.message);
+// Start-up's own warnings. The push token's half-second wait for Apple's token (Jest runs as iOS)
+// may end inside a slow test; its warning is not start-up's.
+const warnings = () => records.filter((r) => r.level === Level.WARNING && r.loggerName !== 'FCMTokenManager').map((r) => r.message);
 
 describe('start-up', () => {
   it('runs every step in order, each awaited step finished before the next starts', async () => {
