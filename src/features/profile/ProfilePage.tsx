@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoggedIn } from '@/data/session';
 import { AppSecondaryButton } from '@/design-system/components/buttons/variants';
-import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
+import { modalOpenerFor } from '@/design-system/components/modal/AppModalHost';
 import { RequestCubitBuilder } from '@/design-system/components/request-views/RequestCubitBuilder';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
@@ -50,16 +50,21 @@ export function ProfilePage() {
 
 function FamilyActions() {
   const l = useL10n();
-  const opener = useModalOpener();
   const auth = useBlocState(useService(AuthCubitToken));
   const profiles = requestStateData(useBlocState(useService(UserProfilesCubitToken)));
   if (profiles === undefined || profiles.length < 2) return null;
   const userId = auth instanceof LoggedIn ? auth.userId : undefined;
   return (
     <AppDotBadge visible={otherProfileRequiresAction(profiles, userId)} top={-4} end={-4}>
-      <AppSecondaryButton label={l.switch_profile_title} analyticsId={switchProfileId} onPressed={() => void SwitchProfileBottomSheet.show(opener, profiles)} />
+      <AppSecondaryButton label={l.switch_profile_title} analyticsId={switchProfileId} onPressed={() => openSwitchSheet(profiles)} />
     </AppDotBadge>
   );
+}
+
+function openSwitchSheet(profiles: Parameters<typeof SwitchProfileBottomSheet.show>[1]) {
+  // Looked up at the tap: the tab itself draws nothing that opens.
+  const opener = modalOpenerFor(PageId.profile);
+  if (opener !== null) void SwitchProfileBottomSheet.show(opener, profiles);
 }
 
 function FamilyBanner() {
