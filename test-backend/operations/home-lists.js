@@ -1,5 +1,6 @@
 const { signedInProfile } = require('./_signed-in-profile');
 const { pageNumber } = require('./_paging');
+const { currentProfile } = require('../state/profile');
 
 
 // The least the home tabs read: one page from each list fixture, then nothing (my jobs: my-jobs.js).
@@ -26,7 +27,7 @@ module.exports = [
     path: '/profile',
     handler(req, ctx) {
       signedInProfile(req, ctx);
-      return ctx.fixture('profile-full');
+      return currentProfile(ctx);
     },
   },
 ];

@@ -17,6 +17,7 @@ import { myJobsTexts } from './myJobs';
 import { photoTexts } from './photos';
 import { photoStepTexts } from './photoSteps';
 import { professionStepTexts } from './professionStep';
+import { profileEditorsTexts } from './profileEditors';
 import { profileCreationTexts } from './profileCreation';
 import { profileCreationStepsTexts } from './profileCreationSteps';
 import { registrationTexts } from './registration';
@@ -49,6 +50,7 @@ export const englishTextParts = [
   chooseExperienceTexts,
   profileCreationStepsTexts,
   professionStepTexts,
+  profileEditorsTexts,
   talentListingTexts,
   castingTexts,
   jobDetailsTexts,

@@ -1,0 +1,32 @@
+/** Texts of the profile's section editors and their cards. */
+export const profileEditorsTexts = {
+  basic_info_editor_title: 'Edit basic information',
+  basic_info_editor_name_and_surname: 'Name and surname',
+  basic_info_editor_ethnicity_look: 'Ethnicity look',
+  basic_info_editor_ethnicity_subtitle: 'Pick the look that defines your appearance the most. You can choose max. 2',
+  basic_info_editor_ethnicity_needs_confirmation:
+    'Ethnicity look change needs admin confirmation. As soon as admin confirms the change it will be visible in your profile',
+  basic_info_editor_ethnicity_proposed: (names: string) => `Ethnicity look changes for ${names} under admin verification.`,
+  basic_info_editor_city_note: 'This should be a place where you currently live',
+  basic_info_editor_health_title: 'Health Issues',
+  basic_info_editor_health_text:
+    "Can we ask if you have any health issues/disabilities we should know about? This will not have an effect on your application! Vorna Talent is open to everyone, we just don't want to put anyone in a position of danger! This information will NOT be visible in your public profile.",
+  basic_info_editor_some_fields_have_errors: 'Some fields have errors',
+  profile_editor_save: 'Save',
+  multi_select_editor_required: 'Required',
+  multi_select_editor_mandatory_empty: 'Some mandatory fields are empty',
+  multi_select_editor_search: 'Search',
+  multi_select_editor_clear_search: 'Clear search',
+  arts_editor_add_title: 'Add arts',
+  arts_editor_edit_title: 'Edit arts',
+  sports_editor_add_title: 'Add sports',
+  sports_editor_edit_title: 'Edit sports',
+  have_following_editor_add_title: 'Add I have the following',
+  have_following_editor_edit_title: 'Edit I have the following',
+  arts_card_title: 'Arts',
+  arts_card_empty: 'Spotlight your artistic talents, from dance to painting',
+  sports_card_title: 'Sports',
+  sports_card_empty: 'Got game? Note your sports and action skills here',
+  have_following_card_title: 'I have the following',
+  have_following_card_empty: 'Extra Details: List your licenses, tattoos, travel readiness, and more',
+} as const;
