@@ -31,16 +31,19 @@ function applyToProfile(ctx, basic, body) {
     const value = valueOf(option, id);
     return value ? { id: Number(value.id), name: value.name } : null;
   };
-  personal.gender = named(basic.gender.option, body.gender);
-  personal.nationality = body.nationality.map((id) => named(basic.nationality.option, id)).filter(Boolean);
+  // A gender's id stays a text; the other dictionaries have whole-number ids.
+  const gender = valueOf(basic.gender.option, body.gender);
+  if (gender) personal.gender = { id: gender.id, name: gender.name };
+  const country = (value) => (value ? { id: Number(value.id), name: value.name, phonePrefix: null, canReceiveSMS: null } : null);
+  personal.nationality = body.nationality.map((id) => country(valueOf(basic.nationality.option, id))).filter(Boolean);
   if (basic.ethnicityLook.pendingVerification !== true) {
     personal.ethnicityLook = body.ethnicityLook.map((id) => named(basic.ethnicityLook.option, id)).filter(Boolean);
   }
   personal.healthIssues = body.healthIssues;
   personal.basedInCity = body.basedInCity;
-  const country = valueOf(basic.basedInCountryRegion.option, body.basedInCountry);
-  personal.basedInCountry = country ? { id: Number(country.id), name: country.name } : null;
-  const region = country && ((country.subValues && country.subValues.values) || []).find((value) => value.id === body.basedInRegion);
+  const basedIn = valueOf(basic.basedInCountryRegion.option, body.basedInCountry);
+  personal.basedInCountry = country(basedIn);
+  const region = basedIn && ((basedIn.subValues && basedIn.subValues.values) || []).find((value) => value.id === body.basedInRegion);
   personal.basedInRegion = region ? { id: Number(region.id), name: region.name } : null;
   personal.willingToTravel = named(basic.willingToTravel.option, body.willingToTravel);
   personal.spokenLanguages = body.spokenLanguages

@@ -13,6 +13,8 @@ export const profileEditorsTexts = {
     "Can we ask if you have any health issues/disabilities we should know about? This will not have an effect on your application! Vorna Talent is open to everyone, we just don't want to put anyone in a position of danger! This information will NOT be visible in your public profile.",
   basic_info_editor_some_fields_have_errors: 'Some fields have errors',
   profile_editor_save: 'Save',
+  profile_card_add: 'Add',
+  profile_card_edit: 'Edit',
   multi_select_editor_required: 'Required',
   multi_select_editor_mandatory_empty: 'Some mandatory fields are empty',
   multi_select_editor_search: 'Search',
