@@ -9,6 +9,7 @@ import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { ArtsCard, HaveFollowingCard, SportsCard } from '@/features/edit-your-profile/multi-select-editor/components/ProfileOptionsCards';
+import { ProfessionCard } from '@/features/edit-your-profile/professions/components/ProfessionCard';
 import { ProfileChanged } from '@/features/profile/ProfileChanged';
 import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
 import { RequestErrorState, RequestSuccessState } from '@/lib/cubit/request';
@@ -21,7 +22,7 @@ import type { HarnessSection } from '../HarnessSection';
 
 const basicInfoId = new AnalyticsId('HarnessOpenBasicInfoEditor', harnessPageId);
 
-/** The signed-in profile's option cards, reloaded after every profile change, as the edit-profile page shows them. */
+/** The signed-in profile's section cards, reloaded after every profile change, as the edit-profile page shows them. */
 function ProfileOptionCards() {
   const colors = useAppColorTheme();
   const api = useService(ApiToken);
@@ -39,6 +40,7 @@ function ProfileOptionCards() {
       {state instanceof RequestSuccessState ? (
         <>
           <AppText text={`Based in: ${basedIn}`} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
+          <ProfessionCard extreme={state.data.extreme} socialMedia={state.data.socialMedia} portfolioLimits={state.data.portfolioLimits} />
           <HaveFollowingCard options={state.data.options} />
           <SportsCard options={state.data.options} />
           <ArtsCard options={state.data.options} />
@@ -52,6 +54,6 @@ function ProfileOptionCards() {
 
 export const ProfileOptionCardsSection: HarnessSection = {
   title: 'Profile option cards',
-  description: "The signed-in talent's option cards and the basic info editor, reloaded on every profile change.",
+  description: "The signed-in talent's profession and option cards and the basic info editor, reloaded on every profile change.",
   Component: ProfileOptionCards,
 };
