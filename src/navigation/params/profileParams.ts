@@ -5,7 +5,12 @@ import type { TalentSocial } from '@/data/models/social-experience';
 
 // Carried whole between screens; the profile feature gives them their fields.
 export type BioEditorMode = Readonly<Record<string, unknown>>;
-export type SocialMediaEditorParams = Readonly<Record<string, unknown>>;
+/** The social media editor's input: whether the card had entries (the title), the accounts, and whether the followers rule applies. */
+export type SocialMediaEditorParams = {
+  readonly isEdit: boolean;
+  readonly socialMedia: TalentSocial;
+  readonly isInfluencer: boolean;
+};
 /** Which title an options editor shows: nothing chosen yet, or a change. */
 export const MultiSelectProfileEditorMode = { add: 'add', edit: 'edit' } as const;
 export type MultiSelectProfileEditorMode = (typeof MultiSelectProfileEditorMode)[keyof typeof MultiSelectProfileEditorMode];

@@ -4,16 +4,29 @@ import { StyleSheet, View } from 'react-native';
 import type { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { AppTertiaryButton } from '@/design-system/components/buttons/variants';
 import { AppChip, AppChipGroup } from '@/design-system/components/chips/AppChip';
+import { AppHamburgerMenu } from '@/design-system/components/layout/AppHamburgerMenu';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 import { useL10n } from '@/l10n';
 
-/** The card's button: "Edit" or "Add". */
-export type ProfileCardAction = { edit: boolean; onTap: () => void; analyticsId: AnalyticsId };
+/** The card's button, "Edit" or "Add"; with a non-empty menu, the menu button instead. */
+export type ProfileCardAction = { edit: boolean; onTap: () => void; analyticsId: AnalyticsId } | { menu: ReadonlyMap<string, () => void> };
 
-/** The frame of a section card: title, the action at the end, then the section's rows. */
-export function ProfileCard({ title, content, action, gap = 6 }: { title: string; content: ReactNode; action?: ProfileCardAction; gap?: number }) {
+/** The frame of a section card: caption and title, the action at the end, then the section's rows. */
+export function ProfileCard({
+  title,
+  content,
+  action,
+  gap = 6,
+  caption,
+}: {
+  title: string;
+  content: ReactNode;
+  action?: ProfileCardAction;
+  gap?: number;
+  caption?: string;
+}) {
   const colors = useAppColorTheme();
   const l = useL10n();
   return (
@@ -23,9 +36,12 @@ export function ProfileCard({ title, content, action, gap = 6 }: { title: string
     >
       <View style={styles.header}>
         <View style={styles.title}>
+          {caption === undefined ? null : <AppText text={caption} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />}
           <AppText text={title} style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} />
         </View>
-        {action === undefined ? null : (
+        {action === undefined ? null : 'menu' in action ? (
+          <AppHamburgerMenu actions={action.menu} />
+        ) : (
           <AppTertiaryButton label={action.edit ? l.profile_card_edit : l.profile_card_add} analyticsId={action.analyticsId} onPressed={action.onTap} />
         )}
       </View>

@@ -24,7 +24,7 @@ export function BasicInfoEthnicityRow({ field, ethnicity }: { field: BasicInfoOp
         title={l.basic_info_editor_ethnicity_look}
         valueText={namesOf(ethnicity.currentValue)}
         underVerification
-        additionalInfo={l.basic_info_editor_ethnicity_proposed(namesOf(ethnicity.proposedValues))}
+        additionalInfo={l.basic_info_editor_ethnicity_look_changes_for(namesOf(ethnicity.proposedValues))}
       />
     );
   }

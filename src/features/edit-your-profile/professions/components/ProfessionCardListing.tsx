@@ -11,6 +11,7 @@ import { AppTextSpan } from '@/design-system/components/text/spans';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 import { useL10n } from '@/l10n';
+import { joinWithAppSeparator } from '@/l10n/format/rateDetails';
 import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
 import { RequestLoadingState } from '@/lib/cubit/request';
 import { useBloc, useBlocState } from '@/lib/hooks';
@@ -35,7 +36,7 @@ export function ProfessionCardListing({ professionId, data }: { professionId: st
   const isExtreme = profession.id === data.extremeProfessionId;
   const chosenNames = profession.subcategories.filter((sub) => sub.isSelected).map((sub) => sub.name);
   const spans = [new AppTextSpan({ text: profession.name })];
-  if (chosenNames.length > 0) spans.push(new AppTextSpan({ text: l.edit_your_profile_profession_category(chosenNames), color: colors.foregroundDefaultSecondary }));
+  if (chosenNames.length > 0) spans.push(new AppTextSpan({ text: l.edit_your_profile_profession_category(joinWithAppSeparator(chosenNames), chosenNames.length), color: colors.foregroundDefaultSecondary }));
 
   const remove = () => {
     const title = l.edit_your_profile_delete_profession_title(profession.name);
