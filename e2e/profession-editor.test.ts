@@ -1,27 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type LoggedRequest } from './backend';
 import { screenshot } from './screenshot';
+import { openProfileCards, watchErrors } from './profileCards';
 import { signIn } from './session';
 
 type Backend = { requests: () => Promise<LoggedRequest[]> };
 
-// The dialogs' exit animation (the animation library's web build) throws this when the dialog closes
-// while the list under it changes; it is not this feature's, and is reported. Every other page error fails.
-const dialogExitError = "Failed to execute 'removeChild' on 'Node': The node to be removed is not a child of this node.";
-
-function watchErrors(page: Page, { allowDialogExit = false } = {}): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => {
-    if (!(allowDialogExit && error.message === dialogExitError)) errors.push(error.message);
-  });
-  return errors;
-}
-
 async function openCard(page: Page) {
-  await signIn(page);
-  await page.goto('/harness');
-  await expect(page.getByText('Component harness', { exact: true })).toBeVisible();
-  await page.getByText('Profile option cards', { exact: true }).scrollIntoViewIfNeeded();
+  await openProfileCards(page);
   await expect(entry(page, 'Model')).toBeVisible();
 }
 

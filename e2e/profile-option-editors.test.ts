@@ -2,22 +2,9 @@ import type { Page } from '@playwright/test';
 import basic from '../test-backend/fixtures/profile-basic.json';
 import { expect, test, type LoggedRequest } from './backend';
 import { screenshot } from './screenshot';
-import { signIn } from './session';
+import { openProfileCards, watchErrors } from './profileCards';
 
 type Backend = { requests: () => Promise<LoggedRequest[]> };
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function openCards(page: Page) {
-  await signIn(page);
-  await page.goto('/harness');
-  await expect(page.getByText('Component harness', { exact: true })).toBeVisible();
-  await page.getByText('Profile option cards', { exact: true }).scrollIntoViewIfNeeded();
-}
 
 const puts = async (backend: Backend, path: string) => (await backend.requests()).filter((r) => r.method === 'PUT' && r.path === `/api${path}`);
 const card = (page: Page, title: string) => page.getByLabel(title, { exact: true });
@@ -31,7 +18,7 @@ test.describe('the basic info editor', () => {
     const editable = structuredClone(basic);
     editable.ethnicityLook.pendingVerification = false;
     await backend.reset({ 'profile-basic': editable });
-    await openCards(page);
+    await openProfileCards(page);
     await expect(page.getByText('Based in: United Arab Emirates, Dubai, Dubai Marina')).toBeVisible();
     await page.getByRole('button', { name: 'Edit basic information' }).click();
 
@@ -67,7 +54,7 @@ test.describe('the basic info editor', () => {
   test('a failing save keeps the input with the general notification; a failing load offers a retry', async ({ page, backend }) => {
     const errors = watchErrors(page);
     await backend.scenario({ method: 'GET', path: '/profile/basic', status: 500, body: { code: 'internalError' } });
-    await openCards(page);
+    await openProfileCards(page);
     await page.getByRole('button', { name: 'Edit basic information' }).click();
     await expect(page.getByTestId('basicInfoEditor/pageErrorReloadButton')).toBeVisible();
     await screenshot(page, 'basic-info-editor-load-error');
@@ -94,7 +81,7 @@ test.describe('the basic info editor', () => {
 test.describe('the option editors', () => {
   test('arts: a search highlights inside the word, the choice is saved and the card lists it', async ({ page, backend }) => {
     const errors = watchErrors(page);
-    await openCards(page);
+    await openProfileCards(page);
     await expect(card(page, 'Arts')).toContainText('Spotlight your artistic talents, from dance to painting');
     await card(page, 'Arts').getByRole('button', { name: 'Add' }).click();
     await expect(page.getByText('Add arts')).toBeVisible();
@@ -121,7 +108,7 @@ test.describe('the option editors', () => {
 
   test('sports: an empty mandatory group refuses the save; a failing save keeps the page', async ({ page, backend }) => {
     const errors = watchErrors(page);
-    await openCards(page);
+    await openProfileCards(page);
     await card(page, 'Sports').getByRole('button', { name: 'Edit' }).click();
     await expect(page.getByText('Edit sports')).toBeVisible();
     await page.getByRole('button', { name: 'Save' }).click();
@@ -143,7 +130,7 @@ test.describe('the option editors', () => {
   test('a failing load shows the error view; its retry loads the groups', async ({ page, backend }) => {
     const errors = watchErrors(page);
     await backend.scenario({ method: 'GET', path: '/profile/options/haveFollowing', status: 500, body: { code: 'internalError' } });
-    await openCards(page);
+    await openProfileCards(page);
     await card(page, 'I have the following').getByRole('button', { name: 'Edit' }).click();
     await expect(page.getByText('Edit I have the following')).toBeVisible();
     await screenshot(page, 'have-following-editor-load-error');

@@ -2,28 +2,9 @@ import type { Page } from '@playwright/test';
 import profile from '../test-backend/fixtures/profile-full.json';
 import { expect, test, type LoggedRequest } from './backend';
 import { screenshot } from './screenshot';
-import { signIn } from './session';
+import { openProfileCards, watchErrors } from './profileCards';
 
 type Backend = { requests: () => Promise<LoggedRequest[]> };
-
-// The dialogs' exit animation (the animation library's web build) throws this when the dialog closes
-// while the list under it changes; it is not this feature's, and is reported. Every other page error fails.
-const dialogExitError = "Failed to execute 'removeChild' on 'Node': The node to be removed is not a child of this node.";
-
-function watchErrors(page: Page, { allowDialogExit = false } = {}): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => {
-    if (!(allowDialogExit && error.message === dialogExitError)) errors.push(error.message);
-  });
-  return errors;
-}
-
-async function openCards(page: Page) {
-  await signIn(page);
-  await page.goto('/harness');
-  await expect(page.getByText('Component harness', { exact: true })).toBeVisible();
-  await page.getByText('Profile option cards', { exact: true }).scrollIntoViewIfNeeded();
-}
 
 const socialCard = (page: Page) => page.getByLabel('Social media / Website', { exact: true });
 const sent = async (backend: Backend, method: string, path: string) => (await backend.requests()).filter((r) => r.method === method && r.path.startsWith(`/api${path}`));
@@ -36,7 +17,7 @@ test.describe('the social media editor', () => {
     influencer.personal.professions.push({ profession: { id: influencer.influencerProfessionId, name: 'Influencer' }, subCategories: null });
     influencer.socialMedia.instagram!.followersNumber = 800;
     await backend.reset({ 'profile-full': influencer });
-    await openCards(page);
+    await openProfileCards(page);
     await expect(socialCard(page)).toContainText('sara.haddad.dxb');
     await expect(socialCard(page)).toContainText('models.com');
     await screenshot(page, 'social-media-card');
@@ -71,7 +52,7 @@ test.describe('the social media editor', () => {
 
   test('a wrong-account code lands under that network, without the general notice', async ({ page, backend }) => {
     const errors = watchErrors(page);
-    await openCards(page);
+    await openProfileCards(page);
     await socialCard(page).getByRole('button', { name: 'Edit' }).click();
     await backend.scenario({ method: 'PUT', path: '/profile/socialmedia', status: 422, body: [{ code: 'profileUpdateSocialWrongTiktokAccount', message: 'Wrong account' }] });
     await page.getByRole('button', { name: 'Save' }).click();
@@ -85,7 +66,7 @@ test.describe('the social media editor', () => {
 test.describe('the experience editor and view', () => {
   test('adding an entry: empty fields are refused, then it shows under its year', async ({ page, backend }) => {
     const errors = watchErrors(page);
-    await openCards(page);
+    await openProfileCards(page);
     await page.getByRole('button', { name: 'Add experience' }).click();
     await expect(page.getByText('Add experience').last()).toBeVisible();
     await page.getByRole('button', { name: 'Save' }).click();
@@ -110,7 +91,7 @@ test.describe('the experience editor and view', () => {
 
   test('deleting: a confirmed delete removes the entry; a "status" false answer keeps it with the error notice', async ({ page, backend }) => {
     const errors = watchErrors(page, { allowDialogExit: true });
-    await openCards(page);
+    await openProfileCards(page);
     const title = profile.experience[0]!.title;
     await expect(experienceCard(page, title)).toBeVisible();
 
