@@ -42,6 +42,16 @@ test('adding a profession with categories: one is required, then the card lists 
   await expect(entry(page, 'Dancer')).toContainText('Dancer (Categories: Ballet, Hip hop)');
   const [put] = await sent(backend, 'PUT', '/profile/profession');
   expect((put!.body as { profession: unknown }).profession).toEqual({ professionId: '3', subCategoriesIds: ['32', '31'] });
+
+  // Editing a held profession: its name is fixed, its categories change.
+  await menu(page, 'Model', 'Edit');
+  await expect(page.getByRole('button', { name: 'Choose profession' })).toHaveCount(0);
+  await expect(page.getByText('Model', { exact: true }).last()).toBeVisible();
+  await page.getByRole('button', { name: 'Fashion' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(entry(page, 'Model')).toContainText('Model (Categories: Commercial, Runway, Fashion)');
+  const [, edit] = await sent(backend, 'PUT', '/profile/profession');
+  expect((edit!.body as { profession: unknown }).profession).toEqual({ professionId: '1', subCategoriesIds: ['11', '12', '13'] });
   expect(errors).toEqual([]);
 });
 

@@ -113,6 +113,17 @@ describe('saving a profession', () => {
     await fields.cubit.close();
   });
 
+  it.each<[string, string, string]>([
+    ['youtube', 'https://www.youtube.com/watch?v=a1b2c3d4e5f', 'link'],
+    ['vimeo', 'https://vimeo.com/76979871', 'link'],
+    ['mp4', 'http://127.0.0.1/static/skill-1001-17.mp4', 'file'],
+  ])('loads a saved %s video (%s) as the wizard does and sends it back as a %s', async (type, link, expected) => {
+    const data = professionsData((_answer, profile) => (profile.extreme.extremeMainSkill.video = { id: 902, type, link }));
+    const { cubit } = await editor('Model', data);
+    expect(cubit.body().extremeMainSkill?.toJson()).toEqual({ ...savedSkill, videoType: expected, videoValue: link });
+    await cubit.close();
+  });
+
   it('keeps the input after a failed save', async () => {
     const { cubit, choose, puts, scenario } = await editor(null);
     choose('Presenter');
