@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import basic from '../test-backend/fixtures/profile-basic.json';
+import options from '../test-backend/fixtures/profile-options.json';
 import { expect, test, type LoggedRequest } from './backend';
 import { screenshot } from './screenshot';
 import { openProfileCards, watchErrors } from './profileCards';
@@ -139,6 +140,19 @@ test.describe('the option editors', () => {
     // Back mid-way leaves the card as it was.
     await page.goBack();
     await expect(card(page, 'I have the following')).toContainText('Driving licence');
+    expect(errors).toEqual([]);
+  });
+
+  test('a slow load shows the spinner under the title, then the groups', async ({ page, backend }) => {
+    const errors = watchErrors(page);
+    await backend.scenario({ method: 'GET', path: '/profile/options/sports', delayMs: 1500, body: options.sports });
+    await openProfileCards(page);
+    await card(page, 'Sports').getByRole('button', { name: 'Edit' }).click();
+    await expect(page.getByText('Edit sports')).toBeVisible();
+    // The harness below has spinners of its own; the editor's is the last one drawn.
+    await expect(page.getByTestId('app-spinner').last()).toBeVisible();
+    await screenshot(page, 'sports-editor-loading');
+    await expect(page.getByRole('button', { name: 'Swimming' })).toBeVisible();
     expect(errors).toEqual([]);
   });
 });
