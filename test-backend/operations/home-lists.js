@@ -1,5 +1,6 @@
 const { signedInProfile } = require('./_signed-in-profile');
 const { pageNumber } = require('./_paging');
+const { currentProfile } = require('../state/profile');
 
 
 // The least the home tabs read: one page from each list fixture, then nothing (my jobs: my-jobs.js).
@@ -26,14 +27,7 @@ module.exports = [
     path: '/profile',
     // The sample talent's full profile; another family profile gets its own id, name, picture and statuses.
     handler(req, ctx) {
-      const { profile } = signedInProfile(req, ctx);
-      const answer = ctx.fixture('profile-full');
-      if (profile.userId !== answer.personal.id) {
-        const [firstname, ...rest] = profile.userName.split(' ');
-        answer.personal = { ...answer.personal, id: profile.userId, firstname, lastname: rest.join(' '), profileImage: profile.profileImage };
-        answer.talentStatuses = { ...answer.talentStatuses, ...profile.talentStatuses };
-      }
-      return answer;
+      return currentProfile(req, ctx);
     },
   },
 ];

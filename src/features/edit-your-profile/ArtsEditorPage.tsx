@@ -1,6 +1,9 @@
-import { PendingPage } from '@/features/pending/PendingPage';
+import type { ArtsEditorRoute } from '@/navigation';
 
-// Stands in until the screen is built.
-export function ArtsEditorPage() {
-  return <PendingPage title="Arts" />;
+import { ProfileOptionsEditorPage } from './multi-select-editor/ProfileOptionsEditorPage';
+import { artsEditor } from './multi-select-editor/profileOptionsEditors';
+
+/** Edits the arts options of the profile. */
+export function ArtsEditorPage({ route }: { route: ArtsEditorRoute }) {
+  return <ProfileOptionsEditorPage editor={artsEditor} mode={route.params} />;
 }

@@ -1,6 +1,9 @@
-import { PendingPage } from '@/features/pending/PendingPage';
+import type { IHaveTheFollowingEditorRoute } from '@/navigation';
 
-// Stands in until the screen is built.
-export function IHaveTheFollowingEditorPage() {
-  return <PendingPage title="I have the following" />;
+import { ProfileOptionsEditorPage } from './multi-select-editor/ProfileOptionsEditorPage';
+import { haveFollowingEditor } from './multi-select-editor/profileOptionsEditors';
+
+/** Edits the "I have the following" options of the profile. */
+export function IHaveTheFollowingEditorPage({ route }: { route: IHaveTheFollowingEditorRoute }) {
+  return <ProfileOptionsEditorPage editor={haveFollowingEditor} mode={route.params} />;
 }

@@ -1,6 +1,9 @@
-import { PendingPage } from '@/features/pending/PendingPage';
+import type { SportsEditorRoute } from '@/navigation';
 
-// Stands in until the screen is built.
-export function SportsEditorPage() {
-  return <PendingPage title="Sports" />;
+import { ProfileOptionsEditorPage } from './multi-select-editor/ProfileOptionsEditorPage';
+import { sportsEditor } from './multi-select-editor/profileOptionsEditors';
+
+/** Edits the sports options of the profile. */
+export function SportsEditorPage({ route }: { route: SportsEditorRoute }) {
+  return <ProfileOptionsEditorPage editor={sportsEditor} mode={route.params} />;
 }

@@ -7,6 +7,7 @@ import { AppInteractionBlockerWidget } from '@/design-system/components/blocker/
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppColorTheme, useAppColorTheme } from '@/design-system/theme';
 import { AppColorThemes, AppFontsGate, AppSpacing, AppTextStyle, type AppFontFace } from '@/design-system/tokens';
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
 import { ServiceRegistry, ServicesProvider, useService } from '@/lib/services';
 import { ApiToken } from '@/navigation';
 import { UrlLauncherToken } from '@/platform/launcher';
@@ -33,9 +34,10 @@ export function HarnessPage() {
   const events = useMemo(() => new HarnessEvents(), []);
   // The app's own API, so the attachment fields upload to the backend as the signed-in talent.
   const api = useService(ApiToken);
+  const bus = useService(AppEventBusToken);
   const registry = useMemo(
-    () => new ServiceRegistry().provide(DSAnalyticsToken, events).provide(UrlLauncherToken, events).provide(ApiToken, api),
-    [events, api],
+    () => new ServiceRegistry().provide(DSAnalyticsToken, events).provide(UrlLauncherToken, events).provide(ApiToken, api).provide(AppEventBusToken, bus),
+    [events, api, bus],
   );
   return (
     <AppFontsGate faces={firstFaces}>

@@ -20,6 +20,7 @@ import { payoutTexts } from './payouts';
 import { photoStepTexts } from './photoSteps';
 import { premiumUpgradeTexts } from './premiumUpgrade';
 import { professionStepTexts } from './professionStep';
+import { profileEditorsTexts } from './profileEditors';
 import { profileCreationTexts } from './profileCreation';
 import { profileCreationStepsTexts } from './profileCreationSteps';
 import { registrationTexts } from './registration';
@@ -54,6 +55,7 @@ export const englishTextParts = [
   chooseExperienceTexts,
   profileCreationStepsTexts,
   professionStepTexts,
+  profileEditorsTexts,
   talentListingTexts,
   castingTexts,
   jobDetailsTexts,

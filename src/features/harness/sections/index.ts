@@ -15,6 +15,7 @@ export { LayoutsSection } from './LayoutsSection';
 export { PaginatedListSection } from './PaginatedListSection';
 export { PhotoFieldsSection } from './PhotoFieldsSection';
 export { PhotoPreviewSection } from './PhotoPreviewSection';
+export { ProfileOptionCardsSection } from './ProfileOptionCardsSection';
 export { SelectionControlsSection } from './SelectionControlsSection';
 export { TappableSection } from './TappableSection';
 export { TextFieldsSection } from './TextFieldsSection';

@@ -1,5 +1,5 @@
 import { fieldOf, itemOf, itemsOf, subOf, textOf } from './fixtures';
-import { BasicInfoFieldCubit } from '../cubits/BasicInfoFieldCubit';
+import { BasicInfoFieldCubit } from '../BasicInfoFieldCubit';
 
 type Toggle = ['item', string] | ['sub', string, string];
 

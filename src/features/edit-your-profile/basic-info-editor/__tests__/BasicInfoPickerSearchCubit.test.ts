@@ -1,6 +1,6 @@
-import { BasicInfoFieldCubit } from '../cubits/BasicInfoFieldCubit';
-import { BasicInfoPickerSearchCubit } from '../cubits/BasicInfoPickerSearchCubit';
-import { BasicInfoPickerListingHighlightedPart, type BasicInfoPickerListingModel } from '../models/BasicInfoPickerListingModel';
+import { BasicInfoFieldCubit } from '../BasicInfoFieldCubit';
+import { BasicInfoPickerSearchCubit } from '../BasicInfoPickerSearchCubit';
+import { BasicInfoPickerListingHighlightedPart, type BasicInfoPickerListingModel } from '../BasicInfoPickerListingModel';
 import { fieldOf, itemOf, subOf } from './fixtures';
 
 /** A row as text: highlighted parts in brackets, pinned rows marked with "^". */

@@ -1,6 +1,6 @@
-import { BasicInfoFieldCubit } from '../cubits/BasicInfoFieldCubit';
-import { BasicInfoFieldItem } from '../models/BasicInfoFieldItem';
-import { BasicInfoFieldSubItem } from '../models/BasicInfoFieldSubItem';
+import { BasicInfoFieldCubit } from '../BasicInfoFieldCubit';
+import { BasicInfoFieldItem } from '../BasicInfoFieldItem';
+import { BasicInfoFieldSubItem } from '../BasicInfoFieldSubItem';
 
 /**
  * Items written as text: "English*(British*,American) French" is English chosen with British

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppFormRadioField } from '@/design-system/components/form-fields/AppFormRadioField';
 import { AppFormTextField } from '@/design-system/components/form-fields/AppFormTextField';
-import { updateBasicInfoFormErrorMessageTr } from '@/features/edit-your-profile/basic-info-editor/models/UpdateBasicInfoFormError';
-import { BasicInfoFormListing } from '@/features/edit-your-profile/basic-info-editor/widgets/BasicInfoFormListing';
-import { BasicInfoListing } from '@/features/edit-your-profile/basic-info-editor/widgets/BasicInfoListing';
+import { updateBasicInfoFormErrorMessageTr } from '@/features/edit-your-profile/basic-info-editor/UpdateBasicInfoFormError';
+import { BasicInfoFormListing } from '@/features/edit-your-profile/basic-info-editor/components/BasicInfoFormListing';
+import { BasicInfoListing } from '@/features/edit-your-profile/basic-info-editor/components/BasicInfoListing';
 import { useL10n } from '@/l10n';
 
 import { useAttachStepForm } from '../../hooks/useAttachStepForm';

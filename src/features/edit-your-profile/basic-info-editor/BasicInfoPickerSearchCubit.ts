@@ -2,12 +2,12 @@ import { splitByPhrase } from '@/design-system/components/text/splitByPhrase';
 import { Cubit } from '@/lib/cubit';
 import { deepEquals } from '@/lib/equality';
 
-import type { BasicInfoFieldItem } from '../models/BasicInfoFieldItem';
+import type { BasicInfoFieldItem } from './BasicInfoFieldItem';
 import {
   BasicInfoPickerListingHighlightedPart,
   BasicInfoPickerListingModel,
   BasicInfoPickerListingOrdinaryPart,
-} from '../models/BasicInfoPickerListingModel';
+} from './BasicInfoPickerListingModel';
 import type { BasicInfoFieldCubit } from './BasicInfoFieldCubit';
 
 type Models<T, S> = readonly BasicInfoPickerListingModel<T, S>[];

@@ -1,8 +1,8 @@
 import { deepEquals } from '@/lib/equality';
 import { FieldCubit, type Validator } from '@/lib/forms';
 
-import { BasicInfoFieldItem } from '../models/BasicInfoFieldItem';
-import type { BasicInfoFieldSubItem } from '../models/BasicInfoFieldSubItem';
+import { BasicInfoFieldItem } from './BasicInfoFieldItem';
+import type { BasicInfoFieldSubItem } from './BasicInfoFieldSubItem';
 
 export type BasicInfoFieldItems<T, S> = readonly BasicInfoFieldItem<T, S>[];
 

@@ -5,8 +5,8 @@ import { joinWithAppSeparator } from '@/l10n/format/rateDetails';
 import { useL10n } from '@/l10n';
 import { useBlocState } from '@/lib/hooks/useBlocState';
 
-import type { BasicInfoFieldCubit, BasicInfoFieldItems } from '../cubits/BasicInfoFieldCubit';
-import { updateBasicInfoFormErrorMessageTr, type UpdateBasicInfoFormError } from '../models/UpdateBasicInfoFormError';
+import type { BasicInfoFieldCubit, BasicInfoFieldItems } from '../BasicInfoFieldCubit';
+import { updateBasicInfoFormErrorMessageTr, type UpdateBasicInfoFormError } from '../UpdateBasicInfoFormError';
 import { BasicInfoBottomPicker } from './BasicInfoBottomPicker';
 import { BasicInfoListing } from './BasicInfoListing';
 

@@ -13,9 +13,9 @@ import { useL10n } from '@/l10n';
 import { useBloc } from '@/lib/hooks/useBloc';
 import { useBlocState } from '@/lib/hooks/useBlocState';
 
-import type { BasicInfoFieldCubit } from '../cubits/BasicInfoFieldCubit';
-import { BasicInfoPickerSearchCubit } from '../cubits/BasicInfoPickerSearchCubit';
-import type { BasicInfoPickerListingModel } from '../models/BasicInfoPickerListingModel';
+import type { BasicInfoFieldCubit } from '../BasicInfoFieldCubit';
+import { BasicInfoPickerSearchCubit } from '../BasicInfoPickerSearchCubit';
+import type { BasicInfoPickerListingModel } from '../BasicInfoPickerListingModel';
 import { BasicInfoBottomPickerListing } from './BasicInfoBottomPickerListing';
 import { BasicInfoBottomPickerHeader } from './BasicInfoPickerHeader';
 

@@ -11,8 +11,8 @@ import { checkIcon } from '@/design-system/icons/assets/icons/checkIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 
-import type { BasicInfoFieldSubItem } from '../models/BasicInfoFieldSubItem';
-import { BasicInfoPickerListingHighlightedPart, type BasicInfoPickerListingModel } from '../models/BasicInfoPickerListingModel';
+import type { BasicInfoFieldSubItem } from '../BasicInfoFieldSubItem';
+import { BasicInfoPickerListingHighlightedPart, type BasicInfoPickerListingModel } from '../BasicInfoPickerListingModel';
 import { BasicInfoBottomPickerSublisting } from './BasicInfoBottomPickerSublisting';
 
 const rowId = new AnalyticsId('BasicInfoPickerListing', PageId.basicInfoEditor);

@@ -1,0 +1,6 @@
+import { birthdateAsLocalDate } from '@/features/profile-creation/steps/common/ProfileCreationBirthdateForm';
+import { formatted } from '@/l10n/format/dateFormatters';
+import type { DateTime } from '@/lib/json';
+
+/** The date of birth as the server wrote it, in the local date format; "" when there is none. */
+export const birthDateText = (value: DateTime | null): string => (value === null ? '' : formatted(birthdateAsLocalDate(value)));
