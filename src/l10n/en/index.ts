@@ -8,6 +8,7 @@ import { castingTexts } from './casting';
 import { chooseExperienceTexts } from './chooseExperience';
 import { coreTexts } from './core';
 import { designSystemTexts } from './design-system';
+import { eventsTexts } from './events';
 import { forceUpdateTexts } from './force-update';
 import { formsTexts } from './forms';
 import { homeTexts } from './home';
@@ -52,6 +53,7 @@ export const englishTextParts = [
   talentListingTexts,
   castingTexts,
   jobDetailsTexts,
+  eventsTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]

@@ -1,10 +1,51 @@
+import type { EventType } from '@/data/models/enums';
+import type { Event$DateTimeInfo$Item } from '@/data/models/events';
 import type { TalentPaymentDetails } from '@/data/models/payout-details';
+import type { Image } from '@/data/models/portfolio-media';
 
-/** What the event details screen shows before the details load; the id alone is enough. */
-export interface EventDetailsInitialData {
-  readonly eventId: number;
-  /** Listing data shown before the details load. */
-  readonly listing?: Readonly<Record<string, unknown>>;
+type DateEntry = Pick<Event$DateTimeInfo$Item, 'dateTimeFrom' | 'dateTimeTo'>;
+
+/**
+ * What the event details screen shows before the details load; the id alone is enough. The events
+ * feature makes it from a listing or a loaded event (its records stay out of the first route's code).
+ */
+export class EventDetailsInitialData {
+  readonly id: number;
+  readonly title?: string;
+  readonly type?: EventType;
+  readonly image?: Image;
+  /** The location country, for the "Place:" chip. */
+  readonly location?: string;
+  readonly dateTimeInfo?: readonly DateEntry[];
+  /** The backend's price text. */
+  readonly priceInfo?: string;
+
+  constructor(values: {
+    id: number;
+    title?: string;
+    type?: EventType;
+    image?: Image;
+    location?: string | null;
+    dateTimeInfo?: readonly DateEntry[];
+    priceInfo?: string;
+  }) {
+    this.id = values.id;
+    this.title = values.title;
+    this.type = values.type;
+    this.image = values.image;
+    this.location = values.location ?? undefined;
+    this.dateTimeInfo = values.dateTimeInfo;
+    this.priceInfo = values.priceInfo;
+  }
+
+  /** From a push or a notification: the id alone. */
+  static withId(id: number): EventDetailsInitialData {
+    return new EventDetailsInitialData({ id });
+  }
+
+  toString(): string {
+    return `EventDetailsInitialData(${this.id})`;
+  }
 }
 
 // Carried whole between screens; the events feature gives them their fields.
