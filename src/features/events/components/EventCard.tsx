@@ -21,8 +21,8 @@ import { EventTraitsBadges } from './EventTraitsBadges';
 const imageHeight = 150;
 // The light grey veil of a past event, as over a past job offer.
 const pastVeil = AppColor.nonstandard(0xd9d9d9, 'pastEventVeil', 89 / 255);
-// Any negative time left draws the tab in its expired colour.
-const expired = -1;
+// A time left of a day or more past draws the tab in its expired colour.
+const expired = -2 * 24 * 60 * 60 * 1000;
 
 /** One event of a list: picture, type, title and chips; a tap opens its details. */
 export function EventCard({ listing }: { listing: EventListing }) {
