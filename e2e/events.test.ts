@@ -65,8 +65,8 @@ test('invitations page in on scroll, with one "Past events" divider; the complet
   // The divider sits between the last upcoming card and the first past one.
   await invites.getByText('Past events', { exact: true }).scrollIntoViewIfNeeded();
   const divider = (await invites.getByText('Past events', { exact: true }).boundingBox())!.y;
-  expect(divider).toBeGreaterThan((await invites.getByText('Coming session 9', { exact: true }).boundingBox())!.y);
-  expect(divider).toBeLessThan((await invites.getByText('Earlier session 10', { exact: true }).boundingBox())!.y);
+  expect(divider).toBeGreaterThan((await invites.getByText('Coming session 12', { exact: true }).boundingBox())!.y);
+  expect(divider).toBeLessThan((await invites.getByText('Earlier session 13', { exact: true }).boundingBox())!.y);
   await screenshot(page, 'events-invites-past-divider');
 
   await button(page, 'Completed').click();

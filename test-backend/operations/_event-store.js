@@ -67,6 +67,7 @@ function store(ctx) {
           isPast: past,
           ...(variant || {}),
         };
+        if (event.availableSlots) event.availableSlots = JSON.parse(JSON.stringify(event.availableSlots));
         // A variant's own past/upcoming place follows the list's order.
         event.isPast = past;
         byId.set(id, event);
@@ -87,10 +88,15 @@ function eventById(ctx, id) {
   return store(ctx).byId.get(id);
 }
 
+function eventByApplicationId(ctx, applicationId) {
+  for (const event of store(ctx).byId.values()) if (event.applicationId === applicationId) return event;
+  return undefined;
+}
+
 function eventsOfStage(ctx, stage) {
   const { byId, byStage } = store(ctx);
   const ids = stage === undefined ? STAGES.flatMap((s) => byStage[s]) : byStage[stage] || [];
   return ids.map((id) => listingOf(byId.get(id)));
 }
 
-module.exports = { eventById, eventsOfStage, listingOf };
+module.exports = { eventById, eventByApplicationId, eventsOfStage, listingOf };

@@ -5,6 +5,9 @@ import type { Event } from '@/data/models/events';
 import { useRequestCubit } from '@/data/request-state/hooks';
 import { AppErrorView } from '@/design-system/components/feedback/AppErrorView';
 import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
+import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
+import { AddedToWaitingList } from '@/features/events/events';
+import { useEventBus } from '@/lib/cubit/lifetime';
 import { AppScrollController } from '@/design-system/components/layout/AppScrollController';
 import { AppSliverScrollView, SliverFillRemaining } from '@/design-system/components/layout/AppSliverScrollView';
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
@@ -16,6 +19,9 @@ import { useBlocState, useMountedBloc } from '@/lib/hooks';
 import { useService } from '@/lib/services';
 import { ApiToken, type EventDetailsInitialData, type EventDetailsRoute } from '@/navigation';
 import { EventDetailsBody } from './components/EventDetailsBody';
+import { EventDetailsPageBottomBar } from './components/EventDetailsPageBottomBar';
+import { WaitingListInfoDialog } from './components/WaitingListInfoDialog';
+import { EventDetailsControlsType } from './EventDetailsControlsType';
 import { SliverEventDetailsHeader } from './components/EventDetailsHeader';
 import { EventDetailsSubheader } from './components/EventDetailsSubheader';
 import { EventDetailsCubit } from './EventDetailsCubit';
@@ -38,14 +44,26 @@ function EventDetailsScreen({ initialData }: { initialData: EventDetailsInitialD
   const status = useRequestCubit(() => apiResult(api.profileStatusGet()));
   const statusState = useBlocState(status);
   const isPremium = statusState instanceof RequestSuccessState ? statusState.data.isPremium : undefined;
+  const opener = useModalOpener();
+  useEventBus(AddedToWaitingList, () => void WaitingListInfoDialog.show(opener));
   return (
     <AppScaffold
       keepBodyAboveBottomBar
       dimWhenBlocked
       backgroundColor={colors.appBackground}
       body={cubit === undefined ? null : <EventDetailsContent cubit={cubit} initialData={initialData} isPremium={isPremium} />}
+      bottomBar={cubit === undefined ? null : <EventDetailsBar cubit={cubit} />}
     />
   );
+}
+
+/** Only for a loaded event with a mode: a refresh takes it away until the event is back. */
+function EventDetailsBar({ cubit }: { cubit: EventDetailsCubit }) {
+  const state = useBlocState(cubit);
+  if (!(state instanceof RequestSuccessState)) return null;
+  const event = state.data as Event;
+  const mode = EventDetailsControlsType.resolve(event);
+  return mode === null ? null : <EventDetailsPageBottomBar event={event} mode={mode} />;
 }
 
 type State = RequestState<Event, ApiFailure<Event>>;

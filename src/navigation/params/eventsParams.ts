@@ -1,5 +1,5 @@
 import type { EventType } from '@/data/models/enums';
-import type { Event$DateTimeInfo$Item } from '@/data/models/events';
+import type { Event$AvailableSlots$Item, Event$AvailableSlots$Item$Slots$Item, Event$DateTimeInfo$Item } from '@/data/models/events';
 import type { TalentPaymentDetails } from '@/data/models/payout-details';
 import type { Image } from '@/data/models/portfolio-media';
 
@@ -48,8 +48,21 @@ export class EventDetailsInitialData {
   }
 }
 
-// Carried whole between screens; the events feature gives them their fields.
-export type ChooseEventDateParams = Readonly<Record<string, unknown>>;
+/** One slot of one day of an event, as the talent picked it. */
+export interface EventSlotSelection {
+  readonly day: Event$AvailableSlots$Item;
+  readonly slot: Event$AvailableSlots$Item$Slots$Item;
+}
+
+/** What the slot choice of an event opens with. */
+export interface ChooseEventDateParams {
+  readonly eventId: number;
+  readonly applicationId: number;
+  /** The slot selected on opening: the chosen one when editing. */
+  readonly selection?: EventSlotSelection | null;
+  /** Only for an event that must be paid: after booking, the purchase summary follows. */
+  readonly currency?: string | null;
+}
 
 /** The payout editor saves to the talent's profile. */
 export class ProfilePaymentDetailsEditorMode {
@@ -74,7 +87,14 @@ export interface PaymentDetailsEditorParams {
   readonly details?: TalentPaymentDetails;
   readonly mode: PaymentDetailsEditorMode;
 }
-export type PurchaseSummaryParams = Readonly<Record<string, unknown>>;
+/** What a purchase summary buys: an event ticket (event data, application id) or a subscription (months). */
+export interface PurchaseSummaryParams {
+  readonly eventInitialData?: EventDetailsInitialData;
+  readonly eventApplicationId?: number;
+  readonly months?: number;
+  readonly isFromProfileCreation: boolean;
+  readonly currency?: string | null;
+}
 
 /** What the premium offers showcase is opened with: its text and where a purchase leads. */
 export interface PremiumOffersShowcaseParams {

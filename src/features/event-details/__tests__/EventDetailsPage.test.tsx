@@ -3,7 +3,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { Event } from '@/data/models/events';
 import { PageId } from '@/design-system/analytics';
-import { AppModalHost } from '@/design-system/components/modal/AppModalHost';
+import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
 import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { EventJoined } from '@/features/events/events';
@@ -41,9 +41,9 @@ async function renderDetails(initialData: EventDetailsInitialData, options: { ev
   render(
     <DesignSystemTestProviders fakes={fakes} pageId={PageId.eventDetails}>
       <AppLayoutConfigProviders>
-        <AppModalHost>
+        <AppOverlayHosts>
           <EventDetailsPage route={new EventDetailsRoute(initialData)} />
-        </AppModalHost>
+        </AppOverlayHosts>
       </AppLayoutConfigProviders>
     </DesignSystemTestProviders>,
   );
