@@ -20,6 +20,7 @@ import { photoStepTexts } from './photoSteps';
 import { professionStepTexts } from './professionStep';
 import { profileCreationTexts } from './profileCreation';
 import { profileCreationStepsTexts } from './profileCreationSteps';
+import { purchaseTexts } from './purchase';
 import { registrationTexts } from './registration';
 import { talentListingTexts } from './talentListing';
 import { welcomeTexts } from './welcome';
@@ -54,6 +55,7 @@ export const englishTextParts = [
   castingTexts,
   jobDetailsTexts,
   eventsTexts,
+  purchaseTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
