@@ -1,8 +1,9 @@
 import { DateTimeOffset } from '@/data/extensions/date-time';
 import { eventDateDTOs } from '@/data/extensions/event-dates';
-import { EventType, type EventListingType } from '@/data/models/enums';
+import { EventOrderStatus, EventType, type EventListingType } from '@/data/models/enums';
 import type { Event, Event$DateTimeInfo$Item } from '@/data/models/events';
 import type { EventListing } from '@/data/models/event-listing';
+import { shownDay } from '@/features/application-details/choose-casting-date/castingSelection';
 import type { AppLocalizations } from '@/l10n';
 import { formatted, formattedWithHours, formatWithCurrency, formatWithoutCurrency, hoursMinutes } from '@/l10n/format';
 import { DateTime } from '@/lib/json';
@@ -161,4 +162,14 @@ export function limitedPlacesTr(event: Places, l: AppLocalizations): string | nu
   if (event.placesMaxNumber == null || event.placesBooked == null) return null;
   const left = Math.max(0, event.placesMaxNumber - event.placesBooked);
   return left >= 1 && left <= 5 ? l.event_details_places_left(left) : l.events_limited_places;
+}
+
+type EarlyPriced = Pick<Event, 'orderStatus' | 'priceRegularEarly' | 'pricePremiumEarly' | 'priceEarlyDataTo'>;
+
+/** The price section's special-offer badge: none once paid or without early prices; the end as the calendar date written. */
+export function specialOfferBadge(event: EarlyPriced, l: AppLocalizations): string | null {
+  if (event.orderStatus === EventOrderStatus.paid) return null;
+  if (event.priceRegularEarly == null && event.pricePremiumEarly == null) return null;
+  if (event.priceEarlyDataTo == null) return l.event_details_special_offer_price;
+  return l.event_details_special_offer_price_till(formatted(shownDay(event.priceEarlyDataTo)));
 }

@@ -7,23 +7,13 @@ import { AppSvg } from '@/design-system/icons/AppSvg';
 import { checkCircleFilledIcon } from '@/design-system/icons/assets/icons/checkCircleFilledIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { shownDay } from '@/features/application-details/choose-casting-date/castingSelection';
 import { eventsAnalyticsIds } from '@/features/events/eventsAnalyticsIds';
-import { useL10n, type AppLocalizations } from '@/l10n';
-import { formatted } from '@/l10n/format';
-import type { EventPricesWithCurrency } from '@/features/events/eventDisplayRules';
+import { useL10n } from '@/l10n';
+import { specialOfferBadge, type EventPricesWithCurrency } from '@/features/events/eventDisplayRules';
 import { DiscountedPriceLabel } from './DiscountedPriceLabel';
 import { SliverEventDetailsSection } from './SliverEventDetailsSection';
 
 type Priced = Pick<Event, 'orderStatus' | 'priceRegularEarly' | 'pricePremiumEarly' | 'pricePremium' | 'priceEarlyDataTo'>;
-
-/** The special-offer badge: none once paid or without early prices; the end date as the calendar date written. */
-export function specialOfferBadge(event: Priced, l: AppLocalizations): string | null {
-  if (event.orderStatus === EventOrderStatus.paid) return null;
-  if (event.priceRegularEarly == null && event.pricePremiumEarly == null) return null;
-  if (event.priceEarlyDataTo == null) return l.event_details_special_offer_price;
-  return l.event_details_special_offer_price_till(formatted(shownDay(event.priceEarlyDataTo)));
-}
 
 type Props = {
   event: Priced;

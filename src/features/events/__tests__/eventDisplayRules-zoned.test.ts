@@ -1,7 +1,6 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { Event, Event$DateTimeInfo$Item } from '@/data/models/events';
-import { specialOfferBadge } from '@/features/event-details/components/SliverEventPrice';
 import { EventListing } from '@/data/models/event-listing';
 import { EventListingType, EventType } from '@/data/models/enums';
 import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
@@ -17,6 +16,7 @@ import {
   limitedPlacesTr,
   priceWithCurrency,
   pricesWithCurrency,
+  specialOfferBadge,
   totalRangeTr,
 } from '../eventDisplayRules';
 

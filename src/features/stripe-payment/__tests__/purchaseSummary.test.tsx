@@ -4,7 +4,7 @@ import { join } from 'path';
 import { PageId } from '@/design-system/analytics';
 import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-import { EventDateChanged } from '@/features/events/events';
+import { EventDateChanged, EventJoined } from '@/features/events/events';
 import { setFormattingLocale } from '@/l10n/format';
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { ApiToken, EventDetailsInitialData, EventPurchaseSummaryRoute, PaymentSuccessfulRoute, replaceNavigationDriver, type PurchaseSummaryParams } from '@/navigation';
@@ -79,7 +79,7 @@ async function renderSummary(params: PurchaseSummaryParams, prepare?: (b: Return
   );
   await act(() => settle());
   const changes = () => backend.calls().filter((c) => !c.startsWith('GET'));
-  return { backend, fired, sdk, changes };
+  return { backend, bus, fired, sdk, changes };
 }
 
 const ticket = (id: number): PurchaseSummaryParams => ({
@@ -129,6 +129,21 @@ describe('the event purchase summary', () => {
     screen.unmount();
     await act(() => settle());
     expect(changes()).toEqual(['POST /payment/event']);
+  });
+
+  test('a reload of the event while the sheet is up keeps the summary and its payment holder', async () => {
+    const { bus, sdk, backend } = await renderSummary(ticket(3209), (b) => b.reset({ 'order-status-sequence': [{ status: 'paid', error: null }] }));
+    sdk.holdPresent();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to payment' }));
+    await act(() => settle());
+    bus.fire(new EventJoined());
+    await act(() => settle());
+    expect(backend.calls().filter((c) => c === 'GET /event/3209')).toHaveLength(2);
+    expect(screen.getByText('You are purchasing a ticket for Paid voice workshop')).toBeTruthy();
+    sdk.release({ kind: 'completed' });
+    await act(() => settle(40));
+    expect(nav[1]).toMatch(/^replace \/payment-successful\?/);
+    expect(backend.calls().filter((c) => c === 'POST /payment/event')).toHaveLength(1);
   });
 
   test('a gate code says the service is unavailable', async () => {
