@@ -1,59 +1,38 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { Event } from '@/data/models/events';
-import { PageId } from '@/design-system/analytics';
-import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
-import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { EventJoined } from '@/features/events/events';
 import { setFormattingLocale } from '@/l10n/format';
-import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
-import { ApiToken, EventDetailsInitialData, EventDetailsRoute } from '@/navigation';
-import { RecordingDeviceCalendar } from '@/platform/calendar';
-import { CalendarCubit, CalendarCubitToken } from '@/shell/calendar/CalendarCubit';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { EventDetailsInitialData } from '@/navigation';
+import { settle } from '@/shell/home/__tests__/testBackendApi';
 import { eventCalendarEntry } from '../eventCalendarEntry';
-import { EventDetailsPage } from '../EventDetailsPage';
+import { renderEventDetails, shownText } from './renderEventDetails';
 
 type Json = Record<string, unknown>;
 const fixture = (name: string): unknown => JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures', `${name}.json`), 'utf8'));
 const base = fixture('event') as Json;
-const nbsp = (text: string) => text.replace(/\u00a0/g, ' ');
 
 beforeAll(() => setFormattingLocale('en-US'));
 afterAll(() => setFormattingLocale(null));
 
 async function renderDetails(initialData: EventDetailsInitialData, options: { event?: Json; premium?: boolean; hold?: boolean; failFirst?: boolean } = {}) {
-  const backend = testBackendApi();
-  if (options.failFirst === true) await backend.scenario({ method: 'GET', path: '/event/:eventId', status: 500, body: 'down' });
-  if (options.event !== undefined) await backend.scenario({ method: 'GET', path: '/event/:eventId', body: options.event });
-  if (options.premium !== undefined) {
-    const statuses = ((fixture('profile-full') as Json).talentStatuses ?? {}) as Json;
-    await backend.scenario({ method: 'GET', path: '/profile/status', body: { ...statuses, isPremium: options.premium } });
-  }
-  const fakes = designSystemFakes();
-  const bus = new AppEventBus();
-  fakes.registry
-    .provide(ApiToken, backend.api)
-    .provide(AppEventBusToken, bus)
-    .provide(CalendarCubitToken, new CalendarCubit(new RecordingDeviceCalendar(true), bus));
-  render(
-    <DesignSystemTestProviders fakes={fakes} pageId={PageId.eventDetails}>
-      <AppLayoutConfigProviders>
-        <AppOverlayHosts>
-          <EventDetailsPage route={new EventDetailsRoute(initialData)} />
-        </AppOverlayHosts>
-      </AppLayoutConfigProviders>
-    </DesignSystemTestProviders>,
-  );
-  if (options.hold !== true) await act(() => settle());
+  const { backend, bus } = await renderEventDetails(initialData, {
+    hold: options.hold,
+    prepare: async (b) => {
+      if (options.failFirst === true) await b.scenario({ method: 'GET', path: '/event/:eventId', status: 500, body: 'down' });
+      if (options.event !== undefined) await b.scenario({ method: 'GET', path: '/event/:eventId', body: options.event });
+      if (options.premium !== undefined) {
+        const statuses = ((fixture('profile-full') as Json).talentStatuses ?? {}) as Json;
+        await b.scenario({ method: 'GET', path: '/profile/status', body: { ...statuses, isPremium: options.premium } });
+      }
+    },
+  });
   const loads = () => backend.calls().filter((c) => c === `GET /event/${initialData.id}`).length;
   return { backend, bus, loads };
 }
 
-const textOf = (children: unknown): string => ([] as unknown[]).concat(children).map((c) => (typeof c === 'string' ? c : '')).join('');
-const texts = (id: string) => within(screen.getByTestId(id)).queryAllByText(/./).map((node) => nbsp(textOf(node.props.children)));
+const texts = (id: string) => within(screen.getByTestId(id)).queryAllByText(/./).map(shownText);
 
 describe('EventDetailsPage', () => {
   test('from the id alone: nothing but a spinner in the image area; then the event fills header, chips and sections', async () => {

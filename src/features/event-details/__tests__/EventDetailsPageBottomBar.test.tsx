@@ -1,17 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { PageId } from '@/design-system/analytics';
-import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
-import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { AddedToWaitingList, EventDateChanged, EventJoined } from '@/features/events/events';
-import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
-import { ApiToken, EventDetailsInitialData, EventDetailsRoute, replaceNavigationDriver } from '@/navigation';
-import { RecordingDeviceCalendar } from '@/platform/calendar';
-import { CalendarCubit, CalendarCubitToken } from '@/shell/calendar/CalendarCubit';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
-import { EventDetailsPage } from '../EventDetailsPage';
+import { EventDetailsInitialData, replaceNavigationDriver } from '@/navigation';
+import { settle } from '@/shell/home/__tests__/testBackendApi';
+import { renderEventDetails, shownText, type TestBackend } from './renderEventDetails';
 
 type Json = Record<string, unknown>;
 const variants = JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures/event-variants.json'), 'utf8')) as Json[];
@@ -26,35 +19,17 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-async function renderEvent(id: number, prepare?: (backend: ReturnType<typeof testBackendApi>) => Promise<unknown>) {
-  const backend = testBackendApi();
-  await prepare?.(backend);
-  const fakes = designSystemFakes();
-  const bus = new AppEventBus();
+async function renderEvent(id: number, prepare?: (backend: TestBackend) => unknown) {
+  const { backend, bus } = await renderEventDetails(EventDetailsInitialData.withId(id), { prepare });
   const fired: string[] = [];
   for (const event of [EventJoined, AddedToWaitingList, EventDateChanged]) bus.on(event, (e) => fired.push(String(e)));
-  fakes.registry
-    .provide(ApiToken, backend.api)
-    .provide(AppEventBusToken, bus)
-    .provide(CalendarCubitToken, new CalendarCubit(new RecordingDeviceCalendar(true), bus));
-  render(
-    <DesignSystemTestProviders fakes={fakes} pageId={PageId.eventDetails}>
-      <AppLayoutConfigProviders>
-        <AppOverlayHosts>
-          <EventDetailsPage route={new EventDetailsRoute(EventDetailsInitialData.withId(id))} />
-        </AppOverlayHosts>
-      </AppLayoutConfigProviders>
-    </DesignSystemTestProviders>,
-  );
-  await act(() => settle());
   const sent = () => (backend.backend.requests() as { method: string; path: string; body: unknown }[]).filter((r) => r.method !== 'GET').map((r) => [r.method, r.path.replace(/^\/api/, ''), r.body]);
   return { backend, bus, fired, sent };
 }
 
-const textOf = (children: unknown): string => ([] as unknown[]).concat(children).map((c) => (typeof c === 'string' ? c : '')).join('');
 const barTexts = () => {
   const bar = screen.queryByTestId('event-details-bottom-bar');
-  return bar === null ? [] : within(bar).queryAllByText(/./).map((node) => textOf(node.props.children));
+  return bar === null ? [] : within(bar).queryAllByText(/./).map(shownText);
 };
 
 describe('the bottom bar, by mode', () => {
