@@ -12,11 +12,11 @@ export { BasicInfoEditorPage } from '@/features/edit-your-profile/BasicInfoEdito
 export { BioEditorPage } from '@/features/edit-your-profile/BioEditorPage';
 export { CancelSubscriptionPage } from '@/features/premium-upgrade/CancelSubscriptionPage';
 export { ChooseCastingDatePage } from '@/features/application-details/choose-casting-date/ChooseCastingDatePage';
-export { ChooseEventDatePage } from '@/features/event-details/ChooseEventDatePage';
+export { ChooseEventDatePage } from '@/features/event-details/choose-event-date/ChooseEventDatePage';
 export { ChooseYourExperiencePage } from '@/features/profile-creation/ChooseYourExperiencePage';
 export { ConfirmEmailPage } from '@/features/email-confirmation/confirm-email/ConfirmEmailPage';
 export { DeleteAccountPage } from '@/features/settings/DeleteAccountPage';
-export { EditEventDatePage } from '@/features/event-details/EditEventDatePage';
+export { EditEventDatePage } from '@/features/event-details/choose-event-date/ChooseEventDatePage';
 export { EditYourProfilePage } from '@/features/edit-your-profile/EditYourProfilePage';
 export { EmailConfirmationPage } from '@/features/email-confirmation/EmailConfirmationPage';
 export { EventDetailsPage } from '@/features/event-details/EventDetailsPage';

@@ -1,34 +1,12 @@
-const { signedInProfile } = require('./_signed-in-profile');
-const { pageNumber } = require('./_paging');
 const { currentProfile } = require('../state/profile');
 
-
-// The least the home tabs read: one page from each list fixture, then nothing (my jobs: my-jobs.js).
-function firstPageOnly(page, answer) {
-  if (page === 0) return answer;
-  return { ...answer, data: [] };
-}
-
+// The profile the home tabs read (the events lists: events.js; my jobs: my-jobs.js).
 module.exports = [
   {
     method: 'GET',
-    path: '/events',
-    // The events of the asked stage; all of them without one.
-    handler(req, ctx) {
-      signedInProfile(req, ctx);
-      const answer = ctx.fixture('events-page');
-      const { stage } = req.query;
-      if (stage !== undefined) answer.data = answer.data.filter((event) => event.stage === stage);
-      return firstPageOnly(pageNumber(req, ctx, 'page'), answer);
-    },
-  },
-  {
-    method: 'GET',
     path: '/profile',
-    // The sample talent's full profile; another family profile gets its own id, name, picture and statuses.
     handler(req, ctx) {
       return currentProfile(req, ctx);
     },
   },
 ];
-

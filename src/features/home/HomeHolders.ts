@@ -9,7 +9,7 @@ import {
   CompletedEventsCubitToken,
   InvitesEventsCubit,
   InvitesEventsCubitToken,
-} from '../events/EventsListCubit';
+} from '../events/EventsCubit';
 import { ListOfJobsCubit, ListOfJobsCubitToken } from '../list-of-jobs/ListOfJobsCubit';
 import { MyApplicationsCubit, MyApplicationsCubitToken } from '../my-jobs/MyApplicationsCubit';
 import { MyCompletedCubit, MyCompletedCubitToken } from '../my-jobs/MyCompletedCubit';

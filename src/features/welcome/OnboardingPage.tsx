@@ -7,7 +7,7 @@ import { useAfterFirstFrame, useBloc } from '@/lib/hooks';
 
 import { OnboardingStepsCubit } from './cubits/OnboardingStepsCubit';
 import { useOnboardingCompleted } from './hooks/useOnboardingCompleted';
-import { useRefuseBack } from './hooks/useRefuseBack';
+import { useRefuseBack } from '@/navigation/useRefuseBack';
 import { OnboardingSteps } from './models/OnboardingSteps';
 import { OnboardingPageController } from './OnboardingPageController';
 import { OnboardingBackgroundLayers } from './widgets/onboarding/OnboardingBackgroundLayers';

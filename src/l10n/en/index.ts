@@ -9,6 +9,7 @@ import { chooseExperienceTexts } from './chooseExperience';
 import { coreTexts } from './core';
 import { designSystemTexts } from './design-system';
 import { familyProfilesTexts } from './familyProfiles';
+import { eventsTexts } from './events';
 import { forceUpdateTexts } from './force-update';
 import { formsTexts } from './forms';
 import { homeTexts } from './home';
@@ -23,6 +24,7 @@ import { professionStepTexts } from './professionStep';
 import { profileEditorsTexts } from './profileEditors';
 import { profileCreationTexts } from './profileCreation';
 import { profileCreationStepsTexts } from './profileCreationSteps';
+import { purchaseTexts } from './purchase';
 import { registrationTexts } from './registration';
 import { subscriptionAndStatsTexts } from './subscriptionAndStats';
 import { settingsTexts } from './settings';
@@ -64,6 +66,8 @@ export const englishTextParts = [
   subscriptionAndStatsTexts,
   familyProfilesTexts,
   settingsTexts,
+  eventsTexts,
+  purchaseTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]

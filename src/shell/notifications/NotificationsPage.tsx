@@ -15,7 +15,7 @@ import { useL10n } from '@/l10n';
 import { AppEventBusToken, type AppEventBus } from '@/lib/cubit';
 import { useBloc, useMountedBloc } from '@/lib/hooks';
 import { useService } from '@/lib/services';
-import { ApiToken, ApplicationDetailsRoute, EventDetailsRoute, JobDetailsRoute } from '@/navigation';
+import { ApiToken, ApplicationDetailsRoute, EventDetailsInitialData, EventDetailsRoute, JobDetailsRoute } from '@/navigation';
 import { MarkNotificationsAsSeenCubit } from './MarkNotificationsAsSeenCubit';
 import { NotificationListing } from './NotificationListing';
 import type { NotificationDestination } from './notificationListings';
@@ -52,7 +52,7 @@ function openNotificationDestination(destination: NotificationDestination): void
       void new ApplicationDetailsRoute({ applicationId: destination.applicationId, canGoToJobDetails: true }).push();
       return;
     case 'event':
-      void new EventDetailsRoute({ eventId: destination.eventId }).push();
+      void new EventDetailsRoute(EventDetailsInitialData.withId(destination.eventId)).push();
   }
 }
 

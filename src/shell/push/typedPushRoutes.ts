@@ -1,4 +1,4 @@
-import { ApplicationDetailsRoute, EventDetailsRoute, JobDetailsRoute, NotificationsRoute } from '@/navigation';
+import { ApplicationDetailsRoute, EventDetailsInitialData, EventDetailsRoute, JobDetailsRoute, NotificationsRoute } from '@/navigation';
 
 import type { PushRoutes } from './PushHandlerContext';
 
@@ -6,6 +6,6 @@ import type { PushRoutes } from './PushHandlerContext';
 export const typedPushRoutes: PushRoutes = {
   notifications: () => void new NotificationsRoute().push(),
   jobDetails: (jobId) => void new JobDetailsRoute({ jobId }).push(),
-  eventDetails: (eventId) => void new EventDetailsRoute({ eventId }).push(),
+  eventDetails: (eventId) => void new EventDetailsRoute(EventDetailsInitialData.withId(eventId)).push(),
   applicationDetails: (applicationId) => void new ApplicationDetailsRoute({ applicationId, canGoToJobDetails: true }).push(),
 };

@@ -41,6 +41,7 @@ export async function prepareApp(config: AppConfig, platform: StartupPlatform): 
     platform.payments.initialise({
       publishableKey: config.stripePublishableKey,
       merchantIdentifier: config.merchantIdentifier,
+      testEnvironment: !config.environment.isProduction,
     }),
   );
   const eventBus = new AppEventBus();

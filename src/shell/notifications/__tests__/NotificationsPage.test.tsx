@@ -3,7 +3,7 @@ import { AppLayoutConfigProviders } from '@/design-system/components/request-vie
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { PageId } from '@/design-system/analytics';
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
-import { ApiToken, ApplicationDetailsRoute, EventDetailsRoute, JobDetailsRoute } from '@/navigation';
+import { ApiToken, ApplicationDetailsRoute, EventDetailsInitialData, EventDetailsRoute, JobDetailsRoute } from '@/navigation';
 import { recordPushes } from '../../home/__tests__/recordPushes';
 import { settle, testBackendApi } from '../../home/__tests__/testBackendApi';
 import { NotificationsPage } from '../NotificationsPage';
@@ -47,7 +47,7 @@ describe('NotificationsPage', () => {
     expect(pushed).toEqual([
       new JobDetailsRoute({ jobId: 5, imageUrl: 'http://127.0.0.1/a.jpg' }),
       new ApplicationDetailsRoute({ applicationId: 77, canGoToJobDetails: true }),
-      new EventDetailsRoute({ eventId: 31 }),
+      new EventDetailsRoute(EventDetailsInitialData.withId(31)),
     ]);
   });
 

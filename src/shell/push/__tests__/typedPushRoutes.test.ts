@@ -1,5 +1,6 @@
 import {
   ApplicationDetailsRoute,
+  EventDetailsInitialData,
   EventDetailsRoute,
   EXTRA_KEY_PARAM,
   JobDetailsRoute,
@@ -15,7 +16,7 @@ describe('typedPushRoutes', () => {
   it.each([
     ['notifications', () => typedPushRoutes.notifications(), NotificationsRoute, undefined],
     ['job details', () => typedPushRoutes.jobDetails(7), JobDetailsRoute, { jobId: 7 }],
-    ['event details', () => typedPushRoutes.eventDetails(12), EventDetailsRoute, { eventId: 12 }],
+    ['event details', () => typedPushRoutes.eventDetails(12), EventDetailsRoute, EventDetailsInitialData.withId(12)],
     // From a message, the application's link to its job opens the job on top.
     ['application details', () => typedPushRoutes.applicationDetails(70), ApplicationDetailsRoute, { applicationId: 70, canGoToJobDetails: true }],
   ] as const)('pushes %s with what its screen needs', (_, open, route: RouteClass, extra) => {

@@ -89,7 +89,11 @@ export function fakeStartupPlatform({ failing = [] as OptionalService[], storedT
         removeItem: (key) => preferences.removeItem(key),
       };
     },
-    payments: { initialise: (settings) => step('payments', 'payments', () => trace.push(`payment keys ${settings.publishableKey} ${settings.merchantIdentifier}`))().then(() => {}) },
+    payments: {
+      initialise: (settings) => step('payments', 'payments', () => trace.push(`payment keys ${settings.publishableKey} ${settings.merchantIdentifier}`))().then(() => {}),
+      setUpPaymentSheet: async () => ({ kind: 'completed' }),
+      presentPaymentSheet: async () => ({ kind: 'completed' }),
+    },
     packageInfo: step('package info', undefined, () => fakePackageInfo()),
     featureFlags: () => {
       const client = new FakeFeatureFlagClient();

@@ -1,0 +1,41 @@
+import { act, render } from '@testing-library/react-native';
+import { PageId } from '@/design-system/analytics';
+import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
+import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
+import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
+import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
+import { ApiToken, EventDetailsRoute, type EventDetailsInitialData } from '@/navigation';
+import { RecordingDeviceCalendar } from '@/platform/calendar';
+import { CalendarCubit, CalendarCubitToken } from '@/shell/calendar/CalendarCubit';
+import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { EventDetailsPage } from '../EventDetailsPage';
+
+export type TestBackend = ReturnType<typeof testBackendApi>;
+
+/** The details page over the in-process test backend; `prepare` queues scenarios before it opens. */
+export async function renderEventDetails(initialData: EventDetailsInitialData, { prepare, hold = false }: { prepare?: (backend: TestBackend) => unknown; hold?: boolean } = {}) {
+  const backend = testBackendApi();
+  await prepare?.(backend);
+  const fakes = designSystemFakes();
+  const bus = new AppEventBus();
+  fakes.registry
+    .provide(ApiToken, backend.api)
+    .provide(AppEventBusToken, bus)
+    .provide(CalendarCubitToken, new CalendarCubit(new RecordingDeviceCalendar(true), bus));
+  render(
+    <DesignSystemTestProviders fakes={fakes} pageId={PageId.eventDetails}>
+      <AppLayoutConfigProviders>
+        <AppOverlayHosts>
+          <EventDetailsPage route={new EventDetailsRoute(initialData)} />
+        </AppOverlayHosts>
+      </AppLayoutConfigProviders>
+    </DesignSystemTestProviders>,
+  );
+  if (!hold) await act(() => settle());
+  return { backend, bus };
+}
+
+const textOf = (children: unknown): string => ([] as unknown[]).concat(children).map((c) => (typeof c === 'string' ? c : '')).join('');
+
+/** A rendered text node's text, with no-break spaces as plain ones. */
+export const shownText = (node: { props: { children?: unknown } }): string => textOf(node.props.children).replace(/\u00a0/g, ' ');
