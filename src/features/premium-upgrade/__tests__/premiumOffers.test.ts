@@ -40,7 +40,7 @@ describe('the dots follow the pager', () => {
 
 describe('what the summary is opened with, by opener', () => {
   const plans = plansFixture();
-  const event: EventDetailsInitialData = { eventId: 41 };
+  const event = EventDetailsInitialData.withId(41);
 
   test.each([
     ['no params (comparison, shortlisted teaser)', undefined, { months: 3, currency: 'AED', isFromProfileCreation: false }],
