@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 
 /**
  * The layer order, ground floor first: a folder imports only from the floors below it (and from
@@ -85,12 +86,33 @@ const noRelativeLayerCrossing = {
   },
 };
 
+// Imports in groups, each floor after the one it stands on: packages, then the `@/` floors ground
+// floor first (test-backend beside them), then relative paths. `npm run format` puts them in order.
+const IMPORT_GROUPS = [
+  ['^\\u0000'],
+  ['^node:', '^react$', '^react-native$', '^@?\\w'],
+  [
+    ...['lib', 'l10n', 'platform', 'data', 'design-system', 'navigation', 'shell', 'features'].map(
+      (floor) => `^@/${floor}(/.*|$)`,
+    ),
+    '^@/',
+    '^@test-backend/',
+  ],
+  ['^\\.'],
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', 'e2e/screenshots/', '**/*.js', '**/*.mjs'] },
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks, layers: { rules: { 'no-relative-layer-crossing': noRelativeLayerCrossing } } },
+    plugins: {
+      'react-hooks': reactHooks,
+      'simple-import-sort': simpleImportSort,
+      layers: { rules: { 'no-relative-layer-crossing': noRelativeLayerCrossing } },
+    },
     rules: {
+      'simple-import-sort/imports': ['error', { groups: IMPORT_GROUPS }],
+      'simple-import-sort/exports': 'off',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'off',
