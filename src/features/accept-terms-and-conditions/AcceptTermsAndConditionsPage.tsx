@@ -16,9 +16,9 @@ import { useL10n } from '@/l10n';
 import { useService } from '@/lib/services';
 import { ApiToken, AuthCubitToken, LoggedInRedirectionRoute } from '@/navigation';
 
-import { AcceptTermsAndConditionsCubit } from './cubits/AcceptTermsAndConditionsCubit';
-import type { AcceptTermsAndConditionsErrors } from './cubits/AcceptTermsAndConditionsFormCubit';
-import { AcceptTermsAndConditionsLabel } from './widgets/AcceptTermsAndConditionsLabel';
+import { AcceptTermsAndConditionsCubit } from './AcceptTermsAndConditionsCubit';
+import type { AcceptTermsAndConditionsErrors } from './AcceptTermsAndConditionsFormCubit';
+import { AcceptTermsAndConditionsLabel } from './components/AcceptTermsAndConditionsLabel';
 
 // Shared with the profile-creation wizard's own log-out button.
 const logoutId = new AnalyticsId('ProfileCreationLogoutButton', PageId.profileCreation);

@@ -18,15 +18,15 @@ import { useL10n } from '@/l10n';
 import { useService } from '@/lib/services';
 import { ApiToken, AuthCubitToken, EmailConfirmationRoute, SignInRoute } from '@/navigation';
 
-import { RegisterWithEmailCubit } from './cubits/RegisterWithEmailCubit';
+import { RegisterWithEmailCubit } from './RegisterWithEmailCubit';
 import {
   emailValidationErrorText,
   passwordValidationErrorText,
   termsOfUseValidationErrorText,
   type EmailValidationError,
   type TermsOfUseValidationError,
-} from './models/registerWithEmailValidationErrors';
-import { TermsText } from './widgets/TermsText';
+} from './registerWithEmailValidationErrors';
+import { TermsText } from './components/TermsText';
 
 const registerId = new AnalyticsId('RegisterButton', 'registerWithEmail');
 

@@ -14,9 +14,9 @@ import { ApiToken } from '@/navigation';
 import { TalentListingCubit } from './TalentListingCubit';
 import { TalentListingCubitContext } from './TalentListingCubitContext';
 import type { TalentListingPair } from './TalentListingPair';
-import { SliverTalentListingAppBar } from './widgets/SliverTalentListingAppBar';
-import { TalentListingFiltersSubheader } from './widgets/filters/TalentListingFiltersSubheader';
-import { TalentListingRow } from './widgets/TalentListingRow';
+import { SliverTalentListingAppBar } from './components/SliverTalentListingAppBar';
+import { TalentListingFiltersSubheader } from './filters/TalentListingFiltersSubheader';
+import { TalentListingRow } from './components/TalentListingRow';
 
 const pairKey = (pair: TalentListingPair, index: number) => `${pair.first.id}-${index}`;
 

@@ -4,8 +4,8 @@ import type { RegisterCoreDetailsGet$Response$Portfolio$Headshot } from '@/data/
 import { ServiceToken } from '@/lib/services';
 import type { RandomAccessFileReader } from '@/platform/file-reader';
 
-import { PhotoStepCubit } from '../common/PhotoStepCubit';
-import { uploadedPhotosOf } from '../common/uploadedPhotosOf';
+import { PhotoStepCubit } from '../photos/PhotoStepCubit';
+import { uploadedPhotosOf } from '../photos/uploadedPhotosOf';
 import { HeadshotFormCubit } from './HeadshotFormCubit';
 import { HeadshotFormErrors } from './HeadshotFormErrors';
 

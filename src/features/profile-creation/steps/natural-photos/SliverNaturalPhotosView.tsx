@@ -1,10 +1,10 @@
 import { useL10n } from '@/l10n';
 import { useService } from '@/lib/services';
 
-import { RegisterCoreDetailsToken } from '../../cubits/ProfileDetailsCubit';
-import { useAttachStepForm } from '../../hooks/useAttachStepForm';
-import { useStepForm } from '../../hooks/useStepForm';
-import { SliverPhotoStepView } from '../common/SliverPhotoStepView';
+import { RegisterCoreDetailsToken } from '../../ProfileDetailsCubit';
+import { useAttachStepForm } from '../../useAttachStepForm';
+import { useStepForm } from '../../useStepForm';
+import { SliverPhotoStepView } from '../photos/SliverPhotoStepView';
 import { NaturalPhotosCubitToken, type NaturalPhotosCubit } from './NaturalPhotosCubit';
 import { naturalPhotosFormErrorsTextTr, type NaturalPhotosFormErrors } from './NaturalPhotosFormErrors';
 

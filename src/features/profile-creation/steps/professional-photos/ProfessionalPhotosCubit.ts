@@ -4,8 +4,8 @@ import type { RegisterCoreDetailsGet$Response$Portfolio$ProfessionalPhotos$Item 
 import { ServiceToken } from '@/lib/services';
 import type { RandomAccessFileReader } from '@/platform/file-reader';
 
-import { PhotoStepCubit } from '../common/PhotoStepCubit';
-import { uploadedPhotosOf } from '../common/uploadedPhotosOf';
+import { PhotoStepCubit } from '../photos/PhotoStepCubit';
+import { uploadedPhotosOf } from '../photos/uploadedPhotosOf';
 import { ProfessionalPhotosFormCubit } from './ProfessionalPhotosFormCubit';
 import { ProfessionalPhotosFormErrors } from './ProfessionalPhotosFormErrors';
 

@@ -1,6 +1,6 @@
 import { FormGroupCubit } from '@/lib/forms';
 
-import { ProfileCreationPhotosFieldCubit, type PortfolioPhoto } from '../../cubits/ProfileCreationPhotosFieldCubit';
+import { ProfileCreationPhotosFieldCubit, type PortfolioPhoto } from '../../ProfileCreationPhotosFieldCubit';
 import { ProfessionalPhotosFormErrors } from './ProfessionalPhotosFormErrors';
 
 export class ProfessionalPhotosFormCubit extends FormGroupCubit {
