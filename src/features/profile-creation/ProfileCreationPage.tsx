@@ -33,9 +33,7 @@ import { SliverProvidePhoneView } from './steps/provide-phone/SliverProvidePhone
 import { useLocalPhotos } from './useLocalPhotos';
 import { usePrecacheImages } from './usePrecacheImages';
 import { PhotoStepForms } from './steps/photos/PhotoStepForms';
-import { SliverHeadshotView } from './steps/headshot/SliverHeadshotView';
-import { SliverNaturalPhotosView } from './steps/natural-photos/SliverNaturalPhotosView';
-import { SliverProfessionalPhotosView } from './steps/professional-photos/SliverProfessionalPhotosView';
+import { SliverPhotoStepView } from './steps/photos/SliverPhotoStepView';
 import { ProfileCreationBottomBar } from './components/ProfileCreationBottomBar';
 
 const finishLaterId = new AnalyticsId('ProfileCreationFinishLaterButton', PageId.profileCreation);
@@ -168,11 +166,11 @@ function StepView({ step }: { step: ProfileCreationSteps }) {
     case ProfileCreationSteps.phoneVerified:
       return <SliverPhoneVerifiedView />;
     case ProfileCreationSteps.headshot:
-      return <SliverHeadshotView />;
+      return <SliverPhotoStepView name="headshot" />;
     case ProfileCreationSteps.naturalPhotos:
-      return <SliverNaturalPhotosView />;
+      return <SliverPhotoStepView name="naturalPhotos" />;
     case ProfileCreationSteps.professionalPhotos:
-      return <SliverProfessionalPhotosView />;
+      return <SliverPhotoStepView name="professionalPhotos" />;
     default:
       return null;
   }

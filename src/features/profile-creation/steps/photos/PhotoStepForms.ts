@@ -3,34 +3,29 @@ import type { RegisterCoreDetailsGet$Response } from '@/data/models/register-cor
 import type { ServiceRegistry } from '@/lib/services';
 
 import type { ProfileCreationPhotosFieldCubit } from '../../ProfileCreationPhotosFieldCubit';
-import { HeadshotCubit, HeadshotCubitToken } from '../headshot/HeadshotCubit';
-import { NaturalPhotosCubit, NaturalPhotosCubitToken } from '../natural-photos/NaturalPhotosCubit';
-import { ProfessionalPhotosCubit, ProfessionalPhotosCubitToken } from '../professional-photos/ProfessionalPhotosCubit';
+import { PhotoStepCubit, photoStepTokens } from './PhotoStepCubit';
+import { type PhotoStepName, photoSteps } from './photoSteps';
+
+const names = Object.keys(photoSteps) as PhotoStepName[];
 
 /**
  * The three photo steps' holders, made from the core details when the wizard opens and kept while
  * it lives, so a step's photos survive moving between steps.
  */
 export class PhotoStepForms {
-  readonly headshot: HeadshotCubit;
-  readonly naturalPhotos: NaturalPhotosCubit;
-  readonly professionalPhotos: ProfessionalPhotosCubit;
+  readonly steps: Readonly<Record<PhotoStepName, PhotoStepCubit>>;
   /** The fields whose picked photos the wizard keeps warm in the image cache. */
   readonly precachedFields: readonly ProfileCreationPhotosFieldCubit<unknown>[];
   private closed = false;
 
   constructor(api: Api, { portfolio }: RegisterCoreDetailsGet$Response) {
-    this.headshot = new HeadshotCubit(api, portfolio.headshot);
-    this.naturalPhotos = new NaturalPhotosCubit(api, portfolio.naturalPhotos);
-    this.professionalPhotos = new ProfessionalPhotosCubit(api, portfolio.professionalPhotos);
-    this.precachedFields = [this.naturalPhotos.field, this.professionalPhotos.field] as ProfileCreationPhotosFieldCubit<unknown>[];
+    const made = (name: PhotoStepName) => new PhotoStepCubit(api, photoSteps[name], photoSteps[name].photosOf(portfolio));
+    this.steps = { headshot: made('headshot'), naturalPhotos: made('naturalPhotos'), professionalPhotos: made('professionalPhotos') };
+    this.precachedFields = [this.steps.naturalPhotos.field, this.steps.professionalPhotos.field] as ProfileCreationPhotosFieldCubit<unknown>[];
   }
 
   provideTo(registry: ServiceRegistry): ServiceRegistry {
-    return registry
-      .provide(HeadshotCubitToken, this.headshot)
-      .provide(NaturalPhotosCubitToken, this.naturalPhotos)
-      .provide(ProfessionalPhotosCubitToken, this.professionalPhotos);
+    return names.reduce((scope, name) => scope.provide(photoStepTokens[name], this.steps[name]), registry);
   }
 
   get isClosed(): boolean {
@@ -39,6 +34,6 @@ export class PhotoStepForms {
 
   async close(): Promise<void> {
     this.closed = true;
-    await Promise.all([this.headshot.close(), this.naturalPhotos.close(), this.professionalPhotos.close()]);
+    await Promise.all(names.map((name) => this.steps[name].close()));
   }
 }

@@ -1,44 +1,44 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
 import { useService } from '@/lib/services';
 
-import { RegisterCoreDetailsToken } from '../../ProfileDetailsCubit';
 import { SliverProfileCreationSubtitle } from '../../components/ProfileCreationSubtitle';
-import type { PhotoStepCubit } from './PhotoStepCubit';
+import { RegisterCoreDetailsToken } from '../../ProfileDetailsCubit';
+import { useAttachStepForm } from '../../useAttachStepForm';
+import { useStepForm } from '../../useStepForm';
+import { photoStepTokens } from './PhotoStepCubit';
+import { type PhotoStep, type PhotoStepFormErrors, type PhotoStepName, photoStepErrorTextTr, photoSteps } from './photoSteps';
 import { RequirementExamplePreview } from './RequirementExamplePreview';
 import { SliverPickPhotosFormField } from './SliverPickPhotosFormField';
-
-type Props<E> = {
-  cubit: PhotoStepCubit<E, any>;
-  subtitle: string;
-  errorTextTr: (error: E) => string;
-  pickerTitle: string;
-  cropperTitle?: string;
-  exampleTitle: string;
-  info: { imageUrl: string; description: string };
-};
 
 /** The tips of a step's info block: its description cut at each "<br>". */
 export function photoStepTips(description: string): string[] {
   return description.split('<br>');
 }
 
-/** What every photo step shows: its subtitle, the photo field, and the example with its tips. */
-export function SliverPhotoStepView<E>({ cubit, subtitle, errorTextTr, pickerTitle, cropperTitle, exampleTitle, info }: Props<E>) {
+/** A photo step: its subtitle, the photo field, and the example with its tips. */
+export function SliverPhotoStepView({ name }: { name: PhotoStepName }) {
+  const l = useL10n();
+  const step: PhotoStep = photoSteps[name];
+  const cubit = useStepForm(photoStepTokens[name]);
+  useAttachStepForm(cubit);
   const details = useService(RegisterCoreDetailsToken);
+  const texts = step.texts(l);
+  const info = step.infoOf(details.portfolio);
   const tips = useMemo(() => photoStepTips(info.description), [info.description]);
   return (
     <View style={styles.column}>
-      <SliverProfileCreationSubtitle text={subtitle} />
+      <SliverProfileCreationSubtitle text={texts.subtitle} />
       <SliverPickPhotosFormField
         field={cubit.field}
-        errorTextTr={errorTextTr}
+        errorTextTr={(error: PhotoStepFormErrors) => photoStepErrorTextTr(step, error, l)}
         portfolioLimits={details.portfolioLimits}
-        title={pickerTitle}
-        cropperTitle={cropperTitle}
+        title={texts.pickerTitle}
+        cropperTitle={texts.cropperTitle}
       />
-      <RequirementExamplePreview title={exampleTitle} tips={tips} exampleUrl={info.imageUrl} />
+      <RequirementExamplePreview title={texts.exampleTitle} tips={tips} exampleUrl={info.imageUrl} />
     </View>
   );
 }
