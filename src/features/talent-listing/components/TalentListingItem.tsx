@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TalentListingBoxStrenghtLevel } from '@/data/models/enums';
 import type { TalentListingBox } from '@/data/models/talent-listing';
+import type { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppTextSpan } from '@/design-system/components/text/spans';
@@ -10,11 +11,13 @@ import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 import { useL10n } from '@/l10n';
 import { PublicProfileRoute } from '@/navigation';
-import { TalentBadges } from '@/features/application-details/preview-shortlisted-talents/TalentBadges';
-import { talentListingAnalyticsIds } from '../talentListingAnalyticsIds';
+import { TalentBadges } from '@/features/talent-listing/components/TalentBadges';
 
-/** One talent: the 4:5 headshot with its badges, then the name and age; a tap opens the public profile. */
-export function TalentListingItem({ talent }: { talent: TalentListingBox }) {
+/**
+ * One talent of a talent grid (the listing, a role's shortlist): the 4:5 headshot with its badges,
+ * then the name and age; a tap opens the public profile.
+ */
+export function TalentListingItem({ talent, analyticsId }: { talent: TalentListingBox; analyticsId: AnalyticsId }) {
   const colors = useAppColorTheme();
   const l = useL10n();
   const caption = useMemo(
@@ -26,7 +29,7 @@ export function TalentListingItem({ talent }: { talent: TalentListingBox }) {
   );
   return (
     <AppTappableArea
-      analyticsId={talentListingAnalyticsIds.talentTile}
+      analyticsId={analyticsId}
       label={talent.name}
       borderRadius={8}
       onTap={() => void new PublicProfileRoute(talent.id).push()}

@@ -9,7 +9,7 @@ import { recordPushes } from '@/shell/home/__tests__/recordPushes';
 import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
 import { PreviewShortlistedTalentsView } from '../../PreviewShortlistedTalentsPage';
 import { PaginatedPreviewShortlistedTalentsCubit } from '../PaginatedPreviewShortlistedTalentsCubit';
-import { TalentBadges } from '../TalentBadges';
+import { TalentBadges } from '../../../talent-listing/components/TalentBadges';
 
 const shortlistFixture = JSON.parse(readFileSync(join(__dirname, '../../../../../test-backend/fixtures/shortlisted-talents.json'), 'utf8')) as object;
 
@@ -38,7 +38,7 @@ describe('PaginatedPreviewShortlistedTalentsCubit', () => {
       total: count,
       requests: pages.length,
     });
-    if (count % 2 === 1) expect(cubit.state.items.at(-1)?.second).toBeUndefined();
+    if (count % 2 === 1) expect(cubit.state.items.at(-1)?.second).toBeNull();
     await cubit.close();
   });
 });
