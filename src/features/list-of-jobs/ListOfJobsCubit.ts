@@ -17,8 +17,8 @@ export function jobsQuery(data: ListOfJobsData, pageNumber: number) {
   return {
     next: pageNumber,
     recommendedForTalent: data.recommendedJobs,
-    profession: data.professionFilter.idsQuery,
-    country: data.countryFilter.idsQuery,
+    profession: data.professionFilter.idsQuery ?? '',
+    country: data.countryFilter.idsQuery ?? '',
   };
 }
 

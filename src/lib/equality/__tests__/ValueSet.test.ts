@@ -1,7 +1,7 @@
 import { deepEquals, deepHash } from '@/lib/equality';
 import { defineRecord, t } from '@/lib/json';
 
-import { ValueSet } from '../value-set';
+import { ValueSet } from '../ValueSet';
 
 const Choice = defineRecord('ValueSetTestChoice', { name: t.string, id: t.string });
 const female = () => Choice.fromJson({ name: 'Female', id: 'f' });

@@ -1,4 +1,4 @@
-import { deepEquals, deepHash, type ValueObject } from '@/lib/equality';
+import { deepEquals, deepHash, type ValueObject } from './index';
 
 /**
  * An immutable set whose members are told apart by value (deepEquals/deepHash), not by identity:
