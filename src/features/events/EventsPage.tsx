@@ -1,7 +1,7 @@
 import type { AppScrollController } from '@/design-system/components/layout/AppScrollController';
 import { starIcon } from '@/design-system/icons/assets/icons/starIcon';
 import { useService } from '@/lib/services';
-import { TabListPage } from '../home/TabListPage';
+import { TabListPage } from '@/design-system/components/layout/TabListPage';
 import { ApplicationsEventsCubitToken } from './EventsListCubit';
 
 /** The events tab. */

@@ -1,7 +1,7 @@
 import type { Api } from '@/data/api/api';
 import type { AppEventBus } from '@/lib/cubit';
 import { ServiceRegistry, type ServiceToken } from '@/lib/services';
-import { HomeNotificationsCubit, HomeNotificationsCubitToken } from '@/shell/home/HomeNotificationsCubit';
+import { HomeNotificationsCubit, HomeNotificationsCubitToken } from '@/shell/home-state/HomeNotificationsCubit';
 import {
   ApplicationsEventsCubit,
   ApplicationsEventsCubitToken,

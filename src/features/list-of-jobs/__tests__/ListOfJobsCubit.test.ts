@@ -6,7 +6,8 @@ import { AccountProfileChangedEvent } from '@/data/session';
 import { AppEventBus } from '@/lib/cubit';
 import { PaginatedStateType } from '@/lib/cubit/paginated';
 import { parseJson } from '@/lib/json';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { JustAppliedForRole } from '../../job-details/events';
 import { JobItem } from '../JobItem';
 import { ListOfJobsCubit } from '../ListOfJobsCubit';
@@ -17,7 +18,7 @@ const filtersFixture = parseJson(
 ) as { professions: unknown[]; countries: { id: number }[] };
 
 async function setUp(count = 45) {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   backend.reset({ 'jobs-catalogue': { count } });
   const bus = new AppEventBus();
   const cubit = new ListOfJobsCubit(backend.api, bus);

@@ -15,6 +15,7 @@ import {
   type SocialAuthState,
 } from '../socialAuthModels';
 import { SocialAuthCubit } from '../SocialAuthCubit';
+import { settle } from '@/lib/testing/settle';
 
 const goodAccount = { email: sampleAccount.email, serverAuthCode: 'auth-code-1' };
 const appleFirst: AppleCredential = {
@@ -48,14 +49,13 @@ function setUp({ choice = goodAccount as FakeGoogleAccountChoice | (() => Promis
   return { cubit, google, tokens, states, sent, store, apple };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('SocialAuthCubit with Google', () => {
   it('sends the e-mail and the server auth code, then announces the signed-in profile token', async () => {
     const { cubit, google, tokens, states, sent } = setUp();
     google.currentUser = true;
     await cubit.continueWithGoogle();
-    await flush();
+    await settle(1);
 
     expect(states).toEqual([new SocialAuthInProgressState('google'), new SocialAuthSuccessfulState('google')]);
     expect(google.configs).toEqual([{ clientId: 'client', serverClientId: 'server', scopes: ['email'] }]);
@@ -79,7 +79,7 @@ describe('SocialAuthCubit with Google', () => {
   ])('ends in the error state after %s, announcing nothing, and may start again', async (_case, choice) => {
     const { cubit, tokens, states } = setUp({ choice });
     await cubit.continueWithGoogle();
-    await flush();
+    await settle(1);
     expect(states).toEqual([new SocialAuthInProgressState('google'), new SocialAuthErrorState('google')]);
     expect(tokens).toEqual([]);
 
@@ -94,7 +94,7 @@ describe('SocialAuthCubit with Google', () => {
     const second = cubit.continueWithGoogle();
     // The Apple button is inert too while Google runs.
     const apple = cubit.continueWithApple();
-    await flush();
+    await settle(1);
     pick(goodAccount);
     await Promise.all([first, second, apple]);
     expect(google.calls.filter((c) => c === 'signIn')).toHaveLength(1);
@@ -119,7 +119,7 @@ describe('SocialAuthCubit with Apple', () => {
     await cubit.continueWithApple();
     apple.credential = appleLater;
     await cubit.continueWithApple();
-    await flush();
+    await settle(1);
 
     const parts = sent('/login/apple').map((r: { parts: { name: string; value: string }[] }) =>
       Object.fromEntries(r.parts.map((p) => [p.name, p.value])),

@@ -5,8 +5,9 @@ import { PageId } from '@/design-system/analytics';
 import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { ApiToken, PublicProfileRoute } from '@/navigation';
-import { recordPushes } from '@/shell/home/__tests__/recordPushes';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { recordPushes } from '@/shell/testing/recordPushes';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { PreviewShortlistedTalentsView } from '../../PreviewShortlistedTalentsPage';
 import { PaginatedPreviewShortlistedTalentsCubit } from '../PaginatedPreviewShortlistedTalentsCubit';
 import { TalentBadges } from '../../../talent-listing/components/TalentBadges';
@@ -22,7 +23,7 @@ describe('PaginatedPreviewShortlistedTalentsCubit', () => {
     [20, [20, 0], 10],
     [0, [0], 0],
   ])('%s talents come in pages of %j as %s rows', async (count, pages, rows) => {
-    const backend = testBackendApi();
+    const backend = testBackendApi({ signedIn: true });
     backend.reset({ 'shortlisted-talents': { ...shortlistFixture, count } });
     const cubit = new PaginatedPreviewShortlistedTalentsCubit(backend.api, 7101, 8201);
     await cubit.run();
@@ -44,7 +45,7 @@ describe('PaginatedPreviewShortlistedTalentsCubit', () => {
 });
 
 async function renderGrid() {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   const fakes = designSystemFakes();
   fakes.registry.provide(ApiToken, backend.api);
   const pushed = recordPushes();

@@ -10,10 +10,10 @@ import { FakeImagePicker, ImagePickerToken } from '@/platform/image-picker';
 import type { PlatformFile } from '@/platform/picked-file';
 import { PickedImageFile } from '../../../PickedImageFile';
 import { PickImageModalSheet, type ShowPickerOptions } from '../PickImageModalSheet';
+import { settleRender } from '@/lib/testing/settleRender';
 
 const photo = (name: string, size = 1000): PlatformFile => ({ name, size, path: `/picked/${name}` });
 
-const settle = () => act(async () => {});
 
 function openSheet(options: ShowPickerOptions = {}) {
   const fakes = designSystemFakes();
@@ -63,7 +63,7 @@ describe('the sheet', () => {
     expect(camera()).toBeTruthy();
 
     fireEvent.press(gallery(3));
-    await settle();
+    await settleRender();
 
     expect(picker.calls).toEqual(['galleryMany']);
     expect(analytics.taps.map((t) => t.key)).toEqual(['profileCreation/ChooseFromGalleryButton']);
@@ -76,7 +76,7 @@ describe('one photo', () => {
     picker.next = photo('me.JPG');
 
     fireEvent.press(gallery());
-    await settle();
+    await settleRender();
 
     expect(picker.calls).toEqual(['gallery']);
     expect(cropper.requests).toEqual([
@@ -91,7 +91,7 @@ describe('one photo', () => {
     const plain = openSheet({ count: 5 });
     plain.picker.next = photo('shot.heic');
     fireEvent.press(camera());
-    await settle();
+    await settleRender();
     expect(plain.picker.calls).toEqual(['camera']);
     expect(plain.cropper.requests).toEqual([]);
     expect(plain.results).toEqual([[PickedImageFile.uncropped(photo('shot.heic'))]]);
@@ -99,7 +99,7 @@ describe('one photo', () => {
     const framed = openSheet({ cropperTitle: 'Crop' });
     framed.picker.next = photo('shot.png');
     fireEvent.press(camera());
-    await settle();
+    await settleRender();
     expect(framed.cropper.requests.map((r) => r.aspectRatio)).toEqual([null]);
   });
 
@@ -114,7 +114,7 @@ describe('one photo', () => {
     arrange(sheet);
 
     fireEvent.press(gallery());
-    await settle();
+    await settleRender();
 
     expect(notifications.mock.calls).toEqual(told);
     expect(sheet.results).toEqual([]);
@@ -122,7 +122,7 @@ describe('one photo', () => {
     sheet.cropper.result = undefined;
     sheet.cropper.failure = null;
     fireEvent.press(camera());
-    await settle();
+    await settleRender();
     expect(sheet.results).toHaveLength(1);
   });
 
@@ -130,16 +130,16 @@ describe('one photo', () => {
     const { picker } = openSheet();
     picker.hold = true;
     fireEvent.press(camera());
-    await settle();
+    await settleRender();
     fireEvent.press(camera());
-    await settle();
+    await settleRender();
     expect(picker.calls).toEqual(['camera']);
 
     picker.hold = false;
     picker.answer();
-    await settle();
+    await settleRender();
     fireEvent.press(camera());
-    await settle();
+    await settleRender();
     expect(picker.calls).toEqual(['camera', 'camera']);
   });
 
@@ -148,12 +148,12 @@ describe('one photo', () => {
     picker.hold = true;
     picker.next = photo('a.bmp');
     fireEvent.press(gallery());
-    await settle();
+    await settleRender();
 
     fireEvent.press(screen.getByTestId('modal-scrim'));
-    await settle();
+    await settleRender();
     picker.answer();
-    await settle();
+    await settleRender();
 
     expect(results).toEqual([undefined]);
     expect(notifications).not.toHaveBeenCalled();
@@ -171,7 +171,7 @@ describe('several photos', () => {
     picker.nextMany = five;
 
     fireEvent.press(gallery(3));
-    await settle();
+    await settleRender();
 
     expect(notifications.mock.calls).toEqual([
       ['Your selection has exceeded limit of 3 photos, so only the first 3 photos have been selected', 'info', { extendedDuration: true, additionalBottomPadding: bottomPadding }],
@@ -185,7 +185,7 @@ describe('several photos', () => {
     picker.nextMany = five;
 
     fireEvent.press(gallery(3));
-    await settle();
+    await settleRender();
 
     expect(screen.getByText('Upgrade to add more photos')).toBeTruthy();
     // The sample limits let a free talent keep 20 photos.
@@ -194,7 +194,7 @@ describe('several photos', () => {
     expect(results).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Stay on free' }));
-    await settle();
+    await settleRender();
 
     expect(results).toEqual([five.slice(0, 3).map(PickedImageFile.uncropped)]);
     expect(notifications).not.toHaveBeenCalled();
@@ -205,7 +205,7 @@ describe('several photos', () => {
     picker.nextMany = [photo('bad.bmp'), photo('good.png')];
 
     fireEvent.press(gallery());
-    await settle();
+    await settleRender();
 
     expect(notifications.mock.calls).toEqual([[refusedOne, 'error', { extendedDuration: true }]]);
     await act(async () => jest.advanceTimersByTime(1999));
@@ -219,7 +219,7 @@ describe('several photos', () => {
     picker.nextMany = [photo('a.bmp'), photo('b.png', 2 * 1_048_576 + 1)];
 
     fireEvent.press(gallery(4));
-    await settle();
+    await settleRender();
     await act(async () => jest.advanceTimersByTime(5000));
 
     expect(notifications.mock.calls).toEqual([
@@ -232,7 +232,7 @@ describe('several photos', () => {
   it('leaving the picker without a choice closes the sheet with none', async () => {
     const { results } = openSheet({ count: 2 });
     fireEvent.press(gallery(2));
-    await settle();
+    await settleRender();
     expect(results).toEqual([[]]);
   });
 });

@@ -8,11 +8,11 @@ import type { PlatformFile } from '@/platform/picked-file';
 import { LocalPhoto, ProfileCreationPhotosFieldCubit, UploadedPhoto } from '../../../ProfileCreationPhotosFieldCubit';
 import { PickedImageFile } from '../../../PickedImageFile';
 import { SliverPickPhotosFormField } from '../SliverPickPhotosFormField';
+import { settleRender } from '@/lib/testing/settleRender';
 
 type Errors = 'tooFew';
 
 const photo = (name: string): PlatformFile => ({ name, size: 1000, path: `/picked/${name}` });
-const settle = () => act(async () => {});
 
 function show(field: ProfileCreationPhotosFieldCubit<Errors>, cropperTitle?: string) {
   const fakes = designSystemFakes();
@@ -43,15 +43,15 @@ describe('SliverPickPhotosFormField', () => {
     const { picker, cropper, analytics } = show(field, 'Crop your profile photo');
 
     fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
-    await settle();
+    await settleRender();
     picker.next = photo('me.jpg');
     fireEvent.press(screen.getByRole('button', { name: 'Choose from gallery' }));
-    await settle();
+    await settleRender();
 
     expect(screen.queryByRole('button', { name: 'Add photo' })).toBeNull();
     expect(imageUris()).toEqual(['data:image/jpeg;base64,AQID']);
     fireEvent.press(screen.getByRole('button', { name: 'Crop photo again' }));
-    await settle();
+    await settleRender();
 
     expect(cropper.requests.map((r) => [r.path, r.aspectRatio])).toEqual([
       ['/picked/me.jpg', 0.8],
@@ -71,10 +71,10 @@ describe('SliverPickPhotosFormField', () => {
     const { picker } = show(field);
 
     fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
-    await settle();
+    await settleRender();
     picker.nextMany = [photo('a.png'), photo('b.png')];
     fireEvent.press(screen.getByRole('button', { name: 'Choose from gallery (max 7)' }));
-    await settle();
+    await settleRender();
 
     // The server photo shows its spinner until it is loaded; its image is already on its way.
     expect(imageUris()).toEqual(['https://cdn.test/4.jpg', '/picked/a.png', '/picked/b.png']);

@@ -20,7 +20,7 @@ import {
   type LoggedInRedirectionDestination,
   type LoggedInRedirectionState,
 } from './LoggedInRedirectionState';
-import { RedirectionCompletedEvent } from './RedirectionCompletedEvent';
+import { RedirectionCompletedEvent } from '@/navigation/RedirectionCompletedEvent';
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },

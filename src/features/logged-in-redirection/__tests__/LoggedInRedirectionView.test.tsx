@@ -16,8 +16,9 @@ import { ApiToken, AuthCubitToken } from '@/navigation';
 
 import type { LoggedInRedirectionDestination } from '../LoggedInRedirectionState';
 import { LoggedInRedirectionView } from '../LoggedInRedirectionView';
-import { RedirectionCompletedEvent } from '../RedirectionCompletedEvent';
+import { RedirectionCompletedEvent } from '@/navigation/RedirectionCompletedEvent';
 import { active, fakeBackend, serverError, statuses, type Replies } from './fakeStatusBackend';
+import { settle } from '@/lib/testing/settle';
 
 registerResponseDecoders();
 
@@ -43,8 +44,8 @@ async function renderView(replies: Replies, { holdFirstRequest = false } = {}) {
       </ServicesProvider>
     </StrictMode>,
   );
-  const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
-  return { ...backend, visits, completed, settle };
+  const settleOnce = () => act(() => settle(1));
+  return { ...backend, visits, completed, settle: settleOnce };
 }
 
 describe('the logged-in redirection page', () => {

@@ -11,6 +11,7 @@ import type { ConfirmEmailPayload } from '@/navigation';
 import { LoggedInRedirectionCubit } from '../LoggedInRedirectionCubit';
 import type { LoggedInRedirectionState } from '../LoggedInRedirectionState';
 import { active, fakeBackend, serverError, statuses, type Replies } from './fakeStatusBackend';
+import { settle } from '@/lib/testing/settle';
 
 registerResponseDecoders();
 
@@ -26,7 +27,6 @@ async function setUp(replies: Replies, payload?: ConfirmEmailPayload, signedInAs
 }
 
 const link = (userId: number | undefined): ConfirmEmailPayload => ({ email: 'talent@vorna.test', secret: 's3cret', userId });
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('LoggedInRedirectionCubit', () => {
   it.each<[string, Replies, ConfirmEmailPayload | undefined, string, string[]]>([
@@ -73,8 +73,8 @@ describe('LoggedInRedirectionCubit', () => {
     await cubit.run();
     await cubit.run();
     bus.fire(new AccountProfileChangedEvent());
-    await settle();
-    await settle();
+    await settle(1);
+    await settle(1);
     expect(calls.filter((c) => c === 'confirm')).toHaveLength(1);
     expect(states).toEqual(['LoggedInRedirectionLoadingState', 'GoToEmailConfirmation', 'LoggedInRedirectionLoadingState', 'GoToEmailConfirmation', 'LoggedInRedirectionLoadingState', 'GoToEmailConfirmation']);
   });
@@ -102,8 +102,8 @@ describe('LoggedInRedirectionCubit', () => {
     const { cubit, states, bus } = await setUp({ activation: [active(true), active(false)], status: statuses('phone') });
     await cubit.run();
     bus.fire(new AccountProfileChangedEvent());
-    await settle();
-    await settle();
+    await settle(1);
+    await settle(1);
     expect(states).toEqual(['LoggedInRedirectionLoadingState', 'GoToHome', 'LoggedInRedirectionLoadingState', 'GoToProfileCreation(phone)']);
   });
 
@@ -135,7 +135,7 @@ describe('LoggedInRedirectionCubit', () => {
     const { cubit, calls, bus } = await setUp({ activation: active(true) });
     await cubit.close();
     bus.fire(new AccountProfileChangedEvent());
-    await settle();
+    await settle(1);
     expect(calls).toEqual([]);
   });
 });
