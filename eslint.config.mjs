@@ -101,6 +101,42 @@ const IMPORT_GROUPS = [
   ['^\\.'],
 ];
 
+const FEATURES = path.join(SRC, 'features');
+
+/** The feature folder a file lies in ("home" for src/features/home/...), else undefined. */
+function featureOf(file) {
+  const fromFeatures = path.relative(FEATURES, file).split(path.sep);
+  return fromFeatures.length > 1 && fromFeatures[0] !== '..' ? fromFeatures[0] : undefined;
+}
+
+// One feature reaches another through `@/features/<name>/...`, so that what a feature takes from
+// another reads the same everywhere and src/__tests__/layerOrder.test.ts can follow it.
+const noRelativeFeatureCrossing = {
+  meta: {
+    type: 'problem',
+    messages: { crossing: 'Import from another feature through "@/features/...", not the relative path "{{source}}".' },
+    schema: [],
+  },
+  create(context) {
+    const from = featureOf(context.filename);
+    // The files beside the feature folders (appPages, startPage) gather pages from all of them.
+    if (from === undefined || from === '__tests__') return {};
+    const check = (node) => {
+      const source = node?.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = path.resolve(path.dirname(context.filename), source);
+      if (layerOf(target) !== 'features') return;
+      if (featureOf(target) !== from) context.report({ node, messageId: 'crossing', data: { source } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', 'e2e/screenshots/', '**/*.js', '**/*.mjs'] },
   ...tseslint.configs.recommended,
@@ -108,7 +144,12 @@ export default tseslint.config(
     plugins: {
       'react-hooks': reactHooks,
       'simple-import-sort': simpleImportSort,
-      layers: { rules: { 'no-relative-layer-crossing': noRelativeLayerCrossing } },
+      layers: {
+        rules: {
+          'no-relative-layer-crossing': noRelativeLayerCrossing,
+          'no-relative-feature-crossing': noRelativeFeatureCrossing,
+        },
+      },
     },
     rules: {
       'simple-import-sort/imports': ['error', { groups: IMPORT_GROUPS }],
@@ -122,5 +163,6 @@ export default tseslint.config(
     },
   },
   { files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'], rules: { 'layers/no-relative-layer-crossing': 'error' } },
+  { files: ['src/features/**/*.{ts,tsx}'], rules: { 'layers/no-relative-feature-crossing': 'error' } },
   ...[...LAYERS, 'app'].map(layerRules),
 );

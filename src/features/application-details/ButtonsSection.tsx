@@ -14,7 +14,7 @@ import { useBloc, useBlocState } from '@/lib/hooks';
 import { Logger } from '@/lib/logging';
 import { useService } from '@/lib/services';
 import { ApiToken } from '@/navigation/services';
-import { RoleApplySheet, useRoleApplySheetCaller } from '../job-details/apply-for-role/RoleApplySheet';
+import { RoleApplySheet, useRoleApplySheetCaller } from '@/features/job-details/apply-for-role/RoleApplySheet';
 import { applicationActionsAnalyticsIds as ids } from './applicationActionsAnalyticsIds';
 import { ResignFromJobCubit, resignationSucceeded } from './ResignFromJobCubit';
 

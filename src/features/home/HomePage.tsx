@@ -18,14 +18,14 @@ import { HomeTabChanged } from '@/shell/home-state/HomeTabChanged';
 import { profileBadge } from '@/features/home/profileBadge';
 import { NotificationsBellButton } from '@/shell/notifications/NotificationsBellButton';
 import { LoggedIn } from '@/data/session';
-import { EventsPage } from '../events/EventsPage';
-import { ListOfJobsCubitToken } from '../list-of-jobs/ListOfJobsCubit';
-import { ListOfJobsPage } from '../list-of-jobs/ListOfJobsPage';
-import { MyJobsPage } from '../my-jobs/MyJobsPage';
-import { ProfilePage } from '../profile/ProfilePage';
-import { UserProfilesCubitToken } from '../profile/UserProfilesCubit';
-import { useProfileSwitchInteractionBlocker } from '../profile/useProfileSwitchInteractionBlocker';
-import { useProfileSwitchRedirection } from '../profile/useProfileSwitchRedirection';
+import { EventsPage } from '@/features/events/EventsPage';
+import { ListOfJobsCubitToken } from '@/features/list-of-jobs/ListOfJobsCubit';
+import { ListOfJobsPage } from '@/features/list-of-jobs/ListOfJobsPage';
+import { MyJobsPage } from '@/features/my-jobs/MyJobsPage';
+import { ProfilePage } from '@/features/profile/ProfilePage';
+import { UserProfilesCubitToken } from '@/features/profile/UserProfilesCubit';
+import { useProfileSwitchInteractionBlocker } from '@/features/profile/useProfileSwitchInteractionBlocker';
+import { useProfileSwitchRedirection } from '@/features/profile/useProfileSwitchRedirection';
 import { HomeHolders } from './HomeHolders';
 
 /** The signed-in talent's main page: the ten shared holders around the tabbed view. */

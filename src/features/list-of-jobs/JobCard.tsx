@@ -13,7 +13,7 @@ import { useAppColorTheme } from '@/design-system/theme';
 import { AppColor, AppTextStyle } from '@/design-system/tokens';
 import { useL10n, type AppLocalizations } from '@/l10n';
 import { JobDetailsRoute } from '@/navigation';
-import { useShareJobLink } from '../job-details/useShareJobLink';
+import { useShareJobLink } from '@/features/job-details/useShareJobLink';
 import type { JobItem } from './JobItem';
 import { listOfJobsAnalyticsIds } from './listOfJobsAnalyticsIds';
 

@@ -3,7 +3,7 @@ import { hasExpired, resigned } from '@/data/extensions/application-status';
 import { JobDetailsRoute } from '@/navigation/routes/homeRoutes';
 import { ApplicationCardHeader } from './ApplicationCardHeader';
 import { ApplicationCardWrapper } from './ApplicationCardWrapper';
-import { InvitationControlButtons } from './InvitationControlButtons';
+import { InvitationControlButtons } from '@/features/job-details/apply-for-role/InvitationControlButtons';
 import type { MyJobsItem } from './MyJobsListCubit';
 
 /** Whether an invitation still offers "Apply": not expired and not resigned from. */

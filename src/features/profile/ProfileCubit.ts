@@ -8,7 +8,7 @@ import { ServiceToken } from '@/lib/services';
 import { HomeTab } from '@/shell/home-state/HomeTab';
 import { HomeTabChanged } from '@/shell/home-state/HomeTabChanged';
 import { AccountProfileChangedEvent } from '@/data/session';
-import { PaymentDetailsChanged } from '../payments/PaymentDetailsChanged';
+import { PaymentDetailsChanged } from '@/features/payments/PaymentDetailsChanged';
 import { ProfileChanged } from './ProfileChanged';
 
 /** The signed-in talent's profile. */

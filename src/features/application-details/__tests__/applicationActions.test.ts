@@ -8,7 +8,7 @@ import { AppEventBus } from '@/lib/cubit';
 import { RequestErrorState, RequestSuccessState } from '@/lib/cubit/request';
 import { testBackendApi } from '@/data/testing/testBackendApi';
 import { settle } from '@/lib/testing/settle';
-import { OneOfApplicationsChangedStatus } from '../../jobs/events';
+import { OneOfApplicationsChangedStatus } from '@/features/shared/applicationEvents';
 import { ApplicationDetailsCubit } from '../ApplicationDetailsCubit';
 import { offeredActions } from '../ButtonsSection';
 import { confirmRate } from '../confirmRate';

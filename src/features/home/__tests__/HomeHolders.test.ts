@@ -7,10 +7,10 @@ import { testBackendApi } from '@/data/testing/testBackendApi';
 import { settle } from '@/lib/testing/settle';
 import { NotificationsRead } from '@/shell/notifications/NotificationsRead';
 import { AccountProfileChangedEvent } from '@/data/session';
-import { ListOfJobsCubitToken } from '../../list-of-jobs/ListOfJobsCubit';
-import { MyInvitationsCubitToken } from '../../my-jobs/MyInvitationsCubit';
-import { ProfileBioChanged } from '../../profile/ProfileChanged';
-import { ProfileCubitToken } from '../../profile/ProfileCubit';
+import { ListOfJobsCubitToken } from '@/features/list-of-jobs/ListOfJobsCubit';
+import { MyInvitationsCubitToken } from '@/features/my-jobs/MyInvitationsCubit';
+import { ProfileBioChanged } from '@/features/profile/ProfileChanged';
+import { ProfileCubitToken } from '@/features/profile/ProfileCubit';
 import { HomeHolders, homeHolderRows } from '../HomeHolders';
 
 function setUp() {

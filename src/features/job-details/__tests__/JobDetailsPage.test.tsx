@@ -7,7 +7,7 @@ import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { ApiToken } from '@/navigation';
 import { testBackendApi } from '@/data/testing/testBackendApi';
 import { settle } from '@/lib/testing/settle';
-import { JustAppliedForRole, RoleOutdated } from '../events';
+import { JustAppliedForRole, RoleOutdated } from '@/features/shared/jobDetailsEvents';
 import { JobDetailsView } from '../JobDetailsPage';
 import type { JobDetailsInitialData } from '../JobDetails';
 

@@ -8,7 +8,7 @@ import { PaginatedStateType } from '@/lib/cubit/paginated';
 import { parseJson } from '@/lib/json';
 import { testBackendApi } from '@/data/testing/testBackendApi';
 import { settle } from '@/lib/testing/settle';
-import { JustAppliedForRole } from '../../job-details/events';
+import { JustAppliedForRole } from '@/features/shared/jobDetailsEvents';
 import { JobItem } from '../JobItem';
 import { ListOfJobsCubit } from '../ListOfJobsCubit';
 import { CountryFilter, ListOfJobsData, ProfessionFilter } from '../ListOfJobsData';

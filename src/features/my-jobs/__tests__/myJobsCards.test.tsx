@@ -12,7 +12,7 @@ import { ApiToken, ApplicationDetailsRoute, JobDetailsRoute, PremiumOffersShowca
 import { recordPushes } from '@/shell/testing/recordPushes';
 import { testBackendApi } from '@/data/testing/testBackendApi';
 import { settle } from '@/lib/testing/settle';
-import { RoleApplySheet } from '../../job-details/apply-for-role/RoleApplySheet';
+import { RoleApplySheet } from '@/features/job-details/apply-for-role/RoleApplySheet';
 import { MyApplicationCard } from '../MyApplicationCard';
 import { MyCompletedCard } from '../MyCompletedCard';
 import { MyInvitationCard } from '../MyInvitationCard';

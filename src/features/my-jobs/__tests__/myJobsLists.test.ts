@@ -7,7 +7,7 @@ import { AppEventBus } from '@/lib/cubit';
 import { PaginatedStateType } from '@/lib/cubit/paginated';
 import { testBackendApi } from '@/data/testing/testBackendApi';
 import { settle } from '@/lib/testing/settle';
-import { OneOfApplicationsChangedStatus } from '../../jobs/events';
+import { OneOfApplicationsChangedStatus } from '@/features/shared/applicationEvents';
 import { MyApplicationsCubit } from '../MyApplicationsCubit';
 import { MyCompletedCubit } from '../MyCompletedCubit';
 import { MyInvitationsCubit } from '../MyInvitationsCubit';

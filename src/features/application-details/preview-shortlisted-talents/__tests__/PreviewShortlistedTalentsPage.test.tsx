@@ -10,7 +10,7 @@ import { testBackendApi } from '@/data/testing/testBackendApi';
 import { settle } from '@/lib/testing/settle';
 import { PreviewShortlistedTalentsView } from '../../PreviewShortlistedTalentsPage';
 import { PaginatedPreviewShortlistedTalentsCubit } from '../PaginatedPreviewShortlistedTalentsCubit';
-import { TalentBadges } from '../../../talent-listing/components/TalentBadges';
+import { TalentBadges } from '@/features/talent-listing/components/TalentBadges';
 
 const shortlistFixture = JSON.parse(readFileSync(join(__dirname, '../../../../../test-backend/fixtures/shortlisted-talents.json'), 'utf8')) as object;
 

@@ -1,14 +1,14 @@
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { useL10n, type AppLocalizations } from '@/l10n';
 import { PremiumOffersShowcaseRoute } from '@/navigation/routes/eventsRoutes';
-import { myJobsAnalyticsIds } from './myJobsAnalyticsIds';
+import { applyForRoleAnalyticsIds } from './applyForRoleAnalyticsIds';
 import { Logger } from '@/lib/logging';
 import {
   RoleApplySheet,
   useRoleApplySheetCaller,
   type RoleApplySheetCaller,
   type RoleApplySheetShowArgs,
-} from '../job-details/apply-for-role/RoleApplySheet';
+} from './RoleApplySheet';
 
 const logger = Logger.get('InvitationControlButtons');
 
@@ -51,5 +51,5 @@ function sheetFailed(error: unknown): void {
 export function InvitationControlButtons(props: InvitationControlButtonsProps) {
   const l = useL10n();
   const caller = useRoleApplySheetCaller();
-  return <AppPrimaryButton label={l.my_jobs_apply} analyticsId={myJobsAnalyticsIds.acceptInvitation} onPressed={() => acceptInvitation(caller, l, props)} />;
+  return <AppPrimaryButton label={l.my_jobs_apply} analyticsId={applyForRoleAnalyticsIds.acceptInvitation} onPressed={() => acceptInvitation(caller, l, props)} />;
 }
