@@ -10,7 +10,7 @@ import { testBackendApi } from '@/data/testing/testBackendApi';
 import { settle } from '@/lib/testing/settle';
 import { OneOfApplicationsChangedStatus } from '@/features/shared/applicationEvents';
 import { ApplicationDetailsCubit } from '../ApplicationDetailsCubit';
-import { offeredActions } from '../ButtonsSection';
+import { offeredActions } from '../components/ButtonsSection';
 import { confirmRate } from '../confirmRate';
 import { ResignedFromJob } from '../events';
 import { messageValidator, RequestContactCubit } from '../request-contact/RequestContactCubit';

@@ -10,7 +10,7 @@ import { ApiToken, ApplicationDetailsRoute, PremiumOffersShowcaseRoute } from '@
 import { recordPushes } from '@/shell/testing/recordPushes';
 import { testBackendApi } from '@/data/testing/testBackendApi';
 import { mapJobDetails } from '../JobDetails';
-import { JobDetailsCollapsedTitle } from '../JobDetailsHeader';
+import { JobDetailsCollapsedTitle } from '../components/JobDetailsHeader';
 import { RolesTab } from '../roles/RolesTab';
 import { criterionWire, jobFixture, roleWire } from './jobFixture';
 

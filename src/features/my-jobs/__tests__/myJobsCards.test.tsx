@@ -13,9 +13,9 @@ import { recordPushes } from '@/shell/testing/recordPushes';
 import { testBackendApi } from '@/data/testing/testBackendApi';
 import { settle } from '@/lib/testing/settle';
 import { RoleApplySheet } from '@/features/job-details/apply-for-role/RoleApplySheet';
-import { MyApplicationCard } from '../MyApplicationCard';
-import { MyCompletedCard } from '../MyCompletedCard';
-import { MyInvitationCard } from '../MyInvitationCard';
+import { MyApplicationCard } from '../components/MyApplicationCard';
+import { MyCompletedCard } from '../components/MyCompletedCard';
+import { MyInvitationCard } from '../components/MyInvitationCard';
 import { mayApply, pastOffersAfter, pastOffersInHeader } from '../myJobsListRules';
 
 type Json = Record<string, unknown>;

@@ -8,8 +8,8 @@ import { useAppValue } from '@/design-system/components/layout/useAppValue';
 import { AppBottomSheet } from '@/design-system/components/modal/AppBottomSheet';
 import type { ModalOpener } from '@/design-system/components/modal/AppModalHost';
 import type { AppLocalizations } from '@/l10n';
-import type { CountryFilter, ProfessionFilter } from './ListOfJobsData';
-import { listOfJobsAnalyticsIds } from './listOfJobsAnalyticsIds';
+import type { CountryFilter, ProfessionFilter } from '../ListOfJobsData';
+import { listOfJobsAnalyticsIds } from '../listOfJobsAnalyticsIds';
 
 type Filter = ProfessionFilter | CountryFilter;
 

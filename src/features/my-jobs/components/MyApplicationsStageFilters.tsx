@@ -6,7 +6,7 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 import { useL10n } from '@/l10n';
-import { myJobsAnalyticsIds } from './myJobsAnalyticsIds';
+import { myJobsAnalyticsIds } from '../myJobsAnalyticsIds';
 
 // Invited and completed have tabs of their own.
 export const stageFilterChips: readonly JobApplicationsGetStage[] = [

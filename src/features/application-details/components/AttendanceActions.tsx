@@ -3,9 +3,9 @@ import type { JobApplicationApplicationIdGet$Response } from '@/data/models/appl
 import { AppPrimaryButton, AppSecondaryButton } from '@/design-system/components/buttons/variants';
 import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
 import { useL10n } from '@/l10n';
-import { useApplicationActions } from './ApplicationActionsScope';
-import { applicationActionsAnalyticsIds as ids } from './applicationActionsAnalyticsIds';
-import { RequestContactDialog } from './request-contact/RequestContactDialog';
+import { useApplicationActions } from '../ApplicationActionsScope';
+import { applicationActionsAnalyticsIds as ids } from '../applicationActionsAnalyticsIds';
+import { RequestContactDialog } from '../request-contact/RequestContactDialog';
 
 /** Under a pending Selected step: confirm attendance, or ask the job's contact person to call. */
 export function AttendanceActions({ response }: { response: JobApplicationApplicationIdGet$Response }) {

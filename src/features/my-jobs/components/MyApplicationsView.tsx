@@ -10,10 +10,10 @@ import { useL10n } from '@/l10n';
 import { useBlocState } from '@/lib/hooks';
 import { useService } from '@/lib/services';
 import { MyApplicationCard } from './MyApplicationCard';
-import { MyApplicationsCubitToken } from './MyApplicationsCubit';
+import { MyApplicationsCubitToken } from '../MyApplicationsCubit';
 import { MyApplicationsStageFilters } from './MyApplicationsStageFilters';
-import { pastOffersAfter, pastOffersInHeader } from './myJobsListRules';
-import { useViewScrollController } from './useViewScrollController';
+import { pastOffersAfter, pastOffersInHeader } from '../myJobsListRules';
+import { useViewScrollController } from '../useViewScrollController';
 
 function PastOffersDivider() {
   const l = useL10n();

@@ -4,7 +4,7 @@ import { JobDetailsRoute } from '@/navigation/routes/homeRoutes';
 import { ApplicationCardHeader } from './ApplicationCardHeader';
 import { ApplicationCardWrapper } from './ApplicationCardWrapper';
 import { InvitationControlButtons } from '@/features/job-details/apply-for-role/InvitationControlButtons';
-import type { MyJobsItem } from './MyJobsListCubit';
+import type { MyJobsItem } from '../MyJobsListCubit';
 
 /** Whether an invitation still offers "Apply": not expired and not resigned from. */
 export function invitationIsOpen(entry: MyJobsItem, now: number = Date.now()): boolean {

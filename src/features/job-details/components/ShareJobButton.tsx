@@ -4,8 +4,8 @@ import { AppSvg } from '@/design-system/icons/AppSvg';
 import { share02Icon } from '@/design-system/icons/assets/icons/share02Icon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { useL10n } from '@/l10n';
-import { jobDetailsAnalyticsIds } from './jobDetailsAnalyticsIds';
-import { useShareJobLink } from './useShareJobLink';
+import { jobDetailsAnalyticsIds } from '../jobDetailsAnalyticsIds';
+import { useShareJobLink } from '../useShareJobLink';
 
 /** A round control that hands the job's web address to the share sheet (or the clipboard, saying so). */
 export function ShareJobButton({ url }: { url: string }) {

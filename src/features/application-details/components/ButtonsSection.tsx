@@ -15,8 +15,8 @@ import { Logger } from '@/lib/logging';
 import { useService } from '@/lib/services';
 import { ApiToken } from '@/navigation/services';
 import { RoleApplySheet, useRoleApplySheetCaller } from '@/features/job-details/apply-for-role/RoleApplySheet';
-import { applicationActionsAnalyticsIds as ids } from './applicationActionsAnalyticsIds';
-import { ResignFromJobCubit, resignationSucceeded } from './ResignFromJobCubit';
+import { applicationActionsAnalyticsIds as ids } from '../applicationActionsAnalyticsIds';
+import { ResignFromJobCubit, resignationSucceeded } from '../ResignFromJobCubit';
 
 const logger = Logger.get('ButtonsSection');
 

@@ -6,9 +6,9 @@ import { calendarIcon } from '@/design-system/icons/assets/icons/calendarIcon';
 import { useL10n } from '@/l10n';
 import { useService } from '@/lib/services';
 import { MyInvitationCard } from './MyInvitationCard';
-import { MyInvitationsCubitToken } from './MyInvitationsCubit';
-import { mayApply } from './myJobsListRules';
-import { useViewScrollController } from './useViewScrollController';
+import { MyInvitationsCubitToken } from '../MyInvitationsCubit';
+import { mayApply } from '../myJobsListRules';
+import { useViewScrollController } from '../useViewScrollController';
 
 const gap = () => <View style={styles.gap} />;
 

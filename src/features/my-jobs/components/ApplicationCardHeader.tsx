@@ -5,7 +5,7 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { currencyDollarCircleIcon } from '@/design-system/icons/assets/icons/currencyDollarCircleIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import type { MyJobsItem } from './MyJobsListCubit';
+import type { MyJobsItem } from '../MyJobsListCubit';
 
 /** The job's category with the badge, its title, and chips for place, dates, role and rate. */
 export function ApplicationCardHeader({ entry, badge }: { entry: MyJobsItem; badge?: ReactNode }) {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
-import { myJobsAnalyticsIds } from './myJobsAnalyticsIds';
+import { myJobsAnalyticsIds } from '../myJobsAnalyticsIds';
 
 type Props = {
   children: ReactNode;

@@ -12,8 +12,8 @@ import { useL10n } from '@/l10n';
 import { formatRateDetails } from '@/l10n/format/rateDetails';
 import { relativeTime } from '@/l10n/format/relativeTime';
 import { useUrlLauncher } from '@/platform/launcher';
-import type { JobDetails } from './JobDetails';
-import { jobDetailsAnalyticsIds } from './jobDetailsAnalyticsIds';
+import type { JobDetails } from '../JobDetails';
+import { jobDetailsAnalyticsIds } from '../jobDetailsAnalyticsIds';
 
 const LINE_BREAK_TAG = /<br>/g;
 

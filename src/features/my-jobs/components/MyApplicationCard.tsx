@@ -2,7 +2,7 @@ import { ApplicationDetailsRoute } from '@/navigation/routes/jobsRoutes';
 import { ApplicationCardHeader } from './ApplicationCardHeader';
 import { ApplicationCardWrapper } from './ApplicationCardWrapper';
 import { ApplicationStatusBadge } from './ApplicationStatusBadge';
-import type { MyJobsItem } from './MyJobsListCubit';
+import type { MyJobsItem } from '../MyJobsListCubit';
 
 /**
  * An application with its status badge; a tap opens the application, whose link to the job

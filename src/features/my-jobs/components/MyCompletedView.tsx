@@ -6,8 +6,8 @@ import { checkCircleIcon } from '@/design-system/icons/assets/icons/checkCircleI
 import { useL10n } from '@/l10n';
 import { useService } from '@/lib/services';
 import { MyCompletedCard } from './MyCompletedCard';
-import { MyCompletedCubitToken } from './MyCompletedCubit';
-import { useViewScrollController } from './useViewScrollController';
+import { MyCompletedCubitToken } from '../MyCompletedCubit';
+import { useViewScrollController } from '../useViewScrollController';
 
 const gap = () => <View style={styles.gap} />;
 

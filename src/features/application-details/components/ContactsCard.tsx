@@ -8,7 +8,7 @@ import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 import { useL10n } from '@/l10n';
 import { useAppLauncher } from '@/platform/launcher/useAppLauncher';
 import { ApplicationDetailsCard } from './ApplicationDetailsCard';
-import { applicationDetailsAnalyticsIds } from './applicationDetailsAnalyticsIds';
+import { applicationDetailsAnalyticsIds } from '../applicationDetailsAnalyticsIds';
 
 export type ContactPerson = { readonly title: string; readonly name: string; readonly mobile: string };
 

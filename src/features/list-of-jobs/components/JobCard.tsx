@@ -14,8 +14,8 @@ import { AppColor, AppTextStyle } from '@/design-system/tokens';
 import { useL10n, type AppLocalizations } from '@/l10n';
 import { JobDetailsRoute } from '@/navigation';
 import { useShareJobLink } from '@/features/job-details/useShareJobLink';
-import type { JobItem } from './JobItem';
-import { listOfJobsAnalyticsIds } from './listOfJobsAnalyticsIds';
+import type { JobItem } from '../JobItem';
+import { listOfJobsAnalyticsIds } from '../listOfJobsAnalyticsIds';
 
 const pastOfferVeil = AppColor.nonstandard(0xd9d9d9, 'pastOfferVeil', 89 / 255);
 

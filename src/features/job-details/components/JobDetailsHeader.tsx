@@ -17,7 +17,7 @@ import { useL10n, type AppLocalizations } from '@/l10n';
 import type { DateTime } from '@/lib/json';
 import { useEffect } from 'react';
 import type { Job } from '@/data/models/jobs';
-import type { JobDetailsInitialData } from './JobDetails';
+import type { JobDetailsInitialData } from '../JobDetails';
 import { ShareJobButton } from './ShareJobButton';
 
 export const expandedHeight = 230;

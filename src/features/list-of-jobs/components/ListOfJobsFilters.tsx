@@ -9,9 +9,9 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
 import { useL10n } from '@/l10n';
-import type { ListOfJobsData } from './ListOfJobsData';
+import type { ListOfJobsData } from '../ListOfJobsData';
 import { showCountryFilterSheet, showProfessionFilterSheet } from './filterSheets';
-import { useFiltersVisibility } from './useFiltersVisibility';
+import { useFiltersVisibility } from '../useFiltersVisibility';
 
 type Props = {
   data: ListOfJobsData;
