@@ -61,6 +61,16 @@ function layerOf(file) {
   return fromSrc.length > 1 && LAYERS.includes(fromSrc[0]) ? fromSrc[0] : undefined;
 }
 
+/** The visitors that hand `check` the source of each import, re-export and lazy import. */
+function onEachSource(check) {
+  return {
+    ImportDeclaration: (node) => check(node.source),
+    ExportNamedDeclaration: (node) => check(node.source),
+    ExportAllDeclaration: (node) => check(node.source),
+    ImportExpression: (node) => check(node.source),
+  };
+}
+
 // A relative path that leaves its layer would slip past the alias patterns above.
 const noRelativeLayerCrossing = {
   meta: {
@@ -77,12 +87,7 @@ const noRelativeLayerCrossing = {
       const target = layerOf(path.resolve(path.dirname(context.filename), source));
       if (target !== from) context.report({ node, messageId: 'crossing', data: { source } });
     };
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
-    };
+    return onEachSource(check);
   },
 };
 
@@ -128,12 +133,7 @@ const noRelativeFeatureCrossing = {
       if (layerOf(target) !== 'features') return;
       if (featureOf(target) !== from) context.report({ node, messageId: 'crossing', data: { source } });
     };
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
-    };
+    return onEachSource(check);
   },
 };
 

@@ -26,11 +26,19 @@ function lint(fixtures: readonly (readonly [file: string, source: string])[]): s
   return JSON.parse(out.toString()) as string[][];
 }
 
+type LintCase = readonly [file: string, source: string, expected: string[]];
+
+/** Lints each case's import at its file and compares the rules that fired, case by case. */
+function expectFindings(cases: readonly LintCase[]) {
+  const found = lint(cases.map(([file, source]) => [file, source]));
+  expect(cases.map(([file, source], i) => [file, source, found[i]])).toEqual(cases.map(([file, source, expected]) => [file, source, expected]));
+}
+
 const ALIAS = 'no-restricted-imports';
 const RELATIVE = 'layers/no-relative-layer-crossing';
 
 describe('the layer order held by lint', () => {
-  const cases: readonly (readonly [file: string, source: string, expected: string[]])[] = [
+  const cases: readonly LintCase[] = [
     // Upwards through the alias, tests included.
     ['src/lib/json/fixture.ts', '@/data/api/api', [ALIAS]],
     ['src/lib/cubit/__tests__/fixture.test.ts', '@/platform/launcher', [ALIAS]],
@@ -54,16 +62,11 @@ describe('the layer order held by lint', () => {
     ['app/fixture.tsx', '@/features/harness/HarnessPage', []],
   ];
 
-  it('reports each import that climbs the order and nothing else', () => {
-    const found = lint(cases.map(([file, source]) => [file, source]));
-    expect(cases.map(([file, source], i) => [file, source, found[i]])).toEqual(
-      cases.map(([file, source, expected]) => [file, source, expected]),
-    );
-  });
+  it('reports each import that climbs the order and nothing else', () => expectFindings(cases));
 });
 
 describe('pages and the views they share import design-system files, not folder indexes', () => {
-  const cases: readonly (readonly [file: string, source: string, expected: string[]])[] = [
+  const cases: readonly LintCase[] = [
     ['src/features/welcome/fixture.tsx', '@/design-system/components/layout', [ALIAS]],
     ['src/features/jobs/__tests__/fixture.test.tsx', '@/design-system/components/buttons', [ALIAS]],
     ['src/shell/home/fixture.tsx', '@/design-system/icons', [ALIAS]],
@@ -79,17 +82,12 @@ describe('pages and the views they share import design-system files, not folder 
     ['app/fixture.tsx', '@/navigation', []],
   ];
 
-  it('reports each folder index a page imports and nothing else', () => {
-    const found = lint(cases.map(([file, source]) => [file, source]));
-    expect(cases.map(([file, source], i) => [file, source, found[i]])).toEqual(
-      cases.map(([file, source, expected]) => [file, source, expected]),
-    );
-  });
+  it('reports each folder index a page imports and nothing else', () => expectFindings(cases));
 });
 
 describe('one feature reaches another through its alias', () => {
   const FEATURE = 'layers/no-relative-feature-crossing';
-  const cases: readonly (readonly [file: string, source: string, expected: string[]])[] = [
+  const cases: readonly LintCase[] = [
     ['src/features/home/fixture.tsx', '../events/EventsPage', [FEATURE]],
     ['src/features/application-details/casting-box/__tests__/fixture.test.tsx', '../../../calendar/AddToCalendarButton', [FEATURE]],
     ['src/features/home/fixture.tsx', '../appPages', [FEATURE]],
@@ -101,12 +99,7 @@ describe('one feature reaches another through its alias', () => {
     ['src/features/__tests__/fixture.test.ts', '../startPage', []],
   ];
 
-  it('reports each relative path into another feature and nothing else', () => {
-    const found = lint(cases.map(([file, source]) => [file, source]));
-    expect(cases.map(([file, source], i) => [file, source, found[i]])).toEqual(
-      cases.map(([file, source, expected]) => [file, source, expected]),
-    );
-  });
+  it('reports each relative path into another feature and nothing else', () => expectFindings(cases));
 });
 
 describe('feature folders import each other in one direction', () => {
