@@ -164,5 +164,7 @@ export default tseslint.config(
   },
   { files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'], rules: { 'layers/no-relative-layer-crossing': 'error' } },
   { files: ['src/features/**/*.{ts,tsx}'], rules: { 'layers/no-relative-feature-crossing': 'error' } },
+  // Written by scripts/svg-assets.js; a Jest test compares them with what it writes.
+  { files: ['src/design-system/icons/assets/**'], rules: { 'simple-import-sort/imports': 'off' } },
   ...[...LAYERS, 'app'].map(layerRules),
 );
