@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useOptionalService } from '@/lib/services';
 import type { AnalyticsId } from '../../analytics/AnalyticsId';
 import { DSAnalyticsToken, type TapParameters } from '../../analytics/DSAnalytics';
@@ -47,23 +47,23 @@ function SheetContent({ title, action, children }: { title: string; action?: App
     <KeyboardDismisser>
       <AppInteractionBlockerWidget dimWhenBlocked>
         <View style={{ paddingBottom: keyboardHeight, flexShrink: 1 }} testID="app-bottom-sheet-content">
-          <View style={{ alignItems: 'stretch', flexShrink: 1 }}>
-            <View style={{ height: 12 }} />
-            <View style={{ alignSelf: 'center', width: 56, height: 4, borderRadius: 2, backgroundColor: colors.neutral300.css }} />
-            <View style={{ height: 8 }} />
-            <View style={{ flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 16 }}>
-              <View style={{ flex: 1 }}>
+          <View style={styles.column}>
+            <View style={styles.grabberGap} />
+            <View style={[styles.grabber, { backgroundColor: colors.neutral300.css }]} />
+            <View style={styles.titleGap} />
+            <View style={styles.titleRow}>
+              <View style={styles.title}>
                 <AppText text={title} style={AppTextStyle.subtitle} color={colors.foregroundActivePrimary} accessibilityLabel={title} />
               </View>
               {action ? (
-                <View style={{ marginStart: 8 }}>
+                <View style={styles.action}>
                   <SheetAction action={action} />
                 </View>
               ) : null}
             </View>
-            <View style={{ height: 16 }} />
-            <View style={{ height: 1, backgroundColor: colors.tileStroke.css }} />
-            <View style={{ flexShrink: 1 }}>{children}</View>
+            <View style={styles.dividerGap} />
+            <View style={[styles.divider, { backgroundColor: colors.tileStroke.css }]} />
+            <View style={styles.shrink}>{children}</View>
           </View>
         </View>
       </AppInteractionBlockerWidget>
@@ -91,3 +91,16 @@ function SheetAction({ action }: { action: AppBottomSheetAction }) {
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  shrink: { flexShrink: 1 },
+  column: { alignItems: 'stretch', flexShrink: 1 },
+  grabberGap: { height: 12 },
+  grabber: { alignSelf: 'center', width: 56, height: 4, borderRadius: 2 },
+  titleGap: { height: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 16 },
+  title: { flex: 1 },
+  action: { marginStart: 8 },
+  dividerGap: { height: 16 },
+  divider: { height: 1 },
+});
