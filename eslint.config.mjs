@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 
 /**
  * The layer order, ground floor first: a folder imports only from the floors below it (and from
@@ -60,6 +61,16 @@ function layerOf(file) {
   return fromSrc.length > 1 && LAYERS.includes(fromSrc[0]) ? fromSrc[0] : undefined;
 }
 
+/** The visitors that hand `check` the source of each import, re-export and lazy import. */
+function onEachSource(check) {
+  return {
+    ImportDeclaration: (node) => check(node.source),
+    ExportNamedDeclaration: (node) => check(node.source),
+    ExportAllDeclaration: (node) => check(node.source),
+    ImportExpression: (node) => check(node.source),
+  };
+}
+
 // A relative path that leaves its layer would slip past the alias patterns above.
 const noRelativeLayerCrossing = {
   meta: {
@@ -76,12 +87,53 @@ const noRelativeLayerCrossing = {
       const target = layerOf(path.resolve(path.dirname(context.filename), source));
       if (target !== from) context.report({ node, messageId: 'crossing', data: { source } });
     };
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
+    return onEachSource(check);
+  },
+};
+
+// Imports in groups, each floor after the one it stands on: packages, then the `@/` floors ground
+// floor first (test-backend beside them), then relative paths. `npm run format` puts them in order.
+const IMPORT_GROUPS = [
+  ['^\\u0000'],
+  ['^node:', '^react$', '^react-native$', '^@?\\w'],
+  [
+    ...['lib', 'l10n', 'platform', 'data', 'design-system', 'navigation', 'shell', 'features'].map(
+      (floor) => `^@/${floor}(/.*|$)`,
+    ),
+    '^@/',
+    '^@test-backend/',
+  ],
+  ['^\\.'],
+];
+
+const FEATURES = path.join(SRC, 'features');
+
+/** The feature folder a file lies in ("home" for src/features/home/...), else undefined. */
+function featureOf(file) {
+  const fromFeatures = path.relative(FEATURES, file).split(path.sep);
+  return fromFeatures.length > 1 && fromFeatures[0] !== '..' ? fromFeatures[0] : undefined;
+}
+
+// One feature reaches another through `@/features/<name>/...`, so that what a feature takes from
+// another reads the same everywhere and src/__tests__/layerOrder.test.ts can follow it.
+const noRelativeFeatureCrossing = {
+  meta: {
+    type: 'problem',
+    messages: { crossing: 'Import from another feature through "@/features/...", not the relative path "{{source}}".' },
+    schema: [],
+  },
+  create(context) {
+    const from = featureOf(context.filename);
+    // The files beside the feature folders (appPages, startPage) gather pages from all of them.
+    if (from === undefined || from === '__tests__') return {};
+    const check = (node) => {
+      const source = node?.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = path.resolve(path.dirname(context.filename), source);
+      if (layerOf(target) !== 'features') return;
+      if (featureOf(target) !== from) context.report({ node, messageId: 'crossing', data: { source } });
     };
+    return onEachSource(check);
   },
 };
 
@@ -89,8 +141,19 @@ export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', 'e2e/screenshots/', '**/*.js', '**/*.mjs'] },
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks, layers: { rules: { 'no-relative-layer-crossing': noRelativeLayerCrossing } } },
+    plugins: {
+      'react-hooks': reactHooks,
+      'simple-import-sort': simpleImportSort,
+      layers: {
+        rules: {
+          'no-relative-layer-crossing': noRelativeLayerCrossing,
+          'no-relative-feature-crossing': noRelativeFeatureCrossing,
+        },
+      },
+    },
     rules: {
+      'simple-import-sort/imports': ['error', { groups: IMPORT_GROUPS }],
+      'simple-import-sort/exports': 'off',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'off',
@@ -100,5 +163,8 @@ export default tseslint.config(
     },
   },
   { files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'], rules: { 'layers/no-relative-layer-crossing': 'error' } },
+  { files: ['src/features/**/*.{ts,tsx}'], rules: { 'layers/no-relative-feature-crossing': 'error' } },
+  // Written by scripts/svg-assets.js; a Jest test compares them with what it writes.
+  { files: ['src/design-system/icons/assets/**'], rules: { 'simple-import-sort/imports': 'off' } },
   ...[...LAYERS, 'app'].map(layerRules),
 );

@@ -5,7 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
-const OUTPUT = path.join(ROOT, 'src', 'shell', 'home', 'licenses.json');
+const OUTPUT = path.join(ROOT, 'src', 'features', 'licenses', 'licenses.json');
 
 function readManifest(dir) {
   try {

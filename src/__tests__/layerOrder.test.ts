@@ -1,6 +1,8 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
+import { featureGraph, type FeatureGraph, featuresImported, importCircles } from './featureGraph';
+
 const root = path.resolve(__dirname, '../..');
 
 // ESLint loads its flat config through a dynamic import, which Jest's module runtime refuses,
@@ -24,11 +26,19 @@ function lint(fixtures: readonly (readonly [file: string, source: string])[]): s
   return JSON.parse(out.toString()) as string[][];
 }
 
+type LintCase = readonly [file: string, source: string, expected: string[]];
+
+/** Lints each case's import at its file and compares the rules that fired, case by case. */
+function expectFindings(cases: readonly LintCase[]) {
+  const found = lint(cases.map(([file, source]) => [file, source]));
+  expect(cases.map(([file, source], i) => [file, source, found[i]])).toEqual(cases.map(([file, source, expected]) => [file, source, expected]));
+}
+
 const ALIAS = 'no-restricted-imports';
 const RELATIVE = 'layers/no-relative-layer-crossing';
 
 describe('the layer order held by lint', () => {
-  const cases: readonly (readonly [file: string, source: string, expected: string[]])[] = [
+  const cases: readonly LintCase[] = [
     // Upwards through the alias, tests included.
     ['src/lib/json/fixture.ts', '@/data/api/api', [ALIAS]],
     ['src/lib/cubit/__tests__/fixture.test.ts', '@/platform/launcher', [ALIAS]],
@@ -52,16 +62,11 @@ describe('the layer order held by lint', () => {
     ['app/fixture.tsx', '@/features/harness/HarnessPage', []],
   ];
 
-  it('reports each import that climbs the order and nothing else', () => {
-    const found = lint(cases.map(([file, source]) => [file, source]));
-    expect(cases.map(([file, source], i) => [file, source, found[i]])).toEqual(
-      cases.map(([file, source, expected]) => [file, source, expected]),
-    );
-  });
+  it('reports each import that climbs the order and nothing else', () => expectFindings(cases));
 });
 
 describe('pages and the views they share import design-system files, not folder indexes', () => {
-  const cases: readonly (readonly [file: string, source: string, expected: string[]])[] = [
+  const cases: readonly LintCase[] = [
     ['src/features/welcome/fixture.tsx', '@/design-system/components/layout', [ALIAS]],
     ['src/features/jobs/__tests__/fixture.test.tsx', '@/design-system/components/buttons', [ALIAS]],
     ['src/shell/home/fixture.tsx', '@/design-system/icons', [ALIAS]],
@@ -77,10 +82,58 @@ describe('pages and the views they share import design-system files, not folder 
     ['app/fixture.tsx', '@/navigation', []],
   ];
 
-  it('reports each folder index a page imports and nothing else', () => {
-    const found = lint(cases.map(([file, source]) => [file, source]));
-    expect(cases.map(([file, source], i) => [file, source, found[i]])).toEqual(
-      cases.map(([file, source, expected]) => [file, source, expected]),
-    );
+  it('reports each folder index a page imports and nothing else', () => expectFindings(cases));
+});
+
+describe('one feature reaches another through its alias', () => {
+  const FEATURE = 'layers/no-relative-feature-crossing';
+  const cases: readonly LintCase[] = [
+    ['src/features/home/fixture.tsx', '../events/EventsPage', [FEATURE]],
+    ['src/features/application-details/casting-box/__tests__/fixture.test.tsx', '../../../calendar/AddToCalendarButton', [FEATURE]],
+    ['src/features/home/fixture.tsx', '../appPages', [FEATURE]],
+    // Within the feature, through the alias, and from the files that gather every feature's pages.
+    ['src/features/home/fixture.tsx', './components/HomeMenu', []],
+    ['src/features/profile-creation/steps/photos/fixture.ts', '../../ProfileCreationPhotosFieldCubit', []],
+    ['src/features/home/fixture.tsx', '@/features/events/EventsPage', []],
+    ['src/features/fixture.ts', './welcome/WelcomePage', []],
+    ['src/features/__tests__/fixture.test.ts', '../startPage', []],
+  ];
+
+  it('reports each relative path into another feature and nothing else', () => expectFindings(cases));
+});
+
+describe('feature folders import each other in one direction', () => {
+  const graph = (edges: Record<string, string[]>): FeatureGraph =>
+    new Map(Object.entries(edges).map(([from, to]) => [from, new Set(to)]));
+
+  it.each([
+    ['a chain', { home: ['events'], events: ['shared'], shared: [] }, []],
+    ['two ways to one feature', { home: ['events', 'jobs'], events: ['jobs'], jobs: [] }, []],
+    ['a pair importing each other', { 'job-details': ['my-jobs'], 'my-jobs': ['job-details'] }, [['job-details', 'my-jobs', 'job-details']]],
+    [
+      'a circle of three beside a chain',
+      { events: ['home'], home: ['profile', 'shared'], profile: ['events'], shared: [] },
+      [['events', 'home', 'profile', 'events']],
+    ],
+  ])('%s', (_name, edges, circles) => {
+    expect(importCircles(graph(edges))).toEqual(circles);
+  });
+
+  it('reads the features a file imports through the alias, including lazy imports and mocks', () => {
+    const source = [
+      "import { EventsPage } from '@/features/events/EventsPage';",
+      "import type { X } from '@/features/shared/x';",
+      "const page = () => import('@/features/profile/ProfilePage');",
+      "jest.mock('@/features/home/HomeHolders');",
+      "import { y } from './y';",
+      "import { AppText } from '@/design-system/components/text/AppText';",
+    ].join('\n');
+    expect(featuresImported(source)).toEqual(['events', 'shared', 'profile', 'home']);
+  });
+
+  it('holds in src/features', () => {
+    const features = featureGraph(path.join(root, 'src', 'features'));
+    expect(features.size).toBeGreaterThan(20);
+    expect(importCircles(features)).toEqual([]);
   });
 });

@@ -28,7 +28,7 @@ export { FillAdditionalProfileDataPage } from '@/features/profile-creation/FillA
 export { HomePage } from '@/features/home/HomePage';
 export { IHaveTheFollowingEditorPage } from '@/features/edit-your-profile/IHaveTheFollowingEditorPage';
 export { JobDetailsPage } from '@/features/job-details/JobDetailsPage';
-export { LicensesPage } from '@/shell/home/LicensesPage';
+export { LicensesPage } from '@/features/licenses/LicensesPage';
 export { LoggedInRedirectionPage } from '@/features/logged-in-redirection/LoggedInRedirectionPage';
 export { MyPurchasesPage } from '@/features/my-purchases/MyPurchasesPage';
 export { MyStatementPage } from '@/features/my-statement/MyStatementPage';

@@ -9,6 +9,7 @@ import {
 import type { PortfolioLimits } from '@/data/models/portfolio-media';
 import type { Role$AdditionalFile } from '@/data/models/roles';
 import { l10n, type AppLocalizations } from '@/l10n';
+import { textTable } from '@/l10n/textTable';
 import { AppPlatform, type AppPlatformPort } from '@/platform/app-platform';
 import type { DocumentKind } from '@/platform/document-picker/port';
 
@@ -31,18 +32,14 @@ export const AttachmentErrors = {
 } as const;
 export type AttachmentErrors = (typeof AttachmentErrors)[keyof typeof AttachmentErrors];
 
-const errorTexts: Record<AttachmentErrors, (l: AppLocalizations) => string> = {
+export const attachmentErrorTextTr = textTable<AttachmentErrors>({
   requiredFieldsAreEmpty: (l) => l.attachment_error_required_fields_are_empty,
   fileTooBig: (l) => l.attachment_error_file_too_big,
   invalidAttachmentFormat: (l) => l.attachment_error_invalid_attachment_format,
   invalidSoundcloudUrl: (l) => l.attachment_error_invalid_soundcloud_url,
   invalidVimeoYTUrl: (l) => l.attachment_error_invalid_vimeo_yt_url,
   unknown: (l) => l.attachment_error_unknown,
-};
-
-export function attachmentErrorTextTr(error: AttachmentErrors, localizations: AppLocalizations = l10n()): string {
-  return errorTexts[error](localizations);
-}
+});
 
 const extensionsOf: Record<AttachmentType, readonly string[]> = {
   image: extensionNames(UploadMediaPost$RequestBodyImagefileExtensions),
@@ -107,15 +104,11 @@ export const AttachmentSource = {
 } as const;
 export type AttachmentSource = (typeof AttachmentSource)[keyof typeof AttachmentSource];
 
-const sourceNames: Record<AttachmentSource, (l: AppLocalizations) => string> = {
+export const attachmentSourceNameTr = textTable<AttachmentSource>({
   file: (l) => l.attachment_source_file,
   vimeoYoutubeLink: (l) => l.attachment_source_vimeo_youtube_link,
   soundcloudLink: (l) => l.attachment_source_soundcloud_link,
-};
-
-export function attachmentSourceNameTr(source: AttachmentSource, localizations: AppLocalizations = l10n()): string {
-  return sourceNames[source](localizations);
-}
+});
 
 export function attachmentWireSource(source: AttachmentSource): JobApplicationPost$RequestBody$ExtraFileSource {
   return source === 'file' ? JobApplicationPost$RequestBody$ExtraFileSource.upload : JobApplicationPost$RequestBody$ExtraFileSource.link;

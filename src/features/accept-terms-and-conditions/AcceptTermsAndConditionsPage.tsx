@@ -12,13 +12,13 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
+import { type AppLocalizations, useL10n } from '@/l10n';
 import { useService } from '@/lib/services';
 import { ApiToken, AuthCubitToken, LoggedInRedirectionRoute } from '@/navigation';
 
-import { AcceptTermsAndConditionsCubit } from './cubits/AcceptTermsAndConditionsCubit';
-import type { AcceptTermsAndConditionsErrors } from './cubits/AcceptTermsAndConditionsFormCubit';
-import { AcceptTermsAndConditionsLabel } from './widgets/AcceptTermsAndConditionsLabel';
+import { AcceptTermsAndConditionsCubit } from './AcceptTermsAndConditionsCubit';
+import type { AcceptTermsAndConditionsErrors } from './AcceptTermsAndConditionsFormCubit';
+import { TermsSentence, type TermsSentencePart } from './components/TermsSentence';
 
 // Shared with the profile-creation wizard's own log-out button.
 const logoutId = new AnalyticsId('ProfileCreationLogoutButton', PageId.profileCreation);
@@ -31,7 +31,12 @@ function onFormState(state: AppFormState<never>): boolean {
   return true;
 }
 
-const label = () => <AcceptTermsAndConditionsLabel />;
+const labelParts = (l: AppLocalizations): TermsSentencePart[] => [
+  l.accept_terms_label_intro,
+  { link: l.accept_terms_label_link, to: 'termsAndConditionsUrl' },
+  l.accept_terms_label_outro,
+];
+const label = () => <TermsSentence parts={labelParts} />;
 
 /** The gate before anything else: accept the terms, or log out. */
 export function AcceptTermsAndConditionsPage() {

@@ -1,4 +1,4 @@
-import { l10n, type AppLocalizations } from '@/l10n';
+import { textTable } from '@/l10n/textTable';
 
 /** The errors of the WhatsApp number fields. */
 export const AddWhatsAppErrors = {
@@ -8,13 +8,8 @@ export const AddWhatsAppErrors = {
 } as const;
 export type AddWhatsAppErrors = (typeof AddWhatsAppErrors)[keyof typeof AddWhatsAppErrors];
 
-export function addWhatsAppErrorTextTr(error: AddWhatsAppErrors, l: AppLocalizations = l10n()): string {
-  switch (error) {
-    case 'requiredFieldIsEmpty':
-      return l.add_whats_app_required;
-    case 'alreadyTaken':
-      return l.add_whats_app_already_taken;
-    case 'invalidNumber':
-      return l.add_whats_app_invalid_number;
-  }
-}
+export const addWhatsAppErrorTextTr = textTable<AddWhatsAppErrors>({
+  requiredFieldIsEmpty: (l) => l.add_whats_app_required,
+  alreadyTaken: (l) => l.add_whats_app_already_taken,
+  invalidNumber: (l) => l.add_whats_app_invalid_number,
+});

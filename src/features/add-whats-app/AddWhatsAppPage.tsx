@@ -27,7 +27,7 @@ import { PageId } from '@/design-system/analytics/PageId';
 import { AddWhatsAppCubit, sendNoWhatsApp } from './AddWhatsAppCubit';
 import { addWhatsAppErrorTextTr } from './AddWhatsAppErrors';
 import { AddWhatsAppFormCubit } from './AddWhatsAppFormCubit';
-import { contentInset, WhatsAppBackground } from './WhatsAppBackground';
+import { contentInset, WhatsAppBackground } from './components/WhatsAppBackground';
 
 const analyticsIds = {
   save: new AnalyticsId('SaveWhatsAppNumberButton', PageId.addWhatsApp),

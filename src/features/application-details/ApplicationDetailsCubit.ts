@@ -4,7 +4,7 @@ import type { JobApplicationApplicationIdGet$Response } from '@/data/models/appl
 import { AppRequestCubit } from '@/data/request-state';
 import type { AppEventBus } from '@/lib/cubit';
 import { listenEventBus } from '@/lib/cubit/lifetime';
-import { JustAppliedForRole } from '../job-details/events';
+import { JustAppliedForRole } from '@/features/shared/jobDetailsEvents';
 import { AttendenceConfirmed, CastingDateChanged, CastingSlotNotAvailable, OvertimeReported, ResignedFromJob } from './events';
 
 /**

@@ -25,16 +25,16 @@ import { RequestSuccessState } from '@/lib/cubit/request';
 import { useBlocState, useMountedBloc } from '@/lib/hooks';
 import { useService } from '@/lib/services';
 import { ApiToken, JobDetailsRoute, useClosePage, type ApplicationDetailsParams, type ApplicationDetailsRoute } from '@/navigation';
-import { CallSheetCalendarButton } from '../calendar/CallSheetCalendarButton';
-import { ApplicationStatusBadge } from '../my-jobs/ApplicationStatusBadge';
+import { CallSheetCalendarButton } from '@/features/calendar/CallSheetCalendarButton';
+import { ApplicationStatusBadge } from '@/features/my-jobs/components/ApplicationStatusBadge';
 import { applicationActionsSlots } from './applicationActionsSlots';
 import { ApplicationActionsScope } from './ApplicationActionsScope';
 import { ApplicationDetailsCubit } from './ApplicationDetailsCubit';
 import { CastingDetailsBox } from './casting-box/CastingDetailsBox';
-import { ContactsCard } from './ContactsCard';
+import { ContactsCard } from './components/ContactsCard';
 import { JourneyTile, type JourneySlots } from './journey/JourneyTile';
 import { journeyItems } from './journey/JourneyTileItem';
-import { PaymentCard } from './PaymentCard';
+import { PaymentCard } from './components/PaymentCard';
 
 type Response = JobApplicationApplicationIdGet$Response;
 

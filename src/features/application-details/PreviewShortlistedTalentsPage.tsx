@@ -14,7 +14,8 @@ import { useBlocState, useMountedBloc } from '@/lib/hooks';
 import { useService } from '@/lib/services';
 import { ApiToken, type PreviewShortlistedTalentsParams, type PreviewShortlistedTalentsRoute } from '@/navigation';
 import { PaginatedPreviewShortlistedTalentsCubit } from './preview-shortlisted-talents/PaginatedPreviewShortlistedTalentsCubit';
-import { ShortlistedTalentsRow } from './preview-shortlisted-talents/ShortlistedTalentsRow';
+import { TalentListingRow } from '@/features/talent-listing/components/TalentListingRow';
+import { applicationDetailsAnalyticsIds } from './applicationDetailsAnalyticsIds';
 
 export function PreviewShortlistedTalentsPage({ route }: { route: PreviewShortlistedTalentsRoute }) {
   return <PreviewShortlistedTalentsView params={route.params} />;
@@ -60,7 +61,7 @@ function ShortlistedTalentsGrid({ cubit, jobTitle }: { cubit: PaginatedPreviewSh
           headerBuilder={() => <View style={{ height: barHeight + 12 }} />}
           itemBuilder={(_data, index, pairs) => (
             <View style={index === pairs.length - 1 ? { paddingBottom: insets.bottom } : null}>
-              <ShortlistedTalentsRow pair={pairs[index]} />
+              <TalentListingRow pair={pairs[index]} analyticsId={applicationDetailsAnalyticsIds.previewedTalentTile} />
             </View>
           )}
           separatorBuilder={() => <View style={styles.gap} />}

@@ -4,7 +4,7 @@ import type { JobApplicationApplicationIdDelete$Response } from '@/data/models/a
 import { AppRequestCubit, type AppRequestState } from '@/data/request-state';
 import type { AppEventBus } from '@/lib/cubit';
 import { RequestSuccessState } from '@/lib/cubit/request';
-import { OneOfApplicationsChangedStatus } from '../jobs/events';
+import { OneOfApplicationsChangedStatus } from '@/features/shared/applicationEvents';
 import { ResignedFromJob } from './events';
 
 /** Withdraws the talent from the application; its data is whether the backend accepted. */

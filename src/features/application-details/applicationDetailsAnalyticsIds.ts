@@ -6,4 +6,5 @@ export const applicationDetailsAnalyticsIds = {
   upgrade: new AnalyticsId('UpgradeButton', PageId.applicationDetails),
   callWhatsApp: new AnalyticsId('CallWhatsAppButton', PageId.applicationDetails),
   call: new AnalyticsId('CallButton', PageId.applicationDetails),
+  previewedTalentTile: new AnalyticsId('PreviewedTalentTile', PageId.previewShortlistedTalents),
 } as const;

@@ -9,8 +9,8 @@ import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 import { useL10n } from '@/l10n';
 import { useService } from '@/lib/services';
-import { CalendarCubitToken, type CalendarCubit } from '@/shell/calendar/CalendarCubit';
-import type { CalendarEvent } from '@/shell/calendar/CalendarEvent';
+import { CalendarCubitToken, type CalendarCubit } from '@/shell/device-calendar/CalendarCubit';
+import type { CalendarEvent } from '@/shell/device-calendar/CalendarEvent';
 
 /**
  * Learns the permission first when the app does not hold it, then offers the event. Without

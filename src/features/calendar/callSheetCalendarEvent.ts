@@ -1,6 +1,6 @@
 import type { JobApplicationApplicationIdGet$Response } from '@/data/models/application-details';
 import { DateTime } from '@/lib/json';
-import { CalendarEvent } from '@/shell/calendar/CalendarEvent';
+import { CalendarEvent } from '@/shell/device-calendar/CalendarEvent';
 
 function parsed(text: string): DateTime | null {
   try {

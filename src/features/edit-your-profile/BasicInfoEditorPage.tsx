@@ -16,7 +16,7 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { BasicInfoDivider } from '@/features/profile-creation/widgets/ProfileCreationDivider';
+import { BasicInfoDivider } from '@/features/profile-creation/components/ProfileCreationDivider';
 import { useL10n } from '@/l10n';
 import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
 import { useBlocState } from '@/lib/hooks';

@@ -25,7 +25,7 @@ import { useService } from '@/lib/services';
 import { ApiToken, AuthCubitToken } from '@/navigation';
 
 import { ResendEmailCubit } from './ResendEmailCubit';
-import { ResendEmailButton } from './widgets/ResendEmailButton';
+import { ResendEmailButton } from './components/ResendEmailButton';
 
 const logoutId = new AnalyticsId('EmailConfirmationLogoutButton', 'emailConfirmation');
 

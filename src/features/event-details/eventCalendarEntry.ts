@@ -1,7 +1,7 @@
 import type { Event } from '@/data/models/events';
 import { EventStage } from '@/data/models/enums';
 import { instantOrNull } from '@/features/events/eventDisplayRules';
-import { CalendarEvent } from '@/shell/calendar/CalendarEvent';
+import { CalendarEvent } from '@/shell/device-calendar/CalendarEvent';
 
 type Calendared = Pick<Event, 'title' | 'stage' | 'dateTimeInfo' | 'availableSlots' | 'talentDateTimeChosen' | 'talentDateTimeChosenTo' | 'locationMap'>;
 

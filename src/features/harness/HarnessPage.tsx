@@ -14,9 +14,30 @@ import { UrlLauncherToken } from '@/platform/launcher';
 import { HarnessEvents, type HarnessEvent } from './HarnessEvents';
 import { HarnessCard, type HarnessSection } from './HarnessSection';
 import { harnessPageId } from './harnessIds';
-import * as sections from './sections';
+import { ApplyForRoleSection } from './sections/ApplyForRoleSection';
+import { AttachmentFieldsSection } from './sections/AttachmentFieldsSection';
+import { BadgesSection } from './sections/BadgesSection';
+import { ButtonsSection } from './sections/ButtonsSection';
+import { ColoursSection } from './sections/ColoursSection';
+import { EmptyAndErrorViewsSection } from './sections/EmptyAndErrorViewsSection';
+import { FeedbackAndDialogsSection } from './sections/FeedbackAndDialogsSection';
+import { FiltersSection } from './sections/FiltersSection';
+import { FormFieldsSection } from './sections/FormFieldsSection';
+import { FormattersSection } from './sections/FormattersSection';
+import { IconsSection } from './sections/IconsSection';
+import { IndicatorsSection } from './sections/IndicatorsSection';
+import { LayoutsSection } from './sections/LayoutsSection';
+import { PaginatedListSection } from './sections/PaginatedListSection';
+import { PhotoFieldsSection } from './sections/PhotoFieldsSection';
+import { PhotoPreviewSection } from './sections/PhotoPreviewSection';
+import { ProfileOptionCardsSection } from './sections/ProfileOptionCardsSection';
+import { SelectionControlsSection } from './sections/SelectionControlsSection';
+import { TappableSection } from './sections/TappableSection';
+import { TextFieldsSection } from './sections/TextFieldsSection';
+import { TextSection } from './sections/TextSection';
+import { TypographySection } from './sections/TypographySection';
 
-const orderedSections: HarnessSection[] = Object.values(sections).sort((a, b) => a.title.localeCompare(b.title));
+const orderedSections: HarnessSection[] = [ApplyForRoleSection, AttachmentFieldsSection, BadgesSection, ButtonsSection, ColoursSection, EmptyAndErrorViewsSection, FeedbackAndDialogsSection, FiltersSection, FormFieldsSection, FormattersSection, IconsSection, IndicatorsSection, LayoutsSection, PaginatedListSection, PhotoFieldsSection, PhotoPreviewSection, ProfileOptionCardsSection, SelectionControlsSection, TappableSection, TextFieldsSection, TextSection, TypographySection].sort((a, b) => a.title.localeCompare(b.title));
 
 // The faces of the header and the section cards, which fill the first screen; the rest load after.
 const firstStyles = [

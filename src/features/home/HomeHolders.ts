@@ -1,7 +1,7 @@
 import type { Api } from '@/data/api/api';
 import type { AppEventBus } from '@/lib/cubit';
 import { ServiceRegistry, type ServiceToken } from '@/lib/services';
-import { HomeNotificationsCubit, HomeNotificationsCubitToken } from '@/shell/home/HomeNotificationsCubit';
+import { HomeNotificationsCubit, HomeNotificationsCubitToken } from '@/shell/home-state/HomeNotificationsCubit';
 import {
   ApplicationsEventsCubit,
   ApplicationsEventsCubitToken,
@@ -9,13 +9,13 @@ import {
   CompletedEventsCubitToken,
   InvitesEventsCubit,
   InvitesEventsCubitToken,
-} from '../events/EventsCubit';
-import { ListOfJobsCubit, ListOfJobsCubitToken } from '../list-of-jobs/ListOfJobsCubit';
-import { MyApplicationsCubit, MyApplicationsCubitToken } from '../my-jobs/MyApplicationsCubit';
-import { MyCompletedCubit, MyCompletedCubitToken } from '../my-jobs/MyCompletedCubit';
-import { MyInvitationsCubit, MyInvitationsCubitToken } from '../my-jobs/MyInvitationsCubit';
-import { ProfileCubit, ProfileCubitToken } from '../profile/ProfileCubit';
-import { UserProfilesCubit, UserProfilesCubitToken } from '../profile/UserProfilesCubit';
+} from '@/features/events/EventsCubit';
+import { ListOfJobsCubit, ListOfJobsCubitToken } from '@/features/list-of-jobs/ListOfJobsCubit';
+import { MyApplicationsCubit, MyApplicationsCubitToken } from '@/features/my-jobs/MyApplicationsCubit';
+import { MyCompletedCubit, MyCompletedCubitToken } from '@/features/my-jobs/MyCompletedCubit';
+import { MyInvitationsCubit, MyInvitationsCubitToken } from '@/features/my-jobs/MyInvitationsCubit';
+import { ProfileCubit, ProfileCubitToken } from '@/features/profile/ProfileCubit';
+import { UserProfilesCubit, UserProfilesCubitToken } from '@/features/profile/UserProfilesCubit';
 
 interface Holder {
   run(): Promise<void>;

@@ -4,7 +4,7 @@ import type { Job } from '@/data/models/jobs';
 import { AppRequestCubit } from '@/data/request-state';
 import type { AppEventBus } from '@/lib/cubit';
 import { listenEventBus } from '@/lib/cubit/lifetime';
-import { JobDetailsEvent } from './events';
+import { JobDetailsEvent } from '@/features/shared/jobDetailsEvents';
 import { mapJobDetails, type JobDetails } from './JobDetails';
 
 /** One job and its roles; every apply outcome anywhere reloads it, since role states change with it. */

@@ -23,10 +23,10 @@ import { useBlocState, useMountedBloc } from '@/lib/hooks';
 import { useService } from '@/lib/services';
 import type { Job } from '@/data/models/jobs';
 import { ApiToken, type JobDetailsRoute } from '@/navigation';
-import { DetailsTab } from './DetailsTab';
+import { DetailsTab } from './components/DetailsTab';
 import { JobDetailsTab, jobDetailsTabs, type JobDetails, type JobDetailsInitialData } from './JobDetails';
 import { JobDetailsCubit } from './JobDetailsCubit';
-import { collapsedHeight, expandedHeight, JobDetailsHeaderBar, jobHeaderValues } from './JobDetailsHeader';
+import { collapsedHeight, expandedHeight, JobDetailsHeaderBar, jobHeaderValues } from './components/JobDetailsHeader';
 import { RolesTab } from './roles/RolesTab';
 
 export function JobDetailsPage({ route }: { route: JobDetailsRoute }) {

@@ -7,7 +7,7 @@ import type { AppEventBus } from '@/lib/cubit';
 import { listenEventBus } from '@/lib/cubit/lifetime';
 import { PaginatedConfig, PreRequestMode, type PaginatedArgs, type PaginatedResponse, type PaginatedState } from '@/lib/cubit/paginated';
 import { ServiceToken } from '@/lib/services';
-import { JustAppliedForRole } from '../job-details/events';
+import { JustAppliedForRole } from '@/features/shared/jobDetailsEvents';
 import { JobItem } from './JobItem';
 import { ListOfJobsData } from './ListOfJobsData';
 import { ListOfJobsPreRequest } from './ListOfJobsPreRequest';
@@ -17,8 +17,8 @@ export function jobsQuery(data: ListOfJobsData, pageNumber: number) {
   return {
     next: pageNumber,
     recommendedForTalent: data.recommendedJobs,
-    profession: data.professionFilter.idsQuery,
-    country: data.countryFilter.idsQuery,
+    profession: data.professionFilter.idsQuery ?? '',
+    country: data.countryFilter.idsQuery ?? '',
   };
 }
 

@@ -6,11 +6,11 @@ import { AppPaginatedCubitLayout } from '@/design-system/components/request-view
 import { useL10n } from '@/l10n';
 import { useBlocState } from '@/lib/hooks';
 import { useService } from '@/lib/services';
-import { JobCard } from './JobCard';
+import { JobCard } from './components/JobCard';
 import type { JobItem } from './JobItem';
 import { ListOfJobsCubitToken } from './ListOfJobsCubit';
-import { ListOfJobsEmptyState } from './ListOfJobsEmptyState';
-import { ListOfJobsFilters } from './ListOfJobsFilters';
+import { ListOfJobsEmptyState } from './components/ListOfJobsEmptyState';
+import { ListOfJobsFilters } from './components/ListOfJobsFilters';
 import { startsPastOffers } from './pastOffersSeparator';
 
 const jobKey = (item: JobItem, index: number) => `${item.listing.id}-${index}`;

@@ -7,7 +7,7 @@ import { AccountProfileChangedEvent } from '@/data/session';
 import type { AppEventBus } from '@/lib/cubit';
 import { listenEventBus } from '@/lib/cubit/lifetime';
 import type { PaginatedArgs } from '@/lib/cubit/paginated';
-import { OneOfApplicationsChangedStatus } from '../jobs/events';
+import { OneOfApplicationsChangedStatus } from '@/features/shared/applicationEvents';
 
 export type MyJobsItem = JobApplicationsGet$Response$Data$Item;
 

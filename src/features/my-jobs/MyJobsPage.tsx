@@ -7,11 +7,11 @@ import { AppTabSwitcher } from '@/design-system/components/navigation/AppTabSwit
 import { useL10n } from '@/l10n';
 import { useService } from '@/lib/services';
 import { MyApplicationsCubitToken } from './MyApplicationsCubit';
-import { MyApplicationsView } from './MyApplicationsView';
+import { MyApplicationsView } from './components/MyApplicationsView';
 import { MyCompletedCubitToken } from './MyCompletedCubit';
-import { MyCompletedView } from './MyCompletedView';
+import { MyCompletedView } from './components/MyCompletedView';
 import { MyInvitationsCubitToken } from './MyInvitationsCubit';
-import { MyInvitationsView } from './MyInvitationsView';
+import { MyInvitationsView } from './components/MyInvitationsView';
 import { MyJobsTabs } from './MyJobsTabs';
 
 /**

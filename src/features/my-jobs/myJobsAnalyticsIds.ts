@@ -3,6 +3,5 @@ import { PageId } from '@/design-system/analytics/PageId';
 
 export const myJobsAnalyticsIds = {
   applicationCard: new AnalyticsId('ApplicationCard', PageId.myJobs),
-  acceptInvitation: new AnalyticsId('AcceptInvitationButton', PageId.myJobs),
   stageFilter: new AnalyticsId('MyApplicationsFilterButton', PageId.myJobs),
 } as const;

@@ -17,7 +17,7 @@ import { useMountedBloc } from '@/lib/hooks/useMountedBloc';
 import { useService } from '@/lib/services';
 import { ApiToken, FillAdditionalProfileDataRoute, HomeRoute, PremiumOffersShowcaseRoute, type ChooseYourExperienceRoute } from '@/navigation';
 
-import { ChooseExperienceCubit } from './cubits/ChooseExperienceCubit';
+import { ChooseExperienceCubit } from './ChooseExperienceCubit';
 
 const upgradeId = new AnalyticsId('UpgradeToPremiumExperienceButton', PageId.chooseYourExperience);
 const stayOnFreeId = new AnalyticsId('StayOnFreeButton', PageId.chooseYourExperience);

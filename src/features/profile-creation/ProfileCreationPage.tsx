@@ -14,13 +14,13 @@ import { useBloc, useBlocListener, useBlocState } from '@/lib/hooks';
 import { ServiceRegistry, ServicesProvider, useService, useServices } from '@/lib/services';
 import { ApiToken, AuthCubitToken, ChooseYourExperienceRoute, type ProfileCreationParams, type ProfileCreationRoute } from '@/navigation';
 
-import { ProfileCreationStepsCubit, ProfileCreationStepsCubitToken } from './cubits/ProfileCreationStepsCubit';
-import { ProfileCreationCompletedState, type ProfileCreationStepsState } from './cubits/ProfileCreationStepsState';
-import { ProfileDetailsCubit, ProfileDetailsCubitToken, RegisterCoreDetailsToken } from './cubits/ProfileDetailsCubit';
-import { ProfileCreationSteps, profileCreationStep } from './models/ProfileCreationSteps';
+import { ProfileCreationStepsCubit, ProfileCreationStepsCubitToken } from './ProfileCreationStepsCubit';
+import { ProfileCreationCompletedState, type ProfileCreationStepsState } from './ProfileCreationStepsState';
+import { ProfileDetailsCubit, ProfileDetailsCubitToken, RegisterCoreDetailsToken } from './ProfileDetailsCubit';
+import { ProfileCreationSteps, profileCreationStep } from './ProfileCreationSteps';
 import { BasicCubit, BasicCubitToken } from './steps/basic/BasicCubit';
 import { SliverBasicView } from './steps/basic/SliverBasicView';
-import { ProfessionCubit, ProfessionCubitToken } from './steps/profession/cubits/ProfessionCubit';
+import { ProfessionCubit, ProfessionCubitToken } from './steps/profession/ProfessionCubit';
 import { SliverProfessionView } from './steps/profession/SliverProfessionView';
 import { EthnicityLookCubit, EthnicityLookCubitToken } from './steps/ethnicity-look/EthnicityLookCubit';
 import { SliverEthnicityLookView } from './steps/ethnicity-look/SliverEthnicityLookView';
@@ -30,13 +30,11 @@ import { SliverPhoneVerificationView } from './steps/phone-verification/SliverPh
 import { PhoneVerifiedCubit, PhoneVerifiedCubitToken } from './steps/phone-verified/PhoneVerifiedCubit';
 import { SliverPhoneVerifiedView } from './steps/phone-verified/SliverPhoneVerifiedView';
 import { SliverProvidePhoneView } from './steps/provide-phone/SliverProvidePhoneView';
-import { useLocalPhotos } from './hooks/useLocalPhotos';
-import { usePrecacheImages } from './hooks/usePrecacheImages';
-import { PhotoStepForms } from './steps/common/PhotoStepForms';
-import { SliverHeadshotView } from './steps/headshot/SliverHeadshotView';
-import { SliverNaturalPhotosView } from './steps/natural-photos/SliverNaturalPhotosView';
-import { SliverProfessionalPhotosView } from './steps/professional-photos/SliverProfessionalPhotosView';
-import { ProfileCreationBottomBar } from './widgets/ProfileCreationBottomBar';
+import { useLocalPhotos } from './useLocalPhotos';
+import { usePrecacheImages } from './usePrecacheImages';
+import { PhotoStepForms } from './steps/photos/PhotoStepForms';
+import { SliverPhotoStepView } from './steps/photos/SliverPhotoStepView';
+import { ProfileCreationBottomBar } from './components/ProfileCreationBottomBar';
 
 const finishLaterId = new AnalyticsId('ProfileCreationFinishLaterButton', PageId.profileCreation);
 const logoutId = new AnalyticsId('ProfileCreationLogoutButton', PageId.profileCreation);
@@ -168,11 +166,11 @@ function StepView({ step }: { step: ProfileCreationSteps }) {
     case ProfileCreationSteps.phoneVerified:
       return <SliverPhoneVerifiedView />;
     case ProfileCreationSteps.headshot:
-      return <SliverHeadshotView />;
+      return <SliverPhotoStepView name="headshot" />;
     case ProfileCreationSteps.naturalPhotos:
-      return <SliverNaturalPhotosView />;
+      return <SliverPhotoStepView name="naturalPhotos" />;
     case ProfileCreationSteps.professionalPhotos:
-      return <SliverProfessionalPhotosView />;
+      return <SliverPhotoStepView name="professionalPhotos" />;
     default:
       return null;
   }

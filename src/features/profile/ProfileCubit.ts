@@ -5,10 +5,10 @@ import { AppRequestCubit } from '@/data/request-state';
 import type { AppEventBus } from '@/lib/cubit';
 import { listenEventBus } from '@/lib/cubit/lifetime';
 import { ServiceToken } from '@/lib/services';
-import { HomeTab } from '@/shell/home/HomeTab';
-import { HomeTabChanged } from '@/shell/home/HomeTabChanged';
+import { HomeTab } from '@/shell/home-state/HomeTab';
+import { HomeTabChanged } from '@/shell/home-state/HomeTabChanged';
 import { AccountProfileChangedEvent } from '@/data/session';
-import { PaymentDetailsChanged } from '../payments/PaymentDetailsChanged';
+import { PaymentDetailsChanged } from '@/features/payments/PaymentDetailsChanged';
 import { ProfileChanged } from './ProfileChanged';
 
 /** The signed-in talent's profile. */

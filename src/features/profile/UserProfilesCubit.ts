@@ -5,7 +5,7 @@ import { AppRequestCubit } from '@/data/request-state';
 import type { AppEventBus } from '@/lib/cubit';
 import { listenEventBus } from '@/lib/cubit/lifetime';
 import { ServiceToken } from '@/lib/services';
-import { HomeTabChanged } from '@/shell/home/HomeTabChanged';
+import { HomeTabChanged } from '@/shell/home-state/HomeTabChanged';
 import { NotificationsRead } from '@/shell/notifications/NotificationsRead';
 import { AccountProfileChangedEvent } from '@/data/session';
 

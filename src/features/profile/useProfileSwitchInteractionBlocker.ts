@@ -7,7 +7,7 @@ import { useEventBus } from '@/lib/cubit/lifetime';
 import { RequestLoadingState, RequestRefreshState, type RequestState } from '@/lib/cubit/request';
 import type { StateHolder } from '@/lib/hooks';
 import { useService } from '@/lib/services';
-import { HomeNotificationsCubitToken } from '@/shell/home/HomeNotificationsCubit';
+import { HomeNotificationsCubitToken } from '@/shell/home-state/HomeNotificationsCubit';
 import { ProfileCubitToken } from './ProfileCubit';
 import { UserProfilesCubitToken } from './UserProfilesCubit';
 

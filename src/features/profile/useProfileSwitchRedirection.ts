@@ -5,7 +5,8 @@ import { AppEventBusToken } from '@/lib/cubit';
 import { useMountedBloc } from '@/lib/hooks';
 import { useService } from '@/lib/services';
 import { ApiToken, AuthCubitToken, HomeRoute, ProfileCreationRoute } from '@/navigation';
-import { GoToHome, GoToProfileCreation, LoggedInRedirectionCubit } from '@/shell/logged-in-redirection';
+import { GoToHome, GoToProfileCreation } from '@/features/logged-in-redirection/LoggedInRedirectionState';
+import { LoggedInRedirectionCubit } from '@/features/logged-in-redirection/LoggedInRedirectionCubit';
 
 // The wizard's phone steps are not resumed after a switch.
 const phoneStages: readonly unknown[] = [Stage.phone, Stage.phoneVerification];

@@ -14,19 +14,19 @@ import { AppTextSpan } from '@/design-system/components/text/spans';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
+import { type AppLocalizations, useL10n } from '@/l10n';
+import { TermsSentence, type TermsSentencePart } from '@/features/accept-terms-and-conditions/components/TermsSentence';
 import { useService } from '@/lib/services';
 import { ApiToken, AuthCubitToken, EmailConfirmationRoute, SignInRoute } from '@/navigation';
 
-import { RegisterWithEmailCubit } from './cubits/RegisterWithEmailCubit';
+import { RegisterWithEmailCubit } from './RegisterWithEmailCubit';
 import {
   emailValidationErrorText,
   passwordValidationErrorText,
   termsOfUseValidationErrorText,
   type EmailValidationError,
   type TermsOfUseValidationError,
-} from './models/registerWithEmailValidationErrors';
-import { TermsText } from './widgets/TermsText';
+} from './registerWithEmailValidationErrors';
 
 const registerId = new AnalyticsId('RegisterButton', 'registerWithEmail');
 
@@ -36,7 +36,15 @@ function onFormState(state: AppFormState<never>): boolean {
   return false;
 }
 
-const termsLabel = () => <TermsText />;
+// The sentence registration shows links the privacy policy too.
+const termsParts = (l: AppLocalizations): TermsSentencePart[] => [
+  l.terms_text_intro,
+  { link: l.terms_text_terms_link, to: 'termsAndConditionsUrl' },
+  l.terms_text_and,
+  { link: l.terms_text_privacy_link, to: 'privacyPolicyUrl' },
+  l.terms_text_outro,
+];
+const termsLabel = () => <TermsSentence parts={termsParts} />;
 
 /** E-mail, password and the terms tick; a new account is signed in and asked to confirm its address. */
 export function RegisterWithEmailPage() {

@@ -14,8 +14,8 @@ import { useL10n, type AppTexts } from '@/l10n';
 import { useService } from '@/lib/services';
 import { ApiToken, ResetPasswordConfirmationRoute, type ResetPasswordRoute } from '@/navigation';
 
-import { ResetPasswordCubit, type ResetPasswordData } from './cubits/ResetPasswordCubit';
-import type { ResetPasswordErrors } from './cubits/ResetPasswordFormCubit';
+import { ResetPasswordCubit, type ResetPasswordData } from './ResetPasswordCubit';
+import type { ResetPasswordErrors } from './ResetPasswordFormCubit';
 import { resetPasswordButtonId } from './resetPasswordButtonId';
 
 

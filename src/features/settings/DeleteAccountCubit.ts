@@ -2,7 +2,7 @@ import type { Api } from '@/data/api/api';
 import { apiResult, type ApiResult } from '@/data/api/api-result';
 import { ActiveForm, AppFormCubit, SuccessForm, type AppFormState } from '@/data/forms';
 import type { ProfileDelete$Response } from '@/data/models/contact';
-import { AccountDeletedEvent } from '@/features/welcome/models/events';
+import { AccountDeletedEvent } from '@/features/welcome/events';
 import type { AppEventBus } from '@/lib/cubit';
 import { FormGroupCubit } from '@/lib/forms';
 

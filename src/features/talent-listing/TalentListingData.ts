@@ -1,102 +1,17 @@
-import type { Country, Profession } from '@/data/models/dictionaries';
+import type { Profession } from '@/data/models/dictionaries';
 import type {
   TalentListingFiltersGet$Response$Ethnicities$Item,
   TalentListingFiltersGet$Response$Genders$Item,
 } from '@/data/models/talent-listing';
 import { combineHash, deepEquals, deepHash, type ValueObject } from '@/lib/equality';
-
-/** Compared as sets: the same values, order ignored. */
-function sameSet<T>(a: readonly T[], b: readonly T[]): boolean {
-  return a.length === b.length && a.every((x) => b.some((y) => deepEquals(x, y)));
-}
-
-// Order-free, as the values compare as a set.
-function setHash(values: readonly unknown[]): number {
-  return values.reduce<number>((h, v) => (h + deepHash(v)) | 0, 0);
-}
-
-/** A read-only set in insertion order: the first of equal values stays. */
-function orderedSet<T>(values: readonly T[]): readonly T[] {
-  const out: T[] = [];
-  for (const v of values) if (!out.some((o) => deepEquals(o, v))) out.push(v);
-  return Object.freeze(out);
-}
-
-/** Options offered and the ones chosen, in the order chosen; both compare as sets. */
-abstract class MultiChoiceFilter<T extends { readonly id: number | string }> implements ValueObject {
-  protected readonly options: readonly T[];
-  protected readonly selection: readonly T[];
-
-  protected constructor(options: readonly T[], selection: readonly T[]) {
-    this.options = orderedSet(options);
-    this.selection = orderedSet(selection);
-  }
-
-  protected abstract make(options: readonly T[], selection: readonly T[]): this;
-
-  isSelected(option: T): boolean {
-    return this.selection.some((s) => deepEquals(s, option));
-  }
-
-  /** Removes a chosen option, or adds it at the end. */
-  toggle(option: T): this {
-    return this.make(
-      this.options,
-      this.isSelected(option) ? this.selection.filter((s) => !deepEquals(s, option)) : [...this.selection, option],
-    );
-  }
-
-  /** The query value: ids in the order chosen joined with ","; none chosen, no value. */
-  get idsQuery(): string | undefined {
-    return this.selection.length === 0 ? undefined : this.selection.map((s) => String(s.id)).join(',');
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MultiChoiceFilter &&
-      other.constructor === this.constructor &&
-      sameSet(this.options, other.options) &&
-      sameSet(this.selection, other.selection)
-    );
-  }
-
-  hashCode(): number {
-    return combineHash(setHash(this.options), setHash(this.selection));
-  }
-}
-
-export class CountryFilter extends MultiChoiceFilter<Country> {
-  static readonly empty = new CountryFilter([], []);
-
-  constructor(allCountries: readonly Country[], selectedCountries: readonly Country[]) {
-    super(allCountries, selectedCountries);
-  }
-
-  get allCountries(): readonly Country[] {
-    return this.options;
-  }
-
-  get selectedCountries(): readonly Country[] {
-    return this.selection;
-  }
-
-  protected make(options: readonly Country[], selection: readonly Country[]): this {
-    return new CountryFilter(options, selection) as this;
-  }
-
-  override toString(): string {
-    return `CountryFilter(${this.selection.length} of ${this.options.length})`;
-  }
-}
+import { MultiChoiceFilter } from '@/lib/equality/MultiChoiceFilter';
+import { ValueSet } from '@/lib/equality/ValueSet';
+import { CountryFilter } from '@/features/list-of-jobs/ListOfJobsData';
 
 export type EthnicityLook = TalentListingFiltersGet$Response$Ethnicities$Item;
 
 export class EthnicityLookFilter extends MultiChoiceFilter<EthnicityLook> {
   static readonly empty = new EthnicityLookFilter([], []);
-
-  constructor(allEthnicityLooks: readonly EthnicityLook[], selectedEthnicityLooks: readonly EthnicityLook[]) {
-    super(allEthnicityLooks, selectedEthnicityLooks);
-  }
 
   get allEthnicityLooks(): readonly EthnicityLook[] {
     return this.options;
@@ -105,24 +20,12 @@ export class EthnicityLookFilter extends MultiChoiceFilter<EthnicityLook> {
   get selectedEthnicityLooks(): readonly EthnicityLook[] {
     return this.selection;
   }
-
-  protected make(options: readonly EthnicityLook[], selection: readonly EthnicityLook[]): this {
-    return new EthnicityLookFilter(options, selection) as this;
-  }
-
-  override toString(): string {
-    return `EthnicityLookFilter(${this.selection.length} of ${this.options.length})`;
-  }
 }
 
 export type GenderOption = TalentListingFiltersGet$Response$Genders$Item;
 
 export class GenderFilter extends MultiChoiceFilter<GenderOption> {
   static readonly empty = new GenderFilter([], []);
-
-  constructor(allGenders: readonly GenderOption[], selectedGenders: readonly GenderOption[]) {
-    super(allGenders, selectedGenders);
-  }
 
   get allGenders(): readonly GenderOption[] {
     return this.options;
@@ -131,25 +34,19 @@ export class GenderFilter extends MultiChoiceFilter<GenderOption> {
   get selectedGenders(): readonly GenderOption[] {
     return this.selection;
   }
-
-  protected make(options: readonly GenderOption[], selection: readonly GenderOption[]): this {
-    return new GenderFilter(options, selection) as this;
-  }
-
-  override toString(): string {
-    return `GenderFilter(${this.selection.length} of ${this.options.length})`;
-  }
 }
 
-/** The professions offered, in the order received, and at most one chosen. */
+/** The professions offered, in the order received (equal ones once), and at most one chosen. */
 export class ProfessionFilter implements ValueObject {
   static readonly empty = new ProfessionFilter([], null);
 
   readonly allProfessions: readonly Profession[];
   readonly selectedProfession: Profession | null;
+  private readonly offered: ValueSet<Profession>;
 
   constructor(allProfessions: readonly Profession[], selectedProfession: Profession | null) {
-    this.allProfessions = orderedSet(allProfessions);
+    this.offered = ValueSet.of(allProfessions);
+    this.allProfessions = Object.freeze(this.offered.toArray());
     this.selectedProfession = selectedProfession;
     Object.freeze(this);
   }
@@ -165,13 +62,13 @@ export class ProfessionFilter implements ValueObject {
   equals(other: unknown): boolean {
     return (
       other instanceof ProfessionFilter &&
-      sameSet(this.allProfessions, other.allProfessions) &&
+      this.offered.equals(other.offered) &&
       deepEquals(this.selectedProfession, other.selectedProfession)
     );
   }
 
   hashCode(): number {
-    return combineHash(setHash(this.allProfessions), deepHash(this.selectedProfession));
+    return combineHash(this.offered.hashCode(), deepHash(this.selectedProfession));
   }
 
   toString(): string {

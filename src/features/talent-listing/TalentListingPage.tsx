@@ -14,9 +14,10 @@ import { ApiToken } from '@/navigation';
 import { TalentListingCubit } from './TalentListingCubit';
 import { TalentListingCubitContext } from './TalentListingCubitContext';
 import type { TalentListingPair } from './TalentListingPair';
-import { SliverTalentListingAppBar } from './widgets/SliverTalentListingAppBar';
-import { TalentListingFiltersSubheader } from './widgets/filters/TalentListingFiltersSubheader';
-import { TalentListingRow } from './widgets/TalentListingRow';
+import { SliverTalentListingAppBar } from './components/SliverTalentListingAppBar';
+import { TalentListingFiltersSubheader } from './filters/TalentListingFiltersSubheader';
+import { TalentListingRow } from './components/TalentListingRow';
+import { talentListingAnalyticsIds } from './talentListingAnalyticsIds';
 
 const pairKey = (pair: TalentListingPair, index: number) => `${pair.first.id}-${index}`;
 
@@ -59,7 +60,7 @@ function TalentListingScreen({ cubit }: { cubit: TalentListingCubit }) {
               itemBuilder={(data, index, pairs) => (
                 // The row of the last talent by the total stays clear of the bottom system area.
                 <View style={index === Math.ceil(data.totalTalents / 2) - 1 ? { paddingBottom: insets.bottom + 16 } : null}>
-                  <TalentListingRow pair={pairs[index]} />
+                  <TalentListingRow pair={pairs[index]} analyticsId={talentListingAnalyticsIds.talentTile} />
                 </View>
               )}
               separatorBuilder={() => <View style={styles.gap} />}

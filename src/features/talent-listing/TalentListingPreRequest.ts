@@ -3,7 +3,8 @@ import { apiResult, type ApiResult } from '@/data/api/api-result';
 import type { TalentListingFiltersGet$Response } from '@/data/models/talent-listing';
 import { AppPreRequest } from '@/data/request-state';
 import type { PaginatedState } from '@/lib/cubit/paginated';
-import { CountryFilter, EthnicityLookFilter, GenderFilter, ProfessionFilter, type TalentListingData } from './TalentListingData';
+import { CountryFilter } from '@/features/list-of-jobs/ListOfJobsData';
+import { EthnicityLookFilter, GenderFilter, ProfessionFilter, type TalentListingData } from './TalentListingData';
 import type { TalentListingPair } from './TalentListingPair';
 
 /** Loads the filter options; run once, before the first page, so it only ever replaces empty selections. */

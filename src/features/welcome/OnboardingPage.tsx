@@ -5,15 +5,15 @@ import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
 import { useAppColorTheme } from '@/design-system/theme';
 import { useAfterFirstFrame, useBloc } from '@/lib/hooks';
 
-import { OnboardingStepsCubit } from './cubits/OnboardingStepsCubit';
-import { useOnboardingCompleted } from './hooks/useOnboardingCompleted';
+import { OnboardingStepsCubit } from './OnboardingStepsCubit';
+import { useOnboardingCompleted } from './useOnboardingCompleted';
 import { useRefuseBack } from '@/navigation/useRefuseBack';
-import { OnboardingSteps } from './models/OnboardingSteps';
+import { OnboardingSteps } from './OnboardingSteps';
 import { OnboardingPageController } from './OnboardingPageController';
-import { OnboardingBackgroundLayers } from './widgets/onboarding/OnboardingBackgroundLayers';
-import { OnboardingProgressIndicator } from './widgets/onboarding/OnboardingProgressIndicator';
-import { OnboardingStepBody } from './widgets/onboarding/OnboardingStepBody';
-import { WelcomeBody } from './widgets/WelcomeBody';
+import { OnboardingBackgroundLayers } from './components/OnboardingBackgroundLayers';
+import { OnboardingProgressIndicator } from './components/OnboardingProgressIndicator';
+import { OnboardingStepBody } from './components/OnboardingStepBody';
+import { WelcomeBody } from './components/WelcomeBody';
 
 /** Room left under each step for the progress indicator. */
 const STEP_BOTTOM_INSET = 84;

@@ -6,7 +6,7 @@ import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea
 import { useAppColorTheme } from '@/design-system/theme';
 import type { SignInRoute } from '@/navigation';
 
-import { SignInBody } from './widgets/SignInBody';
+import { SignInBody } from './components/SignInBody';
 
 /** See-through: the welcome page's background shows beneath it. */
 export function SignInPage({ route }: { route: SignInRoute }) {

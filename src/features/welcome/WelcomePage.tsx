@@ -7,9 +7,9 @@ import { AppEventBusToken } from '@/lib/cubit';
 import { useService } from '@/lib/services';
 import { useL10n } from '@/l10n';
 
-import { AccountDeletedEvent } from './models/events';
-import { WelcomeBackground } from './widgets/onboarding/WelcomeBackground';
-import { WelcomeBody } from './widgets/WelcomeBody';
+import { AccountDeletedEvent } from './events';
+import { WelcomeBackground } from './components/WelcomeBackground';
+import { WelcomeBody } from './components/WelcomeBody';
 
 export function WelcomePage() {
   const colors = useAppColorTheme();

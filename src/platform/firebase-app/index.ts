@@ -1,3 +1,2 @@
 export type { FirebaseCore } from './port';
 export { firebaseCore } from './firebaseCore';
-export { FakeFirebaseCore } from './fake';

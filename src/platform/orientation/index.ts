@@ -1,3 +1,2 @@
 export type { OrientationLock } from './port';
 export { orientationLock } from './orientationLock';
-export { FakeOrientationLock } from './fake';

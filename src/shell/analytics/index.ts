@@ -1,3 +1,2 @@
 export { AppAnalytics } from './AppAnalytics';
 export { FirebaseVornaAnalytics } from './FirebaseVornaAnalytics';
-export { createAppAnalytics } from './createAppAnalytics';

@@ -9,7 +9,7 @@ import { RequestSuccessState } from '@/lib/cubit/request';
 import { useBlocState } from '@/lib/hooks';
 import { useService } from '@/lib/services';
 import { NotificationsRoute } from '@/navigation';
-import { HomeNotificationsCubitToken } from '../home/HomeNotificationsCubit';
+import { HomeNotificationsCubitToken } from '../home-state/HomeNotificationsCubit';
 import { NotificationsDotWrapper } from './NotificationsDotWrapper';
 
 const bellId = new AnalyticsId('NotificationsBellButton', PageId.home);

@@ -26,7 +26,7 @@ export type NotificationChip =
   | { kind: 'rate'; text: string };
 
 /** The chips and the tap of one kind of row. */
-export interface NotificationListingSpec<N extends AppNotification> {
+export interface NotificationListingShape<N extends AppNotification> {
   readonly name: string;
   chips(item: N): NotificationChip[];
   destination(item: N): NotificationDestination | null;
@@ -52,7 +52,7 @@ type OfferPayload = { location: string; role: string };
 function offerListing<N extends AppNotification & { payload: OfferPayload & { applicationId: string } }>(
   name: string,
   day: (item: N) => string,
-): NotificationListingSpec<N> {
+): NotificationListingShape<N> {
   return {
     name,
     chips: (item) => [{ kind: 'location', text: item.payload.location }, ...dateChip(day(item)), { kind: 'role', text: item.payload.role }],
@@ -60,7 +60,7 @@ function offerListing<N extends AppNotification & { payload: OfferPayload & { ap
   };
 }
 
-export const JobInvitationListing: NotificationListingSpec<JobInvitationNotification> = {
+export const JobInvitationListing: NotificationListingShape<JobInvitationNotification> = {
   name: 'JobInvitationListing',
   chips: (item) => [{ kind: 'location', text: item.payload.location }, ...dateChip(item.payload.jobDay), { kind: 'role', text: item.payload.role }],
   destination: (item) => {
@@ -69,7 +69,7 @@ export const JobInvitationListing: NotificationListingSpec<JobInvitationNotifica
   },
 };
 
-export const JobAlertListing: NotificationListingSpec<JobAlertNotification> = {
+export const JobAlertListing: NotificationListingShape<JobAlertNotification> = {
   name: 'JobAlertListing',
   chips: (item) => [{ kind: 'location', text: item.payload.location }, ...dateChip(item.payload.jobDay), { kind: 'rate', text: item.payload.rate }],
   destination: (item) => {
@@ -86,7 +86,7 @@ export const ConfirmRateListing = offerListing<ConfirmRateNotification>('Confirm
 export const CallsheetUpdateListing = offerListing<CallsheetUpdateNotification>('CallsheetUpdateListing', (i) => i.payload.jobDay);
 export const CastingInvitationListing = offerListing<CastingInvitationNotification>('CastingInvitationListing', (i) => i.payload.castingDay);
 
-export const EventInvitationListing: NotificationListingSpec<EventInvitationNotification> = {
+export const EventInvitationListing: NotificationListingShape<EventInvitationNotification> = {
   name: 'EventInvitationListing',
   chips: (item) => [{ kind: 'location', text: item.payload.location }],
   destination: (item) => {
@@ -95,13 +95,13 @@ export const EventInvitationListing: NotificationListingSpec<EventInvitationNoti
   },
 };
 
-export const UnknownNotificationListing: NotificationListingSpec<AppNotification> = {
+export const UnknownNotificationListing: NotificationListingShape<AppNotification> = {
   name: 'UnknownNotificationListing',
   chips: () => [],
   destination: () => null,
 };
 
-const listings: readonly [abstract new (...args: any[]) => AppNotification, NotificationListingSpec<any>][] = [
+const listings: readonly [abstract new (...args: any[]) => AppNotification, NotificationListingShape<any>][] = [
   [JobInvitationNotification, JobInvitationListing],
   [JobAlertNotification, JobAlertListing],
   [JobShortlistedNotification, JobShortlistedListing],
@@ -114,6 +114,6 @@ const listings: readonly [abstract new (...args: any[]) => AppNotification, Noti
 ];
 
 /** The listing that matches the row's class. */
-export function listingOf(item: AppNotification): NotificationListingSpec<AppNotification> {
+export function listingOf(item: AppNotification): NotificationListingShape<AppNotification> {
   return listings.find(([type]) => item instanceof type)?.[1] ?? UnknownNotificationListing;
 }

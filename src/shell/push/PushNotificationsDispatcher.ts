@@ -16,7 +16,7 @@ import {
   openPushMessageStream,
   type PushMessageStream,
 } from './pushMessageStream';
-import { RedirectionCompletedEvent } from '@/shell/logged-in-redirection/RedirectionCompletedEvent';
+import { RedirectionCompletedEvent } from '@/navigation/RedirectionCompletedEvent';
 
 export const DEFAULT_NOTIFICATION_ICON = '@drawable/ic_stat_name';
 const MAIN_CHANNEL = 'Main';

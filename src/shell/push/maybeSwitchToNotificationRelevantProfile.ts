@@ -1,7 +1,7 @@
 import { ApiFailure, apiResult } from '@/data/api/api-result';
 import { LoggedIn, Unauthorized } from '@/data/session';
 
-import { RedirectionCompletedEvent } from '@/shell/logged-in-redirection/RedirectionCompletedEvent';
+import { RedirectionCompletedEvent } from '@/navigation/RedirectionCompletedEvent';
 import type { PushHandlerContext } from './PushHandlerContext';
 
 /**

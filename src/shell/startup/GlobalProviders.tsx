@@ -18,7 +18,7 @@ import type { AppAnalytics } from '@/shell/analytics';
 import type { AppConfig } from '@/shell/config';
 import type { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
 import type { AppSecureStorage, AuthCubit } from '@/data/session';
-import { CalendarCubit, CalendarCubitToken } from '@/shell/calendar/CalendarCubit';
+import { CalendarCubit, CalendarCubitToken } from '@/shell/device-calendar/CalendarCubit';
 
 import { AppFeatureFlags } from './AppFeatureFlags';
 import { AppGlobalKeys } from './AppGlobalKeys';

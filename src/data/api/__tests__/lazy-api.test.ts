@@ -6,8 +6,8 @@ import { loadApiOperations } from '@/data/api/loadApiOperations';
 import type { RestClient } from '@/data/rest/rest-client';
 
 import { BASE_URL, fakeHttp } from './fake-http';
+import { settle } from '@/lib/testing/settle';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A loader whose loads are settled by the test, over operations that record their calls. */
 function heldLoader() {
@@ -49,7 +49,7 @@ describe('lazyApi', () => {
     const first = api.profileGet();
     const second = api.jobsGet({ next: 2, profession: 'dancer' });
     const third = api.profileGet();
-    await flush();
+    await settle(1);
     expect(loader.load).toHaveBeenCalledTimes(1);
     expect(loader.calls).toEqual([]);
 
@@ -70,14 +70,14 @@ describe('lazyApi', () => {
 
     const first = api.profileGet();
     const concurrent = api.jobsGet();
-    await flush();
+    await settle(1);
     loader.fail();
     await expect(first).rejects.toThrow('chunk failed');
     await expect(concurrent).rejects.toThrow('chunk failed');
     expect(loader.calls).toEqual([]);
 
     const retry = api.jobsGet({ next: 1 });
-    await flush();
+    await settle(1);
     expect(loader.load).toHaveBeenCalledTimes(2);
     loader.arrive();
     await expect(retry).resolves.toEqual({ answer: 'jobsGet', args: [{ next: 1 }] });
@@ -87,7 +87,7 @@ describe('lazyApi', () => {
     const loader = heldLoader();
     const api = lazyApi(client, loader.load);
     const first = api.profileGet();
-    await flush();
+    await settle(1);
     loader.arrive();
     await first;
 

@@ -8,7 +8,7 @@ import {
   TalentListingFiltersGet$Response$Genders$Item,
   TalentListingGet$Response,
 } from '../talent-listing';
-import { ValueSet } from '../value-set';
+import { ValueSet } from '@/lib/equality/ValueSet';
 
 const card = {
   id: 1001,

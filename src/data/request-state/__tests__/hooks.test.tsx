@@ -5,6 +5,7 @@ import { ApiSuccess, type ApiResult } from '@/data/api/api-result';
 import { useArgsRequestCubit, useRequestCubit, type UseRequestCubitOptions } from '@/data/request-state';
 import { RequestSuccessState, type RequestState } from '@/lib/cubit/request';
 import { useBlocState } from '@/lib/hooks';
+import { settleRender } from '@/lib/testing/settleRender';
 
 const label = (state: RequestState<unknown, unknown>) =>
   state instanceof RequestSuccessState ? `success ${String(state.data)}` : String(state);
@@ -14,7 +15,6 @@ function Profile({ request, options }: { request: () => Promise<ApiResult<string
   return <Text>{label(useBlocState(cubit))}</Text>;
 }
 
-const settle = () => act(async () => {});
 
 describe('useRequestCubit', () => {
   it('runs once at creation, also under StrictMode', async () => {
@@ -31,13 +31,13 @@ describe('useRequestCubit', () => {
   it('stays initial when not called on create, and runs anew when a key changes', async () => {
     const request = jest.fn(() => Promise.resolve(new ApiSuccess('Bo')));
     const view = render(<Profile request={request} options={{ callOnCreate: false, keys: [1] }} />);
-    await settle();
+    await settleRender();
     expect(screen.getByText('RequestInitialState')).toBeTruthy();
 
     view.rerender(<Profile request={request} options={{ keys: [2] }} />);
     expect(await screen.findByText('success Bo')).toBeTruthy();
     view.rerender(<Profile request={request} options={{ keys: [2] }} />);
-    await settle();
+    await settleRender();
     expect(request).toHaveBeenCalledTimes(1);
   });
 });
@@ -52,7 +52,7 @@ describe('useArgsRequestCubit', () => {
       return <Text>{label(useBlocState(cubit))}</Text>;
     }
     render(<Slot />);
-    await settle();
+    await settleRender();
     expect(request).not.toHaveBeenCalled();
 
     await act(() => run(9));

@@ -16,6 +16,7 @@ import {
   type AuthState,
   type PushTokenCall,
 } from '@/data/session';
+import { settle } from '@/lib/testing/settle';
 
 function jwt(payload: object): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -31,7 +32,6 @@ function deferred(): { promise: Promise<void>; resolve: () => void } {
   return { promise, resolve };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function setUp(onCall?: (call: PushTokenCall, cubit: AuthCubit) => void | Promise<void>) {
   const store = new InMemorySecureStore();
@@ -219,7 +219,7 @@ describe('switching profile', () => {
     bus.on(AccountProfileChangedEvent, () => order.push('event'));
 
     await cubit.changeProfile(profileWith(TOKEN_B));
-    await flush();
+    await settle(1);
 
     expect(order).toEqual(['stored B', 'state LoggedIn', 'onAuthenticated as B', 'event']);
   });
@@ -231,7 +231,7 @@ describe('switching profile', () => {
     bus.on(AccountProfileChangedEvent, (e) => events.push(e));
 
     await cubit.changeProfile(profileWith(TOKEN_A));
-    await flush();
+    await settle(1);
 
     expect(states).toHaveLength(1);
     expect(manager.calls).toEqual(['onAuthenticated']);
@@ -247,7 +247,7 @@ describe('social sign-in', () => {
     seen.length = 0;
 
     bus.fire(new LoggedInWithSocials(TOKEN_B));
-    await flush();
+    await settle(1);
 
     expect(seen).toEqual(['onUnauthenticated A', 'onAuthenticated B']);
     expect(cubit.currentToken).toBe(TOKEN_B);
@@ -257,7 +257,7 @@ describe('social sign-in', () => {
     const { bus, cubit } = setUp();
     await cubit.close();
     bus.fire(new LoggedInWithSocials(TOKEN_B));
-    await flush();
+    await settle(1);
     expect(cubit.currentToken).toBeUndefined();
   });
 });

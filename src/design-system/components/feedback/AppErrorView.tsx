@@ -1,4 +1,4 @@
-import { View, ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useContext } from 'react';
 import { AnalyticsIds } from '../../analytics/AnalyticsIds';
@@ -30,30 +30,26 @@ export function AppErrorView({ onReload, title = defaultErrorTitle, message = de
   const insets = useContext(SafeAreaInsetsContext);
   const column = (
     <View
-      style={{ alignSelf: 'stretch', justifyContent: size === 'small' ? 'flex-start' : 'center', ...(size === 'underSliverTabHeader' ? { flexGrow: 1 } : null) }}
+      style={[styles.column, size === 'small' && styles.atTop, size === 'underSliverTabHeader' && styles.grow]}
       testID="app-error-view"
     >
       {size === 'small' ? (
-        <View style={{ height: 24 }} />
+        <View style={styles.smallTop} />
       ) : (
-        <View style={{ flexDirection: 'row', marginBottom: 24 }}>
-          <View style={{ flex: 1 }} />
-          <View style={{ flex: 2, aspectRatio: 1 }} testID="app-error-view-picture">
+        <View style={styles.pictureRow}>
+          <View style={styles.pictureSide} />
+          <View style={styles.picture} testID="app-error-view-picture">
             <SvgPicture image={noSignalIllustration} />
           </View>
-          <View style={{ flex: 1 }} />
+          <View style={styles.pictureSide} />
         </View>
       )}
       <AppText text={title} style={AppTextStyle.headlineMedium} color={colors.foregroundDefaultPrimary} textAlign="center" />
-      <View style={{ height: 12 }} />
+      <View style={styles.titleGap} />
       <AppText text={message} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} textAlign="center" />
       {onReload ? (
         <View
-          style={{
-            paddingTop: 16,
-            paddingBottom: 16 + (insets?.bottom ?? 0),
-            ...(size === 'ordinary' ? { paddingStart: 16, paddingEnd: 16 } : null),
-          }}
+          style={[styles.reload, size === 'ordinary' && styles.reloadInset, { paddingBottom: 16 + (insets?.bottom ?? 0) }]}
         >
           <ReloadButton onReload={onReload} />
         </View>
@@ -64,15 +60,30 @@ export function AppErrorView({ onReload, title = defaultErrorTitle, message = de
   if (size === 'underSliverTabHeader') {
     // Always scrollable, so the tab can be pulled even when the view fits.
     return (
-      <ScrollView alwaysBounceVertical overScrollMode="always" contentContainerStyle={{ flexGrow: 1, paddingStart: 16, paddingEnd: 16 }}>
+      <ScrollView alwaysBounceVertical overScrollMode="always" contentContainerStyle={styles.tabContent}>
         {column}
       </ScrollView>
     );
   }
-  return <View style={{ flexGrow: 1, justifyContent: size === 'small' ? 'flex-start' : 'center' }}>{column}</View>;
+  return <View style={[styles.grow, styles.centred, size === 'small' && styles.atTop]}>{column}</View>;
 }
 
 function ReloadButton({ onReload }: { onReload: () => void }) {
   const pageId = usePageId();
   return <AppPrimaryButton label="Reload" onPressed={onReload} analyticsId={AnalyticsIds.pageErrorReloadButton(pageId)} />;
 }
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', justifyContent: 'center' },
+  centred: { justifyContent: 'center' },
+  atTop: { justifyContent: 'flex-start' },
+  grow: { flexGrow: 1 },
+  smallTop: { height: 24 },
+  pictureRow: { flexDirection: 'row', marginBottom: 24 },
+  pictureSide: { flex: 1 },
+  picture: { flex: 2, aspectRatio: 1 },
+  titleGap: { height: 12 },
+  reload: { paddingTop: 16 },
+  reloadInset: { paddingStart: 16, paddingEnd: 16 },
+  tabContent: { flexGrow: 1, paddingStart: 16, paddingEnd: 16 },
+});

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { I18nManager, PanResponder, View, type AccessibilityActionEvent } from 'react-native';
+import { I18nManager, PanResponder, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppText } from '../text/AppText';
@@ -36,20 +36,20 @@ export function AppRangeSlider({ lower, upper, onChanged }: AppRangeSliderProps)
   const strong = (text: string) => <AppText text={text} style={AppTextStyle.bodyStrong} color={colors.foregroundDefaultPrimary} />;
   const plain = (text: string) => <AppText text={text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />;
   return (
-    <View style={{ alignSelf: 'stretch' }}>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' }} accessibilityRole="text">
+    <View style={styles.stretch}>
+      <View style={styles.caption} accessibilityRole="text">
         {plain(caption.lead)}
         {caption.from !== undefined ? (
           <>
             {strong(caption.from)}
-            <View style={{ width: GAP }} />
+            <View style={styles.gap} />
             {plain('to ')}
           </>
         ) : (
-          <View style={{ width: GAP }} />
+          <View style={styles.gap} />
         )}
         {strong(caption.to)}
-        <View style={{ width: GAP }} />
+        <View style={styles.gap} />
         {plain(caption.unit)}
       </View>
       <RangeTrack lower={lower} upper={upper} onChanged={onChanged} />
@@ -126,47 +126,27 @@ function RangeTrack({ lower, upper, onChanged }: AppRangeSliderProps) {
       }
       hitSlop={12}
       testID={`range-slider-${handle}`}
-      style={{
-        position: 'absolute',
-        left: x,
-        top: 0,
-        width: HANDLE,
-        height: HANDLE,
-        borderRadius: HANDLE / 2,
-        borderWidth: 1,
-        borderColor: colors.foregroundDefaultTertiary.css,
-        backgroundColor: colors.backgroundDefaultPrimary.css,
-      }}
+      style={[
+        styles.handle,
+        { left: x, borderColor: colors.foregroundDefaultTertiary.css, backgroundColor: colors.backgroundDefaultPrimary.css },
+      ]}
     />
   );
 
   return (
     <View
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      style={{ height: HANDLE + 16, justifyContent: 'center', alignSelf: 'stretch' }}
+      style={styles.track}
     >
-      <View style={{ height: HANDLE }}>
+      <View style={styles.handleRow}>
         <View
-          style={{
-            position: 'absolute',
-            left: HANDLE / 2,
-            right: HANDLE / 2,
-            top: (HANDLE - 3) / 2,
-            height: 3,
-            borderRadius: 8,
-            backgroundColor: colors.backgroundDefaultTertiary.css,
-          }}
+          style={[styles.rail, { backgroundColor: colors.backgroundDefaultTertiary.css }]}
         />
         <View
-          style={{
-            position: 'absolute',
-            left: Math.min(lowX, highX) + HANDLE / 2,
-            width: Math.abs(highX - lowX),
-            top: (HANDLE - 3.5) / 2,
-            height: 3.5,
-            borderRadius: 8,
-            backgroundColor: colors.foregroundAccentPrimary.css,
-          }}
+          style={[
+            styles.chosen,
+            { left: Math.min(lowX, highX) + HANDLE / 2, width: Math.abs(highX - lowX), backgroundColor: colors.foregroundAccentPrimary.css },
+          ]}
         />
         {handleView('lower', lower, lowX)}
         {handleView('upper', upper, highX)}
@@ -174,3 +154,14 @@ function RangeTrack({ lower, upper, onChanged }: AppRangeSliderProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
+  caption: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+  gap: { width: GAP },
+  track: { height: HANDLE + 16, justifyContent: 'center', alignSelf: 'stretch' },
+  handleRow: { height: HANDLE },
+  rail: { position: 'absolute', left: HANDLE / 2, right: HANDLE / 2, top: (HANDLE - 3) / 2, height: 3, borderRadius: 8 },
+  chosen: { position: 'absolute', top: (HANDLE - 3.5) / 2, height: 3.5, borderRadius: 8 },
+  handle: { position: 'absolute', top: 0, width: HANDLE, height: HANDLE, borderRadius: HANDLE / 2, borderWidth: 1 },
+});

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, type ReactNode, type Ref } from 'react';
 import {
   Platform,
+  StyleSheet,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -169,35 +170,25 @@ export function AppTextField(props: AppTextFieldProps) {
   const lineCount = (n: number | undefined) => (n === undefined ? undefined : n * LINE_HEIGHT + 2 * VERTICAL_PADDING);
 
   return (
-    <View ref={fieldRef} style={{ alignItems: 'stretch' }} testID={testID}>
-      {label !== undefined ? <View style={{ height: LABEL_SPACE }} /> : null}
-      <View style={{ borderRadius: 6, backgroundColor: background.css }}>
+    <View ref={fieldRef} style={styles.field} testID={testID}>
+      {label !== undefined ? <View style={styles.labelSpace} /> : null}
+      <View style={[styles.box, { backgroundColor: background.css }]}>
         {/* Outer ring: only while focused, drawn outside the inner line. */}
         <View
-          style={{
-            pointerEvents: 'none',
-            position: 'absolute',
-            top: -1,
-            bottom: -1,
-            left: -1,
-            right: -1,
-            borderRadius: 8,
-            borderWidth: 1,
-            borderColor: hasFocus ? borderColor.css : colors.transparent.css,
-          }}
+          style={[styles.focusRing, { borderColor: hasFocus ? borderColor.css : colors.transparent.css }]}
         />
         <View
           testID={testID && `${testID}.border`}
-          style={{ flexDirection: 'row', alignItems: multiline ? 'flex-start' : 'center', borderRadius: 6, borderWidth: 1, borderColor: borderColor.css }}
+          style={[styles.line, multiline && styles.lineMultiline, { borderColor: borderColor.css }]}
         >
-          <View style={{ width: 12 }} />
+          <View style={styles.leadingGap} />
           {prefixIcon !== undefined ? (
-            <View style={{ flexDirection: 'row', alignSelf: 'center' }}>
+            <View style={styles.prefix}>
               {prefixIcon}
-              <View style={{ width: 8 }} />
+              <View style={styles.prefixGap} />
             </View>
           ) : null}
-          <View style={{ flex: 1 }}>
+          <View style={styles.input}>
             <TextInput
               ref={inputRef}
               value={value.text}
@@ -226,11 +217,9 @@ export function AppTextField(props: AppTextFieldProps) {
               textAlignVertical="top"
               style={[
                 AppTextStyle.bodyDefault.style,
+                styles.inputText,
                 {
                   color: roles.enteredText.css,
-                  paddingTop: VERTICAL_PADDING,
-                  paddingBottom: VERTICAL_PADDING,
-                  paddingHorizontal: 0,
                   minHeight: lineCount(minLines ?? 1),
                   maxHeight: multiline ? lineCount(maxLines) : undefined,
                 },
@@ -245,13 +234,13 @@ export function AppTextField(props: AppTextFieldProps) {
         </View>
       </View>
       {hintText !== undefined ? (
-        <View style={{ paddingTop: 8 }}>
+        <View style={styles.below}>
           <AppText text={hintText} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
         </View>
       ) : null}
       {errorText !== undefined ? <FieldErrorText text={errorText} gap={4} /> : null}
       {maxLength !== undefined ? (
-        <View style={{ paddingTop: 8, alignItems: 'flex-end' }}>
+        <View style={[styles.below, styles.counter]}>
           <AppText
             text={l10n.text_field_max_number_of_characters(value.text.length, maxLength)}
             style={AppTextStyle.captionDefault}
@@ -301,3 +290,20 @@ function GlidingLabel({ kit, floated, children }: { kit: AnimatedKit; floated: b
     </kit.Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  field: { alignItems: 'stretch' },
+  labelSpace: { height: LABEL_SPACE },
+  box: { borderRadius: 6 },
+  // Drawn outside the inner line.
+  focusRing: { pointerEvents: 'none', position: 'absolute', top: -1, bottom: -1, left: -1, right: -1, borderRadius: 8, borderWidth: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, borderWidth: 1 },
+  lineMultiline: { alignItems: 'flex-start' },
+  leadingGap: { width: 12 },
+  prefix: { flexDirection: 'row', alignSelf: 'center' },
+  prefixGap: { width: 8 },
+  input: { flex: 1 },
+  inputText: { paddingTop: VERTICAL_PADDING, paddingBottom: VERTICAL_PADDING, paddingHorizontal: 0 },
+  below: { paddingTop: 8 },
+  counter: { alignItems: 'flex-end' },
+});

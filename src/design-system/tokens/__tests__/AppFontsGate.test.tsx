@@ -4,6 +4,7 @@ import { ServiceRegistry, ServicesProvider } from '@/lib/services';
 import { ControlledFontLoader, FontLoaderToken } from '@/platform/fonts';
 import { AppFontsGate } from '../AppFontsGate';
 import { appFontFaces, loadAppFonts, type AppFontFace } from '../fonts';
+import { settleRender } from '@/lib/testing/settleRender';
 
 function renderGates(loader: ControlledFontLoader, gates: { faces?: AppFontFace[]; text: string }[]) {
   return render(
@@ -17,7 +18,6 @@ function renderGates(loader: ControlledFontLoader, gates: { faces?: AppFontFace[
   );
 }
 
-const settle = () => act(async () => {});
 // The other faces start once the gate's first frame is painted.
 const afterPaint = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const sorted = (list: readonly string[]) => [...list].sort();
@@ -29,18 +29,18 @@ describe('AppFontsGate', () => {
       { faces: ['Inter_500Medium', 'Vidaloka_400Regular'], text: 'Header' },
       { faces: ['Inter_500Medium'], text: 'Body' },
     ]);
-    await settle();
+    await settleRender();
     expect(screen.queryByText('Header')).toBeNull();
     expect(screen.queryByText('Body')).toBeNull();
     expect(sorted(loader.requested)).toEqual(['Inter_500Medium', 'Vidaloka_400Regular']);
 
     loader.finish(['Inter_500Medium']);
-    await settle();
+    await settleRender();
     expect(screen.getByText('Body')).toBeOnTheScreen();
     expect(screen.queryByText('Header')).toBeNull();
 
     loader.finish(['Vidaloka_400Regular']);
-    await settle();
+    await settleRender();
     expect(screen.getByText('Header')).toBeOnTheScreen();
     await afterPaint();
     expect(sorted(loader.requested)).toEqual(sorted(appFontFaces));
@@ -50,7 +50,7 @@ describe('AppFontsGate', () => {
     const loader = new ControlledFontLoader();
     renderGates(loader, [{ text: 'Vorna Talent' }]);
     expect(screen.getByText('Vorna Talent')).toBeOnTheScreen();
-    await settle();
+    await settleRender();
     expect(loader.requested).toEqual([]);
     await afterPaint();
     expect(sorted(loader.requested)).toEqual(sorted(appFontFaces));
@@ -59,9 +59,9 @@ describe('AppFontsGate', () => {
   it('shows its content when a face fails, and a later ask tries that face again', async () => {
     const loader = new ControlledFontLoader();
     renderGates(loader, [{ faces: ['Inter_700Bold'], text: 'Bold title' }]);
-    await settle();
+    await settleRender();
     loader.finish(['Inter_700Bold'], new Error('offline'));
-    await settle();
+    await settleRender();
     expect(screen.getByText('Bold title')).toBeOnTheScreen();
     const again = loadAppFonts(['Inter_700Bold', 'Inter_500Medium'], loader);
     loader.finish();

@@ -1,5 +1,5 @@
 import { ActiveForm, SuccessForm } from '@/data/forms';
-import { testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 import { AddWhatsAppCubit } from '../AddWhatsAppCubit';
 import { AddWhatsAppFormCubit } from '../AddWhatsAppFormCubit';
 
@@ -7,7 +7,7 @@ const DIAL_CODES = ['971', '966', '44'];
 const CONTACT = { dialCode: '966', phoneNumber: '551234567' };
 
 function setUp(params: { dialCode: string; phoneNumber: string } = CONTACT) {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   const form = new AddWhatsAppFormCubit(DIAL_CODES, params);
   const cubit = new AddWhatsAppCubit(backend.api, form);
   const puts = () => (backend.backend.requests() as { method: string; path: string; body: unknown }[]).filter((r) => r.method === 'PUT').map((r) => r.body);

@@ -5,14 +5,15 @@ import { AppLayoutConfigProviders } from '@/design-system/components/request-vie
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { ApiToken, JobDetailsRoute, PremiumOffersShowcaseRoute, PreviewShortlistedTalentsRoute, replaceNavigationDriver } from '@/navigation';
-import { recordPushes } from '@/shell/home/__tests__/recordPushes';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { recordPushes } from '@/shell/testing/recordPushes';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { ApplicationDetailsView, type ApplicationDetailsSlots } from '../ApplicationDetailsPage';
 import { AttendenceConfirmed, CastingDateChanged, OvertimeReported, ResignedFromJob } from '../events';
 import { applicationWire } from './applicationFixture';
 
 async function renderDetails(applicationId: number, { canGoToJobDetails = true, slots = {} }: { canGoToJobDetails?: boolean; slots?: ApplicationDetailsSlots } = {}) {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   const fakes = designSystemFakes();
   const bus = new AppEventBus();
   fakes.registry.provide(ApiToken, backend.api).provide(AppEventBusToken, bus);

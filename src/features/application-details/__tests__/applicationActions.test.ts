@@ -6,10 +6,11 @@ import { SimpleArgsRequestCubit } from '@/data/request-state';
 import { ActiveForm, SuccessForm } from '@/data/forms';
 import { AppEventBus } from '@/lib/cubit';
 import { RequestErrorState, RequestSuccessState } from '@/lib/cubit/request';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
-import { OneOfApplicationsChangedStatus } from '../../jobs/events';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
+import { OneOfApplicationsChangedStatus } from '@/features/shared/applicationEvents';
 import { ApplicationDetailsCubit } from '../ApplicationDetailsCubit';
-import { offeredActions } from '../ButtonsSection';
+import { offeredActions } from '../components/ButtonsSection';
 import { confirmRate } from '../confirmRate';
 import { ResignedFromJob } from '../events';
 import { messageValidator, RequestContactCubit } from '../request-contact/RequestContactCubit';
@@ -42,7 +43,7 @@ describe('the buttons an application offers besides the job offer', () => {
 
 describe('resigning', () => {
   async function resign(scenario?: { status?: number; body?: unknown }) {
-    const backend = testBackendApi();
+    const backend = testBackendApi({ signedIn: true });
     if (scenario) await backend.scenario({ method: 'DELETE', path: '/job/application/:applicationId', ...scenario });
     const bus = new AppEventBus();
     const heard: string[] = [];
@@ -75,7 +76,7 @@ describe('resigning', () => {
 
 describe('confirming the final rate', () => {
   async function setUp(applicationId: number) {
-    const backend = testBackendApi();
+    const backend = testBackendApi({ signedIn: true });
     const details = new ApplicationDetailsCubit(backend.api, applicationId, new AppEventBus());
     await details.run();
     const confirmation = new SimpleArgsRequestCubit((callSheet: CallsheetDetails) =>
@@ -139,7 +140,7 @@ describe('a contact request', () => {
   });
 
   test('a blank message sends nothing; a padded one is sent trimmed to the contact person', async () => {
-    const backend = testBackendApi();
+    const backend = testBackendApi({ signedIn: true });
     const cubit = new RequestContactCubit(backend.api, { applicationId: 6402, email: 'nadia.karim@vorna.test' });
     cubit.form.messageField.setValue('   ');
     await cubit.submit();

@@ -6,7 +6,7 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 import { useL10n } from '@/l10n';
-import { ApplicationDetailsCard } from '../ApplicationDetailsCard';
+import { ApplicationDetailsCard } from '../components/ApplicationDetailsCard';
 import { applicationActionsAnalyticsIds as ids } from '../applicationActionsAnalyticsIds';
 import { CallSheetBottomSheet } from './CallSheetBottomSheet';
 import { CallSheetControlButtons } from './CallSheetControlButtons';

@@ -1,6 +1,6 @@
 import { DateTimeOffset } from '@/data/extensions/date-time';
 import { DateTime } from '@/lib/json';
-import { CalendarEvent } from '@/shell/calendar/CalendarEvent';
+import { CalendarEvent } from '@/shell/device-calendar/CalendarEvent';
 
 /** The chosen slot as the box shows it and as it goes to the calendar. */
 export type ChosenSlot = {

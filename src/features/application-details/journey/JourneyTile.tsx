@@ -12,7 +12,7 @@ import type { AppColor } from '@/design-system/tokens/AppColor';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 import { useL10n } from '@/l10n';
 import { formatted } from '@/l10n/format';
-import { ApplicationDetailsCard } from '../ApplicationDetailsCard';
+import { ApplicationDetailsCard } from '../components/ApplicationDetailsCard';
 import {
   AppliedItem,
   CastingItem,

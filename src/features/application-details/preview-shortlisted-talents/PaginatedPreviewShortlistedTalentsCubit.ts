@@ -4,13 +4,13 @@ import type { JobShortlistedTalentGet$Response } from '@/data/models/talent-list
 import { AppPaginatedCubit } from '@/data/request-state/AppPaginatedCubit';
 import type { PaginatedArgs, PaginatedResponse } from '@/lib/cubit/paginated';
 import { PreviewShortlistedTalentsData } from './PreviewShortlistedTalentsData';
-import { ShortlistedTalentsPair } from './ShortlistedTalentsPair';
+import { TalentListingPair } from '@/features/talent-listing/TalentListingPair';
 
 /** The talents shortlisted for one role, a page of 20 at a time, two to a row. */
 export class PaginatedPreviewShortlistedTalentsCubit extends AppPaginatedCubit<
   PreviewShortlistedTalentsData,
   JobShortlistedTalentGet$Response,
-  ShortlistedTalentsPair
+  TalentListingPair
 > {
   constructor(
     private readonly api: Api,
@@ -24,9 +24,9 @@ export class PaginatedPreviewShortlistedTalentsCubit extends AppPaginatedCubit<
     return apiResult(this.api.jobShortlistedTalentGet({ page: args.pageNumber, jobId: this.jobId, roleId: this.roleId }));
   }
 
-  override onPageResult(response: JobShortlistedTalentGet$Response): PaginatedResponse<PreviewShortlistedTalentsData, ShortlistedTalentsPair> {
+  override onPageResult(response: JobShortlistedTalentGet$Response): PaginatedResponse<PreviewShortlistedTalentsData, TalentListingPair> {
     return {
-      items: ShortlistedTalentsPair.pairsOf(response.talentList),
+      items: TalentListingPair.pairsOf(response.talentList),
       data: new PreviewShortlistedTalentsData(response.total),
       // A full page means there may be more, whatever the total says; an empty next page ends it.
       hasNextPage: response.talentList.length === this.config.pageSize,

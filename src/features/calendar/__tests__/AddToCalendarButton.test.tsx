@@ -4,9 +4,9 @@ import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/te
 import { AppEventBus } from '@/lib/cubit';
 import { DateTime } from '@/lib/json';
 import { RecordingDeviceCalendar } from '@/platform/calendar';
-import { CalendarCubit, CalendarCubitToken } from '@/shell/calendar/CalendarCubit';
-import { CalendarEvent } from '@/shell/calendar/CalendarEvent';
-import { UpdateCalendarWithEvent } from '@/shell/calendar/events';
+import { CalendarCubit, CalendarCubitToken } from '@/shell/device-calendar/CalendarCubit';
+import { CalendarEvent } from '@/shell/device-calendar/CalendarEvent';
+import { UpdateCalendarWithEvent } from '@/shell/device-calendar/events';
 import { AddToCalendarButton } from '../AddToCalendarButton';
 
 const slot = new CalendarEvent(DateTime.parse('2027-02-15T10:30:00+04:00'), DateTime.parse('2027-02-15T10:45:00+04:00'), 'Summer campaign', 'Studio 14');

@@ -1,6 +1,6 @@
 import { apiResult, type ApiSuccess } from '@/data/api/api-result';
 import type { ProfileGet$Response } from '@/data/models/profile';
-import { signedInWizardApi } from '@/features/profile-creation/testing/wizardTestBackend';
+import { signedInWizardApi } from '@/features/profile-creation/__tests__/wizardTestBackend';
 import { AppEventBus } from '@/lib/cubit';
 
 import { basicWith } from '../basic-info-editor/__tests__/basicInfoFixture';

@@ -1,4 +1,4 @@
-import { birthdateAsLocalDate } from '@/features/profile-creation/steps/common/ProfileCreationBirthdateForm';
+import { birthdateAsLocalDate } from '@/features/profile-creation/steps/basic/ProfileCreationBirthdateForm';
 import { formatted } from '@/l10n/format/dateFormatters';
 import type { DateTime } from '@/lib/json';
 

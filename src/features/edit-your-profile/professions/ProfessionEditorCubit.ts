@@ -14,7 +14,7 @@ import {
 } from '@/data/models/professions';
 import { AttachmentSource } from '@/data/upload';
 import type { SocialMediumSubformCubit } from '@/features/edit-your-profile/social-media/SocialMediumSubformCubit';
-import type { ExtremeSkillFormCubit } from '@/features/profile-creation/steps/profession/cubits/ExtremeSkillFormCubit';
+import type { ExtremeSkillFormCubit } from '@/features/profile-creation/steps/profession/ExtremeSkillFormCubit';
 import type { ProfessionsDataValue, ProfileProfessionValue } from '@/navigation/params/profileParams';
 
 import { ProfessionEditorFormCubit } from './ProfessionEditorFormCubit';

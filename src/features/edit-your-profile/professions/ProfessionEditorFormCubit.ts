@@ -2,8 +2,8 @@ import type { Api } from '@/data/api/api';
 import { VideoType } from '@/data/models/enums';
 import type { ProfileGet$Response$Extreme$ExtremeMainSkill } from '@/data/models/profile';
 import { SocialMediaFormCubit } from '@/features/edit-your-profile/social-media/SocialMediaFormCubit';
-import { ExtremeFormCubit } from '@/features/profile-creation/steps/profession/cubits/ExtremeFormCubit';
-import type { SavedExtremeSkill } from '@/features/profile-creation/steps/profession/cubits/ExtremeSkillFormCubit';
+import { ExtremeFormCubit } from '@/features/profile-creation/steps/profession/ExtremeFormCubit';
+import type { SavedExtremeSkill } from '@/features/profile-creation/steps/profession/ExtremeSkillFormCubit';
 import { FormGroupCubit, MultiSelectFieldCubit, SingleSelectFieldCubit } from '@/lib/forms';
 import type { ProfessionsDataValue, ProfileProfessionValue } from '@/navigation/params/profileParams';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 import { CountdownCubit } from '@/lib/cubit/CountdownCubit';
 
-import { ResendEmailButton } from '../widgets/ResendEmailButton';
+import { ResendEmailButton } from '../components/ResendEmailButton';
 
 describe('ResendEmailButton', () => {
   beforeEach(() => jest.useFakeTimers());

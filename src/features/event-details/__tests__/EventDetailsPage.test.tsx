@@ -5,7 +5,7 @@ import { Event } from '@/data/models/events';
 import { EventJoined } from '@/features/events/events';
 import { setFormattingLocale } from '@/l10n/format';
 import { EventDetailsInitialData } from '@/navigation';
-import { settle } from '@/shell/home/__tests__/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { eventCalendarEntry } from '../eventCalendarEntry';
 import { renderEventDetails, shownText } from './renderEventDetails';
 

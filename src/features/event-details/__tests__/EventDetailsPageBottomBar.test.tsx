@@ -3,7 +3,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { AddedToWaitingList, EventDateChanged, EventJoined } from '@/features/events/events';
 import { EventDetailsInitialData, replaceNavigationDriver } from '@/navigation';
-import { settle } from '@/shell/home/__tests__/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { renderEventDetails, shownText, type TestBackend } from './renderEventDetails';
 
 type Json = Record<string, unknown>;

@@ -6,15 +6,16 @@ import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/te
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { ApiToken, EventDetailsRoute, type EventDetailsInitialData } from '@/navigation';
 import { RecordingDeviceCalendar } from '@/platform/calendar';
-import { CalendarCubit, CalendarCubitToken } from '@/shell/calendar/CalendarCubit';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { CalendarCubit, CalendarCubitToken } from '@/shell/device-calendar/CalendarCubit';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { EventDetailsPage } from '../EventDetailsPage';
 
 export type TestBackend = ReturnType<typeof testBackendApi>;
 
 /** The details page over the in-process test backend; `prepare` queues scenarios before it opens. */
 export async function renderEventDetails(initialData: EventDetailsInitialData, { prepare, hold = false }: { prepare?: (backend: TestBackend) => unknown; hold?: boolean } = {}) {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   await prepare?.(backend);
   const fakes = designSystemFakes();
   const bus = new AppEventBus();

@@ -8,7 +8,7 @@ import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 import { AddToCalendarButton } from '@/features/calendar/AddToCalendarButton';
 import { useL10n } from '@/l10n';
-import type { CalendarEvent } from '@/shell/calendar/CalendarEvent';
+import type { CalendarEvent } from '@/shell/device-calendar/CalendarEvent';
 import { HtmlText } from './SliverEventDetailsSection';
 
 export type EventSubheaderValues = {

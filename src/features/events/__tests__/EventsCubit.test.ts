@@ -6,14 +6,15 @@ import { HomeHolders } from '@/features/home/HomeHolders';
 import { AppEventBus } from '@/lib/cubit';
 import { PaginatedArgs, PaginatedConfig, PaginatedState } from '@/lib/cubit/paginated';
 import { ServiceRegistry } from '@/lib/services';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { AddedToWaitingList, EventDateChanged, EventJoined, EventSlotNotAvailable } from '../events';
 import { ApplicationsEventsCubit, CompletedEventsCubit, InvitesEventsCubit, InvitesEventsCubitToken } from '../EventsCubit';
 
 const [listingWire] = (JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures/events-page.json'), 'utf8')) as { data: unknown[] }).data;
 
 function setUp() {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   const bus = new AppEventBus();
   const asked = () =>
     (backend.backend.requests() as { path: string; query: Record<string, string> }[])

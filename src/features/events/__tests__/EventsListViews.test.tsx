@@ -5,7 +5,8 @@ import { PageId } from '@/design-system/analytics';
 import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { AppEventBus } from '@/lib/cubit';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { ApplicationsEventsView, CompletedEventsView, InvitesEventsView } from '../components/EventsListViews';
 import {
   ApplicationsEventsCubit,
@@ -21,7 +22,7 @@ const [listing] = (JSON.parse(readFileSync(join(__dirname, '../../../../test-bac
 
 /** The three views over holders whose first page is the given list, past or not by position. */
 async function renderView(which: 'invites' | 'applications' | 'completed', pastFlags: boolean[]) {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   const data = pastFlags.map((isPast, i) => ({ ...listing, id: 100 + i, title: `Event ${i + 1}`, isPast }));
   await backend.scenario({ method: 'GET', path: '/events', body: { total: data.length, totalOpen: 0, data } });
   const fakes = designSystemFakes();

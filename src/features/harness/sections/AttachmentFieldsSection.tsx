@@ -5,7 +5,8 @@ import { AppSpacing } from '@/design-system/tokens';
 import { useBloc, useBlocState } from '@/lib/hooks';
 import { useService } from '@/lib/services';
 import { ApiToken } from '@/navigation';
-import { AttachmentPreview, AttachmentSourceSwitcher } from '@/features/job-details/attachment-field';
+import { AttachmentPreview } from '@/features/job-details/attachment-field/AttachmentPreview';
+import { AttachmentSourceSwitcher } from '@/features/job-details/attachment-field/AttachmentSourceSwitcher';
 import { HarnessItem, type HarnessSection } from '../HarnessSection';
 
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { samplePortfolioLimits } from '@/data/testing/samplePortfolioLimits';
 import { AppSpacing } from '@/design-system/tokens';
-import { ProfileCreationPhotosFieldCubit } from '@/features/profile-creation/cubits/ProfileCreationPhotosFieldCubit';
-import { SliverPickPhotosFormField } from '@/features/profile-creation/steps/common/SliverPickPhotosFormField';
+import { ProfileCreationPhotosFieldCubit } from '@/features/profile-creation/ProfileCreationPhotosFieldCubit';
+import { SliverPickPhotosFormField } from '@/features/profile-creation/steps/photos/SliverPickPhotosFormField';
 import { useBloc } from '@/lib/hooks';
 import { HarnessItem, type HarnessSection } from '../HarnessSection';
 

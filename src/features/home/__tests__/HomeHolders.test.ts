@@ -1,19 +1,20 @@
 import { AppEventBus } from '@/lib/cubit';
 import { ServiceRegistry } from '@/lib/services';
-import { HomeNotificationsCubitToken } from '@/shell/home/HomeNotificationsCubit';
-import { HomeTab } from '@/shell/home/HomeTab';
-import { HomeTabChanged } from '@/shell/home/HomeTabChanged';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { HomeNotificationsCubitToken } from '@/shell/home-state/HomeNotificationsCubit';
+import { HomeTab } from '@/shell/home-state/HomeTab';
+import { HomeTabChanged } from '@/shell/home-state/HomeTabChanged';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { NotificationsRead } from '@/shell/notifications/NotificationsRead';
 import { AccountProfileChangedEvent } from '@/data/session';
-import { ListOfJobsCubitToken } from '../../list-of-jobs/ListOfJobsCubit';
-import { MyInvitationsCubitToken } from '../../my-jobs/MyInvitationsCubit';
-import { ProfileBioChanged } from '../../profile/ProfileChanged';
-import { ProfileCubitToken } from '../../profile/ProfileCubit';
+import { ListOfJobsCubitToken } from '@/features/list-of-jobs/ListOfJobsCubit';
+import { MyInvitationsCubitToken } from '@/features/my-jobs/MyInvitationsCubit';
+import { ProfileBioChanged } from '@/features/profile/ProfileChanged';
+import { ProfileCubitToken } from '@/features/profile/ProfileCubit';
 import { HomeHolders, homeHolderRows } from '../HomeHolders';
 
 function setUp() {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   const bus = new AppEventBus();
   const holders = new HomeHolders(new ServiceRegistry(), backend.api, bus);
   return { ...backend, bus, holders };

@@ -4,8 +4,9 @@ import { AppLayoutConfigProviders } from '@/design-system/components/request-vie
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { AppEventBus, AppEventBusToken, Cubit } from '@/lib/cubit';
 import { ApiToken, AppConfigToken, AuthCubitToken, LicensesRoute, HomeRoute, NotificationsRoute, TalentListingRoute, TypedRoute, type WebAddressConfig } from '@/navigation';
-import { recordPushes } from '@/shell/home/__tests__/recordPushes';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { recordPushes } from '@/shell/testing/recordPushes';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { AccountProfileChangedEvent, LoggedIn, type AuthCubit, type AuthState } from '@/data/session';
 import { HomePage } from '../HomePage';
 
@@ -14,7 +15,7 @@ class FakeAuth extends Cubit<AuthState> {
 }
 
 async function renderHome() {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   const fakes = designSystemFakes();
   const bus = new AppEventBus();
   const auth = new FakeAuth(new LoggedIn(mintToken({ userId: sampleAccount.userId })));

@@ -5,13 +5,14 @@ import { AppLayoutConfigProviders } from '@/design-system/components/request-vie
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { ApiToken } from '@/navigation';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
-import { JustAppliedForRole, RoleOutdated } from '../events';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
+import { JustAppliedForRole, RoleOutdated } from '@/features/shared/jobDetailsEvents';
 import { JobDetailsView } from '../JobDetailsPage';
 import type { JobDetailsInitialData } from '../JobDetails';
 
 async function renderJob(initialData: JobDetailsInitialData, prepare?: (backend: ReturnType<typeof testBackendApi>) => Promise<unknown>) {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   await prepare?.(backend);
   const fakes = designSystemFakes();
   const bus = new AppEventBus();

@@ -7,10 +7,10 @@ import { AppColorThemes } from '@/design-system/tokens/AppColors';
 const lightColors = AppColorThemes.light;
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { ApiToken, ApplicationDetailsRoute, PremiumOffersShowcaseRoute } from '@/navigation';
-import { recordPushes } from '@/shell/home/__tests__/recordPushes';
-import { testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { recordPushes } from '@/shell/testing/recordPushes';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 import { mapJobDetails } from '../JobDetails';
-import { JobDetailsCollapsedTitle } from '../JobDetailsHeader';
+import { JobDetailsCollapsedTitle } from '../components/JobDetailsHeader';
 import { RolesTab } from '../roles/RolesTab';
 import { criterionWire, jobFixture, roleWire } from './jobFixture';
 
@@ -19,7 +19,7 @@ const DAY = 24 * HOUR;
 
 function renderRoles(roles: Record<string, unknown>[], { expired = false, statuses = {} }: { expired?: boolean; statuses?: Record<string, unknown> } = {}) {
   const fakes = designSystemFakes();
-  fakes.registry.provide(ApiToken, testBackendApi().api).provide(AppEventBusToken, new AppEventBus());
+  fakes.registry.provide(ApiToken, testBackendApi({ signedIn: true }).api).provide(AppEventBusToken, new AppEventBus());
   const base = jobFixture();
   const job = jobFixture({
     roles,

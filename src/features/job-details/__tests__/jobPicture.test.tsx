@@ -3,10 +3,10 @@ import { join } from 'path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { JobListing } from '@/data/models/jobs';
-import { JobCard } from '@/features/list-of-jobs/JobCard';
+import { JobCard } from '@/features/list-of-jobs/components/JobCard';
 import { JobItem } from '@/features/list-of-jobs/JobItem';
 import { replaceNavigationDriver } from '@/navigation';
-import { settle } from '@/shell/home/__tests__/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { JobDetailsView } from '../JobDetailsPage';
 import { renderInJobPage } from './renderInJobPage';
 

@@ -6,11 +6,11 @@ import { AppLayoutConfigProviders } from '@/design-system/components/request-vie
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { ApiToken } from '@/navigation';
-import { testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 
 /** Renders `children` as the job details page would hold them, against the in-process test backend. */
 export function renderInJobPage(children: ReactNode) {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   const fakes = designSystemFakes();
   fakes.registry.provide(ApiToken, backend.api).provide(AppEventBusToken, new AppEventBus());
   render(

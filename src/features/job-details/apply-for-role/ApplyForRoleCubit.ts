@@ -12,7 +12,7 @@ import type { Role$AdditionalRequirements$Item, Role$SkillsCriteria$Item } from 
 import { AttachmentErrors, AttachmentSource, getSourcesForAttachmentOfType, type AttachmentType } from '@/data/upload';
 import type { AppEventBus } from '@/lib/cubit';
 import type { RandomAccessFileReader } from '@/platform/file-reader';
-import { JustAppliedForRole } from '../events';
+import { JustAppliedForRole } from '@/features/shared/jobDetailsEvents';
 import { ApplyForRoleFormCubit } from './ApplyForRoleFormCubit';
 
 /** The form-level answers of the backend that the sheet turns into messages. */

@@ -12,7 +12,7 @@ import { useL10n } from '@/l10n';
 import { AppEventBusToken } from '@/lib/cubit';
 import { useBlocState } from '@/lib/hooks';
 import { useService } from '@/lib/services';
-import { RoleOutdated } from '../events';
+import { RoleOutdated } from '@/features/shared/jobDetailsEvents';
 import { ApplyForRoleErrors, type ApplyForRoleCubit } from './ApplyForRoleCubit';
 import { applyForRoleValidationErrorTextTr } from './ApplyForRoleFormCubit';
 import { applyForRoleAnalyticsIds } from './applyForRoleAnalyticsIds';

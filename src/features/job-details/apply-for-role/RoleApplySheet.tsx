@@ -24,8 +24,8 @@ import { useService } from '@/lib/services';
 import { ApiToken } from '@/navigation/services';
 import type { AddWhatsAppPageParams } from '@/navigation/params/jobsParams';
 import { AddWhatsAppRoute } from '@/navigation/routes/jobsRoutes';
-import { OneOfApplicationsChangedStatus } from '@/features/jobs/events';
-import { JustAppliedForRole, RoleOutdated } from '../events';
+import { OneOfApplicationsChangedStatus } from '@/features/shared/applicationEvents';
+import { JustAppliedForRole, RoleOutdated } from '@/features/shared/jobDetailsEvents';
 import { ApplyForRoleCubit, type ApplyForRoleErrors } from './ApplyForRoleCubit';
 import { RoleApplyForm, useRoleApplyFormListener } from './RoleApplyForm';
 

@@ -6,7 +6,7 @@ import { AppInfoBox } from '@/design-system/components/info-box/AppInfoBox';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { useL10n } from '@/l10n';
 import type { AddWhatsAppPageParams } from '@/navigation/params/jobsParams';
-import { acceptInvitation, InvitationControlButtons } from '@/features/my-jobs/InvitationControlButtons';
+import { acceptInvitation, InvitationControlButtons } from '@/features/job-details/apply-for-role/InvitationControlButtons';
 import { useRoleApplySheetCaller, type RoleApplySheetShowArgs } from '../apply-for-role/RoleApplySheet';
 import type { JobDetails, RoleDetails } from '../JobDetails';
 import { jobDetailsAnalyticsIds } from '../jobDetailsAnalyticsIds';

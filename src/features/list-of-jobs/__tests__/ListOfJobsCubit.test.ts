@@ -6,8 +6,9 @@ import { AccountProfileChangedEvent } from '@/data/session';
 import { AppEventBus } from '@/lib/cubit';
 import { PaginatedStateType } from '@/lib/cubit/paginated';
 import { parseJson } from '@/lib/json';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
-import { JustAppliedForRole } from '../../job-details/events';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
+import { JustAppliedForRole } from '@/features/shared/jobDetailsEvents';
 import { JobItem } from '../JobItem';
 import { ListOfJobsCubit } from '../ListOfJobsCubit';
 import { CountryFilter, ListOfJobsData, ProfessionFilter } from '../ListOfJobsData';
@@ -17,7 +18,7 @@ const filtersFixture = parseJson(
 ) as { professions: unknown[]; countries: { id: number }[] };
 
 async function setUp(count = 45) {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   backend.reset({ 'jobs-catalogue': { count } });
   const bus = new AppEventBus();
   const cubit = new ListOfJobsCubit(backend.api, bus);

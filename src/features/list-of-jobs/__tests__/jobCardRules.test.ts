@@ -3,7 +3,7 @@ import { join } from 'path';
 import { shareableJobUrl } from '@/data/extensions';
 import { JobListing } from '@/data/models/jobs';
 import { Locale, lookupAppLocalizations } from '@/l10n';
-import { jobCardFooterLabel } from '../JobCard';
+import { jobCardFooterLabel } from '../components/JobCard';
 import { JobItem } from '../JobItem';
 import { startsPastOffers } from '../pastOffersSeparator';
 

@@ -9,12 +9,13 @@ import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHost
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { ApiToken, ApplicationDetailsRoute, JobDetailsRoute, PremiumOffersShowcaseRoute } from '@/navigation';
-import { recordPushes } from '@/shell/home/__tests__/recordPushes';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
-import { RoleApplySheet } from '../../job-details/apply-for-role/RoleApplySheet';
-import { MyApplicationCard } from '../MyApplicationCard';
-import { MyCompletedCard } from '../MyCompletedCard';
-import { MyInvitationCard } from '../MyInvitationCard';
+import { recordPushes } from '@/shell/testing/recordPushes';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
+import { RoleApplySheet } from '@/features/job-details/apply-for-role/RoleApplySheet';
+import { MyApplicationCard } from '../components/MyApplicationCard';
+import { MyCompletedCard } from '../components/MyCompletedCard';
+import { MyInvitationCard } from '../components/MyInvitationCard';
 import { mayApply, pastOffersAfter, pastOffersInHeader } from '../myJobsListRules';
 
 type Json = Record<string, unknown>;
@@ -31,7 +32,7 @@ function entry(changes: Json = {}, job: Json = {}) {
 
 function renderCard(card: React.ReactElement) {
   const fakes = designSystemFakes();
-  fakes.registry.provide(ApiToken, testBackendApi().api).provide(AppEventBusToken, new AppEventBus());
+  fakes.registry.provide(ApiToken, testBackendApi({ signedIn: true }).api).provide(AppEventBusToken, new AppEventBus());
   const pushed = recordPushes();
   render(
     <DesignSystemTestProviders fakes={fakes} pageId={PageId.myJobs}>

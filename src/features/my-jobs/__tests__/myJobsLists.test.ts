@@ -5,8 +5,9 @@ import { JobApplicationsGetStage } from '@/data/models/enums';
 import { AccountProfileChangedEvent } from '@/data/session';
 import { AppEventBus } from '@/lib/cubit';
 import { PaginatedStateType } from '@/lib/cubit/paginated';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
-import { OneOfApplicationsChangedStatus } from '../../jobs/events';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
+import { OneOfApplicationsChangedStatus } from '@/features/shared/applicationEvents';
 import { MyApplicationsCubit } from '../MyApplicationsCubit';
 import { MyCompletedCubit } from '../MyCompletedCubit';
 import { MyInvitationsCubit } from '../MyInvitationsCubit';
@@ -18,7 +19,7 @@ const [wireEntry] = fixture('job-applications-page').data as Json[];
 const statuses = fixture('my-jobs-free-at-limit');
 
 function setUp() {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   const bus = new AppEventBus();
   const asked = () =>
     (backend.backend.requests() as { path: string; query: Record<string, string> }[])

@@ -7,7 +7,7 @@ import { PageId } from '@/design-system/analytics';
 import { ProfileHistoryStatementsGet$Response } from '@/data/models/statements';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { ApplicationDetailsRoute } from '@/navigation';
-import { recordPushes } from '@/shell/home/__tests__/recordPushes';
+import { recordPushes } from '@/shell/testing/recordPushes';
 
 import { MyStatementBody } from '../MyStatementPage';
 

@@ -1,10 +1,10 @@
 import { ActiveForm, LoadingForm, SuccessForm } from '@/data/forms';
-import { testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 
 import { SubscriptionPromoCodeCubit } from '../subscription-purchase/SubscriptionPromoCodeCubit';
 
 async function pricedCubit(months = 12) {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   const cubit = new SubscriptionPromoCodeCubit(backend.api, months);
   await cubit.submit();
   const queries = () =>
@@ -75,7 +75,7 @@ describe('the promo-code holder', () => {
   });
 
   test('a failed first load has no plan, and the error flag on', async () => {
-    const backend = testBackendApi();
+    const backend = testBackendApi({ signedIn: true });
     await backend.scenario({ method: 'GET', path: '/subscription/plans', status: 500, body: { code: 'internalError' } });
     const cubit = new SubscriptionPromoCodeCubit(backend.api, 3);
     await cubit.submit();

@@ -5,7 +5,8 @@ import { apiResult } from '@/data/api/api-result';
 import { SubscriptionRecord } from '@/data/models/subscription-plans';
 import { AppEventBus } from '@/lib/cubit';
 import { RequestErrorState, RequestSuccessState } from '@/lib/cubit/request';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 
 import { CancelSubscriptionCubit } from '../cancel-subscription/CancelSubscriptionCubit';
 import { CancelSubscriptionFormCubit } from '../cancel-subscription/CancelSubscriptionFormCubit';
@@ -91,7 +92,7 @@ describe('cancelling against the test backend', () => {
     (backend.backend.requests() as { method: string; path: string; body: unknown }[]).filter((r) => r.method === 'PUT').map((r) => r.body);
 
   async function cancelling() {
-    const backend = testBackendApi();
+    const backend = testBackendApi({ signedIn: true });
     const bus = new AppEventBus();
     const details = new SubscriptionDetailsCubit(backend.api, bus);
     await details.run();
@@ -129,7 +130,7 @@ describe('cancelling against the test backend', () => {
   });
 
   test('an answer without "currentSubscription" is a failed load', async () => {
-    const backend = testBackendApi();
+    const backend = testBackendApi({ signedIn: true });
     await backend.scenario({ method: 'GET', path: '/profile/premiumDetails', body: { talentStatuses: fixture('subscription-details').talentStatuses } });
     const details = new SubscriptionDetailsCubit(backend.api, new AppEventBus());
     await details.run();

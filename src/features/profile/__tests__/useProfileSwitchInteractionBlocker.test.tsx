@@ -5,7 +5,7 @@ import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/te
 import { ProfileSwitchStarted } from '@/features/profiles-switching/ProfileSwitchStarted';
 import { AppEventBus, AppEventBusToken, Cubit } from '@/lib/cubit';
 import { RequestLoadingState, RequestRefreshState, RequestSuccessState, type RequestState } from '@/lib/cubit/request';
-import { HomeNotificationsCubitToken, type HomeNotificationsCubit } from '@/shell/home/HomeNotificationsCubit';
+import { HomeNotificationsCubitToken, type HomeNotificationsCubit } from '@/shell/home-state/HomeNotificationsCubit';
 import { ProfileCubitToken, type ProfileCubit } from '../ProfileCubit';
 import { useProfileSwitchInteractionBlocker } from '../useProfileSwitchInteractionBlocker';
 import { UserProfilesCubitToken, type UserProfilesCubit } from '../UserProfilesCubit';

@@ -10,7 +10,7 @@ import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHost
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { AuthCubitToken } from '@/navigation';
-import { settle } from '@/shell/home/__tests__/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { ProfileSwitchStarted } from '../ProfileSwitchStarted';
 import { SwitchProfileBottomSheet } from '../switch-profile/SwitchProfileBottomSheet';
 

@@ -2,13 +2,13 @@ import familyScenarios from '@test-backend/scenarios/family-profiles';
 import { ActiveForm, SuccessForm } from '@/data/forms';
 import { TalentStatusesProfileCoreCompletionStage } from '@/data/models/enums';
 import { DateTime } from '@/lib/json';
-import { testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 import { AddProfileCubit, AddProfileResult } from '../add-profile/AddProfileCubit';
 import { addProfileNameValidator } from '../add-profile/AddProfileFormCubit';
 import { addProfileFormErrorTextTr } from '../add-profile/AddProfileFormErrors';
 
 function setUp() {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   const cubit = new AddProfileCubit(backend.api);
   const posts = () => (backend.backend.requests() as { method: string; path: string; body: unknown }[]).filter((r) => r.method === 'POST').map((r) => r.body);
   const fill = (name: string, surname: string, date: DateTime | null = DateTime.fromDate(new Date(2015, 2, 7))) => {

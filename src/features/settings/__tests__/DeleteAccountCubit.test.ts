@@ -1,11 +1,11 @@
 import { ActiveForm, SuccessForm } from '@/data/forms';
-import { AccountDeletedEvent } from '@/features/welcome/models/events';
+import { AccountDeletedEvent } from '@/features/welcome/events';
 import { AppEventBus } from '@/lib/cubit';
-import { testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 import { DeleteAccountCubit } from '../DeleteAccountCubit';
 
 function setUp() {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   const bus = new AppEventBus();
   const fired: AccountDeletedEvent[] = [];
   bus.on(AccountDeletedEvent, (event) => fired.push(event));

@@ -3,7 +3,7 @@ import { join } from 'path';
 import { ActiveForm, LoadingForm, SuccessForm, type AppFormState } from '@/data/forms';
 import { Event } from '@/data/models/events';
 import { FakePaymentSdk, type PaymentSheetResult } from '@/platform/payments';
-import { testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 import { EventPaymentCubit } from '../EventPaymentCubit';
 import {
   BackendDoesNotRecordPayment,
@@ -19,7 +19,7 @@ const variants = fixture('event-variants') as Json[];
 const paidEvent = Event.fromJson({ ...(fixture('event') as Json), ...variants.find((v) => v.id === 3209), applicationId: 93209 });
 
 async function setUp(sequence?: { status: string; error: null }[]) {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   if (sequence !== undefined) backend.reset({ 'order-status-sequence': sequence });
   const waits: number[] = [];
   const cubit = new EventPaymentCubit(backend.api, paidEvent, { wait: async (ms) => void waits.push(ms) });

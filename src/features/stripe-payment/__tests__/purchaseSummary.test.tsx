@@ -9,7 +9,8 @@ import { setFormattingLocale } from '@/l10n/format';
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { ApiToken, EventDetailsInitialData, EventPurchaseSummaryRoute, PaymentSuccessfulRoute, replaceNavigationDriver, type PurchaseSummaryParams } from '@/navigation';
 import { FakePaymentSdk } from '@/platform/payments';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { eventPurchaseLines, EventPurchaseSummaryPage } from '../EventPurchaseSummaryPage';
 import { minorUnits } from '../money';
 import { PaymentSdkToken } from '../paymentSheet';
@@ -62,7 +63,7 @@ describe('money in whole cents', () => {
 });
 
 async function renderSummary(params: PurchaseSummaryParams, prepare?: (b: ReturnType<typeof testBackendApi>) => unknown) {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   await prepare?.(backend);
   const fakes = designSystemFakes();
   const bus = new AppEventBus();

@@ -2,7 +2,8 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { PaginatedStateType } from '@/lib/cubit/paginated';
 import { parseJson } from '@/lib/json';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { hasMoreTalents, TalentListingCubit } from '../TalentListingCubit';
 import { AgeFilter } from '../TalentListingData';
 
@@ -10,7 +11,7 @@ type Fixture = { filters: Record<string, unknown>; talents: { talent: { id: numb
 const fixture = parseJson(readFileSync(join(__dirname, '../../../../test-backend/fixtures/talent-listing.json'), 'utf8')) as Fixture;
 
 function setUp(talentCount = fixture.talents.length) {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   backend.reset({ 'talent-listing': { ...fixture, talents: fixture.talents.slice(0, talentCount) } });
   const cubit = new TalentListingCubit(backend.api);
   const listingQueries = () =>

@@ -4,7 +4,8 @@ import {
   TalentListingFiltersGet$Response$Genders$Item as Gender,
 } from '@/data/models/talent-listing';
 import { deepEquals } from '@/lib/equality';
-import { AgeFilter, CountryFilter, EthnicityLookFilter, GenderFilter, ProfessionFilter, TalentListingData } from '../TalentListingData';
+import { CountryFilter } from '@/features/list-of-jobs/ListOfJobsData';
+import { AgeFilter, EthnicityLookFilter, GenderFilter, ProfessionFilter, TalentListingData } from '../TalentListingData';
 
 const country = (id: number) => Country.fromJson({ id, name: `Country ${id}`, phonePrefix: null, canReceiveSMS: null });
 const gender = (id: string) => Gender.fromJson({ name: `Gender ${id}`, id });

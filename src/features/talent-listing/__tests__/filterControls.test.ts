@@ -1,7 +1,7 @@
 import { Profession } from '@/data/models/dictionaries';
 import { ProfessionFilter } from '../TalentListingData';
-import { ageFilterFromRange } from '../widgets/filters/FiltersAge';
-import { professionChipOrder } from '../widgets/filters/ProfessionTalentFilter';
+import { ageFilterFromRange } from '../filters/FiltersAge';
+import { professionChipOrder } from '../filters/ProfessionTalentFilter';
 
 const [a, b, c] = ['A', 'B', 'C'].map((name, i) => Profession.fromJson({ id: i + 1, name }));
 

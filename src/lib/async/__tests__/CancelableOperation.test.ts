@@ -1,4 +1,5 @@
 import { CancelableOperation } from '@/lib/async';
+import { settle } from '@/lib/testing/settle';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -10,7 +11,6 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('CancelableOperation', () => {
   it('passes the result or the failure through when not cancelled', async () => {
@@ -38,7 +38,7 @@ describe('CancelableOperation', () => {
 
     await op.cancel();
     finish(d);
-    await flush();
+    await settle(1);
 
     expect(op.isCanceled).toBe(true);
     expect(onCancel).toHaveBeenCalledTimes(1);

@@ -1,4 +1,5 @@
 import { AppEventBus } from '@/lib/cubit';
+import { settle } from '@/lib/testing/settle';
 
 class ProfileChanged {}
 class ProfileBioChanged extends ProfileChanged {
@@ -10,7 +11,6 @@ class HomeTabChanged {
   constructor(readonly tab: string) {}
 }
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('AppEventBus', () => {
   it('delivers by class and subclass, never synchronously', async () => {
@@ -27,7 +27,7 @@ describe('AppEventBus', () => {
     bus.fire(new ProfileChanged());
     expect(profile).toHaveLength(0);
 
-    await flush();
+    await settle(1);
     expect(profile).toHaveLength(2);
     expect(profile[0]).toBe(bioEvent);
     expect(bio).toEqual(['hi']);
@@ -42,7 +42,7 @@ describe('AppEventBus', () => {
     off();
     const late = jest.fn();
     bus.on(ProfileChanged, late);
-    await flush();
+    await settle(1);
     expect(cancelled).not.toHaveBeenCalled();
     expect(late).not.toHaveBeenCalled();
   });
@@ -67,7 +67,7 @@ describe('AppEventBus', () => {
       });
       bus.on(ProfileChanged, other);
       bus.fire(new ProfileChanged());
-      await flush();
+      await settle(1);
       expect(other).toHaveBeenCalledTimes(1);
       expect(errors).toEqual([new Error('handler failed')]);
     } finally {

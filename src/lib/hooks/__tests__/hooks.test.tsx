@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Cubit } from '@/lib/cubit';
 import { useBloc, useBlocListener, useBlocState, usePostFrameEffect } from '@/lib/hooks';
+import { settleRender } from '@/lib/testing/settleRender';
 
 /** Counts, and remembers being touched after close, which the hook must never let happen. */
 class Counter extends Cubit<number> {
@@ -41,7 +42,6 @@ const plain = (element: ReactElement) => element;
 const strict = (element: ReactElement) => <StrictMode>{element}</StrictMode>;
 
 /** The holder's close waits a microtask, in case StrictMode mounts the effect again. */
-const settle = () => act(async () => {});
 
 beforeEach(() => {
   Counter.made = [];
@@ -56,23 +56,23 @@ describe.each([
   it('keeps one open holder per keys, closes the replaced one once and the last on unmount', async () => {
     const view = render(wrap(<CounterView name="a" />));
     expect(await screen.findByText('a=0')).toBeTruthy();
-    await settle();
+    await settleRender();
     const [first] = live();
     expect(Counter.made).toEqual([first]);
 
     view.rerender(wrap(<CounterView name="a" />));
-    await settle();
+    await settleRender();
     expect(live()).toEqual([first]);
 
     view.rerender(wrap(<CounterView name="b" />));
     expect(await screen.findByText('b=0')).toBeTruthy();
-    await settle();
+    await settleRender();
     expect(first.isClosed).toBe(true);
     expect(first.closeCalls).toBe(1);
     expect(live().map((c) => c.name)).toEqual(['b']);
 
     view.unmount();
-    await settle();
+    await settleRender();
     expect(live()).toEqual([]);
     expect(Counter.made.every((c) => !c.usedAfterClose)).toBe(true);
   });
@@ -93,13 +93,13 @@ describe('useBloc in a tree hidden and shown again', () => {
       </Activity>
     );
     const view = render(shown('visible'));
-    await settle();
+    await settleRender();
     view.rerender(shown('hidden'));
-    await settle();
+    await settleRender();
     expect(Counter.made.map((c) => c.isClosed)).toEqual([true]);
 
     view.rerender(shown('visible'));
-    await settle();
+    await settleRender();
     expect(Counter.made.map((c) => c.isClosed)).toEqual([true, false]);
     act(() => Counter.made[1].increment());
     expect(screen.getByText('a=1')).toBeTruthy();

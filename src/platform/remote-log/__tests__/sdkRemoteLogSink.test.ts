@@ -2,6 +2,7 @@ import { Bugfender } from '@bugfender/rn-bugfender';
 
 import { createRemoteLogSink } from '@/platform/remote-log';
 import { loadedOnFirstUse, sdkRemoteLogSink } from '@/platform/remote-log/sdkRemoteLogSink';
+import { settle } from '@/lib/testing/settle';
 
 function fakeSdk() {
   return {
@@ -77,7 +78,6 @@ describe('sdkRemoteLogSink', () => {
 });
 
 describe('loadedOnFirstUse', () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('loads on the first call only and replays what came while loading, in order', async () => {
     const sdk = fakeSdk();
@@ -88,7 +88,7 @@ describe('loadedOnFirstUse', () => {
     sink.warning('a');
     sink.info('b');
     expect(load).toHaveBeenCalledTimes(1);
-    await settle();
+    await settle(1);
     sink.fatal('c');
     expect(sdk.init).toHaveBeenCalledWith(expect.objectContaining({ appKey: 'k' }));
     const order = (m: jest.Mock) => m.mock.invocationCallOrder[0];
@@ -106,7 +106,7 @@ describe('loadedOnFirstUse', () => {
     sink.info('early');
     expect(load).not.toHaveBeenCalled();
     start!();
-    await settle();
+    await settle(1);
     expect(sdk.info).toHaveBeenCalledWith('early');
   });
 
@@ -115,7 +115,7 @@ describe('loadedOnFirstUse', () => {
     const sink = sdkRemoteLogSink(loadedOnFirstUse(load), {}, { deferInit: true });
     sink.init('k');
     sink.info('a');
-    await settle();
+    await settle(1);
     expect(() => sink.fatal('b')).not.toThrow();
     expect(load).toHaveBeenCalledTimes(1);
   });

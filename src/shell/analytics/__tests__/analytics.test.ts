@@ -1,8 +1,8 @@
 import { VornaAnalyticsNavigationObserver, type ObservedRoute } from '@/lib/analytics';
 import { RecordingAnalyticsService } from '@/platform/analytics';
 import { AppAnalytics } from '@/shell/analytics';
+import { settle } from '@/lib/testing/settle';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
   const service = new RecordingAnalyticsService();
@@ -19,7 +19,7 @@ describe('AppAnalytics', () => {
     const { service, analytics } = setUp();
     const result = analytics.registerTap('signIn/submit', 'Sign in', { email: 'talent@vorna.test', token: 'abc' });
     expect(result).toBeUndefined();
-    await flush();
+    await settle(1);
     expect(service.calls).toEqual([{ call: 'logEvent', name: 'tap', parameters: { key: 'signIn/submit', label: 'Sign in' } }]);
   });
 
@@ -46,7 +46,7 @@ describe('screen views', () => {
   ])('a %s reports the page shown', async (_change, before, after, pageName, actionType) => {
     const { service, observer } = setUp();
     observer.didChangeStack(before, after);
-    await flush();
+    await settle(1);
     expect(service.calls).toEqual([{ call: 'logScreenView', parameters: { screen_name: pageName, page_name: pageName, action_type: actionType } }]);
   });
 
@@ -58,14 +58,14 @@ describe('screen views', () => {
   ])('%s: nothing is reported', async (_change, before, after) => {
     const { service, observer } = setUp();
     observer.didChangeStack(before, after);
-    await flush();
+    await settle(1);
     expect(service.calls).toEqual([]);
   });
 
   it('a pop from a dialog to a page reports the page shown again', async () => {
     const { service, observer } = setUp();
     observer.didChangeStack([home, dialog('d')], [home]);
-    await flush();
+    await settle(1);
     expect(service.calls).toEqual([{ call: 'logScreenView', parameters: { screen_name: 'home', page_name: 'home', action_type: 'shownAgain' } }]);
   });
 });

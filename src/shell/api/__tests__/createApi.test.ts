@@ -14,6 +14,7 @@ import { InMemorySecureStore } from '@/platform/secure-storage';
 import { createApi } from '@/shell/api/createApi';
 import { AppEnvironment } from '@/shell/config';
 import { LoggerListener, RequestsLogsSummarizer, LoggerLogsSummarizer } from '@/shell/debug/recorder';
+import { settle } from '@/lib/testing/settle';
 
 let endpointTableEvaluated = false;
 jest.mock('@/data/api/endpoints', () => {
@@ -31,7 +32,6 @@ function jwt(userId: number): string {
   return `${part({ alg: 'HS256' })}.${part({ userId })}.sig${userId}`;
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const tokenError = (code: string) => JSON.stringify([{ code, message: 'token problem' }]);
 
 function setUp(
@@ -131,7 +131,7 @@ describe('ending the session on token errors', () => {
     const { api, auth, signOut, store } = await signedIn({ status, body: tokenError(code) });
 
     const result = await apiResult(api.accountProfileListGet());
-    await flush();
+    await settle(1);
 
     expect(result).toBeInstanceOf(ApiFailure);
     expect((result as ApiFailure<unknown>).hasCode(ErrorsGeneral.sysauthtokenexpired)).toBe(
@@ -151,7 +151,7 @@ describe('ending the session on token errors', () => {
   ])('status %i with %s keeps the session', async (status, body) => {
     const { api, auth, signOut } = await signedIn({ status, body });
     await apiResult(api.accountProfileListGet());
-    await flush();
+    await settle(1);
     expect(signOut).not.toHaveBeenCalled();
     expect(auth.currentToken).toBe(jwt(1));
   });
@@ -179,7 +179,7 @@ describe('ending the session on token errors', () => {
     await change(auth);
     release();
     expect(await late).toBeInstanceOf(ApiFailure);
-    await flush();
+    await settle(1);
 
     expect(signOut).not.toHaveBeenCalled();
     expect(auth.currentToken).toBe(jwt(2));
@@ -209,10 +209,10 @@ describe('ending the session on token errors', () => {
     const signOut = jest.spyOn(auth, 'signOut');
 
     await apiResult(api.accountProfileListGet());
-    for (let i = 0; i < 5; i++) await flush();
+    for (let i = 0; i < 5; i++) await settle(1);
     // Signed out now: a further token error has no session to end.
     await apiResult(api.accountProfileListGet());
-    await flush();
+    await settle(1);
 
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(manager.calls).toEqual(['onUnauthenticated']);

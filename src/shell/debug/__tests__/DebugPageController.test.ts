@@ -5,8 +5,8 @@ import { InProcessHttpClient } from '@/platform/http-client';
 
 import { DebugPageController } from '../DebugPageController';
 import { LoggerLevelFilter, RequestStatusFilter } from '../recorder';
+import { settle } from '@/lib/testing/settle';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
   const inner = new InProcessHttpClient(async (request) => ({
@@ -32,13 +32,13 @@ describe('DebugPageController', () => {
     const { controller, send } = setUp();
     await send('/ok');
     await send('/boom');
-    await flush();
+    await settle(1);
     expect(controller.requestsLogs.map((r) => r.statusCode)).toEqual([200, 503]);
     controller.requestsFilters.value = [new RequestStatusFilter('serverError')];
-    await flush();
+    await settle(1);
     expect(controller.requestsLogs.map((r) => r.url)).toEqual(['http://api.test/boom']);
     await send('/ok');
-    await flush();
+    await settle(1);
     expect(controller.requestsLogs).toHaveLength(1);
     controller.dispose();
   });
@@ -48,14 +48,14 @@ describe('DebugPageController', () => {
     const { controller, logger } = setUp();
     logger.fine('fine');
     logger.warning('Request error. Error: {"password":"Hunter2!"}');
-    await flush();
+    await settle(1);
     expect(controller.loggerLogs.map((r) => r.message)).toEqual(['fine', 'Request error. Error: {"password":"*****"}']);
     controller.loggerFilters.value = [new LoggerLevelFilter(Level.FINE)];
-    await flush();
+    await settle(1);
     expect(controller.loggerLogs.map((r) => r.message)).toEqual(['fine']);
     controller.dispose();
     logger.info('after');
-    await flush();
+    await settle(1);
     expect(controller.loggerListener.logs).toHaveLength(2);
   });
 

@@ -4,12 +4,13 @@ import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/te
 import { PageId } from '@/design-system/analytics';
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { ApiToken, ApplicationDetailsRoute, EventDetailsInitialData, EventDetailsRoute, JobDetailsRoute } from '@/navigation';
-import { recordPushes } from '../../home/__tests__/recordPushes';
-import { settle, testBackendApi } from '../../home/__tests__/testBackendApi';
+import { recordPushes } from '../../testing/recordPushes';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { NotificationsPage } from '../NotificationsPage';
 
 async function renderCentre(fixture?: object[]) {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   if (fixture) backend.reset({ notifications: fixture });
   const fakes = designSystemFakes();
   fakes.registry.provide(ApiToken, backend.api).provide(AppEventBusToken, new AppEventBus());

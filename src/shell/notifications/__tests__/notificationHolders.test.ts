@@ -3,7 +3,8 @@ import type { Api } from '@/data/api/api';
 import { ProfileNotificationsGet$Response } from '@/data/models/notifications';
 import { AppEventBus } from '@/lib/cubit';
 import notifications from '@test-backend/fixtures/notifications.json';
-import { settle, testBackendApi } from '../../home/__tests__/testBackendApi';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { MarkNotificationsAsSeenCubit } from '../MarkNotificationsAsSeenCubit';
 import { NotificationsRead } from '../NotificationsRead';
 import { PaginatedNotificationsCubit } from '../PaginatedNotificationsCubit';
@@ -46,7 +47,7 @@ describe('PaginatedNotificationsCubit', () => {
 
 describe('MarkNotificationsAsSeenCubit', () => {
   function setUp(fixture?: object[]) {
-    const backend = testBackendApi();
+    const backend = testBackendApi({ signedIn: true });
     if (fixture) backend.reset({ notifications: fixture });
     const bus = new AppEventBus();
     const read = jest.fn();

@@ -1,4 +1,5 @@
-import { pushTestBed, settle, tokenOf, MAIN_USER } from './pushTestBed';
+import { pushTestBed, tokenOf, MAIN_USER } from './pushTestBed';
+import { settle } from '@/lib/testing/settle';
 
 const statusCalls = (bed: ReturnType<typeof pushTestBed>) =>
   bed.sent.filter((r) => r.path === '/profile/notification/push/status').map((r) => ({ body: r.body, authorization: r.authorization }));

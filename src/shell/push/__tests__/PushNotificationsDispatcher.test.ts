@@ -1,9 +1,10 @@
 import invitationFixture from '@test-backend/fixtures/push-job-invitation.json';
 
-import { RedirectionCompletedEvent } from '@/shell/logged-in-redirection';
+import { RedirectionCompletedEvent } from '@/navigation/RedirectionCompletedEvent';
 
 import { handlePushNotification } from '..';
-import { CHILD_USER, MAIN_USER, pushTestBed, settle, tokenOf } from './pushTestBed';
+import { CHILD_USER, MAIN_USER, pushTestBed, tokenOf } from './pushTestBed';
+import { settle } from '@/lib/testing/settle';
 
 // The data of one job invitation as the push service delivers it: every value a text.
 const jobInvitation = (overrides: Record<string, string> = {}): Record<string, string> => ({ ...invitationFixture, ...overrides });

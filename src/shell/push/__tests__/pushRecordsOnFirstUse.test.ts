@@ -1,7 +1,8 @@
 import invitationFixture from '@test-backend/fixtures/push-job-invitation.json';
 
 import { loadPushRecords } from '../loadPushRecords';
-import { MAIN_USER, pushTestBed, settle, tokenOf } from './pushTestBed';
+import { MAIN_USER, pushTestBed, tokenOf } from './pushTestBed';
+import { settle } from '@/lib/testing/settle';
 
 let payloadsEvaluated = false;
 jest.mock('@/data/models/push-payloads', () => {

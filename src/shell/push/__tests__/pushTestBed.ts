@@ -23,11 +23,6 @@ export interface SentRequest {
   readonly authorization: string | undefined;
 }
 
-/** Settles the promise chains of in-process requests and event deliveries. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 8; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 export class RecordingPushRoutes implements PushRoutes {
   readonly pushed: string[] = [];
   notifications = () => void this.pushed.push('notifications');

@@ -6,7 +6,7 @@ import { VornaAnalyticsToken } from '@/lib/analytics';
 import { Level, Logger, type LogRecord } from '@/lib/logging';
 import { useService } from '@/lib/services';
 
-import { CalendarCubitToken } from '@/shell/calendar/CalendarCubit';
+import { CalendarCubitToken } from '@/shell/device-calendar/CalendarCubit';
 
 import { buildGlobalRegistry, GlobalProviders } from '../GlobalProviders';
 import { mainCommon as startApp } from '../mainCommon';

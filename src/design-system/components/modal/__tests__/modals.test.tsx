@@ -11,6 +11,7 @@ import { modalOpenerFor, useModalOpener, useModalSurface, type ModalOpener } fro
 import { sheetMaxHeightFraction } from '../frames';
 import { DeviceEventEmitter, Dimensions } from 'react-native';
 import { AppOkDialog } from '../AppOkDialog';
+import { settleRender } from '@/lib/testing/settleRender';
 
 /** A page with one button that runs `open` with the page's opener and keeps what it resolved with. */
 function renderOpener(open: (opener: ModalOpener) => Promise<unknown>) {
@@ -44,7 +45,6 @@ function PickButton({ value }: { value: string }) {
   );
 }
 
-const settle = () => act(async () => {});
 
 /** A one-finger drag straight down by `dy` over `ms`, fed to the responder as the touch system would. */
 function pull(target: ReturnType<typeof screen.getByTestId>, dy: number, ms: number) {
@@ -79,11 +79,11 @@ describe('AppBottomSheet', () => {
     const sheet = renderOpener((opener) => AppBottomSheet.show<string>(opener, { title: 'Sort by', builder: () => <PickButton value="Newest" /> }));
     expect(screen.getByText('Sort by')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Newest' }));
-    await settle();
+    await settleRender();
     expect(screen.queryByText('Sort by')).toBeNull();
     fireEvent.press(screen.getByText('open'));
     fireEvent.press(screen.getByTestId('modal-scrim'));
-    await settle();
+    await settleRender();
     expect(sheet.results).toEqual(['Newest', 'nothing']);
   });
 
@@ -106,10 +106,10 @@ describe('AppBottomSheet', () => {
   it('a pull down past 80 dismisses with nothing; a short slow one leaves it open', async () => {
     const sheet = renderOpener((opener) => AppBottomSheet.show(opener, { title: 'Filters', builder: () => <Text>options</Text> }));
     pull(screen.getByTestId('app-bottom-sheet'), 40, 1000);
-    await settle();
+    await settleRender();
     expect(screen.getByText('Filters')).toBeTruthy();
     pull(screen.getByTestId('app-bottom-sheet'), 120, 1000);
-    await settle();
+    await settleRender();
     expect(screen.queryByText('Filters')).toBeNull();
     expect(sheet.results).toEqual(['nothing']);
   });
@@ -137,7 +137,7 @@ it('AppAlertDialog resolves with its closing value and carries the opener’s pa
   const dialog = renderOpener((opener) => AppAlertDialog.show<string>(opener, { title: 'Pick', builder: () => <PickButton value="Yes" /> }));
   expect(screen.getByText('Pick')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-  await settle();
+  await settleRender();
   expect(dialog.results).toEqual(['Yes']);
 });
 
@@ -177,14 +177,14 @@ describe('AppConfirmActionDialog', () => {
     const onActionError = jest.fn();
     const { results } = show(() => Promise.reject(failure), onActionError);
     fireEvent.press(screen.getByRole('button', { name: 'Resign' }));
-    await settle();
+    await settleRender();
     expect(screen.getByText('Job resignation')).toBeTruthy();
     expect(screen.getByText('Something went wrong. Check your Internet connection and try again')).toBeTruthy();
     expect(onActionError).toHaveBeenCalledWith(failure);
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Resign' }).props.accessibilityState).toMatchObject({ busy: false });
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await settle();
+    await settleRender();
     expect(results).toEqual(['nothing']);
   });
 });
@@ -193,7 +193,7 @@ it('AppOkDialog shows its fixed text and closes on "OK"', async () => {
   const { results, analytics } = renderOpener((opener) => AppOkDialog.show(opener, { title: 'Last profession' }));
   expect(screen.getByText(/You can't delete your last profession/)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  await settle();
+  await settleRender();
   expect(results).toEqual(['nothing']);
   expect(analytics.taps[0].key).toBe('applicationDetails/ConfirmActionButton');
 });
@@ -205,19 +205,19 @@ describe('AppBottomDatePicker', () => {
     const picker = renderOpener((opener) => AppBottomDatePicker.show(opener, dates));
     expect(screen.getByText('Date of birth')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
-    await settle();
+    await settleRender();
     fireEvent.press(screen.getByText('open'));
     const moved = new Date(1990, 5, 15);
     fireEvent(screen.getByTestId('date-wheel'), 'onValueChange', { type: 'set', nativeEvent: { timestamp: moved.getTime() } }, moved);
     fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
-    await settle();
+    await settleRender();
     expect(picker.results).toEqual([dates.initialDate, moved]);
   });
 
   it('dismissing by the scrim gives no date', async () => {
     const picker = renderOpener((opener) => AppBottomDatePicker.show(opener, dates));
     fireEvent.press(screen.getByTestId('modal-scrim'));
-    await settle();
+    await settleRender();
     expect(picker.results).toEqual(['nothing']);
   });
 });
@@ -229,7 +229,7 @@ it('code outside components opens through the mounted host, with the page id it 
   let closed = false;
   act(() => void AppOkDialog.show(opener!, { title: 'From a service' }).then(() => (closed = true)));
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  await settle();
+  await settleRender();
   expect(closed).toBe(true);
   expect(analytics.taps.map((t) => t.key)).toEqual(['profile/ConfirmActionButton']);
   expect(results).toEqual(['page opened nothing']);
@@ -241,12 +241,12 @@ it('a full-screen surface has no scrim; the system back closes it with nothing',
     host = opener.host;
     return opener.host.open<string>({ kind: 'fullScreen', pageId: opener.pageId, content: () => <PickButton value="Done" /> });
   });
-  await settle();
+  await settleRender();
   expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
   expect(screen.queryByTestId('modal-scrim')).toBeNull();
   // What the hardware back button does to the top surface.
   act(() => void host!.dismissTop());
-  await settle();
+  await settleRender();
   expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
   expect(results).toEqual(['nothing']);
 });

@@ -7,9 +7,10 @@ import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { ApiToken, ChooseCastingDateRoute, EditCastingDateRoute } from '@/navigation';
 import { RecordingDeviceCalendar } from '@/platform/calendar';
 import { MapAppsToken, RecordingMapApps } from '@/platform/map-apps';
-import { CalendarCubit, CalendarCubitToken } from '@/shell/calendar/CalendarCubit';
-import { recordPushes } from '@/shell/home/__tests__/recordPushes';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { CalendarCubit, CalendarCubitToken } from '@/shell/device-calendar/CalendarCubit';
+import { recordPushes } from '@/shell/testing/recordPushes';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { applicationWire } from '../../__tests__/applicationFixture';
 import { CastingDateChanged } from '../../events';
 import { CastingDetailsBox } from '../CastingDetailsBox';
@@ -23,7 +24,7 @@ function casting(changes: Record<string, unknown> = {}): Casting {
 }
 
 async function renderBox(value: Casting) {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   const bus = new AppEventBus();
   const changes: CastingDateChanged[] = [];
   bus.on(CastingDateChanged, (event) => changes.push(event));

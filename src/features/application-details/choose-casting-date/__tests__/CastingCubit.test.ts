@@ -2,7 +2,8 @@ import { apiResult } from '@/data/api/api-result';
 import { JobCastingApplicationPost$RequestBody } from '@/data/models/castings';
 import { AppEventBus } from '@/lib/cubit';
 import { RequestLoadingState, RequestSuccessState } from '@/lib/cubit/request';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { CastingSlotNotAvailable } from '../../events';
 import { CastingCubit } from '../CastingCubit';
 
@@ -16,7 +17,7 @@ async function castingOfApplication(api: ReturnType<typeof testBackendApi>['api'
 
 describe('CastingCubit', () => {
   test('opens with the given casting without a request, and loads it afresh when a slot was taken', async () => {
-    const backend = testBackendApi();
+    const backend = testBackendApi({ signedIn: true });
     const bus = new AppEventBus();
     const given = await castingOfApplication(backend.api, 6401);
     await backend.clear();

@@ -5,11 +5,12 @@ import { PageId } from '@/design-system/analytics';
 import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { ApiToken, PublicProfileRoute } from '@/navigation';
-import { recordPushes } from '@/shell/home/__tests__/recordPushes';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { recordPushes } from '@/shell/testing/recordPushes';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { PreviewShortlistedTalentsView } from '../../PreviewShortlistedTalentsPage';
 import { PaginatedPreviewShortlistedTalentsCubit } from '../PaginatedPreviewShortlistedTalentsCubit';
-import { TalentBadges } from '../TalentBadges';
+import { TalentBadges } from '@/features/talent-listing/components/TalentBadges';
 
 const shortlistFixture = JSON.parse(readFileSync(join(__dirname, '../../../../../test-backend/fixtures/shortlisted-talents.json'), 'utf8')) as object;
 
@@ -22,7 +23,7 @@ describe('PaginatedPreviewShortlistedTalentsCubit', () => {
     [20, [20, 0], 10],
     [0, [0], 0],
   ])('%s talents come in pages of %j as %s rows', async (count, pages, rows) => {
-    const backend = testBackendApi();
+    const backend = testBackendApi({ signedIn: true });
     backend.reset({ 'shortlisted-talents': { ...shortlistFixture, count } });
     const cubit = new PaginatedPreviewShortlistedTalentsCubit(backend.api, 7101, 8201);
     await cubit.run();
@@ -38,13 +39,13 @@ describe('PaginatedPreviewShortlistedTalentsCubit', () => {
       total: count,
       requests: pages.length,
     });
-    if (count % 2 === 1) expect(cubit.state.items.at(-1)?.second).toBeUndefined();
+    if (count % 2 === 1) expect(cubit.state.items.at(-1)?.second).toBeNull();
     await cubit.close();
   });
 });
 
 async function renderGrid() {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   const fakes = designSystemFakes();
   fakes.registry.provide(ApiToken, backend.api);
   const pushed = recordPushes();

@@ -6,13 +6,14 @@ import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHost
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { ApiToken } from '@/navigation';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { OvertimeReported } from '../../events';
 import { ReportOvertimeDialog } from '../ReportOvertimeDialog';
 
 // Application 6408 stands at settlement with its overtime to report; its call sheet is 64080.
 async function openDialog() {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   const fakes = designSystemFakes();
   const bus = new AppEventBus();
   const heard: unknown[] = [];

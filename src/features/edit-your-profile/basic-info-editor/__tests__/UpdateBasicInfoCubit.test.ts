@@ -1,5 +1,5 @@
 import { ActiveForm, SuccessForm } from '@/data/forms';
-import { signedInWizardApi } from '@/features/profile-creation/testing/wizardTestBackend';
+import { signedInWizardApi } from '@/features/profile-creation/__tests__/wizardTestBackend';
 import { ProfileBasicInfoChanged } from '@/features/profile/ProfileChanged';
 import { AppEventBus } from '@/lib/cubit';
 

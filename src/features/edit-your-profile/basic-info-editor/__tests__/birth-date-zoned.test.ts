@@ -1,4 +1,4 @@
-import { signedInWizardApi } from '@/features/profile-creation/testing/wizardTestBackend';
+import { signedInWizardApi } from '@/features/profile-creation/__tests__/wizardTestBackend';
 import { AppEventBus } from '@/lib/cubit';
 
 import { birthDateText } from '../birthDateText';

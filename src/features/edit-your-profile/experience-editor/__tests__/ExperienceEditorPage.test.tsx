@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PageId } from '@/design-system/analytics/PageId';
 import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-import { signedInWizardApi } from '@/features/profile-creation/testing/wizardTestBackend';
+import { signedInWizardApi } from '@/features/profile-creation/__tests__/wizardTestBackend';
 import { AppEventBus } from '@/lib/cubit';
 import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
 import { ApiToken, ExperienceEditorRoute, replaceNavigationDriver } from '@/navigation';

@@ -3,7 +3,7 @@ import profileJson from '@test-backend/fixtures/profile-full.json';
 import { SuccessForm } from '@/data/forms';
 import { JobCategory } from '@/data/models/jobs';
 import { TalentExperience } from '@/data/models/social-experience';
-import { signedInWizardApi } from '@/features/profile-creation/testing/wizardTestBackend';
+import { signedInWizardApi } from '@/features/profile-creation/__tests__/wizardTestBackend';
 import { ProfileExperienceChanged } from '@/features/profile/ProfileChanged';
 import { AppEventBus } from '@/lib/cubit';
 import { RequestErrorState, RequestSuccessState } from '@/lib/cubit/request';

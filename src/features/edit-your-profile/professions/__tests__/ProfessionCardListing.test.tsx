@@ -5,7 +5,7 @@ import { PageId } from '@/design-system/analytics/PageId';
 import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { ProfileProfessionsChanged } from '@/features/profile/ProfileChanged';
-import { signedInWizardApi } from '@/features/profile-creation/testing/wizardTestBackend';
+import { signedInWizardApi } from '@/features/profile-creation/__tests__/wizardTestBackend';
 import { AppEventBus } from '@/lib/cubit';
 import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
 import { ApiToken } from '@/navigation';

@@ -1,5 +1,5 @@
 import { ActiveForm, SuccessForm } from '@/data/forms';
-import { signedInWizardApi } from '@/features/profile-creation/testing/wizardTestBackend';
+import { signedInWizardApi } from '@/features/profile-creation/__tests__/wizardTestBackend';
 
 import { ProfessionEditorCubit } from '../ProfessionEditorCubit';
 import type { ProfessionsData } from '../ProfessionsData';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
 import { AppTertiaryButton } from '@/design-system/components/buttons/variants';
-import type { ExtremeFormCubit } from '@/features/profile-creation/steps/profession/cubits/ExtremeFormCubit';
+import type { ExtremeFormCubit } from '@/features/profile-creation/steps/profession/ExtremeFormCubit';
 import { ExtremeSkillForm } from '@/features/profile-creation/steps/profession/extreme/ExtremeSkillForm';
 import { useL10n } from '@/l10n';
 import { useBlocState } from '@/lib/hooks/useBlocState';

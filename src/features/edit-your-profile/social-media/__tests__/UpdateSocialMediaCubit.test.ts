@@ -2,7 +2,7 @@ import profileJson from '@test-backend/fixtures/profile-full.json';
 
 import { ActiveForm, SuccessForm } from '@/data/forms';
 import { ProfileGet$Response } from '@/data/models/profile';
-import { signedInWizardApi } from '@/features/profile-creation/testing/wizardTestBackend';
+import { signedInWizardApi } from '@/features/profile-creation/__tests__/wizardTestBackend';
 import { SocialMediaUpdated } from '@/features/profile/ProfileChanged';
 import { AppEventBus } from '@/lib/cubit';
 

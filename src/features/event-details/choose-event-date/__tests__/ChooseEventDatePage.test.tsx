@@ -10,7 +10,8 @@ import { EventDateChanged, EventSlotNotAvailable } from '@/features/events/event
 import { setFormattingLocale } from '@/l10n/format';
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { ApiToken, ChooseEventDateRoute, EditEventDateRoute, replaceNavigationDriver, type ChooseEventDateParams } from '@/navigation';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { ChooseEventDatePage } from '../ChooseEventDatePage';
 import { EventUserSelection } from '../EventUserSelection';
 
@@ -29,7 +30,7 @@ beforeEach(() => {
 afterEach(() => restore());
 
 async function renderChoice(route: ChooseEventDateRoute | EditEventDateRoute, prepare?: (b: ReturnType<typeof testBackendApi>) => Promise<unknown>) {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   await prepare?.(backend);
   const fakes = designSystemFakes();
   const bus = new AppEventBus();

@@ -9,7 +9,7 @@ import { AppEventBus } from '@/lib/cubit';
 import { InMemoryFileReader } from '@/platform/file-reader';
 import type { HttpRequest, HttpResponse } from '@/platform/http-client';
 
-import { JustAppliedForRole } from '../../events';
+import { JustAppliedForRole } from '@/features/shared/jobDetailsEvents';
 import { ApplyForRoleCubit, ApplyForRoleErrors } from '../ApplyForRoleCubit';
 import { ApplyForRoleValidationError } from '../ApplyForRoleFormCubit';
 

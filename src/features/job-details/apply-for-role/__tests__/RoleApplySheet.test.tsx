@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { settle } from '@/shell/home/__tests__/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { renderInJobPage } from '../../__tests__/renderInJobPage';
 import { RoleApplySheet, useRoleApplySheetCaller } from '../RoleApplySheet';
 

@@ -10,7 +10,9 @@ import { DocumentPickerToken, FakeDocumentPicker } from '@/platform/document-pic
 import { InMemoryFileReader } from '@/platform/file-reader';
 import { FakeImagePicker, ImagePickerToken } from '@/platform/image-picker';
 import { oembedSoundcloudClient, SoundcloudClientToken, type SoundcloudClient } from '@/platform/media-metadata';
-import { AttachmentListing, AttachmentPreview, AttachmentSourceSwitcher } from '..';
+import { AttachmentListing } from '../AttachmentListing';
+import { AttachmentPreview } from '../AttachmentPreview';
+import { AttachmentSourceSwitcher } from '../AttachmentSourceSwitcher';
 
 const MB = 1_048_576;
 

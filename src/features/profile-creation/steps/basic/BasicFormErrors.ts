@@ -1,4 +1,4 @@
-import { l10n, type AppLocalizations } from '@/l10n';
+import { textTable } from '@/l10n/textTable';
 
 export const BasicFormErrors = {
   requiredFieldIsEmpty: 'requiredFieldIsEmpty',
@@ -6,11 +6,7 @@ export const BasicFormErrors = {
 } as const;
 export type BasicFormErrors = (typeof BasicFormErrors)[keyof typeof BasicFormErrors];
 
-const texts: Record<BasicFormErrors, (l: AppLocalizations) => string> = {
+export const basicFormErrorTextTr = textTable<BasicFormErrors>({
   requiredFieldIsEmpty: (l) => l.basic_form_error_required_field_is_empty,
   minTwoCharactersRequired: (l) => l.basic_form_error_min_two_characters_required,
-};
-
-export function basicFormErrorTextTr(error: BasicFormErrors, localizations: AppLocalizations = l10n()): string {
-  return texts[error](localizations);
-}
+});

@@ -7,11 +7,11 @@ import { BasicInfoFormListing } from '@/features/edit-your-profile/basic-info-ed
 import { BasicInfoListing } from '@/features/edit-your-profile/basic-info-editor/components/BasicInfoListing';
 import { useL10n } from '@/l10n';
 
-import { useAttachStepForm } from '../../hooks/useAttachStepForm';
-import { useStepForm } from '../../hooks/useStepForm';
-import { ProfileCreationDivider } from '../../widgets/ProfileCreationDivider';
-import { ProfileCreationSubtitle } from '../../widgets/ProfileCreationSubtitle';
-import { ProfileCreationBirthdateForm } from '../common/ProfileCreationBirthdateForm';
+import { useAttachStepForm } from '../../useAttachStepForm';
+import { useStepForm } from '../../useStepForm';
+import { ProfileCreationDivider } from '../../components/ProfileCreationDivider';
+import { ProfileCreationSubtitle } from '../../components/ProfileCreationSubtitle';
+import { ProfileCreationBirthdateForm } from './ProfileCreationBirthdateForm';
 import { BasicCubitToken, type BasicCubit } from './BasicCubit';
 import type { BasicOption } from './BasicFormCubit';
 import { basicFormErrorTextTr } from './BasicFormErrors';

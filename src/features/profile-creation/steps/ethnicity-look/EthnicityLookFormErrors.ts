@@ -1,4 +1,4 @@
-import { l10n, type AppLocalizations } from '@/l10n';
+import { textTable } from '@/l10n/textTable';
 
 export const EthnicityLookFormErrors = {
   selectAtLeastOne: 'selectAtLeastOne',
@@ -6,11 +6,7 @@ export const EthnicityLookFormErrors = {
 } as const;
 export type EthnicityLookFormErrors = (typeof EthnicityLookFormErrors)[keyof typeof EthnicityLookFormErrors];
 
-const texts: Record<EthnicityLookFormErrors, (l: AppLocalizations) => string> = {
+export const ethnicityLookFormErrorTextTr = textTable<EthnicityLookFormErrors>({
   selectAtLeastOne: (l) => l.ethnicity_look_error_select_at_least_one,
   selectAtMostTwo: (l) => l.ethnicity_look_error_select_at_most_two,
-};
-
-export function ethnicityLookFormErrorTextTr(error: EthnicityLookFormErrors, localizations: AppLocalizations = l10n()): string {
-  return texts[error](localizations);
-}
+});

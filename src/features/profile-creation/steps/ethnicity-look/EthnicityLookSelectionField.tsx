@@ -8,8 +8,8 @@ import { AppTextStyle } from '@/design-system/tokens';
 import { containsValue, type MultiSelectFieldCubit } from '@/lib/forms';
 import { useBlocState } from '@/lib/hooks';
 
-import { ProfileCreationExpandableListing } from '../../widgets/ProfileCreationExpandableListing';
-import { RequirementExamplePreview } from '../common/RequirementExamplePreview';
+import { ProfileCreationExpandableListing } from '../../components/ProfileCreationExpandableListing';
+import { RequirementExamplePreview } from '../photos/RequirementExamplePreview';
 import type { EthnicityLook } from './EthnicityLookFormCubit';
 import type { EthnicityLookFormErrors } from './EthnicityLookFormErrors';
 

@@ -4,11 +4,11 @@ import { useL10n } from '@/l10n';
 import { useBlocState } from '@/lib/hooks';
 import { useService } from '@/lib/services';
 
-import { RegisterCoreDetailsToken } from '../../cubits/ProfileDetailsCubit';
-import { useAttachStepForm } from '../../hooks/useAttachStepForm';
-import { useStepForm } from '../../hooks/useStepForm';
-import { ProfileCreationErrorBox } from '../../widgets/ProfileCreationErrorBox';
-import { ProfileCreationSubtitle } from '../../widgets/ProfileCreationSubtitle';
+import { RegisterCoreDetailsToken } from '../../ProfileDetailsCubit';
+import { useAttachStepForm } from '../../useAttachStepForm';
+import { useStepForm } from '../../useStepForm';
+import { ProfileCreationErrorBox } from '../../components/ProfileCreationErrorBox';
+import { ProfileCreationSubtitle } from '../../components/ProfileCreationSubtitle';
 import { EthnicityLookCubitToken, type EthnicityLookCubit } from './EthnicityLookCubit';
 import { ethnicityLookFormErrorTextTr } from './EthnicityLookFormErrors';
 import { EthnicityLookSelectionField } from './EthnicityLookSelectionField';

@@ -5,10 +5,10 @@ import { BasicInfoFormListing } from '@/features/edit-your-profile/basic-info-ed
 import { useL10n } from '@/l10n';
 import { useBlocState } from '@/lib/hooks';
 
-import { useAttachStepForm } from '../../hooks/useAttachStepForm';
-import { useStepForm } from '../../hooks/useStepForm';
-import { ProfileCreationDivider } from '../../widgets/ProfileCreationDivider';
-import { ProfileCreationSubtitle } from '../../widgets/ProfileCreationSubtitle';
+import { useAttachStepForm } from '../../useAttachStepForm';
+import { useStepForm } from '../../useStepForm';
+import { ProfileCreationDivider } from '../../components/ProfileCreationDivider';
+import { ProfileCreationSubtitle } from '../../components/ProfileCreationSubtitle';
 import { LocationCubitToken, type LocationCubit } from './LocationCubit';
 import { locationFormErrorTextTr } from './LocationFormErrors';
 

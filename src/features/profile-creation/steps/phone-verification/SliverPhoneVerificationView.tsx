@@ -12,10 +12,10 @@ import { useOptionalService, useService } from '@/lib/services';
 import { ApiToken, AppConfigToken } from '@/navigation';
 import type { AppConfig } from '@/shell/config/AppConfig';
 
-import { ProfileCreationStepsCubitToken } from '../../cubits/ProfileCreationStepsCubit';
-import { RegisterCoreDetailsToken } from '../../cubits/ProfileDetailsCubit';
-import { useAttachStepForm } from '../../hooks/useAttachStepForm';
-import { ProfileCreationSubtitle } from '../../widgets/ProfileCreationSubtitle';
+import { ProfileCreationStepsCubitToken } from '../../ProfileCreationStepsCubit';
+import { RegisterCoreDetailsToken } from '../../ProfileDetailsCubit';
+import { useAttachStepForm } from '../../useAttachStepForm';
+import { ProfileCreationSubtitle } from '../../components/ProfileCreationSubtitle';
 import { phoneVerificationErrorTextTr } from './PhoneVerificationError';
 import { SendCodeAgain } from './SendCodeAgain';
 import { SendCodeCubit, SendCodeData } from './SendCodeCubit';

@@ -9,10 +9,10 @@ import { AppTextStyle } from '@/design-system/tokens';
 import { useL10n } from '@/l10n';
 import { useService } from '@/lib/services';
 
-import { RegisterCoreDetailsToken } from '../../cubits/ProfileDetailsCubit';
-import { useAttachStepForm } from '../../hooks/useAttachStepForm';
-import { useStepForm } from '../../hooks/useStepForm';
-import { ProfileCreationSubtitle } from '../../widgets/ProfileCreationSubtitle';
+import { RegisterCoreDetailsToken } from '../../ProfileDetailsCubit';
+import { useAttachStepForm } from '../../useAttachStepForm';
+import { useStepForm } from '../../useStepForm';
+import { ProfileCreationSubtitle } from '../../components/ProfileCreationSubtitle';
 import { PhoneVerifiedCubitToken, type PhoneVerifiedCubit } from './PhoneVerifiedCubit';
 
 /** Shown instead of the phone steps once the number is verified. */

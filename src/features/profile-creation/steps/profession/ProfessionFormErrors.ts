@@ -1,4 +1,4 @@
-import { l10n, type AppLocalizations } from '@/l10n';
+import { textTable } from '@/l10n/textTable';
 
 /** The field errors of the profession step and of its extreme skills. */
 export const ProfessionFormErrors = {
@@ -7,11 +7,7 @@ export const ProfessionFormErrors = {
 } as const;
 export type ProfessionFormErrors = (typeof ProfessionFormErrors)[keyof typeof ProfessionFormErrors];
 
-const texts: Record<ProfessionFormErrors, (l: AppLocalizations) => string> = {
+export const professionFormErrorTextTr = textTable<ProfessionFormErrors>({
   selectAtLeastOne: (l) => l.profession_form_error_select_at_least_one,
   fieldIsRequired: (l) => l.profession_form_error_field_is_required,
-};
-
-export function professionFormErrorTextTr(error: ProfessionFormErrors, localizations: AppLocalizations = l10n()): string {
-  return texts[error](localizations);
-}
+});

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/lib/hooks/useBlocState';
 
-import { ProfileCreationExpandableListing } from '../../widgets/ProfileCreationExpandableListing';
-import type { ProfessionField } from './cubits/ProfessionFormCubit';
-import type { ProfessionSubcategoryFieldCubit } from './cubits/ProfessionSubcategoryFieldCubit';
+import { ProfileCreationExpandableListing } from '../../components/ProfileCreationExpandableListing';
+import type { ProfessionField } from './ProfessionFormCubit';
+import type { ProfessionSubcategoryFieldCubit } from './ProfessionSubcategoryFieldCubit';
 import { ProfessionSubcategoryField } from './ProfessionSubcategoryField';
 
 export type ProfessionSelectionFieldProps = {

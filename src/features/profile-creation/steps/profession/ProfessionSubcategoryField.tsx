@@ -8,7 +8,7 @@ import { joinWithAppSeparator } from '@/l10n/format/rateDetails';
 import { useL10n } from '@/l10n';
 import { useBlocState } from '@/lib/hooks/useBlocState';
 
-import type { ProfessionSubcategoryFieldCubit } from './cubits/ProfessionSubcategoryFieldCubit';
+import type { ProfessionSubcategoryFieldCubit } from './ProfessionSubcategoryFieldCubit';
 import { professionFormErrorTextTr } from './ProfessionFormErrors';
 import { ProfessionSelectorBox } from './ProfessionSelectorBox';
 

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useL10n } from '@/l10n';
 import { useBlocState } from '@/lib/hooks/useBlocState';
 
-import { useAttachStepForm } from '../../hooks/useAttachStepForm';
-import { useStepForm } from '../../hooks/useStepForm';
-import { ProfileCreationErrorBox } from '../../widgets/ProfileCreationErrorBox';
-import { ProfileCreationSubtitle } from '../../widgets/ProfileCreationSubtitle';
-import { ProfessionCubitToken, type ProfessionCubit } from './cubits/ProfessionCubit';
+import { useAttachStepForm } from '../../useAttachStepForm';
+import { useStepForm } from '../../useStepForm';
+import { ProfileCreationErrorBox } from '../../components/ProfileCreationErrorBox';
+import { ProfileCreationSubtitle } from '../../components/ProfileCreationSubtitle';
+import { ProfessionCubitToken, type ProfessionCubit } from './ProfessionCubit';
 import { ExtremeSectionField } from './extreme/ExtremeSectionField';
 import { professionFormErrorTextTr } from './ProfessionFormErrors';
 import { ProfessionSelectionField } from './ProfessionSelectionField';

@@ -1,4 +1,4 @@
-import { l10n, type AppLocalizations } from '@/l10n';
+import { textTable } from '@/l10n/textTable';
 
 export const PhoneNumberError = {
   requiredFieldIsEmpty: 'requiredFieldIsEmpty',
@@ -8,13 +8,9 @@ export const PhoneNumberError = {
 } as const;
 export type PhoneNumberError = (typeof PhoneNumberError)[keyof typeof PhoneNumberError];
 
-const texts: Record<PhoneNumberError, (l: AppLocalizations) => string> = {
+export const phoneNumberErrorTextTr = textTable<PhoneNumberError>({
   requiredFieldIsEmpty: (l) => l.phone_number_error_required_field_is_empty,
   invalidDialCode: (l) => l.phone_number_error_invalid_dial_code,
   phoneNumberTaken: (l) => l.phone_number_error_phone_number_taken,
   invalidPhoneNumber: (l) => l.phone_number_error_invalid_phone_number,
-};
-
-export function phoneNumberErrorTextTr(error: PhoneNumberError, localizations: AppLocalizations = l10n()): string {
-  return texts[error](localizations);
-}
+});

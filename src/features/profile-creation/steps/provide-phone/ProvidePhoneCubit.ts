@@ -8,7 +8,7 @@ import {
   type RegisterCoreDetailsPhonePut$Response,
 } from '@/data/models/register-steps';
 
-import type { ProfileDetailsCubit } from '../../cubits/ProfileDetailsCubit';
+import type { ProfileDetailsCubit } from '../../ProfileDetailsCubit';
 import { PhoneNumberError } from './PhoneNumberError';
 import { ProvidePhoneFormCubit } from './ProvidePhoneFormCubit';
 

@@ -14,10 +14,10 @@ import { useL10n } from '@/l10n';
 import { useService } from '@/lib/services';
 import { ApiToken } from '@/navigation';
 
-import { ProfileCreationStepsCubitToken } from '../../cubits/ProfileCreationStepsCubit';
-import { ProfileDetailsCubitToken, RegisterCoreDetailsToken } from '../../cubits/ProfileDetailsCubit';
-import { useAttachStepForm } from '../../hooks/useAttachStepForm';
-import { ProfileCreationSubtitle } from '../../widgets/ProfileCreationSubtitle';
+import { ProfileCreationStepsCubitToken } from '../../ProfileCreationStepsCubit';
+import { ProfileDetailsCubitToken, RegisterCoreDetailsToken } from '../../ProfileDetailsCubit';
+import { useAttachStepForm } from '../../useAttachStepForm';
+import { ProfileCreationSubtitle } from '../../components/ProfileCreationSubtitle';
 import { phoneNumberErrorTextTr } from './PhoneNumberError';
 import { ProvidePhoneCubit } from './ProvidePhoneCubit';
 

@@ -1,6 +1,6 @@
 import { ActiveForm, SuccessForm } from '@/data/forms';
 
-import { coreDetailsWith, signedInWizardApi } from '../../../testing/wizardTestBackend';
+import { coreDetailsWith, signedInWizardApi } from '../../../__tests__/wizardTestBackend';
 import { EthnicityLookCubit } from '../EthnicityLookCubit';
 import { descriptionLines } from '../EthnicityLookSelectionField';
 

@@ -5,10 +5,10 @@ import { PageId } from '@/design-system/analytics';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { ApiToken, AppConfigToken } from '@/navigation';
 
-import { ProfileCreationStepsCubit, ProfileCreationStepsCubitToken } from '../../../cubits/ProfileCreationStepsCubit';
-import { RegisterCoreDetailsToken } from '../../../cubits/ProfileDetailsCubit';
-import { ProfileCreationSteps } from '../../../models/ProfileCreationSteps';
-import { coreDetailsWith, signedInWizardApi } from '../../../testing/wizardTestBackend';
+import { ProfileCreationStepsCubit, ProfileCreationStepsCubitToken } from '../../../ProfileCreationStepsCubit';
+import { RegisterCoreDetailsToken } from '../../../ProfileDetailsCubit';
+import { ProfileCreationSteps } from '../../../ProfileCreationSteps';
+import { coreDetailsWith, signedInWizardApi } from '../../../__tests__/wizardTestBackend';
 import { SliverPhoneVerificationView } from '../SliverPhoneVerificationView';
 
 const SMS = '/register/coreDetails/phone/smsverification';

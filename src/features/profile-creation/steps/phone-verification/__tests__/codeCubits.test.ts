@@ -2,7 +2,7 @@ import phoneScenarios from '@test-backend/scenarios/phone-verification';
 
 import { ActiveForm, SuccessForm, type AppFormState } from '@/data/forms';
 
-import { signedInWizardApi } from '../../../testing/wizardTestBackend';
+import { signedInWizardApi } from '../../../__tests__/wizardTestBackend';
 import { PhoneVerifiedCubit } from '../../phone-verified/PhoneVerifiedCubit';
 import { SendCodeCubit, SendCodeData } from '../SendCodeCubit';
 import { VerifyCodeCubit } from '../VerifyCodeCubit';

@@ -2,11 +2,11 @@ import { EditFieldOptionsList } from '@/data/models/edit-field-option';
 import { AttachmentSource } from '@/data/upload';
 import { testBackendApi } from '@/data/testing/testBackendApi';
 
-import { ExtremeFormCubit } from '../cubits/ExtremeFormCubit';
-import { ExtremeSkillFormCubit, type ExtremeSkillFormValues } from '../cubits/ExtremeSkillFormCubit';
-import { ExtremeSkillSearchCubit } from '../cubits/ExtremeSkillSearchCubit';
-import { savedExtremeSkillOf } from '../cubits/ProfessionFormCubit';
-import { ExtremeSkillGroupModel, ExtremeSkillListingHighlightedPart } from '../models/ExtremeSkillSectionModel';
+import { ExtremeFormCubit } from '../ExtremeFormCubit';
+import { ExtremeSkillFormCubit, type ExtremeSkillFormValues } from '../ExtremeSkillFormCubit';
+import { ExtremeSkillSearchCubit } from '../ExtremeSkillSearchCubit';
+import { savedExtremeSkillOf } from '../ProfessionFormCubit';
+import { ExtremeSkillGroupModel, ExtremeSkillListingHighlightedPart } from '../ExtremeSkillSectionModel';
 import { detailsWith, skillGroupsJson } from './fixtures';
 
 const groups = skillGroupsJson([

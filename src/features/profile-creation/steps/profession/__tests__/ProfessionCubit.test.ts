@@ -5,8 +5,8 @@ import { ActiveForm, SuccessForm } from '@/data/forms';
 import { testBackendApi } from '@/data/testing/testBackendApi';
 import type { HttpResponse } from '@/platform/http-client';
 
-import { ProfessionCubit } from '../cubits/ProfessionCubit';
-import type { ProfessionFormCubit } from '../cubits/ProfessionFormCubit';
+import { ProfessionCubit } from '../ProfessionCubit';
+import type { ProfessionFormCubit } from '../ProfessionFormCubit';
 import { detailsWith } from './fixtures';
 
 const MODEL = '1';

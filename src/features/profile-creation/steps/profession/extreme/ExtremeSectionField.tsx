@@ -6,8 +6,8 @@ import { AppTertiaryButton } from '@/design-system/components/buttons/variants';
 import { useL10n } from '@/l10n';
 import { useBlocState } from '@/lib/hooks/useBlocState';
 
-import type { ExtremeFormCubit } from '../cubits/ExtremeFormCubit';
-import type { ProfessionField } from '../cubits/ProfessionFormCubit';
+import type { ExtremeFormCubit } from '../ExtremeFormCubit';
+import type { ProfessionField } from '../ProfessionFormCubit';
 import { ProfessionSelectionField } from '../ProfessionSelectionField';
 import { ExtremeSkillForm } from './ExtremeSkillForm';
 

@@ -13,7 +13,7 @@ import { AttachmentSourceSwitcher } from '@/features/job-details/attachment-fiel
 import { useL10n } from '@/l10n';
 import { useBlocState } from '@/lib/hooks/useBlocState';
 
-import type { ExtremeSkillFormCubit } from '../cubits/ExtremeSkillFormCubit';
+import type { ExtremeSkillFormCubit } from '../ExtremeSkillFormCubit';
 import { professionFormErrorTextTr, type ProfessionFormErrors } from '../ProfessionFormErrors';
 import { ExtremeSkillField } from './skill/ExtremeSkillField';
 

@@ -2,8 +2,8 @@ import { ActiveForm, SuccessForm } from '@/data/forms';
 import type { RegisterCoreDetailsGet$Response } from '@/data/models/register-core-details';
 import { RequestSuccessState } from '@/lib/cubit/request';
 
-import { ProfileDetailsCubit } from '../../../cubits/ProfileDetailsCubit';
-import { coreDetailsWith, signedInWizardApi } from '../../../testing/wizardTestBackend';
+import { ProfileDetailsCubit } from '../../../ProfileDetailsCubit';
+import { coreDetailsWith, signedInWizardApi } from '../../../__tests__/wizardTestBackend';
 import { ProvidePhoneCubit } from '../ProvidePhoneCubit';
 
 type Json = Record<string, any>;

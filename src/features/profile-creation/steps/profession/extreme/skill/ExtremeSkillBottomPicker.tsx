@@ -8,9 +8,9 @@ import { l10n } from '@/l10n';
 import { useBloc } from '@/lib/hooks/useBloc';
 import { useBlocState } from '@/lib/hooks/useBlocState';
 
-import type { ExtremeSkillFieldCubit } from '../../cubits/ExtremeSkillFieldCubit';
-import { ExtremeSkillSearchCubit } from '../../cubits/ExtremeSkillSearchCubit';
-import { ExtremeSkillGroupModel, type ExtremeSkill } from '../../models/ExtremeSkillSectionModel';
+import type { ExtremeSkillFieldCubit } from '../../ExtremeSkillFieldCubit';
+import { ExtremeSkillSearchCubit } from '../../ExtremeSkillSearchCubit';
+import { ExtremeSkillGroupModel, type ExtremeSkill } from '../../ExtremeSkillSectionModel';
 import { ExtremeSkillSection } from './ExtremeSkillSection';
 
 export const ExtremeSkillBottomPicker = {

@@ -6,7 +6,7 @@ import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
 import { useL10n } from '@/l10n';
 import { useBlocState } from '@/lib/hooks/useBlocState';
 
-import type { ExtremeSkillFieldCubit } from '../../cubits/ExtremeSkillFieldCubit';
+import type { ExtremeSkillFieldCubit } from '../../ExtremeSkillFieldCubit';
 import { professionFormErrorTextTr } from '../../ProfessionFormErrors';
 import { ProfessionSelectorBox } from '../../ProfessionSelectorBox';
 import { ExtremeSkillBottomPicker } from './ExtremeSkillBottomPicker';

@@ -11,7 +11,7 @@ import { checkIcon } from '@/design-system/icons/assets/icons/checkIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 
-import { ExtremeSkillListingHighlightedPart, type ExtremeSkillListingModel } from '../../models/ExtremeSkillSectionModel';
+import { ExtremeSkillListingHighlightedPart, type ExtremeSkillListingModel } from '../../ExtremeSkillSectionModel';
 
 // The same id on every page that shows the picker.
 const listingId = new AnalyticsId('SportSubtypeListing', PageId.sportsEditor);

@@ -5,7 +5,7 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 
-import type { ExtremeSkill, ExtremeSkillSectionModel } from '../../models/ExtremeSkillSectionModel';
+import type { ExtremeSkill, ExtremeSkillSectionModel } from '../../ExtremeSkillSectionModel';
 import { ExtremeSkillListing } from './ExtremeSkillListing';
 
 /** A skill group: its name, then its skills with thin lines between them. */

@@ -1,2 +1,0 @@
-export { AppInteractionBlockerCubit } from './AppInteractionBlockerCubit';
-export { AppInteractionBlockerWidget, useAppInteractionBlocker } from './AppInteractionBlocker';

@@ -1,1 +1,0 @@
-export { AppChip, AppChipGroup, chipText, type AppChipProps, type ChipString } from './AppChip';

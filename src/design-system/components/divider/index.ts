@@ -1,1 +1,0 @@
-export { AppSectionDivider } from './AppSectionDivider';

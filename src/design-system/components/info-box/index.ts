@@ -1,1 +1,0 @@
-export { AppInfoBox, AppInfoBoxVariant, appInfoBoxVariants, appInfoBoxVariantToString } from './AppInfoBox';

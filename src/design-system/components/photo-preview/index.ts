@@ -1,2 +1,0 @@
-export { AppPhotoPreview, AppPhotoPreviewModal, type AppPhotoPreviewProps } from './AppPhotoPreview';
-export { ClosePhotoPreviewButton, ControlButtonDirection, PhotoPreviewControlButton } from './controls';

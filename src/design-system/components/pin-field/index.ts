@@ -1,1 +1,0 @@
-export { AppPinField, type AppPinFieldProps } from './AppPinField';

@@ -1,2 +1,0 @@
-export { AnimatedProgressBar, progressCap, shownFraction, type AnimatedProgressBarProps } from './AnimatedProgressBar';
-export { AppProgressStepper, segmentFill } from './AppProgressStepper';

@@ -1,1 +1,0 @@
-export { AppShimmer } from './AppShimmer';

@@ -1,1 +1,0 @@
-export { AppSpinner, spinnerPieces } from './AppSpinner';

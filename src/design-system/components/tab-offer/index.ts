@@ -1,1 +1,0 @@
-export { AppTabOffer, tabOfferColor, wholeDays } from './AppTabOffer';

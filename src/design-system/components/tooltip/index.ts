@@ -1,1 +1,0 @@
-export { AppTooltip, type AppTooltipDirection } from './AppTooltip';

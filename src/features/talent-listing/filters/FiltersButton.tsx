@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+import { usePageId } from '@/design-system/analytics/PageIdContext';
+import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
+import { modalOpenerFor } from '@/design-system/components/modal/AppModalHost';
+import { AppText } from '@/design-system/components/text/AppText';
+import { AppSvg } from '@/design-system/icons/AppSvg';
+import { filtersIcon } from '@/design-system/icons/assets/icons/filtersIcon';
+import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
+import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
+import { useL10n } from '@/l10n';
+import { useBlocState } from '@/lib/hooks';
+import { useTalentListingCubit } from '../TalentListingCubitContext';
+import { TalentListingFiltersDialog } from './TalentListingFiltersDialog';
+import { talentListingAnalyticsIds } from '../talentListingAnalyticsIds';
+
+/** "Filters", with the number of active dialog filters once there are any; opens the filters dialog. */
+export function FiltersButton() {
+  const colors = useAppColorTheme();
+  const l = useL10n();
+  const pageId = usePageId();
+  const cubit = useTalentListingCubit();
+  const count = useBlocState(cubit).data.activeFiltersCount;
+  const label = count === 0 ? l.talent_listing_filters_button : l.talent_listing_filters(count);
+  const open = () => {
+    // Looked up at the tap, so the bar also renders where no dialog host is mounted.
+    const opener = modalOpenerFor(pageId);
+    if (opener === null) return;
+    // Bundled with the page: a lazy chunk of its own would push the filter controls it shares with
+    // the page into the chunk that loads with the entry on the web.
+    void TalentListingFiltersDialog.show(opener, cubit);
+  };
+  return (
+    <AppTappableArea analyticsId={talentListingAnalyticsIds.filtersButton} label={label} borderRadius={8} onTap={open}>
+      <View style={styles.content}>
+        <AppSvg image={filtersIcon} size={24} color={colors.foregroundDefaultPrimary} />
+        <AppText text={label} style={AppTextStyle.bodySemistrong} color={colors.foregroundDefaultPrimary} />
+      </View>
+    </AppTappableArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 4 },
+});
