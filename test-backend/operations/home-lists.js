@@ -21,13 +21,5 @@ module.exports = [
       return firstPageOnly(pageNumber(req, ctx, 'page'), answer);
     },
   },
-  {
-    method: 'GET',
-    path: '/profile',
-    handler(req, ctx) {
-      signedInProfile(req, ctx);
-      return ctx.fixture('profile-full');
-    },
-  },
 ];
 

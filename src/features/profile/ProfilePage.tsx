@@ -1,34 +1,52 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ProfileGet$Response } from '@/data/models/profile';
+import { LoggedIn } from '@/data/session';
 import { RequestCubitBuilder } from '@/design-system/components/request-views/RequestCubitBuilder';
-import { AppText } from '@/design-system/components/text/AppText';
-import { useAppColorTheme } from '@/design-system/theme';
-import { AppTextStyle } from '@/design-system/tokens';
 import { useL10n } from '@/l10n';
+import { useBlocState } from '@/lib/hooks';
 import { useService } from '@/lib/services';
+import { AuthCubitToken, EditYourProfileRoute } from '@/navigation';
+import { ProfileHeader } from './components/ProfileHeader';
+import { ProfileListing } from './components/ProfileListing';
 import { ProfileCubitToken } from './ProfileCubit';
+import { profileMenuRows } from './profileMenu';
+import { UserProfilesCubitToken } from './UserProfilesCubit';
 
-/** The profile tab. */
+/** The profile tab: the signed-in profile in brief and the menu of account pages. */
 export function ProfilePage() {
   const cubit = useService(ProfileCubitToken);
-  const colors = useAppColorTheme();
+  return <RequestCubitBuilder cubit={cubit} retry={() => void cubit.run()} builder={(profile) => <ProfileContent profile={profile} />} />;
+}
+
+function ProfileContent({ profile }: { profile: ProfileGet$Response }) {
   const l = useL10n();
+  const profilesState = useBlocState(useService(UserProfilesCubitToken));
+  const authState = useBlocState(useService(AuthCubitToken));
+  const { personal, talentStatuses } = profile;
   return (
-    <RequestCubitBuilder
-      cubit={cubit}
-      retry={() => void cubit.run()}
-      builder={(profile) => (
-        <ScrollView contentContainerStyle={styles.content}>
-          <AppText
-            text={l.profile_page_full_name(profile.personal.firstname, profile.personal.lastname)}
-            style={AppTextStyle.headlineSmall}
-            color={colors.foregroundDefaultPrimary}
-          />
-        </ScrollView>
-      )}
-    />
+    <ScrollView contentContainerStyle={styles.content} testID="profile-tab-scroll">
+      <ProfileHeader
+        firstname={personal.firstname}
+        lastname={personal.lastname}
+        isPremium={talentStatuses.isPremium}
+        headshotUrl={personal.profileImage?.url ?? undefined}
+        underVerification={!talentStatuses.isApproved}
+        strenghtInfo={talentStatuses.strenghtInfo ?? undefined}
+        profilesState={profilesState}
+        userId={authState instanceof LoggedIn ? authState.userId : undefined}
+        onEditProfile={() => void new EditYourProfileRoute(profile).push()}
+        onSwitchProfile={() => undefined}
+      />
+      <View style={styles.menu}>
+        {profileMenuRows(profile, l).map((row) => (
+          <ProfileListing key={row.title} title={row.title} tag={row.tag} onTap={() => void row.route().push()} />
+        ))}
+      </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { padding: 16, paddingBottom: 32, gap: 24 },
+  menu: { gap: 8 },
 });

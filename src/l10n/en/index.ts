@@ -17,6 +17,7 @@ import { myJobsTexts } from './myJobs';
 import { photoTexts } from './photos';
 import { photoStepTexts } from './photoSteps';
 import { professionStepTexts } from './professionStep';
+import { profileTexts } from './profile';
 import { profileCreationTexts } from './profileCreation';
 import { profileCreationStepsTexts } from './profileCreationSteps';
 import { registrationTexts } from './registration';
@@ -52,6 +53,7 @@ export const englishTextParts = [
   talentListingTexts,
   castingTexts,
   jobDetailsTexts,
+  profileTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
