@@ -18,6 +18,7 @@ import { photoTexts } from './photos';
 import { photoStepTexts } from './photoSteps';
 import { professionStepTexts } from './professionStep';
 import { profileTexts } from './profile';
+import { profileStrengthTexts } from './profileStrength';
 import { profileCreationTexts } from './profileCreation';
 import { profileCreationStepsTexts } from './profileCreationSteps';
 import { registrationTexts } from './registration';
@@ -54,6 +55,7 @@ export const englishTextParts = [
   castingTexts,
   jobDetailsTexts,
   profileTexts,
+  profileStrengthTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]

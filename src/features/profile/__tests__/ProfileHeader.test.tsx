@@ -54,7 +54,7 @@ describe('ProfileHeader', () => {
 
   test.each<[string, ProfilesState, number | undefined, { edit: boolean; switcher: 'none' | 'plain' | 'dot'; spinner: boolean; error: boolean }]>([
     ['loading', new RequestLoadingState(), 1001, { edit: false, switcher: 'none', spinner: true, error: false }],
-    ['failed', new RequestErrorState({ error: undefined }), 1001, { edit: false, switcher: 'none', spinner: false, error: true }],
+    ['failed', new RequestErrorState({ exception: new Error('down') }), 1001, { edit: false, switcher: 'none', spinner: false, error: true }],
     ['one profile', new RequestSuccessState([sara]), 1001, { edit: true, switcher: 'none', spinner: false, error: false }],
     ['two profiles', new RequestSuccessState([sara, omar]), 1001, { edit: true, switcher: 'plain', spinner: false, error: false }],
     ['another profile needs action', new RequestSuccessState([sara, omarNeedsAction]), 1001, { edit: true, switcher: 'dot', spinner: false, error: false }],
