@@ -56,5 +56,12 @@ export const profileTexts = {
   edit_your_profile_no_photos: 'No photos added yet',
   edit_your_profile_no_videos: 'No videos added yet',
   edit_your_profile_no_audio: 'No audio added yet',
+  appearance_editor_title: 'Edit appearance',
+  appearance_editor_choose: 'Choose',
+  appearance_editor_save: 'Save',
+  bio_editor_add_title: 'Add bio',
+  bio_editor_edit_title: 'Edit bio',
+  bio_editor_description: 'Lights, camera, action! Share your story here',
+  bio_editor_save: 'Save',
   edit_your_profile_no_experience: 'No experience added yet',
 } as const;

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccountProfile } from '@/data/models/auth';
+import { StrenghtInfo } from '@/data/models/statuses';
 import { PageId } from '@/design-system/analytics';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { RequestErrorState, RequestLoadingState, RequestRefreshState, RequestSuccessState } from '@/lib/cubit/request';
@@ -50,6 +51,21 @@ describe('ProfileHeader', () => {
     expect(screen.getByTestId('profile-headshot')).toBeTruthy();
     expect(screen.queryByLabelText('Premium')).toBeNull();
     expect(shown('Profile under verification')).toBe(false);
+  });
+
+  const strength = StrenghtInfo.fromJson(accounts[0]!.talentStatuses.strenghtInfo!);
+  test.each([
+    ['headshot and strength info', 'http://127.0.0.1/static/h.jpg', strength, { headshot: true, ring: true, line: true }],
+    ['a headshot only', 'http://127.0.0.1/static/h.jpg', undefined, { headshot: true, ring: false, line: false }],
+    ['strength info only', undefined, strength, { headshot: false, ring: false, line: true }],
+    ['neither', undefined, undefined, { headshot: false, ring: false, line: false }],
+  ])('%s', (_, headshotUrl, strenghtInfo, expected) => {
+    renderHeader({ headshotUrl, strenghtInfo });
+    expect({
+      headshot: screen.queryByTestId('profile-headshot') !== null,
+      ring: screen.queryByTestId('strength-ring') !== null,
+      line: screen.queryByLabelText('Profile strength: Spotlight Starter') !== null,
+    }).toEqual(expected);
   });
 
   test.each<[string, ProfilesState, number | undefined, { edit: boolean; switcher: 'none' | 'plain' | 'dot'; spinner: boolean; error: boolean }]>([

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AccountProfile } from '@/data/models/auth';
 import type { StrenghtInfo } from '@/data/models/statuses';
@@ -11,10 +10,14 @@ import { starPremiumIcon } from '@/design-system/icons/assets/icons/starPremiumI
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 import { TalentStatusBadge } from '@/features/application-details/preview-shortlisted-talents/TalentStatusBadge';
+import { ProfileStrengthCircularIndicator } from '@/features/profile-strength/components/ProfileStrengthCircularIndicator';
+import { ProfileStrengthLine } from '@/features/profile-strength/components/ProfileStrengthLine';
 import { useL10n } from '@/l10n';
+import { ProfileStrengthRoute } from '@/navigation';
 import type { RequestState } from '@/lib/cubit/request';
+import { profileAnalyticsIds } from '../profileAnalyticsIds';
 import { ProfileActionRow } from './ProfileActionRow';
-import { ProfileHeadshot } from './ProfileHeadshot';
+import { headshotSize, ProfileHeadshot } from './ProfileHeadshot';
 
 export type ProfileHeaderProps = {
   firstname: string;
@@ -27,26 +30,29 @@ export type ProfileHeaderProps = {
   userId: number | undefined;
   onEditProfile: () => void;
   onSwitchProfile: (profiles: readonly AccountProfile[]) => void;
-  /** Wraps the headshot when the profile has strength info. */
-  strengthRing?: (headshot: ReactNode, strenghtInfo: StrenghtInfo) => ReactNode;
-  /** The strength line under the name, when the profile has strength info. */
-  strengthLine?: (strenghtInfo: StrenghtInfo) => ReactNode;
 };
 
 /** The top of the profile tab: headshot, name, strength, verification state and the actions. */
 export function ProfileHeader(props: ProfileHeaderProps) {
-  const { firstname, lastname, isPremium, headshotUrl, underVerification, strenghtInfo, strengthRing, strengthLine } = props;
+  const { firstname, lastname, isPremium, headshotUrl, underVerification, strenghtInfo } = props;
   const colors = useAppColorTheme();
   const l = useL10n();
   const headshot = headshotUrl === undefined ? null : <ProfileHeadshot url={headshotUrl} />;
+  const openStrength = (info: StrenghtInfo) => () => void new ProfileStrengthRoute(info).push();
   return (
     <View style={styles.header}>
-      {headshot !== null && strenghtInfo !== undefined && strengthRing !== undefined ? strengthRing(headshot, strenghtInfo) : headshot}
+      {headshot !== null && strenghtInfo !== undefined ? (
+        <ProfileStrengthCircularIndicator strenghtInfo={strenghtInfo} childSize={headshotSize}>
+          {headshot}
+        </ProfileStrengthCircularIndicator>
+      ) : (
+        headshot
+      )}
       <View style={styles.nameLine}>
         {isPremium ? <TalentStatusBadge diameter={24} iconSize={18} icon={starPremiumIcon} label={l.profile_page_premium} /> : null}
         <AppText text={l.profile_page_full_name(firstname, lastname)} style={AppTextStyle.headlineSmall} color={colors.foregroundDefaultPrimary} textAlign="center" />
       </View>
-      {strenghtInfo !== undefined && strengthLine !== undefined ? strengthLine(strenghtInfo) : null}
+      {strenghtInfo !== undefined ? <ProfileStrengthLine strenghtInfo={strenghtInfo} onTap={openStrength(strenghtInfo)} analyticsId={profileAnalyticsIds.strengthLine} /> : null}
       {underVerification ? (
         <View>
           <AppBadge
