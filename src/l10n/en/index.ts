@@ -19,6 +19,7 @@ import { photoStepTexts } from './photoSteps';
 import { professionStepTexts } from './professionStep';
 import { profileTexts } from './profile';
 import { profileStrengthTexts } from './profileStrength';
+import { publicProfileTexts } from './publicProfile';
 import { profileCreationTexts } from './profileCreation';
 import { profileCreationStepsTexts } from './profileCreationSteps';
 import { registrationTexts } from './registration';
@@ -56,6 +57,7 @@ export const englishTextParts = [
   jobDetailsTexts,
   profileTexts,
   profileStrengthTexts,
+  publicProfileTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
