@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ProfileGet$Response } from '@/data/models/profile';
 import { LoggedIn } from '@/data/session';
+import type { AppScrollController } from '@/design-system/components/layout/AppScrollController';
 import { RequestCubitBuilder } from '@/design-system/components/request-views/RequestCubitBuilder';
 import { useL10n } from '@/l10n';
 import { useBlocState } from '@/lib/hooks';
@@ -13,18 +14,19 @@ import { profileMenuRows } from './profileMenu';
 import { UserProfilesCubitToken } from './UserProfilesCubit';
 
 /** The profile tab: the signed-in profile in brief and the menu of account pages. */
-export function ProfilePage() {
+export function ProfilePage({ scrollController }: { scrollController?: AppScrollController }) {
   const cubit = useService(ProfileCubitToken);
-  return <RequestCubitBuilder cubit={cubit} retry={() => void cubit.run()} builder={(profile) => <ProfileContent profile={profile} />} />;
+  return <RequestCubitBuilder cubit={cubit} retry={() => void cubit.run()} builder={(profile) => <ProfileContent profile={profile} scrollController={scrollController} />} />;
 }
 
-function ProfileContent({ profile }: { profile: ProfileGet$Response }) {
+function ProfileContent({ profile, scrollController }: { profile: ProfileGet$Response; scrollController?: AppScrollController }) {
   const l = useL10n();
   const profilesState = useBlocState(useService(UserProfilesCubitToken));
   const authState = useBlocState(useService(AuthCubitToken));
   const { personal, talentStatuses } = profile;
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="profile-tab-scroll">
+    // The home title bar's tap scrolls the tab back up through this controller.
+    <ScrollView {...scrollController?.scrollViewProps} contentContainerStyle={styles.content} testID="profile-tab-scroll">
       <ProfileHeader
         firstname={personal.firstname}
         lastname={personal.lastname}

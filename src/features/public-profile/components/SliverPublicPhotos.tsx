@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Image } from '@/data/models/portfolio-media';
 import { AppImage } from '@/design-system/components/image/AppImage';
-import { AppPhotoPreviewModal } from '@/design-system/components/photo-preview/AppPhotoPreview';
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
+import { AppPhotoPreviewModal } from '@/design-system/components/photo-preview/AppPhotoPreview';
 
 /** A photo and its high-resolution counterpart. */
 export type ProfileImage = { image: Image; imageHi: Image };
