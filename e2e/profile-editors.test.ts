@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import variants from '../test-backend/fixtures/profile-variants.json';
 import { expect, test } from './backend';
+import { answerFixturePictures, failOnPageErrors } from './pageGuards';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
 
@@ -22,12 +23,9 @@ async function openEditPage(page: Page) {
 const card = (page: Page, title: string) => page.getByLabel(title, { exact: true });
 
 test.describe('profile strength and the bio and appearance editors', () => {
-  let pageErrors: Error[] = [];
-  test.afterEach(() => expect(pageErrors).toEqual([]));
+  failOnPageErrors();
   test.beforeEach(async ({ page }) => {
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error));
-    await page.route('http://127.0.0.1/static/**', (route) => route.fulfill({ status: 404, body: '' }));
+    await answerFixturePictures(page);
     await signIn(page);
   });
 

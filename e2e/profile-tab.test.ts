@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import profileFull from '../test-backend/fixtures/profile-full.json';
 import variants from '../test-backend/fixtures/profile-variants.json';
 import { expect, test, type LoggedRequest } from './backend';
+import { answerFixturePictures, failOnPageErrors } from './pageGuards';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
 
@@ -19,13 +20,9 @@ async function openProfileTab(page: Page) {
 const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
 
 test.describe('profile tab', () => {
-  let pageErrors: Error[] = [];
-  test.afterEach(() => expect(pageErrors).toEqual([]));
+  failOnPageErrors();
   test.beforeEach(async ({ page }) => {
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error));
-    // The headshot addresses serve nothing here.
-    await page.route('http://127.0.0.1/static/**', (route) => route.fulfill({ status: 404, body: '' }));
+    await answerFixturePictures(page);
     await signIn(page);
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { backendUrl } from './ports';
 import { expect, test } from './backend';
+import { answerFixturePictures, failOnPageErrors } from './pageGuards';
 import { screenshot } from './screenshot';
 import { markOnboarded, sampleAccountToken, signIn } from './session';
 
@@ -19,12 +20,9 @@ const shared = (page: Page) => page.evaluate(() => (window as unknown as { __sha
 const section = (page: Page, title: string) => page.getByLabel(title, { exact: true });
 
 test.describe('public profile', () => {
-  let pageErrors: Error[] = [];
-  test.afterEach(() => expect(pageErrors).toEqual([]));
+  failOnPageErrors();
   test.beforeEach(async ({ page }) => {
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error));
-    await page.route('http://127.0.0.1/static/**', (route) => route.fulfill({ status: 404, body: '' }));
+    await answerFixturePictures(page);
   });
 
   test('"View public profile": header, subheader chips and the sections of the own profile; share hands over its address', async ({ page }) => {
