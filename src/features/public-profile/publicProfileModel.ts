@@ -117,7 +117,7 @@ export type TimelineLayout = {
  * Where a year block's parts go: the year label at the start, the column 16 after it, the line
  * under the label down the column's height. Sizes are what the parts measured.
  */
-export function experienceTimelineLayout(input: { yearWidth: number; yearHeight: number; columnHeight: number; minWidth: number; maxWidth: number; isLast: boolean }): TimelineLayout {
+function layoutYearBlock(input: { yearWidth: number; yearHeight: number; columnHeight: number; minWidth: number; maxWidth: number; isLast: boolean }): TimelineLayout {
   const { yearWidth: yw, yearHeight: yh, columnHeight: ch, minWidth, maxWidth, isLast } = input;
   return {
     year: { x: 0, y: 0, width: yw, height: yh },
@@ -126,6 +126,8 @@ export function experienceTimelineLayout(input: { yearWidth: number; yearHeight:
     size: { width: maxWidth, height: ch + 8 },
   };
 }
+
+export const ExperienceTimelineLayoutDelegate = { layout: layoutYearBlock };
 
 /** The expanded header: the photo at the screen's width in its own proportions, at most 60 % of the screen height. */
 export function headerImageHeight(image: { width: number; height: number }, screen: { width: number; height: number }): number {

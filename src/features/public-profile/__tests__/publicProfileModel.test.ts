@@ -10,7 +10,7 @@ import {
   ageOn,
   detailsSubsections,
   experienceTimeline,
-  experienceTimelineLayout,
+  ExperienceTimelineLayoutDelegate,
   headerImageHeight,
   publicProfileSections,
   shareableProfileUrl,
@@ -70,7 +70,7 @@ describe('public profile rules', () => {
     // A column shorter than the label leaves no line rather than a negative one.
     [{ yearWidth: 30, yearHeight: 18, columnHeight: 10, minWidth: 0, maxWidth: 40, isLast: false }, { column: { x: 46, y: 0, minWidth: 0, maxWidth: 0 }, timeline: { x: 15, y: 26, width: 1, height: 0, painted: true }, size: { width: 40, height: 18 } }],
   ])('timeline layout %o', (input, expected) => {
-    const layout = experienceTimelineLayout(input);
+    const layout = ExperienceTimelineLayoutDelegate.layout(input);
     expect(layout.year).toEqual({ x: 0, y: 0, width: input.yearWidth, height: input.yearHeight });
     expect({ column: layout.column, timeline: layout.timeline, size: layout.size }).toEqual(expected);
   });

@@ -4,7 +4,7 @@ import type { TalentExperience } from '@/data/models/social-experience';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { experienceTimeline, experienceTimelineLayout, type ExperienceTimelineYearModel } from '../publicProfileModel';
+import { experienceTimeline, ExperienceTimelineLayoutDelegate, type ExperienceTimelineYearModel } from '../publicProfileModel';
 
 /** The dated experience as a timeline of years. */
 export function SliverPublicExperience({ experience }: { experience: readonly TalentExperience[] }) {
@@ -27,7 +27,7 @@ function ExperienceTimelineYear({ model }: { model: ExperienceTimelineYearModel 
   const [block, setBlock] = useState<Size>({ width: 0, height: 0 });
   const [yearSize, setYearSize] = useState<Size>({ width: 0, height: 0 });
   const [columnSize, setColumnSize] = useState<Size>({ width: 0, height: 0 });
-  const layout = experienceTimelineLayout({
+  const layout = ExperienceTimelineLayoutDelegate.layout({
     yearWidth: yearSize.width,
     yearHeight: yearSize.height,
     columnHeight: columnSize.height,
