@@ -245,7 +245,7 @@ test('a sub-profile: its own title, plans that fail once, a congratulation witho
   await expect(page.getByRole('button', { name: 'Stay on free' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Stay on free' }).click();
-  await expect(page.getByText('Congratulations Sara!')).toBeVisible();
+  await expect(page.getByText('Congratulations Omar!')).toBeVisible();
   await expect(page.getByTestId('fill-additional-photo')).toHaveCount(0);
   await screenshot(page, 'photo-steps-congratulation-without-photo');
   await page.getByRole('button', { name: 'Add more info to stand out' }).click();

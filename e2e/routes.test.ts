@@ -15,8 +15,8 @@ const addresses: [string, string | typeof fallback][] = [
   ['/welcome/sign-in', 'Login to Vorna Talent'],
   ['/profile-creation', fallback],
   ['/?with-transition=false', 'Find jobs'],
-  ['/talent?talent-id=7', 'Public profile'],
-  ['/talent/7', 'Public profile'],
+  ['/talent?talent-id=7', 'Layla'],
+  ['/talent/7', 'Layla'],
   ['/job-details', fallback],
   ['/event-details', fallback],
   ['/job/5', 'This job is no longer available'],
@@ -63,7 +63,7 @@ const addresses: [string, string | typeof fallback][] = [
   ['/fill-additional-profile-data', 'Congratulations Sara!'],
   ['/choose-your-experience', fallback],
   ['/premium-offers-showcase', 'Upgrade to Premium'],
-  ['/appearance-editor', 'Appearance'],
+  ['/appearance-editor', 'Edit appearance'],
   ['/subscription-details', 'My plan'],
   ['/cancel-subscription', fallback],];
 
@@ -167,7 +167,7 @@ test.describe('signed in', () => {
     await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
     await screenshot(page, 'routes-link-error');
     await page.getByText('Reload', { exact: true }).click();
-    await expect(page.getByText('Public profile', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Layla', { exact: true }).first()).toBeVisible();
   });
 
   test('a talent id that is no whole number falls back without asking the backend', async ({ page, backend }) => {
@@ -181,7 +181,7 @@ test.describe('signed in', () => {
 
   test('back from a child of the home page opened by its address lands home', async ({ page }) => {
     await page.goto('/talent?talent-id=7');
-    await expect(page.getByText('Public profile', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Layla', { exact: true }).first()).toBeVisible();
     await screenshot(page, 'routes-public-profile');
     await page.getByLabel('Back').click();
     await expect(page).toHaveURL(/\/$/);

@@ -5,11 +5,11 @@
 export { AcceptTermsAndConditionsPage } from '@/features/accept-terms-and-conditions/AcceptTermsAndConditionsPage';
 export { AddFamilyAccountPage } from '@/features/profiles-switching/AddFamilyAccountPage';
 export { AddWhatsAppPage } from '@/features/add-whats-app/AddWhatsAppPage';
-export { AppearanceEditorPage } from '@/features/edit-your-profile/AppearanceEditorPage';
+export { AppearanceEditorPage } from '@/features/edit-your-profile/appearance-editor/AppearanceEditorPage';
 export { ApplicationDetailsPage } from '@/features/application-details/ApplicationDetailsPage';
 export { ArtsEditorPage } from '@/features/edit-your-profile/ArtsEditorPage';
 export { BasicInfoEditorPage } from '@/features/edit-your-profile/BasicInfoEditorPage';
-export { BioEditorPage } from '@/features/edit-your-profile/BioEditorPage';
+export { BioEditorPage } from '@/features/edit-your-profile/bio-editor/BioEditorPage';
 export { CancelSubscriptionPage } from '@/features/premium-upgrade/CancelSubscriptionPage';
 export { ChooseCastingDatePage } from '@/features/application-details/choose-casting-date/ChooseCastingDatePage';
 export { ChooseEventDatePage } from '@/features/event-details/choose-event-date/ChooseEventDatePage';

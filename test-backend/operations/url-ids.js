@@ -6,9 +6,13 @@ function idFromAddress(ctx, url, segment) {
   } catch {
     throw ctx.error(422, 'invalidUrl', 'The address is not a valid web address.');
   }
-  const match = new RegExp(`^/${segment}/([0-9]+)/?$`).exec(address.pathname);
-  if (!match) return ctx.reply(404, [{ code: 'notFound', message: 'No item has this address.' }]);
-  return Number(match[1]);
+  const match = new RegExp(`^/${segment}/([^/]+)/?$`).exec(address.pathname);
+  const key = match ? decodeURIComponent(match[1]) : '';
+  if (/^[0-9]+$/.test(key)) return Number(key);
+  // Talent pages are also named by slug (fixtures/public-profiles.json).
+  const slugs = segment === 'talent' ? ctx.fixture('public-profiles').slugs : {};
+  if (Object.prototype.hasOwnProperty.call(slugs, key)) return slugs[key];
+  return ctx.reply(404, [{ code: 'notFound', message: 'No item has this address.' }]);
 }
 
 module.exports = [

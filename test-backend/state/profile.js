@@ -1,22 +1,11 @@
 // The signed-in talent's whole profile (GET "/profile") and its editable sections, kept until the
 // next reset so that each editor's save shows in what GET "/profile" answers next.
 
-const { signedInProfile } = require('../operations/_signed-in-profile');
+const { profileRecord } = require('./profile-records');
 
-/** The signed-in profile's record: the sample talent's, or for another family profile its own id, name, picture and statuses. */
+/** The signed-in profile's whole record, as GET "/profile" answers it; saves change it until the next reset. */
 function currentProfile(req, ctx) {
-  const { profile } = signedInProfile(req, ctx);
-  const records = ctx.slice('profile-full', () => new Map());
-  if (!records.has(profile.userId)) {
-    const answer = ctx.fixture('profile-full');
-    if (profile.userId !== answer.personal.id) {
-      const [firstname, ...rest] = profile.userName.split(' ');
-      answer.personal = { ...answer.personal, id: profile.userId, firstname, lastname: rest.join(' '), profileImage: profile.profileImage };
-      answer.talentStatuses = { ...answer.talentStatuses, ...profile.talentStatuses };
-    }
-    records.set(profile.userId, answer);
-  }
-  return records.get(profile.userId);
+  return profileRecord(req, ctx);
 }
 
 function currentBasic(ctx) {

@@ -88,7 +88,7 @@ function HomeView() {
             <ListOfJobsPage key="findJobs" scrollController={scrollControllers[0]} />,
             <MyJobsPage key="myJobs" scrollController={scrollControllers[1]} />,
             <EventsPage key="events" scrollController={scrollControllers[2]} />,
-            <ProfilePage key="profile" />,
+            <ProfilePage key="profile" scrollController={scrollControllers[3]} />,
           ]}
         />
       }

@@ -17,7 +17,8 @@ export class ProfileCubit extends AppRequestCubit<ProfileGet$Response> {
     private readonly api: Api,
     bus: AppEventBus,
   ) {
-    super('ProfileCubit');
+    // An edit saved while a refresh runs still reaches the tab.
+    super('ProfileCubit', true);
     for (const type of [ProfileChanged, PaymentDetailsChanged, AccountProfileChangedEvent]) {
       listenEventBus(this, bus, type, () => void this.refresh());
     }

@@ -22,6 +22,9 @@ import { photoStepTexts } from './photoSteps';
 import { premiumUpgradeTexts } from './premiumUpgrade';
 import { professionStepTexts } from './professionStep';
 import { profileEditorsTexts } from './profileEditors';
+import { profileTexts } from './profile';
+import { profileStrengthTexts } from './profileStrength';
+import { publicProfileTexts } from './publicProfile';
 import { profileCreationTexts } from './profileCreation';
 import { profileCreationStepsTexts } from './profileCreationSteps';
 import { purchaseTexts } from './purchase';
@@ -68,6 +71,9 @@ export const englishTextParts = [
   settingsTexts,
   eventsTexts,
   purchaseTexts,
+  profileTexts,
+  profileStrengthTexts,
+  publicProfileTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]

@@ -4,7 +4,9 @@ import type { ProfileGet$Response$Extreme } from '@/data/models/profile';
 import type { TalentSocial } from '@/data/models/social-experience';
 
 // Carried whole between screens; the profile feature gives them their fields.
-export type BioEditorMode = Readonly<Record<string, unknown>>;
+/** Which title the bio editor shows: adding a first bio or editing one. */
+export const BioEditorMode = { add: 'add', edit: 'edit' } as const;
+export type BioEditorMode = (typeof BioEditorMode)[keyof typeof BioEditorMode];
 /** The social media editor's input: whether the card had entries (the title), the accounts, and whether the followers rule applies. */
 export type SocialMediaEditorParams = {
   readonly isEdit: boolean;

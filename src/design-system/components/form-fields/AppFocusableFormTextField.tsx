@@ -7,7 +7,8 @@ import type { FocusNode } from '@/lib/forms';
 export type AppFocusableFormTextFieldProps<E> = {
   /** An `AppFocusableTextFieldCubit`: its `focus()` moves the keyboard here. */
   field: FieldCubit<string, E> & { readonly focusNode: FocusNode };
-  maxLength: number;
+  /** Absent: no limit and no counter. */
+  maxLength?: number;
   accessibilityLabel?: string;
   testID?: string;
 };

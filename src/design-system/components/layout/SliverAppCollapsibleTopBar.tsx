@@ -45,7 +45,8 @@ export function SliverAppCollapsibleTopBar(props: SliverAppCollapsibleTopBarProp
   const layout = titleLayoutAt(t, showBackButton);
   const shadow = showsShadowAt(t, showShadow) ? colors.shadow : colors.transparent;
   const measure = (set: (h: number) => void) => (event: LayoutChangeEvent) => {
-    if (t === 1) set(event.nativeEvent.layout.height);
+    // A page hidden under another one lays out at no height: that is no measure of its texts.
+    if (t === 1 && event.nativeEvent.layout.height > 0) set(event.nativeEvent.layout.height);
   };
 
   return (

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
+import { Modal, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
 import { animatedKitModule } from '../../animation/animatedKitModule';
@@ -33,11 +32,11 @@ export function AppPhotoPreview({ urls, initialIndex, onClose }: AppPhotoPreview
   const toggleControls = () => setControlsVisible((visible) => !visible);
   const backdrop = { flex: 1, backgroundColor: colors.backgroundActivePrimary.css };
   if (!kit) return <View style={backdrop} testID="app-photo-preview" />;
-  const { Animated, FadeIn, FadeOut } = kit;
+  const { Animated, FadeIn, FadeOut, GestureHandlerRootView, GestureScrollView } = kit;
 
   return (
-    <View style={backdrop} testID="app-photo-preview">
-      <ScrollView
+    <GestureHandlerRootView style={backdrop} testID="app-photo-preview">
+      <GestureScrollView
         ref={scroller}
         horizontal
         pagingEnabled
@@ -52,7 +51,7 @@ export function AppPhotoPreview({ urls, initialIndex, onClose }: AppPhotoPreview
         {urls.map((url, index) => (
           <ZoomablePhoto key={`${index}:${url}`} kit={kit} url={url} width={width} height={height} index={index} onTap={toggleControls} />
         ))}
-      </ScrollView>
+      </GestureScrollView>
       {controlsVisible ? (
         <Animated.View
           entering={FadeIn.duration(300)}
@@ -71,7 +70,7 @@ export function AppPhotoPreview({ urls, initialIndex, onClose }: AppPhotoPreview
           </SafeAreaView>
         </Animated.View>
       ) : null}
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
@@ -79,7 +78,7 @@ export function AppPhotoPreview({ urls, initialIndex, onClose }: AppPhotoPreview
 export function AppPhotoPreviewModal({ visible, ...props }: AppPhotoPreviewProps & { visible: boolean }) {
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={props.onClose} statusBarTranslucent>
-      <GestureHandlerRootView style={{ flex: 1 }}>{visible ? <AppPhotoPreview {...props} /> : null}</GestureHandlerRootView>
+      {visible ? <AppPhotoPreview {...props} /> : null}
     </Modal>
   );
 }

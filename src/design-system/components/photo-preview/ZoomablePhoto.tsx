@@ -1,5 +1,4 @@
 import { AppImage } from '../image/AppImage';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { AnimatedKit } from '../../animation/animatedKitModule';
 
 const MAX_SCALE = 5;
@@ -11,7 +10,7 @@ type Props = { kit: AnimatedKit; url: string; width: number; height: number; onT
  * One-finger panning only takes over once zoomed in, so at rest a swipe pages the gallery.
  */
 export function ZoomablePhoto({ kit, url, width, height, onTap, index }: Props) {
-  const { Animated, useAnimatedStyle, useSharedValue, withTiming } = kit;
+  const { Animated, Gesture, GestureDetector, useAnimatedStyle, useSharedValue, withTiming } = kit;
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
   const x = useSharedValue(0);

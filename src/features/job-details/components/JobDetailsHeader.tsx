@@ -167,7 +167,8 @@ const styles = StyleSheet.create({
   bar: { overflow: 'hidden' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabOffer: { position: 'absolute', right: 0 },
-  share: { position: 'absolute', end: 16, bottom: 16 },
+  // The button's slot adds 8 around the circle.
+  share: { position: 'absolute', end: 8, bottom: 8 },
   toolbar: { position: 'absolute', left: 0, right: 0, height: toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
   backButton: { width: 32, height: 32 },
   toolbarTitle: { flex: 1, paddingEnd: 32 },

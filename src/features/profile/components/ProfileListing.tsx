@@ -1,6 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
-import { PageId } from '@/design-system/analytics/PageId';
 import { AppBadge } from '@/design-system/components/badges/AppBadge';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { AppText } from '@/design-system/components/text/AppText';
@@ -8,33 +6,32 @@ import { AppSvg } from '@/design-system/icons/AppSvg';
 import { chevronRightIcon } from '@/design-system/icons/assets/icons/chevronRightIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
+import { profileAnalyticsIds } from '../profileAnalyticsIds';
 
-const listingId = new AnalyticsId('ProfileListingButton', PageId.profile);
-
-/** A menu row of the account pages: title, an optional tag, a chevron; the whole row is one tap. */
+/** A menu row of the profile tab and the settings page: the title, an optional tag, a chevron. */
 export function ProfileListing({ title, onTap, tag }: { title: string; onTap: () => void; tag?: string }) {
   const colors = useAppColorTheme();
   return (
     <AppTappableArea
-      analyticsId={listingId}
+      analyticsId={profileAnalyticsIds.listing}
       label={title}
+      accessibilityLabel={tag === undefined ? title : `${title}, ${tag}`}
       onTap={onTap}
       borderRadius={12}
-      style={{ ...styles.row, backgroundColor: colors.backgroundDefaultSecondary.css }}
+      backgroundColor={colors.backgroundDefaultPrimary}
     >
-      <View style={styles.content}>
-        <View style={styles.title}>
+      <View style={styles.row}>
+        <View style={styles.texts}>
           <AppText text={title} style={AppTextStyle.bodySemistrong} color={colors.foregroundDefaultPrimary} />
+          {tag === undefined ? null : <AppBadge type="info" text={tag} />}
         </View>
-        {tag !== undefined ? <AppBadge text={tag} type="info" /> : null}
-        <AppSvg image={chevronRightIcon} size={20} color={colors.foregroundDefaultSecondary} />
+        <AppSvg image={chevronRightIcon} size={24} color={colors.foregroundDefaultSecondary} />
       </View>
     </AppTappableArea>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {},
-  content: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 14 },
-  title: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 8 },
+  texts: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
 });

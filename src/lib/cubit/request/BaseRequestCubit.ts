@@ -24,8 +24,18 @@ export abstract class BaseRequestCubit<TRes, TData, TOut, TError> extends Cubit<
 > {
   readonly logger: Logger;
   private operation: Operation | null = null;
+  /** A refresh asked for while a request was pending, run once that request has ended. */
+  private queuedRefresh: (() => Promise<TRes>) | null = null;
 
-  constructor(readonly loggerTag: string) {
+  /**
+   * @param refreshAfterPending by default a refresh asked for while a request is pending is
+   *   dropped; true runs one more refresh after it instead (however many were asked for), so the
+   *   holder ends on data newer than every request for it.
+   */
+  constructor(
+    readonly loggerTag: string,
+    private readonly refreshAfterPending = false,
+  ) {
     super(new RequestInitialState());
     this.logger = Logger.get(loggerTag);
   }
@@ -55,6 +65,11 @@ export abstract class BaseRequestCubit<TRes, TData, TOut, TError> extends Cubit<
   protected async _run(request: () => Promise<TRes>, refresh = false): Promise<void> {
     if (this.isClosed) return;
     if (this.operation && !this.operation.done) {
+      if (refresh && this.refreshAfterPending) {
+        this.logger.info('Previous operation is not completed. Refreshing after it.');
+        this.queuedRefresh = request;
+        return;
+      }
       this.logger.info('Previous operation is not completed. Ignoring.');
       return;
     }
@@ -87,6 +102,10 @@ export abstract class BaseRequestCubit<TRes, TData, TOut, TError> extends Cubit<
       this.logger.severe(`Request error. Exception: ${exceptionText(e)}. Stack trace: ${stackTrace}`);
       next = await this.processError(new RequestErrorState<TError>({ exception: e, stackTrace }));
     }
-    if (stillCurrent()) this.emit(next);
+    if (!stillCurrent()) return;
+    this.emit(next);
+    const queued = this.queuedRefresh;
+    this.queuedRefresh = null;
+    if (queued !== null) await this._run(queued, true);
   }
 }

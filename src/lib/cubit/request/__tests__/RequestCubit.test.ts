@@ -16,8 +16,11 @@ type State = RequestState<string, string>;
 class NumberCubit extends RequestCubit<number, number, string, string> {
   handleDelay = 0;
   failHandleError = false;
-  constructor(readonly request: jest.Mock<Promise<number>, []>) {
-    super('NumberCubit');
+  constructor(
+    readonly request: jest.Mock<Promise<number>, []>,
+    refreshAfterPending = false,
+  ) {
+    super('NumberCubit', refreshAfterPending);
   }
   override async handleResult(result: number): Promise<State> {
     if (this.handleDelay) await later(this.handleDelay, null);
@@ -83,6 +86,31 @@ describe('RequestCubit', () => {
 
     void cubit.run();
     expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('opted in, refreshes asked for while a request is pending cost one more refresh after it; runs are still dropped', async () => {
+    let answer = 0;
+    const request = jest.fn(() => later(100, ++answer));
+    const cubit = new NumberCubit(request, true);
+    const states = collect(cubit);
+
+    void cubit.run();
+    void cubit.refresh();
+    void cubit.run();
+    void cubit.refresh();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(request).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(100);
+
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(states).toEqual([new RequestLoadingState(), new RequestSuccessState('#1'), new RequestRefreshState('#1'), new RequestSuccessState('#2')]);
+    expect(logs.lines('NumberCubit')).toEqual([
+      'INFO Request started.',
+      'INFO Previous operation is not completed. Refreshing after it.',
+      'INFO Previous operation is not completed. Ignoring.',
+      'INFO Previous operation is not completed. Refreshing after it.',
+      'INFO Refreshing request.',
+    ]);
   });
 
   it.each<[string, () => Promise<number>, State]>([

@@ -1,6 +1,0 @@
-import { PendingPage } from '@/features/pending/PendingPage';
-
-// Stands in until the screen is built.
-export function BioEditorPage() {
-  return <PendingPage title="Bio" />;
-}

@@ -1,0 +1,8 @@
+import profileJson from '@test-backend/fixtures/profile-full.json';
+import { ProfileGet$Response } from '@/data/models/profile';
+import { layOver } from '@test-backend/state/profile-records';
+
+/** The backend's full profile with an overlay in wire shape, decoded as the app decodes it. */
+export function profileWith(overlay: object = {}): ProfileGet$Response {
+  return ProfileGet$Response.fromJson(layOver(structuredClone(profileJson), overlay) as Record<string, unknown>);
+}

@@ -1,0 +1,9 @@
+import { ShareLinkButton } from '@/features/job-details/ShareJobButton';
+import { useL10n } from '@/l10n';
+import { publicProfileAnalyticsIds } from '../publicProfileAnalyticsIds';
+
+/** The public profile's share action. */
+export function SharePublicProfileButton({ url }: { url: string }) {
+  const l = useL10n();
+  return <ShareLinkButton url={url} analyticsId={publicProfileAnalyticsIds.share} label={l.public_profile_share} />;
+}
