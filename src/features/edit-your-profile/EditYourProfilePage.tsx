@@ -26,7 +26,7 @@ import { useBlocState, useMountedBloc } from '@/lib/hooks';
 import { useService } from '@/lib/services';
 import { ApiToken, ExperienceEditorRoute, type EditYourProfileRoute } from '@/navigation';
 import { DetailsView } from './components/DetailsView';
-import { ExperienceView } from './components/ExperienceView';
+import { ExperienceView } from './experience-editor/components/ExperienceView';
 import { PortfolioView } from './components/PortfolioView';
 import { SwipeableTabPages } from './components/SwipeableTabPages';
 import { EditYourProfileCubit } from './EditYourProfileCubit';

@@ -13,7 +13,8 @@ import {
 import { profileWith } from '@/features/profile/__tests__/profileFixture';
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { ApiToken } from '@/navigation';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { EditYourProfileView } from '../EditYourProfilePage';
 
 let notifications: AppScaffoldNotificationsState | null = null;
@@ -23,7 +24,7 @@ function NotificationsProbe() {
 }
 
 async function renderPage(overlay: object = {}) {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   const bus = new AppEventBus();
   const fakes = designSystemFakes();
   fakes.registry.provide(ApiToken, backend.api).provide(AppEventBusToken, bus);

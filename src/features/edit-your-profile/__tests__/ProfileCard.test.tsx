@@ -5,8 +5,8 @@ import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { profileWith } from '@/features/profile/__tests__/profileFixture';
 import { ArtsEditorRoute, IHaveTheFollowingEditorRoute } from '@/navigation';
-import { recordPushes } from '@/shell/home/__tests__/recordPushes';
-import { ArtsCard, HaveFollowingCard } from '../components/OptionsCards';
+import { recordPushes } from '@/shell/testing/recordPushes';
+import { ArtsCard, HaveFollowingCard } from '../multi-select-editor/components/ProfileOptionsCards';
 import { ProfileCard, type ProfileCardProps } from '../components/ProfileCard';
 
 function renderWith(ui: React.ReactElement) {

@@ -5,9 +5,9 @@ import { AppearanceCard } from '../appearance-editor/AppearanceCard';
 import { BioCard, bioText } from '../bio-editor/BioCard';
 import { BasicInfoCard } from './BasicInfoCard';
 import { ContactCard } from './ContactCard';
-import { ArtsCard, HaveFollowingCard, SportsCard } from './OptionsCards';
-import { ProfessionCard } from './ProfessionCard';
-import { SocialMediaCard } from './SocialMediaCard';
+import { ArtsCard, HaveFollowingCard, SportsCard } from '../multi-select-editor/components/ProfileOptionsCards';
+import { ProfessionCard } from '../professions/components/ProfessionCard';
+import { SocialMediaCard } from '../social-media/components/SocialMediaCard';
 
 /** Whether one of the talent's professions is the profile's influencer profession. */
 export function isInfluencer(profile: ProfileGet$Response): boolean {
@@ -21,7 +21,7 @@ export function DetailsView({ profile }: { profile: ProfileGet$Response }) {
     <View style={styles.cards}>
       <BioCard bio={bio} />
       <BasicInfoCard personal={profile.personal} />
-      <ProfessionCard professions={profile.personal.professions} />
+      <ProfessionCard extreme={profile.extreme} socialMedia={profile.socialMedia} portfolioLimits={profile.portfolioLimits} />
       <ContactCard personal={profile.personal} />
       <AppearanceCard options={profile.options} />
       <SocialMediaCard socialMedia={profile.socialMedia} isInfluencer={isInfluencer(profile)} />

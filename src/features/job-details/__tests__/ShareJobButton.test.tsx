@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PageId } from '@/design-system/analytics';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { RecordingTextSharer, TextSharerToken } from '@/platform/share';
-import { ShareJobButton } from '../ShareJobButton';
+import { ShareJobButton } from '../components/ShareJobButton';
 
 function renderButton() {
   const fakes = designSystemFakes();

@@ -3,16 +3,17 @@ import { AppEventBus } from '@/lib/cubit';
 import { RequestSuccessState } from '@/lib/cubit/request';
 import { Logger, type LogRecord } from '@/lib/logging';
 import type { ProfileGet$Response } from '@/data/models/profile';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
-import { HomeTab } from '@/shell/home/HomeTab';
-import { HomeTabChanged } from '@/shell/home/HomeTabChanged';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
+import { HomeTab } from '@/shell/home-state/HomeTab';
+import { HomeTabChanged } from '@/shell/home-state/HomeTabChanged';
 import { ProfileBioChanged, ProfileOptionsChanged } from '../ProfileChanged';
 import { ProfileCubit } from '../ProfileCubit';
 
 const profileCalls = (calls: string[]) => calls.filter((call) => call === 'GET /profile').length;
 
 async function loadedCubit() {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   const bus = new AppEventBus();
   const cubit = new ProfileCubit(backend.api, bus);
   await cubit.run();
@@ -52,7 +53,7 @@ describe('ProfileCubit', () => {
   test('the log lines of a load and a refresh carry none of the profile\'s contact, payout or health data', async () => {
     const records: LogRecord[] = [];
     const stop = Logger.root.listen((record) => records.push(record));
-    const backend = testBackendApi();
+    const backend = testBackendApi({ signedIn: true });
     backend.reset({ 'profile-records': { 1001: { personal: { healthIssues: 'Mild asthma' } } } });
     const cubit = new ProfileCubit(backend.api, new AppEventBus());
     await cubit.run();

@@ -9,7 +9,7 @@ import { alertCircleIcon } from '@/design-system/icons/assets/icons/alertCircleI
 import { starPremiumIcon } from '@/design-system/icons/assets/icons/starPremiumIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { TalentStatusBadge } from '@/features/application-details/preview-shortlisted-talents/TalentStatusBadge';
+import { TalentStatusBadge } from '@/features/talent-listing/components/TalentStatusBadge';
 import { ProfileStrengthCircularIndicator } from '@/features/profile-strength/components/ProfileStrengthCircularIndicator';
 import { ProfileStrengthLine } from '@/features/profile-strength/components/ProfileStrengthLine';
 import { useL10n } from '@/l10n';

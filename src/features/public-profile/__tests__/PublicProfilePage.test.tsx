@@ -4,11 +4,12 @@ import { AppLayoutConfigProviders } from '@/design-system/components/request-vie
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { ApiToken } from '@/navigation';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { PublicProfileView } from '../PublicProfilePage';
 
 async function renderProfile(talentId: number, prepare?: (backend: ReturnType<typeof testBackendApi>) => Promise<unknown>) {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   await prepare?.(backend);
   const fakes = designSystemFakes();
   fakes.registry.provide(ApiToken, backend.api).provide(AppEventBusToken, new AppEventBus());

@@ -12,7 +12,7 @@ import { tiktokIcon } from '@/design-system/icons/assets/icons/tiktokIcon';
 import { youtubeIcon } from '@/design-system/icons/assets/icons/youtubeIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { TalentStatusBadge } from '@/features/application-details/preview-shortlisted-talents/TalentStatusBadge';
+import { TalentStatusBadge } from '@/features/talent-listing/components/TalentStatusBadge';
 import { useL10n } from '@/l10n';
 import { formatCompact } from '@/l10n/format/numberFormatters';
 import { ageOn, basedInText, isLegend } from '../publicProfileModel';

@@ -1,4 +1,4 @@
-import { ShareLinkButton } from '@/features/job-details/ShareJobButton';
+import { ShareLinkButton } from '@/features/job-details/components/ShareJobButton';
 import { useL10n } from '@/l10n';
 import { publicProfileAnalyticsIds } from '../publicProfileAnalyticsIds';
 

@@ -3,11 +3,12 @@ import { SimpleRequestCubit } from '@/data/request-state';
 import { ActiveForm, SuccessForm } from '@/data/forms';
 import { ProfileBioChanged } from '@/features/profile/ProfileChanged';
 import { AppEventBus } from '@/lib/cubit';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 import { BioEditorCubit, bioBody } from '../BioEditorCubit';
 
 async function editor(overlay: object = {}) {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   backend.reset({ 'profile-records': { 1001: overlay } });
   const bus = new AppEventBus();
   const changes: unknown[] = [];

@@ -57,8 +57,9 @@ export function ExperienceCard({ entry }: { entry: TalentExperience }) {
     <ProfileCard
       caption={entry.jobCategory.name}
       title={entry.title}
-      action={{ menu }}
-      content={<AppText text={entry.description} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />}
-    />
+      action={{ menu, edit: true, onTap: () => undefined }}
+    >
+{<AppText text={entry.description} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />}
+</ProfileCard>
   );
 }

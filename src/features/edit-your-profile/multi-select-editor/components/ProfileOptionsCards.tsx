@@ -7,7 +7,10 @@ import { useL10n, type AppLocalizations } from '@/l10n';
 import { ArtsEditorRoute, IHaveTheFollowingEditorRoute, SportsEditorRoute } from '@/navigation';
 import { MultiSelectProfileEditorMode } from '@/navigation/params/profileParams';
 
-import { EmptyCategory, ProfileCard, ProfileMultipleValuesItem, ProfileValueItem } from '../../components/ProfileCard';
+import { EmptyCategory } from '../../components/EmptyCategory';
+import { ProfileCard } from '../../components/ProfileCard';
+import { ProfileMultipleValuesItem } from '../../components/ProfileMultipleValuesItem';
+import { ProfileValueItem } from '../../components/ProfileValueItem';
 
 type Item = { id: number; multiple: boolean; title: string; values: readonly { name: string }[] };
 
@@ -32,9 +35,9 @@ function OptionsCard({ options, kind }: { options: TalentOptions; kind: CardKind
   return (
     <ProfileCard
       title={kind.title(l)}
-      action={{ edit, onTap: () => kind.open(mode), analyticsId: edit ? kind.editId : kind.addId }}
-      content={
-        edit ? (
+      action={{ menu: new Map(), edit, onTap: () => kind.open(mode), analyticsId: edit ? kind.editId : kind.addId }}
+    >
+{edit ? (
           <View style={styles.rows}>
             {items.map((item) =>
               kind.singleAsValue && !item.multiple ? (
@@ -46,9 +49,8 @@ function OptionsCard({ options, kind }: { options: TalentOptions; kind: CardKind
           </View>
         ) : (
           <EmptyCategory text={kind.empty(l)} />
-        )
-      }
-    />
+        )}
+</ProfileCard>
   );
 }
 

@@ -34,7 +34,7 @@ function ProfessionCardFor({ extreme, socialMedia, portfolioLimits }: Props) {
   const api = useService(ApiToken);
   const bus = useService(AppEventBusToken);
   const cubit = useLoaderOnOpen(() => new ProfileProfessionsCubit(api, bus, { extreme, socialMedia, portfolioLimits }));
-  if (cubit === undefined) return <ProfileCard title={l.profession_card_title} content={null} />;
+  if (cubit === undefined) return <ProfileCard title={l.profession_card_title} >{null}</ProfileCard>;
   return <LoadedProfessionCard cubit={cubit} />;
 }
 
@@ -44,14 +44,14 @@ function LoadedProfessionCard({ cubit }: { cubit: ProfileProfessionsCubit }) {
   // Only a plain success offers "Add": not while loading, refreshing or failed.
   const action =
     state instanceof RequestSuccessState
-      ? { edit: false, analyticsId: addId, onTap: () => void new ProfessionEditorRoute({ professionsData: state.data, profession: null }).push() }
+      ? { menu: new Map<string, () => void>(), edit: false, analyticsId: addId, onTap: () => void new ProfessionEditorRoute({ professionsData: state.data, profession: null }).push() }
       : undefined;
   return (
     <ProfileCard
       title={l.profession_card_title}
       action={action}
-      content={
-        <RequestCubitBuilder
+    >
+{<RequestCubitBuilder
           cubit={cubit}
           retry={() => void cubit.run()}
           builder={(data) => (
@@ -63,9 +63,8 @@ function LoadedProfessionCard({ cubit }: { cubit: ProfileProfessionsCubit }) {
                 ))}
             </View>
           )}
-        />
-      }
-    />
+        />}
+</ProfileCard>
   );
 }
 

@@ -20,7 +20,8 @@ import { useService } from '@/lib/services';
 import { SocialMediaEditorRoute } from '@/navigation';
 import { UrlLauncherToken } from '@/platform/launcher';
 
-import { EmptyCategory, ProfileCard } from '../../components/ProfileCard';
+import { EmptyCategory } from '../../components/EmptyCategory';
+import { ProfileCard } from '../../components/ProfileCard';
 
 const id = (name: string) => new AnalyticsId(name, PageId.editYourProfile);
 const editId = id('EditSocialMediaButton');
@@ -75,9 +76,9 @@ export function SocialMediaCard({ socialMedia, isInfluencer }: { socialMedia: Ta
     <ProfileCard
       title={l.social_media_card_title}
       gap={isEdit ? 8 : 6}
-      action={{ edit: isEdit, analyticsId: isEdit ? editId : addId, onTap: () => void new SocialMediaEditorRoute({ isEdit, socialMedia, isInfluencer }).push() }}
-      content={
-        isEdit ? (
+      action={{ menu: new Map(), edit: isEdit, analyticsId: isEdit ? editId : addId, onTap: () => void new SocialMediaEditorRoute({ isEdit, socialMedia, isInfluencer }).push() }}
+    >
+{isEdit ? (
           <View>
             {entries.map((entry) => (
               <SocialMediaItem key={entry.analyticsId.id} entry={entry} />
@@ -85,9 +86,8 @@ export function SocialMediaCard({ socialMedia, isInfluencer }: { socialMedia: Ta
           </View>
         ) : (
           <EmptyCategory text={l.social_media_card_empty} />
-        )
-      }
-    />
+        )}
+</ProfileCard>
   );
 }
 
