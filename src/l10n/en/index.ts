@@ -16,6 +16,7 @@ import { jobsTexts } from './jobs';
 import { myJobsTexts } from './myJobs';
 import { photoTexts } from './photos';
 import { photoStepTexts } from './photoSteps';
+import { portfolioTexts } from './portfolio';
 import { professionStepTexts } from './professionStep';
 import { profileTexts } from './profile';
 import { profileCreationTexts } from './profileCreation';
@@ -54,6 +55,7 @@ export const englishTextParts = [
   castingTexts,
   jobDetailsTexts,
   profileTexts,
+  portfolioTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]
