@@ -22,6 +22,7 @@ import { EventsPage } from '../events/EventsPage';
 import { ListOfJobsCubitToken } from '../list-of-jobs/ListOfJobsCubit';
 import { ListOfJobsPage } from '../list-of-jobs/ListOfJobsPage';
 import { MyJobsPage } from '../my-jobs/MyJobsPage';
+import { ProfileHeadshotPencil } from '@/features/edit-your-profile/portfolio/photos/ProfileHeadshotPencil';
 import { ProfilePage } from '../profile/ProfilePage';
 import { UserProfilesCubitToken } from '../profile/UserProfilesCubit';
 import { useProfileSwitchInteractionBlocker } from '../profile/useProfileSwitchInteractionBlocker';
@@ -88,7 +89,7 @@ function HomeView() {
             <ListOfJobsPage key="findJobs" scrollController={scrollControllers[0]} />,
             <MyJobsPage key="myJobs" scrollController={scrollControllers[1]} />,
             <EventsPage key="events" scrollController={scrollControllers[2]} />,
-            <ProfilePage key="profile" />,
+            <ProfilePage key="profile" headshotEditor={ProfileHeadshotPencil} />,
           ]}
         />
       }

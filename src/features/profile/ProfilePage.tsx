@@ -8,17 +8,18 @@ import { useService } from '@/lib/services';
 import { AuthCubitToken, EditYourProfileRoute } from '@/navigation';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ProfileListing } from './components/ProfileListing';
+import type { HeadshotEditor } from './components/ProfileHeadshot';
 import { ProfileCubitToken } from './ProfileCubit';
 import { profileMenuRows } from './profileMenu';
 import { UserProfilesCubitToken } from './UserProfilesCubit';
 
 /** The profile tab: the signed-in profile in brief and the menu of account pages. */
-export function ProfilePage() {
+export function ProfilePage({ headshotEditor }: { headshotEditor?: HeadshotEditor }) {
   const cubit = useService(ProfileCubitToken);
-  return <RequestCubitBuilder cubit={cubit} retry={() => void cubit.run()} builder={(profile) => <ProfileContent profile={profile} />} />;
+  return <RequestCubitBuilder cubit={cubit} retry={() => void cubit.run()} builder={(profile) => <ProfileContent profile={profile} headshotEditor={headshotEditor} />} />;
 }
 
-function ProfileContent({ profile }: { profile: ProfileGet$Response }) {
+function ProfileContent({ profile, headshotEditor }: { profile: ProfileGet$Response; headshotEditor?: HeadshotEditor }) {
   const l = useL10n();
   const profilesState = useBlocState(useService(UserProfilesCubitToken));
   const authState = useBlocState(useService(AuthCubitToken));
@@ -30,6 +31,8 @@ function ProfileContent({ profile }: { profile: ProfileGet$Response }) {
         lastname={personal.lastname}
         isPremium={talentStatuses.isPremium}
         headshotUrl={personal.profileImage?.url ?? undefined}
+        portfolioLimits={profile.portfolioLimits}
+        headshotEditor={headshotEditor}
         underVerification={!talentStatuses.isApproved}
         strenghtInfo={talentStatuses.strenghtInfo ?? undefined}
         profilesState={profilesState}

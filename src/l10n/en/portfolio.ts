@@ -28,6 +28,9 @@ export const portfolioTexts = {
   portfolio_photos_partially_uploaded:
     'Portfolio will be updated shortly. Could not add all photos to portfolio. Some photos were not included. Please, try again later.',
   portfolio_add_media_confirm: 'Add',
+  portfolio_pick_profile_photo: 'Pick your profile photo',
+  portfolio_crop_profile_photo: 'Crop your profile photo',
+  portfolio_change_profile_photo: 'Change profile photo',
   portfolio_delete: 'Delete',
   portfolio_delete_cancel: 'Cancel',
   portfolio_delete_photo_title: 'Delete photo',

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
 import { animatedKitModule, type AnimatedKit } from '../../animation/animatedKitModule';
-import { cellIndexAt, type GridGeometry } from './reorder';
+import { cellIndexAt, markCellLifted, type GridGeometry } from './reorder';
 
 export type AppReorderableGridProps<T> = {
   items: readonly T[];
@@ -22,6 +22,8 @@ export type AppReorderableGridProps<T> = {
 // A press held this long picks a cell up; on the web a mouse needs no long hold, only enough to tell a tap.
 const activationDelayMs = Platform.OS === 'web' ? 120 : 300;
 const draggedScale = 1.05;
+// How far a finger may wander during the hold before it counts as a swipe.
+const holdSlop = 8;
 
 /** A grid laid out at its full height (it does not scroll); a cell held and dragged onto another moves there. */
 export function AppReorderableGrid<T>({ items, keyOf, renderItem, onReorder, columns = 2, gap = 8, aspectRatio = 3 / 4, enabled = true, testID }: AppReorderableGridProps<T>) {
@@ -70,33 +72,67 @@ function DraggableCell({ kit, index, geometry, style, onDrop, renderDragged, chi
   const [dragging, setDragging] = useState(false);
   const dx = useSharedValue(0);
   const dy = useSharedValue(0);
+  const lifted = useRef(false);
+  const last = useRef({ x: 0, y: 0 });
   const latest = useRef({ index, geometry, style, onDrop });
   latest.current = { index, geometry, style, onDrop };
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activateAfterLongPress(activationDelayMs)
-        .onStart(() => setDragging(true))
-        .onUpdate((event) => {
-          dx.value = event.translationX;
-          dy.value = event.translationY;
-        })
-        .onEnd((event, success) => {
+  const gesture = useMemo(() => {
+    // Picked up only after a still hold, so a tap opens the photo and a quick swipe stays the page's.
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let start: { x: number; y: number } | null = null;
+    const stopTimer = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+    };
+    return Gesture.Pan()
+      .runOnJS(true)
+      .manualActivation(true)
+      .onTouchesDown((event, manager) => {
+        const touch = event.allTouches[0];
+        start = touch ? { x: touch.absoluteX, y: touch.absoluteY } : null;
+        stopTimer();
+        timer = setTimeout(() => {
+          timer = null;
+          manager.activate();
+        }, activationDelayMs);
+      })
+      .onTouchesMove((event, manager) => {
+        const touch = event.allTouches[0];
+        if (!touch || !start) return;
+        const moved = { x: touch.absoluteX - start.x, y: touch.absoluteY - start.y };
+        if (!lifted.current && timer !== null && Math.hypot(moved.x, moved.y) > holdSlop) {
+          stopTimer();
+          manager.fail();
+        }
+      })
+      .onTouchesUp(() => stopTimer())
+      .onTouchesCancelled(() => stopTimer())
+      .onStart(() => {
+        lifted.current = true;
+        markCellLifted(true);
+        setDragging(true);
+      })
+      .onUpdate((event) => {
+        last.current = { x: event.translationX, y: event.translationY };
+        dx.value = event.translationX;
+        dy.value = event.translationY;
+      })
+      .onFinalize(() => {
+        stopTimer();
+        if (lifted.current) {
           const { index: from, geometry: grid, style: cell, onDrop: drop } = latest.current;
-          if (success) {
-            const centreX = cell.left + cell.width / 2 + event.translationX;
-            const centreY = cell.top + cell.height / 2 + event.translationY;
-            drop(from, cellIndexAt(grid, centreX, centreY));
-          }
-        })
-        .onFinalize(() => {
-          dx.value = 0;
-          dy.value = 0;
-          setDragging(false);
-        }),
-    [dx, dy],
-  );
+          const centreX = cell.left + cell.width / 2 + last.current.x;
+          const centreY = cell.top + cell.height / 2 + last.current.y;
+          markCellLifted(false);
+          drop(from, cellIndexAt(grid, centreX, centreY));
+        }
+        lifted.current = false;
+        last.current = { x: 0, y: 0 };
+        dx.value = 0;
+        dy.value = 0;
+        setDragging(false);
+      });
+  }, [dx, dy]);
   const follow = useAnimatedStyle(() => ({ transform: [{ translateX: dx.value }, { translateY: dy.value }, { scale: draggedScale }] }));
   return (
     <>

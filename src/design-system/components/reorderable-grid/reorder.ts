@@ -16,3 +16,14 @@ export function cellIndexAt(geometry: GridGeometry, x: number, y: number): numbe
   const row = Math.max(0, Math.floor(y / (cellHeight + gap)));
   return Math.max(0, Math.min(count - 1, row * columns + column));
 }
+
+let liftedCells = 0;
+
+/** True while a grid cell is picked up: a pager or a swipe around the grid must leave the drag alone. */
+export function isReorderDragActive(): boolean {
+  return liftedCells > 0;
+}
+
+export function markCellLifted(lifted: boolean): void {
+  liftedCells = Math.max(0, liftedCells + (lifted ? 1 : -1));
+}

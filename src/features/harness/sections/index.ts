@@ -15,6 +15,7 @@ export { LayoutsSection } from './LayoutsSection';
 export { PaginatedListSection } from './PaginatedListSection';
 export { PhotoFieldsSection } from './PhotoFieldsSection';
 export { PhotoPreviewSection } from './PhotoPreviewSection';
+export { PortfolioMediaSection } from './PortfolioMediaSection';
 export { SelectionControlsSection } from './SelectionControlsSection';
 export { TappableSection } from './TappableSection';
 export { TextFieldsSection } from './TextFieldsSection';

@@ -14,13 +14,16 @@ import { TalentStatusBadge } from '@/features/application-details/preview-shortl
 import { useL10n } from '@/l10n';
 import type { RequestState } from '@/lib/cubit/request';
 import { ProfileActionRow } from './ProfileActionRow';
-import { ProfileHeadshot } from './ProfileHeadshot';
+import { ProfileHeadshot, type HeadshotEditor } from './ProfileHeadshot';
+import type { PortfolioLimits } from '@/data/models/portfolio-media';
 
 export type ProfileHeaderProps = {
   firstname: string;
   lastname: string;
   isPremium: boolean;
   headshotUrl?: string;
+  portfolioLimits: PortfolioLimits;
+  headshotEditor?: HeadshotEditor;
   underVerification: boolean;
   strenghtInfo?: StrenghtInfo;
   profilesState: RequestState<AccountProfile[], ApiFailure<AccountProfile[]>>;
@@ -38,7 +41,8 @@ export function ProfileHeader(props: ProfileHeaderProps) {
   const { firstname, lastname, isPremium, headshotUrl, underVerification, strenghtInfo, strengthRing, strengthLine } = props;
   const colors = useAppColorTheme();
   const l = useL10n();
-  const headshot = headshotUrl === undefined ? null : <ProfileHeadshot url={headshotUrl} />;
+  const headshot =
+    headshotUrl === undefined ? null : <ProfileHeadshot url={headshotUrl} editor={props.headshotEditor} isPremium={isPremium} portfolioLimits={props.portfolioLimits} />;
   return (
     <View style={styles.header}>
       {headshot !== null && strenghtInfo !== undefined && strengthRing !== undefined ? strengthRing(headshot, strenghtInfo) : headshot}

@@ -39,7 +39,10 @@ export function PhotosAlbumThumbnail({ photo, index, mayDelete, movedPhotoId, bu
         onPressOut={() => pressTo(1, Easing.out(Easing.ease))}
       >
         <View style={[styles.frame, { backgroundColor: colors.backgroundDefaultTertiary.css }]}>
-          <AppImage source={{ uri: photo.image.url }} style={styles.fill} contentFit="cover" onLoad={() => setLoaded(true)} accessibilityIgnoresInvertColors />
+          {/* Out of the touch path: on the web a dragged picture would start the browser's own drag and cancel ours. */}
+          <View style={styles.fill} pointerEvents="none">
+            <AppImage source={{ uri: photo.image.url }} style={styles.fill} contentFit="cover" onLoad={() => setLoaded(true)} accessibilityIgnoresInvertColors />
+          </View>
           {!loaded ? (
             <View style={styles.centre} pointerEvents="none">
               <AppSpinner />
