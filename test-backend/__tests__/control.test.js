@@ -89,7 +89,7 @@ describe('request log', () => {
   it('keeps a JSON body as parsed JSON and logs calls that no operation serves', async () => {
     await handler.dispatch({
       method: 'PUT',
-      url: '/api/profile/sortOrder',
+      url: '/api/profile/noSuchOperation',
       headers: { 'content-type': 'application/json; charset=utf-8' },
       body: '{"email":"a@b.test"}',
     });

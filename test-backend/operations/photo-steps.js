@@ -1,4 +1,5 @@
 const { signedInProfile } = require('./_signed-in-profile');
+const { addPortfolioImage } = require('./_portfolio-record');
 const { uploadedFile } = require('./upload');
 
 // The wizard's photo steps: registering a step's list of photos, each either a file just uploaded
@@ -79,6 +80,8 @@ module.exports = [
       }
       const id = registerUpload(ctx, uplodedImgId);
       portfolio(ctx).byCategory[category] = [id];
+      // The edit-profile page reads it back from GET /profile.
+      addPortfolioImage(req, ctx, category);
       if (category === 'headshot' && section === 'profile-creation') advance(profile, 'photos-natural');
       return id;
     },

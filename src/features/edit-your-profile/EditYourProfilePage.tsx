@@ -120,7 +120,7 @@ function EditYourProfileBody({ cubit, controllers, tabs }: BodyProps) {
     return (
       <SwipeableTabPages
         controller={tabs}
-        pages={[page(0, <DetailsView profile={profile} />), page(1, <PortfolioView profile={profile} />), page(2, <ExperienceView experience={profile.experience} />)]}
+        pages={[page(0, <DetailsView profile={profile} />), page(1, <PortfolioView profile={profile} refreshing={state instanceof RequestRefreshState} />), page(2, <ExperienceView experience={profile.experience} />)]}
       />
     );
   }

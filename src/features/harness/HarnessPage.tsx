@@ -30,6 +30,7 @@ import { LayoutsSection } from './sections/LayoutsSection';
 import { PaginatedListSection } from './sections/PaginatedListSection';
 import { PhotoFieldsSection } from './sections/PhotoFieldsSection';
 import { PhotoPreviewSection } from './sections/PhotoPreviewSection';
+import { PortfolioMediaSection } from './sections/PortfolioMediaSection';
 import { ProfileOptionCardsSection } from './sections/ProfileOptionCardsSection';
 import { SelectionControlsSection } from './sections/SelectionControlsSection';
 import { TappableSection } from './sections/TappableSection';
@@ -37,7 +38,7 @@ import { TextFieldsSection } from './sections/TextFieldsSection';
 import { TextSection } from './sections/TextSection';
 import { TypographySection } from './sections/TypographySection';
 
-const orderedSections: HarnessSection[] = [ApplyForRoleSection, AttachmentFieldsSection, BadgesSection, ButtonsSection, ColoursSection, EmptyAndErrorViewsSection, FeedbackAndDialogsSection, FiltersSection, FormFieldsSection, FormattersSection, IconsSection, IndicatorsSection, LayoutsSection, PaginatedListSection, PhotoFieldsSection, PhotoPreviewSection, ProfileOptionCardsSection, SelectionControlsSection, TappableSection, TextFieldsSection, TextSection, TypographySection].sort((a, b) => a.title.localeCompare(b.title));
+const orderedSections: HarnessSection[] = [ApplyForRoleSection, AttachmentFieldsSection, BadgesSection, ButtonsSection, ColoursSection, EmptyAndErrorViewsSection, FeedbackAndDialogsSection, FiltersSection, FormFieldsSection, FormattersSection, IconsSection, IndicatorsSection, LayoutsSection, PaginatedListSection, PhotoFieldsSection, PhotoPreviewSection, PortfolioMediaSection, ProfileOptionCardsSection, SelectionControlsSection, TappableSection, TextFieldsSection, TextSection, TypographySection].sort((a, b) => a.title.localeCompare(b.title));
 
 // The faces of the header and the section cards, which fill the first screen; the rest load after.
 const firstStyles = [

@@ -26,6 +26,7 @@ import { ProfilePage } from '@/features/profile/ProfilePage';
 import { UserProfilesCubitToken } from '@/features/profile/UserProfilesCubit';
 import { useProfileSwitchInteractionBlocker } from '@/features/profile/useProfileSwitchInteractionBlocker';
 import { useProfileSwitchRedirection } from '@/features/profile/useProfileSwitchRedirection';
+import { ProfileHeadshotPencil } from '@/features/edit-your-profile/portfolio/photos/ProfileHeadshotPencil';
 import { HomeHolders } from './HomeHolders';
 
 /** The signed-in talent's main page: the ten shared holders around the tabbed view. */
@@ -88,7 +89,7 @@ function HomeView() {
             <ListOfJobsPage key="findJobs" scrollController={scrollControllers[0]} />,
             <MyJobsPage key="myJobs" scrollController={scrollControllers[1]} />,
             <EventsPage key="events" scrollController={scrollControllers[2]} />,
-            <ProfilePage key="profile" scrollController={scrollControllers[3]} />,
+            <ProfilePage key="profile" scrollController={scrollControllers[3]} headshotEditor={ProfileHeadshotPencil} />,
           ]}
         />
       }

@@ -7,7 +7,7 @@ import { useModalSurface, type ModalOpener } from '@/design-system/components/mo
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
-import { usePageId } from '@/design-system/analytics/PageIdContext';
+import { PageId } from '@/design-system/analytics/PageId';
 import { useL10n } from '@/l10n';
 import { PremiumOffersShowcaseRoute } from '@/navigation';
 
@@ -20,6 +20,9 @@ export type UpgradeToPremiumPopupOptions = {
   total: number;
 };
 
+// Both buttons report under one id, on the page that holds the portfolio.
+const choosePlanId = new AnalyticsId('ChoosePlanToUploadPortfolioMediaButton', PageId.editYourProfile);
+
 export const UpgradeToPremiumPopup = {
   /** True after "Stay on free"; nothing when dismissed. "Choose plan" opens the offers and keeps the popup beneath them. */
   show(opener: ModalOpener, { title, ...content }: UpgradeToPremiumPopupOptions): Promise<boolean | undefined> {
@@ -31,7 +34,6 @@ function PopupContent({ text, count, total }: Omit<UpgradeToPremiumPopupOptions,
   const colors = useAppColorTheme();
   const l = useL10n();
   const surface = useModalSurface<boolean>();
-  const pageId = usePageId();
   return (
     <View style={styles.content}>
       <AppText text={text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
@@ -41,14 +43,10 @@ function PopupContent({ text, count, total }: Omit<UpgradeToPremiumPopupOptions,
       <View style={styles.buttons}>
         <AppPrimaryButton
           label={l.upgrade_to_premium_popup_choose_plan}
-          analyticsId={new AnalyticsId('UpgradeToPremiumChoosePlanButton', pageId)}
-          onPressed={() => void new PremiumOffersShowcaseRoute().push()}
+          analyticsId={choosePlanId}
+          onPressed={() => void new PremiumOffersShowcaseRoute({ isFromProfileCreation: false }).push()}
         />
-        <AppSecondaryButton
-          label={l.upgrade_to_premium_popup_stay_on_free}
-          analyticsId={new AnalyticsId('UpgradeToPremiumStayOnFreeButton', pageId)}
-          onPressed={() => surface.close(true)}
-        />
+        <AppSecondaryButton label={l.upgrade_to_premium_popup_stay_on_free} analyticsId={choosePlanId} onPressed={() => surface.close(true)} />
       </View>
     </View>
   );

@@ -15,17 +15,24 @@ import { useService } from '@/lib/services';
 import { AuthCubitToken, EditYourProfileRoute } from '@/navigation';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ProfileListing } from './components/ProfileListing';
+import type { HeadshotEditor } from './components/ProfileHeadshot';
 import { ProfileCubitToken } from './ProfileCubit';
 import { profileMenuRows } from './profileMenu';
 import { UserProfilesCubitToken } from './UserProfilesCubit';
 
 /** The profile tab: the signed-in profile in brief and the menu of account pages. */
-export function ProfilePage({ scrollController }: { scrollController?: AppScrollController }) {
+export function ProfilePage({ scrollController, headshotEditor }: { scrollController?: AppScrollController; headshotEditor?: HeadshotEditor }) {
   const cubit = useService(ProfileCubitToken);
-  return <RequestCubitBuilder cubit={cubit} retry={() => void cubit.run()} builder={(profile) => <ProfileContent profile={profile} scrollController={scrollController} />} />;
+  return (
+    <RequestCubitBuilder
+      cubit={cubit}
+      retry={() => void cubit.run()}
+      builder={(profile) => <ProfileContent profile={profile} scrollController={scrollController} headshotEditor={headshotEditor} />}
+    />
+  );
 }
 
-function ProfileContent({ profile, scrollController }: { profile: ProfileGet$Response; scrollController?: AppScrollController }) {
+function ProfileContent({ profile, scrollController, headshotEditor }: { profile: ProfileGet$Response; scrollController?: AppScrollController; headshotEditor?: HeadshotEditor }) {
   const l = useL10n();
   const profilesState = useBlocState(useService(UserProfilesCubitToken));
   const authState = useBlocState(useService(AuthCubitToken));
@@ -38,6 +45,8 @@ function ProfileContent({ profile, scrollController }: { profile: ProfileGet$Res
         lastname={personal.lastname}
         isPremium={talentStatuses.isPremium}
         headshotUrl={personal.profileImage?.url ?? undefined}
+        portfolioLimits={profile.portfolioLimits}
+        headshotEditor={headshotEditor}
         underVerification={!talentStatuses.isApproved}
         strenghtInfo={talentStatuses.strenghtInfo ?? undefined}
         profilesState={profilesState}

@@ -20,6 +20,7 @@ import { photoTexts } from './photos';
 import { payoutTexts } from './payouts';
 import { photoStepTexts } from './photoSteps';
 import { premiumUpgradeTexts } from './premiumUpgrade';
+import { portfolioTexts } from './portfolio';
 import { professionStepTexts } from './professionStep';
 import { profileEditorsTexts } from './profileEditors';
 import { profileTexts } from './profile';
@@ -74,6 +75,7 @@ export const englishTextParts = [
   profileTexts,
   profileStrengthTexts,
   publicProfileTexts,
+  portfolioTexts,
 ] as const;
 
 type Merged<T extends readonly object[]> = T extends readonly [infer Head, ...infer Rest extends readonly object[]]

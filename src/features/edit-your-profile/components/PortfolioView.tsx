@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import type { ProfileGet$Response } from '@/data/models/profile';
-import { AppImage } from '@/design-system/components/image/AppImage';
 import { AppText } from '@/design-system/components/text/AppText';
 import { headphones02Icon } from '@/design-system/icons/assets/icons/headphones02Icon';
 import { playSquareIcon } from '@/design-system/icons/assets/icons/playSquareIcon';
@@ -8,6 +7,8 @@ import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 import { useL10n } from '@/l10n';
 import { CardEmptyView } from './CardEmptyView';
+import { PhotosCard } from '../portfolio/photos/PhotosCard';
+import { profileImagesOf } from '../portfolio/photos/ProfileImage';
 import { ProfileCard } from './ProfileCard';
 
 /** The maxima that apply to this talent: premium or free. */
@@ -17,30 +18,25 @@ export function portfolioMaxima(profile: ProfileGet$Response) {
 }
 
 /** The portfolio tab: photos, videos and audio, each counted against the talent's maxima. */
-export function PortfolioView({ profile }: { profile: ProfileGet$Response }) {
+export function PortfolioView({ profile, refreshing = false }: { profile: ProfileGet$Response; refreshing?: boolean }) {
   const l = useL10n();
   const colors = useAppColorTheme();
   const maxima = portfolioMaxima(profile);
   const { images, videos, audios } = profile.portfolio;
-  const photos = [...images.naturalPhotos, ...images.professionalPhotos];
   const mediaRow = (key: string | number, text: string) => (
     <AppText key={key} text={text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} maxLines={1} />
   );
   return (
     <View style={styles.cards}>
-      <ProfileCard title={l.edit_your_profile_photos_title} count={photos.length} limit={maxima.maxPhotos} testID="photos-card">
-        {photos.length === 0 ? (
-          <AppText text={l.edit_your_profile_no_photos} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
-        ) : (
-          <View style={styles.grid}>
-            {photos.map((photo, i) => (
-              <View key={photo.image.id ?? `photo-${i}`} style={[styles.thumb, { backgroundColor: colors.backgroundDefaultTertiary.css }]}>
-                <AppImage source={{ uri: photo.image.url }} style={styles.thumb} contentFit="cover" />
-              </View>
-            ))}
-          </View>
-        )}
-      </ProfileCard>
+      <PhotosCard
+        natural={profileImagesOf(images.naturalPhotos)}
+        professional={profileImagesOf(images.professionalPhotos)}
+        maxPhotos={maxima.maxPhotos}
+        isPremium={profile.talentStatuses.isPremium}
+        portfolioLimits={profile.portfolioLimits}
+        enabled={!refreshing}
+        refreshing={refreshing}
+      />
       <ProfileCard title={l.edit_your_profile_videos_title} count={videos.length} limit={maxima.maxVideos} testID="videos-card">
         {videos.length === 0 ? <CardEmptyView icon={playSquareIcon} text={l.edit_your_profile_no_videos} /> : videos.map((item, i) => mediaRow(item.video.id ?? `video-${i}`, item.video.link))}
       </ProfileCard>

@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { PanResponder, View } from 'react-native';
 import type { AppTabController } from '@/design-system/components/navigation/AppTabController';
 import { AppTabPageView } from '@/design-system/components/navigation/AppTabPageView';
+import { isReorderDragActive } from '@/design-system/components/reorderable-grid/reorder';
 
 // A swipe is a mostly sideways drag of at least this far.
 const minSwipe = 48;
@@ -13,7 +14,8 @@ export function SwipeableTabPages({ controller, pages }: { controller: AppTabCon
     () =>
       PanResponder.create({
         // Claimed before the pages' vertical scrolls see a sideways drag; vertical drags stay theirs.
-        onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => isSideways(dx, dy),
+        // A photo picked up in an album moves sideways too: that drag is the album's.
+        onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => isSideways(dx, dy) && !isReorderDragActive(),
         onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_, { dx }) => {
           if (dx <= -minSwipe) controller.animateTo(controller.index + 1);

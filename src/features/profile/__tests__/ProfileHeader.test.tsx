@@ -5,6 +5,7 @@ import { PageId } from '@/design-system/analytics';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { RequestErrorState, RequestLoadingState, RequestRefreshState, RequestSuccessState } from '@/lib/cubit/request';
 import accounts from '@test-backend/fixtures/account-profiles.json';
+import { samplePortfolioLimits } from '@/data/testing/samplePortfolioLimits';
 import { ProfileHeader, type ProfileHeaderProps } from '../components/ProfileHeader';
 
 const sara = AccountProfile.fromJson({ ...accounts[0], jwt: 'a' });
@@ -23,6 +24,7 @@ function renderHeader(overrides: Partial<ProfileHeaderProps> = {}) {
         firstname="Sara"
         lastname="Haddad"
         isPremium={false}
+        portfolioLimits={samplePortfolioLimits}
         underVerification={false}
         profilesState={new RequestSuccessState([sara])}
         userId={1001}

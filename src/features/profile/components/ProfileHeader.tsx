@@ -17,13 +17,16 @@ import { ProfileStrengthRoute } from '@/navigation';
 import type { RequestState } from '@/lib/cubit/request';
 import { profileAnalyticsIds } from '../profileAnalyticsIds';
 import { ProfileActionRow } from './ProfileActionRow';
-import { headshotSize, ProfileHeadshot } from './ProfileHeadshot';
+import { headshotSize, ProfileHeadshot, type HeadshotEditor } from './ProfileHeadshot';
+import type { PortfolioLimits } from '@/data/models/portfolio-media';
 
 export type ProfileHeaderProps = {
   firstname: string;
   lastname: string;
   isPremium: boolean;
   headshotUrl?: string;
+  portfolioLimits: PortfolioLimits;
+  headshotEditor?: HeadshotEditor;
   underVerification: boolean;
   strenghtInfo?: StrenghtInfo;
   profilesState: RequestState<AccountProfile[], ApiFailure<AccountProfile[]>>;
@@ -37,7 +40,8 @@ export function ProfileHeader(props: ProfileHeaderProps) {
   const { firstname, lastname, isPremium, headshotUrl, underVerification, strenghtInfo } = props;
   const colors = useAppColorTheme();
   const l = useL10n();
-  const headshot = headshotUrl === undefined ? null : <ProfileHeadshot url={headshotUrl} />;
+  const headshot =
+    headshotUrl === undefined ? null : <ProfileHeadshot url={headshotUrl} editor={props.headshotEditor} isPremium={isPremium} portfolioLimits={props.portfolioLimits} />;
   const openStrength = (info: StrenghtInfo) => () => void new ProfileStrengthRoute(info).push();
   return (
     <View style={styles.header}>

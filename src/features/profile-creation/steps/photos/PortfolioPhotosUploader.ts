@@ -6,7 +6,7 @@ import {
   SavePortfolioPhotosRefType,
 } from '@/data/models/enums';
 import { ProfilePortfolioImagesPost$RequestBody, SavePortfolioPhotos } from '@/data/models/portfolio';
-import { isUploadableSize, uploadChunks, type ChunkReader } from '@/data/upload';
+import { uploadPhotoToStorage } from '@/data/upload/uploadPhotoToStorage';
 import type { Logger } from '@/lib/logging';
 import { platformFileReader, type RandomAccessFileReader } from '@/platform/file-reader';
 import type { PlatformFile } from '@/platform/picked-file';
@@ -19,12 +19,6 @@ type UploaderApi = Pick<
 >;
 
 export type PhotoCategory = typeof Category.headshot | typeof Category.natural | typeof Category.professional;
-
-/** The file kind's extension part: the name after its last ".", as written; none without a ".". */
-function extensionOf(name: string): string | null {
-  const dot = name.lastIndexOf('.');
-  return dot < 0 || dot === name.length - 1 ? null : name.slice(dot + 1);
-}
 
 /**
  * Puts a photo step's photos into the portfolio under its category: uploads the photos that exist
@@ -72,37 +66,8 @@ export class PortfolioPhotosUploader {
   }
 
   /** The upload file id, from the file's path or else from its bytes; null when neither gives one. */
-  private async uploadToStorage(file: PlatformFile): Promise<string | null> {
-    return (await this.uploadFromPath(file)) ?? (await this.uploadFromMemory(file));
-  }
-
-  private async uploadFromPath(file: PlatformFile): Promise<string | null> {
-    if (!file.path) return null;
-    const opened = await this.files.open(file.path);
-    try {
-      // The opened file's own size: a size from elsewhere may be stale, and chunks cut from it
-      // would drop or repeat bytes.
-      if (!isUploadableSize(opened.size)) return null;
-      return await this.uploadChunked(opened.size, async (start, length) => {
-        await opened.setPosition(start);
-        return opened.read(length);
-      }, file.name);
-    } finally {
-      await opened.close();
-    }
-  }
-
-  private async uploadFromMemory(file: PlatformFile): Promise<string | null> {
-    const bytes = file.bytes;
-    if (!bytes || !isUploadableSize(bytes.length)) return null;
-    return this.uploadChunked(bytes.length, async (start, length) => bytes.slice(start, start + length), file.name);
-  }
-
-  private async uploadChunked(size: number, read: ChunkReader, name: string): Promise<string | null> {
-    const outcome = await uploadChunks(this.api, { size, read, type: 'image', extension: extensionOf(name) });
-    if (outcome.kind === 'uploaded') return outcome.fileId;
-    if (outcome.kind === 'failed') this.logger.warning('A photo chunk was refused', outcome.failure.error, outcome.failure.stackTrace);
-    return null;
+  private uploadToStorage(file: PlatformFile): Promise<string | null> {
+    return uploadPhotoToStorage(this.api, file, this.logger, this.files);
   }
 
   /** The image ids in the order of the items, or null when the registration failed. */

@@ -1,0 +1,13 @@
+import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
+import { PageId } from '@/design-system/analytics/PageId';
+
+const id = (key: string) => new AnalyticsId(key, PageId.editYourProfile);
+
+export const portfolioAnalyticsIds = {
+  addNaturalPhoto: id('AddNaturalPhotoButton'),
+  addProfessionalPhoto: id('AddProfessionalPhotoButton'),
+  confirmAddingMedia: id('ConfirmAddingPortfolioMediaButton'),
+  deleteMedia: id('DeletePortfolioMediaButton'),
+  confirmDeletion: id('ConfirmDeletionPortfolioMediaButton'),
+  cancelDeletion: id('CancelDeletionPortfolioMediaButton'),
+} as const;
