@@ -21,7 +21,7 @@ export function testBackendApi(options: { userId?: number } = {}) {
     /** Method and path of each call since the last `clear`, in order. */
     calls: () => (backend.requests() as { method: string; path: string }[]).map((r) => `${r.method} ${r.path.replace(/^\/api/, '')}`),
     clear: () => control('DELETE', 'requests'),
-    scenario: (scenario: { method: string; path: string; status?: number; body?: unknown }) => control('POST', 'scenario', scenario),
+    scenario: (scenario: { method: string; path: string; status?: number; body?: unknown; times?: number }) => control('POST', 'scenario', scenario),
     reset: (fixtures: Record<string, unknown> = {}) => backend.reset(fixtures),
   };
 }
