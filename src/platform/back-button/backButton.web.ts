@@ -7,11 +7,14 @@ let returning = false;
 // event comes within a frame or two; the router itself gives it 100 ms.
 const ownMoveWindowMs = 100;
 let ownMoveUntil = 0;
-let countingOwnMoves = false;
+let installed = false;
 
-function countOwnMoves() {
-  if (countingOwnMoves) return;
-  countingOwnMoves = true;
+function install() {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  // Listeners of one event run in the order they were added, whatever their phase: this one is
+  // added as the module loads, before the router mounts and adds its own.
+  window.addEventListener('popstate', onPopState);
   const go = window.history.go.bind(window.history);
   window.history.go = (delta?: number) => {
     if (delta) ownMoveUntil = performance.now() + ownMoveWindowMs;
@@ -21,8 +24,7 @@ function countOwnMoves() {
 }
 
 // The browser has already left the entry when it tells of a back: a used press goes forward to
-// it again, and neither move reaches the router, so the page stays as it was. A capturing
-// listener on the window runs before the router's own.
+// it again, and neither move reaches the router, so the page stays as it was.
 function onPopState(event: PopStateEvent) {
   if (performance.now() < ownMoveUntil) {
     ownMoveUntil = 0;
@@ -44,14 +46,14 @@ function onPopState(event: PopStateEvent) {
 }
 
 export const addBackListener: AddBackListener = (listener) => {
-  countOwnMoves();
-  if (listeners.length === 0) window.addEventListener('popstate', onPopState, { capture: true });
+  install();
   listeners.push(listener);
   return () => {
     const i = listeners.lastIndexOf(listener);
     if (i >= 0) listeners.splice(i, 1);
-    if (listeners.length === 0) window.removeEventListener('popstate', onPopState, { capture: true });
   };
 };
+
+install();
 
 addBackListener satisfies typeof NativeAddBackListener;
