@@ -59,7 +59,7 @@ function cover([sky, sun, far, near]) {
   return png(w, h, (x, y) => {
     if (y > 200 - 40 * Math.sin((x / w) * Math.PI * 1.3)) return hex(near);
     if (y > 150 - 50 * Math.sin((x / w) * Math.PI + 1)) return hex(far);
-    if (inEllipse(x, y, 360, 70, 34, 34)) return hex(sun);
+    if (inEllipse(x, y, 110, 62, 30, 30)) return hex(sun);
     return hex(sky);
   });
 }
