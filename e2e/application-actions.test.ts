@@ -121,7 +121,15 @@ test('settlement with payout details: the card, overtime reported, then the rate
   await expect(details(page).getByText('Overtime reported, please wait for the booker to update the call sheet', { exact: true })).toBeVisible();
   expect(sent(await backend.requests(), 'PUT', '/job/application/callsheet/overtime')).toEqual([{ callsheetId: 64030, overtimeDescription: ' Two more hours, until 20:00 ' }]);
 
+  // A refusal is a failure: the generic text, the button back, no dialog and no reload.
   const loadsBefore = await detailLoads(backend, 6403);
+  await backend.scenario({ method: 'POST', path: '/job/application/callsheet/confirmation', body: { status: false } });
+  await inDetails(page, 'Confirm rate').click();
+  await expect(text(page, FAILURE)).toBeVisible();
+  await expect(inDetails(page, 'Confirm rate')).toBeEnabled();
+  await expect(text(page, 'Payment is on the way!')).toHaveCount(0);
+  expect(await detailLoads(backend, 6403)).toBe(loadsBefore);
+
   await inDetails(page, 'Confirm rate').click();
   await expect(text(page, 'Payment is on the way!')).toBeVisible();
   await expect(dialog(page).getByText('Payment method: Bank transfer', { exact: true })).toBeVisible();

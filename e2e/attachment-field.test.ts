@@ -49,7 +49,8 @@ test.describe('attachment fields', () => {
     await audio.getByRole('button', { name: 'Paste SoundCloud link' }).click();
     await expect(audio.getByRole('button', { name: 'Select' })).toHaveCount(1);
     await expect(audio.getByRole('button', { name: 'Choose a file' })).toHaveCount(0);
-    await expect(page.getByText('Last tap: jobDetails/AttachmentSourcePicker-soundcloudLink')).toBeVisible();
+    // The field reports under the page that hosts it: here the harness's.
+    await expect(page.getByText('Last tap: home/AttachmentSourcePicker-soundcloudLink')).toBeVisible();
     await screenshot(page, 'attachment-fields-sources');
   });
 

@@ -43,6 +43,8 @@ export const backend = {
 
 // Every test starts from the fixtures: no state leaks between tests (each worker has its own
 // backend, and a worker runs one test at a time). Pages talk to this worker's backend.
+// An uncaught error in any page of the test fails it, even when every expectation held: such an
+// error is a fault the user would meet (a half-torn view, a handler that stopped midway).
 export const test = base.extend<{ backend: typeof backend }>({
   context: async ({ context }, provide) => {
     if (backendPort !== buildBackendPort) {
@@ -50,7 +52,13 @@ export const test = base.extend<{ backend: typeof backend }>({
         globalThis.__vornaTestApiBaseUrl = url;
       }, `${backendUrl}/api/`);
     }
+    const uncaught: string[] = [];
+    context.on('weberror', (webError) => {
+      const error = webError.error();
+      uncaught.push(`${webError.page()?.url() ?? '(no page)'}: ${error.stack ?? error.message}`);
+    });
     await provide(context);
+    expect(uncaught, 'uncaught page errors').toEqual([]);
   },
   backend: [
     async ({}, use) => {

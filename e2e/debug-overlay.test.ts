@@ -140,4 +140,33 @@ test.describe('debug overlay', () => {
       { screen_name: 'home', page_name: 'home', action_type: 'added' },
     ]);
   });
+
+  test('the bug button drags to the nearer side edge and stays there across pages; a tap still opens the inspector', async ({ page }) => {
+    await page.goto('/?with-transition=false');
+    await expect(page.getByText('Find jobs', { exact: true }).first()).toBeVisible();
+    const button = page.getByTestId('debug-button');
+    const start = (await button.boundingBox())!;
+    expect(start.x + start.width).toBeGreaterThan(370);
+
+    // Dropped left of the middle and higher up: it slides to the left edge at that height.
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(start.x + start.width / 2 - 22 * i, start.y + start.height / 2 - 25 * i);
+    await page.mouse.up();
+    await expect.poll(async () => (await button.boundingBox())!.x).toBeLessThan(20);
+    // About where it was let go (the drag takes over a few pixels into the move).
+    const rested = (await button.boundingBox())!;
+    expect(Math.abs(rested.y - (start.y - 250))).toBeLessThan(30);
+    await expect(page.getByText('Logs inspector', { exact: true })).toHaveCount(0);
+    await screenshot(page, 'debug-overlay-button-dragged');
+
+    // Another page keeps the place for the session.
+    await page.getByRole('button', { name: 'My jobs', exact: true }).click();
+    await page.getByRole('button', { name: 'Summer campaign for a beachwear brand', exact: true }).click();
+    await expect(page.getByTestId('application-details-scroll').last()).toBeVisible();
+    expect((await button.boundingBox())!.x).toBeLessThan(20);
+
+    await page.getByLabel('Open logs inspector').click();
+    await expect(page.getByText('Logs inspector', { exact: true })).toBeVisible();
+  });
 });

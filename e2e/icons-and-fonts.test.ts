@@ -77,7 +77,7 @@ test.describe('fonts and icons', () => {
     for (const label of ['bell-01', 'chevron-left', 'x-close', 'whatsapp', 'badges/bio-added', 'logos/google', 'logos/vorna', 'no-signal']) {
       await expect(grid.getByText(label, { exact: true })).toBeVisible();
     }
-    // 62 icons, 13 badges, 3 logos and 5 illustrations, each with ink inside its box.
+    // 63 icons, 13 badges, 3 logos and 5 illustrations (and the debug glyphs), each with ink inside its box.
     const drawn = await grid.locator('svg').evaluateAll((svgs) =>
       svgs.map((svg) => {
         const box = svg.getBoundingClientRect();
@@ -85,7 +85,7 @@ test.describe('fonts and icons', () => {
         return box.width > 0 && box.height > 0 && ink.length > 0;
       }),
     );
-    expect(drawn).toHaveLength(87);
+    expect(drawn).toHaveLength(88);
     expect(drawn.every(Boolean)).toBe(true);
     await grid.scrollIntoViewIfNeeded();
     await page.screenshot({ path: path.join(screenshotDir, 'harness-icons.png'), clip: (await grid.boundingBox())! });

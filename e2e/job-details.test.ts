@@ -161,3 +161,32 @@ test('"I don’t have a WhatsApp number" leaves at once and sends its answer; th
     { doNotHaveWhatsapp: true, whatsappNumber: '', whatsappPrefix: '' },
   ]);
 });
+
+test('after applying, the tab bar sits above the roles and, scrolled, right under the collapsed header', async ({ page }) => {
+  await page.goto(HOME);
+  await page.getByText(/^Job 7: /).click();
+  await page.getByRole('button', { name: 'Roles (4)', exact: true }).click();
+  const lead = page.locator('[data-testid^="role-tile-"]').filter({ hasText: 'Lead model' }).first();
+  await lead.getByRole('button', { name: 'Apply' }).click();
+  await expect(sheet(page).getByText(/^Apply for: Job 7: /)).toBeVisible();
+  for (const box of await sheet(page).getByRole('checkbox').all()) if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
+  await sheet(page).getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'I don’t have a WhatsApp number' }).click();
+  await expect(lead.getByText('You applied for this role.')).toBeVisible();
+
+  const bar = page.getByRole('button', { name: 'Roles (4)', exact: true });
+  const header = page.getByTestId('job-details-header');
+  const firstTile = page.locator('[data-testid^="role-tile-"]').first();
+  const scroll = page.getByTestId('job-details-scroll').last();
+  await expect.poll(async () => (await bar.boundingBox())!.y + (await bar.boundingBox())!.height <= (await firstTile.boundingBox())!.y + 1).toBe(true);
+  await screenshot(page, 'job-details-after-apply');
+  for (const offset of [150, 400, 800]) {
+    await scroll.evaluate((el, y) => el.scrollTo(0, y), offset);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const [barBox, headerBox, tileBox] = [await bar.boundingBox(), await header.boundingBox(), await firstTile.boundingBox()];
+    // Never over the header; pinned under it once the content has passed it; the roles start below it.
+    expect(barBox!.y).toBeGreaterThanOrEqual(headerBox!.y + headerBox!.height - 1);
+    if (tileBox!.y < headerBox!.y + headerBox!.height) expect(Math.abs(barBox!.y - (headerBox!.y + headerBox!.height))).toBeLessThan(2);
+  }
+  await screenshot(page, 'job-details-after-apply-scrolled');
+});

@@ -200,3 +200,24 @@ test('terms gate: unticked sends nothing, a failure keeps the tick, and the acce
   expect(ofOperation(await backend.requests(), 'PUT', '/login/termscondition').map((r) => r.body)).toEqual([{ status: true }, { status: true }]);
   await screenshot(page, 'terms-gate-accepted');
 });
+
+// The registration page and the welcome page beneath it both lead to the confirmation page once the
+// new account is signed in; whichever comes last, one page is mounted and asks its status once.
+for (const [speed, delayMs] of [['at normal speed', 0], ['with a slow redirection', 2500]] as const) {
+  test(`after registering ${speed}, one confirmation page opens and asks for the status once`, async ({ page, backend }) => {
+    await markOnboarded(page);
+    await page.goto('/welcome');
+    await page.getByText('Register with email').click();
+    await fillRegistration(page, 'once@vorna.test', 'secret77');
+    await page.getByRole('checkbox').click();
+    if (delayMs > 0) await backend.scenario({ method: 'GET', path: '/profile/status/activation', body: { status: false }, delayMs });
+    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    await expect(page.getByText('Confirm your email address')).toBeVisible();
+    // Past the slow answer and the redirection's own steps.
+    await expect.poll(async () => ofOperation(await backend.requests(), 'GET', '/profile/status').length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await page.waitForTimeout(1000);
+    await expect(page).toHaveURL(/\/email-confirmation/);
+    await expect(page.getByText('Confirm your email address')).toHaveCount(1);
+    expect(ofOperation(await backend.requests(), 'GET', '/profile/email/status')).toHaveLength(1);
+  });
+}

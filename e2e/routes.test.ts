@@ -96,10 +96,10 @@ test.describe('signed out', () => {
     await expect(page).toHaveURL(/\/onboarding$/);
   });
 
-  test('onboarded, private pages and a job link end on the welcome page without showing or asking for anything', async ({ page, backend }) => {
+  test('onboarded, private pages, a job link and unknown addresses end on the welcome page without showing or asking for anything', async ({ page, backend }) => {
     await markOnboarded(page);
-    await watchForTexts(page, ['Settings', 'This job is no longer available', 'Edit your profile']);
-    for (const address of ['/settings', '/job/5', '/edit-your-profile', '/settings/']) {
+    await watchForTexts(page, ['Settings', 'This job is no longer available', 'Edit your profile', 'Unmatched Route']);
+    for (const address of ['/settings', '/job/5', '/edit-your-profile', '/settings/', '/nowhere', '/Welcome']) {
       await page.goto(address);
       await expect(page).toHaveURL(/\/welcome$/);
       await expect(page.getByText('Welcome to Vorna Talent', { exact: true }).first()).toBeVisible();

@@ -43,6 +43,7 @@ const icons = {
   filters: mdi.mdiTuneVariant,
   'headphones-02': mdi.mdiHeadphones,
   'help-circle': mdi.mdiHelpCircleOutline,
+  'image-01': mdi.mdiImageOutline,
   'info-circle-filled': mdi.mdiInformation,
   'info-circle': mdi.mdiInformationOutline,
   instagram: simpleIcons.siInstagram,

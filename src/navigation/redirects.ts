@@ -74,8 +74,9 @@ function redirectOnce(location: string, auth: AuthState, onboarding: OnboardingS
 
 /** Where a location ends after every redirect, or undefined when it stands. */
 export function getRedirection(location: string, auth: AuthState, onboarding: OnboardingState): string | undefined {
-  // A location that matches no route ends on the router's error page, whoever is signed in.
-  if (matchRoute(pathOf(location)) === undefined) return undefined;
+  // Signed in, a location that matches no route ends on the router's error page; signed out,
+  // it is not public and goes to "/welcome" as every other.
+  if (auth instanceof LoggedIn && matchRoute(pathOf(location)) === undefined) return undefined;
   let current = location;
   for (let i = 0; i < REDIRECT_LIMIT; i++) {
     const next = redirectOnce(current, auth, onboarding);

@@ -4,6 +4,7 @@ const { loadOperations, buildTable, findRoute, compileRow } = require('./routes'
 const { parseMultipart, encodeMultipart } = require('./multipart');
 const { mintToken, verifyToken } = require('./token');
 const sampleAccount = require('../sample-account');
+const { pictureFor, withPictureOrigin } = require('../pictures');
 
 const API_PREFIX = '/api';
 // Bounds that keep one bad request from breaking the backend for the next: uploads are chunked
@@ -69,6 +70,15 @@ function respond(status, body, extraHeaders = {}) {
   const { bytes, type } = encode(body);
   const headers = { ...(type ? { 'content-type': type } : {}), ...extraHeaders };
   return { status, headers, body: bytes };
+}
+
+/** A JSON answer names the fixtures' pictures on the address it was asked at. */
+function withPictures(answer, host) {
+  const type = answer.headers['content-type'] || '';
+  if (!host || !type.startsWith('application/json')) return answer;
+  const text = answer.body.toString('utf8');
+  const moved = withPictureOrigin(text, `http://${host}`);
+  return moved === text ? answer : { ...answer, body: Buffer.from(moved, 'utf8') };
 }
 
 function lowerCaseHeaders(headers) {
@@ -338,6 +348,12 @@ function createHandler(options = {}) {
       }
     }
 
+    if (method === 'GET' && url.pathname.startsWith('/static/')) {
+      const picture = pictureFor(decodeURIComponent(url.pathname.slice('/static/'.length)));
+      if (picture) return withCors({ status: 200, headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, body: picture });
+      return withCors(respond(404, { message: `No picture at ${url.pathname}` }));
+    }
+
     if (!url.pathname.startsWith(`${API_PREFIX}/`)) {
       return withCors(respond(404, { message: `Not an API address: ${url.pathname}` }));
     }
@@ -399,7 +415,7 @@ function createHandler(options = {}) {
       answer = respond(error.status, error.errors);
     }
     entry.status = answer.status;
-    return withCors(answer);
+    return withCors(withPictures(answer, headers.host));
   }
 
   /** Node request listener. Bodies beyond the bound are not held: the answer is 413. */

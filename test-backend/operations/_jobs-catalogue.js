@@ -1,15 +1,14 @@
 // The job list's catalogue, shared by the list and the job details.
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const PALETTE = ['#c9a27e', '#7e9bc9', '#9bc97e', '#c97e9b', '#7ec9bd', '#b37ec9'];
 
 function daysText(days) {
   return days === 1 ? '1 day' : `${days} days`;
 }
 
+// A served cover (pictures.js), one of a few, fixed per job.
 function imageOf(index) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="150"><rect width="390" height="150" fill="${PALETTE[index % PALETTE.length]}"/></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+  return `http://127.0.0.1/static/job-${8000 + index}.jpg`;
 }
 
 /**

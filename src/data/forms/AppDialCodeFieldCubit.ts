@@ -12,6 +12,11 @@ export function dialCodeOptions(dialCodes: readonly string[]): string[] {
   return [...new Set(sorted)];
 }
 
+/** A stored dial code ("+971" or "971") as its digits, which texts put after their own "+". */
+export function dialCodeDigits(code: string): string {
+  return code.replaceAll('+', '').trim();
+}
+
 /** The dial code of a phone-number form: digits without "+", chosen from the supported codes. */
 export class AppDialCodeFieldCubit<E> extends SingleSelectFieldCubit<string, E> {
   constructor(
@@ -19,7 +24,7 @@ export class AppDialCodeFieldCubit<E> extends SingleSelectFieldCubit<string, E> 
     validator: Validator<string | null, E>,
     { phoneNumberPrefix }: { phoneNumberPrefix?: string | null } = {},
   ) {
-    const prefix = phoneNumberPrefix == null ? null : phoneNumberPrefix.replaceAll('+', '').trim();
+    const prefix = phoneNumberPrefix == null ? null : dialCodeDigits(phoneNumberPrefix);
     const initial = [prefix, DEFAULT_DIAL_CODE].find((code) => code !== null && dialCodes.includes(code)) ?? null;
     super(initial, dialCodeOptions(dialCodes), { validator });
   }

@@ -16,9 +16,10 @@ export const AnalyticsIds = {
   nextPageErrorTryAgainButton: (page: PageId) => new AnalyticsId('NextPageErrorTryAgainButton', page),
   singleChoiceButton: (option: unknown, page: PageId) =>
     new AnalyticsId(`SingleChoiceButton-${withoutWhitespace(String(option))}`, page),
-  attachmentSourcePicker: (sourceName: string) =>
-    new AnalyticsId(`AttachmentSourcePicker-${withoutWhitespace(sourceName)}`, PageId.jobDetails),
-  pickFileAttachmentButton: () => new AnalyticsId('PickFileAttachmentButton', PageId.jobDetails),
+  attachmentSourcePicker: (sourceName: string, page: PageId) =>
+    new AnalyticsId(`AttachmentSourcePicker-${withoutWhitespace(sourceName)}`, page),
+  pickFileAttachmentButton: (page: PageId) => new AnalyticsId('PickFileAttachmentButton', page),
+  removeAttachmentButton: (page: PageId) => new AnalyticsId('RemoveAttachmentButton', page),
   addLinkForApplicationButton: (page: PageId) => new AnalyticsId('AddLinkForApplicationButton', page),
   addToCalendarButton: (page: PageId) => new AnalyticsId('AddToCalendarButton', page),
   showMoreTipsButton: (page: PageId) => new AnalyticsId('ShowMoreTipsButton', page),

@@ -1,7 +1,11 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { apiResult } from '@/data/api/api-result';
 import { SuccessForm, type AppFormState } from '@/data/forms';
-import { JobApplicationCallsheetConfirmationPost$RequestBody, type CallsheetDetails } from '@/data/models/callsheets';
+import {
+  JobApplicationCallsheetConfirmationPost$RequestBody,
+  type CallsheetDetails,
+  type JobApplicationCallsheetConfirmationPost$Response,
+} from '@/data/models/callsheets';
 import { useArgsRequestCubit } from '@/data/request-state/hooks';
 import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
 import { useAppForm } from '@/design-system/components/form-fields/useAppForm';
@@ -42,14 +46,15 @@ export function ApplicationActionsScope({ details, children }: { details: Applic
     apiResult(api.jobApplicationCallsheetConfirmationPost({ body: new JobApplicationCallsheetConfirmationPost$RequestBody({ callsheetId: callSheet.callsheetId }) })),
   );
   const onConfirmation = useCallback(
-    (state: RequestState<unknown, unknown>) => {
-      if (state instanceof RequestSuccessState) {
+    (state: RequestState<JobApplicationCallsheetConfirmationPost$Response, unknown>) => {
+      // An answer with `status` false is a refusal: it takes the failure's path.
+      if (state instanceof RequestSuccessState && state.data.status === true) {
         const paymentDetails = requestStateData(details.state)?.callsheetDetails?.paymentDetails;
         // The host is looked up when needed: the scope itself draws nothing that opens.
         const opener = modalOpenerFor(PageId.applicationDetails);
         if (paymentDetails != null && opener !== null) void CallSheetConfirmRateDialog.show(opener, paymentDetails);
         void details.run();
-      } else if (state instanceof RequestErrorState) {
+      } else if (state instanceof RequestErrorState || state instanceof RequestSuccessState) {
         // The card leaves its loading state; the talent hears why nothing happened.
         showNotification(l.forms_generic_failure, 'error');
       }

@@ -1,14 +1,12 @@
-import { FormGroupCubit, TextFieldCubit } from '@/lib/forms';
+import { FormGroupCubit, hasTextAroundAtSign, TextFieldCubit } from '@/lib/forms';
 
 export type ResetPasswordErrors = 'invalidEmailFormat' | 'requiredFieldIsEmpty';
-
-/** Something, an at sign, something: the backend judges the rest. */
-const EMAIL_PATTERN = /.+@.+/;
 
 export function resetPasswordEmailValidator(text: string): ResetPasswordErrors | null {
   const trimmed = text.trim();
   if (trimmed === '') return 'requiredFieldIsEmpty';
-  return EMAIL_PATTERN.test(trimmed) ? null : 'invalidEmailFormat';
+  // Something, an at sign, something: the backend judges the rest.
+  return hasTextAroundAtSign(trimmed) ? null : 'invalidEmailFormat';
 }
 
 export class ResetPasswordFormCubit extends FormGroupCubit {

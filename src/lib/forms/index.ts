@@ -14,4 +14,4 @@ export { FocusNode, useFocusNode, useHasFocus, type Focusable } from './FocusNod
 export { FormGroupCubit, FormGroupState, type AnyFieldCubit } from './FormGroupCubit';
 export { distinctWithFirst, listenAll, Signal, type Listen } from './signal';
 export { containsValue, valueEquals } from './value-equality';
-export { emailValidator, phoneNumberValidator } from './validators';
+export { emailValidator, hasTextAroundAtSign, phoneNumberValidator } from './validators';

@@ -37,9 +37,14 @@ describe('getRedirection', () => {
     ['/settings', signedIn, onboarded, undefined],
     ['/welcome/sign-in', signedIn, onboarded, undefined],
     ['/?with-transition=false', signedIn, fresh, undefined],
-    // No route: the router's error page, whoever is signed in.
-    ['/nowhere', signedOut, onboarded, undefined],
-    ['/job/', signedOut, onboarded, undefined],
+    // No route: signed out it is not public either; signed in, the router's error page.
+    ['/nowhere', signedOut, onboarded, '/welcome'],
+    ['/Welcome', signedOut, onboarded, '/welcome'],
+    ['/welcome/sign-in ', signedOut, onboarded, '/welcome'],
+    ['/job/', signedOut, onboarded, '/welcome'],
+    ['/nowhere', signedOut, fresh, '/onboarding'],
+    ['/nowhere', signedIn, onboarded, undefined],
+    ['/Welcome', signedIn, fresh, undefined],
   ];
 
   it.each(cases)('%s (%s, %s) → %s', (location, auth, onboarding, expected) => {

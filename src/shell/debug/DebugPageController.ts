@@ -5,6 +5,7 @@ import { ValueNotifier } from '@/lib/listenable';
 import { Logger, type LogRecord } from '@/lib/logging';
 import { platformAccelerometer, type Accelerometer } from '@/platform/accelerometer';
 
+import type { DebugButtonPlace } from './debugButtonPlace';
 import { applyFilters, LoggerListener, type Filter } from './recorder';
 import { ShakeDetector } from './ShakeDetector';
 
@@ -27,6 +28,8 @@ export class DebugPageController {
   readonly requestsLogStream = new ValueStream<readonly RequestLogRecord[]>();
   readonly loggerLogStream = new ValueStream<readonly LogRecord[]>();
   readonly isVisible = new ValueNotifier(false);
+  /** Where the talent left the debug button; none until it is first dragged. Kept for the session. */
+  readonly buttonPlace = new ValueNotifier<DebugButtonPlace | null>(null);
   private readonly stops: (() => void)[] = [];
   private requestsPass = 0;
   private loggerPass = 0;

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { Logger } from '@/lib/logging';
 
@@ -6,7 +7,14 @@ import type { ForceUpdateConclusion } from './ForceUpdateConclusion';
 import type { ForceUpdateCubit } from './ForceUpdateCubit';
 
 export const forceUpdateCheckInterval = 300_000;
-export const firstForceUpdateCheckDelay = 1_000;
+
+/**
+ * The web waits a second, so the first check's request (and the checker's code) stays out of the
+ * first page's start; phones check as soon as the guard is there.
+ */
+export function firstForceUpdateCheckDelay(os: typeof Platform.OS): number {
+  return os === 'web' ? 1_000 : 0;
+}
 
 const log = Logger.get('ForceUpdateGuard');
 
@@ -21,17 +29,19 @@ export function useForceUpdateCubit(): ForceUpdateCubit {
 
 type Props = {
   /**
-   * Makes the holder, once, when the first check is due: a second after start, then it checks
-   * every five minutes. It may come asynchronously, as the web fetches the checker's code then.
+   * Makes the holder, once, when the first check is due (see `firstForceUpdateCheckDelay`), then
+   * it checks every five minutes. It may come asynchronously, as the web fetches the checker's code then.
    */
   createCubit: () => ForceUpdateCubit | Promise<ForceUpdateCubit>;
   builder: (conclusion: ForceUpdateConclusion | undefined) => ReactNode;
+  /** The system the delay of the first check is chosen for; this one unless a test says otherwise. */
+  os?: typeof Platform.OS;
 };
 
 const noState = () => () => {};
 
 /** Checks for updates for the life of the app and hands each conclusion to `builder`. */
-export function ForceUpdateGuard({ createCubit, builder }: Props) {
+export function ForceUpdateGuard({ createCubit, builder, os = Platform.OS }: Props) {
   const [cubit, setCubit] = useState<ForceUpdateCubit | null>(null);
   const subscribe = useCallback((onChange: () => void) => (cubit ? cubit.subscribe(onChange) : noState()), [cubit]);
   const read = () => cubit?.state;
@@ -39,9 +49,8 @@ export function ForceUpdateGuard({ createCubit, builder }: Props) {
   const create = useRef(createCubit);
   create.current = createCubit;
 
-  // The first check waits a moment, so its request (and the checker's and the service's first
-  // loads) stays out of the first page's start; ticks count from it and do not wait for a
-  // running check: each stands on its own.
+  // Ticks count from the first check and do not wait for a running check: each stands on its own.
+  const firstDelay = firstForceUpdateCheckDelay(os);
   useEffect(() => {
     let live = true;
     let made: ForceUpdateCubit | undefined;
@@ -65,14 +74,15 @@ export function ForceUpdateGuard({ createCubit, builder }: Props) {
           },
         );
     };
-    pending = setTimeout(start, firstForceUpdateCheckDelay);
+    if (firstDelay === 0) start();
+    else pending = setTimeout(start, firstDelay);
     return () => {
       live = false;
       clearTimeout(pending);
       clearInterval(timer);
       void made?.close();
     };
-  }, []);
+  }, [firstDelay]);
 
   return <ForceUpdateCubitContext.Provider value={cubit}>{builder(result?.conclusion)}</ForceUpdateCubitContext.Provider>;
 }

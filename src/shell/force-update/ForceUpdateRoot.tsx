@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppPlatformPort } from '@/platform/app-platform';
@@ -12,15 +12,18 @@ type Props = {
   createCubit: () => ForceUpdateCubit | Promise<ForceUpdateCubit>;
   storePages: StorePages;
   platform?: AppPlatformPort;
+  /** The system that sets the first check's delay (`ForceUpdateGuard`). */
+  os?: ComponentProps<typeof ForceUpdateGuard>['os'];
   /** The navigator: it stays mounted under the screen, so its pages survive "No, thanks". */
   children: ReactNode;
 };
 
 /** The app's content, covered by the update screen while an update is due. */
-export function ForceUpdateRoot({ createCubit, storePages, platform, children }: Props) {
+export function ForceUpdateRoot({ createCubit, storePages, platform, os, children }: Props) {
   return (
     <ForceUpdateGuard
       createCubit={createCubit}
+      os={os}
       builder={(conclusion) => {
         const covered = conclusion?.showsUpdateScreen ?? false;
         return (

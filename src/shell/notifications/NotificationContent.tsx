@@ -29,11 +29,8 @@ export function NotificationContent({ item, chips, now }: { item: AppNotificatio
   const colors = useAppColorTheme();
   return (
     <View style={styles.row}>
-      {item.imageUrl === undefined ? (
-        <View style={styles.image} />
-      ) : (
-        <AppImage source={{ uri: item.imageUrl }} style={styles.image} contentFit="cover" accessibilityIgnoresInvertColors />
-      )}
+      {/* Without a picture the row keeps the placeholder in its place. */}
+      <AppImage source={item.imageUrl === undefined ? undefined : { uri: item.imageUrl }} style={styles.image} contentFit="cover" accessibilityIgnoresInvertColors />
       <View style={styles.gap16} />
       <View style={styles.column}>
         <View style={styles.title}>

@@ -26,10 +26,10 @@ describe('AnalyticsId', () => {
   });
 
   it('fixed-page builders ignore the page that shows them', () => {
-    expect(AnalyticsIds.attachmentSourcePicker('Video link').toKey()).toBe('jobDetails/AttachmentSourcePicker-Videolink');
     expect(AnalyticsIds.profileStrengthConditionsInfoButton().toKey()).toBe('profile/ProfileStrengthConditionsInfoButton');
     expect(AnalyticsIds.pageErrorReloadButton(PageId.myStats).toKey()).toBe('myStats/pageErrorReloadButton');
     expect(AnalyticsIds.singleChoiceButton('Not sure', PageId.basicInfoEditor).id).toBe('SingleChoiceButton-Notsure');
+    expect(AnalyticsIds.attachmentSourcePicker('Video link', PageId.basicInfoEditor).toKey()).toBe('basicInfoEditor/AttachmentSourcePicker-Videolink');
   });
 
   it.each([

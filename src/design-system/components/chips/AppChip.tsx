@@ -65,7 +65,8 @@ function Chip({ icon, label, value, child, testID }: AppChipProps) {
         </View>
       )}
       {label === undefined ? null : (
-        <View style={{ marginEnd: 2 }}>
+        // A word space between the caption and its value ("Location: Dubai").
+        <View style={{ marginEnd: 4 }}>
           <AppText text={chipText(label, localizations)} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
         </View>
       )}

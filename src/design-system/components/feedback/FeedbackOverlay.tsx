@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
 import { animatedKitModule } from '../../animation/animatedKitModule';
+import { ExitingContent } from '../../animation/ExitingContent';
 
 export const feedbackFadeMs = 200;
 
@@ -51,7 +52,7 @@ export function FeedbackOverlay({
               exiting={kit.FadeOut.duration(feedbackFadeMs)}
               style={styles.bottom}
             >
-              {content}
+              <ExitingContent>{content}</ExitingContent>
             </kit.Animated.View>
           )}
         </View>

@@ -69,6 +69,12 @@ export class AppScrollController {
 
   readonly onContentSizeChange = (_width: number, height: number): void => {
     this.content = height;
+    // Content that shrank under the offset pulls the view back with it, and a browser reports no
+    // scroll for that: what moves with the scroll would stay where the old offset put it.
+    if (this.viewport !== null && this.position > this.maxScrollExtent) {
+      this.position = this.maxScrollExtent;
+      this.scrollY.setValue(this.position);
+    }
     this.notify();
   };
 

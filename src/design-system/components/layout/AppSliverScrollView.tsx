@@ -1,5 +1,5 @@
-import { Children, createContext, isValidElement, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Animated, ScrollView, View, type ViewStyle } from 'react-native';
+import { Children, createContext, isValidElement, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, ScrollView, View, type ViewStyle } from 'react-native';
 import type { AppScrollController } from './AppScrollController';
 import { ValueNotifier } from '@/lib/listenable';
 import { useAppValue } from './useAppValue';
@@ -8,6 +8,8 @@ type SliverScroll = {
   controller: AppScrollController;
   /** Where sections pinned below the title bar stop: the collapsed bar's height. */
   pinnedTop: ValueNotifier<number>;
+  /** Counts the content's size changes: a section may have moved without changing its own size. */
+  contentChanges?: ValueNotifier<number>;
 };
 
 const SliverScrollContext = createContext<SliverScroll | null>(null);
@@ -53,7 +55,8 @@ function markOf(node: ReactNode): Marked {
  */
 export function AppSliverScrollView({ controller, children, testID }: { controller: AppScrollController; children: ReactNode; testID?: string }) {
   const [pinnedTop] = useState(() => new ValueNotifier(0));
-  const scroll = useMemo(() => ({ controller, pinnedTop }), [controller, pinnedTop]);
+  const [contentChanges] = useState(() => new ValueNotifier(0));
+  const scroll = useMemo(() => ({ controller, pinnedTop, contentChanges }), [controller, pinnedTop, contentChanges]);
   const slivers = Children.toArray(children);
   const stuck = slivers.flatMap((sliver, i) => (markOf(sliver).pinned ? [i] : []));
   return (
@@ -64,6 +67,10 @@ export function AppSliverScrollView({ controller, children, testID }: { controll
         contentContainerStyle={{ flexGrow: 1 }}
         stickyHeaderIndices={stuck}
         keyboardShouldPersistTaps="handled"
+        onContentSizeChange={(width, height) => {
+          controller.onContentSizeChange(width, height);
+          contentChanges.value += 1;
+        }}
         testID={testID}
       >
         {slivers.map((sliver, i) => (markOf(sliver).pinnedBelowBar ? <PinnedBelowBarSlot key={i}>{sliver}</PinnedBelowBarSlot> : sliver))}
@@ -74,13 +81,25 @@ export function AppSliverScrollView({ controller, children, testID }: { controll
 
 /** Moves its section down with the scroll once it reaches the collapsed title bar. */
 function PinnedBelowBarSlot({ children }: { children: ReactNode }) {
-  const { controller, pinnedTop } = useSliverScroll();
+  const { controller, pinnedTop, contentChanges } = useSliverScroll();
   const top = useAppValue(pinnedTop);
   const [y, setY] = useState<number | null>(null);
+  const box = useRef<View>(null);
+  // On the web a layout event follows size changes only: when a section above grows or shrinks
+  // (a job reloaded after applying) this one moves without one, so its place is read again.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || contentChanges === undefined) return;
+    const remeasure = () => {
+      const node = box.current as unknown as HTMLElement | null;
+      if (node && typeof node.offsetTop === 'number' && node.offsetParent !== null) setY(node.offsetTop);
+    };
+    return contentChanges.addListener(remeasure);
+  }, [contentChanges]);
   const from = (y ?? 0) - top;
   const translateY = controller.scrollY.interpolate({ inputRange: [from, from + 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
   return (
     <Animated.View
+      ref={box}
       onLayout={(event) => setY(event.nativeEvent.layout.y)}
       style={{ zIndex: 5, transform: [{ translateY: y === null ? 0 : translateY }] }}
     >

@@ -1,6 +1,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Cubit } from '@/lib/cubit';
+import { addBackListener } from '@/platform/back-button/backButton';
 import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
 import { animatedKitModule } from '../../animation/animatedKitModule';
 import type { PageId } from '../../analytics/PageId';
@@ -61,9 +62,9 @@ export class ModalHostController extends Cubit<readonly Entry[]> {
   }
 }
 
+// Android's back and the browser's back close the top surface first; the page stays.
 function attachBackButton(controller: ModalHostController): () => void {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', () => controller.dismissTop());
-  return () => subscription.remove();
+  return addBackListener(() => controller.dismissTop());
 }
 
 const HostContext = createContext<ModalHostController | null>(null);

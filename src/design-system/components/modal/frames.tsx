@@ -1,6 +1,7 @@
 import { useContext, useRef, type ReactNode } from 'react';
 import { Animated as RNAnimated, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AnimatedKit } from '../../animation/animatedKitModule';
+import { ExitingContent } from '../../animation/ExitingContent';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { releaseDismisses, SheetFrameContext, usePointerSheetDrag } from './sheetDrag';
@@ -44,7 +45,7 @@ export function DialogFrame({ kit, onDismiss, children }: { kit: AnimatedKit; on
           accessibilityViewIsModal
           style={{ backgroundColor: colors.backgroundDefaultPrimary.css, borderRadius: 16, overflow: 'hidden', maxHeight: '100%' }}
         >
-          {children}
+          <ExitingContent>{children}</ExitingContent>
         </Animated.View>
       </View>
     </View>
@@ -64,7 +65,7 @@ export function FullScreenFrame({ kit, children }: { kit: AnimatedKit; children:
       accessibilityViewIsModal
       style={[StyleSheet.absoluteFill, { backgroundColor: colors.backgroundDefaultPrimary.css }]}
     >
-      {children}
+      <ExitingContent>{children}</ExitingContent>
     </Animated.View>
   );
 }
@@ -116,7 +117,9 @@ export function SheetFrame({ kit, onDismiss, children }: { kit: AnimatedKit; onD
               transform: [{ translateY: pull }],
             }}
           >
-            <SheetFrameContext.Provider value={{ dragHandle: dragByTop ? topDrag : null, maxHeight }}>{children}</SheetFrameContext.Provider>
+            <SheetFrameContext.Provider value={{ dragHandle: dragByTop ? topDrag : null, maxHeight }}>
+              <ExitingContent>{children}</ExitingContent>
+            </SheetFrameContext.Provider>
           </RNAnimated.View>
         </Animated.View>
       </View>

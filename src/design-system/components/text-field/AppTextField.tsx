@@ -264,7 +264,7 @@ function FloatingLabel({ label, floated, color }: { label: string; floated: bool
     <View
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[labelBox, { transform: [{ translateY: floated ? FLOATED_SHIFT : 0 }, { scale: floated ? FLOATED_SCALE : 1 }] }]}
+      style={[labelBox, floated && floatedLabelBox, { transform: [{ translateY: floated ? FLOATED_SHIFT : 0 }, { scale: floated ? FLOATED_SCALE : 1 }] }]}
     >
       {text}
     </View>
@@ -272,6 +272,9 @@ function FloatingLabel({ label, floated, color }: { label: string; floated: bool
 }
 
 const labelBox: ViewStyle = { pointerEvents: 'none', position: 'absolute', top: VERTICAL_PADDING, left: 0, right: 0, transformOrigin: 'left top' };
+// Scaled down, a box as wide as the input would end short of it: the floated label is laid out
+// wider by as much, so it keeps the input's whole width (beside a prefix icon too) before it cuts.
+const floatedLabelBox: ViewStyle = { right: undefined, width: `${100 / FLOATED_SCALE}%` };
 
 function GlidingLabel({ kit, floated, children }: { kit: AnimatedKit; floated: boolean; children: ReactNode }) {
   const progress = kit.useSharedValue(floated ? 1 : 0);
@@ -285,7 +288,7 @@ function GlidingLabel({ kit, floated, children }: { kit: AnimatedKit; floated: b
     ],
   }));
   return (
-    <kit.Animated.View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={[labelBox, style]}>
+    <kit.Animated.View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={[labelBox, floated && floatedLabelBox, style]}>
       {children}
     </kit.Animated.View>
   );

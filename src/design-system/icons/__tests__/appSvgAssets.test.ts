@@ -25,6 +25,8 @@ const documented = [
   ...names('', 'check-mail email-sent family force-update my-stats no-signal'),
   // The debug overlay's own glyphs, which no design file draws.
   ...names('icons/', 'arrow-left bug-report share tune'),
+  // The placeholder of a picture that is not there.
+  ...names('icons/', 'image-01'),
 ];
 
 describe('the SVG assets', () => {

@@ -21,6 +21,7 @@ import { facebookIcon } from './icons/facebookIcon';
 import { filtersIcon } from './icons/filtersIcon';
 import { headphones02Icon } from './icons/headphones02Icon';
 import { helpCircleIcon } from './icons/helpCircleIcon';
+import { image01Icon } from './icons/image01Icon';
 import { infoCircleFilledIcon } from './icons/infoCircleFilledIcon';
 import { infoCircleIcon } from './icons/infoCircleIcon';
 import { instagramIcon } from './icons/instagramIcon';
@@ -112,6 +113,7 @@ export const appSvgAssets: readonly SvgGenImage[] = [
   filtersIcon,
   headphones02Icon,
   helpCircleIcon,
+  image01Icon,
   infoCircleFilledIcon,
   infoCircleIcon,
   instagramIcon,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AttachmentSource, attachmentErrorTextTr, type AttachmentFieldCubit, type AttachmentType } from '@/data/upload';
-import { AnalyticsId, PageId } from '@/design-system/analytics';
+import { AnalyticsIds, usePageId } from '@/design-system/analytics';
 import { useAppInteractionBlocker } from '@/design-system/components/blocker/AppInteractionBlocker';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { AnimatedProgressBar } from '@/design-system/components/progress/AnimatedProgressBar';
@@ -15,8 +15,6 @@ import { AttachmentThumbnail } from './AttachmentThumbnail';
 
 type Props = { type: AttachmentType; field: AttachmentFieldCubit; progress?: number | null; removable: boolean };
 
-const removeId = new AnalyticsId('RemoveAttachmentButton', PageId.jobDetails);
-
 const styles = StyleSheet.create({
   column: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -25,6 +23,7 @@ const styles = StyleSheet.create({
 
 /** One line for the chosen attachment: its picture, its name or link, its error, and a remove control. */
 export function AttachmentListing({ type, field, progress = null, removable }: Props) {
+  const pageId = usePageId();
   const colors = useAppColorTheme();
   const l = useL10n();
   const state = useBlocState(field);
@@ -41,7 +40,7 @@ export function AttachmentListing({ type, field, progress = null, removable }: P
           {error !== null ? <AppText text={attachmentErrorTextTr(error, l)} style={AppTextStyle.captionDefault} color={colors.foregroundDangerPrimary} /> : null}
         </View>
         {removable ? (
-          <AppTappableArea analyticsId={removeId} shape="circle" onTap={() => field.reset()} accessibilityLabel="Remove attachment">
+          <AppTappableArea analyticsId={AnalyticsIds.removeAttachmentButton(pageId)} shape="circle" onTap={() => field.reset()} accessibilityLabel="Remove attachment">
             <AppSvg image={xCircleIcon} color={colors.foregroundDefaultSecondary} size={24} />
           </AppTappableArea>
         ) : null}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AttachmentSource, attachmentSourceNameTr, type AttachmentFieldCubit, type AttachmentType } from '@/data/upload';
-import { AnalyticsIds } from '@/design-system/analytics';
+import { AnalyticsIds, usePageId } from '@/design-system/analytics';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { AppCollapsible } from '@/design-system/components/layout/AppCollapsible';
 import { AppRadio } from '@/design-system/components/selection/AppRadio';
@@ -67,11 +67,12 @@ function Entry(props: EntryProps) {
   const { source, field } = props;
   const colors = useAppColorTheme();
   const l = useL10n();
+  const pageId = usePageId();
   const selected = useBlocState(field).value.source === source;
   const label = attachmentSourceNameTr(source, l);
   return (
     <View>
-      <AppTappableArea analyticsId={AnalyticsIds.attachmentSourcePicker(source)} onTap={() => field.switchSource(source)} accessibilityLabel={label} selected={selected}>
+      <AppTappableArea analyticsId={AnalyticsIds.attachmentSourcePicker(source, pageId)} onTap={() => field.switchSource(source)} accessibilityLabel={label} selected={selected}>
         <View style={styles.entryRow}>
           <AppRadio value={source} groupValue={selected ? source : null} onChanged={() => {}} ignoreTaps />
           <View style={styles.label}>

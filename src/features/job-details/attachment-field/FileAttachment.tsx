@@ -7,7 +7,7 @@ import {
   type AttachmentFieldCubit,
   type AttachmentType,
 } from '@/data/upload';
-import { AnalyticsIds } from '@/design-system/analytics';
+import { AnalyticsIds, usePageId } from '@/design-system/analytics';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons/AppSvg';
@@ -32,6 +32,7 @@ const styles = StyleSheet.create({
 
 /** The file picker of the file source; while the picked file goes up, its listing with the progress. */
 export function FileAttachment({ type, hasOtherSources, field }: Props) {
+  const pageId = usePageId();
   const colors = useAppColorTheme();
   const l = useL10n();
   const state = useBlocState(field);
@@ -49,7 +50,7 @@ export function FileAttachment({ type, hasOtherSources, field }: Props) {
   const caption = l.apply_for_role_sheet_choose_format_label(allowedExtensionsTr(type), getMaxSizeTr(type, field.portfolioLimits, l));
   const centred = !hasOtherSources;
   return (
-    <AppTappableArea analyticsId={AnalyticsIds.pickFileAttachmentButton()} onTap={state.isInProgress ? undefined : () => void pick()} accessibilityLabel={l.attachment_choose_a_file}>
+    <AppTappableArea analyticsId={AnalyticsIds.pickFileAttachmentButton(pageId)} onTap={state.isInProgress ? undefined : () => void pick()} accessibilityLabel={l.attachment_choose_a_file}>
       <View style={centred ? styles.centred : styles.start}>
         <View style={styles.chooseRow}>
           <AppSvg image={uploadIcon} color={colors.foregroundAccentPrimary} size={20} />

@@ -1,4 +1,4 @@
-import { emailValidator, phoneNumberValidator } from '@/lib/forms';
+import { emailValidator, hasTextAroundAtSign, phoneNumberValidator } from '@/lib/forms';
 
 describe('emailValidator', () => {
   it.each([
@@ -28,4 +28,14 @@ describe('phoneNumberValidator', () => {
   ])('%p gives %p', (text, expected) => {
     expect(phoneNumberValidator(text, 'empty', 'malformed')).toBe(expected);
   });
+});
+
+describe('hasTextAroundAtSign', () => {
+  // The one-pass check must answer as the pattern it stands for, line breaks included.
+  it.each(['', '@', 'a@', '@b', 'a@b', '@@', '@@@', 'a\n@b', 'a@\nb', 'a@\n@b', 'x\na@b\ny', '\r@\u2028', 'a@\r\nb@c', 'ana@vorna.test'])(
+    '%p as ".+@.+" finds it',
+    (text) => {
+      expect(hasTextAroundAtSign(text)).toBe(/.+@.+/.test(text));
+    },
+  );
 });

@@ -10,7 +10,7 @@ import { DebugPageController } from '../DebugPageController';
 jest.mock('../DebugPageController', () => ({
   DebugPageController: jest.fn(() => {
     const { ValueNotifier } = jest.requireActual('@/lib/listenable');
-    return { isVisible: new ValueNotifier(false), show: jest.fn(), hide: jest.fn() };
+    return { isVisible: new ValueNotifier(false), buttonPlace: new ValueNotifier(null), show: jest.fn(), hide: jest.fn() };
   }),
 }));
 

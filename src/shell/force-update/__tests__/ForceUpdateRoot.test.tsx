@@ -134,7 +134,7 @@ describe('ForceUpdateRoot', () => {
 
   describe('a checker that comes asynchronously', () => {
     /** The guard over a checker made by `createCubit`, which may fail first; a mandatory update is due. */
-    function renderAsync(failFirst: boolean) {
+    function renderAsync(failFirst: boolean, os: 'web' | 'android' | 'ios' = 'web') {
       const backend = appDetailsBackend({ latest: '1.3.0', minimum: '1.3.0' });
       const platform = new FakeAppPlatform('android');
       const make = async () => createForceUpdateCubit(backend.api, '1.2.0', Promise.resolve(new InMemoryPreferencesStore()), platform);
@@ -142,13 +142,32 @@ describe('ForceUpdateRoot', () => {
       if (failFirst) createCubit.mockRejectedValueOnce(new Error('chunk failed'));
       render(
         <DesignSystemTestProviders fakes={designSystemFakes()}>
-          <ForceUpdateRoot createCubit={createCubit} storePages={storePages} platform={platform}>
+          <ForceUpdateRoot createCubit={createCubit} storePages={storePages} platform={platform} os={os}>
             <PageUnderneath />
           </ForceUpdateRoot>
         </DesignSystemTestProviders>,
       );
       return { backend, createCubit };
     }
+
+    it.each([
+      ['web', 1_000],
+      ['android', 0],
+      ['ios', 0],
+    ] as const)('on %s the first check is due %p ms after the guard is made', async (os, delay) => {
+      const { backend, createCubit } = renderAsync(false, os);
+      await settle();
+      if (delay > 0) {
+        expect(createCubit).not.toHaveBeenCalled();
+        await act(async () => jest.advanceTimersByTime(delay - 1));
+        await settle();
+        expect(createCubit).not.toHaveBeenCalled();
+        await act(async () => jest.advanceTimersByTime(1));
+        await settle();
+      }
+      expect(createCubit).toHaveBeenCalledTimes(1);
+      expect(backend.state.calls).toBe(1);
+    });
 
     it('is made only when the first check is due, and checks once it comes', async () => {
       const { backend, createCubit } = renderAsync(false);

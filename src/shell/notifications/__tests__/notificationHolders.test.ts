@@ -64,12 +64,28 @@ describe('MarkNotificationsAsSeenCubit', () => {
     await settle();
     expect(puts()).toEqual([[7, 9, 10]]);
     expect(read).toHaveBeenCalledTimes(1);
-    // The rows keep their look, so the refresh state sends them again; the reloaded page finds them seen.
+    // The rows keep their look, but the refresh's own state sends nothing; the reloaded page finds them seen.
     expect(list.state.items.filter((item) => !item.alreadySeen)).toHaveLength(3);
     await list.refresh();
     await settle();
-    expect(puts()).toEqual([[7, 9, 10], [7, 9, 10]]);
+    expect(puts()).toEqual([[7, 9, 10]]);
     expect(list.state.items.filter((item) => !item.alreadySeen)).toHaveLength(0);
+  });
+
+  it('sends an id once per load: later states of it send only what they add, a refresh starts anew', async () => {
+    const page = Array.from({ length: 20 }, (_, i) => entry(100 + i, i !== 3));
+    const { list, puts, scenario } = setUp([...page, entry(200, false), entry(201)]);
+    // A backend that keeps the rows unseen, as one that records the reads later would.
+    await scenario({ method: 'PUT', path: '/profile/notifications', body: { status: true }, times: 3 });
+    await list.run();
+    await settle();
+    expect(puts()).toEqual([[103]]);
+    await list.fetchNextPage(1);
+    await settle();
+    expect(puts()).toEqual([[103], [200]]);
+    await list.refresh();
+    await settle();
+    expect(puts()).toEqual([[103], [200], [103]]);
   });
 
   it('sends nothing when every row is seen', async () => {
@@ -88,6 +104,9 @@ describe('MarkNotificationsAsSeenCubit', () => {
     await list.refresh();
     await settle();
     expect([puts(), read.mock.calls.length]).toEqual([[[7], [7]], 1]);
+    await list.refresh();
+    await settle();
+    expect(puts()).toEqual([[7], [7]]);
   });
 
   it('stops listening when closed', async () => {

@@ -65,5 +65,9 @@ describe('AppChip', () => {
     const colorOf = (text: string) => [screen.getByText(text).props.style].flat(3).reduce((acc, s) => ({ ...acc, ...s }), {}).color;
     expect(colorOf('Location:')).toBe(c.foregroundDefaultSecondary.css);
     expect(colorOf('Dubai')).toBe(c.foregroundDefaultPrimary.css);
+    // The caption stands a word space away from its value.
+    let holder = screen.getByText('Location:').parent;
+    while (holder && holder.props.style?.marginEnd === undefined) holder = holder.parent;
+    expect(holder?.props.style).toEqual({ marginEnd: 4 });
   });
 });

@@ -106,6 +106,21 @@ describe('scroll controller', () => {
     c.attach({ scrollTo: () => {} });
     expect([c.hasClients, c.maxScrollExtent]).toEqual([true, 1200]);
   });
+
+  it.each([
+    ['shrinks under the offset: the offset follows it down', 1000, 200],
+    ['shrinks below the viewport: back at the top', 500, 0],
+    ['stays taller than the offset needs: nothing moves', 1800, 700],
+  ])('content that %s', (_case, content, offset) => {
+    const c = new AppScrollController();
+    c.attach({ scrollTo: () => {} });
+    c.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } } as never);
+    c.onContentSizeChange(390, 2000);
+    c.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 700 } } } as never);
+    c.onContentSizeChange(390, content);
+    expect(c.offset).toBe(offset);
+    expect((c.scrollY as unknown as { __getValue(): number }).__getValue()).toBe(offset);
+  });
 });
 
 describe('hamburger menu position', () => {

@@ -11,7 +11,12 @@ import { modalOpenerFor, useModalOpener, useModalSurface, type ModalOpener } fro
 import { sheetMaxHeightFraction } from '../frames';
 import { DeviceEventEmitter, Dimensions } from 'react-native';
 import { AppOkDialog } from '../AppOkDialog';
+import { settle } from '@/lib/testing/settle';
 import { settleRender } from '@/lib/testing/settleRender';
+import { FakeBackButton } from '@/platform/back-button/fake';
+
+const mockBack = new FakeBackButton();
+jest.mock('@/platform/back-button/backButton', () => ({ addBackListener: (listener: () => boolean) => mockBack.addBackListener(listener) }));
 
 /** A page with one button that runs `open` with the page's opener and keeps what it resolved with. */
 function renderOpener(open: (opener: ModalOpener) => Promise<unknown>) {
@@ -244,9 +249,35 @@ it('a full-screen surface has no scrim; the system back closes it with nothing',
   await settleRender();
   expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
   expect(screen.queryByTestId('modal-scrim')).toBeNull();
-  // What the hardware back button does to the top surface.
-  act(() => void host!.dismissTop());
-  await settleRender();
+  // The system back closes the surface and is used up; the next one is the page's.
+  let used = false;
+  act(() => void (used = mockBack.press()));
+  await settle();
+  expect(used).toBe(true);
   expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+  expect(results).toEqual(['nothing']);
+  expect(host!.state).toEqual([]);
+  expect(mockBack.press()).toBe(false);
+});
+
+it('the system back closes only the top surface, a dialog over a sheet', async () => {
+  let opener: ModalOpener | undefined;
+  const { results } = renderOpener((given) => {
+    opener = given;
+    return given.host.open<string>({ kind: 'sheet', pageId: given.pageId, content: () => <PickButton value="From the sheet" /> });
+  });
+  await settle();
+  act(() => void AppOkDialog.show(opener!, { title: 'Over the sheet' }));
+  await settle();
+  expect(screen.getByText('Over the sheet')).toBeTruthy();
+
+  act(() => void mockBack.press());
+  await settle();
+  expect(screen.queryByText('Over the sheet')).toBeNull();
+  expect(screen.getByRole('button', { name: 'From the sheet' })).toBeTruthy();
+
+  act(() => void mockBack.press());
+  await settle();
+  expect(screen.queryByRole('button', { name: 'From the sheet' })).toBeNull();
   expect(results).toEqual(['nothing']);
 });

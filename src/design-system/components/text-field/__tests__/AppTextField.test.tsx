@@ -157,6 +157,19 @@ describe('AppTextField focus', () => {
     expect(node.hasFocus).toBe(false);
   });
 
+  it('lays the floated label out wider by its scale, so drawn smaller it spans the whole input', () => {
+    renderField({ prefixIcon: <Text>@</Text> });
+    const box = () => {
+      let node = screen.getByText('Full name', { includeHiddenElements: true }).parent;
+      while (node && [node.props.style].flat(3).every((s) => s?.position !== 'absolute')) node = node.parent;
+      return Object.assign({}, ...[node?.props.style].flat(3));
+    };
+    expect(box()).toMatchObject({ left: 0, right: 0 });
+    fireEvent(input(), 'focus');
+    expect(box()).toMatchObject({ left: 0, width: `${100 / 0.9}%` });
+    expect(box().right).toBeUndefined();
+  });
+
   it('shows the placeholder with a label only once the label has floated', () => {
     renderField({ placeholder: 'Search' });
     expect(input().props.placeholder).toBeUndefined();

@@ -4,6 +4,7 @@ import { createHandler, mintToken, sampleAccount } from '@test-backend/index';
 import { samplePortfolioLimits } from '@/data/testing/samplePortfolioLimits';
 import { testBackendApi } from '@/data/testing/testBackendApi';
 import { AttachmentFieldCubit, AttachmentSource, AttachmentState, getSourcesForAttachmentOfType, type AttachmentType } from '@/data/upload';
+import { PageId } from '@/design-system/analytics';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { useBlocState } from '@/lib/hooks';
 import { DocumentPickerToken, FakeDocumentPicker } from '@/platform/document-picker';
@@ -38,9 +39,9 @@ function Field({ type, field }: { type: AttachmentType; field: AttachmentFieldCu
   return complete ? <AttachmentPreview type={type} field={field} /> : <AttachmentSourceSwitcher type={type} field={field} />;
 }
 
-function show(type: AttachmentType, setup = setUp(type)) {
+function show(type: AttachmentType, setup = setUp(type), pageId: PageId = PageId.jobDetails) {
   render(
-    <DesignSystemTestProviders fakes={setup.fakes}>
+    <DesignSystemTestProviders fakes={setup.fakes} pageId={pageId}>
       <Field type={type} field={setup.field} />
     </DesignSystemTestProviders>,
   );
@@ -75,6 +76,20 @@ describe('AttachmentSourceSwitcher', () => {
     expect(screen.queryByText('Choose a file')).toBeNull();
     expect(fakes.analytics.taps.map((t) => t.key)).toEqual(['jobDetails/AttachmentSourcePicker-soundcloudLink']);
   });
+});
+
+// The views serve every page that hosts an attachment: the apply sheet today, the profile editors next.
+it.each([PageId.jobDetails, PageId.basicInfoEditor, PageId.profileCreation])('taps on the chooser and the file picker report under the hosting page %s', async (pageId) => {
+  const { fakes } = show('audio', setUp('audio'), pageId);
+  fireEvent.press(screen.getByRole('button', { name: 'Paste SoundCloud link' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Upload from gallery' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Choose a file' }));
+  await act(async () => {});
+  expect(fakes.analytics.taps.map((t) => t.key)).toEqual([
+    `${pageId}/AttachmentSourcePicker-soundcloudLink`,
+    `${pageId}/AttachmentSourcePicker-file`,
+    `${pageId}/PickFileAttachmentButton`,
+  ]);
 });
 
 describe('FileAttachment', () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActiveForm, SuccessForm, type AppFormState } from '@/data/forms';
+import { ActiveForm, dialCodeDigits, SuccessForm, type AppFormState } from '@/data/forms';
 import { AppFormPinField } from '@/design-system/components/form-fields/AppFormPinField';
 import { useAppForm, useAppFormListener } from '@/design-system/components/form-fields/useAppForm';
 import { AppInfoBox } from '@/design-system/components/info-box/AppInfoBox';
@@ -62,7 +62,7 @@ export function SliverPhoneVerificationView() {
   const { cubit: verify } = useAppForm(() => new VerifyCodeCubit(api), { listener: onVerifyState });
   useAttachStepForm(verify);
 
-  const prefix = details.mobilePrefix.currentValue ?? '';
+  const prefix = dialCodeDigits(details.mobilePrefix.currentValue ?? '');
   const number = details.mobile.currentValue ?? '';
   return (
     <View style={styles.column}>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { dialCodeDigits } from '@/data/forms';
 import { AppInfoBox } from '@/design-system/components/info-box/AppInfoBox';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons/AppSvg';
@@ -22,7 +23,7 @@ export function SliverPhoneVerifiedView() {
   const cubit = useStepForm<PhoneVerifiedCubit>(PhoneVerifiedCubitToken);
   useAttachStepForm(cubit);
   const details = useService(RegisterCoreDetailsToken);
-  const number = l.profile_creation_phone_verified_phone_number(details.mobilePrefix.currentValue ?? '', details.mobile.currentValue ?? '');
+  const number = l.profile_creation_phone_verified_phone_number(dialCodeDigits(details.mobilePrefix.currentValue ?? ''), details.mobile.currentValue ?? '');
   return (
     <View style={styles.column}>
       <ProfileCreationSubtitle text={l.phone_verified_subtitle} />

@@ -42,6 +42,7 @@ export function ProfileCreationPhotoPreview({ photo, onRemove, onEdit }: Props) 
   const source = useMemo(() => sourceOf(photo), [photo]);
   const [aspect, setAspect] = useState<{ uri: string; value: number } | null>(null);
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const [failedUri, setFailedUri] = useState<string | null>(null);
   const loaded = source !== null && loadedUri === source.uri;
 
   const onLoad = (event: ImageLoadEventData) => {
@@ -61,9 +62,15 @@ export function ProfileCreationPhotoPreview({ photo, onRemove, onEdit }: Props) 
   const image = (
     <AppImage
       key={source.uri}
-      source={{ uri: source.uri }}
+      // A photo that failed is not asked for again when the frame takes it: its placeholder shows.
+      source={failedUri === source.uri ? undefined : { uri: source.uri }}
       contentFit="cover"
       onLoad={onLoad}
+      // A photo that fails ends its wait too.
+      onError={() => {
+        setFailedUri(source.uri);
+        setLoadedUri(source.uri);
+      }}
       style={[styles.image, { aspectRatio: aspect?.uri === source.uri ? aspect.value : placeholderAspect }]}
       testID="photo-preview-image"
     />

@@ -13,7 +13,7 @@ import { SliverPhoneVerificationView } from '../SliverPhoneVerificationView';
 
 const SMS = '/register/coreDetails/phone/smsverification';
 
-async function renderStep(sendAnswer?: object) {
+async function renderStep(sendAnswer?: object, dialCode = '971') {
   const wizard = await signedInWizardApi();
   if (sendAnswer) await wizard.scenario(sendAnswer as Parameters<typeof wizard.scenario>[0]);
   const steps = new ProfileCreationStepsCubit(ProfileCreationSteps.phoneVerification, false);
@@ -21,7 +21,7 @@ async function renderStep(sendAnswer?: object) {
   fakes.registry
     .provide(ApiToken, wizard.api)
     .provide(ProfileCreationStepsCubitToken, steps)
-    .provide(RegisterCoreDetailsToken, coreDetailsWith((json) => (json.mobilePrefix.currentValue = '971')))
+    .provide(RegisterCoreDetailsToken, coreDetailsWith((json) => (json.mobilePrefix.currentValue = dialCode)))
     .provide(AppConfigToken, { supportEmail: 'help@vorna.test' } as never);
   const view = render(
     <DesignSystemTestProviders fakes={fakes} pageId={PageId.profileCreation}>
@@ -35,6 +35,13 @@ async function renderStep(sendAnswer?: object) {
 describe('SliverPhoneVerificationView', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  // The details may hold the dial code with or without its "+"; the text shows one.
+  it.each(['971', '+971', ' +971'])('shows the dial code stored as %p with one "+"', async (dialCode) => {
+    await renderStep(undefined, dialCode);
+    expect(screen.getByText('Enter the code sent to +971 501234567')).toBeTruthy();
+    await act(async () => jest.runOnlyPendingTimers());
+  });
 
   it('sends once on entry, counts down 30 seconds, then offers the link that sends again', async () => {
     const { sends } = await renderStep();
