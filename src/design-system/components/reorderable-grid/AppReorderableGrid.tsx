@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
 import { animatedKitModule, type AnimatedKit } from '../../animation/animatedKitModule';
 import { cellIndexAt, markCellLifted, type GridGeometry } from './reorder';
@@ -37,8 +36,10 @@ export function AppReorderableGrid<T>({ items, keyOf, renderItem, onReorder, col
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const origin = (index: number) => ({ left: (index % columns) * (cellWidth + gap), top: Math.floor(index / columns) * (cellHeight + gap) });
 
+  // Gestures come with the animation kit, after the first paint; until then the grid stands still.
+  const Root = kit ? kit.GestureHandlerRootView : View;
   return (
-    <GestureHandlerRootView style={{ height }} onLayout={onLayout} testID={testID}>
+    <Root style={{ height }} onLayout={onLayout} testID={testID}>
       {width > 0
         ? items.map((item, index) => {
             const cell = { position: 'absolute' as const, width: cellWidth, height: cellHeight, ...origin(index) };
@@ -53,7 +54,7 @@ export function AppReorderableGrid<T>({ items, keyOf, renderItem, onReorder, col
             );
           })
         : null}
-    </GestureHandlerRootView>
+    </Root>
   );
 }
 
@@ -68,7 +69,7 @@ type CellProps = {
 };
 
 function DraggableCell({ kit, index, geometry, style, onDrop, renderDragged, children }: CellProps) {
-  const { Animated, useAnimatedStyle, useSharedValue } = kit;
+  const { Animated, Gesture, GestureDetector, useAnimatedStyle, useSharedValue } = kit;
   const [dragging, setDragging] = useState(false);
   const dx = useSharedValue(0);
   const dy = useSharedValue(0);
@@ -132,7 +133,7 @@ function DraggableCell({ kit, index, geometry, style, onDrop, renderDragged, chi
         dy.value = 0;
         setDragging(false);
       });
-  }, [dx, dy]);
+  }, [Gesture, dx, dy]);
   const follow = useAnimatedStyle(() => ({ transform: [{ translateX: dx.value }, { translateY: dy.value }, { scale: draggedScale }] }));
   return (
     <>
