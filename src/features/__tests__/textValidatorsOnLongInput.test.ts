@@ -1,5 +1,5 @@
 import { RequestContactFormCubit } from '@/features/application-details/request-contact/RequestContactCubit';
-import { SocialMediumSubformCubit } from '@/features/edit-your-profile/social-media/SocialMediumSubformCubit';
+import { SocialMediumSubformCubit } from '@/features/shared/social-media-form/SocialMediumSubformCubit';
 import { UpdatePaymentDetailsFormCubit } from '@/features/payment-details/UpdatePaymentDetailsFormCubit';
 import { basicNameValidator } from '@/features/profile-creation/steps/basic/BasicFormCubit';
 import { VerifyCodeFormCubit } from '@/features/profile-creation/steps/phone-verification/VerifyCodeCubit';

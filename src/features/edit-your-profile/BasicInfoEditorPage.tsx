@@ -27,11 +27,11 @@ import { BasicInfoCubit } from './basic-info-editor/BasicInfoCubit';
 import { birthDateText } from './basic-info-editor/birthDateText';
 import { useLoaderOnOpen } from './useLoaderOnOpen';
 import { BasicInfoEthnicityRow } from './basic-info-editor/components/BasicInfoEthnicityRow';
-import { BasicInfoFormListing } from './basic-info-editor/components/BasicInfoFormListing';
-import { BasicInfoListing } from './basic-info-editor/components/BasicInfoListing';
+import { BasicInfoFormListing } from '@/features/shared/option-fields/components/BasicInfoFormListing';
+import { BasicInfoListing } from '@/features/shared/option-fields/components/BasicInfoListing';
 import { UpdateBasicInfoCubit, UpdateBasicInfoErrors } from './basic-info-editor/UpdateBasicInfoCubit';
 import type { BasicInfoOption } from './basic-info-editor/UpdateBasicInfoFormCubit';
-import { updateBasicInfoFormErrorMessageTr } from './basic-info-editor/UpdateBasicInfoFormError';
+import { updateBasicInfoFormErrorMessageTr } from '@/features/shared/option-fields/UpdateBasicInfoFormError';
 
 const saveId = new AnalyticsId('SaveBasicInfoButton', PageId.basicInfoEditor);
 const optionName = (option: BasicInfoOption) => option.name;

@@ -13,7 +13,7 @@ import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
 import { useService } from '@/lib/services';
 import { ApiToken, useClosePage, type SocialMediaEditorRoute } from '@/navigation';
 
-import { SocialMediaForm } from './social-media/SocialMediaForm';
+import { SocialMediaForm } from '@/features/shared/social-media-form/SocialMediaForm';
 import { UpdateSocialMediaCubit } from './social-media/UpdateSocialMediaCubit';
 
 const saveId = new AnalyticsId('SaveSocialMediaButton', PageId.socialMediaEditor);

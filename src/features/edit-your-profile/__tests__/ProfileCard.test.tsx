@@ -70,7 +70,7 @@ describe('option cards', () => {
     expect(shown('Group 3')).toBe(false);
     fireEvent.press(screen.getByText('Edit'));
     expect(pushed[0]).toBeInstanceOf(IHaveTheFollowingEditorRoute);
-    expect((pushed[0] as IHaveTheFollowingEditorRoute).params).toEqual({ mode: 'edit' });
+    expect((pushed[0] as IHaveTheFollowingEditorRoute).params).toBe('edit');
   });
 
   test('groups without any value leave the invitation and "Add"', () => {
@@ -79,6 +79,6 @@ describe('option cards', () => {
     expect(shown('Spotlight your artistic talents, from dance to painting')).toBe(true);
     fireEvent.press(screen.getByText('Add'));
     expect(pushed[0]).toBeInstanceOf(ArtsEditorRoute);
-    expect((pushed[0] as ArtsEditorRoute).params).toEqual({ mode: 'add' });
+    expect((pushed[0] as ArtsEditorRoute).params).toBe('add');
   });
 });

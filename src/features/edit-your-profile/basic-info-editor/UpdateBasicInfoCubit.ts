@@ -6,7 +6,7 @@ import { ProfileBasicPut$RequestBodyGender } from '@/data/models/enums';
 import { ProfileBasicInfoChanged } from '@/features/profile/ProfileChanged';
 import type { AppEventBus } from '@/lib/cubit';
 
-import type { BasicInfoFieldItems } from './BasicInfoFieldCubit';
+import type { BasicInfoFieldItems } from '@/features/shared/option-fields/BasicInfoFieldCubit';
 import { UpdateBasicInfoFormCubit } from './UpdateBasicInfoFormCubit';
 
 export const UpdateBasicInfoErrors = { someFieldsHaveErrors: 'someFieldsHaveErrors' } as const;

@@ -2,10 +2,10 @@ import type { ProfileBasicGet$Response } from '@/data/models/basic-data';
 import type { EditFieldOption$Values$Item, EditFieldOption$Values$Item$SubValues$Values$Item } from '@/data/models/edit-field-option';
 import { FormGroupCubit, SingleSelectFieldCubit, TextFieldCubit } from '@/lib/forms';
 
-import { BasicInfoFieldCubit } from './BasicInfoFieldCubit';
-import { basicInfoFieldItemsOf } from './basicInfoFieldItemsOf';
-import { oneChosen, RegionFieldFollower, type CountryField, type RegionField } from './RegionFieldFollower';
-import { UpdateBasicInfoFormError } from './UpdateBasicInfoFormError';
+import { BasicInfoFieldCubit } from '@/features/shared/option-fields/BasicInfoFieldCubit';
+import { basicInfoFieldItemsOf } from '@/features/shared/option-fields/basicInfoFieldItemsOf';
+import { oneChosen, RegionFieldFollower, type CountryField, type RegionField } from '@/features/shared/option-fields/RegionFieldFollower';
+import { UpdateBasicInfoFormError } from '@/features/shared/option-fields/UpdateBasicInfoFormError';
 
 export type BasicInfoOption = EditFieldOption$Values$Item;
 export type BasicInfoSubOption = EditFieldOption$Values$Item$SubValues$Values$Item;

@@ -1,4 +1,4 @@
-import { birthdateAsLocalDate } from '@/features/profile-creation/steps/basic/ProfileCreationBirthdateForm';
+import { birthdateAsLocalDate } from '@/features/shared/birthdate/ProfileCreationBirthdateForm';
 import { formatted } from '@/l10n/format/dateFormatters';
 import type { DateTime } from '@/lib/json';
 

@@ -13,7 +13,7 @@ import {
   type ProfileProfessionPut$Response,
 } from '@/data/models/professions';
 import { AttachmentSource } from '@/data/upload';
-import type { SocialMediumSubformCubit } from '@/features/edit-your-profile/social-media/SocialMediumSubformCubit';
+import type { SocialMediumSubformCubit } from '@/features/shared/social-media-form/SocialMediumSubformCubit';
 import type { ExtremeSkillFormCubit } from '@/features/profile-creation/steps/profession/ExtremeSkillFormCubit';
 import type { ProfessionsDataValue, ProfileProfessionValue } from '@/navigation/params/profileParams';
 

@@ -1,7 +1,7 @@
 import type { Api } from '@/data/api/api';
 import { VideoType } from '@/data/models/enums';
 import type { ProfileGet$Response$Extreme$ExtremeMainSkill } from '@/data/models/profile';
-import { SocialMediaFormCubit } from '@/features/edit-your-profile/social-media/SocialMediaFormCubit';
+import { SocialMediaFormCubit } from '@/features/shared/social-media-form/SocialMediaFormCubit';
 import { ExtremeFormCubit } from '@/features/profile-creation/steps/profession/ExtremeFormCubit';
 import type { SavedExtremeSkill } from '@/features/profile-creation/steps/profession/ExtremeSkillFormCubit';
 import { FormGroupCubit, MultiSelectFieldCubit, SingleSelectFieldCubit } from '@/lib/forms';

@@ -8,8 +8,8 @@ import { SocialMediaUpdated } from '@/features/profile/ProfileChanged';
 import type { AppEventBus } from '@/lib/cubit';
 import type { EnumMember } from '@/lib/json';
 
-import { SocialMediaFormCubit } from './SocialMediaFormCubit';
-import { SocialMediaFormErrors } from './SocialMediaFormErrors';
+import { SocialMediaFormCubit } from '@/features/shared/social-media-form/SocialMediaFormCubit';
+import { SocialMediaFormErrors } from '@/features/shared/social-media-form/SocialMediaFormErrors';
 
 const account = (medium: { accountName: string; followersNumber: number } | null) => ({
   accountName: medium?.accountName ?? null,

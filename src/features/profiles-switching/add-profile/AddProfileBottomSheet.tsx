@@ -8,7 +8,7 @@ import { AppInfoBox } from '@/design-system/components/info-box/AppInfoBox';
 import { AppCollapsible } from '@/design-system/components/layout/AppCollapsible';
 import { AppBottomSheet } from '@/design-system/components/modal/AppBottomSheet';
 import { useModalSurface, type ModalOpener } from '@/design-system/components/modal/AppModalHost';
-import { ProfileCreationBirthdateForm } from '@/features/profile-creation/steps/basic/ProfileCreationBirthdateForm';
+import { ProfileCreationBirthdateForm } from '@/features/shared/birthdate/ProfileCreationBirthdateForm';
 import { l10n, useL10n } from '@/l10n';
 import { AppEventBusToken } from '@/lib/cubit';
 import { useBlocState } from '@/lib/hooks';

@@ -1,5 +1,5 @@
 import { fieldOf, itemOf, itemsOf, subOf, textOf } from './fixtures';
-import { BasicInfoFieldCubit } from '../BasicInfoFieldCubit';
+import { BasicInfoFieldCubit } from '@/features/shared/option-fields/BasicInfoFieldCubit';
 
 type Toggle = ['item', string] | ['sub', string, string];
 

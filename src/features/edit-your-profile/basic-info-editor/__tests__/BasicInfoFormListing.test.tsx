@@ -4,10 +4,10 @@ import { PageId } from '@/design-system/analytics/PageId';
 import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 
-import { BasicInfoFieldCubit, type BasicInfoFieldItems } from '../BasicInfoFieldCubit';
-import { UpdateBasicInfoFormError } from '../UpdateBasicInfoFormError';
-import { BasicInfoFormListing, basicInfoFormListingValueText, type BasicInfoFormListingProps } from '../components/BasicInfoFormListing';
-import { BasicInfoListing } from '../components/BasicInfoListing';
+import { BasicInfoFieldCubit, type BasicInfoFieldItems } from '@/features/shared/option-fields/BasicInfoFieldCubit';
+import { UpdateBasicInfoFormError } from '@/features/shared/option-fields/UpdateBasicInfoFormError';
+import { BasicInfoFormListing, basicInfoFormListingValueText, type BasicInfoFormListingProps } from '@/features/shared/option-fields/components/BasicInfoFormListing';
+import { BasicInfoListing } from '@/features/shared/option-fields/components/BasicInfoListing';
 import { itemsOf, textOf } from './fixtures';
 
 type Field = BasicInfoFieldCubit<string, string, UpdateBasicInfoFormError>;

@@ -1,6 +1,6 @@
-import { BasicInfoFieldCubit } from '../BasicInfoFieldCubit';
-import { BasicInfoPickerSearchCubit } from '../BasicInfoPickerSearchCubit';
-import { BasicInfoPickerListingHighlightedPart, type BasicInfoPickerListingModel } from '../BasicInfoPickerListingModel';
+import { BasicInfoFieldCubit } from '@/features/shared/option-fields/BasicInfoFieldCubit';
+import { BasicInfoPickerSearchCubit } from '@/features/shared/option-fields/BasicInfoPickerSearchCubit';
+import { BasicInfoPickerListingHighlightedPart, type BasicInfoPickerListingModel } from '@/features/shared/option-fields/BasicInfoPickerListingModel';
 import { fieldOf, itemOf, subOf } from './fixtures';
 
 /** A row as text: highlighted parts in brackets, pinned rows marked with "^". */

@@ -3,8 +3,8 @@ import { signedInWizardApi } from '@/features/profile-creation/__tests__/wizardT
 import { ProfileBasicInfoChanged } from '@/features/profile/ProfileChanged';
 import { AppEventBus } from '@/lib/cubit';
 
-import type { BasicInfoFieldCubit } from '../BasicInfoFieldCubit';
-import type { RegionField } from '../RegionFieldFollower';
+import type { BasicInfoFieldCubit } from '@/features/shared/option-fields/BasicInfoFieldCubit';
+import type { RegionField } from '@/features/shared/option-fields/RegionFieldFollower';
 import { UpdateBasicInfoCubit, UpdateBasicInfoErrors } from '../UpdateBasicInfoCubit';
 import { basicWith } from './basicInfoFixture';
 

@@ -1,6 +1,6 @@
-import { BasicInfoFieldCubit } from '../BasicInfoFieldCubit';
-import { BasicInfoFieldItem } from '../BasicInfoFieldItem';
-import { BasicInfoFieldSubItem } from '../BasicInfoFieldSubItem';
+import { BasicInfoFieldCubit } from '@/features/shared/option-fields/BasicInfoFieldCubit';
+import { BasicInfoFieldItem } from '@/features/shared/option-fields/BasicInfoFieldItem';
+import { BasicInfoFieldSubItem } from '@/features/shared/option-fields/BasicInfoFieldSubItem';
 
 /**
  * Items written as text: "English*(British*,American) French" is English chosen with British

@@ -4,8 +4,8 @@ import { useL10n } from '@/l10n';
 import { useBlocState } from '@/lib/hooks/useBlocState';
 
 import type { BasicInfoOptionField } from '../UpdateBasicInfoFormCubit';
-import { BasicInfoFormListing } from './BasicInfoFormListing';
-import { BasicInfoListing } from './BasicInfoListing';
+import { BasicInfoFormListing } from '@/features/shared/option-fields/components/BasicInfoFormListing';
+import { BasicInfoListing } from '@/features/shared/option-fields/components/BasicInfoListing';
 
 const sameSet = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((id) => b.includes(id));
 

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ProfilePortfolioImagesPost$RequestBodyCategory as Category } from '@/data/models/enums';
 import type { PortfolioLimits } from '@/data/models/portfolio-media';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
-import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
+import { modalOpenerFor } from '@/design-system/components/modal/AppModalHost';
+import { PageId } from '@/design-system/analytics/PageId';
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
 import { AppSvg } from '@/design-system/icons/AppSvg';
 import { pencil01Icon } from '@/design-system/icons/assets/icons/pencil01Icon';
@@ -26,13 +27,15 @@ export type ProfileHeadshotPencilProps = { isPremium: boolean; portfolioLimits: 
 export function ProfileHeadshotPencil({ isPremium, portfolioLimits, children }: ProfileHeadshotPencilProps) {
   const l = useL10n();
   const colors = useAppColorTheme();
-  const opener = useModalOpener();
   const api = useService(ApiToken);
   const bus = useService(AppEventBusToken);
   const uploads = useBloc(() => new AddNewPortfolioPhotosCubit(api, bus));
   const uploading = useBlocState(uploads) === AddNewPortfolioPhotosState.inProgress;
 
   const pick = async () => {
+    // Looked up at the tap: the profile tab draws nothing that opens.
+    const opener = modalOpenerFor(PageId.profile);
+    if (opener === null) return;
     const picked = await PickImageModalSheet.showPicker(opener, portfolioLimits, l.portfolio_pick_profile_photo, {
       cropperTitle: l.portfolio_crop_profile_photo,
       ratio: 0.8,

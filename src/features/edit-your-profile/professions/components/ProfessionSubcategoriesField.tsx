@@ -6,7 +6,7 @@ import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 import { useL10n } from '@/l10n';
 import { useBlocState } from '@/lib/hooks/useBlocState';
 
-import { BasicInfoBottomPickerSublisting } from '../../basic-info-editor/components/BasicInfoBottomPickerSublisting';
+import { BasicInfoBottomPickerSublisting } from '@/features/shared/option-fields/components/BasicInfoBottomPickerSublisting';
 import { addProfessionFormErrorMessageTr } from '../AddProfessionFormError';
 import type { SubcategoriesField } from '../ProfessionEditorFormCubit';
 

@@ -1,5 +1,5 @@
-import { SocialMediaFormCubit, type SocialMediaFormValues } from '../SocialMediaFormCubit';
-import { parseFollowers } from '../SocialMediumSubformCubit';
+import { SocialMediaFormCubit, type SocialMediaFormValues } from '@/features/shared/social-media-form/SocialMediaFormCubit';
+import { parseFollowers } from '@/features/shared/social-media-form/SocialMediumSubformCubit';
 
 const none = { accountName: null, followersNumber: null };
 

@@ -1,8 +1,8 @@
 import type { EditFieldOption$Values$Item, EditFieldOption$Values$Item$SubValues$Values$Item } from '@/data/models/edit-field-option';
 import type { RegisterCoreDetailsGet$Response } from '@/data/models/register-core-details';
-import { BasicInfoFieldCubit, type BasicInfoFieldItems } from '@/features/edit-your-profile/basic-info-editor/BasicInfoFieldCubit';
-import { basicInfoFieldItemsOf } from '@/features/edit-your-profile/basic-info-editor/basicInfoFieldItemsOf';
-import { UpdateBasicInfoFormError } from '@/features/edit-your-profile/basic-info-editor/UpdateBasicInfoFormError';
+import { BasicInfoFieldCubit, type BasicInfoFieldItems } from '@/features/shared/option-fields/BasicInfoFieldCubit';
+import { basicInfoFieldItemsOf } from '@/features/shared/option-fields/basicInfoFieldItemsOf';
+import { UpdateBasicInfoFormError } from '@/features/shared/option-fields/UpdateBasicInfoFormError';
 import type { DateTime } from '@/lib/json';
 import { FieldCubit, FormGroupCubit, SingleSelectFieldCubit, TextFieldCubit } from '@/lib/forms';
 

@@ -2,16 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppFormRadioField } from '@/design-system/components/form-fields/AppFormRadioField';
 import { AppFormTextField } from '@/design-system/components/form-fields/AppFormTextField';
-import { updateBasicInfoFormErrorMessageTr } from '@/features/edit-your-profile/basic-info-editor/UpdateBasicInfoFormError';
-import { BasicInfoFormListing } from '@/features/edit-your-profile/basic-info-editor/components/BasicInfoFormListing';
-import { BasicInfoListing } from '@/features/edit-your-profile/basic-info-editor/components/BasicInfoListing';
+import { updateBasicInfoFormErrorMessageTr } from '@/features/shared/option-fields/UpdateBasicInfoFormError';
+import { BasicInfoFormListing } from '@/features/shared/option-fields/components/BasicInfoFormListing';
+import { BasicInfoListing } from '@/features/shared/option-fields/components/BasicInfoListing';
 import { useL10n } from '@/l10n';
 
 import { useAttachStepForm } from '../../useAttachStepForm';
 import { useStepForm } from '../../useStepForm';
 import { ProfileCreationDivider } from '../../components/ProfileCreationDivider';
 import { ProfileCreationSubtitle } from '../../components/ProfileCreationSubtitle';
-import { ProfileCreationBirthdateForm } from './ProfileCreationBirthdateForm';
+import { ProfileCreationBirthdateForm } from '@/features/shared/birthdate/ProfileCreationBirthdateForm';
 import { BasicCubitToken, type BasicCubit } from './BasicCubit';
 import type { BasicOption } from './BasicFormCubit';
 import { basicFormErrorTextTr } from './BasicFormErrors';

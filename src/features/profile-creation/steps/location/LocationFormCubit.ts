@@ -1,5 +1,5 @@
 import type { RegisterCoreDetailsGet$Response } from '@/data/models/register-core-details';
-import { basicInfoFieldItemsOf } from '@/features/edit-your-profile/basic-info-editor/basicInfoFieldItemsOf';
+import { basicInfoFieldItemsOf } from '@/features/shared/option-fields/basicInfoFieldItemsOf';
 import {
   oneChosen,
   RegionFieldFollower,
@@ -7,10 +7,10 @@ import {
   type CountryValue,
   type RegionField,
   type RegionValue,
-} from '@/features/edit-your-profile/basic-info-editor/RegionFieldFollower';
+} from '@/features/shared/option-fields/RegionFieldFollower';
 import { FormGroupCubit, TextFieldCubit } from '@/lib/forms';
-import { BasicInfoFieldCubit } from '@/features/edit-your-profile/basic-info-editor/BasicInfoFieldCubit';
-import type { UpdateBasicInfoFormError } from '@/features/edit-your-profile/basic-info-editor/UpdateBasicInfoFormError';
+import { BasicInfoFieldCubit } from '@/features/shared/option-fields/BasicInfoFieldCubit';
+import type { UpdateBasicInfoFormError } from '@/features/shared/option-fields/UpdateBasicInfoFormError';
 
 import { LocationFormErrors } from './LocationFormErrors';
 

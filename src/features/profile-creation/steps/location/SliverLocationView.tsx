@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppFormTextField } from '@/design-system/components/form-fields/AppFormTextField';
-import { BasicInfoFormListing } from '@/features/edit-your-profile/basic-info-editor/components/BasicInfoFormListing';
+import { BasicInfoFormListing } from '@/features/shared/option-fields/components/BasicInfoFormListing';
 import { useL10n } from '@/l10n';
 import { useBlocState } from '@/lib/hooks';
 

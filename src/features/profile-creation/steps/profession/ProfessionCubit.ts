@@ -16,7 +16,7 @@ import {
   type RegisterCoreDetailsProfessionPut$Response,
 } from '@/data/models/register-steps';
 import { AttachmentErrors, AttachmentSource } from '@/data/upload';
-import { SocialMediaFormErrors } from '@/features/edit-your-profile/social-media/SocialMediaFormErrors';
+import { SocialMediaFormErrors } from '@/features/shared/social-media-form/SocialMediaFormErrors';
 import type { EnumMember } from '@/lib/json';
 import { ServiceToken } from '@/lib/services';
 

@@ -2,9 +2,9 @@ import type { Api } from '@/data/api/api';
 import type { EditFieldOption$Values$Item, EditFieldOption$Values$Item$SubValues$Values$Item } from '@/data/models/edit-field-option';
 import { RegisterCoreDetailsGet$Response$Extreme$CurrentValue$MainSkillVideoType as VideoType } from '@/data/models/enums';
 import type { RegisterCoreDetailsGet$Response } from '@/data/models/register-core-details';
-import { BasicInfoFieldCubit, type BasicInfoFieldItems } from '@/features/edit-your-profile/basic-info-editor/BasicInfoFieldCubit';
-import { BasicInfoFieldItem } from '@/features/edit-your-profile/basic-info-editor/BasicInfoFieldItem';
-import { SocialMediaFormCubit } from '@/features/edit-your-profile/social-media/SocialMediaFormCubit';
+import { BasicInfoFieldCubit, type BasicInfoFieldItems } from '@/features/shared/option-fields/BasicInfoFieldCubit';
+import { BasicInfoFieldItem } from '@/features/shared/option-fields/BasicInfoFieldItem';
+import { SocialMediaFormCubit } from '@/features/shared/social-media-form/SocialMediaFormCubit';
 import { FormGroupCubit, type AnyFieldCubit } from '@/lib/forms';
 
 import { ProfessionFormErrors } from './ProfessionFormErrors';

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
 import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
-import { BasicInfoBottomPicker } from '@/features/edit-your-profile/basic-info-editor/components/BasicInfoBottomPicker';
+import { BasicInfoBottomPicker } from '@/features/shared/option-fields/components/BasicInfoBottomPicker';
 import { joinWithAppSeparator } from '@/l10n/format/rateDetails';
 import { useL10n } from '@/l10n';
 import { useBlocState } from '@/lib/hooks/useBlocState';

@@ -1,5 +1,5 @@
 import type { EditFieldOption$Values$Item$SubValues$Values$Item } from '@/data/models/edit-field-option';
-import { BasicInfoFieldCubit, type BasicInfoFieldItems } from '@/features/edit-your-profile/basic-info-editor/BasicInfoFieldCubit';
+import { BasicInfoFieldCubit, type BasicInfoFieldItems } from '@/features/shared/option-fields/BasicInfoFieldCubit';
 
 import { ProfessionFormErrors } from './ProfessionFormErrors';
 

@@ -5,8 +5,8 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { AppTextSpan } from '@/design-system/components/text/spans';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { SocialMediaForm } from '@/features/edit-your-profile/social-media/SocialMediaForm';
-import type { SocialMediaFormCubit } from '@/features/edit-your-profile/social-media/SocialMediaFormCubit';
+import { SocialMediaForm } from '@/features/shared/social-media-form/SocialMediaForm';
+import type { SocialMediaFormCubit } from '@/features/shared/social-media-form/SocialMediaFormCubit';
 import { useL10n } from '@/l10n';
 
 /** The social media section: why it is asked for, then the form; framed on a tinted card in the wizard. */

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppBottomSheet } from '@/design-system/components/modal/AppBottomSheet';
 import { useModalSurface, type ModalOpener } from '@/design-system/components/modal/AppModalHost';
 import { sheetMaxHeightFraction } from '@/design-system/components/modal/frames';
-import { BasicInfoBottomPickerHeader } from '@/features/edit-your-profile/basic-info-editor/components/BasicInfoPickerHeader';
+import { BasicInfoBottomPickerHeader } from '@/features/shared/option-fields/components/BasicInfoPickerHeader';
 import { l10n } from '@/l10n';
 import { useBloc } from '@/lib/hooks/useBloc';
 import { useBlocState } from '@/lib/hooks/useBlocState';

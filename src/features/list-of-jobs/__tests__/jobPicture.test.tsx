@@ -7,8 +7,8 @@ import { JobCard } from '@/features/list-of-jobs/components/JobCard';
 import { JobItem } from '@/features/list-of-jobs/JobItem';
 import { replaceNavigationDriver } from '@/navigation';
 import { settle } from '@/lib/testing/settle';
-import { JobDetailsView } from '../JobDetailsPage';
-import { renderInJobPage } from './renderInJobPage';
+import { JobDetailsView } from '@/features/job-details/JobDetailsPage';
+import { renderInJobPage } from '@/features/job-details/__tests__/renderInJobPage';
 
 const listingJson = (JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures/jobs-page.json'), 'utf8')) as { data: Record<string, unknown>[] }).data[0];
 const item = (id: number) => new JobItem(JobListing.fromJson({ ...listingJson, id }), Date.parse('2027-01-01T00:00:00Z'));

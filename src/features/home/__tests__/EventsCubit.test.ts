@@ -8,8 +8,8 @@ import { PaginatedArgs, PaginatedConfig, PaginatedState } from '@/lib/cubit/pagi
 import { ServiceRegistry } from '@/lib/services';
 import { testBackendApi } from '@/data/testing/testBackendApi';
 import { settle } from '@/lib/testing/settle';
-import { AddedToWaitingList, EventDateChanged, EventJoined, EventSlotNotAvailable } from '../events';
-import { ApplicationsEventsCubit, CompletedEventsCubit, InvitesEventsCubit, InvitesEventsCubitToken } from '../EventsCubit';
+import { AddedToWaitingList, EventDateChanged, EventJoined, EventSlotNotAvailable } from '@/features/events/events';
+import { ApplicationsEventsCubit, CompletedEventsCubit, InvitesEventsCubit, InvitesEventsCubitToken } from '@/features/events/EventsCubit';
 
 const [listingWire] = (JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures/events-page.json'), 'utf8')) as { data: unknown[] }).data;
 
