@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PageId } from '@/design-system/analytics';
 import { AppScaffoldNotifications, useAppScaffoldNotifications } from '@/design-system/components/feedback/AppScaffoldNotifications';
 import type { AppScaffoldNotificationsState } from '@/design-system/components/feedback/AppScaffoldNotificationsState';
+import { AppModalHost } from '@/design-system/components/modal/AppModalHost';
 import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import {
@@ -13,6 +14,8 @@ import {
 import { profileWith } from '@/features/profile/__tests__/profileFixture';
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { ApiToken } from '@/navigation';
+import { FakeAudioPlayers, CreateAudioPlayerToken } from '@/platform/audio-player';
+import { FakeMediaResolver, MediaResolverToken } from '@/platform/media-metadata';
 import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
 import { EditYourProfileView } from '../EditYourProfilePage';
 
@@ -26,14 +29,20 @@ async function renderPage(overlay: object = {}) {
   const backend = testBackendApi();
   const bus = new AppEventBus();
   const fakes = designSystemFakes();
-  fakes.registry.provide(ApiToken, backend.api).provide(AppEventBusToken, bus);
+  fakes.registry
+    .provide(ApiToken, backend.api)
+    .provide(AppEventBusToken, bus)
+    .provide(MediaResolverToken, new FakeMediaResolver())
+    .provide(CreateAudioPlayerToken, new FakeAudioPlayers().create);
   render(
     <DesignSystemTestProviders fakes={fakes} pageId={PageId.editYourProfile}>
       <AppLayoutConfigProviders>
-        <AppScaffoldNotifications>
-          <NotificationsProbe />
-          <EditYourProfileView profile={profileWith(overlay)} />
-        </AppScaffoldNotifications>
+        <AppModalHost>
+          <AppScaffoldNotifications>
+            <NotificationsProbe />
+            <EditYourProfileView profile={profileWith(overlay)} />
+          </AppScaffoldNotifications>
+        </AppModalHost>
       </AppLayoutConfigProviders>
     </DesignSystemTestProviders>,
   );
