@@ -3,10 +3,10 @@ import type { Browser, Page } from '@playwright/test';
 import profileFull from '../test-backend/fixtures/profile-full.json';
 import { expect, test } from './backend';
 import { backendUrl } from './ports';
+import { openPortfolio } from './portfolioPage';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
 
-const HOME = '/?with-transition=false';
 const SAMPLE_USER = '1001';
 const jpeg = path.join(__dirname, 'fixtures', 'portrait.jpg');
 const TONE = `${backendUrl}/api/media/tone.wav`;
@@ -85,14 +85,6 @@ function pageErrors(page: Page): string[] {
     if (!knownExitAnimationFault(error)) errors.push(String(error));
   });
   return errors;
-}
-
-async function openPortfolio(page: Page) {
-  await page.goto(HOME);
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
-  await page.getByRole('button', { name: 'Edit your profile', exact: true }).click();
-  await page.getByRole('button', { name: 'Portfolio', exact: true }).click();
-  await expect(page.getByText('Natural photos', { exact: true })).toBeVisible();
 }
 
 let outside: string[] = [];

@@ -1,18 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Audio, PortfolioLimits } from '@/data/models/portfolio-media';
-import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
-import { AppInfoBox } from '@/design-system/components/info-box/AppInfoBox';
-import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
 import { microphoneIcon } from '@/design-system/icons/assets/icons/microphoneIcon';
-import { UpgradeToPremiumPopup } from '@/features/premium-upgrade/UpgradeToPremiumPopup';
 import { useL10n } from '@/l10n';
 
 import { CardEmptyView } from '../../components/CardEmptyView';
 import { ProfileCard } from '../../components/ProfileCard';
 import { AddAudioBottomSheet } from '../add-media/AddMediaBottomSheets';
+import { PortfolioAddControls } from '../PortfolioAddControls';
 import { portfolioAnalyticsIds as ids } from '../portfolioAnalyticsIds';
-import { portfolioAddMode, portfolioLimitTexts } from '../portfolioLimitRule';
 import { AudioCardListing } from './AudioCardListing';
 
 export type AudioCardProps = { audios: readonly Audio[]; isPremium: boolean; portfolioLimits: PortfolioLimits; maxAudios: number };
@@ -20,13 +16,6 @@ export type AudioCardProps = { audios: readonly Audio[]; isPremium: boolean; por
 /** The audio card: one row per audio, the limit rule and "Add audio". */
 export function AudioCard({ audios, isPremium, portfolioLimits, maxAudios }: AudioCardProps) {
   const l = useL10n();
-  const opener = useModalOpener();
-  const mode = portfolioAddMode(audios.length, maxAudios, isPremium);
-  const texts = portfolioLimitTexts('audio', portfolioLimits, l);
-  const add = () => {
-    if (mode === 'upgrade') void UpgradeToPremiumPopup.show(opener, { title: texts.popupTitle, text: texts.popupText, count: 1, total: 1 });
-    else if (mode === 'add') void AddAudioBottomSheet.show(opener, portfolioLimits);
-  };
   return (
     <ProfileCard title={l.edit_your_profile_audio_title} count={audios.length} limit={maxAudios} testID="audio-card">
       <View style={styles.body}>
@@ -39,8 +28,16 @@ export function AudioCard({ audios, isPremium, portfolioLimits, maxAudios }: Aud
             ))}
           </View>
         )}
-        {mode === 'disabled' ? <AppInfoBox text={texts.info} variant="info" /> : null}
-        <AppPrimaryButton label={l.portfolio_add_audio} analyticsId={ids.addAudio} onPressed={mode === 'disabled' ? undefined : add} />
+        <PortfolioAddControls
+          kind="audio"
+          count={audios.length}
+          maximum={maxAudios}
+          isPremium={isPremium}
+          portfolioLimits={portfolioLimits}
+          label={l.portfolio_add_audio}
+          analyticsId={ids.addAudio}
+          openSheet={AddAudioBottomSheet.show}
+        />
       </View>
     </ProfileCard>
   );
