@@ -256,3 +256,12 @@ test('the portfolio tips row plays the tips video full screen', async ({ page })
   await expect(fullScreen).toHaveCount(0);
   await expect(page.getByText('Natural photos', { exact: true })).toBeVisible();
 });
+
+test('web back while the full-screen player is open leaves no player over the page', async ({ page }) => {
+  await openPortfolio(page);
+  await page.getByRole('button', { name: 'See how to build a great portfolio' }).click();
+  await expect(page.getByTestId('youtube-full-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('youtube-full-screen')).toHaveCount(0);
+  await screenshot(page, 'portfolio-tips-back');
+});

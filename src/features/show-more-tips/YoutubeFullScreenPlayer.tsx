@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { usePathname } from 'expo-router';
 
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
@@ -33,6 +34,12 @@ function FullScreenPlayer({ videoId }: { videoId: string }) {
   const orientation = useOrientationLock();
   const bars = useSystemBars();
   const insets = useSafeAreaInsets();
+  // The surface sits above every page: leaving the page (web back) closes it with the page.
+  const pathname = usePathname();
+  const openedOn = useRef(pathname);
+  useEffect(() => {
+    if (pathname !== openedOn.current) surface.close();
+  }, [pathname, surface]);
   useEffect(() => {
     bars.hide();
     void orientation.allowVideoOrientations().catch(() => {});

@@ -11,7 +11,10 @@ import { FakeOrientationLock, OrientationLockToken } from '@/platform/orientatio
 import { FakeSystemBars, SystemBarsToken } from '@/platform/system-bars';
 import { FakeNetworkVideos, MakeVideoFrameToken, NetworkVideoKitToken } from '@/platform/video';
 import { EmbeddedVideoToken, FakeEmbeddedVideos } from '@/platform/video-embeds';
+import profileFull from '@test-backend/fixtures/profile-full.json';
+import { PortfolioLimits } from '@/data/models/portfolio-media';
 import { Mp4Listing } from '../Mp4Listing';
+import { VideosCard } from '../VideosCard';
 import { videoItemsOf } from '../videoItems';
 import { YoutubeListing } from '../YoutubeListing';
 
@@ -136,5 +139,19 @@ describe('YouTube listing and full screen', () => {
     await act(async () => {});
     expect(done).toBe(true);
     expect(screen.queryByTestId('youtube-full-screen')).toBeNull();
+  });
+});
+
+describe('VideosCard', () => {
+  it('counts an entry of unknown type but shows the empty view for it', () => {
+    setUp(<VideosCard entries={[entry(9, null, 'https://example.test/x')]} isPremium={false} maxVideos={2} portfolioLimits={PortfolioLimits.fromJson(profileFull.portfolioLimits)} />);
+    expect(screen.getByText('Add video to your portfolio')).toBeTruthy();
+    expect(screen.getByText('1/2')).toBeTruthy();
+  });
+
+  it('frames each listing with a labelled delete button', () => {
+    setUp(<VideosCard entries={[entry(9, 'vimeo', 'https://vimeo.com/5')]} isPremium={false} maxVideos={2} portfolioLimits={PortfolioLimits.fromJson(profileFull.portfolioLimits)} />);
+    expect(screen.getByRole('button', { name: 'Delete video' })).toBeTruthy();
+    expect(screen.getByText('Delete')).toBeTruthy();
   });
 });
