@@ -1,25 +1,16 @@
 import path from 'node:path';
-import type { Page } from '@playwright/test';
 import profileFull from '../test-backend/fixtures/profile-full.json';
 import portfolioScenarios from '../test-backend/scenarios/portfolio';
 import { expect, test, type LoggedRequest } from './backend';
+import { HOME, openPortfolio } from './portfolioPage';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
 
-const HOME = '/?with-transition=false';
 const SAMPLE_USER = '1001';
 const jpeg = path.join(__dirname, 'fixtures', 'portrait.jpg');
 const png = path.join(__dirname, 'fixtures', 'landscape.png');
 
 const posts = (requests: LoggedRequest[], suffix: string) => requests.filter((r) => r.method !== 'GET' && r.path.endsWith(suffix));
-
-async function openPortfolio(page: Page) {
-  await page.goto(HOME);
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
-  await page.getByRole('button', { name: 'Edit your profile', exact: true }).click();
-  await page.getByRole('button', { name: 'Portfolio', exact: true }).click();
-  await expect(page.getByText('Natural photos', { exact: true })).toBeVisible();
-}
 
 /** The sample talent's portfolio limits, with the photo maxima given. */
 function photoLimits(free: number, premium: number) {

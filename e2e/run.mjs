@@ -39,6 +39,8 @@ if (!skipBuild) {
     // Without it the build would be a production build.
     VORNA_ENV: 'tst',
     VORNA_TEST_API_BASE_URL: `http://127.0.0.1:${backendPort}/api/`,
+    // A well-formed video id, so the tips row's player loads the test backend's stub page.
+    VORNA_TIPS_VIDEO_ID: 'tipsVideo01',
   });
   if (status !== 0) process.exit(status);
 }

@@ -67,6 +67,9 @@ jest.mock('expo-video', () => {
   const player = { play: jest.fn(), pause: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) };
   return { useVideoPlayer: jest.fn(() => player), VideoView: (props) => createElement(View, { testID: 'video-view', style: props.style }) };
 });
+// Native players: tests hand the screens fakes through the platform ports.
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(() => ({ addListener: jest.fn(), play: jest.fn(), pause: jest.fn(), remove: jest.fn() })) }));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // Start-up's outside services: tests reach them only through their ports' fakes.
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
 jest.mock('@stripe/stripe-react-native', () => ({ initStripe: jest.fn(() => Promise.resolve()) }));

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsIds } from '@/design-system/analytics';
 import { usePageId } from '@/design-system/analytics/PageIdContext';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
+import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons/AppSvg';
 import { playCircleIcon } from '@/design-system/icons/assets/icons/playCircleIcon';
@@ -11,22 +12,20 @@ import { AppTextStyle } from '@/design-system/tokens';
 import { useL10n } from '@/l10n';
 import { useOptionalService } from '@/lib/services';
 import { AppConfigToken } from '@/navigation';
-import { useUrlLauncher } from '@/platform/launcher';
 import type { AppConfig } from '@/shell/config/AppConfig';
 
-/**
- * The row that plays the tips video. Until the full-screen player comes with the portfolio videos,
- * it opens the video's page outside the app.
- */
+import { YoutubeFullScreenPlayer } from './YoutubeFullScreenPlayer';
+
+/** The row that plays the tips video full screen. */
 export function ShowMoreTipsButton({ label }: { label?: string }) {
   const colors = useAppColorTheme();
   const l = useL10n();
   const pageId = usePageId();
-  const launcher = useUrlLauncher();
+  const opener = useModalOpener();
   const config = useOptionalService(AppConfigToken) as AppConfig | null;
   const text = label ?? l.show_more_tips;
   const videoId = config?.tipsVideoId;
-  const play = videoId ? () => void launcher.openUrl(`https://www.youtube.com/watch?v=${encodeURIComponent(videoId)}`) : undefined;
+  const play = videoId ? () => void YoutubeFullScreenPlayer.show(opener, videoId) : undefined;
   return (
     <AppTappableArea analyticsId={AnalyticsIds.showMoreTipsButton(pageId)} label={text} onTap={play} borderRadius={8} accessibilityLabel={text}>
       <View style={styles.row}>

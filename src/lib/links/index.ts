@@ -1,3 +1,10 @@
 export { isSoundcloudLink } from './soundcloudLink';
-export { getVimeoOrYoutubeThumbnail, youtubeVideoId } from './thumbnails';
+export {
+  getVimeoOrYoutubeThumbnail,
+  vimeoThumbnailAddress,
+  vimeoVideoId,
+  youtubeStillAddress,
+  youtubeVideoId,
+  type VideoStillHosts,
+} from './thumbnails';
 export { parseWebAddress, type WebAddress } from './webAddress';

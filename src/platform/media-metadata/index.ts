@@ -1,16 +1,42 @@
+import { useMemo } from 'react';
+
 import { ServiceToken, useOptionalService } from '@/lib/services';
 
-import type { SoundcloudClient } from './port';
-import { platformSoundcloudClient } from './soundcloudClient';
+import { httpMediaResolver, soundcloudClientOver } from './httpMediaResolver';
+import type { MediaHosts, MediaResolver, SoundcloudClient } from './port';
+import { publicMediaHosts } from './publicMediaHosts';
 
-export type { SoundcloudClient, SoundcloudTrack } from './port';
-export { oembedSoundcloudClient } from './oembedSoundcloudClient';
-export { platformSoundcloudClient } from './soundcloudClient';
-export { FakeSoundcloudClient } from './fake';
+export type {
+  MediaHosts,
+  MediaResolver,
+  ResolvedSoundcloudTrack,
+  ResolvedVideoPage,
+  ResolvedYoutubeVideo,
+  SoundcloudClient,
+  SoundcloudTrack,
+} from './port';
+export { httpMediaResolver, soundcloudClientOver } from './httpMediaResolver';
+export { FakeMediaResolver, FakeSoundcloudClient } from './fake';
 export { getSoundcloudThumbnail } from './soundcloudThumbnail';
+export { mediaHostsAt, publicMediaHosts } from './publicMediaHosts';
 
+/** Provided from the app configuration; without it the public hosts serve. */
+export const MediaHostsToken = new ServiceToken<MediaHosts>('MediaHosts');
+export const MediaResolverToken = new ServiceToken<MediaResolver>('MediaResolver');
 export const SoundcloudClientToken = new ServiceToken<SoundcloudClient>('SoundcloudClient');
 
+export function useMediaHosts(): MediaHosts {
+  return useOptionalService(MediaHostsToken) ?? publicMediaHosts;
+}
+
+export function useMediaResolver(): MediaResolver {
+  const provided = useOptionalService(MediaResolverToken);
+  const { resolver } = useMediaHosts();
+  return useMemo(() => provided ?? httpMediaResolver(resolver), [provided, resolver]);
+}
+
 export function useSoundcloudClient(): SoundcloudClient {
-  return useOptionalService(SoundcloudClientToken) ?? platformSoundcloudClient;
+  const provided = useOptionalService(SoundcloudClientToken);
+  const resolver = useMediaResolver();
+  return useMemo(() => provided ?? soundcloudClientOver(resolver), [provided, resolver]);
 }

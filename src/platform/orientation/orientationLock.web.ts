@@ -1,14 +1,25 @@
 import type { OrientationLock } from './port';
 
-type LockableOrientation = { lock?: (orientation: string) => Promise<void> };
+type LockableOrientation = { lock?: (orientation: string) => Promise<void>; unlock?: () => void };
+
+const screenOrientation = () => (globalThis.screen as { orientation?: LockableOrientation } | undefined)?.orientation;
+
+async function lock(orientation: string): Promise<void> {
+  try {
+    await screenOrientation()?.lock?.(orientation);
+  } catch {
+    // Browsers refuse the lock outside full screen; the page lays out for portrait anyway.
+  }
+}
 
 export const orientationLock = {
-  async lockPortraitUp() {
-    const orientation = (globalThis.screen as { orientation?: LockableOrientation } | undefined)?.orientation;
+  lockPortraitUp: () => lock('portrait-primary'),
+  lockPortrait: () => lock('portrait'),
+  async allowVideoOrientations() {
     try {
-      await orientation?.lock?.('portrait-primary');
+      screenOrientation()?.unlock?.();
     } catch {
-      // Browsers refuse the lock outside full screen; the page lays out for portrait anyway.
+      // Nothing was locked.
     }
   },
 } satisfies OrientationLock;

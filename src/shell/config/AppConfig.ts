@@ -1,3 +1,5 @@
+import type { MediaHosts } from '@/platform/media-metadata';
+
 import type { AppEnvironment } from './AppEnvironment';
 
 /** The settings of one environment. Built fresh on each request and never compared. */
@@ -17,6 +19,8 @@ export interface AppConfig {
   readonly playStoreUrl: string;
   readonly appStoreUrl: string;
   readonly tipsVideoId: string;
+  /** Video stills, embeds and the media-link resolver; test builds point them at the test backend. */
+  readonly mediaHosts: MediaHosts;
   readonly privacyPolicyUrl: string;
   readonly termsAndConditionsUrl: string;
   /** Where talents write when the app sends them to support, e.g. at the SMS code limit. */

@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { mediaHostsAt, publicMediaHosts } from '@/platform/media-metadata';
+
 import type { AppConfig } from './AppConfig';
 import { apiBaseAddress, webBaseAddress } from './addresses';
 import { readBuildExtra, type BuildExtra } from './buildExtra';
@@ -80,6 +82,12 @@ export const defaultTstEndpoint = {
   },
 };
 
+/** Test builds fetch every still, embed and resolved link from the test backend, never from outside. */
+function mediaHostsFor(environment: AppEnvironment, apiUri: string) {
+  const testBuild = process.env.EXPO_PUBLIC_TEST_HARNESS === '1' && !environment.isProduction;
+  return testBuild ? mediaHostsAt(apiUri) : publicMediaHosts;
+}
+
 /** The configuration table, free of platform look-ups so every environment can be checked. */
 export function configFor(
   environment: AppEnvironment,
@@ -108,6 +116,7 @@ export function configFor(
     playStoreUrl: shared.playStoreUrl,
     appStoreUrl: shared.appStoreUrl,
     tipsVideoId: shared.tipsVideoId,
+    mediaHosts: mediaHostsFor(environment, apiUri),
     privacyPolicyUrl: shared.privacyUrl,
     termsAndConditionsUrl: shared.termsUrl,
     supportEmail: shared.supportEmail,

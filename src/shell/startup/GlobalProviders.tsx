@@ -13,6 +13,7 @@ import { ServiceRegistry, ServicesProvider } from '@/lib/services';
 // The port's own file: the folder's index brings its recording fake along.
 import { platformDeviceCalendar } from '@/platform/calendar/deviceCalendar';
 import type { CreateFeatureFlagClient, FeatureFlagClient } from '@/platform/feature-flags';
+import { MediaHostsToken } from '@/platform/media-metadata';
 import { ApiToken, AppConfigToken, AuthCubitToken } from '@/navigation';
 import type { AppAnalytics } from '@/shell/analytics';
 import type { AppConfig } from '@/shell/config';
@@ -57,6 +58,7 @@ export function buildGlobalRegistry(services: GlobalServices): ServiceRegistry {
   const registry = new ServiceRegistry()
     .provide(AppGlobalKeysToken, new AppGlobalKeys())
     .provide(AppConfigToken, config)
+    .provide(MediaHostsToken, config.mediaHosts)
     .provide(LoggingHttpClientToken, services.loggingHttpClient)
     .provide(AuthCubitToken, services.authCubit)
     .provide(ApiToken, services.api)

@@ -16,7 +16,7 @@ import type { ConsoleOutput } from '@/shell/logging';
 
 /** Every outside capability that start-up calls; tests hand in fakes. */
 export interface StartupPlatform {
-  readonly orientation: OrientationLock;
+  readonly orientation: Pick<OrientationLock, 'lockPortraitUp'>;
   readonly remoteLogSink: () => RemoteLogSink;
   readonly firebase: FirebaseCore;
   readonly locale: DeviceLocale;

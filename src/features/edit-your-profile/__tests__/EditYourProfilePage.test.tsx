@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PageId } from '@/design-system/analytics';
 import { AppScaffoldNotifications, useAppScaffoldNotifications } from '@/design-system/components/feedback/AppScaffoldNotifications';
 import type { AppScaffoldNotificationsState } from '@/design-system/components/feedback/AppScaffoldNotificationsState';
+import { AppModalHost } from '@/design-system/components/modal/AppModalHost';
 import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
 import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import {
@@ -15,6 +16,8 @@ import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { ApiToken } from '@/navigation';
 import { testBackendApi } from '@/data/testing/testBackendApi';
 import { settle } from '@/lib/testing/settle';
+import { FakeAudioPlayers, CreateAudioPlayerToken } from '@/platform/audio-player';
+import { FakeMediaResolver, MediaResolverToken } from '@/platform/media-metadata';
 import { EditYourProfileView } from '../EditYourProfilePage';
 
 let notifications: AppScaffoldNotificationsState | null = null;
@@ -27,14 +30,20 @@ async function renderPage(overlay: object = {}) {
   const backend = testBackendApi({ signedIn: true });
   const bus = new AppEventBus();
   const fakes = designSystemFakes();
-  fakes.registry.provide(ApiToken, backend.api).provide(AppEventBusToken, bus);
+  fakes.registry
+    .provide(ApiToken, backend.api)
+    .provide(AppEventBusToken, bus)
+    .provide(MediaResolverToken, new FakeMediaResolver())
+    .provide(CreateAudioPlayerToken, new FakeAudioPlayers().create);
   render(
     <DesignSystemTestProviders fakes={fakes} pageId={PageId.editYourProfile}>
       <AppLayoutConfigProviders>
-        <AppScaffoldNotifications>
-          <NotificationsProbe />
-          <EditYourProfileView profile={profileWith(overlay)} />
-        </AppScaffoldNotifications>
+        <AppModalHost>
+          <AppScaffoldNotifications>
+            <NotificationsProbe />
+            <EditYourProfileView profile={profileWith(overlay)} />
+          </AppScaffoldNotifications>
+        </AppModalHost>
       </AppLayoutConfigProviders>
     </DesignSystemTestProviders>,
   );

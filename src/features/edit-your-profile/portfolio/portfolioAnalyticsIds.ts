@@ -10,4 +10,9 @@ export const portfolioAnalyticsIds = {
   deleteMedia: id('DeletePortfolioMediaButton'),
   confirmDeletion: id('ConfirmDeletionPortfolioMediaButton'),
   cancelDeletion: id('CancelDeletionPortfolioMediaButton'),
+  addAudio: id('AddAudioButton'),
+  addVideo: id('AddVideoButton'),
+  playAudio: id('PlayAudioButton'),
+  pauseAudio: id('PauseAudioButton'),
+  youtubeFullScreen: id('YoutubeCloseFullScreenButton'),
 } as const;

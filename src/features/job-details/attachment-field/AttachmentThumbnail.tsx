@@ -7,7 +7,7 @@ import { AppSvg } from '@/design-system/icons/AppSvg';
 import { headphones02Icon } from '@/design-system/icons/assets/icons/headphones02Icon';
 import { youtubeIcon } from '@/design-system/icons/assets/icons/youtubeIcon';
 import { getVimeoOrYoutubeThumbnail } from '@/lib/links';
-import { getSoundcloudThumbnail, useSoundcloudClient } from '@/platform/media-metadata';
+import { getSoundcloudThumbnail, useMediaHosts, useSoundcloudClient } from '@/platform/media-metadata';
 
 const SIZE = 36;
 const ICON = 20;
@@ -26,6 +26,7 @@ export function AttachmentThumbnail({ type, state }: { type: AttachmentType; sta
   const [soundcloudUri, setSoundcloudUri] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
   const client = useSoundcloudClient();
+  const hosts = useMediaHosts();
   const soundCloudLink = state.source === AttachmentSource.soundcloudLink ? state.soundCloudLink : null;
 
   useEffect(() => {
@@ -47,7 +48,7 @@ export function AttachmentThumbnail({ type, state }: { type: AttachmentType; sta
     uri = soundcloudUri;
     fallback = headphones02Icon;
   } else if (state.source === AttachmentSource.vimeoYoutubeLink) {
-    uri = state.vimeoYoutubeLink === null ? null : getVimeoOrYoutubeThumbnail(state.vimeoYoutubeLink);
+    uri = state.vimeoYoutubeLink === null ? null : getVimeoOrYoutubeThumbnail(state.vimeoYoutubeLink, hosts);
     fallback = youtubeIcon;
   } else {
     uri = bytesUri;

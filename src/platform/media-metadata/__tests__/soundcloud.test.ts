@@ -1,5 +1,5 @@
 import { FakeSoundcloudClient } from '../fake';
-import { oembedSoundcloudClient } from '../oembedSoundcloudClient';
+import { httpMediaResolver } from '../httpMediaResolver';
 import { getSoundcloudThumbnail } from '../soundcloudThumbnail';
 
 describe('getSoundcloudThumbnail', () => {
@@ -19,26 +19,45 @@ describe('getSoundcloudThumbnail', () => {
   });
 });
 
-describe('the oEmbed SoundCloud client', () => {
-  const answer = (body: unknown, ok = true) => jest.fn(async () => ({ ok, json: async () => body }) as Response);
+describe('the HTTP media resolver', () => {
+  const answer = (body: unknown, status = 200) => jest.fn(async () => ({ ok: status < 300, status, json: async () => body }) as Response);
 
-  it('asks with the link as an encoded query value and reads the thumbnail', async () => {
-    const fetchImpl = answer({ thumbnail_url: 'https://i1.sndcdn.test/t.jpg' });
-    const client = oembedSoundcloudClient(fetchImpl);
-    await expect(client.trackByLink('https://soundcloud.com/a/b?x=1&y=2')).resolves.toEqual({
-      artworkUrl: 'https://i1.sndcdn.test/t.jpg',
-      uploaderAvatarUrl: null,
+  it('asks with the link as an encoded query value and keeps only web addresses', async () => {
+    const fetchImpl = answer({
+      title: 'Night drive',
+      artworkUrl: 'javascript:alert(1)',
+      user: { avatarUrl: 'https://i1.sndcdn.test/me.jpg' },
+      streams: [{ url: 'file:///etc/passwd' }, { url: 'https://cf.test/stream.mp3' }],
     });
-    expect(fetchImpl).toHaveBeenCalledWith('https://soundcloud.com/oembed?format=json&url=https%3A%2F%2Fsoundcloud.com%2Fa%2Fb%3Fx%3D1%26y%3D2');
+    const track = await httpMediaResolver('https://media.test/resolve', fetchImpl).soundcloudTrack('https://soundcloud.com/a/b?x=1&y=2');
+    expect(fetchImpl).toHaveBeenCalledWith('https://media.test/resolve/soundcloud?url=https%3A%2F%2Fsoundcloud.com%2Fa%2Fb%3Fx%3D1%26y%3D2');
+    expect(track).toEqual({ title: 'Night drive', artworkUrl: null, uploaderAvatarUrl: 'https://i1.sndcdn.test/me.jpg', streams: ['https://cf.test/stream.mp3'] });
   });
 
-  it('never fetches for other hosts, and drops a thumbnail that is no web address', async () => {
-    const fetchImpl = answer({ thumbnail_url: 'javascript:alert(1)' });
-    const client = oembedSoundcloudClient(fetchImpl);
-    await expect(client.trackByLink('https://evil.test/soundcloud.com/a')).resolves.toBeNull();
-    await expect(client.trackByLink('https://soundcloud.com/')).resolves.toBeNull();
+  it('never asks for a link of another host, and throws on a missing track or a failed answer', async () => {
+    const fetchImpl = answer({}, 404);
+    const resolver = httpMediaResolver('https://media.test/resolve', fetchImpl);
+    await expect(resolver.soundcloudTrack('https://evil.test/soundcloud.com/a')).rejects.toThrow();
     expect(fetchImpl).not.toHaveBeenCalled();
-    await expect(client.trackByLink('https://soundcloud.com/a/b')).resolves.toEqual({ artworkUrl: null, uploaderAvatarUrl: null });
-    await expect(oembedSoundcloudClient(answer({}, false)).trackByLink('https://soundcloud.com/a/b')).resolves.toBeNull();
+    await expect(resolver.soundcloudTrack('https://soundcloud.com/a/b')).rejects.toThrow();
+    await expect(resolver.youtubeVideo('aaaaaaaaaaa')).rejects.toThrow();
+    await expect(httpMediaResolver('https://m.test', answer({}, 500)).videoPage('https://vimeo.com/1')).rejects.toThrow();
+  });
+
+  it('reads a YouTube video and a video page; an unknown page is nothing', async () => {
+    const youtube = answer({ title: 'Reel', thumbnails: { lowResUrl: 'https://i.test/lo.jpg' }, audioStreams: [{ url: 'https://a.test/1.webm' }] });
+    await expect(httpMediaResolver('https://m.test', youtube).youtubeVideo('a&b')).resolves.toEqual({
+      title: 'Reel',
+      thumbnailUrl: 'https://i.test/lo.jpg',
+      audioStreams: ['https://a.test/1.webm'],
+    });
+    expect(youtube).toHaveBeenCalledWith('https://m.test/youtube?id=a%26b');
+    const page = answer({ title: '', thumbnailUrl: 'https://i.test/v.jpg', links: [{}, { address: 'https://v.test/1.mp4' }] });
+    await expect(httpMediaResolver('https://m.test', page).videoPage('https://vimeo.com/1')).resolves.toEqual({
+      title: null,
+      thumbnailUrl: 'https://i.test/v.jpg',
+      links: [null, 'https://v.test/1.mp4'],
+    });
+    await expect(httpMediaResolver('https://m.test', answer({}, 404)).videoPage('https://vimeo.com/1')).resolves.toBeNull();
   });
 });

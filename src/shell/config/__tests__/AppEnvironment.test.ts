@@ -1,3 +1,4 @@
+import { publicMediaHosts } from '@/platform/media-metadata';
 import { AppEnvironment, defaultTstEndpoint } from '@/shell/config';
 import { configFor } from '@/shell/config/AppEnvironment';
 import { apiBaseAddress, webBaseAddress } from '@/shell/config/addresses';
@@ -82,6 +83,7 @@ describe('AppEnvironment', () => {
       playStoreUrl: mockExtra.config.shared.playStoreUrl,
       appStoreUrl: mockExtra.config.shared.appStoreUrl,
       tipsVideoId: 'abcdefghijk',
+      mediaHosts: publicMediaHosts,
       privacyPolicyUrl: 'https://www.example.test/privacy-policy-zuv-4.html',
       termsAndConditionsUrl: 'https://www.example.test/terms-conditions-zuv-3.html',
       supportEmail: 'support@example.test',

@@ -10,7 +10,7 @@ import { useBlocState } from '@/lib/hooks';
 import { DocumentPickerToken, FakeDocumentPicker } from '@/platform/document-picker';
 import { InMemoryFileReader } from '@/platform/file-reader';
 import { FakeImagePicker, ImagePickerToken } from '@/platform/image-picker';
-import { oembedSoundcloudClient, SoundcloudClientToken, type SoundcloudClient } from '@/platform/media-metadata';
+import { httpMediaResolver, soundcloudClientOver, SoundcloudClientToken, type SoundcloudClient } from '@/platform/media-metadata';
 import { AttachmentListing } from '../AttachmentListing';
 import { AttachmentPreview } from '../AttachmentPreview';
 import { AttachmentSourceSwitcher } from '../AttachmentSourceSwitcher';
@@ -185,7 +185,7 @@ describe('AttachmentThumbnail', () => {
       fetched.push(url);
       return new Response('{}', { status: 404 });
     }) as unknown as typeof fetch;
-    const setup = setUp('audio', oembedSoundcloudClient(fetchSpy));
+    const setup = setUp('audio', soundcloudClientOver(httpMediaResolver('https://media.test', fetchSpy)));
     setup.field.switchSource(setter === 'setSoundCloudLink' ? AttachmentSource.soundcloudLink : AttachmentSource.vimeoYoutubeLink);
     await setup.field[setter](link);
     render(

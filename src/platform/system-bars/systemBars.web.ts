@@ -1,0 +1,4 @@
+import type { SystemBars } from './port';
+
+// A browser has no system bars to hide.
+export const systemBars = { hide() {}, show() {} } satisfies SystemBars;
