@@ -1,12 +1,9 @@
 const { signedInProfile } = require('./_signed-in-profile');
 const { eventById } = require('./_event-store');
+const { orders, minorUnitsText } = require('./_order-store');
 
-// Orders of event tickets, kept until the next reset. Each status request of an order answers the
-// next entry of fixtures/order-status-sequence.json (the last one again after the end); a "paid"
-// answer records the event as paid. The client secrets are made up: no card is ever charged.
-function orders(ctx) {
-  return ctx.slice('event-orders', () => ({ next: 7001, byId: new Map() }));
-}
+// Orders of event tickets (the store in _order-store.js); a "paid" status answer records the event
+// as paid. The client secrets are made up: no card is ever charged.
 
 const isWhole = (value) => Number.isInteger(value) && value > 0;
 const PRICE = /^\d+(\.\d{1,2})?$/;
@@ -26,7 +23,6 @@ module.exports = [
       const store = orders(ctx);
       const orderId = store.next++;
       store.byId.set(orderId, { eventId, polls: 0 });
-      const [whole, cents = ''] = amount.split('.');
       return {
         orderId,
         transactionId: 50000 + orderId,
@@ -35,7 +31,7 @@ module.exports = [
           stripeClientSecret: `pi_test_${orderId}_secret_madeup`,
           stripeCustomerId: 'cus_test_sample',
           stripeCurrency: currency,
-          stripeAmount: String(Number(whole) * 100 + Number(cents.padEnd(2, '0'))),
+          stripeAmount: minorUnitsText(amount),
         },
       };
     },
@@ -50,7 +46,7 @@ module.exports = [
       const sequence = ctx.fixture('order-status-sequence');
       const answer = sequence[Math.min(order.polls, sequence.length - 1)];
       order.polls += 1;
-      if (answer.status === 'paid') {
+      if (answer.status === 'paid' && order.eventId !== undefined) {
         const event = eventById(ctx, order.eventId);
         if (event) {
           event.orderStatus = 'paid';

@@ -1,8 +1,8 @@
 const { signedInProfile } = require('./_signed-in-profile');
 const { promoCodes } = require('./subscription-plans');
+const { orders, minorUnitsText } = require('./_order-store');
 
 const acceptedTokens = new Set([promoCodes.SPRING20.token]);
-const firstOrderId = 91001;
 
 module.exports = [
   {
@@ -14,14 +14,16 @@ module.exports = [
       const body = req.body ?? {};
       const plans = ctx.fixture('subscription-plans').plans;
       const plan = Object.values(plans).find((p) => p.productId === body.productId && p.productVersionId === body.productVersionId);
-      if (!plan || typeof body.amountProduct !== 'string' || typeof body.currency !== 'string') {
+      if (!plan || typeof body.amountProduct !== 'string' || !/^\d+(\.\d+)?$/.test(body.amountProduct) || typeof body.currency !== 'string') {
         throw ctx.error(422, 'paymentSubscriptionOrderError', 'Unknown product or a malformed order.');
       }
       if (body.discountToken != null && !acceptedTokens.has(body.discountToken)) {
         throw ctx.error(422, 'paymentSubscriptionOrderInvalidCouponToken', 'The discount could not be applied.');
       }
-      const orders = ctx.slice('subscription-orders', () => ({ next: firstOrderId }));
-      const orderId = orders.next++;
+      const store = orders(ctx);
+      const orderId = store.nextSubscription++;
+      // Its status is asked at GET /order/status/:orderId (event-payments.js).
+      store.byId.set(orderId, { productId: plan.productId, polls: 0 });
       return {
         orderId,
         transactionId: orderId + 500000,
@@ -30,7 +32,7 @@ module.exports = [
           stripeClientSecret: `pi_test_${orderId}_secret_made_up`,
           stripeCustomerId: 'cus_test_sample',
           stripeCurrency: body.currency,
-          stripeAmount: body.amountProduct,
+          stripeAmount: minorUnitsText(body.amountProduct),
         },
       };
     },

@@ -1,7 +1,6 @@
-import { ErrorCodes } from '@/data/api/api-result';
 import { PlansMonth } from '@/data/models/subscription-plans';
 
-import { paymentAmountText, subscriptionOrderBody, subscriptionOrderRefusal, subscriptionSummaryTexts, subscriptionSummaryValues } from '../subscription-purchase/subscriptionSummary';
+import { paymentAmountText, subscriptionSummaryTexts, subscriptionSummaryValues } from '../subscription-purchase/subscriptionSummary';
 
 const plan = (change: Partial<Record<string, unknown>> = {}) =>
   PlansMonth.fromJson({
@@ -54,25 +53,4 @@ test.each([
   [0, '0.0'],
 ])('the order amount of %s reads "%s"', (amount, text) => {
   expect(paymentAmountText(amount)).toBe(text);
-});
-
-describe('the subscription order', () => {
-  test('sends the plan, the currency, the amount as text and the token, in that order', () => {
-    const body = subscriptionOrderBody(plan(), 'AED', 'token-1').toJson();
-    expect(JSON.stringify(body)).toBe('{"productId":12,"productVersionId":1204,"currency":"AED","amountProduct":"267.0","discountToken":"token-1"}');
-  });
-
-  test('sends the token as null without a promo code', () => {
-    expect(subscriptionOrderBody(plan(), 'AED', null).toJson()).toHaveProperty('discountToken', null);
-  });
-
-  test.each([
-    [['paymentSubscriptionGateError'], 'serviceUnavailable'],
-    [['paymentSubscriptionOrderError'], 'serviceUnavailable'],
-    [['paymentSubscriptionOrderInvalidCouponToken'], 'issuesWithDiscountToken'],
-    [['paymentSubscriptionOrderInvalidCouponToken', 'paymentSubscriptionGateError'], 'serviceUnavailable'],
-    [['somethingElse'], 'other'],
-  ])('codes %j read as %s', (codes, refusal) => {
-    expect(subscriptionOrderRefusal(new ErrorCodes(codes.map((code) => ({ code, message: null }))))).toBe(refusal);
-  });
 });

@@ -20,6 +20,11 @@ export function PremiumOffersPager({ plans, onPositionChanged }: { plans: Subscr
   const [heights, setHeights] = useState<Record<number, number>>({});
   const [shownIndex, setShownIndex] = useState(initialOfferPage);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Set while a page pushed over the showcase hides it (a zero width): the scroll offset the browser
+  // reports then is not the talent's choice.
+  const hidden = useRef(false);
+  const shownRef = useRef(shownIndex);
+  shownRef.current = shownIndex;
   const pageWidth = width * pageFraction;
   const inset = (width - pageWidth) / 2;
 
@@ -27,6 +32,15 @@ export function PremiumOffersPager({ plans, onPositionChanged }: { plans: Subscr
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
+    if (next <= 0) {
+      hidden.current = true;
+      return;
+    }
+    if (hidden.current) {
+      // Shown again: back to the card chosen before, whatever the hidden pager was scrolled to.
+      hidden.current = false;
+      scroll.current?.scrollTo({ x: shownRef.current * next * pageFraction, animated: false });
+    }
     setWidth((previous) => (previous === next ? previous : next));
   }, []);
 
@@ -39,7 +53,7 @@ export function PremiumOffersPager({ plans, onPositionChanged }: { plans: Subscr
   }, [pageWidth]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
+    if (pageWidth <= 0 || hidden.current) return;
     const x = event.nativeEvent.contentOffset.x;
     const position = x / pageWidth;
     onPositionChanged(position);

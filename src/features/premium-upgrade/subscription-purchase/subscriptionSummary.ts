@@ -1,7 +1,5 @@
-import { ErrorsPostPaymentSubscription } from '@/data/models/enums/errors';
 import { PaymentSubscriptionPost$RequestBody } from '@/data/models/payments';
 import type { PlansMonth } from '@/data/models/subscription-plans';
-import type { ErrorCodes } from '@/data/api/api-result';
 import { l10n, type AppLocalizations } from '@/l10n';
 
 /** The lines of the purchase summary for one priced plan. */
@@ -56,24 +54,19 @@ export function paymentAmountText(amount: number): string {
   return Number.isInteger(amount) && !/[e.]/i.test(text) ? `${text}.0` : text;
 }
 
-/** The order of a subscription: the plan's product, its amount as text, and the token a code earned. */
-export function subscriptionOrderBody(plan: PlansMonth, currency: string, discountToken: string | null): PaymentSubscriptionPost$RequestBody {
+/** The order of a subscription: the plan's product, its amount as text, and the token a code earned (null without one). */
+export function subscriptionOrderBody(order: {
+  productId: number;
+  productVersionId: number;
+  currency: string;
+  amount: string;
+  discountToken: string | null;
+}): PaymentSubscriptionPost$RequestBody {
   return new PaymentSubscriptionPost$RequestBody({
-    productId: plan.productId,
-    productVersionId: plan.productVersionId,
-    currency,
-    amountProduct: paymentAmountText(plan.priceTotalToPay),
-    discountToken,
+    productId: order.productId,
+    productVersionId: order.productVersionId,
+    currency: order.currency,
+    amountProduct: order.amount,
+    discountToken: order.discountToken,
   });
-}
-
-/** How a refused subscription order reads to the talent. */
-export type SubscriptionOrderRefusal = 'serviceUnavailable' | 'issuesWithDiscountToken' | 'other';
-
-export function subscriptionOrderRefusal(codes: ErrorCodes): SubscriptionOrderRefusal {
-  if (codes.hasCode(ErrorsPostPaymentSubscription.paymentsubscriptiongateerror) || codes.hasCode(ErrorsPostPaymentSubscription.paymentsubscriptionordererror)) {
-    return 'serviceUnavailable';
-  }
-  if (codes.hasCode(ErrorsPostPaymentSubscription.paymentsubscriptionorderinvalidcoupontoken)) return 'issuesWithDiscountToken';
-  return 'other';
 }
