@@ -1,7 +1,7 @@
 import { ActiveForm, type AppFormState } from '@/data/forms';
 import { StripePaymentPayload, type StripePaymentState } from '@/features/stripe-payment/StripePaymentState';
 import { FakePaymentSdk } from '@/platform/payments';
-import { testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 
 import { SubscriptionPaymentCubit } from '../subscription-purchase/SubscriptionPaymentCubit';
 import { plansFixture } from './plansFixture';
@@ -9,7 +9,7 @@ import { plansFixture } from './plansFixture';
 const yearly = plansFixture().plans.months12;
 
 function setUp(discountToken: string | null, plan = yearly) {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   const cubit = new SubscriptionPaymentCubit(backend.api, 'AED', discountToken, plan, { wait: async () => {} });
   const states: AppFormState<StripePaymentState>[] = [];
   cubit.subscribe((state) => states.push(state));

@@ -7,7 +7,8 @@ import { PaymentSdkToken } from '@/features/stripe-payment/paymentSheet';
 import { setFormattingLocale } from '@/l10n/format';
 import { ApiToken, replaceNavigationDriver, SubscriptionPurchaseSummaryRoute } from '@/navigation';
 import { FakePaymentSdk } from '@/platform/payments';
-import { settle, testBackendApi } from '@/shell/home/__tests__/testBackendApi';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { settle } from '@/lib/testing/settle';
 
 import { SubscriptionPurchaseSummaryPage } from '../SubscriptionPurchaseSummaryPage';
 
@@ -28,7 +29,7 @@ beforeEach(() => {
 afterEach(() => restore());
 
 async function renderSummary(prepare?: (b: ReturnType<typeof testBackendApi>) => unknown) {
-  const backend = testBackendApi();
+  const backend = testBackendApi({ signedIn: true });
   await prepare?.(backend);
   const fakes = designSystemFakes();
   const sdk = new FakePaymentSdk();
