@@ -99,7 +99,7 @@ test.describe('debug overlay', () => {
 
   test('the logs tab lists the captured records; back closes the inspector, which reports no screen view', async ({ page }) => {
     await page.goto('/talent?talent-id=7');
-    await expect(page.getByText('Public profile', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Layla', { exact: true }).first()).toBeVisible();
     await screenshot(page, 'debug-overlay-button');
     await page.getByLabel('Open logs inspector').click();
     await page.getByRole('tab', { name: 'Logs' }).click();
@@ -107,7 +107,7 @@ test.describe('debug overlay', () => {
     await screenshot(page, 'debug-overlay-logs');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByText('Logs inspector', { exact: true })).toHaveCount(0);
-    await expect(page.getByText('Public profile', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Layla', { exact: true }).first()).toBeVisible();
     await page.getByLabel('Back').click();
     await expect(page.getByText('Find jobs', { exact: true }).first()).toBeVisible();
     const screenViews = (await analyticsCalls(page)).filter((c) => c.call === 'logScreenView').map((c) => c.parameters);

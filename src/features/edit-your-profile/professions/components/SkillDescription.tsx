@@ -14,8 +14,7 @@ import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 import { useL10n } from '@/l10n';
 import { parseWebAddress } from '@/lib/links';
-import { useService } from '@/lib/services';
-import { UrlLauncherToken } from '@/platform/launcher';
+import { useUrlLauncher } from '@/platform/launcher';
 
 const videoId = new AnalyticsId('ProfessionSkillVideo', PageId.editYourProfile);
 
@@ -25,7 +24,7 @@ type Skill = Pick<ProfileGet$Response$Extreme$ExtremeMainSkill, 'skillTitle' | '
 export function SkillDescription({ skill, isMain, showBadge }: { skill: Skill; isMain: boolean; showBadge: boolean }) {
   const l = useL10n();
   const colors = useAppColorTheme();
-  const launcher = useService(UrlLauncherToken);
+  const launcher = useUrlLauncher();
   const spans = [
     new AppTextSpan({ text: isMain ? l.profession_card_primary_skill : l.profession_card_additional_skill }),
     new AppTextSpan({ text: skill.skillTitle.toUpperCase(), style: AppTextStyle.bodyStrong }),

@@ -16,9 +16,8 @@ import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 import { useL10n } from '@/l10n';
 import { formatCompact } from '@/l10n/format/numberFormatters';
 import { parseWebAddress } from '@/lib/links';
-import { useService } from '@/lib/services';
 import { SocialMediaEditorRoute } from '@/navigation';
-import { UrlLauncherToken } from '@/platform/launcher';
+import { useUrlLauncher } from '@/platform/launcher';
 
 import { EmptyCategory } from '../../components/EmptyCategory';
 import { ProfileCard } from '../../components/ProfileCard';
@@ -48,7 +47,7 @@ export function socialMediaEntries(social: TalentSocial, modelsLabel: string): S
 /** One account: icon, name and, after a dot, the compact follower count; a tap opens its page when that is a web address. */
 export function SocialMediaItem({ entry }: { entry: SocialMediaEntry }) {
   const colors = useAppColorTheme();
-  const launcher = useService(UrlLauncherToken);
+  const launcher = useUrlLauncher();
   // Only an absolute http(s) address is opened; anything else leaves the row inert.
   const openable = parseWebAddress(entry.fullLink) !== null;
   return (
