@@ -1,30 +1,48 @@
-// The web budget: the production web build's first route against a blank expo-router app
-// (bench/blank-app, one route with one text) built in the same run from the same packages.
-// Figures: gzip JS the browser fetches before the first text, and the time to that text in
-// headless Chromium (median of interleaved cold loads). Each must stay within 1.5x the blank app's.
+// The web budget: first visits against a blank expo-router app (bench/blank-app, one route with
+// one text) built in the same run from the same packages. Figures: gzip JS the browser fetches
+// before the visit's text shows, and the time to that text in headless Chromium (median of
+// interleaved cold loads). A fresh visitor's first route (the production build) stays within 1.3x
+// the blank app's; signed-in visits (a build against the test backend, as close to production as
+// that allows, signed in as the browser tests are) within 1.5x.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startStaticServer } = require('../scripts/static-server.js') as typeof import('../scripts/static-server.js');
 
 const root = path.resolve(__dirname, '..');
-const LIMIT = 1.5;
 // Loads on a shared machine swing by a tenth either way: fifteen keep the median steady.
-const LOADS = 15;
-const FIRST_ROUTE = '/';
+const LOADS = Number(process.env.WEB_BUDGET_LOADS || 15);
 
-function build(projectDir: string, outDir: string) {
+type Visit = {
+  label: string;
+  path: string;
+  /** The text whose first showing ends the visit; none: any text but the splash. */
+  text?: string;
+  signedIn: boolean;
+  limit: number;
+};
+
+const VISITS: Visit[] = [
+  { label: 'a fresh visitor at "/"', path: '/', signedIn: false, limit: 1.3 },
+  { label: 'signed in at "/": "Find jobs"', path: '/', text: 'Find jobs', signedIn: true, limit: 1.5 },
+  { label: 'signed in at "/": the first job card', path: '/', text: 'Job 1: casting in United Arab Emirates', signedIn: true, limit: 1.5 },
+  { label: 'signed in at "/job/8001": "Roles (…)"', path: '/job/8001', text: 'Roles (', signedIn: true, limit: 1.5 },
+  { label: 'signed in at "/talent-listing": the first name', path: '/talent-listing', text: 'Amira Saleh', signedIn: true, limit: 1.5 },
+];
+
+function build(projectDir: string, outDir: string, apiBaseUrl?: string) {
   // --clear: Metro's transform cache does not know the build's environment, and a cached test
   // build would bring its harness into this one.
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', VORNA_ENV: 'prod' };
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', VORNA_ENV: apiBaseUrl ? 'tst' : 'prod' };
   delete env.EXPO_PUBLIC_TEST_HARNESS;
   delete env.VORNA_TEST_API_BASE_URL;
+  if (apiBaseUrl) env.VORNA_TEST_API_BASE_URL = apiBaseUrl;
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     cwd: projectDir,
     env,
@@ -35,14 +53,16 @@ function build(projectDir: string, outDir: string) {
 
 type Load = { firstTextMs: number; scripts: string[] };
 
-// Runs in the page before its own scripts: notes when the first route's text first shows, a frame
-// after it enters the DOM. The start-up splash is not the route's text: it only counts once gone.
-function watchFirstText() {
+// Runs in the page before its own scripts: notes when the visit's text first shows, a frame after
+// it enters the DOM (any text without one). The start-up splash is not the route's text: it only
+// counts once gone.
+function watchFirstText(wanted: string | null) {
   const w = window as unknown as { firstTextMs?: number };
   const check = () => {
     if (w.firstTextMs !== undefined || !document.body || document.querySelector('[data-testid="splash"]')) return false;
     // textContent first: innerText lays the page out, which would slow every mutation it watches.
-    if ((document.body.textContent ?? '').trim() === '' || document.body.innerText.trim() === '') return false;
+    const text = document.body.textContent ?? '';
+    if (wanted !== null ? !text.includes(wanted) : text.trim() === '' || document.body.innerText.trim() === '') return false;
     requestAnimationFrame(() => {
       w.firstTextMs ??= performance.now();
     });
@@ -54,12 +74,15 @@ function watchFirstText() {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function load(browser: Browser, url: string): Promise<Load> {
+type SignIn = (page: Page) => Promise<void>;
+
+async function load(browser: Browser, url: string, text?: string, signIn?: SignIn): Promise<Load> {
   // A new context each time: a cold cache, as a first visit.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFirstText);
+    if (signIn) await signIn(page);
+    await page.addInitScript(watchFirstText, text ?? null);
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { firstTextMs?: number }).firstTextMs !== undefined, null, {
       timeout: 60_000,
@@ -85,49 +108,61 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 
 async function measure() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vorna-web-budget-'));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { startServer } = require('../test-backend') as { startServer: (o: { port: number }) => Promise<{ port: number; apiBaseUrl: string; close(): Promise<void> }> };
+  const backend = await startServer({ port: 0 });
   try {
-    const apps = [
-      { name: 'app', project: root, dist: path.join(work, 'app') },
-      { name: 'blank', project: path.join(root, 'bench', 'blank-app'), dist: path.join(work, 'blank') },
-    ];
-    for (const app of apps) build(app.project, app.dist);
-    const servers = await Promise.all(apps.map((app) => startStaticServer({ dir: app.dist })));
+    // The browser tests' own sign-in, against this backend.
+    process.env.E2E_BACKEND_PORT = String(backend.port);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const session = require('../e2e/session') as typeof import('../e2e/session');
+    const token = await session.sampleAccountToken();
+    const signIn: SignIn = async (page) => {
+      await session.markOnboarded(page);
+      await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), ['secure.jwtToken', token] as const);
+    };
+
+    const dists = { prod: path.join(work, 'app'), tst: path.join(work, 'app-tst'), blank: path.join(work, 'blank') };
+    build(root, dists.prod);
+    build(root, dists.tst, backend.apiBaseUrl);
+    build(path.join(root, 'bench', 'blank-app'), dists.blank);
+    const [prod, tst, blank] = await Promise.all([dists.prod, dists.tst, dists.blank].map((dir) => startStaticServer({ dir })));
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     });
-    const loads: Load[][] = [[], []];
+    const runs = [
+      { url: blank.url + '/', dist: dists.blank, visit: undefined as Visit | undefined },
+      ...VISITS.map((visit) => ({ url: (visit.signedIn ? tst : prod).url + visit.path, dist: visit.signedIn ? dists.tst : dists.prod, visit })),
+    ];
+    const loads: Load[][] = runs.map(() => []);
     try {
-      // Interleaved, alternating which goes first, so drift in the machine's speed hits both.
+      // Interleaved, turning the order round each time, so drift in the machine's speed hits all alike.
       for (let round = 0; round < LOADS + 1; round++) {
-        for (const i of round % 2 === 0 ? [0, 1] : [1, 0]) {
-          const result = await load(browser, servers[i].url + FIRST_ROUTE);
+        const order = runs.map((_, i) => i);
+        for (let k = 0; k < round % runs.length; k++) order.push(order.shift()!);
+        for (const i of order) {
+          const { visit } = runs[i];
+          const result = await load(browser, runs[i].url, visit?.text, visit?.signedIn ? signIn : undefined);
           if (round > 0) loads[i].push(result);
         }
       }
     } finally {
       await browser.close();
-      await Promise.all(servers.map((server) => server.close()));
+      await Promise.all([prod, tst, blank].map((server) => server.close()));
     }
-    const [app, blank] = loads;
     const kb = (bytes: number) => bytes / 1024;
-    return [
-      {
-        label: `gzip JS before first text on "${FIRST_ROUTE}"`,
-        unit: 'KB',
-        value: kb(gzipBytes(apps[0].dist, app[0].scripts)),
-        baseline: kb(gzipBytes(apps[1].dist, blank[0].scripts)),
-        limit: LIMIT,
-      },
-      {
-        label: `time to first text on "${FIRST_ROUTE}", median of ${LOADS}`,
-        unit: 'ms',
-        value: median(app.map((l) => l.firstTextMs)),
-        baseline: median(blank.map((l) => l.firstTextMs)),
-        limit: LIMIT,
-      },
-    ];
+    const blankBytes = kb(gzipBytes(dists.blank, loads[0][0].scripts));
+    const blankMs = median(loads[0].map((l) => l.firstTextMs));
+    return runs.slice(1).flatMap(({ visit, dist }, n) => {
+      const own = loads[n + 1];
+      return [
+        { label: `gzip JS before the text, ${visit!.label}`, unit: 'KB', value: kb(median(own.map((l) => gzipBytes(dist, l.scripts)))), baseline: blankBytes, limit: visit!.limit },
+        { label: `time to the text, ${visit!.label}, median of ${LOADS}`, unit: 'ms', value: median(own.map((l) => l.firstTextMs)), baseline: blankMs, limit: visit!.limit },
+      ];
+    });
   } finally {
+    await backend.close();
     fs.rmSync(work, { recursive: true, force: true });
   }
 }
