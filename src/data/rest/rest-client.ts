@@ -75,7 +75,8 @@ export class RestClient<Type> {
     }
     if (body.kind === 'multipart') {
       const encoded = encodeMultipart(body.fields, this.boundary());
-      return { method: request.method, url, headers: { 'Content-Type': encoded.contentType }, body: encoded.bytes };
+      const textFields = body.fields.flatMap((field) => (field.kind === 'text' ? [{ name: field.name, value: field.value }] : []));
+      return { method: request.method, url, headers: { 'Content-Type': encoded.contentType }, body: encoded.bytes, textFields };
     }
     return { method: request.method, url, headers: {} };
   }

@@ -9,6 +9,13 @@ export interface HttpRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** Encoded body (UTF-8 JSON text or multipart bytes); absent for requests without a body. */
   readonly body?: Uint8Array;
+  /** A multipart body's text fields as the request was built from them: what the recorder reads instead of the bytes. */
+  readonly textFields?: readonly HttpTextField[];
+}
+
+export interface HttpTextField {
+  readonly name: string;
+  readonly value: string;
 }
 
 export interface HttpResponse {
