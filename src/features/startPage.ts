@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
-import type { AuthState } from '@/data/session';
+import { loadApiOperations } from '@/data/api/loadApiOperations';
+import { LoggedIn, type AuthState } from '@/data/session';
 import type { OnboardingState } from '@/data/onboarding';
 import { HomeRoute, LoggedInRedirectionRoute, matchRoute, pageOfRoute, pathOf, startSteps } from '@/navigation';
 
@@ -54,5 +55,7 @@ export function preloadStartPage(auth: AuthState, onboarding: OnboardingState, l
     () => {},
   );
   for (const load of followingPageLoaders(location, auth, onboarding)) load().catch(() => {});
+  // A signed-in page calls the API at once: its endpoint table comes beside the page's code, not after it.
+  if (auth instanceof LoggedIn) loadApiOperations().catch(() => {});
   return preloading;
 }
