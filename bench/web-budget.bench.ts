@@ -90,10 +90,17 @@ async function load(browser: Browser, url: string, text?: string, signIn?: SignI
     const page = await context.newPage();
     if (signIn) await signIn(page);
     await page.addInitScript(watchFirstText, text ?? null);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { firstTextMs?: number }).firstTextMs !== undefined, null, {
-      timeout: 60_000,
-    });
+    try {
+      await page.waitForFunction(() => (window as unknown as { firstTextMs?: number }).firstTextMs !== undefined, null, {
+        timeout: 60_000,
+      });
+    } catch (error) {
+      const shown = (await page.evaluate(() => document.body.innerText).catch(() => '')).slice(0, 300);
+      throw new Error(`${url}: "${text ?? 'any text'}" did not show (page errors: ${errors.join('; ') || 'none'}; shown: ${JSON.stringify(shown)})`, { cause: error });
+    }
     return await page.evaluate(() => {
       const firstTextMs = (window as unknown as { firstTextMs: number }).firstTextMs;
       const scripts = performance
@@ -113,10 +120,79 @@ function gzipBytes(dist: string, scripts: string[]): number {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+// Smooth paging: a fast wheel scroll (600 px each 50 ms for 5 s) down a long list, every frame
+// timed with requestAnimationFrame. The figure is the longest frame among those drawn while a page
+// arrives (from its answer's end to 300 ms later), which must stay within 50 ms.
+const FRAME_LIMIT_MS = 50;
+const PAGING_RUNS = 3;
+
+type Paging = { label: string; path: string; request: RegExp; ready: RegExp; fixtures: Record<string, unknown> };
+
+function talentFixture(count: number) {
+  const listing = JSON.parse(fs.readFileSync(path.join(root, 'test-backend', 'fixtures', 'talent-listing.json'), 'utf8'));
+  const talents = Array.from({ length: count }, (_, i) => {
+    const entry = listing.talents[i % listing.talents.length];
+    return { ...entry, talent: { ...entry.talent, id: 50_000 + i, name: `${entry.talent.name} ${i + 1}` } };
+  });
+  return { ...listing, talents };
+}
+
+// Runs in the page: every frame's start time, and when each answer of the list's pages ended.
+function recordFrames(request: string) {
+  const w = window as unknown as { frames_: number[]; pages_: number[] };
+  w.frames_ = [];
+  w.pages_ = [];
+  const tick = (t: number) => {
+    w.frames_.push(t);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (new RegExp(request).test(entry.name)) w.pages_.push((entry as PerformanceResourceTiming).responseEnd);
+  }).observe({ type: 'resource', buffered: true });
+}
+
+async function worstPagingFrame(browser: Browser, url: string, paging: Paging, signIn: SignIn, backendUrl: string): Promise<number> {
+  const reset = await fetch(`${backendUrl}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ fixtures: paging.fixtures }),
+  });
+  if (!reset.ok) throw new Error(`backend reset failed: ${reset.status}`);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await signIn(page);
+    await page.goto(url);
+    await page.getByText(paging.ready).first().waitFor({ timeout: 60_000 });
+    await page.evaluate(recordFrames, paging.request.source);
+    await page.mouse.move(195, 500);
+    const start = await page.evaluate(() => performance.now());
+    for (let i = 0; i < 100; i++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(50);
+    }
+    const { frames, pages } = await page.evaluate(() => {
+      const w = window as unknown as { frames_: number[]; pages_: number[] };
+      return { frames: w.frames_, pages: w.pages_ };
+    });
+    const arrivals = pages.filter((t) => t >= start);
+    if (arrivals.length < 3) throw new Error(`${paging.label}: only ${arrivals.length} pages arrived during the scroll`);
+    let worst = 0;
+    for (let i = 1; i < frames.length; i++) {
+      const near = arrivals.some((t) => frames[i] >= t && frames[i - 1] <= t + 300);
+      if (near) worst = Math.max(worst, frames[i] - frames[i - 1]);
+    }
+    return worst;
+  } finally {
+    await context.close();
+  }
+}
+
 async function measure() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vorna-web-budget-'));
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { startServer } = require('../test-backend') as { startServer: (o: { port: number }) => Promise<{ port: number; apiBaseUrl: string; close(): Promise<void> }> };
+  const { startServer } = require('../test-backend') as { startServer: (o: { port: number }) => Promise<{ url: string; port: number; apiBaseUrl: string; close(): Promise<void> }> };
   const backend = await startServer({ port: 0 });
   try {
     // The browser tests' own sign-in, against this backend.
@@ -143,6 +219,11 @@ async function measure() {
       ...VISITS.map((visit) => ({ url: (visit.signedIn ? tst : prod).url + visit.path, dist: visit.signedIn ? dists.tst : dists.prod, visit })),
     ];
     const loads: Load[][] = runs.map(() => []);
+    const pagings: Paging[] = [
+      { label: '1000 jobs', path: '/?with-transition=false', request: /\/api\/jobs\?/, ready: /^Job 1: /, fixtures: { 'jobs-catalogue': { count: 1000 } } },
+      { label: '600 talents', path: '/talent-listing', request: /\/api\/talentListing\?/, ready: /^Amira Saleh 1$/, fixtures: { 'talent-listing': talentFixture(600) } },
+    ];
+    const worstFrames: number[][] = pagings.map(() => []);
     try {
       // Interleaved, turning the order round each time, so drift in the machine's speed hits all alike.
       for (let round = 0; round < LOADS + 1; round++) {
@@ -154,6 +235,9 @@ async function measure() {
           if (round > 0) loads[i].push(result);
         }
       }
+      for (let run = 0; run < PAGING_RUNS; run++) {
+        for (const [i, paging] of pagings.entries()) worstFrames[i].push(await worstPagingFrame(browser, tst.url + paging.path, paging, signIn, backend.url));
+      }
     } finally {
       await browser.close();
       await Promise.all([prod, tst, blank].map((server) => server.close()));
@@ -161,13 +245,21 @@ async function measure() {
     const kb = (bytes: number) => bytes / 1024;
     const blankBytes = kb(gzipBytes(dists.blank, loads[0][0].scripts));
     const blankMs = median(loads[0].map((l) => l.firstTextMs));
-    return runs.slice(1).flatMap(({ visit, dist }, n) => {
+    const budget = runs.slice(1).flatMap(({ visit, dist }, n) => {
       const own = loads[n + 1];
       return [
         { label: `gzip JS before the text, ${visit!.label}`, unit: 'KB', value: kb(median(own.map((l) => gzipBytes(dist, l.scripts)))), baseline: blankBytes, limit: visit!.limit },
         { label: `time to the text, ${visit!.label}, median of ${LOADS}`, unit: 'ms', value: median(own.map((l) => l.firstTextMs)), baseline: blankMs, limit: visit!.limit },
       ];
     });
+    const paging = pagings.map((p, i) => ({
+      label: `longest frame while a page arrives, fast wheel scroll over ${p.label}, median of ${PAGING_RUNS}`,
+      unit: 'ms',
+      value: median(worstFrames[i]),
+      baseline: FRAME_LIMIT_MS,
+      limit: 1,
+    }));
+    return [...budget, ...paging];
   } finally {
     await backend.close();
     fs.rmSync(work, { recursive: true, force: true });
