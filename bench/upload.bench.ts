@@ -2,7 +2,7 @@
 // headers, the traffic recorder and the platform fetch client, to a loopback server that reads and
 // drops each body. Figures: the peak memory growth while it runs (heap and buffers outside it),
 // against one chunk (limit two: the chunk and its request body), and the time against sending the
-// same chunks with the platform client alone (limit 1.5x). Medians of interleaved runs.
+// same chunk bodies with the platform client alone (limit 1.5x). Medians of interleaved runs.
 import fs from 'node:fs';
 import http from 'node:http';
 import Module from 'node:module';
@@ -160,8 +160,10 @@ async function measure() {
       for (let i = 0; i < TOTAL_CHUNKS; i++) {
         const { start, length } = chunkRange(opened.size, i);
         await opened.setPosition(start);
-        const form = encodeMultipart([{ name: 'file', kind: 'file', bytes: await opened.read(length) }], 'bench-boundary');
-        await platform.send({ method: 'POST', url: `${server.url}upload/media`, headers: { 'Content-Type': form.contentType }, body: form.bytes });
+        // The same body as the app's: the form around the file's own slice.
+        const form = encodeMultipart([{ name: 'file', kind: 'file', bytes: await opened.readBody(length) }], 'bench-boundary');
+        const body = form.bytes instanceof Uint8Array ? { body: form.bytes } : { blob: form.bytes };
+        await platform.send({ method: 'POST', url: `${server.url}upload/media`, headers: { 'Content-Type': form.contentType }, ...body });
       }
       await opened.close();
     };
