@@ -92,6 +92,10 @@ async function load(browser: Browser, url: string, text?: string, signIn?: SignI
     await page.addInitScript(watchFirstText, text ?? null);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    page.on('requestfailed', (request) => errors.push(`${request.method()} ${request.url()} failed: ${request.failure()?.errorText}`));
+    page.on('response', (response) => {
+      if (response.status() >= 400) errors.push(`${response.request().method()} ${response.url()}: ${response.status()}`);
+    });
     await page.goto(url);
     try {
       await page.waitForFunction(() => (window as unknown as { firstTextMs?: number }).firstTextMs !== undefined, null, {
@@ -111,6 +115,17 @@ async function load(browser: Browser, url: string, text?: string, signIn?: SignI
     });
   } finally {
     await context.close();
+  }
+}
+
+// A load that never shows its text is said on stderr and tried once more, so one stray failure
+// under a loaded machine does not lose the run's figures; a second failure ends the run.
+async function loadOnceMore(attempt: () => Promise<Load>): Promise<Load> {
+  try {
+    return await attempt();
+  } catch (error) {
+    console.error(`web budget: a load failed, trying it once more: ${(error as Error).message}`);
+    return attempt();
   }
 }
 
@@ -231,7 +246,7 @@ async function measure() {
         for (let k = 0; k < round % runs.length; k++) order.push(order.shift()!);
         for (const i of order) {
           const { visit } = runs[i];
-          const result = await load(browser, runs[i].url, visit?.text, visit?.signedIn ? signIn : undefined);
+          const result = await loadOnceMore(() => load(browser, runs[i].url, visit?.text, visit?.signedIn ? signIn : undefined));
           if (round > 0) loads[i].push(result);
         }
       }
