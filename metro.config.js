@@ -1,6 +1,7 @@
-// Metro as Expo sets it up, plus one alias.
+// Metro as Expo sets it up, plus one alias and the web build's chunk split (scripts/webChunks.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withWebChunks } = require('./scripts/webChunks');
 
 const config = getDefaultConfig(__dirname);
 
@@ -18,4 +19,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = config;
+module.exports = withWebChunks(config);

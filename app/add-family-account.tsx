@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, AddFamilyAccountRoute } from '@/navigation';
+import { AddFamilyAccountRoute, routeScreen } from '@/navigation';
+import { AddFamilyAccountPage } from '@/features/appPages';
 
-export default routeScreen(AddFamilyAccountRoute, lazyPage(() => import('@/features/appPages'), 'AddFamilyAccountPage'));
+export default routeScreen(AddFamilyAccountRoute, AddFamilyAccountPage);

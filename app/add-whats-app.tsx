@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, AddWhatsAppRoute } from '@/navigation';
+import { AddWhatsAppRoute, routeScreen } from '@/navigation';
+import { AddWhatsAppPage } from '@/features/appPages';
 
-export default routeScreen(AddWhatsAppRoute, lazyPage(() => import('@/features/appPages'), 'AddWhatsAppPage'));
+export default routeScreen(AddWhatsAppRoute, AddWhatsAppPage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, AppearanceEditorRoute } from '@/navigation';
+import { AppearanceEditorRoute, routeScreen } from '@/navigation';
+import { AppearanceEditorPage } from '@/features/appPages';
 
-export default routeScreen(AppearanceEditorRoute, lazyPage(() => import('@/features/appPages'), 'AppearanceEditorPage'));
+export default routeScreen(AppearanceEditorRoute, AppearanceEditorPage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, ApplicationDetailsRoute } from '@/navigation';
+import { ApplicationDetailsRoute, routeScreen } from '@/navigation';
+import { ApplicationDetailsPage } from '@/features/appPages';
 
-export default routeScreen(ApplicationDetailsRoute, lazyPage(() => import('@/features/appPages'), 'ApplicationDetailsPage'));
+export default routeScreen(ApplicationDetailsRoute, ApplicationDetailsPage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, ArtsEditorRoute } from '@/navigation';
+import { ArtsEditorRoute, routeScreen } from '@/navigation';
+import { ArtsEditorPage } from '@/features/appPages';
 
-export default routeScreen(ArtsEditorRoute, lazyPage(() => import('@/features/appPages'), 'ArtsEditorPage'));
+export default routeScreen(ArtsEditorRoute, ArtsEditorPage);

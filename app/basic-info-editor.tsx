@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, BasicInfoEditorRoute } from '@/navigation';
+import { BasicInfoEditorRoute, routeScreen } from '@/navigation';
+import { BasicInfoEditorPage } from '@/features/appPages';
 
-export default routeScreen(BasicInfoEditorRoute, lazyPage(() => import('@/features/appPages'), 'BasicInfoEditorPage'));
+export default routeScreen(BasicInfoEditorRoute, BasicInfoEditorPage);

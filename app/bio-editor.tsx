@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, BioEditorRoute } from '@/navigation';
+import { BioEditorRoute, routeScreen } from '@/navigation';
+import { BioEditorPage } from '@/features/appPages';
 
-export default routeScreen(BioEditorRoute, lazyPage(() => import('@/features/appPages'), 'BioEditorPage'));
+export default routeScreen(BioEditorRoute, BioEditorPage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, CancelSubscriptionRoute } from '@/navigation';
+import { CancelSubscriptionRoute, routeScreen } from '@/navigation';
+import { CancelSubscriptionPage } from '@/features/appPages';
 
-export default routeScreen(CancelSubscriptionRoute, lazyPage(() => import('@/features/appPages'), 'CancelSubscriptionPage'));
+export default routeScreen(CancelSubscriptionRoute, CancelSubscriptionPage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, ChooseCastingDateRoute } from '@/navigation';
+import { ChooseCastingDateRoute, routeScreen } from '@/navigation';
+import { ChooseCastingDatePage } from '@/features/appPages';
 
-export default routeScreen(ChooseCastingDateRoute, lazyPage(() => import('@/features/appPages'), 'ChooseCastingDatePage'));
+export default routeScreen(ChooseCastingDateRoute, ChooseCastingDatePage);

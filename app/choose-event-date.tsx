@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, ChooseEventDateRoute } from '@/navigation';
+import { ChooseEventDateRoute, routeScreen } from '@/navigation';
+import { ChooseEventDatePage } from '@/features/appPages';
 
-export default routeScreen(ChooseEventDateRoute, lazyPage(() => import('@/features/appPages'), 'ChooseEventDatePage'));
+export default routeScreen(ChooseEventDateRoute, ChooseEventDatePage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, ChooseYourExperienceRoute } from '@/navigation';
+import { ChooseYourExperienceRoute, routeScreen } from '@/navigation';
+import { ChooseYourExperiencePage } from '@/features/appPages';
 
-export default routeScreen(ChooseYourExperienceRoute, lazyPage(() => import('@/features/appPages'), 'ChooseYourExperiencePage'));
+export default routeScreen(ChooseYourExperienceRoute, ChooseYourExperiencePage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, ConfirmEmailRoute } from '@/navigation';
+import { ConfirmEmailRoute, routeScreen } from '@/navigation';
+import { ConfirmEmailPage } from '@/features/appPages';
 
-export default routeScreen(ConfirmEmailRoute, lazyPage(() => import('@/features/appPages'), 'ConfirmEmailPage'));
+export default routeScreen(ConfirmEmailRoute, ConfirmEmailPage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, DeleteAccountRoute } from '@/navigation';
+import { DeleteAccountRoute, routeScreen } from '@/navigation';
+import { DeleteAccountPage } from '@/features/appPages';
 
-export default routeScreen(DeleteAccountRoute, lazyPage(() => import('@/features/appPages'), 'DeleteAccountPage'));
+export default routeScreen(DeleteAccountRoute, DeleteAccountPage);

@@ -1,4 +1,5 @@
-import { lazyPage, routeScreen, EditCastingDateRoute } from '@/navigation';
+import { EditCastingDateRoute, routeScreen } from '@/navigation';
+import { ChooseCastingDatePage } from '@/features/appPages';
 
 // The same page as the first choice; it titles itself from the route.
-export default routeScreen(EditCastingDateRoute, lazyPage(() => import('@/features/appPages'), 'ChooseCastingDatePage'));
+export default routeScreen(EditCastingDateRoute, ChooseCastingDatePage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, EditEventDateRoute } from '@/navigation';
+import { EditEventDateRoute, routeScreen } from '@/navigation';
+import { EditEventDatePage } from '@/features/appPages';
 
-export default routeScreen(EditEventDateRoute, lazyPage(() => import('@/features/appPages'), 'EditEventDatePage'));
+export default routeScreen(EditEventDateRoute, EditEventDatePage);

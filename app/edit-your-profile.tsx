@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, EditYourProfileRoute } from '@/navigation';
+import { EditYourProfileRoute, routeScreen } from '@/navigation';
+import { EditYourProfilePage } from '@/features/appPages';
 
-export default routeScreen(EditYourProfileRoute, lazyPage(() => import('@/features/appPages'), 'EditYourProfilePage'));
+export default routeScreen(EditYourProfileRoute, EditYourProfilePage);

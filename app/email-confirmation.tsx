@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, EmailConfirmationRoute } from '@/navigation';
+import { EmailConfirmationRoute, routeScreen } from '@/navigation';
+import { EmailConfirmationPage } from '@/features/appPages';
 
-export default routeScreen(EmailConfirmationRoute, lazyPage(() => import('@/features/appPages'), 'EmailConfirmationPage'));
+export default routeScreen(EmailConfirmationRoute, EmailConfirmationPage);

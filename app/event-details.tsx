@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, EventDetailsRoute } from '@/navigation';
+import { EventDetailsRoute, routeScreen } from '@/navigation';
+import { EventDetailsPage } from '@/features/appPages';
 
-export default routeScreen(EventDetailsRoute, lazyPage(() => import('@/features/appPages'), 'EventDetailsPage'));
+export default routeScreen(EventDetailsRoute, EventDetailsPage);

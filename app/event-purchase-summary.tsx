@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, EventPurchaseSummaryRoute } from '@/navigation';
+import { EventPurchaseSummaryRoute, routeScreen } from '@/navigation';
+import { EventPurchaseSummaryPage } from '@/features/appPages';
 
-export default routeScreen(EventPurchaseSummaryRoute, lazyPage(() => import('@/features/appPages'), 'EventPurchaseSummaryPage'));
+export default routeScreen(EventPurchaseSummaryRoute, EventPurchaseSummaryPage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, ExperienceEditorRoute } from '@/navigation';
+import { ExperienceEditorRoute, routeScreen } from '@/navigation';
+import { ExperienceEditorPage } from '@/features/appPages';
 
-export default routeScreen(ExperienceEditorRoute, lazyPage(() => import('@/features/appPages'), 'ExperienceEditorPage'));
+export default routeScreen(ExperienceEditorRoute, ExperienceEditorPage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, FillAdditionalProfileDataRoute } from '@/navigation';
+import { FillAdditionalProfileDataRoute, routeScreen } from '@/navigation';
+import { FillAdditionalProfileDataPage } from '@/features/appPages';
 
-export default routeScreen(FillAdditionalProfileDataRoute, lazyPage(() => import('@/features/appPages'), 'FillAdditionalProfileDataPage'));
+export default routeScreen(FillAdditionalProfileDataRoute, FillAdditionalProfileDataPage);

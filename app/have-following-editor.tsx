@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, IHaveTheFollowingEditorRoute } from '@/navigation';
+import { IHaveTheFollowingEditorRoute, routeScreen } from '@/navigation';
+import { IHaveTheFollowingEditorPage } from '@/features/appPages';
 
-export default routeScreen(IHaveTheFollowingEditorRoute, lazyPage(() => import('@/features/appPages'), 'IHaveTheFollowingEditorPage'));
+export default routeScreen(IHaveTheFollowingEditorRoute, IHaveTheFollowingEditorPage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, HomeRoute } from '@/navigation';
+import { HomeRoute, routeScreen } from '@/navigation';
+import { HomePage } from '@/features/appPages';
 
-export default routeScreen(HomeRoute, lazyPage(() => import('@/features/appPages'), 'HomePage'));
+export default routeScreen(HomeRoute, HomePage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, MyStatementRoute } from '@/navigation';
+import { MyStatementRoute, routeScreen } from '@/navigation';
+import { MyStatementPage } from '@/features/appPages';
 
-export default routeScreen(MyStatementRoute, lazyPage(() => import('@/features/appPages'), 'MyStatementPage'));
+export default routeScreen(MyStatementRoute, MyStatementPage);

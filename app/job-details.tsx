@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, JobDetailsRoute } from '@/navigation';
+import { JobDetailsRoute, routeScreen } from '@/navigation';
+import { JobDetailsPage } from '@/features/appPages';
 
-export default routeScreen(JobDetailsRoute, lazyPage(() => import('@/features/appPages'), 'JobDetailsPage'));
+export default routeScreen(JobDetailsRoute, JobDetailsPage);

@@ -1,3 +1,4 @@
-import { lazyPage, LicensesRoute, routeScreen } from '@/navigation';
+import { LicensesRoute, routeScreen } from '@/navigation';
+import { LicensesPage } from '@/features/appPages';
 
-export default routeScreen(LicensesRoute, lazyPage(() => import('@/features/appPages'), 'LicensesPage'));
+export default routeScreen(LicensesRoute, LicensesPage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, LoggedInRedirectionRoute } from '@/navigation';
+import { LoggedInRedirectionRoute, routeScreen } from '@/navigation';
+import { LoggedInRedirectionPage } from '@/features/appPages';
 
-export default routeScreen(LoggedInRedirectionRoute, lazyPage(() => import('@/features/appPages'), 'LoggedInRedirectionPage'));
+export default routeScreen(LoggedInRedirectionRoute, LoggedInRedirectionPage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, MyStatsAdvertisementRoute } from '@/navigation';
+import { MyStatsAdvertisementRoute, routeScreen } from '@/navigation';
+import { MyStatsAdvertisementPage } from '@/features/appPages';
 
-export default routeScreen(MyStatsAdvertisementRoute, lazyPage(() => import('@/features/appPages'), 'MyStatsAdvertisementPage'));
+export default routeScreen(MyStatsAdvertisementRoute, MyStatsAdvertisementPage);

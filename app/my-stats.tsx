@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, MyStatsRoute } from '@/navigation';
+import { MyStatsRoute, routeScreen } from '@/navigation';
+import { MyStatsPage } from '@/features/appPages';
 
-export default routeScreen(MyStatsRoute, lazyPage(() => import('@/features/appPages'), 'MyStatsPage'));
+export default routeScreen(MyStatsRoute, MyStatsPage);

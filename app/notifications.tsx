@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, NotificationsRoute } from '@/navigation';
+import { NotificationsRoute, routeScreen } from '@/navigation';
+import { NotificationsPage } from '@/features/appPages';
 
-export default routeScreen(NotificationsRoute, lazyPage(() => import('@/features/appPages'), 'NotificationsPage'));
+export default routeScreen(NotificationsRoute, NotificationsPage);

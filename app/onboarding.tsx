@@ -1,4 +1,4 @@
-import { routeScreen, OnboardingRoute } from '@/navigation';
-import { OnboardingLazyPage } from '@/features/startPage';
+import { OnboardingRoute, routeScreen } from '@/navigation';
+import { OnboardingPage } from '@/features/appPages';
 
-export default routeScreen(OnboardingRoute, OnboardingLazyPage);
+export default routeScreen(OnboardingRoute, OnboardingPage);

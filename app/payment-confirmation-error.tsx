@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, PaymentConfirmationErrorRoute } from '@/navigation';
+import { PaymentConfirmationErrorRoute, routeScreen } from '@/navigation';
+import { PaymentConfirmationErrorPage } from '@/features/appPages';
 
-export default routeScreen(PaymentConfirmationErrorRoute, lazyPage(() => import('@/features/appPages'), 'PaymentConfirmationErrorPage'));
+export default routeScreen(PaymentConfirmationErrorRoute, PaymentConfirmationErrorPage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, PaymentDetailsEditorRoute } from '@/navigation';
+import { PaymentDetailsEditorRoute, routeScreen } from '@/navigation';
+import { PaymentDetailsEditorPage } from '@/features/appPages';
 
-export default routeScreen(PaymentDetailsEditorRoute, lazyPage(() => import('@/features/appPages'), 'PaymentDetailsEditorPage'));
+export default routeScreen(PaymentDetailsEditorRoute, PaymentDetailsEditorPage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, PaymentDetailsRoute } from '@/navigation';
+import { PaymentDetailsRoute, routeScreen } from '@/navigation';
+import { PaymentDetailsPage } from '@/features/appPages';
 
-export default routeScreen(PaymentDetailsRoute, lazyPage(() => import('@/features/appPages'), 'PaymentDetailsPage'));
+export default routeScreen(PaymentDetailsRoute, PaymentDetailsPage);

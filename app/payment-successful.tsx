@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, PaymentSuccessfulRoute } from '@/navigation';
+import { PaymentSuccessfulRoute, routeScreen } from '@/navigation';
+import { PaymentSuccessfulPage } from '@/features/appPages';
 
-export default routeScreen(PaymentSuccessfulRoute, lazyPage(() => import('@/features/appPages'), 'PaymentSuccessfulPage'));
+export default routeScreen(PaymentSuccessfulRoute, PaymentSuccessfulPage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, MyPurchasesRoute } from '@/navigation';
+import { MyPurchasesRoute, routeScreen } from '@/navigation';
+import { MyPurchasesPage } from '@/features/appPages';
 
-export default routeScreen(MyPurchasesRoute, lazyPage(() => import('@/features/appPages'), 'MyPurchasesPage'));
+export default routeScreen(MyPurchasesRoute, MyPurchasesPage);

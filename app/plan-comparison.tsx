@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, PlanComparisonRoute } from '@/navigation';
+import { PlanComparisonRoute, routeScreen } from '@/navigation';
+import { PlanComparisonPage } from '@/features/appPages';
 
-export default routeScreen(PlanComparisonRoute, lazyPage(() => import('@/features/appPages'), 'PlanComparisonPage'));
+export default routeScreen(PlanComparisonRoute, PlanComparisonPage);

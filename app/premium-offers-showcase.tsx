@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, PremiumOffersShowcaseRoute } from '@/navigation';
+import { PremiumOffersShowcaseRoute, routeScreen } from '@/navigation';
+import { PremiumOffersShowcasePage } from '@/features/appPages';
 
-export default routeScreen(PremiumOffersShowcaseRoute, lazyPage(() => import('@/features/appPages'), 'PremiumOffersShowcasePage'));
+export default routeScreen(PremiumOffersShowcaseRoute, PremiumOffersShowcasePage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, PreviewShortlistedTalentsRoute } from '@/navigation';
+import { PreviewShortlistedTalentsRoute, routeScreen } from '@/navigation';
+import { PreviewShortlistedTalentsPage } from '@/features/appPages';
 
-export default routeScreen(PreviewShortlistedTalentsRoute, lazyPage(() => import('@/features/appPages'), 'PreviewShortlistedTalentsPage'));
+export default routeScreen(PreviewShortlistedTalentsRoute, PreviewShortlistedTalentsPage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, ProfessionEditorRoute } from '@/navigation';
+import { ProfessionEditorRoute, routeScreen } from '@/navigation';
+import { ProfessionEditorPage } from '@/features/appPages';
 
-export default routeScreen(ProfessionEditorRoute, lazyPage(() => import('@/features/appPages'), 'ProfessionEditorPage'));
+export default routeScreen(ProfessionEditorRoute, ProfessionEditorPage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, ProfileCreationRoute } from '@/navigation';
+import { ProfileCreationRoute, routeScreen } from '@/navigation';
+import { ProfileCreationPage } from '@/features/appPages';
 
-export default routeScreen(ProfileCreationRoute, lazyPage(() => import('@/features/appPages'), 'ProfileCreationPage'));
+export default routeScreen(ProfileCreationRoute, ProfileCreationPage);

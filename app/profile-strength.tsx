@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, ProfileStrengthRoute } from '@/navigation';
+import { ProfileStrengthRoute, routeScreen } from '@/navigation';
+import { ProfileStrengthPage } from '@/features/appPages';
 
-export default routeScreen(ProfileStrengthRoute, lazyPage(() => import('@/features/appPages'), 'ProfileStrengthPage'));
+export default routeScreen(ProfileStrengthRoute, ProfileStrengthPage);

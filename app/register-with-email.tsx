@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, RegisterWithEmailRoute } from '@/navigation';
+import { RegisterWithEmailRoute, routeScreen } from '@/navigation';
+import { RegisterWithEmailPage } from '@/features/appPages';
 
-export default routeScreen(RegisterWithEmailRoute, lazyPage(() => import('@/features/appPages'), 'RegisterWithEmailPage'));
+export default routeScreen(RegisterWithEmailRoute, RegisterWithEmailPage);

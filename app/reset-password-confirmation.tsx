@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, ResetPasswordConfirmationRoute } from '@/navigation';
+import { ResetPasswordConfirmationRoute, routeScreen } from '@/navigation';
+import { ResetPasswordConfirmationPage } from '@/features/appPages';
 
-export default routeScreen(ResetPasswordConfirmationRoute, lazyPage(() => import('@/features/appPages'), 'ResetPasswordConfirmationPage'));
+export default routeScreen(ResetPasswordConfirmationRoute, ResetPasswordConfirmationPage);

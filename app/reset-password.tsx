@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, ResetPasswordRoute } from '@/navigation';
+import { ResetPasswordRoute, routeScreen } from '@/navigation';
+import { ResetPasswordPage } from '@/features/appPages';
 
-export default routeScreen(ResetPasswordRoute, lazyPage(() => import('@/features/appPages'), 'ResetPasswordPage'));
+export default routeScreen(ResetPasswordRoute, ResetPasswordPage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, SettingsRoute } from '@/navigation';
+import { routeScreen, SettingsRoute } from '@/navigation';
+import { SettingsPage } from '@/features/appPages';
 
-export default routeScreen(SettingsRoute, lazyPage(() => import('@/features/appPages'), 'SettingsPage'));
+export default routeScreen(SettingsRoute, SettingsPage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, SocialMediaEditorRoute } from '@/navigation';
+import { routeScreen, SocialMediaEditorRoute } from '@/navigation';
+import { SocialMediaEditorPage } from '@/features/appPages';
 
-export default routeScreen(SocialMediaEditorRoute, lazyPage(() => import('@/features/appPages'), 'SocialMediaEditorPage'));
+export default routeScreen(SocialMediaEditorRoute, SocialMediaEditorPage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, SportsEditorRoute } from '@/navigation';
+import { routeScreen, SportsEditorRoute } from '@/navigation';
+import { SportsEditorPage } from '@/features/appPages';
 
-export default routeScreen(SportsEditorRoute, lazyPage(() => import('@/features/appPages'), 'SportsEditorPage'));
+export default routeScreen(SportsEditorRoute, SportsEditorPage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, SubscriptionDetailsRoute } from '@/navigation';
+import { routeScreen, SubscriptionDetailsRoute } from '@/navigation';
+import { SubscriptionDetailsPage } from '@/features/appPages';
 
-export default routeScreen(SubscriptionDetailsRoute, lazyPage(() => import('@/features/appPages'), 'SubscriptionDetailsPage'));
+export default routeScreen(SubscriptionDetailsRoute, SubscriptionDetailsPage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, SubscriptionPurchaseSummaryRoute } from '@/navigation';
+import { routeScreen, SubscriptionPurchaseSummaryRoute } from '@/navigation';
+import { SubscriptionPurchaseSummaryPage } from '@/features/appPages';
 
-export default routeScreen(SubscriptionPurchaseSummaryRoute, lazyPage(() => import('@/features/appPages'), 'SubscriptionPurchaseSummaryPage'));
+export default routeScreen(SubscriptionPurchaseSummaryRoute, SubscriptionPurchaseSummaryPage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, TalentListingRoute } from '@/navigation';
+import { routeScreen, TalentListingRoute } from '@/navigation';
+import { TalentListingPage } from '@/features/appPages';
 
-export default routeScreen(TalentListingRoute, lazyPage(() => import('@/features/appPages'), 'TalentListingPage'));
+export default routeScreen(TalentListingRoute, TalentListingPage);

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, PublicProfileRoute } from '@/navigation';
+import { PublicProfileRoute, routeScreen } from '@/navigation';
+import { PublicProfilePage } from '@/features/appPages';
 
-export default routeScreen(PublicProfileRoute, lazyPage(() => import('@/features/appPages'), 'PublicProfilePage'));
+export default routeScreen(PublicProfileRoute, PublicProfilePage);

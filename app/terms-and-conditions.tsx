@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, AcceptTermsAndConditionsRoute } from '@/navigation';
+import { AcceptTermsAndConditionsRoute, routeScreen } from '@/navigation';
+import { AcceptTermsAndConditionsPage } from '@/features/appPages';
 
-export default routeScreen(AcceptTermsAndConditionsRoute, lazyPage(() => import('@/features/appPages'), 'AcceptTermsAndConditionsPage'));
+export default routeScreen(AcceptTermsAndConditionsRoute, AcceptTermsAndConditionsPage);

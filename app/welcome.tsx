@@ -1,4 +1,4 @@
 import { routeScreen, WelcomeRoute } from '@/navigation';
-import { WelcomeLazyPage } from '@/features/startPage';
+import { WelcomePage } from '@/features/appPages';
 
-export default routeScreen(WelcomeRoute, WelcomeLazyPage);
+export default routeScreen(WelcomeRoute, WelcomePage);

@@ -1,48 +1,75 @@
-// The web budget: the production web build's first route against a blank expo-router app
-// (bench/blank-app, one route with one text) built in the same run from the same packages.
-// Figures: gzip JS the browser fetches before the first text, and the time to that text in
-// headless Chromium (median of interleaved cold loads). Each must stay within 1.5x the blank app's.
+// The web budget: first visits against a blank expo-router app (bench/blank-app, one route with
+// one text) built in the same run from the same packages. Figures: gzip JS the browser fetches
+// before the visit's text shows, and the time to that text in headless Chromium (median of
+// interleaved cold loads). A fresh visitor's first route (the production build) stays within 1.3x
+// the blank app's; signed-in visits (a build against the test backend, as close to production as
+// that allows, signed in as the browser tests are) within 1.5x.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startStaticServer } = require('../scripts/static-server.js') as typeof import('../scripts/static-server.js');
 
 const root = path.resolve(__dirname, '..');
-const LIMIT = 1.5;
 // Loads on a shared machine swing by a tenth either way: fifteen keep the median steady.
-const LOADS = 15;
-const FIRST_ROUTE = '/';
+const LOADS = Number(process.env.WEB_BUDGET_LOADS || 15);
 
-function build(projectDir: string, outDir: string) {
+type Visit = {
+  label: string;
+  path: string;
+  /** The text whose first showing ends the visit; none: any text but the splash. */
+  text?: string;
+  signedIn: boolean;
+  limit: number;
+};
+
+const VISITS: Visit[] = [
+  { label: 'a fresh visitor at "/"', path: '/', signedIn: false, limit: 1.3 },
+  { label: 'signed in at "/": "Find jobs"', path: '/', text: 'Find jobs', signedIn: true, limit: 1.5 },
+  { label: 'signed in at "/": the first job card', path: '/', text: 'Job 1: casting in United Arab Emirates', signedIn: true, limit: 1.5 },
+  { label: 'signed in at "/job/8001": "Roles (…)"', path: '/job/8001', text: 'Roles (', signedIn: true, limit: 1.5 },
+  { label: 'signed in at "/talent-listing": the first name', path: '/talent-listing', text: 'Amira Saleh', signedIn: true, limit: 1.5 },
+];
+
+function build(projectDir: string, outDir: string, apiBaseUrl?: string) {
   // --clear: Metro's transform cache does not know the build's environment, and a cached test
   // build would bring its harness into this one.
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', VORNA_ENV: 'prod' };
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', VORNA_ENV: apiBaseUrl ? 'tst' : 'prod' };
   delete env.EXPO_PUBLIC_TEST_HARNESS;
   delete env.VORNA_TEST_API_BASE_URL;
+  if (apiBaseUrl) env.VORNA_TEST_API_BASE_URL = apiBaseUrl;
+  // A cache of its own: Metro's cache in the shared temporary folder can hand this build modules
+  // another build made with other settings (another backend's address) at the same time.
+  env.TMPDIR = fs.mkdtempSync(path.join(path.dirname(outDir), 'tmp-'));
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     cwd: projectDir,
     env,
     encoding: 'utf8',
   });
   if (result.status !== 0) throw new Error(`web build of ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
+  const chunks = path.join(outDir, '_expo', 'static', 'js', 'web');
+  if (apiBaseUrl && !fs.readdirSync(chunks).some((file) => fs.readFileSync(path.join(chunks, file), 'utf8').includes(apiBaseUrl))) {
+    throw new Error(`the web build in ${outDir} does not call ${apiBaseUrl}`);
+  }
 }
 
 type Load = { firstTextMs: number; scripts: string[] };
 
-// Runs in the page before its own scripts: notes when the first route's text first shows, a frame
-// after it enters the DOM. The start-up splash is not the route's text: it only counts once gone.
-function watchFirstText() {
+// Runs in the page before its own scripts: notes when the visit's text first shows, a frame after
+// it enters the DOM (any text without one). The start-up splash is not the route's text: it only
+// counts once gone.
+function watchFirstText(wanted: string | null) {
   const w = window as unknown as { firstTextMs?: number };
   const check = () => {
     if (w.firstTextMs !== undefined || !document.body || document.querySelector('[data-testid="splash"]')) return false;
     // textContent first: innerText lays the page out, which would slow every mutation it watches.
-    if ((document.body.textContent ?? '').trim() === '' || document.body.innerText.trim() === '') return false;
+    const text = document.body.textContent ?? '';
+    if (wanted !== null ? !text.includes(wanted) : text.trim() === '' || document.body.innerText.trim() === '') return false;
     requestAnimationFrame(() => {
       w.firstTextMs ??= performance.now();
     });
@@ -54,16 +81,30 @@ function watchFirstText() {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function load(browser: Browser, url: string): Promise<Load> {
+type SignIn = (page: Page) => Promise<void>;
+
+async function load(browser: Browser, url: string, text?: string, signIn?: SignIn): Promise<Load> {
   // A new context each time: a cold cache, as a first visit.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFirstText);
-    await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { firstTextMs?: number }).firstTextMs !== undefined, null, {
-      timeout: 60_000,
+    if (signIn) await signIn(page);
+    await page.addInitScript(watchFirstText, text ?? null);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('requestfailed', (request) => errors.push(`${request.method()} ${request.url()} failed: ${request.failure()?.errorText}`));
+    page.on('response', (response) => {
+      if (response.status() >= 400) errors.push(`${response.request().method()} ${response.url()}: ${response.status()}`);
     });
+    await page.goto(url);
+    try {
+      await page.waitForFunction(() => (window as unknown as { firstTextMs?: number }).firstTextMs !== undefined, null, {
+        timeout: 60_000,
+      });
+    } catch (error) {
+      const shown = (await page.evaluate(() => document.body.innerText).catch(() => '')).slice(0, 300);
+      throw new Error(`${url}: "${text ?? 'any text'}" did not show (page errors: ${errors.join('; ') || 'none'}; shown: ${JSON.stringify(shown)})`, { cause: error });
+    }
     return await page.evaluate(() => {
       const firstTextMs = (window as unknown as { firstTextMs: number }).firstTextMs;
       const scripts = performance
@@ -77,57 +118,165 @@ async function load(browser: Browser, url: string): Promise<Load> {
   }
 }
 
+// A load that never shows its text is said on stderr and tried once more, so one stray failure
+// under a loaded machine does not lose the run's figures; a second failure ends the run.
+async function loadOnceMore(attempt: () => Promise<Load>): Promise<Load> {
+  try {
+    return await attempt();
+  } catch (error) {
+    console.error(`web budget: a load failed, trying it once more: ${(error as Error).message}`);
+    return attempt();
+  }
+}
+
 function gzipBytes(dist: string, scripts: string[]): number {
   return scripts.reduce((sum, script) => sum + zlib.gzipSync(fs.readFileSync(path.join(dist, script))).length, 0);
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+// Smooth paging: a fast wheel scroll (600 px each 50 ms for 5 s) down a long list, every frame
+// timed with requestAnimationFrame. The figure is the longest frame among those drawn while a page
+// arrives (from its answer's end to 300 ms later), which must stay within 50 ms.
+const FRAME_LIMIT_MS = 50;
+const PAGING_RUNS = 3;
+
+type Paging = { label: string; path: string; request: RegExp; ready: RegExp; fixtures: Record<string, unknown> };
+
+function talentFixture(count: number) {
+  const listing = JSON.parse(fs.readFileSync(path.join(root, 'test-backend', 'fixtures', 'talent-listing.json'), 'utf8'));
+  const talents = Array.from({ length: count }, (_, i) => {
+    const entry = listing.talents[i % listing.talents.length];
+    return { ...entry, talent: { ...entry.talent, id: 50_000 + i, name: `${entry.talent.name} ${i + 1}` } };
+  });
+  return { ...listing, talents };
+}
+
+// Runs in the page: every frame's start time, and when each answer of the list's pages ended.
+function recordFrames(request: string) {
+  const w = window as unknown as { frames_: number[]; pages_: number[] };
+  w.frames_ = [];
+  w.pages_ = [];
+  const tick = (t: number) => {
+    w.frames_.push(t);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (new RegExp(request).test(entry.name)) w.pages_.push((entry as PerformanceResourceTiming).responseEnd);
+  }).observe({ type: 'resource', buffered: true });
+}
+
+async function worstPagingFrame(browser: Browser, url: string, paging: Paging, signIn: SignIn, backendUrl: string): Promise<number> {
+  const reset = await fetch(`${backendUrl}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ fixtures: paging.fixtures }),
+  });
+  if (!reset.ok) throw new Error(`backend reset failed: ${reset.status}`);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await signIn(page);
+    await page.goto(url);
+    await page.getByText(paging.ready).first().waitFor({ timeout: 60_000 });
+    await page.evaluate(recordFrames, paging.request.source);
+    await page.mouse.move(195, 500);
+    const start = await page.evaluate(() => performance.now());
+    for (let i = 0; i < 100; i++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(50);
+    }
+    const { frames, pages } = await page.evaluate(() => {
+      const w = window as unknown as { frames_: number[]; pages_: number[] };
+      return { frames: w.frames_, pages: w.pages_ };
+    });
+    const arrivals = pages.filter((t) => t >= start);
+    if (arrivals.length < 3) throw new Error(`${paging.label}: only ${arrivals.length} pages arrived during the scroll`);
+    let worst = 0;
+    for (let i = 1; i < frames.length; i++) {
+      const near = arrivals.some((t) => frames[i] >= t && frames[i - 1] <= t + 300);
+      if (near) worst = Math.max(worst, frames[i] - frames[i - 1]);
+    }
+    return worst;
+  } finally {
+    await context.close();
+  }
+}
+
 async function measure() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vorna-web-budget-'));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { startServer } = require('../test-backend') as { startServer: (o: { port: number }) => Promise<{ url: string; port: number; apiBaseUrl: string; close(): Promise<void> }> };
+  const backend = await startServer({ port: 0 });
   try {
-    const apps = [
-      { name: 'app', project: root, dist: path.join(work, 'app') },
-      { name: 'blank', project: path.join(root, 'bench', 'blank-app'), dist: path.join(work, 'blank') },
-    ];
-    for (const app of apps) build(app.project, app.dist);
-    const servers = await Promise.all(apps.map((app) => startStaticServer({ dir: app.dist })));
+    // The browser tests' own sign-in, against this backend.
+    process.env.E2E_BACKEND_PORT = String(backend.port);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const session = require('../e2e/session') as typeof import('../e2e/session');
+    const token = await session.sampleAccountToken();
+    const signIn: SignIn = async (page) => {
+      await session.markOnboarded(page);
+      await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), ['secure.jwtToken', token] as const);
+    };
+
+    const dists = { prod: path.join(work, 'app'), tst: path.join(work, 'app-tst'), blank: path.join(work, 'blank') };
+    build(root, dists.prod);
+    build(root, dists.tst, backend.apiBaseUrl);
+    build(path.join(root, 'bench', 'blank-app'), dists.blank);
+    const [prod, tst, blank] = await Promise.all([dists.prod, dists.tst, dists.blank].map((dir) => startStaticServer({ dir })));
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     });
-    const loads: Load[][] = [[], []];
+    const runs = [
+      { url: blank.url + '/', dist: dists.blank, visit: undefined as Visit | undefined },
+      ...VISITS.map((visit) => ({ url: (visit.signedIn ? tst : prod).url + visit.path, dist: visit.signedIn ? dists.tst : dists.prod, visit })),
+    ];
+    const loads: Load[][] = runs.map(() => []);
+    const pagings: Paging[] = [
+      { label: '1000 jobs', path: '/?with-transition=false', request: /\/api\/jobs\?/, ready: /^Job 1: /, fixtures: { 'jobs-catalogue': { count: 1000 } } },
+      { label: '600 talents', path: '/talent-listing', request: /\/api\/talentListing\?/, ready: /^Amira Saleh 1$/, fixtures: { 'talent-listing': talentFixture(600) } },
+    ];
+    const worstFrames: number[][] = pagings.map(() => []);
     try {
-      // Interleaved, alternating which goes first, so drift in the machine's speed hits both.
+      // Interleaved, turning the order round each time, so drift in the machine's speed hits all alike.
       for (let round = 0; round < LOADS + 1; round++) {
-        for (const i of round % 2 === 0 ? [0, 1] : [1, 0]) {
-          const result = await load(browser, servers[i].url + FIRST_ROUTE);
+        const order = runs.map((_, i) => i);
+        for (let k = 0; k < round % runs.length; k++) order.push(order.shift()!);
+        for (const i of order) {
+          const { visit } = runs[i];
+          const result = await loadOnceMore(() => load(browser, runs[i].url, visit?.text, visit?.signedIn ? signIn : undefined));
           if (round > 0) loads[i].push(result);
         }
       }
+      for (let run = 0; run < PAGING_RUNS; run++) {
+        for (const [i, paging] of pagings.entries()) worstFrames[i].push(await worstPagingFrame(browser, tst.url + paging.path, paging, signIn, backend.url));
+      }
     } finally {
       await browser.close();
-      await Promise.all(servers.map((server) => server.close()));
+      await Promise.all([prod, tst, blank].map((server) => server.close()));
     }
-    const [app, blank] = loads;
     const kb = (bytes: number) => bytes / 1024;
-    return [
-      {
-        label: `gzip JS before first text on "${FIRST_ROUTE}"`,
-        unit: 'KB',
-        value: kb(gzipBytes(apps[0].dist, app[0].scripts)),
-        baseline: kb(gzipBytes(apps[1].dist, blank[0].scripts)),
-        limit: LIMIT,
-      },
-      {
-        label: `time to first text on "${FIRST_ROUTE}", median of ${LOADS}`,
-        unit: 'ms',
-        value: median(app.map((l) => l.firstTextMs)),
-        baseline: median(blank.map((l) => l.firstTextMs)),
-        limit: LIMIT,
-      },
-    ];
+    const blankBytes = kb(gzipBytes(dists.blank, loads[0][0].scripts));
+    const blankMs = median(loads[0].map((l) => l.firstTextMs));
+    const budget = runs.slice(1).flatMap(({ visit, dist }, n) => {
+      const own = loads[n + 1];
+      return [
+        { label: `gzip JS before the text, ${visit!.label}`, unit: 'KB', value: kb(median(own.map((l) => gzipBytes(dist, l.scripts)))), baseline: blankBytes, limit: visit!.limit },
+        { label: `time to the text, ${visit!.label}, median of ${LOADS}`, unit: 'ms', value: median(own.map((l) => l.firstTextMs)), baseline: blankMs, limit: visit!.limit },
+      ];
+    });
+    const paging = pagings.map((p, i) => ({
+      label: `longest frame while a page arrives, fast wheel scroll over ${p.label}, median of ${PAGING_RUNS}`,
+      unit: 'ms',
+      value: median(worstFrames[i]),
+      baseline: FRAME_LIMIT_MS,
+      limit: 1,
+    }));
+    return [...budget, ...paging];
   } finally {
+    await backend.close();
     fs.rmSync(work, { recursive: true, force: true });
   }
 }

@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, ExternalJobDetailsRoute } from '@/navigation';
+import { ExternalJobDetailsRoute, routeScreen } from '@/navigation';
+import { ExternalJobDetailsPage } from '@/features/appPages';
 
-export default routeScreen(ExternalJobDetailsRoute, lazyPage(() => import('@/features/appPages'), 'ExternalJobDetailsPage'));
+export default routeScreen(ExternalJobDetailsRoute, ExternalJobDetailsPage);

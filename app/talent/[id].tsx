@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, ExternalPublicProfileRoute } from '@/navigation';
+import { ExternalPublicProfileRoute, routeScreen } from '@/navigation';
+import { ExternalPublicProfilePage } from '@/features/appPages';
 
-export default routeScreen(ExternalPublicProfileRoute, lazyPage(() => import('@/features/appPages'), 'ExternalPublicProfilePage'));
+export default routeScreen(ExternalPublicProfileRoute, ExternalPublicProfilePage);

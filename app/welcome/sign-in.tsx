@@ -1,3 +1,4 @@
-import { lazyPage, routeScreen, SignInRoute } from '@/navigation';
+import { routeScreen, SignInRoute } from '@/navigation';
+import { SignInPage } from '@/features/appPages';
 
-export default routeScreen(SignInRoute, lazyPage(() => import('@/features/appPages'), 'SignInPage'));
+export default routeScreen(SignInRoute, SignInPage);

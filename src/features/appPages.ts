@@ -1,58 +1,121 @@
-// Every page a fresh visitor does not open first, as one lazily loaded chunk. The web build moves any
-// module that two lazily loaded chunks share into the chunk that loads with the entry; pages loaded
-// through this one module share nothing with each other there, so the first route carries only what
-// it draws. Onboarding and the welcome page stay on their own: a fresh visitor opens those first.
-export { AcceptTermsAndConditionsPage } from '@/features/accept-terms-and-conditions/AcceptTermsAndConditionsPage';
-export { AddFamilyAccountPage } from '@/features/profiles-switching/AddFamilyAccountPage';
-export { AddWhatsAppPage } from '@/features/add-whats-app/AddWhatsAppPage';
-export { AppearanceEditorPage } from '@/features/edit-your-profile/appearance-editor/AppearanceEditorPage';
-export { ApplicationDetailsPage } from '@/features/application-details/ApplicationDetailsPage';
-export { ArtsEditorPage } from '@/features/edit-your-profile/ArtsEditorPage';
-export { BasicInfoEditorPage } from '@/features/edit-your-profile/BasicInfoEditorPage';
-export { BioEditorPage } from '@/features/edit-your-profile/bio-editor/BioEditorPage';
-export { CancelSubscriptionPage } from '@/features/premium-upgrade/CancelSubscriptionPage';
-export { ChooseCastingDatePage } from '@/features/application-details/choose-casting-date/ChooseCastingDatePage';
-export { ChooseEventDatePage } from '@/features/event-details/choose-event-date/ChooseEventDatePage';
-export { ChooseYourExperiencePage } from '@/features/profile-creation/ChooseYourExperiencePage';
-export { ConfirmEmailPage } from '@/features/email-confirmation/confirm-email/ConfirmEmailPage';
-export { DeleteAccountPage } from '@/features/settings/DeleteAccountPage';
-export { EditEventDatePage } from '@/features/event-details/choose-event-date/ChooseEventDatePage';
-export { EditYourProfilePage } from '@/features/edit-your-profile/EditYourProfilePage';
-export { EmailConfirmationPage } from '@/features/email-confirmation/EmailConfirmationPage';
-export { EventDetailsPage } from '@/features/event-details/EventDetailsPage';
-export { EventPurchaseSummaryPage } from '@/features/stripe-payment/EventPurchaseSummaryPage';
-export { ExperienceEditorPage } from '@/features/edit-your-profile/ExperienceEditorPage';
-export { ExternalJobDetailsPage } from '@/features/job-details/ExternalJobDetailsPage';
-export { ExternalPublicProfilePage } from '@/features/public-profile/ExternalPublicProfilePage';
-export { FillAdditionalProfileDataPage } from '@/features/profile-creation/FillAdditionalProfileDataPage';
-export { HomePage } from '@/features/home/HomePage';
-export { IHaveTheFollowingEditorPage } from '@/features/edit-your-profile/IHaveTheFollowingEditorPage';
-export { JobDetailsPage } from '@/features/job-details/JobDetailsPage';
-export { LicensesPage } from '@/features/licenses/LicensesPage';
-export { LoggedInRedirectionPage } from '@/features/logged-in-redirection/LoggedInRedirectionPage';
-export { MyPurchasesPage } from '@/features/my-purchases/MyPurchasesPage';
-export { MyStatementPage } from '@/features/my-statement/MyStatementPage';
-export { MyStatsAdvertisementPage } from '@/features/my-stats/MyStatsAdvertisementPage';
-export { MyStatsPage } from '@/features/my-stats/MyStatsPage';
-export { NotificationsPage } from '@/shell/notifications/NotificationsPage';
-export { PaymentConfirmationErrorPage } from '@/features/stripe-payment/PaymentConfirmationErrorPage';
-export { PaymentDetailsEditorPage } from '@/features/payment-details/PaymentDetailsEditorPage';
-export { PaymentDetailsPage } from '@/features/payment-details/PaymentDetailsPage';
-export { PaymentSuccessfulPage } from '@/features/stripe-payment/PaymentSuccessfulPage';
-export { PlanComparisonPage } from '@/features/premium-upgrade/PlanComparisonPage';
-export { PremiumOffersShowcasePage } from '@/features/premium-upgrade/PremiumOffersShowcasePage';
-export { PreviewShortlistedTalentsPage } from '@/features/application-details/PreviewShortlistedTalentsPage';
-export { ProfessionEditorPage } from '@/features/edit-your-profile/ProfessionEditorPage';
-export { ProfileCreationPage } from '@/features/profile-creation/ProfileCreationPage';
-export { ProfileStrengthPage } from '@/features/profile-strength/ProfileStrengthPage';
-export { PublicProfilePage } from '@/features/public-profile/PublicProfilePage';
-export { RegisterWithEmailPage } from '@/features/registration/RegisterWithEmailPage';
-export { ResetPasswordConfirmationPage } from '@/features/reset-password/ResetPasswordConfirmationPage';
-export { ResetPasswordPage } from '@/features/reset-password/ResetPasswordPage';
-export { SettingsPage } from '@/features/settings/SettingsPage';
-export { SignInPage } from '@/features/welcome/SignInPage';
-export { SocialMediaEditorPage } from '@/features/edit-your-profile/SocialMediaEditorPage';
-export { SportsEditorPage } from '@/features/edit-your-profile/SportsEditorPage';
-export { SubscriptionDetailsPage } from '@/features/premium-upgrade/SubscriptionDetailsPage';
-export { SubscriptionPurchaseSummaryPage } from '@/features/premium-upgrade/SubscriptionPurchaseSummaryPage';
-export { TalentListingPage } from '@/features/talent-listing/TalentListingPage';
+import {
+  AcceptTermsAndConditionsRoute,
+  AddFamilyAccountRoute,
+  AddWhatsAppRoute,
+  AppearanceEditorRoute,
+  ApplicationDetailsRoute,
+  ArtsEditorRoute,
+  BasicInfoEditorRoute,
+  BioEditorRoute,
+  CancelSubscriptionRoute,
+  ChooseCastingDateRoute,
+  ChooseEventDateRoute,
+  ChooseYourExperienceRoute,
+  ConfirmEmailRoute,
+  DeleteAccountRoute,
+  EditCastingDateRoute,
+  EditEventDateRoute,
+  EditYourProfileRoute,
+  EmailConfirmationRoute,
+  EventDetailsRoute,
+  EventPurchaseSummaryRoute,
+  ExperienceEditorRoute,
+  ExternalJobDetailsRoute,
+  ExternalPublicProfileRoute,
+  FillAdditionalProfileDataRoute,
+  HomeRoute,
+  IHaveTheFollowingEditorRoute,
+  JobDetailsRoute,
+  LicensesRoute,
+  LoggedInRedirectionRoute,
+  MyPurchasesRoute,
+  MyStatementRoute,
+  MyStatsAdvertisementRoute,
+  MyStatsRoute,
+  NotificationsRoute,
+  OnboardingRoute,
+  PaymentConfirmationErrorRoute,
+  PaymentDetailsEditorRoute,
+  PaymentDetailsRoute,
+  PaymentSuccessfulRoute,
+  PlanComparisonRoute,
+  PremiumOffersShowcaseRoute,
+  PreviewShortlistedTalentsRoute,
+  ProfessionEditorRoute,
+  ProfileCreationRoute,
+  ProfileStrengthRoute,
+  PublicProfileRoute,
+  RegisterWithEmailRoute,
+  ResetPasswordConfirmationRoute,
+  ResetPasswordRoute,
+  routePage,
+  SettingsRoute,
+  SignInRoute,
+  SocialMediaEditorRoute,
+  SportsEditorRoute,
+  SubscriptionDetailsRoute,
+  SubscriptionPurchaseSummaryRoute,
+  TalentListingRoute,
+  WelcomeRoute,
+} from '@/navigation';
+
+// Every page, each loading with its own code when first drawn, and known by the routes that draw it
+// (a start fetches its first page's code early). The web build keeps what several pages share in
+// shared chunks that load beside them, never with the entry (scripts/webChunks.js). A page is one
+// line here, in alphabetical order; its route file takes it from this module.
+export const AcceptTermsAndConditionsPage = routePage(AcceptTermsAndConditionsRoute, () => import('@/features/accept-terms-and-conditions/AcceptTermsAndConditionsPage'), 'AcceptTermsAndConditionsPage');
+export const AddFamilyAccountPage = routePage(AddFamilyAccountRoute, () => import('@/features/profiles-switching/AddFamilyAccountPage'), 'AddFamilyAccountPage');
+export const AddWhatsAppPage = routePage(AddWhatsAppRoute, () => import('@/features/add-whats-app/AddWhatsAppPage'), 'AddWhatsAppPage');
+export const AppearanceEditorPage = routePage(AppearanceEditorRoute, () => import('@/features/edit-your-profile/appearance-editor/AppearanceEditorPage'), 'AppearanceEditorPage');
+export const ApplicationDetailsPage = routePage(ApplicationDetailsRoute, () => import('@/features/application-details/ApplicationDetailsPage'), 'ApplicationDetailsPage');
+export const ArtsEditorPage = routePage(ArtsEditorRoute, () => import('@/features/edit-your-profile/ArtsEditorPage'), 'ArtsEditorPage');
+export const BasicInfoEditorPage = routePage(BasicInfoEditorRoute, () => import('@/features/edit-your-profile/BasicInfoEditorPage'), 'BasicInfoEditorPage');
+export const BioEditorPage = routePage(BioEditorRoute, () => import('@/features/edit-your-profile/bio-editor/BioEditorPage'), 'BioEditorPage');
+export const CancelSubscriptionPage = routePage(CancelSubscriptionRoute, () => import('@/features/premium-upgrade/CancelSubscriptionPage'), 'CancelSubscriptionPage');
+export const ChooseCastingDatePage = routePage([ChooseCastingDateRoute, EditCastingDateRoute], () => import('@/features/application-details/choose-casting-date/ChooseCastingDatePage'), 'ChooseCastingDatePage');
+export const ChooseEventDatePage = routePage(ChooseEventDateRoute, () => import('@/features/event-details/choose-event-date/ChooseEventDatePage'), 'ChooseEventDatePage');
+export const ChooseYourExperiencePage = routePage(ChooseYourExperienceRoute, () => import('@/features/profile-creation/ChooseYourExperiencePage'), 'ChooseYourExperiencePage');
+export const ConfirmEmailPage = routePage(ConfirmEmailRoute, () => import('@/features/email-confirmation/confirm-email/ConfirmEmailPage'), 'ConfirmEmailPage');
+export const DeleteAccountPage = routePage(DeleteAccountRoute, () => import('@/features/settings/DeleteAccountPage'), 'DeleteAccountPage');
+export const EditEventDatePage = routePage(EditEventDateRoute, () => import('@/features/event-details/choose-event-date/ChooseEventDatePage'), 'EditEventDatePage');
+export const EditYourProfilePage = routePage(EditYourProfileRoute, () => import('@/features/edit-your-profile/EditYourProfilePage'), 'EditYourProfilePage');
+export const EmailConfirmationPage = routePage(EmailConfirmationRoute, () => import('@/features/email-confirmation/EmailConfirmationPage'), 'EmailConfirmationPage');
+export const EventDetailsPage = routePage(EventDetailsRoute, () => import('@/features/event-details/EventDetailsPage'), 'EventDetailsPage');
+export const EventPurchaseSummaryPage = routePage(EventPurchaseSummaryRoute, () => import('@/features/stripe-payment/EventPurchaseSummaryPage'), 'EventPurchaseSummaryPage');
+export const ExperienceEditorPage = routePage(ExperienceEditorRoute, () => import('@/features/edit-your-profile/ExperienceEditorPage'), 'ExperienceEditorPage');
+export const ExternalJobDetailsPage = routePage(ExternalJobDetailsRoute, () => import('@/features/job-details/ExternalJobDetailsPage'), 'ExternalJobDetailsPage');
+export const ExternalPublicProfilePage = routePage(ExternalPublicProfileRoute, () => import('@/features/public-profile/ExternalPublicProfilePage'), 'ExternalPublicProfilePage');
+export const FillAdditionalProfileDataPage = routePage(FillAdditionalProfileDataRoute, () => import('@/features/profile-creation/FillAdditionalProfileDataPage'), 'FillAdditionalProfileDataPage');
+export const HomePage = routePage(HomeRoute, () => import('@/features/home/HomePage'), 'HomePage');
+export const IHaveTheFollowingEditorPage = routePage(IHaveTheFollowingEditorRoute, () => import('@/features/edit-your-profile/IHaveTheFollowingEditorPage'), 'IHaveTheFollowingEditorPage');
+export const JobDetailsPage = routePage(JobDetailsRoute, () => import('@/features/job-details/JobDetailsPage'), 'JobDetailsPage');
+export const LicensesPage = routePage(LicensesRoute, () => import('@/features/licenses/LicensesPage'), 'LicensesPage');
+export const LoggedInRedirectionPage = routePage(LoggedInRedirectionRoute, () => import('@/features/logged-in-redirection/LoggedInRedirectionPage'), 'LoggedInRedirectionPage');
+export const MyPurchasesPage = routePage(MyPurchasesRoute, () => import('@/features/my-purchases/MyPurchasesPage'), 'MyPurchasesPage');
+export const MyStatementPage = routePage(MyStatementRoute, () => import('@/features/my-statement/MyStatementPage'), 'MyStatementPage');
+export const MyStatsAdvertisementPage = routePage(MyStatsAdvertisementRoute, () => import('@/features/my-stats/MyStatsAdvertisementPage'), 'MyStatsAdvertisementPage');
+export const MyStatsPage = routePage(MyStatsRoute, () => import('@/features/my-stats/MyStatsPage'), 'MyStatsPage');
+export const NotificationsPage = routePage(NotificationsRoute, () => import('@/shell/notifications/NotificationsPage'), 'NotificationsPage');
+export const OnboardingPage = routePage(OnboardingRoute, () => import('@/features/welcome/OnboardingPage'), 'OnboardingPage');
+export const PaymentConfirmationErrorPage = routePage(PaymentConfirmationErrorRoute, () => import('@/features/stripe-payment/PaymentConfirmationErrorPage'), 'PaymentConfirmationErrorPage');
+export const PaymentDetailsEditorPage = routePage(PaymentDetailsEditorRoute, () => import('@/features/payment-details/PaymentDetailsEditorPage'), 'PaymentDetailsEditorPage');
+export const PaymentDetailsPage = routePage(PaymentDetailsRoute, () => import('@/features/payment-details/PaymentDetailsPage'), 'PaymentDetailsPage');
+export const PaymentSuccessfulPage = routePage(PaymentSuccessfulRoute, () => import('@/features/stripe-payment/PaymentSuccessfulPage'), 'PaymentSuccessfulPage');
+export const PlanComparisonPage = routePage(PlanComparisonRoute, () => import('@/features/premium-upgrade/PlanComparisonPage'), 'PlanComparisonPage');
+export const PremiumOffersShowcasePage = routePage(PremiumOffersShowcaseRoute, () => import('@/features/premium-upgrade/PremiumOffersShowcasePage'), 'PremiumOffersShowcasePage');
+export const PreviewShortlistedTalentsPage = routePage(PreviewShortlistedTalentsRoute, () => import('@/features/application-details/PreviewShortlistedTalentsPage'), 'PreviewShortlistedTalentsPage');
+export const ProfessionEditorPage = routePage(ProfessionEditorRoute, () => import('@/features/edit-your-profile/ProfessionEditorPage'), 'ProfessionEditorPage');
+export const ProfileCreationPage = routePage(ProfileCreationRoute, () => import('@/features/profile-creation/ProfileCreationPage'), 'ProfileCreationPage');
+export const ProfileStrengthPage = routePage(ProfileStrengthRoute, () => import('@/features/profile-strength/ProfileStrengthPage'), 'ProfileStrengthPage');
+export const PublicProfilePage = routePage(PublicProfileRoute, () => import('@/features/public-profile/PublicProfilePage'), 'PublicProfilePage');
+export const RegisterWithEmailPage = routePage(RegisterWithEmailRoute, () => import('@/features/registration/RegisterWithEmailPage'), 'RegisterWithEmailPage');
+export const ResetPasswordConfirmationPage = routePage(ResetPasswordConfirmationRoute, () => import('@/features/reset-password/ResetPasswordConfirmationPage'), 'ResetPasswordConfirmationPage');
+export const ResetPasswordPage = routePage(ResetPasswordRoute, () => import('@/features/reset-password/ResetPasswordPage'), 'ResetPasswordPage');
+export const SettingsPage = routePage(SettingsRoute, () => import('@/features/settings/SettingsPage'), 'SettingsPage');
+export const SignInPage = routePage(SignInRoute, () => import('@/features/welcome/SignInPage'), 'SignInPage');
+export const SocialMediaEditorPage = routePage(SocialMediaEditorRoute, () => import('@/features/edit-your-profile/SocialMediaEditorPage'), 'SocialMediaEditorPage');
+export const SportsEditorPage = routePage(SportsEditorRoute, () => import('@/features/edit-your-profile/SportsEditorPage'), 'SportsEditorPage');
+export const SubscriptionDetailsPage = routePage(SubscriptionDetailsRoute, () => import('@/features/premium-upgrade/SubscriptionDetailsPage'), 'SubscriptionDetailsPage');
+export const SubscriptionPurchaseSummaryPage = routePage(SubscriptionPurchaseSummaryRoute, () => import('@/features/premium-upgrade/SubscriptionPurchaseSummaryPage'), 'SubscriptionPurchaseSummaryPage');
+export const TalentListingPage = routePage(TalentListingRoute, () => import('@/features/talent-listing/TalentListingPage'), 'TalentListingPage');
+export const WelcomePage = routePage(WelcomeRoute, () => import('@/features/welcome/WelcomePage'), 'WelcomePage');

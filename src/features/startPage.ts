@@ -1,12 +1,12 @@
 import * as Linking from 'expo-linking';
 
-import type { AuthState } from '@/data/session';
+import { loadApiOperations } from '@/data/api/loadApiOperations';
+import { LoggedIn, type AuthState } from '@/data/session';
 import type { OnboardingState } from '@/data/onboarding';
-import { lazyPage, OnboardingRoute, pathOf, startSteps, WelcomeRoute } from '@/navigation';
+import { HomeRoute, LoggedInRedirectionRoute, matchRoute, pageOfRoute, pathOf, startSteps } from '@/navigation';
 
-// A fresh visit opens on one of these two: each loads on its own, without the other pages.
-export const OnboardingLazyPage = lazyPage(() => import('./welcome/OnboardingPage'), 'OnboardingPage');
-export const WelcomeLazyPage = lazyPage(() => import('./welcome/WelcomePage'), 'WelcomePage');
+// Every page, known by its routes.
+import '@/features/appPages';
 
 /** The path the app was opened at; the root when the address cannot be read. */
 function openedPath(): string {
@@ -19,14 +19,26 @@ function openedPath(): string {
   }
 }
 
-const loadAppPages = () => import('./appPages');
+const nothing = () => Promise.resolve();
+const preloadOf = (location: string) => {
+  const route = matchRoute(pathOf(location));
+  return route && pageOfRoute(route)?.preload;
+};
 
-/** What fetches the code of the page the start at `location` ends on. */
+/** What fetches the code of the page the start at `location` ends on (nothing for an unknown address). */
 export function startPageLoader(location: string, auth: AuthState, onboarding: OnboardingState): () => Promise<unknown> {
-  const path = pathOf(startSteps(location, auth, onboarding).target);
-  if (path === OnboardingRoute.definition.path) return OnboardingLazyPage.preload;
-  if (path === WelcomeRoute.definition.path) return WelcomeLazyPage.preload;
-  return loadAppPages;
+  return preloadOf(startSteps(location, auth, onboarding).target) ?? nothing;
+}
+
+/**
+ * The pages drawn right after the first one, fetched beside it without holding it back: the page
+ * a link's page is put on, and the home page the signed-in start most often moves on to.
+ */
+function followingPageLoaders(location: string, auth: AuthState, onboarding: OnboardingState): (() => Promise<unknown>)[] {
+  const { target, steps } = startSteps(location, auth, onboarding);
+  const next = steps.filter((step) => step.href !== target).map((step) => step.href);
+  if (matchRoute(pathOf(target)) === LoggedInRedirectionRoute) next.push(new HomeRoute().location);
+  return next.map(preloadOf).filter((load) => load !== undefined);
 }
 
 let preloading: Promise<void> | undefined;
@@ -37,9 +49,13 @@ let preloading: Promise<void> | undefined;
  * that code is there, or has failed: a failed fetch is the page's to report, when it draws.
  */
 export function preloadStartPage(auth: AuthState, onboarding: OnboardingState, location: string = openedPath()): Promise<void> {
-  preloading ??= startPageLoader(location, auth, onboarding)().then(
+  if (preloading) return preloading;
+  preloading = startPageLoader(location, auth, onboarding)().then(
     () => {},
     () => {},
   );
+  for (const load of followingPageLoaders(location, auth, onboarding)) load().catch(() => {});
+  // A signed-in page calls the API at once: its endpoint table comes beside the page's code, not after it.
+  if (auth instanceof LoggedIn) loadApiOperations().catch(() => {});
   return preloading;
 }

@@ -1,5 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
+import type { RouteClass } from './TypedRoute';
+
 /** A page component whose code can be fetched before it first draws. */
 export type LazyPage<C extends ComponentType<any>> = LazyExoticComponent<C> & { preload(): Promise<void>; isLoaded(): boolean };
 
@@ -30,4 +32,25 @@ export function lazyPage<M extends Record<K, ComponentType<any>>, K extends keyo
     return fetch().then((page) => ({ default: page }));
   });
   return Object.assign(Page, { preload: () => fetch().then(() => undefined), isLoaded: () => loaded !== undefined });
+}
+
+const pagesByRoute = new Map<RouteClass<any>, LazyPage<ComponentType<any>>>();
+
+/**
+ * The lazy page that the given routes draw, known by those routes so that a start can fetch the
+ * first page's code before the router has mounted it.
+ */
+export function routePage<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(
+  routes: RouteClass<any> | readonly RouteClass<any>[],
+  load: () => Promise<M>,
+  name: K,
+): LazyPage<M[K]> {
+  const page = lazyPage(load, name);
+  for (const route of Array.isArray(routes) ? routes : [routes]) pagesByRoute.set(route, page);
+  return page;
+}
+
+/** The lazy page a route draws, once the module naming it has run. */
+export function pageOfRoute(route: RouteClass<any>): LazyPage<ComponentType<any>> | undefined {
+  return pagesByRoute.get(route);
 }

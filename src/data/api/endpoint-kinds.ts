@@ -43,8 +43,8 @@ export const part = {
   text: <const K extends string>(name: K): PartShape<K, string, false> => ({ name, kind: 'text', optional: false }),
   optionalText: <const K extends string>(name: K): PartShape<K, string, true> => ({ name, kind: 'text', optional: true }),
   int: <const K extends string>(name: K): PartShape<K, number, false> => ({ name, kind: 'integer', optional: false }),
-  /** Raw bytes, sent without a file name. */
-  file: <const K extends string>(name: K): PartShape<K, Uint8Array, false> => ({ name, kind: 'file', optional: false }),
+  /** Raw bytes (on the web also a Blob slice of a file), sent without a file name. */
+  file: <const K extends string>(name: K): PartShape<K, Uint8Array | Blob, false> => ({ name, kind: 'file', optional: false }),
 };
 
 export interface NoBody {

@@ -62,7 +62,7 @@ function buildBody(endpoint: Endpoint, args: Args): RestBody {
         if (isAbsent(value)) continue;
         fields.push(
           p.kind === 'file'
-            ? { name: p.name, kind: 'file', bytes: value as Uint8Array }
+            ? { name: p.name, kind: 'file', bytes: value as Uint8Array | Blob }
             : { name: p.name, kind: 'text', value: String(value) },
         );
       }

@@ -1,6 +1,6 @@
 import { responseText } from '@/data/rest/body-text';
 import { ValueStream } from '@/lib/cubit';
-import { maskHeaders, maskSecrets, rememberSecrets, secretsIn } from '@/lib/logging/masking';
+import { maskHeaders, maskSecrets, rememberSecrets, secretFieldValues, secretsIn } from '@/lib/logging/masking';
 import {
   createPlatformHttpClient,
   headerValue,
@@ -72,20 +72,31 @@ export class LoggingHttpClient implements HttpClient {
 
 const isMultipart = (request: HttpRequest) => /^\s*multipart\//i.test(headerValue(request.headers, 'content-type') ?? '');
 
+// Bodies read as text: JSON, text and forms, and small ones that name no type. Uploads and other
+// bytes are never decoded: a large one would cost seconds and a copy of its size.
+const isTextBody = (request: HttpRequest) => {
+  const type = (headerValue(request.headers, 'content-type') ?? '').split(';')[0].trim().toLowerCase();
+  return type === '' || type.startsWith('text/') || type === 'application/x-www-form-urlencoded' || /^application\/([\w.-]+\+)?json$/.test(type);
+};
+
 // The body reader only looks at the content type and the bytes.
 const bodyText = (request: HttpRequest, body: Uint8Array) => responseText({ request, status: 0, headers: request.headers, body });
 
-/** The values the request itself marks secret: its bearer token and its sensitive fields, multipart ones too. */
+/**
+ * The values the request itself marks secret: its bearer token and its sensitive fields; a
+ * multipart form's from the text fields it was built from, never from its bytes.
+ */
 function requestSecrets(request: HttpRequest): string[] {
   const secrets = secretsIn(request.url);
   const bearer = /^\s*bearer\s+(\S+)/i.exec(headerValue(request.headers, 'authorization') ?? '');
   if (bearer) secrets.push(bearer[1]);
-  if (request.body !== undefined) secrets.push(...secretsIn(bodyText(request, request.body)));
+  if (request.textFields) secrets.push(...secretFieldValues(request.textFields));
+  if (request.body !== undefined && !isMultipart(request) && isTextBody(request)) secrets.push(...secretsIn(bodyText(request, request.body)));
   return secrets;
 }
 
-/** The text of a plain body, decoded by its charset; multipart bodies are never recorded. */
+/** The text of a plain body, decoded by its charset; multipart and binary bodies are never recorded. */
 function requestBodyText(request: HttpRequest, mask: (text: string, sent: boolean) => string): string | undefined {
-  if (request.body === undefined || isMultipart(request)) return undefined;
+  if (request.body === undefined || isMultipart(request) || !isTextBody(request)) return undefined;
   return mask(bodyText(request, request.body), true);
 }

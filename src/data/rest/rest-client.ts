@@ -75,7 +75,9 @@ export class RestClient<Type> {
     }
     if (body.kind === 'multipart') {
       const encoded = encodeMultipart(body.fields, this.boundary());
-      return { method: request.method, url, headers: { 'Content-Type': encoded.contentType }, body: encoded.bytes };
+      const textFields = body.fields.flatMap((field) => (field.kind === 'text' ? [{ name: field.name, value: field.value }] : []));
+      const sent = encoded.bytes instanceof Uint8Array ? { body: encoded.bytes } : { blob: encoded.bytes };
+      return { method: request.method, url, headers: { 'Content-Type': encoded.contentType }, ...sent, textFields };
     }
     return { method: request.method, url, headers: {} };
   }

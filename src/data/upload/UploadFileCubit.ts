@@ -71,7 +71,7 @@ export class UploadFileCubit extends Cubit<UploadFileState> {
         size: opened.size,
         read: async (start, length) => {
           await opened.setPosition(start);
-          return opened.read(length);
+          return opened.readBody(length);
         },
         type,
         extension,

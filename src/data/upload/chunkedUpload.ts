@@ -17,8 +17,8 @@ export function isUploadableSize(size: number): boolean {
   return Number.isSafeInteger(size) && size > 0;
 }
 
-/** Gives the bytes of one chunk; `start` and `length` come from `chunkRange`. */
-export type ChunkReader = (start: number, length: number) => Promise<Uint8Array>;
+/** Gives the bytes of one chunk (on the web a Blob slice); `start` and `length` come from `chunkRange`. */
+export type ChunkReader = (start: number, length: number) => Promise<Uint8Array | Blob>;
 
 export type ChunkedUploadRequest = {
   readonly size: number;

@@ -1,21 +1,22 @@
 import { NotOnboardedState, OnboardedState, type OnboardingState } from '@/data/onboarding';
 import { LoggedIn, Unauthorized, type AuthState } from '@/data/session';
 
-import { OnboardingLazyPage, startPageLoader, WelcomeLazyPage } from '../startPage';
+import * as pages from '../appPages';
+import { startPageLoader } from '../startPage';
 
 describe('startPageLoader', () => {
   const signedIn = new LoggedIn('token');
   const signedOut = new Unauthorized();
-  it.each<[string, string, AuthState, OnboardingState, 'onboarding' | 'welcome' | 'the other pages']>([
-    ['a fresh visitor at the root', '/', signedOut, new NotOnboardedState(), 'onboarding'],
-    ['a fresh visitor at the welcome page', '/welcome', signedOut, new NotOnboardedState(), 'onboarding'],
-    ['a signed-out visitor who saw the carousel', '/', signedOut, new OnboardedState(), 'welcome'],
-    ['a signed-out visitor at a private link', '/settings', signedOut, new OnboardedState(), 'welcome'],
-    ['a signed-out visitor at a public page', '/reset-password', signedOut, new OnboardedState(), 'the other pages'],
-    ['a signed-in user at the root', '/', signedIn, new OnboardedState(), 'the other pages'],
+  it.each<[string, string, AuthState, OnboardingState, keyof typeof pages]>([
+    ['a fresh visitor at the root', '/', signedOut, new NotOnboardedState(), 'OnboardingPage'],
+    ['a fresh visitor at the welcome page', '/welcome', signedOut, new NotOnboardedState(), 'OnboardingPage'],
+    ['a signed-out visitor who saw the carousel', '/', signedOut, new OnboardedState(), 'WelcomePage'],
+    ['a signed-out visitor at a private link', '/settings', signedOut, new OnboardedState(), 'WelcomePage'],
+    ['a signed-out visitor at a public page', '/reset-password', signedOut, new OnboardedState(), 'ResetPasswordPage'],
+    ['a signed-in user at the root', '/', signedIn, new OnboardedState(), 'LoggedInRedirectionPage'],
+    ['a signed-in user at a shared job link', '/job/12', signedIn, new OnboardedState(), 'ExternalJobDetailsPage'],
+    ['a signed-in user at the talent listing', '/talent-listing', signedIn, new OnboardedState(), 'TalentListingPage'],
   ])('fetches, for %s, the code of the page the start ends on', (_, location, auth, onboarding, expected) => {
-    const loader = startPageLoader(location, auth, onboarding);
-    expect(loader === OnboardingLazyPage.preload).toBe(expected === 'onboarding');
-    expect(loader === WelcomeLazyPage.preload).toBe(expected === 'welcome');
+    expect(startPageLoader(location, auth, onboarding)).toBe(pages[expected].preload);
   });
 });

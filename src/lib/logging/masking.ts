@@ -146,6 +146,12 @@ export function secretsIn(text: string): string[] {
   return found.filter((value) => value.length >= MIN_SECRET_LENGTH);
 }
 
+/** The values of the sensitive ones among named text fields (a multipart form's, as it was built). */
+export function secretFieldValues(fields: readonly { readonly name: string; readonly value: string }[]): string[] {
+  const sensitive = sensitiveKeyTest(true);
+  return fields.filter((field) => sensitive(field.name) && field.value.length >= MIN_SECRET_LENGTH).map((field) => field.value);
+}
+
 /** A log record as it may reach any sink: message, error text and stack trace masked. */
 export function maskLogRecord(record: LogRecord, options: MaskOptions = {}): LogRecord {
   // The error object itself is not passed on: only its masked description, which is all sinks print.

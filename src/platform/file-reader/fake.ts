@@ -26,20 +26,22 @@ export class InMemoryFileReader implements RandomAccessFileReader {
     let position = 0;
     let readIndex = 0;
     let isClosed = false;
+    const read = async (length: number) => {
+      if (isClosed) throw new Error('The file is closed');
+      this.reads.push([position, length]);
+      if (readIndex++ === this.failReadAt) throw new Error('Read failed');
+      const count = readableLength(bytes.length, position, length);
+      const chunk = bytes.slice(position, position + count);
+      position += count;
+      return chunk;
+    };
     return {
       size: bytes.length,
       setPosition: async (next: number) => {
         position = next;
       },
-      read: async (length: number) => {
-        if (isClosed) throw new Error('The file is closed');
-        this.reads.push([position, length]);
-        if (readIndex++ === this.failReadAt) throw new Error('Read failed');
-        const count = readableLength(bytes.length, position, length);
-        const chunk = bytes.slice(position, position + count);
-        position += count;
-        return chunk;
-      },
+      read,
+      readBody: read,
       close: async () => {
         if (isClosed) return;
         isClosed = true;

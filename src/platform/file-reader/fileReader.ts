@@ -10,20 +10,23 @@ export const platformFileReader: RandomAccessFileReader = {
     const size = handle.size ?? file.size;
     let position = 0;
     let closed = false;
+    const read = async (length: number) => {
+      if (closed) throw new Error('The file is closed');
+      const count = readableLength(size, position, length);
+      if (count === 0) return new Uint8Array(0);
+      handle.offset = position;
+      const bytes = handle.readBytes(count);
+      position += bytes.length;
+      return bytes;
+    };
     return {
       size,
       async setPosition(next: number) {
         position = next;
       },
-      async read(length: number) {
-        if (closed) throw new Error('The file is closed');
-        const count = readableLength(size, position, length);
-        if (count === 0) return new Uint8Array(0);
-        handle.offset = position;
-        const bytes = handle.readBytes(count);
-        position += bytes.length;
-        return bytes;
-      },
+      read,
+      // Native uploads send bytes.
+      readBody: read,
       async close() {
         if (closed) return;
         closed = true;

@@ -6,6 +6,11 @@ export interface RandomAccessFile {
   setPosition(position: number): Promise<void>;
   /** Reads up to `length` bytes from the position (fewer at the end) and advances it. */
   read(length: number): Promise<Uint8Array>;
+  /**
+   * As `read`, for a request body: on the web a Blob slice of the file itself, holding no bytes in
+   * JS; elsewhere the bytes.
+   */
+  readBody(length: number): Promise<Uint8Array | Blob>;
   /** Releases the file; calling it again does nothing. */
   close(): Promise<void>;
 }

@@ -14,7 +14,7 @@ interface FetchAnswer {
 /** The slice of `fetch` the client uses, so both the standard and Expo's fetch fit. */
 export type FetchFunction = (
   url: string,
-  init: { method: string; headers: Record<string, string>; body?: Uint8Array; redirect: 'follow' },
+  init: { method: string; headers: Record<string, string>; body?: Uint8Array | Blob; redirect: 'follow' },
 ) => Promise<FetchAnswer>;
 
 export interface FetchClientOptions {
@@ -31,7 +31,7 @@ export function createFetchHttpClient(fetchFn: FetchFunction, options: FetchClie
       const answer = await fetchFn(request.url, {
         method: request.method,
         headers,
-        ...(request.body !== undefined && { body: request.body }),
+        ...(request.blob !== undefined ? { body: request.blob } : request.body !== undefined && { body: request.body }),
         redirect: 'follow',
       });
       const responseHeaders: Record<string, string> = {};

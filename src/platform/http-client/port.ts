@@ -9,6 +9,18 @@ export interface HttpRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** Encoded body (UTF-8 JSON text or multipart bytes); absent for requests without a body. */
   readonly body?: Uint8Array;
+  /**
+   * A body sent in place of `body`: on the web an upload's form made of the picked file's own
+   * slice, so the file's bytes never enter JS.
+   */
+  readonly blob?: Blob;
+  /** A multipart body's text fields as the request was built from them: what the recorder reads instead of the bytes. */
+  readonly textFields?: readonly HttpTextField[];
+}
+
+export interface HttpTextField {
+  readonly name: string;
+  readonly value: string;
 }
 
 export interface HttpResponse {

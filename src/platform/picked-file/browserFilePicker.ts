@@ -1,4 +1,5 @@
 import type { PlatformFile } from './PlatformFile';
+import { pickedFileUrl } from './pickedBlobs';
 
 export type BrowserFileChoice = {
   accept: string;
@@ -27,7 +28,7 @@ export function pickFilesInBrowser({ accept, multiple = false, capture = false }
     };
     input.addEventListener('change', () => {
       const files = [...(input.files ?? [])];
-      done(files.map((file) => ({ name: file.name, size: file.size, path: URL.createObjectURL(file) })));
+      done(files.map((file) => ({ name: file.name, size: file.size, path: pickedFileUrl(file) })));
     });
     input.addEventListener('cancel', () => done([]));
     input.click();

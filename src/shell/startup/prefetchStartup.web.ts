@@ -1,5 +1,5 @@
-// The runtime's set-up installs the chunk loader.
-import 'expo';
+// The runtime's set-up installs the chunk loader, which learns to load shared chunks beside a chunk.
+import './chunkLoader';
 
 // Start-up's own chunk downloads while the rest of the entry bundle runs; start-up awaits the
 // same request. A failure is start-up's to report.

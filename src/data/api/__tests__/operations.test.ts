@@ -91,6 +91,22 @@ describe('bodies', () => {
     );
   });
 
+  it('sends a chunk given as a Blob as a Blob of the same form, with its text fields for the recorder', async () => {
+    const { api, requests } = setUp({ body: '{"chunkIndex":1,"totalChunks":10,"fileId":"f-1"}' });
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+    await settle(api.uploadMediaPost({ fileType: 'image', imagefileExtensions: 'png', chunkIndex: 1, totalChunks: 10, file: bytes }));
+    await settle(api.uploadMediaPost({ fileType: 'image', imagefileExtensions: 'png', chunkIndex: 1, totalChunks: 10, file: new Blob([bytes]) }));
+    const [asBytes, asBlob] = requests;
+    expect(asBlob.body).toBeUndefined();
+    expect(new Uint8Array(await asBlob.blob!.arrayBuffer())).toEqual(asBytes.body);
+    expect(asBlob.textFields).toEqual([
+      { name: 'fileType', value: 'image' },
+      { name: 'imagefileExtensions', value: 'png' },
+      { name: 'chunkIndex', value: '1' },
+      { name: 'totalChunks', value: '10' },
+    ]);
+  });
+
   it('signs in with Apple through its own multipart operation', async () => {
     const { api, requests, sent } = setUp();
     await settle(api.loginApplePost({ userToken: 'id-token', authorizationCode: 'code', firstName: 'Sara' }));

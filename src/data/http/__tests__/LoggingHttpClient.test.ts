@@ -67,6 +67,30 @@ describe('recording an exchange', () => {
     expect(client.logs.map((r) => r.requestBody)).toEqual([`{"secret":"${MASK}","email":"ann@example.com"}`, undefined]);
   });
 
+  it('takes a multipart form\'s secrets from the fields it was built from, never from its bytes', async () => {
+    const client = new LoggingHttpClient({ inner: answering(200, { 'content-type': 'application/json' }, '{"echo":"s3cr3t-field","bytes":"0nly-in-bytes"}') });
+    await client.send({
+      method: 'POST',
+      url: 'https://api.test/api/login/email',
+      headers: { 'Content-Type': 'multipart/form-data; boundary=b' },
+      body: utf8('--b\r\nContent-Disposition: form-data; name="password"\r\n\r\n0nly-in-bytes\r\n--b--\r\n'),
+      textFields: [
+        { name: 'password', value: 's3cr3t-field' },
+        { name: 'email', value: 'ann@example.com' },
+      ],
+    });
+    expect(await client.logs[0].responseBody).toBe(`{"echo":"${MASK}","bytes":"0nly-in-bytes"}`);
+  });
+
+  it('neither records nor decodes a binary body', async () => {
+    const decode = jest.spyOn(TextDecoder.prototype, 'decode');
+    const client = new LoggingHttpClient({ inner: answering(204, {}, '') });
+    await client.send({ method: 'PUT', url: 'https://api.test/upload', headers: { 'Content-Type': 'application/octet-stream' }, body: new Uint8Array(1024) });
+    expect(decode).not.toHaveBeenCalled();
+    expect(client.logs[0].requestBody).toBeUndefined();
+    decode.mockRestore();
+  });
+
   it('keeps no bodies when told so, as in production', async () => {
     const client = new LoggingHttpClient({ inner: answering(200, {}, '{"jwt":"x"}'), keepBodies: false });
     await client.send({ ...get(), method: 'POST', body: utf8('{"a":1}') });

@@ -36,3 +36,17 @@ describe('encodeMultipart', () => {
     expect(randomBoundary()).toMatch(/^[A-Za-z0-9-]{40,70}$/);
   });
 });
+
+describe('a form with a Blob file part', () => {
+  it('is a Blob of the same bytes, the file part taken as it is', async () => {
+    const fields = [
+      { name: 'fileType', kind: 'text', value: 'video' },
+      { name: 'file', kind: 'file', bytes: new Uint8Array([0xff, 0x00, 0x0d, 0x0a]) },
+    ] as const;
+    const asBytes = encodeMultipart(fields, 'B0');
+    const asBlob = encodeMultipart([fields[0], { ...fields[1], bytes: new Blob([fields[1].bytes]) }], 'B0');
+    expect(asBlob.bytes).toBeInstanceOf(Blob);
+    expect(asBlob.contentType).toBe(asBytes.contentType);
+    expect(latin1(new Uint8Array(await (asBlob.bytes as Blob).arrayBuffer()))).toBe(latin1(asBytes.bytes));
+  });
+});

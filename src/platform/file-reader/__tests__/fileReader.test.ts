@@ -1,5 +1,6 @@
 import { platformFileReader } from '../fileReader';
 import { blobFile, platformFileReader as webFileReader } from '../fileReader.web';
+import { pickedFileUrl } from '@/platform/picked-file/pickedBlobs';
 
 const mockHandles: { offset: number | null; size: number | null; closed: number; reads: number[] }[] = [];
 
@@ -72,4 +73,22 @@ it('opens only object and data URLs in the browser, and fails on an unreadable o
   expect(text(await file.read(10))).toBe('3,4');
   expect(fetchSpy).toHaveBeenCalledTimes(2);
   fetchSpy.mockRestore();
+});
+
+it('reads a picked file where it lies: no fetch of its address, bodies are slices of the file itself', async () => {
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  // The phone runtime's URL stands in here; the browser's makes an address the same way.
+  const urlSpy = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://localhost/picked-1');
+  const picked = new Blob([Uint8Array.of(1, 2, 3, 4, 5, 6)]);
+  const sliceSpy = jest.spyOn(picked, 'slice');
+  const file = await webFileReader.open(pickedFileUrl(picked));
+  await file.setPosition(2);
+  const body = await file.readBody(3);
+  expect(body).toBeInstanceOf(Blob);
+  expect(text(new Uint8Array(await (body as Blob).arrayBuffer()))).toBe('3,4,5');
+  expect(sliceSpy).toHaveBeenCalledWith(2, 5);
+  expect(text(await file.read(3))).toBe('6');
+  expect(fetchSpy).not.toHaveBeenCalled();
+  fetchSpy.mockRestore();
+  urlSpy.mockRestore();
 });

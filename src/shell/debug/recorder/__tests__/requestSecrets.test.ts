@@ -19,8 +19,11 @@ function answering(status: number, headers: Record<string, string>, body: string
 describe('masking what the request itself marks secret', () => {
   afterEach(() => forgetRememberedSecrets());
 
-  const multipart = (name: string, value: string) =>
-    utf8(`--b\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n--b--\r\n`);
+  // A form as the rest client sends it: its bytes, and the text fields it was built from.
+  const multipart = (name: string, value: string) => ({
+    body: utf8(`--b\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n--b--\r\n`),
+    textFields: [{ name, value }],
+  });
 
   it.each([
     [
@@ -40,13 +43,13 @@ describe('masking what the request itself marks secret', () => {
     [
       'an SMS code echoed beside readable error codes',
       { 'Content-Type': 'application/json' },
-      utf8('{"code":"482913"}'),
+      { body: utf8('{"code":"482913"}') },
       '[{"code":"smsCodeInvalid","message":"482913 is wrong"}]',
       ['482913'],
     ],
-  ])('%s', async (_case, headers, body, answer, secrets) => {
+  ])('%s', async (_case, headers, sent, answer, secrets) => {
     const client = new LoggingHttpClient({ inner: answering(400, { 'content-type': 'text/plain' }, answer) });
-    await client.send({ method: 'POST', url: 'https://api.test/api/x', headers, body });
+    await client.send({ method: 'POST', url: 'https://api.test/api/x', headers, ...sent });
     const [record] = client.logs;
     const texts = [
       await record.toSummary({ includeResponse: true }),

@@ -1,0 +1,2 @@
+// Phones carry every module in the one bundle: nothing to load.
+export {};
