@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './backend';
 import { screenshotDir } from './screenshot';
+import { signIn } from './session';
 
 const faces = ['Inter_400Regular_Italic', 'Inter_500Medium', 'Inter_500Medium_Italic', 'Inter_600SemiBold', 'Inter_700Bold', 'Vidaloka_400Regular'];
 
@@ -22,6 +23,8 @@ test.describe('fonts and icons', () => {
       const fonts = recordFonts(page);
       const errors: string[] = [];
       page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      // The harness shows the signed-in profile's cards: signed out, their request would be refused.
+      if (route === '/harness') await signIn(page);
       await page.goto(route);
       await expect(page.getByText(route === '/' ? 'Take your career to the new level!' : 'Component harness', { exact: true }).first()).toBeVisible();
       // Every face is asked for soon after the first screen shows, on either page.
@@ -77,7 +80,7 @@ test.describe('fonts and icons', () => {
     for (const label of ['bell-01', 'chevron-left', 'x-close', 'whatsapp', 'badges/bio-added', 'logos/google', 'logos/vorna', 'no-signal']) {
       await expect(grid.getByText(label, { exact: true })).toBeVisible();
     }
-    // 63 icons, 13 badges, 3 logos and 5 illustrations (and the debug glyphs), each with ink inside its box.
+    // 64 icons, 13 badges, 3 logos and 6 illustrations (and the debug glyphs), each with ink inside its box.
     const drawn = await grid.locator('svg').evaluateAll((svgs) =>
       svgs.map((svg) => {
         const box = svg.getBoundingClientRect();
@@ -85,7 +88,7 @@ test.describe('fonts and icons', () => {
         return box.width > 0 && box.height > 0 && ink.length > 0;
       }),
     );
-    expect(drawn).toHaveLength(88);
+    expect(drawn).toHaveLength(89);
     expect(drawn.every(Boolean)).toBe(true);
     await grid.scrollIntoViewIfNeeded();
     await page.screenshot({ path: path.join(screenshotDir, 'harness-icons.png'), clip: (await grid.boundingBox())! });
