@@ -152,6 +152,8 @@ test.describe('talent listing', () => {
       { page: '0', basedInCountryIds: '784', genderIds: '2,1', ageFrom: from, ageTo: to, strengthLevel: 'legend' },
     ]);
     await screenshot(page, 'talent-listing-filtered');
+    // The dialog's chips leave with its exit animation.
+    await expect(page.getByRole('button', { name: 'Show talent' })).toHaveCount(0);
     const shown = await page.getByRole('button').allInnerTexts();
 
     // Changes then the close icon: nothing is sent and the list and count stay.

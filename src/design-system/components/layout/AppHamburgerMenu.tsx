@@ -23,10 +23,19 @@ export function hamburgerMenuPosition(
   anchor: Anchor,
   screen: { width: number; height: number },
   insets: { top: number; bottom: number; left: number; right: number },
+  /** The height the items need; a menu they do not fit below opens above the button when there is more room there. */
+  contentHeight = 0,
 ): { left: number; top: number; maxHeight: number } {
   const left = Math.min(Math.max(insets.left, anchor.x + menuOffsetX), screen.width - insets.right - hamburgerMenuWidth);
   const top = Math.max(insets.top, anchor.y + anchor.height);
-  return { left, top, maxHeight: Math.max(0, Math.min(menuMaxHeight, screen.height - insets.bottom - top)) };
+  const below = Math.max(0, Math.min(menuMaxHeight, screen.height - insets.bottom - top));
+  const wanted = Math.min(menuMaxHeight, contentHeight);
+  const above = Math.min(menuMaxHeight, anchor.y - insets.top);
+  if (below < wanted && above > below) {
+    const height = Math.min(wanted, above);
+    return { left, top: anchor.y - height, maxHeight: height };
+  }
+  return { left, top, maxHeight: below };
 }
 
 /** The three-dot menu: one labelled action per entry, in the map's order. */
@@ -70,7 +79,7 @@ function HamburgerMenuBox({ anchor, labels, onChoose, onDismiss }: { anchor: Anc
   const colors = useAppColorTheme();
   const screen = useWindowDimensions();
   const insets = useAppSafeAreaInsets();
-  const { left, top, maxHeight } = hamburgerMenuPosition(anchor, screen, insets);
+  const { left, top, maxHeight } = hamburgerMenuPosition(anchor, screen, insets, labels.length * itemHeight);
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const animation = Animated.timing(opacity, { toValue: 1, duration: 200, easing: AppCurves.ease, useNativeDriver: false });

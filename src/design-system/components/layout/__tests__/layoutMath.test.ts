@@ -137,4 +137,13 @@ describe('hamburger menu position', () => {
   ])('button at %o: %o', (anchor, expected) => {
     expect(hamburgerMenuPosition(anchor, screen, insets)).toEqual(expected);
   });
+
+  it.each([
+    // two items fit below: it opens there
+    [{ x: 200, y: 640, width: 32, height: 32 }, { left: 110, top: 672, maxHeight: 138 }],
+    // they do not fit below the last card: it opens above the button, whole
+    [{ x: 200, y: 760, width: 32, height: 32 }, { left: 110, top: 664, maxHeight: 96 }],
+  ])('two items, button at %o: %o', (anchor, expected) => {
+    expect(hamburgerMenuPosition(anchor, screen, insets, 96)).toEqual(expected);
+  });
 });
