@@ -94,7 +94,8 @@ test.beforeEach(async ({ page, browser }) => {
   const clip = await recordedWebm(browser);
   outside = offLoopback(page);
   errors = pageErrors(page);
-  await page.route('http://127.0.0.1/static/**', (route) =>
+  // Fixture addresses come back on the backend's own origin: any origin's /static/ is the stand-in.
+  await page.route('**/static/**', (route) =>
     route.request().url().endsWith('.mp4')
       ? route.fulfill({ body: clip, contentType: 'video/webm', headers: { 'access-control-allow-origin': '*' } })
       : route.fulfill({ path: jpeg, contentType: 'image/jpeg' }),
