@@ -95,7 +95,7 @@ test.beforeEach(async ({ page, browser }) => {
   outside = offLoopback(page);
   errors = pageErrors(page);
   // Fixture addresses come back on the backend's own origin: any origin's /static/ is the stand-in.
-  await page.route('**/static/**', (route) =>
+  await page.route(/^http:\/\/127\.0\.0\.1(:\d+)?\/static\//, (route) =>
     route.request().url().endsWith('.mp4')
       ? route.fulfill({ body: clip, contentType: 'video/webm', headers: { 'access-control-allow-origin': '*' } })
       : route.fulfill({ path: jpeg, contentType: 'image/jpeg' }),
