@@ -6,15 +6,17 @@ import '@/shell/startup/prefetchStartup';
 
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
-import { preloadStartPage } from '@/features/startPage';
 import { whenStartLocationSettled } from '@/shell/startup/startLocation';
 import { startApp } from '@/shell/startup/useStartedApp';
+import { preloadStartPage } from '@/features/startPage';
 
 import { AppRoot } from './AppRoot';
 
 // The first page's code is fetched as soon as the session tells which page that is. A failed start
 // is the root layout's to log.
-const firstPage = startApp().then(({ services }) => preloadStartPage(services.authCubit.state, services.onboardingCubit.state));
+const firstPage = startApp().then(({ services }) =>
+  preloadStartPage(services.authCubit.state, services.onboardingCubit.state),
+);
 firstPage.catch(() => {});
 
 whenStartLocationSettled(() => renderRootComponent(AppRoot), { firstPage: () => firstPage });

@@ -9,7 +9,10 @@ const config = getDefaultConfig(__dirname);
 // gzip on the first web load); the colour tokens need only its HCT space, which its exports map
 // does not offer on its own. tsconfig.json and jest.config.js map the same name.
 const aliases = {
-  '@material/material-color-utilities/hct': path.join(__dirname, 'node_modules/@material/material-color-utilities/hct/hct.js'),
+  '@material/material-color-utilities/hct': path.join(
+    __dirname,
+    'node_modules/@material/material-color-utilities/hct/hct.js',
+  ),
 };
 
 const resolveRequest = config.resolver.resolveRequest;

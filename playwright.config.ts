@@ -1,5 +1,6 @@
 import os from 'node:os';
 import { defineConfig } from '@playwright/test';
+
 import { findChromium } from './e2e/chromium';
 import { webUrl } from './e2e/ports';
 

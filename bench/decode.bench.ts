@@ -4,15 +4,20 @@
 // than twice JSON.parse's time on the realistic page, or more than zod's on either page.
 import { z } from 'zod';
 
-import { JobsGet$Response } from '@/data/models/jobs';
 import { DateTime, parseJson } from '@/lib/json';
+import { JobsGet$Response } from '@/data/models/jobs';
 
 const PAGE_SIZE = 50;
 
 function jobPage(withFractions: boolean): string {
   const data = Array.from({ length: PAGE_SIZE }, (_, i) => ({
     id: 7100 + i,
-    image: { id: i % 3 === 0 ? null : 9100 + i, url: `https://cdn.vorna.test/jobs/${7100 + i}.jpg`, width: 1200, height: 800 },
+    image: {
+      id: i % 3 === 0 ? null : 9100 + i,
+      url: `https://cdn.vorna.test/jobs/${7100 + i}.jpg`,
+      width: 1200,
+      height: 800,
+    },
     title: `Campaign ${i} for a beachwear brand, two days on location`,
     url: i % 2 === 0 ? null : `https://vorna.test/jobs/${7100 + i}`,
     professions: [

@@ -18,7 +18,14 @@ const answer = (() => {
   const items: object[] = [];
   let text = '';
   for (let i = 0; text.length < SIZE; i++) {
-    items.push({ id: i, title: `Campaign ${i}, two days on location`, jwt: `eyJhbGciOi.eyJ1c2VySWQiOj${i}.sig`, iban: 'AE070331234567890123456', code: 'jobMissingRecord', tags: ['a', 'b'] });
+    items.push({
+      id: i,
+      title: `Campaign ${i}, two days on location`,
+      jwt: `eyJhbGciOi.eyJ1c2VySWQiOj${i}.sig`,
+      iban: 'AE070331234567890123456',
+      code: 'jobMissingRecord',
+      tags: ['a', 'b'],
+    });
     if (i % 100 === 0) text = JSON.stringify(items);
   }
   return JSON.stringify(items);
@@ -35,7 +42,9 @@ const inputs: Record<string, string> = {
   'keys without colons': fill('"password" '),
   'pairs without values': fill(' password='),
   'pairs with short names': fill(' a=b').replace(/a/g, () => String.fromCharCode(97 + Math.floor(Math.random() * 26))),
-  'pairs with distinct names': Array.from({ length: SIZE / 6 }, (_, i) => ` ${(46656 + i).toString(36)}=b`).join('').slice(0, SIZE),
+  'pairs with distinct names': Array.from({ length: SIZE / 6 }, (_, i) => ` ${(46656 + i).toString(36)}=b`)
+    .join('')
+    .slice(0, SIZE),
   'bearer words': fill('bearer '),
   'a large answer with secrets': answer,
 };

@@ -18,9 +18,13 @@ const root = path.resolve(here, '..');
 
 // Retained-memory figures need a real collection between measurements.
 if (typeof globalThis.gc !== 'function') {
-  const result = spawnSync(process.execPath, ['--expose-gc', fileURLToPath(import.meta.url), ...process.argv.slice(2)], {
-    stdio: 'inherit',
-  });
+  const result = spawnSync(
+    process.execPath,
+    ['--expose-gc', fileURLToPath(import.meta.url), ...process.argv.slice(2)],
+    {
+      stdio: 'inherit',
+    },
+  );
   process.exit(result.status ?? 1);
 }
 
@@ -122,7 +126,10 @@ async function measure(bench) {
     meanMs: samples.reduce((sum, value) => sum + value, 0) / samples.length,
     retainedMb,
     missed: Object.entries(bench.targets ?? {})
-      .filter(([key, limit]) => ({ medianMs: quantile(samples, 0.5), p95Ms: quantile(samples, 0.95), retainedMb })[key] > limit)
+      .filter(
+        ([key, limit]) =>
+          ({ medianMs: quantile(samples, 0.5), p95Ms: quantile(samples, 0.95), retainedMb })[key] > limit,
+      )
       .map(([key, limit]) => `${key} > ${limit}`),
   };
 }

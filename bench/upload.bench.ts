@@ -15,7 +15,9 @@ import type { AppEnvironment } from '@/shell/config/AppEnvironment';
 // The chain's modules name the phone runtime's packages for what Node does not need here (the
 // platform's name, the native fetch): plain stand-ins, before they load.
 const STAND_INS: Record<string, unknown> = {
-  'react-native': { Platform: { OS: 'web', select: (options: Record<string, unknown>) => options.web ?? options.default } },
+  'react-native': {
+    Platform: { OS: 'web', select: (options: Record<string, unknown>) => options.web ?? options.default },
+  },
   'expo/fetch': { fetch: globalThis.fetch },
   'expo-constants': { default: {} },
 };
@@ -29,7 +31,8 @@ const { TOTAL_CHUNKS } = require('@/data/upload/upload-file-state') as typeof im
 const { UploadFileCubit } = require('@/data/upload/UploadFileCubit') as typeof import('@/data/upload/UploadFileCubit');
 const { chunkRange } = require('@/data/upload/chunkedUpload') as typeof import('@/data/upload/chunkedUpload');
 const { encodeMultipart } = require('@/data/rest/multipart') as typeof import('@/data/rest/multipart');
-const { createFetchHttpClient } = require('@/platform/http-client/fetchClient') as typeof import('@/platform/http-client/fetchClient');
+const { createFetchHttpClient } =
+  require('@/platform/http-client/fetchClient') as typeof import('@/platform/http-client/fetchClient');
 const { createApi } = require('@/shell/api/createApi') as typeof import('@/shell/api/createApi');
 /* eslint-enable @typescript-eslint/no-require-imports */
 type FetchFunction = import('@/platform/http-client/fetchClient').FetchFunction;
@@ -152,7 +155,8 @@ async function measure() {
     const throughApp = async () => {
       const holder = new UploadFileCubit(api, nodeFiles);
       await holder.upload({ path: file, extension: 'mp4', type: 'video', fileName: 'clip.mp4' });
-      if (holder.state.constructor.name !== "UploadFileSuccessState") throw new Error(`the upload ended in ${JSON.stringify(holder.state)}`);
+      if (holder.state.constructor.name !== 'UploadFileSuccessState')
+        throw new Error(`the upload ended in ${JSON.stringify(holder.state)}`);
       await holder.close();
     };
     const platformAlone = async () => {
@@ -161,9 +165,17 @@ async function measure() {
         const { start, length } = chunkRange(opened.size, i);
         await opened.setPosition(start);
         // The same body as the app's: the form around the file's own slice.
-        const form = encodeMultipart([{ name: 'file', kind: 'file', bytes: await opened.readBody(length) }], 'bench-boundary');
+        const form = encodeMultipart(
+          [{ name: 'file', kind: 'file', bytes: await opened.readBody(length) }],
+          'bench-boundary',
+        );
         const body = form.bytes instanceof Uint8Array ? { body: form.bytes } : { blob: form.bytes };
-        await platform.send({ method: 'POST', url: `${server.url}upload/media`, headers: { 'Content-Type': form.contentType }, ...body });
+        await platform.send({
+          method: 'POST',
+          url: `${server.url}upload/media`,
+          headers: { 'Content-Type': form.contentType },
+          ...body,
+        });
       }
       await opened.close();
     };
@@ -172,14 +184,34 @@ async function measure() {
     const appMemory: number[] = [];
     await measured(throughApp, false);
     for (let i = 0; i < RUNS; i++) {
-      for (const [run, into] of i % 2 === 0 ? ([[throughApp, app], [platformAlone, alone]] as const) : ([[platformAlone, alone], [throughApp, app]] as const)) {
+      for (const [run, into] of i % 2 === 0
+        ? ([
+            [throughApp, app],
+            [platformAlone, alone],
+          ] as const)
+        : ([
+            [platformAlone, alone],
+            [throughApp, app],
+          ] as const)) {
         into.push(await measured(run, false));
       }
       appMemory.push((await measured(throughApp, true)).peakMb);
     }
     return [
-      { label: 'peak memory growth of a 300 MB upload through the app, against one chunk', unit: 'MB', value: median(appMemory), baseline: CHUNK / MB, limit: 2 },
-      { label: `time of a 300 MB upload through the app, against the platform client alone, median of ${RUNS}`, unit: 'ms', value: median(app.map((r) => r.ms)), baseline: median(alone.map((r) => r.ms)), limit: 1.5 },
+      {
+        label: 'peak memory growth of a 300 MB upload through the app, against one chunk',
+        unit: 'MB',
+        value: median(appMemory),
+        baseline: CHUNK / MB,
+        limit: 2,
+      },
+      {
+        label: `time of a 300 MB upload through the app, against the platform client alone, median of ${RUNS}`,
+        unit: 'ms',
+        value: median(app.map((r) => r.ms)),
+        baseline: median(alone.map((r) => r.ms)),
+        limit: 1.5,
+      },
     ];
   } finally {
     await server.close();

@@ -1,7 +1,7 @@
 // The text rules on a pasted 100 kB text: each call answers within 50 ms (a rule that backtracks
 // takes seconds on these shapes).
-import { resetPasswordEmailValidator } from '@/features/reset-password/ResetPasswordFormCubit';
 import { emailValidator, phoneNumberValidator } from '@/lib/forms';
+import { resetPasswordEmailValidator } from '@/features/reset-password/ResetPasswordFormCubit';
 
 const SIZE = 100_000;
 const shapes = {

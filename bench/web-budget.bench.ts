@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -31,15 +31,33 @@ type Visit = {
 const VISITS: Visit[] = [
   { label: 'a fresh visitor at "/"', path: '/', signedIn: false, limit: 1.3 },
   { label: 'signed in at "/": "Find jobs"', path: '/', text: 'Find jobs', signedIn: true, limit: 1.5 },
-  { label: 'signed in at "/": the first job card', path: '/', text: 'Job 1: casting in United Arab Emirates', signedIn: true, limit: 1.5 },
+  {
+    label: 'signed in at "/": the first job card',
+    path: '/',
+    text: 'Job 1: casting in United Arab Emirates',
+    signedIn: true,
+    limit: 1.5,
+  },
   { label: 'signed in at "/job/8001": "Roles (…)"', path: '/job/8001', text: 'Roles (', signedIn: true, limit: 1.5 },
-  { label: 'signed in at "/talent-listing": the first name', path: '/talent-listing', text: 'Amira Saleh', signedIn: true, limit: 1.5 },
+  {
+    label: 'signed in at "/talent-listing": the first name',
+    path: '/talent-listing',
+    text: 'Amira Saleh',
+    signedIn: true,
+    limit: 1.5,
+  },
 ];
 
 function build(projectDir: string, outDir: string, apiBaseUrl?: string) {
   // --clear: Metro's transform cache does not know the build's environment, and a cached test
   // build would bring its harness into this one.
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', VORNA_ENV: apiBaseUrl ? 'tst' : 'prod' };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    VORNA_ENV: apiBaseUrl ? 'tst' : 'prod',
+  };
   delete env.EXPO_PUBLIC_TEST_HARNESS;
   delete env.VORNA_TEST_API_BASE_URL;
   if (apiBaseUrl) env.VORNA_TEST_API_BASE_URL = apiBaseUrl;
@@ -53,7 +71,10 @@ function build(projectDir: string, outDir: string, apiBaseUrl?: string) {
   });
   if (result.status !== 0) throw new Error(`web build of ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
   const chunks = path.join(outDir, '_expo', 'static', 'js', 'web');
-  if (apiBaseUrl && !fs.readdirSync(chunks).some((file) => fs.readFileSync(path.join(chunks, file), 'utf8').includes(apiBaseUrl))) {
+  if (
+    apiBaseUrl &&
+    !fs.readdirSync(chunks).some((file) => fs.readFileSync(path.join(chunks, file), 'utf8').includes(apiBaseUrl))
+  ) {
     throw new Error(`the web build in ${outDir} does not call ${apiBaseUrl}`);
   }
 }
@@ -69,7 +90,8 @@ function watchFirstText(wanted: string | null) {
     if (w.firstTextMs !== undefined || !document.body || document.querySelector('[data-testid="splash"]')) return false;
     // textContent first: innerText lays the page out, which would slow every mutation it watches.
     const text = document.body.textContent ?? '';
-    if (wanted !== null ? !text.includes(wanted) : text.trim() === '' || document.body.innerText.trim() === '') return false;
+    if (wanted !== null ? !text.includes(wanted) : text.trim() === '' || document.body.innerText.trim() === '')
+      return false;
     requestAnimationFrame(() => {
       w.firstTextMs ??= performance.now();
     });
@@ -92,24 +114,37 @@ async function load(browser: Browser, url: string, text?: string, signIn?: SignI
     await page.addInitScript(watchFirstText, text ?? null);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    page.on('requestfailed', (request) => errors.push(`${request.method()} ${request.url()} failed: ${request.failure()?.errorText}`));
+    page.on('requestfailed', (request) =>
+      errors.push(`${request.method()} ${request.url()} failed: ${request.failure()?.errorText}`),
+    );
     page.on('response', (response) => {
-      if (response.status() >= 400) errors.push(`${response.request().method()} ${response.url()}: ${response.status()}`);
+      if (response.status() >= 400)
+        errors.push(`${response.request().method()} ${response.url()}: ${response.status()}`);
     });
     await page.goto(url);
     try {
-      await page.waitForFunction(() => (window as unknown as { firstTextMs?: number }).firstTextMs !== undefined, null, {
-        timeout: 60_000,
-      });
+      await page.waitForFunction(
+        () => (window as unknown as { firstTextMs?: number }).firstTextMs !== undefined,
+        null,
+        {
+          timeout: 60_000,
+        },
+      );
     } catch (error) {
       const shown = (await page.evaluate(() => document.body.innerText).catch(() => '')).slice(0, 300);
-      throw new Error(`${url}: "${text ?? 'any text'}" did not show (page errors: ${errors.join('; ') || 'none'}; shown: ${JSON.stringify(shown)})`, { cause: error });
+      throw new Error(
+        `${url}: "${text ?? 'any text'}" did not show (page errors: ${errors.join('; ') || 'none'}; shown: ${JSON.stringify(shown)})`,
+        { cause: error },
+      );
     }
     return await page.evaluate(() => {
       const firstTextMs = (window as unknown as { firstTextMs: number }).firstTextMs;
       const scripts = performance
         .getEntriesByType('resource')
-        .filter((e) => (e as PerformanceResourceTiming).responseEnd <= firstTextMs && new URL(e.name).pathname.endsWith('.js'))
+        .filter(
+          (e) =>
+            (e as PerformanceResourceTiming).responseEnd <= firstTextMs && new URL(e.name).pathname.endsWith('.js'),
+        )
         .map((e) => new URL(e.name).pathname);
       return { firstTextMs, scripts };
     });
@@ -144,7 +179,9 @@ const PAGING_RUNS = 3;
 type Paging = { label: string; path: string; request: RegExp; ready: RegExp; fixtures: Record<string, unknown> };
 
 function talentFixture(count: number) {
-  const listing = JSON.parse(fs.readFileSync(path.join(root, 'test-backend', 'fixtures', 'talent-listing.json'), 'utf8'));
+  const listing = JSON.parse(
+    fs.readFileSync(path.join(root, 'test-backend', 'fixtures', 'talent-listing.json'), 'utf8'),
+  );
   const talents = Array.from({ length: count }, (_, i) => {
     const entry = listing.talents[i % listing.talents.length];
     return { ...entry, talent: { ...entry.talent, id: 50_000 + i, name: `${entry.talent.name} ${i + 1}` } };
@@ -163,11 +200,18 @@ function recordFrames(request: string) {
   };
   requestAnimationFrame(tick);
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (new RegExp(request).test(entry.name)) w.pages_.push((entry as PerformanceResourceTiming).responseEnd);
+    for (const entry of list.getEntries())
+      if (new RegExp(request).test(entry.name)) w.pages_.push((entry as PerformanceResourceTiming).responseEnd);
   }).observe({ type: 'resource', buffered: true });
 }
 
-async function worstPagingFrame(browser: Browser, url: string, paging: Paging, signIn: SignIn, backendUrl: string): Promise<number> {
+async function worstPagingFrame(
+  browser: Browser,
+  url: string,
+  paging: Paging,
+  signIn: SignIn,
+  backendUrl: string,
+): Promise<number> {
   const reset = await fetch(`${backendUrl}/__control/reset`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -192,7 +236,8 @@ async function worstPagingFrame(browser: Browser, url: string, paging: Paging, s
       return { frames: w.frames_, pages: w.pages_ };
     });
     const arrivals = pages.filter((t) => t >= start);
-    if (arrivals.length < 3) throw new Error(`${paging.label}: only ${arrivals.length} pages arrived during the scroll`);
+    if (arrivals.length < 3)
+      throw new Error(`${paging.label}: only ${arrivals.length} pages arrived during the scroll`);
     let worst = 0;
     for (let i = 1; i < frames.length; i++) {
       const near = arrivals.some((t) => frames[i] >= t && frames[i - 1] <= t + 300);
@@ -207,7 +252,11 @@ async function worstPagingFrame(browser: Browser, url: string, paging: Paging, s
 async function measure() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vorna-web-budget-'));
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { startServer } = require('../test-backend') as { startServer: (o: { port: number }) => Promise<{ url: string; port: number; apiBaseUrl: string; close(): Promise<void> }> };
+  const { startServer } = require('../test-backend') as {
+    startServer: (o: {
+      port: number;
+    }) => Promise<{ url: string; port: number; apiBaseUrl: string; close(): Promise<void> }>;
+  };
   const backend = await startServer({ port: 0 });
   try {
     // The browser tests' own sign-in, against this backend.
@@ -217,26 +266,53 @@ async function measure() {
     const token = await session.sampleAccountToken();
     const signIn: SignIn = async (page) => {
       await session.markOnboarded(page);
-      await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), ['secure.jwtToken', token] as const);
+      await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+        'secure.jwtToken',
+        token,
+      ] as const);
     };
 
     const dists = { prod: path.join(work, 'app'), tst: path.join(work, 'app-tst'), blank: path.join(work, 'blank') };
     build(root, dists.prod);
     build(root, dists.tst, backend.apiBaseUrl);
     build(path.join(root, 'bench', 'blank-app'), dists.blank);
-    const [prod, tst, blank] = await Promise.all([dists.prod, dists.tst, dists.blank].map((dir) => startStaticServer({ dir })));
+    const [prod, tst, blank] = await Promise.all(
+      [dists.prod, dists.tst, dists.blank].map((dir) => startStaticServer({ dir })),
+    );
     const browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     });
     const runs = [
       { url: blank.url + '/', dist: dists.blank, visit: undefined as Visit | undefined },
-      ...VISITS.map((visit) => ({ url: (visit.signedIn ? tst : prod).url + visit.path, dist: visit.signedIn ? dists.tst : dists.prod, visit })),
+      ...VISITS.map((visit) => ({
+        url: (visit.signedIn ? tst : prod).url + visit.path,
+        dist: visit.signedIn ? dists.tst : dists.prod,
+        visit,
+      })),
     ];
     const loads: Load[][] = runs.map(() => []);
     const pagings: Paging[] = [
-      { label: '1000 jobs', path: '/?with-transition=false', request: /\/api\/jobs\?/, ready: /^Job 1: /, fixtures: { 'jobs-catalogue': { count: 1000 } } },
-      { label: '600 talents', path: '/talent-listing', request: /\/api\/talentListing\?/, ready: /^Amira Saleh 1$/, fixtures: { 'talent-listing': talentFixture(600) } },
+      {
+        label: '1000 jobs',
+        path: '/?with-transition=false',
+        request: /\/api\/jobs\?/,
+        ready: /^Job 1: /,
+        fixtures: { 'jobs-catalogue': { count: 1000 } },
+      },
+      {
+        label: '600 talents',
+        path: '/talent-listing',
+        request: /\/api\/talentListing\?/,
+        ready: /^Amira Saleh 1$/,
+        fixtures: { 'talent-listing': talentFixture(600) },
+      },
     ];
     const worstFrames: number[][] = pagings.map(() => []);
     try {
@@ -246,12 +322,15 @@ async function measure() {
         for (let k = 0; k < round % runs.length; k++) order.push(order.shift()!);
         for (const i of order) {
           const { visit } = runs[i];
-          const result = await loadOnceMore(() => load(browser, runs[i].url, visit?.text, visit?.signedIn ? signIn : undefined));
+          const result = await loadOnceMore(() =>
+            load(browser, runs[i].url, visit?.text, visit?.signedIn ? signIn : undefined),
+          );
           if (round > 0) loads[i].push(result);
         }
       }
       for (let run = 0; run < PAGING_RUNS; run++) {
-        for (const [i, paging] of pagings.entries()) worstFrames[i].push(await worstPagingFrame(browser, tst.url + paging.path, paging, signIn, backend.url));
+        for (const [i, paging] of pagings.entries())
+          worstFrames[i].push(await worstPagingFrame(browser, tst.url + paging.path, paging, signIn, backend.url));
       }
     } finally {
       await browser.close();
@@ -263,8 +342,20 @@ async function measure() {
     const budget = runs.slice(1).flatMap(({ visit, dist }, n) => {
       const own = loads[n + 1];
       return [
-        { label: `gzip JS before the text, ${visit!.label}`, unit: 'KB', value: kb(median(own.map((l) => gzipBytes(dist, l.scripts)))), baseline: blankBytes, limit: visit!.limit },
-        { label: `time to the text, ${visit!.label}, median of ${LOADS}`, unit: 'ms', value: median(own.map((l) => l.firstTextMs)), baseline: blankMs, limit: visit!.limit },
+        {
+          label: `gzip JS before the text, ${visit!.label}`,
+          unit: 'KB',
+          value: kb(median(own.map((l) => gzipBytes(dist, l.scripts)))),
+          baseline: blankBytes,
+          limit: visit!.limit,
+        },
+        {
+          label: `time to the text, ${visit!.label}, median of ${LOADS}`,
+          unit: 'ms',
+          value: median(own.map((l) => l.firstTextMs)),
+          baseline: blankMs,
+          limit: visit!.limit,
+        },
       ];
     });
     const paging = pagings.map((p, i) => ({

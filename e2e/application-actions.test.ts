@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type LoggedRequest } from './backend';
+
+import { expect, type LoggedRequest, test } from './backend';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
 
@@ -24,13 +25,17 @@ async function openApplication(page: Page, title: string, stage?: 'Settlement' |
 const sent = (requests: LoggedRequest[], method: string, path: string) =>
   requests.filter((r) => r.method === method && r.path === `/api${path}` && !r.scenario).map((r) => r.body);
 const detailLoads = async (backend: { requests(): Promise<LoggedRequest[]> }, applicationId: number) =>
-  (await backend.requests()).filter((r) => r.method === 'GET' && r.path === `/api/job/application/${applicationId}`).length;
+  (await backend.requests()).filter((r) => r.method === 'GET' && r.path === `/api/job/application/${applicationId}`)
+    .length;
 
 test.beforeEach(async ({ page }) => {
   await signIn(page);
 });
 
-test('resigning: a failing and a refused resignation keep "Resign"; an accepted one reloads to "Reapply" and the apply sheet', async ({ page, backend }) => {
+test('resigning: a failing and a refused resignation keep "Resign"; an accepted one reloads to "Reapply" and the apply sheet', async ({
+  page,
+  backend,
+}) => {
   await openApplication(page, 'Summer campaign for a beachwear brand');
   const resignThroughDialog = async () => {
     await inDetails(page, 'Resign').click();
@@ -66,7 +71,10 @@ test('resigning: a failing and a refused resignation keep "Resign"; an accepted 
   await expect(page.getByTestId('app-bottom-sheet-content').getByText('Lead female model').first()).toBeVisible();
 });
 
-test('selected: a contact request is checked, kept when it fails and sent trimmed; attendance is confirmed and the details reload', async ({ page, backend }) => {
+test('selected: a contact request is checked, kept when it fails and sent trimmed; attendance is confirmed and the details reload', async ({
+  page,
+  backend,
+}) => {
   await openApplication(page, 'Coffee brand TV spot');
   await inDetails(page, 'Request a contact').click();
   const field = dialog(page).getByLabel('Message', { exact: true });
@@ -90,7 +98,12 @@ test('selected: a contact request is checked, kept when it fails and sent trimme
   await expect(text(page, 'Contact request sent')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(sent(await backend.requests(), 'POST', '/job/application/contact')).toEqual([
-    { applicationId: 6402, emailTo: 'nadia.karim@vorna.test', reason: 'resign-selected', message: 'I can only come after 10 am' },
+    {
+      applicationId: 6402,
+      emailTo: 'nadia.karim@vorna.test',
+      reason: 'resign-selected',
+      message: 'I can only come after 10 am',
+    },
   ]);
 
   const loadsBefore = await detailLoads(backend, 6402);
@@ -102,24 +115,37 @@ test('selected: a contact request is checked, kept when it fails and sent trimme
   expect(await detailLoads(backend, 6402)).toBe(loadsBefore + 1);
 });
 
-test('settlement with payout details: the card, overtime reported, then the rate confirmed and the details reloaded', async ({ page, backend }) => {
+test('settlement with payout details: the card, overtime reported, then the rate confirmed and the details reloaded', async ({
+  page,
+  backend,
+}) => {
   await openApplication(page, 'Sports drink billboard');
-  await expect(details(page).getByText('Please find below your Call Sheet details for the upcoming job.', { exact: true })).toBeVisible();
+  await expect(
+    details(page).getByText('Please find below your Call Sheet details for the upcoming job.', { exact: true }),
+  ).toBeVisible();
   await expect(inDetails(page, '3/10/2027 View details')).toBeVisible();
   await expect(details(page).getByText('Total rate:', { exact: false })).toBeVisible();
   // Under the collapsed header: the card from its title to its buttons.
-  await details(page).getByText('Call Sheet', { exact: true }).evaluate((title) => title.scrollIntoView({ block: 'start' }));
+  await details(page)
+    .getByText('Call Sheet', { exact: true })
+    .evaluate((title) => title.scrollIntoView({ block: 'start' }));
   await details(page).evaluate((scroll) => scroll.scrollBy(0, -80));
   await screenshot(page, 'application-actions-call-sheet-card');
 
   await inDetails(page, 'Report overtime').click();
-  await expect(dialog(page).getByText("Please report overtime if you've worked beyond the agreed hours.", { exact: false })).toBeVisible();
+  await expect(
+    dialog(page).getByText("Please report overtime if you've worked beyond the agreed hours.", { exact: false }),
+  ).toBeVisible();
   await dialog(page).getByLabel('Overtime description', { exact: true }).fill(' Two more hours, until 20:00 ');
   await screenshot(page, 'application-actions-report-overtime-dialog');
   await dialog(page).getByRole('button', { name: 'Report overtime', exact: true }).click();
   await expect(text(page, 'Overtime reported successfully. Your report is being reviewed')).toBeVisible();
-  await expect(details(page).getByText('Overtime reported, please wait for the booker to update the call sheet', { exact: true })).toBeVisible();
-  expect(sent(await backend.requests(), 'PUT', '/job/application/callsheet/overtime')).toEqual([{ callsheetId: 64030, overtimeDescription: ' Two more hours, until 20:00 ' }]);
+  await expect(
+    details(page).getByText('Overtime reported, please wait for the booker to update the call sheet', { exact: true }),
+  ).toBeVisible();
+  expect(sent(await backend.requests(), 'PUT', '/job/application/callsheet/overtime')).toEqual([
+    { callsheetId: 64030, overtimeDescription: ' Two more hours, until 20:00 ' },
+  ]);
 
   // A refusal is a failure: the generic text, the button back, no dialog and no reload.
   const loadsBefore = await detailLoads(backend, 6403);
@@ -138,17 +164,24 @@ test('settlement with payout details: the card, overtime reported, then the rate
   await expect(page.getByLabel('Application status: Settlement')).toBeVisible();
   await expect(inDetails(page, 'Confirm rate')).toHaveCount(0);
   await expect(inDetails(page, 'View payment terms')).toBeVisible();
-  expect(sent(await backend.requests(), 'POST', '/job/application/callsheet/confirmation')).toEqual([{ callsheetId: 64030 }]);
+  expect(sent(await backend.requests(), 'POST', '/job/application/callsheet/confirmation')).toEqual([
+    { callsheetId: 64030 },
+  ]);
   expect(await detailLoads(backend, 6403)).toBe(loadsBefore + 1);
 });
 
-test('settlement without payout details: leaving the editor sends nothing; saving cash reloads and confirms', async ({ page, backend }) => {
+test('settlement without payout details: leaving the editor sends nothing; saving cash reloads and confirms', async ({
+  page,
+  backend,
+}) => {
   // The talent has no stored payout details either, so the editor starts empty.
   await backend.reset({ 'payout-details': {} });
   await openApplication(page, 'Music video', 'Settlement');
   // One day: its rows inline, without a date.
   await expect(details(page).getByText('Music video - shoot day', { exact: true })).toBeVisible();
-  await details(page).getByText('Call Sheet', { exact: true }).evaluate((title) => title.scrollIntoView({ block: 'start' }));
+  await details(page)
+    .getByText('Call Sheet', { exact: true })
+    .evaluate((title) => title.scrollIntoView({ block: 'start' }));
   await details(page).evaluate((scroll) => scroll.scrollBy(0, -80));
   await screenshot(page, 'application-actions-call-sheet-one-day');
   await expect(details(page).getByText('Date', { exact: true })).toHaveCount(0);
@@ -175,12 +208,22 @@ test('settlement without payout details: leaving the editor sends nothing; savin
   await expect(dialog(page).getByText('Payment method: Cash', { exact: true })).toBeVisible();
   const requests = await backend.requests();
   expect(sent(requests, 'PUT', '/job/application/callsheet/paymentdetails')).toEqual([
-    { callsheetId: 64080, type: 'cash', fullname: 'Sara Haddad', iban: null, swift: null, mobileNumber: '501234567', mobileNumberPrefix: '+44' },
+    {
+      callsheetId: 64080,
+      type: 'cash',
+      fullname: 'Sara Haddad',
+      iban: null,
+      swift: null,
+      mobileNumber: '501234567',
+      mobileNumberPrefix: '+44',
+    },
   ]);
   expect(sent(requests, 'POST', '/job/application/callsheet/confirmation')).toEqual([{ callsheetId: 64080 }]);
 });
 
-test('a call sheet of several days: each day opens a "Call Sheet" sheet with its date first, an unreadable date as written', async ({ page }) => {
+test('a call sheet of several days: each day opens a "Call Sheet" sheet with its date first, an unreadable date as written', async ({
+  page,
+}) => {
   await openApplication(page, 'Fitness app launch', 'Settlement');
   await expect(inDetails(page, 'Confirm rate')).toHaveCount(0);
   for (const [day, jobName] of [
@@ -196,9 +239,15 @@ test('a call sheet of several days: each day opens a "Call Sheet" sheet with its
     expect(labels).toEqual(['Date', 'Job name']);
     await expect(sheet.getByText(day, { exact: true })).toBeVisible();
     if (day === '1/13/2027') await screenshot(page, 'application-actions-call-sheet-day');
-    await button(page, 'Dismiss').last().click({ position: { x: 20, y: 20 } });
+    await button(page, 'Dismiss')
+      .last()
+      .click({ position: { x: 20, y: 20 } });
     await expect(page.getByTestId('app-bottom-sheet-content')).toHaveCount(0);
   }
   await inDetails(page, 'View payment terms').click();
-  await expect(page.getByTestId('app-bottom-sheet-content').getByText('By confirming you accept the payment terms.', { exact: true })).toBeVisible();
+  await expect(
+    page
+      .getByTestId('app-bottom-sheet-content')
+      .getByText('By confirming you accept the payment terms.', { exact: true }),
+  ).toBeVisible();
 });

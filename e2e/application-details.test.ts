@@ -1,13 +1,15 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
+
 import { expect, test } from './backend';
 import { recordOpenedWindows } from './openedWindows';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
 
 const HOME = '/?with-transition=false';
-const fixture = (name: string) => JSON.parse(readFileSync(path.join(__dirname, '../test-backend/fixtures', `${name}.json`), 'utf8'));
+const fixture = (name: string) =>
+  JSON.parse(readFileSync(path.join(__dirname, '../test-backend/fixtures', `${name}.json`), 'utf8'));
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -44,7 +46,12 @@ async function journey(page: Page): Promise<string[]> {
   for (let i = 0; i < count; i++) {
     const marker = rows.nth(i).locator('[data-testid^="journey-marker-"]');
     const state = ((await marker.getAttribute('data-testid')) ?? '').split('-').at(-1);
-    const title = (await rows.nth(i).locator('div[dir="auto"]').nth(state === 'completed' ? 0 : 1).textContent()) ?? '';
+    const title =
+      (await rows
+        .nth(i)
+        .locator('div[dir="auto"]')
+        .nth(state === 'completed' ? 0 : 1)
+        .textContent()) ?? '';
     steps.push(`${state === 'completed' ? 'done' : `${state} ${await marker.textContent()}`} ${title}`);
   }
   return steps;
@@ -59,8 +66,15 @@ test('applications at three stages: header badge, journey, texts, contacts and p
 
   await openApplication(page, 'Streetwear capsule shoot');
   await expect(page.getByLabel('Application status: Shortlisted')).toBeVisible();
-  expect(await journey(page)).toEqual(['done Applied', 'done Shortlisted', 'inactive 3 Selected', 'inactive 4 Settlement']);
-  await expect(inDetails(page, 'Your application has been successfully evaluated and is now under review by the client')).toBeVisible();
+  expect(await journey(page)).toEqual([
+    'done Applied',
+    'done Shortlisted',
+    'inactive 3 Selected',
+    'inactive 4 Settlement',
+  ]);
+  await expect(
+    inDetails(page, 'Your application has been successfully evaluated and is now under review by the client'),
+  ).toBeVisible();
   // No rate for the role, no casting: neither payment nor contacts.
   await expect(inDetails(page, 'Payment')).toHaveCount(0);
   await expect(inDetails(page, 'Contacts')).toHaveCount(0);
@@ -70,7 +84,13 @@ test('applications at three stages: header badge, journey, texts, contacts and p
   await expect(details(page)).toHaveCount(0);
   await button(page, 'Summer campaign for a beachwear brand').click();
   await expect(page.getByLabel('Application status: Casting - choose date')).toBeVisible();
-  expect(await journey(page)).toEqual(['done Applied', 'done Shortlisted', 'active 3 Casting', 'inactive 4 Selected', 'inactive 5 Settlement']);
+  expect(await journey(page)).toEqual([
+    'done Applied',
+    'done Shortlisted',
+    'active 3 Casting',
+    'inactive 4 Selected',
+    'inactive 5 Settlement',
+  ]);
   await expect(inDetails(page, "Great news! You've been invited to a casting. Please select a date")).toBeVisible();
   await expect(inDetails(page, 'Contacts')).toBeVisible();
   await expect(inDetails(page, 'Payment')).toBeVisible();
@@ -81,7 +101,13 @@ test('applications at three stages: header badge, journey, texts, contacts and p
   await expect(details(page)).toHaveCount(0);
   await button(page, 'Sports drink billboard').click();
   await expect(page.getByLabel('Application status: Confirm final rate')).toBeVisible();
-  expect(await journey(page)).toEqual(['done Applied', 'done Shortlisted', 'done Casting', 'done Selected', 'active 5 Settlement']);
+  expect(await journey(page)).toEqual([
+    'done Applied',
+    'done Shortlisted',
+    'done Casting',
+    'done Selected',
+    'active 5 Settlement',
+  ]);
   await expect(inDetails(page, 'Please confirm the final rate and completion of the job', false)).toBeVisible();
   // A call sheet stands in for the payment card.
   await expect(inDetails(page, 'Payment')).toHaveCount(0);
@@ -107,16 +133,22 @@ test('a failing load shows the error view and retry brings the application back'
   await expect(page.getByLabel('Application status: Shortlisted')).toBeVisible();
 });
 
-test('a premium talent previews the shortlist page by page and opens a talent; none leaves the grid empty', async ({ page, backend }) => {
+test('a premium talent previews the shortlist page by page and opens a talent; none leaves the grid empty', async ({
+  page,
+  backend,
+}) => {
   await openApplication(page, 'Streetwear capsule shoot');
   await button(page, 'Preview').click();
   await expect(text(page, 'Shortlisted talent (41)')).toBeVisible();
-  await expect(page.getByTestId('app-collapsible-top-bar').last().getByText('Streetwear capsule shoot', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('app-collapsible-top-bar').last().getByText('Streetwear capsule shoot', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByLabel('Premium').first()).toBeVisible();
   await screenshot(page, 'shortlisted-talents-grid');
 
   const grid = page.getByTestId('shortlisted-talents-grid');
-  for (let i = 0; i < 8 && (await button(page, 'Amira Saleh 11').count()) === 0; i++) await grid.evaluate((el) => el.scrollBy(0, 4000));
+  for (let i = 0; i < 8 && (await button(page, 'Amira Saleh 11').count()) === 0; i++)
+    await grid.evaluate((el) => el.scrollBy(0, 4000));
   await expect(button(page, 'Amira Saleh 11')).toBeVisible();
   const pages = (await backend.requests()).filter((r) => r.path === '/api/job/shortlistedTalent').map((r) => r.query);
   expect(pages).toEqual([0, 1, 2].map((p) => ({ page: String(p), jobId: '7305', roleId: '8405' })));
@@ -133,7 +165,10 @@ test('a premium talent previews the shortlist page by page and opens a talent; n
 });
 
 test('a free talent is offered the upgrade instead of the preview', async ({ page, backend }) => {
-  const free = { ...fixture('job-application'), talentStatuses: { ...fixture('job-application').talentStatuses, isPremium: false } };
+  const free = {
+    ...fixture('job-application'),
+    talentStatuses: { ...fixture('job-application').talentStatuses, isPremium: false },
+  };
   await backend.scenario({ method: 'GET', path: '/job/application/:applicationId', body: free });
   await openApplication(page, 'Sunglasses campaign', 'Completed');
   await expect(inDetails(page, 'Want to see shortlisted talent?')).toBeVisible();

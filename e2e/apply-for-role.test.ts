@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
+
 import { png } from '../test-backend/make-pictures';
 import { expect, test } from './backend';
 import { screenshot } from './screenshot';
@@ -29,13 +30,22 @@ const listing = (page: Page, text: string) => sheet(page).getByRole('checkbox', 
 const applications = async (backend: { requests: () => Promise<{ path: string; method: string; body?: unknown }[]> }) =>
   (await backend.requests()).filter((r) => r.method === 'POST' && r.path === '/api/job/application');
 
-test('a role with criteria, requirements and an image: validation, ten-chunk upload, one post, then the WhatsApp screen', async ({ page, backend }) => {
+test('a role with criteria, requirements and an image: validation, ten-chunk upload, one post, then the WhatsApp screen', async ({
+  page,
+  backend,
+}) => {
   await openHarness(page, '8301');
   await page.getByRole('button', { name: 'Apply with the job loaded' }).click();
 
   await expect(sheet(page).getByText(`Apply for: ${JOB_TITLE}`)).toBeVisible();
   const content = sheet(page);
-  for (const text of ['Confirm below:', 'Optional requirements:', 'It will not affect your application.', 'Attachments:', 'Attach a recent full-length photo']) {
+  for (const text of [
+    'Confirm below:',
+    'Optional requirements:',
+    'It will not affect your application.',
+    'Attachments:',
+    'Attach a recent full-length photo',
+  ]) {
     await expect(content.getByText(text, { exact: true })).toBeVisible();
   }
   // A short range reads without a hint; three values ask for at least one; a single unmet value offers no profile hint until ticked.
@@ -71,7 +81,13 @@ test('a role with criteria, requirements and an image: validation, ten-chunk upl
   await screenshot(page, 'apply-for-role-attached');
 
   // The answer is held back, so the second tap lands while the first request runs.
-  await backend.scenario({ method: 'POST', path: '/job/application', status: 200, body: { applicationId: 6777 }, delayMs: 800 });
+  await backend.scenario({
+    method: 'POST',
+    path: '/job/application',
+    status: 200,
+    body: { applicationId: 6777 },
+    delayMs: 800,
+  });
   const confirm = content.getByRole('button', { name: 'Confirm' });
   await confirm.click();
   await confirm.click({ force: true }).catch(() => {});
@@ -92,8 +108,13 @@ test('a role with criteria, requirements and an image: validation, ten-chunk upl
   await screenshot(page, 'apply-for-role-whatsapp');
 });
 
-test('with a stored WhatsApp answer the sheet just closes, and the role then reads as applied', async ({ page, backend }) => {
-  const contact = JSON.parse(readFileSync(path.join(__dirname, '../test-backend/fixtures/contact-details.json'), 'utf8'));
+test('with a stored WhatsApp answer the sheet just closes, and the role then reads as applied', async ({
+  page,
+  backend,
+}) => {
+  const contact = JSON.parse(
+    readFileSync(path.join(__dirname, '../test-backend/fixtures/contact-details.json'), 'utf8'),
+  );
   await backend.reset({ 'contact-details': { ...contact, doNotHaveWhatsapp: false } });
   await openHarness(page, '8304');
   await page.getByRole('button', { name: 'Apply by ids' }).click();
@@ -104,7 +125,12 @@ test('with a stored WhatsApp answer the sheet just closes, and the role then rea
   await expect(page.getByText('Applied successfully')).toBeVisible();
   await expect(page.getByTestId('harness-apply-outcome')).toHaveText('Sheet closed');
   await expect(page).toHaveURL(/\/harness/);
-  expect((await applications(backend))[0].body).toEqual({ jobId: 7201, roleId: 8304, additionalRequirements: [], extraFile: null });
+  expect((await applications(backend))[0].body).toEqual({
+    jobId: 7201,
+    roleId: 8304,
+    additionalRequirements: [],
+    extraFile: null,
+  });
 
   // Applied once, the backend refuses a second application as a failure nobody maps.
   await page.getByRole('button', { name: 'Apply by ids' }).click();
@@ -113,7 +139,10 @@ test('with a stored WhatsApp answer the sheet just closes, and the role then rea
   await expect(sheet(page)).toBeVisible();
 });
 
-test('the backend codes: the limit keeps the sheet open, a wrong file marks only the attachment, a closed role closes it', async ({ page, backend }) => {
+test('the backend codes: the limit keeps the sheet open, a wrong file marks only the attachment, a closed role closes it', async ({
+  page,
+  backend,
+}) => {
   await openHarness(page, '8302');
   await page.getByRole('button', { name: 'Apply by ids' }).click();
   const content = sheet(page);
@@ -143,7 +172,10 @@ test('the backend codes: the limit keeps the sheet open, a wrong file marks only
   expect(await applications(backend)).toHaveLength(3);
 });
 
-test('a failing job load or failing limits show the error view and retry recovers; a gone role or an unknown file type does not open', async ({ page, backend }) => {
+test('a failing job load or failing limits show the error view and retry recovers; a gone role or an unknown file type does not open', async ({
+  page,
+  backend,
+}) => {
   await openHarness(page, '8303');
   await backend.scenario({ method: 'GET', path: '/jobs/:jobId', status: 500, body: 'down' });
   await page.getByRole('button', { name: 'Apply by ids' }).click();

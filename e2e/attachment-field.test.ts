@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './backend';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
@@ -20,7 +21,8 @@ test.describe('attachment fields', () => {
 
   // The field's error shows in every entry's view; only the open one is in reach.
   const picker = (field: Locator) => field.getByRole('button', { name: 'Choose a file' });
-  const linkEntry = (field: Locator) => field.getByRole('textbox').locator('xpath=ancestor::*[.//*[text()="Select"]][1]');
+  const linkEntry = (field: Locator) =>
+    field.getByRole('textbox').locator('xpath=ancestor::*[.//*[text()="Select"]][1]');
 
   async function pick(page: Page, field: Locator, file: { name: string; mimeType: string; buffer: Buffer }) {
     const chooser = page.waitForEvent('filechooser');
@@ -28,7 +30,9 @@ test.describe('attachment fields', () => {
     await (await chooser).setFiles(file);
   }
 
-  test('the image field shows only its centred picker; the audio field opens only the chosen source', async ({ page }) => {
+  test('the image field shows only its centred picker; the audio field opens only the chosen source', async ({
+    page,
+  }) => {
     const image = fieldOf(page, 'image');
     await expect(image.getByText('Choose a file')).toBeVisible();
     await expect(image.getByText('Format: JPEG, JPG, PNG, GIF, WEBP, HEIC. Max 2MB')).toBeVisible();
@@ -41,7 +45,9 @@ test.describe('attachment fields', () => {
 
     const audio = fieldOf(page, 'audio');
     await audio.scrollIntoViewIfNeeded();
-    const sources = audio.getByRole('button', { name: /^(Upload from gallery|Paste Vimeo or YouTube link|Paste SoundCloud link)$/ });
+    const sources = audio.getByRole('button', {
+      name: /^(Upload from gallery|Paste Vimeo or YouTube link|Paste SoundCloud link)$/,
+    });
     await expect(sources).toHaveText(['Upload from gallery', 'Paste Vimeo or YouTube link', 'Paste SoundCloud link']);
     await expect(audio.getByRole('button', { name: 'Choose a file' })).toHaveCount(1);
     await expect(audio.getByRole('button', { name: 'Select' })).toHaveCount(0);
@@ -67,7 +73,8 @@ test.describe('attachment fields', () => {
           const frame = () => {
             samples.push(boxes.map((box) => box.getBoundingClientRect().height));
             // Runs until 500 ms after the first change.
-            if (end === Infinity && samples.length > 1 && samples.at(-1)!.some((h, i) => h !== samples[0][i])) end = performance.now() + 500;
+            if (end === Infinity && samples.length > 1 && samples.at(-1)!.some((h, i) => h !== samples[0][i]))
+              end = performance.now() + 500;
             if (performance.now() < end && samples.length < 600) requestAnimationFrame(frame);
             else resolve(samples);
           };
@@ -79,7 +86,7 @@ test.describe('attachment fields', () => {
     return sampling;
   }
 
-  test('the chosen source\'s content opens from 0 to its full height while the other one closes', async ({ page }) => {
+  test("the chosen source's content opens from 0 to its full height while the other one closes", async ({ page }) => {
     const audio = fieldOf(page, 'audio');
     await audio.scrollIntoViewIfNeeded();
     await expect(picker(audio)).toBeVisible();
@@ -100,7 +107,10 @@ test.describe('attachment fields', () => {
     await expect(audio.getByRole('button', { name: 'Select' })).toBeVisible();
   });
 
-  test('a file over the limit and one of a wrong format show their errors under the picker', async ({ page, backend }) => {
+  test('a file over the limit and one of a wrong format show their errors under the picker', async ({
+    page,
+    backend,
+  }) => {
     const image = fieldOf(page, 'image');
     await pick(page, image, { name: 'big.png', mimeType: 'image/png', buffer: Buffer.alloc(2 * MB) });
     await expect(picker(image).getByText('File is too big')).toBeVisible();
@@ -116,7 +126,10 @@ test.describe('attachment fields', () => {
     expect(requests.filter((r) => r.path === '/api/upload/media')).toHaveLength(0);
   });
 
-  test('a valid file uploads in ten chunks with its progress, then shows its preview; the x-circle brings the chooser back', async ({ page, backend }) => {
+  test('a valid file uploads in ten chunks with its progress, then shows its preview; the x-circle brings the chooser back', async ({
+    page,
+    backend,
+  }) => {
     // Each chunk is held a moment, so the progress can be seen.
     await page.route('**/api/upload/media', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 150));
@@ -137,11 +150,24 @@ test.describe('attachment fields', () => {
 
     const uploads = (await backend.requests()).filter((r) => r.path === '/api/upload/media');
     expect(uploads).toHaveLength(10);
-    const part = (parts: typeof uploads[number]['parts'], name: string) => parts?.find((p) => p.name === name)?.value;
-    expect(uploads.map((r) => part(r.parts, 'chunkIndex'))).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+    const part = (parts: (typeof uploads)[number]['parts'], name: string) => parts?.find((p) => p.name === name)?.value;
+    expect(uploads.map((r) => part(r.parts, 'chunkIndex'))).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+    ]);
     expect(uploads.map((r) => r.status)).toEqual(Array(10).fill(200));
     expect(part(uploads[0].parts, 'videoFileExtensions')).toBe('mp4');
-    expect(uploads.map((r) => r.parts?.find((p) => p.name === 'file')?.size).reduce((a, b) => a! + b!, 0)).toBe(200_000);
+    expect(uploads.map((r) => r.parts?.find((p) => p.name === 'file')?.size).reduce((a, b) => a! + b!, 0)).toBe(
+      200_000,
+    );
 
     await video.getByRole('button', { name: 'Remove attachment' }).click();
     await expect(video.getByRole('button', { name: 'Choose a file' })).toBeVisible();
@@ -170,7 +196,12 @@ test.describe('attachment fields', () => {
   });
 
   test('an upload the backend refuses returns to the picker with its error', async ({ page, backend }) => {
-    await backend.scenario({ method: 'POST', path: '/upload/media', status: 422, body: [{ code: 'uploadMediafileExtension', message: 'No' }] });
+    await backend.scenario({
+      method: 'POST',
+      path: '/upload/media',
+      status: 422,
+      body: [{ code: 'uploadMediafileExtension', message: 'No' }],
+    });
     const image = fieldOf(page, 'image');
     await pick(page, image, { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.alloc(5000, 1) });
 

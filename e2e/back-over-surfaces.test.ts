@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, test } from './backend';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
@@ -13,7 +14,10 @@ test.beforeEach(async ({ page }) => {
   await signIn(page);
 });
 
-test('the apply sheet: back closes it over job details, which keeps its tab; the next back is the list', async ({ page, backend }) => {
+test('the apply sheet: back closes it over job details, which keeps its tab; the next back is the list', async ({
+  page,
+  backend,
+}) => {
   await page.goto(HOME);
   await page.getByText(FIRST_JOB, { exact: true }).click();
   await page.getByRole('button', { name: 'Roles (4)', exact: true }).click();
@@ -30,14 +34,19 @@ test('the apply sheet: back closes it over job details, which keeps its tab; the
   await expect(sheet(page).getByText(`Apply for: ${FIRST_JOB}`)).toBeVisible();
   await page.goBack();
   await expect(sheet(page)).toHaveCount(0);
-  expect((await backend.requests()).filter((r) => r.method === 'POST' && r.path === '/api/job/application')).toEqual([]);
+  expect((await backend.requests()).filter((r) => r.method === 'POST' && r.path === '/api/job/application')).toEqual(
+    [],
+  );
 
   await page.goBack();
   await expect(page.getByText(FIRST_JOB, { exact: true })).toBeVisible();
   await expect(page).not.toHaveURL(/\/job-details/);
 });
 
-test('a confirm dialog: back closes it and keeps the application; the next back is my jobs', async ({ page, backend }) => {
+test('a confirm dialog: back closes it and keeps the application; the next back is my jobs', async ({
+  page,
+  backend,
+}) => {
   await page.goto(HOME);
   await page.getByRole('button', { name: 'My jobs', exact: true }).click();
   await page.getByRole('button', { name: 'Summer campaign for a beachwear brand', exact: true }).click();
@@ -55,7 +64,10 @@ test('a confirm dialog: back closes it and keeps the application; the next back 
   await expect(page.getByRole('button', { name: 'Summer campaign for a beachwear brand', exact: true })).toBeVisible();
 });
 
-test('the talent filters over the listing: back closes them unapplied; the next back is home', async ({ page, backend }) => {
+test('the talent filters over the listing: back closes them unapplied; the next back is home', async ({
+  page,
+  backend,
+}) => {
   await page.goto(HOME);
   await page.getByLabel('Open menu').click();
   await page.getByText('Talent listing', { exact: true }).click();

@@ -1,4 +1,5 @@
-import { test as base, expect } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
+
 import { backendPort, backendUrl, buildBackendPort } from './ports';
 
 export type Scenario = {

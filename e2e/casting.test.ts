@@ -1,12 +1,15 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test, type LoggedRequest } from './backend';
+
+import { expect, type LoggedRequest, test } from './backend';
 import { recordOpenedWindows } from './openedWindows';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
 
 const HOME = '/?with-transition=false';
-const SLOT_TAKEN = [{ code: 'castingApplyCastingSlotNotAvailable', message: 'The chosen slot is no longer available.' }];
+const SLOT_TAKEN = [
+  { code: 'castingApplyCastingSlotNotAvailable', message: 'The chosen slot is no longer available.' },
+];
 const GENERIC_FAILURE = 'Something went wrong. Check your Internet connection and try again';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -24,7 +27,8 @@ function backendDate(inDays: number): string {
 /** How an en-US device writes that calendar date, whatever its zone: "Wed 12/30/2026". */
 function shownDate(date: string): { weekday: string; date: string } {
   const at = new Date(`${date}T12:00:00Z`);
-  const format = (options: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat('en-US', { ...options, timeZone: 'UTC' }).format(at);
+  const format = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('en-US', { ...options, timeZone: 'UTC' }).format(at);
   return { weekday: format({ weekday: 'short' }), date: format({ year: 'numeric', month: 'numeric', day: 'numeric' }) };
 }
 
@@ -50,20 +54,27 @@ test.beforeEach(async ({ page }) => {
   await signIn(page);
 });
 
-test('choosing a casting slot: taken meanwhile, a failure, confirmed, into the calendar, then cancelled', async ({ page, backend }) => {
+test('choosing a casting slot: taken meanwhile, a failure, confirmed, into the calendar, then cancelled', async ({
+  page,
+  backend,
+}) => {
   const opened = await recordOpenedWindows(page);
   await openApplication(page, 'Summer campaign for a beachwear brand');
 
   // No slot chosen yet: no slot line, the place with its map, directions, the cut description.
   await expect(chosenSlot(page)).toHaveCount(0);
   await expect(box(page).getByText('Alserkal Avenue, Studio 14', { exact: true })).toBeVisible();
-  await expect(box(page).getByText('Additional directions: Warehouse 14,\nentrance from the car park side')).toBeVisible();
+  await expect(
+    box(page).getByText('Additional directions: Warehouse 14,\nentrance from the car park side'),
+  ).toBeVisible();
   await expect(button(page, 'Edit casting date')).toHaveCount(0);
   await box(page).scrollIntoViewIfNeeded();
   await screenshot(page, 'casting-box-no-slot');
 
   await box(page).getByRole('button', { name: 'Open in maps', exact: true }).click();
-  await expect.poll(opened).toEqual([expect.stringMatching(/^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=25\.1413%2C55\.2256$/)]);
+  await expect
+    .poll(opened)
+    .toEqual([expect.stringMatching(/^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=25\.1413%2C55\.2256$/)]);
 
   await box(page).getByRole('button', { name: 'View all details', exact: true }).click();
   await expect(sheet(page).getByText('Casting details', { exact: true })).toBeVisible();
@@ -77,7 +88,11 @@ test('choosing a casting slot: taken meanwhile, a failure, confirmed, into the c
   await expect(sheet(page)).toHaveCount(0);
 
   await box(page).getByRole('button', { name: 'Choose casting date', exact: true }).click();
-  await expect(page.getByText('Please select available date and time you would like to come for the casting. Slots are provided in local time.')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Please select available date and time you would like to come for the casting. Slots are provided in local time.',
+    ),
+  ).toBeVisible();
   const first = shownDate(backendDate(3));
   const second = shownDate(backendDate(4));
   await expect(page.getByText(`${first.weekday} ${first.date}`, { exact: true })).toBeVisible();
@@ -94,8 +109,12 @@ test('choosing a casting slot: taken meanwhile, a failure, confirmed, into the c
   await screenshot(page, 'choose-casting-date-selected');
   await backend.clearRequests();
   await confirm.click();
-  await expect(page.getByText('The chosen slot is no longer available. Please choose another free slot', { exact: true })).toBeVisible();
-  await expect.poll(async () => castingCalls(await backend.requests())).toEqual(['POST /job/casting/application', 'GET /job/casting/5302']);
+  await expect(
+    page.getByText('The chosen slot is no longer available. Please choose another free slot', { exact: true }),
+  ).toBeVisible();
+  await expect
+    .poll(async () => castingCalls(await backend.requests()))
+    .toEqual(['POST /job/casting/application', 'GET /job/casting/5302']);
   await expect(button(page, '10:30')).toHaveAttribute('aria-selected', 'false');
   await expect(confirm).toBeDisabled();
 
@@ -110,7 +129,9 @@ test('choosing a casting slot: taken meanwhile, a failure, confirmed, into the c
   await backend.clearRequests();
   await confirm.click();
   await expect(page.getByText('Casting date confirmed', { exact: true })).toBeVisible();
-  const post = (await backend.requests()).find((r) => r.method === 'POST' && r.path.endsWith('/job/casting/application'));
+  const post = (await backend.requests()).find(
+    (r) => r.method === 'POST' && r.path.endsWith('/job/casting/application'),
+  );
   expect(post?.body).toEqual({ castingId: 5302, castingDay: backendDate(3), castingSlotHour: '10:30' });
 
   // Back on the details, reloaded: the slot as written, its calendar entry, and the change buttons.
@@ -151,7 +172,10 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
       await expect(box(page).getByRole('button', { name: 'Open in maps' })).toHaveCount(0);
       await expect(box(page).getByRole('button', { name: 'View all details' })).toHaveCount(0);
       const ics = await downloadedCalendarFile(page);
-      const start = new Date(`${backendDate(5)}T11:00:00+04:00`).toISOString().replace(/[-:]/g, '').replace(/\.\d+/, '');
+      const start = new Date(`${backendDate(5)}T11:00:00+04:00`)
+        .toISOString()
+        .replace(/[-:]/g, '')
+        .replace(/\.\d+/, '');
       expect(ics).toContain(`\r\nDTSTART:${start}\r\n`);
 
       await button(page, 'Edit casting date').click();

@@ -22,7 +22,9 @@ const shared = (page: Page) => page.evaluate(() => (window as unknown as { __sha
 
 type AnalyticsCall = { call: string; name?: string; parameters: Record<string, unknown> };
 const analyticsCalls = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { __vornaAnalytics: { calls: AnalyticsCall[] } }).__vornaAnalytics.calls);
+  page.evaluate(
+    () => (globalThis as unknown as { __vornaAnalytics: { calls: AnalyticsCall[] } }).__vornaAnalytics.calls,
+  );
 
 test.describe('debug overlay', () => {
   test.beforeEach(async ({ page }) => {
@@ -30,7 +32,10 @@ test.describe('debug overlay', () => {
     await recordShares(page);
   });
 
-  test('a signed-in walk: its requests newest first, "5xx", three tabs, sharing, no secret, screen views', async ({ page, backend }) => {
+  test('a signed-in walk: its requests newest first, "5xx", three tabs, sharing, no secret, screen views', async ({
+    page,
+    backend,
+  }) => {
     const token = await sampleAccountToken();
     await backend.scenario({ method: 'GET', path: '/url/job/id', status: 500, body: 'down', times: 1 });
     await page.goto('/job/5');
@@ -46,7 +51,10 @@ test.describe('debug overlay', () => {
     await expect(rows).toHaveCount(2);
     // Newest first: the answered lookup above the failed one.
     await expect(page.getByText(/^GET, /).first()).toBeVisible();
-    const codes = await page.getByRole('button').filter({ hasText: /\/api\/url\/job\/id/ }).allInnerTexts();
+    const codes = await page
+      .getByRole('button')
+      .filter({ hasText: /\/api\/url\/job\/id/ })
+      .allInnerTexts();
     expect(codes.map((text) => text.trim().split(/\s+/).pop())).toEqual(['200', '500']);
     await screenshot(page, 'debug-overlay-requests');
 
@@ -77,7 +85,9 @@ test.describe('debug overlay', () => {
     await page.getByRole('button', { name: 'Share', exact: true }).click();
     await expect.poll(async () => (await shared(page)).length).toBe(1);
     const [summary] = await shared(page);
-    expect(summary).toMatch(/^HTTP Request\nMethod: GET\nUrl: http:\/\/127\.0\.0\.1:\d+\/api\/url\/job\/id\?url=[^\n]+\nStatus code: 500\n/);
+    expect(summary).toMatch(
+      /^HTTP Request\nMethod: GET\nUrl: http:\/\/127\.0\.0\.1:\d+\/api\/url\/job\/id\?url=[^\n]+\nStatus code: 500\n/,
+    );
     expect(summary).toContain('Authorization: *****');
     expect(summary).toContain('Response body: down\n');
 
@@ -97,7 +107,9 @@ test.describe('debug overlay', () => {
     expect(screenViews).toEqual([{ screen_name: 'home', page_name: 'home', action_type: 'shownAgain' }]);
   });
 
-  test('the logs tab lists the captured records; back closes the inspector, which reports no screen view', async ({ page }) => {
+  test('the logs tab lists the captured records; back closes the inspector, which reports no screen view', async ({
+    page,
+  }) => {
     await page.goto('/talent?talent-id=7');
     await expect(page.getByText('Layla', { exact: true }).first()).toBeVisible();
     await screenshot(page, 'debug-overlay-button');
@@ -117,7 +129,10 @@ test.describe('debug overlay', () => {
     ]);
   });
 
-  test('from "/": the redirection\'s requests are listed, and both pages report their screen views', async ({ page, backend }) => {
+  test('from "/": the redirection\'s requests are listed, and both pages report their screen views', async ({
+    page,
+    backend,
+  }) => {
     // The sign-in helper's own request is not the app's.
     await backend.clearRequests();
     await page.goto('/');
@@ -141,7 +156,9 @@ test.describe('debug overlay', () => {
     ]);
   });
 
-  test('the bug button drags to the nearer side edge and stays there across pages; a tap still opens the inspector', async ({ page }) => {
+  test('the bug button drags to the nearer side edge and stays there across pages; a tap still opens the inspector', async ({
+    page,
+  }) => {
     await page.goto('/?with-transition=false');
     await expect(page.getByText('Find jobs', { exact: true }).first()).toBeVisible();
     const button = page.getByTestId('debug-button');
@@ -151,7 +168,8 @@ test.describe('debug overlay', () => {
     // Dropped left of the middle and higher up: it slides to the left edge at that height.
     await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
     await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(start.x + start.width / 2 - 22 * i, start.y + start.height / 2 - 25 * i);
+    for (let i = 1; i <= 10; i++)
+      await page.mouse.move(start.x + start.width / 2 - 22 * i, start.y + start.height / 2 - 25 * i);
     await page.mouse.up();
     await expect.poll(async () => (await button.boundingBox())!.x).toBeLessThan(20);
     // About where it was let go (the drag takes over a few pixels into the move).

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type LoggedRequest } from './backend';
+
+import { expect, type LoggedRequest, test } from './backend';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
 
@@ -8,7 +9,9 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const bar = (page: Page) => page.getByTestId('event-details-bottom-bar');
 const GENERIC = 'Something went wrong. Check your Internet connection and try again';
 const changes = (requests: LoggedRequest[]) =>
-  requests.filter((r) => r.method !== 'GET' && r.path.startsWith('/api/event')).map((r) => `${r.method} ${r.path.replace('/api', '')} ${JSON.stringify(r.body ?? null)}`);
+  requests
+    .filter((r) => r.method !== 'GET' && r.path.startsWith('/api/event'))
+    .map((r) => `${r.method} ${r.path.replace('/api', '')} ${JSON.stringify(r.body ?? null)}`);
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -47,7 +50,9 @@ test('a free event with slots: choose, confirm, edit on the chosen slot, clear',
   const errors = watchErrors(page);
   await openEvent(page, 'Free acting warm-up');
   await button(page, 'Choose date').click();
-  await expect(page.getByText('Please select available date and time you would like to come. Slots are provided in local time.')).toBeVisible();
+  await expect(
+    page.getByText('Please select available date and time you would like to come. Slots are provided in local time.'),
+  ).toBeVisible();
   await expect(button(page, 'Confirm')).toBeDisabled();
   await button(page, '11:00').click();
   await expect(button(page, '11:00')).toHaveAttribute('aria-selected', 'true');
@@ -77,17 +82,29 @@ test('a slot taken meanwhile: the message, the selection cleared and the list re
   await openEvent(page, 'Free acting warm-up');
   await button(page, 'Choose date').click();
   await button(page, '10:00').first().click();
-  await backend.scenario({ method: 'POST', path: '/event/slot/application', status: 422, body: [{ code: 'eventApplyEventSlotNotAvailable', message: 'taken' }] });
+  await backend.scenario({
+    method: 'POST',
+    path: '/event/slot/application',
+    status: 422,
+    body: [{ code: 'eventApplyEventSlotNotAvailable', message: 'taken' }],
+  });
   await backend.clearRequests();
   await button(page, 'Confirm').click();
-  await expect(page.getByText('The chosen slot is no longer available. Please choose another free slot', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('The chosen slot is no longer available. Please choose another free slot', { exact: true }),
+  ).toBeVisible();
   await expect(button(page, 'Confirm')).toBeDisabled();
   await expect(page.locator('[aria-selected="true"]')).toHaveCount(0);
-  await expect.poll(async () => (await backend.requests()).filter((r) => r.path === '/api/event/3208').length).toBeGreaterThanOrEqual(2);
+  await expect
+    .poll(async () => (await backend.requests()).filter((r) => r.path === '/api/event/3208').length)
+    .toBeGreaterThanOrEqual(2);
   await screenshot(page, 'event-date-slot-taken');
 });
 
-test('a paid event: "Join" posts first and then opens the summary; a failed join shows the notification and no summary', async ({ page, backend }) => {
+test('a paid event: "Join" posts first and then opens the summary; a failed join shows the notification and no summary', async ({
+  page,
+  backend,
+}) => {
   const errors = watchErrors(page);
   await openEvent(page, 'Paid voice workshop');
   await backend.scenario({ method: 'POST', path: '/event/slot/application', status: 500, body: 'down' });
@@ -101,6 +118,8 @@ test('a paid event: "Join" posts first and then opens the summary; a failed join
   await button(page, 'Join').click();
   await expect(page).toHaveURL(/\/event-purchase-summary/);
   const requests = await backend.requests();
-  expect(changes(requests)).toEqual(['POST /event/slot/application {"eventId":3209,"applicationId":93209,"eventDay":null,"eventSlotHour":null}']);
+  expect(changes(requests)).toEqual([
+    'POST /event/slot/application {"eventId":3209,"applicationId":93209,"eventDay":null,"eventSlotHour":null}',
+  ]);
   expect(errors).toEqual([]);
 });

@@ -1,15 +1,18 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test, type LoggedRequest } from './backend';
+
+import { expect, type LoggedRequest, test } from './backend';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
 
 const HOME = '/?with-transition=false';
-const fixture = (name: string): unknown => JSON.parse(readFileSync(path.join(__dirname, '../test-backend/fixtures', `${name}.json`), 'utf8'));
+const fixture = (name: string): unknown =>
+  JSON.parse(readFileSync(path.join(__dirname, '../test-backend/fixtures', `${name}.json`), 'utf8'));
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const sheet = (page: Page) => page.getByTestId('test-payment-sheet');
-const orders = (requests: LoggedRequest[]) => requests.filter((r) => r.method === 'POST' && r.path === '/api/payment/event');
+const orders = (requests: LoggedRequest[]) =>
+  requests.filter((r) => r.method === 'POST' && r.path === '/api/payment/event');
 const polls = (requests: LoggedRequest[]) => requests.filter((r) => r.path.startsWith('/api/order/status/'));
 const deletes = (requests: LoggedRequest[]) => requests.filter((r) => r.method === 'DELETE').map((r) => r.path);
 const pending = { status: 'pending', error: null };
@@ -36,7 +39,13 @@ async function openSummary(page: Page) {
 /** The paid event as the backend would serve it once its order is paid. */
 function paidEvent() {
   const variant = (fixture('event-variants') as { id: number }[]).find((v) => v.id === 3209);
-  return { ...(fixture('event') as object), ...variant, applicationId: 93209, orderStatus: 'paid', status: 'confirmed' };
+  return {
+    ...(fixture('event') as object),
+    ...variant,
+    applicationId: 93209,
+    orderStatus: 'paid',
+    status: 'confirmed',
+  };
 }
 
 /** Lets the status polling's 2 s waits pass on the page's clock. */
@@ -44,7 +53,10 @@ async function runPolls(page: Page, waits: number) {
   for (let i = 0; i < waits; i++) await page.clock.runFor(2000);
 }
 
-test('pay: the lines, the test sheet, a few polls, "Payment successful!", then home and the paid event', async ({ page, backend }) => {
+test('pay: the lines, the test sheet, a few polls, "Payment successful!", then home and the paid event', async ({
+  page,
+  backend,
+}) => {
   const errors = watchErrors(page);
   await openSummary(page);
   const summary = page.getByTestId('purchase-summary');
@@ -60,7 +72,9 @@ test('pay: the lines, the test sheet, a few polls, "Payment successful!", then h
   await expect.poll(async () => polls(await backend.requests()).length).toBe(1);
   await runPolls(page, 2);
   await expect(page.getByText('Payment successful!', { exact: true })).toBeVisible();
-  await expect(page.getByText('Congratulations, you can now attend Paid voice workshop. Get a kick out of it!', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Congratulations, you can now attend Paid voice workshop. Get a kick out of it!', { exact: true }),
+  ).toBeVisible();
   expect(polls(await backend.requests())).toHaveLength(3);
   await screenshot(page, 'payment-successful');
   await button(page, 'Go back to app').click();
@@ -89,7 +103,10 @@ test('never paid: ten status requests, then the confirmation error page', async 
   expect(errors).toEqual([]);
 });
 
-test('the sheet: "Cancel" shows nothing and a second press makes a new order; "Fail" shows its message; a gate code', async ({ page, backend }) => {
+test('the sheet: "Cancel" shows nothing and a second press makes a new order; "Fail" shows its message; a gate code', async ({
+  page,
+  backend,
+}) => {
   const errors = watchErrors(page);
   await openSummary(page);
   await button(page, 'Go to payment').click();
@@ -105,7 +122,12 @@ test('the sheet: "Cancel" shows nothing and a second press makes a new order; "F
   expect(made).toHaveLength(2);
   expect(polls(await backend.requests())).toHaveLength(0);
 
-  await backend.scenario({ method: 'POST', path: '/payment/event', status: 422, body: [{ code: 'paymentSubscriptionGateError', message: 'gate' }] });
+  await backend.scenario({
+    method: 'POST',
+    path: '/payment/event',
+    status: 422,
+    body: [{ code: 'paymentSubscriptionGateError', message: 'gate' }],
+  });
   await button(page, 'Go to payment').click();
   await expect(page.getByText('Service unavailable, please try again later', { exact: true })).toBeVisible();
   await expect(page.getByText('Something went wrong. Check your Internet connection and try again')).toHaveCount(0);
@@ -126,7 +148,10 @@ test("the browser's Back while polling stays on the summary and frees nothing", 
   expect(deletes(await backend.requests())).toEqual([]);
 });
 
-test('Back frees the slot application and the bar offers "Join" again; an event already paid sends no DELETE', async ({ page, backend }) => {
+test('Back frees the slot application and the bar offers "Join" again; an event already paid sends no DELETE', async ({
+  page,
+  backend,
+}) => {
   await openSummary(page);
   await page.getByLabel('Back', { exact: true }).last().click();
   await expect(page).toHaveURL(/\/event-details/);
@@ -140,6 +165,8 @@ test('Back frees the slot application and the bar offers "Join" again; an event 
   await backend.scenario({ method: 'GET', path: '/event/:eventId', body: paidEvent() });
   await page.goBack();
   await expect(page).toHaveURL(/\/event-details/);
-  await expect.poll(async () => (await backend.requests()).filter((r) => r.path === '/api/event/3209').length).toBeGreaterThanOrEqual(1);
+  await expect
+    .poll(async () => (await backend.requests()).filter((r) => r.path === '/api/event/3209').length)
+    .toBeGreaterThanOrEqual(1);
   expect(deletes(await backend.requests())).toEqual([]);
 });

@@ -1,16 +1,20 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type LoggedRequest } from './backend';
+
+import { expect, type LoggedRequest, test } from './backend';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
 
 const HOME = '/?with-transition=false';
-const fixture = (name: string) => JSON.parse(readFileSync(path.join(__dirname, '../test-backend/fixtures', `${name}.json`), 'utf8'));
+const fixture = (name: string) =>
+  JSON.parse(readFileSync(path.join(__dirname, '../test-backend/fixtures', `${name}.json`), 'utf8'));
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const list = (page: Page, id: 'invitesEventsList' | 'applicationsEventsList' | 'completedEventsList') => page.getByTestId(id);
-const eventAsks = (requests: LoggedRequest[]) => requests.filter((r) => r.path === '/api/events').map((r) => `${r.query.stage}/${r.query.page}`);
+const list = (page: Page, id: 'invitesEventsList' | 'applicationsEventsList' | 'completedEventsList') =>
+  page.getByTestId(id);
+const eventAsks = (requests: LoggedRequest[]) =>
+  requests.filter((r) => r.path === '/api/events').map((r) => `${r.query.stage}/${r.query.page}`);
 const subheader = (page: Page) => page.getByTestId('event-details-subheader');
 const header = (page: Page) => page.getByTestId('event-details-header');
 const priceSection = (page: Page) => page.getByTestId('event-price-section');
@@ -49,7 +53,10 @@ test.beforeEach(async ({ page }) => {
   await signIn(page);
 });
 
-test('invitations page in on scroll, with one "Past events" divider; the completed tab has none', async ({ page, backend }) => {
+test('invitations page in on scroll, with one "Past events" divider; the completed tab has none', async ({
+  page,
+  backend,
+}) => {
   const errors = watchErrors(page);
   await openEvents(page);
   const invites = list(page, 'invitesEventsList');
@@ -80,7 +87,13 @@ test('invitations page in on scroll, with one "Past events" divider; the complet
 });
 
 test('a long list keeps the mounted cards bounded; an empty stage says "No Events Yet"', async ({ page, backend }) => {
-  await backend.reset({ 'events-catalogue': { invitation: { count: 300, upcoming: 150 }, application: { count: 0 }, completed: { count: 0 } } });
+  await backend.reset({
+    'events-catalogue': {
+      invitation: { count: 300, upcoming: 150 },
+      application: { count: 0 },
+      completed: { count: 0 },
+    },
+  });
   await openEvents(page);
   const invites = list(page, 'invitesEventsList');
   await scrollUntil(page, invites, invites.getByText('Coming session 110', { exact: true }), 1500, 150);
@@ -89,11 +102,16 @@ test('a long list keeps the mounted cards bounded; an empty stage says "No Event
 
   await button(page, 'Applications').click();
   await expect(page.getByText('No Events Yet', { exact: true })).toBeVisible();
-  await expect(page.getByText('Start exploring opportunities and apply to events that match your interests!')).toBeVisible();
+  await expect(
+    page.getByText('Start exploring opportunities and apply to events that match your interests!'),
+  ).toBeVisible();
   await screenshot(page, 'events-empty');
 });
 
-test('a card opens the details with its data at once, then the sections; badges and prices follow the event', async ({ page, backend }) => {
+test('a card opens the details with its data at once, then the sections; badges and prices follow the event', async ({
+  page,
+  backend,
+}) => {
   const errors = watchErrors(page);
   await openEvents(page);
   const slow = { ...fixture('event'), ...fixture('event-variants')[0] };
@@ -104,7 +122,9 @@ test('a card opens the details with its data at once, then the sections; badges 
   await expect(page.getByTestId('event-details-loading')).toBeVisible();
   await expect(header(page).getByTestId('event-traits-badges')).toHaveCount(0);
   await expect(page.getByText('Event description', { exact: true })).toBeVisible();
-  await expect(header(page).getByTestId('event-traits-badges')).toHaveText(/Discount for Premium Talent\s*Special offer\s*Limited places/);
+  await expect(header(page).getByTestId('event-traits-badges')).toHaveText(
+    /Discount for Premium Talent\s*Special offer\s*Limited places/,
+  );
   await expect(subheader(page).getByText('Acting for camera, from cold read to final take.')).toBeVisible();
   await expect(priceSection(page).getByText('Special offer price till 1/10/2027', { exact: true })).toBeVisible();
   await expect(priceSection(page).getByText('Premium Talent:', { exact: true })).toBeVisible();
@@ -122,13 +142,18 @@ test('a card opens the details with its data at once, then the sections; badges 
     [
       'Self-tape workshop for premium talent',
       async (p) => {
-        await expect(header(p).getByTestId('event-traits-badges')).toHaveText(/^Discount for Premium Talent\s*Only 3 places left$/);
+        await expect(header(p).getByTestId('event-traits-badges')).toHaveText(
+          /^Discount for Premium Talent\s*Only 3 places left$/,
+        );
         await expect(priceSection(p).getByText('AED 200.00', { exact: true })).toBeVisible();
         await expect(priceSection(p).getByText('AED 150.00', { exact: true })).toBeVisible();
         await expect(p.getByTestId('event-price-section-badge')).toHaveCount(0);
       },
     ],
-    ['Headshot day, already paid', async (p) => expect(priceSection(p)).toHaveText(/^Price\s*You already paid for this event/)],
+    [
+      'Headshot day, already paid',
+      async (p) => expect(priceSection(p)).toHaveText(/^Price\s*You already paid for this event/),
+    ],
     [
       'Online casting Q&A',
       async (p) => {
@@ -140,7 +165,9 @@ test('a card opens the details with its data at once, then the sections; badges 
       'Premium portfolio session',
       async (p) => {
         await expect(priceSection(p)).toHaveText(/^Price\s*Free. This service is exclusive to Premium Talent$/);
-        await expect(p.getByTestId('event-duration-section').getByText('Weekly slots available', { exact: true })).toBeVisible();
+        await expect(
+          p.getByTestId('event-duration-section').getByText('Weekly slots available', { exact: true }),
+        ).toBeVisible();
         await expect(p.getByTestId('event-chip-date')).toHaveText('Date:Weekly slots available');
       },
     ],
@@ -163,7 +190,10 @@ test('a card opens the details with its data at once, then the sections; badges 
   expect(errors).toEqual([]);
 });
 
-test('a notification opens the event by its id; a failing request shows the error view, and retry loads it', async ({ page, backend }) => {
+test('a notification opens the event by its id; a failing request shows the error view, and retry loads it', async ({
+  page,
+  backend,
+}) => {
   await backend.scenario({ method: 'GET', path: '/event/:eventId', status: 500, body: 'down' });
   await page.goto(HOME);
   await page.getByLabel('Notifications', { exact: true }).click();
@@ -175,7 +205,9 @@ test('a notification opens the event by its id; a failing request shows the erro
   await button(page, 'Reload').click();
   await expect(subheader(page).getByText('On-camera acting masterclass', { exact: true })).toBeVisible();
   await expect(page.getByText('Event description', { exact: true })).toBeVisible();
-  expect((await backend.requests()).filter((r) => r.path.startsWith('/api/event/')).map((r) => r.path)).toEqual(['/api/event/3101']);
+  expect((await backend.requests()).filter((r) => r.path.startsWith('/api/event/')).map((r) => r.path)).toEqual([
+    '/api/event/3101',
+  ]);
 });
 
 // The chosen slot is written at +04:00: a device behind UTC and one ahead both show the written clock time.

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+
 import familyAccounts from '../test-backend/fixtures/family-accounts.json';
 import familyScenarios from '../test-backend/scenarios/family-profiles';
-import { expect, test, type LoggedRequest } from './backend';
+import { expect, type LoggedRequest, test } from './backend';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
 
@@ -33,7 +34,10 @@ async function fillProfile(page: Page, name: string, surname: string) {
 }
 
 test.describe('family profiles', () => {
-  test('one profile: the banner, the family account page, and the add-profile sheet from errors to the wizard', async ({ page, backend }) => {
+  test('one profile: the banner, the family account page, and the add-profile sheet from errors to the wizard', async ({
+    page,
+    backend,
+  }) => {
     await backend.reset({ 'account-profiles': familyAccounts.one });
     await signIn(page);
     await openProfileTab(page);
@@ -60,7 +64,8 @@ test.describe('family profiles', () => {
     await backend.scenario(familyScenarios.sameData);
     await fillProfile(page, 'Layla', 'Haddad');
     await sheet(page).first().getByRole('button', { name: 'Add profile' }).click();
-    const sameData = 'Profile data matches another existing profile. Please ensure each profile has unique information.';
+    const sameData =
+      'Profile data matches another existing profile. Please ensure each profile has unique information.';
     await expect(page.getByText(sameData)).toBeVisible();
     await screenshot(page, 'family-add-profile-same-data');
     await sheet(page).first().getByLabel('Surname', { exact: true }).fill('Haddad-Saleh');
@@ -79,7 +84,10 @@ test.describe('family profiles', () => {
     expect(new Set(tokenUserIds(after))).toEqual(new Set([4001]));
   });
 
-  test('two profiles: "Switch profile" lists them, a tap switches with input blocked, and home speaks for the other', async ({ page, backend }) => {
+  test('two profiles: "Switch profile" lists them, a tap switches with input blocked, and home speaks for the other', async ({
+    page,
+    backend,
+  }) => {
     await backend.reset({ 'account-profiles': familyAccounts.twoWithActionRequired });
     await signIn(page);
     await openProfileTab(page);
@@ -132,7 +140,10 @@ test.describe('settings and account deletion', () => {
     await expect(page.getByRole('button', { name: 'Delete my account' })).toBeVisible();
   }
 
-  test('"Cancel" sends nothing; a failing deletion keeps the talent signed in; "Delete" ends on the welcome page', async ({ page, backend }) => {
+  test('"Cancel" sends nothing; a failing deletion keeps the talent signed in; "Delete" ends on the welcome page', async ({
+    page,
+    backend,
+  }) => {
     await openDeletion(page);
     await expect(page.getByText('lose access to the app')).toBeVisible();
     await screenshot(page, 'delete-account');

@@ -31,7 +31,9 @@ test.describe('feedback, dialogs and long lists in the harness', () => {
     expect(most).toBeGreaterThan(20);
     expect(most).toBeLessThan(250);
 
-    const pages = (await backend.requests()).filter((r) => r.path === '/api/__harness/items').map((r) => Number(r.query.page));
+    const pages = (await backend.requests())
+      .filter((r) => r.path === '/api/__harness/items')
+      .map((r) => Number(r.query.page));
     // Every page once and in order: the trigger fires once per page.
     expect(pages).toEqual(Array.from({ length: 50 }, (_, i) => i));
     // The last row is built (the window runs ahead of the scroll position); bring it into sight.
@@ -39,7 +41,10 @@ test.describe('feedback, dialogs and long lists in the harness', () => {
     await screenshot(page, 'feedback-long-list');
   });
 
-  test('a failed first page offers "Reload"; a failed next page shows the bar and "Try again"', async ({ page, backend }) => {
+  test('a failed first page offers "Reload"; a failed next page shows the bar and "Try again"', async ({
+    page,
+    backend,
+  }) => {
     // Off the harness first: its list fetches pages ahead as soon as it has rows, and one of those
     // would take the failure meant for the first page.
     await page.goto('about:blank');
@@ -114,7 +119,10 @@ test.describe('feedback, dialogs and long lists in the harness', () => {
 
     await page.getByRole('button', { name: 'Pick date of birth' }).click();
     // The newest scrim, above the sheet (its middle is under the sheet); the last sheet's may still be fading.
-    await page.getByRole('button', { name: 'Dismiss' }).last().click({ position: { x: 20, y: 20 } });
+    await page
+      .getByRole('button', { name: 'Dismiss' })
+      .last()
+      .click({ position: { x: 20, y: 20 } });
     await expect(page.getByTestId('harness-modal-result')).toHaveText('No date chosen');
   });
 });

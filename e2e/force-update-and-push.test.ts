@@ -79,7 +79,10 @@ test('a job invitation opened from a push message shows the job and is marked re
 
   // Test builds hand the app's message source to the page; a person would tap the system's notification.
   await page.evaluate(
-    (data) => (window as unknown as { __vornaTestPush: { open(data: Record<string, string>): void } }).__vornaTestPush.open(data),
+    (data) =>
+      (window as unknown as { __vornaTestPush: { open(data: Record<string, string>): void } }).__vornaTestPush.open(
+        data,
+      ),
     jobInvitation,
   );
   // The fixtures hold no job 7: the details screen says so.
@@ -87,6 +90,10 @@ test('a job invitation opened from a push message shows the job and is marked re
   await screenshot(page, 'push-job-invitation-opened');
 
   await expect
-    .poll(async () => (await backend.requests()).filter((r) => r.method === 'PUT' && r.path === '/api/profile/notifications').map((r) => r.body))
+    .poll(async () =>
+      (await backend.requests())
+        .filter((r) => r.method === 'PUT' && r.path === '/api/profile/notifications')
+        .map((r) => r.body),
+    )
     .toEqual([[41]]);
 });

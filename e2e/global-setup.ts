@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { startServer } from '../test-backend';
-import { startStaticServer } from '../scripts/static-server';
 import type { FullConfig } from '@playwright/test';
+
+import { startStaticServer } from '../scripts/static-server';
+import { startServer } from '../test-backend';
 import { buildBackendPort, distDir, webPort } from './ports';
 
 // A build made against another backend would call a port nobody listens on; say so up front.

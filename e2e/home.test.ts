@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type LoggedRequest } from './backend';
+
+import { expect, type LoggedRequest, test } from './backend';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
 
@@ -15,7 +16,9 @@ async function gets(requests: Promise<LoggedRequest[]>): Promise<string[]> {
 test.describe('home page', () => {
   test.beforeEach(async ({ page, context }) => {
     // The legal pages live on the web site; answered here so nothing leaves the machine.
-    await context.route('https://www.example.invalid/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Legal page</p>' }));
+    await context.route('https://www.example.invalid/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Legal page</p>' }),
+    );
     await signIn(page);
   });
 
@@ -27,11 +30,16 @@ test.describe('home page', () => {
     await screenshot(page, 'home-find-jobs');
   });
 
-  test('every tab shows its page; each tap, the current tab included, reloads the flags and the profiles', async ({ page, backend }) => {
+  test('every tab shows its page; each tap, the current tab included, reloads the flags and the profiles', async ({
+    page,
+    backend,
+  }) => {
     await page.goto(HOME);
     await expect(page.getByText(/^\(\d+ jobs open\)$/)).toBeVisible();
     // The count can show before the page's own first loads have gone out: taps count from after them.
-    await expect.poll(() => gets(backend.requests())).toEqual(expect.arrayContaining(['/accountProfileList', '/profile', '/jobs/filters']));
+    await expect
+      .poll(() => gets(backend.requests()))
+      .toEqual(expect.arrayContaining(['/accountProfileList', '/profile', '/jobs/filters']));
     for (const [name, reloadsProfile] of [
       ['My jobs', false],
       ['Events', false],
@@ -51,7 +59,10 @@ test.describe('home page', () => {
     await expect(page.getByText(/jobs open\)$/)).toHaveCount(0);
   });
 
-  test('menu: the talent listing and back leave it open, legal pages open their addresses, licences list packages', async ({ page, context }) => {
+  test('menu: the talent listing and back leave it open, legal pages open their addresses, licences list packages', async ({
+    page,
+    context,
+  }) => {
     await page.goto(HOME);
     await page.getByLabel('Open menu').click();
     await expect(page.getByText('Log out', { exact: true })).toBeVisible();
@@ -98,7 +109,10 @@ test.describe('home page', () => {
     await expect(page.getByText('Welcome to Vorna Talent', { exact: true })).toBeVisible();
   });
 
-  test('flags and profiles that fail to load leave the bell and the profile tab without a dot', async ({ page, backend }) => {
+  test('flags and profiles that fail to load leave the bell and the profile tab without a dot', async ({
+    page,
+    backend,
+  }) => {
     await backend.scenario({ method: 'GET', path: '/sys/notificationsDetails', status: 500, body: 'down' });
     await backend.scenario({ method: 'GET', path: '/accountProfileList', status: 500, body: 'down' });
     await page.goto(HOME);

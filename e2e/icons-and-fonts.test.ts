@@ -1,17 +1,30 @@
 import path from 'node:path';
 import type { Page, Route } from '@playwright/test';
+
 import { expect, test } from './backend';
 import { screenshotDir } from './screenshot';
 import { signIn } from './session';
 
-const faces = ['Inter_400Regular_Italic', 'Inter_500Medium', 'Inter_500Medium_Italic', 'Inter_600SemiBold', 'Inter_700Bold', 'Vidaloka_400Regular'];
+const faces = [
+  'Inter_400Regular_Italic',
+  'Inter_500Medium',
+  'Inter_500Medium_Italic',
+  'Inter_600SemiBold',
+  'Inter_700Bold',
+  'Vidaloka_400Regular',
+];
 
 /** The file name (without hash) of every font the page asks for, in order. */
 function recordFonts(page: Page): string[] {
   const fonts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'font' || /\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) {
-      fonts.push(decodeURIComponent(new URL(request.url()).pathname).split('/').pop()!.replace(/\.[0-9a-f]{32}\./, '.'));
+      fonts.push(
+        decodeURIComponent(new URL(request.url()).pathname)
+          .split('/')
+          .pop()!
+          .replace(/\.[0-9a-f]{32}\./, '.'),
+      );
     }
   });
   return fonts;
@@ -26,7 +39,11 @@ test.describe('fonts and icons', () => {
       // The harness shows the signed-in profile's cards: signed out, their request would be refused.
       if (route === '/harness') await signIn(page);
       await page.goto(route);
-      await expect(page.getByText(route === '/' ? 'Take your career to the new level!' : 'Component harness', { exact: true }).first()).toBeVisible();
+      await expect(
+        page
+          .getByText(route === '/' ? 'Take your career to the new level!' : 'Component harness', { exact: true })
+          .first(),
+      ).toBeVisible();
       // Every face is asked for soon after the first screen shows, on either page.
       await expect.poll(() => fonts.length).toBe(faces.length);
       await page.waitForLoadState('networkidle');
@@ -77,14 +94,25 @@ test.describe('fonts and icons', () => {
     await page.goto('/harness');
     await page.getByText('Icons', { exact: true }).scrollIntoViewIfNeeded();
     const grid = page.getByTestId('harness-icons');
-    for (const label of ['bell-01', 'chevron-left', 'x-close', 'whatsapp', 'badges/bio-added', 'logos/google', 'logos/vorna', 'no-signal']) {
+    for (const label of [
+      'bell-01',
+      'chevron-left',
+      'x-close',
+      'whatsapp',
+      'badges/bio-added',
+      'logos/google',
+      'logos/vorna',
+      'no-signal',
+    ]) {
       await expect(grid.getByText(label, { exact: true })).toBeVisible();
     }
     // 64 icons, 13 badges, 3 logos and 6 illustrations (and the debug glyphs), each with ink inside its box.
     const drawn = await grid.locator('svg').evaluateAll((svgs) =>
       svgs.map((svg) => {
         const box = svg.getBoundingClientRect();
-        const ink = [...svg.querySelectorAll('path')].map((p) => p.getBBox()).filter((b) => b.width > 0 && b.height > 0);
+        const ink = [...svg.querySelectorAll('path')]
+          .map((p) => p.getBBox())
+          .filter((b) => b.width > 0 && b.height > 0);
         return box.width > 0 && box.height > 0 && ink.length > 0;
       }),
     );

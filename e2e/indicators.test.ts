@@ -10,7 +10,16 @@ test.describe('badges, chips and indicators', () => {
 
   test('shows badges, chips and the step indicator', async ({ page }) => {
     await page.getByText('Badges and chips', { exact: true }).scrollIntoViewIfNeeded();
-    for (const text of ['Badge info', 'Badge superDanger', 'Badge trait', 'Premium', 'Role:', 'Lead dancer', 'Location:', 'Dubai Marina']) {
+    for (const text of [
+      'Badge info',
+      'Badge superDanger',
+      'Badge trait',
+      'Premium',
+      'Role:',
+      'Lead dancer',
+      'Location:',
+      'Dubai Marina',
+    ]) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
     // Locale formats: the test browser is en-US.

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, test } from './backend';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
@@ -7,7 +8,13 @@ const HOME = '/?with-transition=false';
 const FIRST_JOB = 'Job 1: casting in United Arab Emirates';
 
 type Named = { name: string; page: 'details' | 'list' };
-type Recorded = { before: Named[]; after: Named[] | null; titleAtUpdate: boolean | null; finished: boolean; skipped: boolean };
+type Recorded = {
+  before: Named[];
+  after: Named[] | null;
+  titleAtUpdate: boolean | null;
+  finished: boolean;
+  skipped: boolean;
+};
 
 /**
  * Wraps the page's own `document.startViewTransition`: each call records which elements carry a
@@ -22,14 +29,24 @@ async function recordViewTransitions(page: Page, title: string) {
     const named = () =>
       [...document.querySelectorAll<HTMLElement>('[style*="view-transition-name"]')]
         .filter((el) => getComputedStyle(el).viewTransitionName !== 'none')
-        .map((el) => ({ name: getComputedStyle(el).viewTransitionName, page: el.closest('[data-testid="job-details-header"]') ? 'details' : 'list' }));
+        .map((el) => ({
+          name: getComputedStyle(el).viewTransitionName,
+          page: el.closest('[data-testid="job-details-header"]') ? 'details' : 'list',
+        }));
     Document.prototype.startViewTransition = function (this: Document, update?: unknown) {
-      const record = { before: named(), after: null as unknown, titleAtUpdate: null as unknown, finished: false, skipped: false };
+      const record = {
+        before: named(),
+        after: null as unknown,
+        titleAtUpdate: null as unknown,
+        finished: false,
+        skipped: false,
+      };
       records.push(record);
       const transition = original.call(this, async () => {
         await (update as () => Promise<void> | void)?.();
         record.after = named();
-        record.titleAtUpdate = document.querySelector('[data-testid="job-details-header"]')?.textContent?.includes(title) ?? false;
+        record.titleAtUpdate =
+          document.querySelector('[data-testid="job-details-header"]')?.textContent?.includes(title) ?? false;
       });
       transition.finished.then(
         () => (record.finished = true),
@@ -41,7 +58,9 @@ async function recordViewTransitions(page: Page, title: string) {
   return () => page.evaluate(() => (window as unknown as { viewTransitions: Recorded[] }).viewTransitions);
 }
 
-test('the job picture carries from its card to the details header and back inside view transitions', async ({ page }) => {
+test('the job picture carries from its card to the details header and back inside view transitions', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signIn(page);
@@ -84,7 +103,9 @@ test('the job picture carries from its card to the details header and back insid
   expect(errors).toEqual([]);
 });
 
-test('the browser\'s back, also pressed while the picture is still moving, returns to the list with no name left behind', async ({ page }) => {
+test("the browser's back, also pressed while the picture is still moving, returns to the list with no name left behind", async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signIn(page);

@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './backend';
 import path from 'node:path';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './backend';
 import { screenshot, screenshotDir } from './screenshot';
 
 const screenshotPath = (name: string) => path.join(screenshotDir, `${name}.png`);
@@ -28,7 +29,9 @@ test.describe('page layouts', () => {
     await section.scrollIntoViewIfNeeded();
     const long = page.getByRole('button', { name: 'Profile and settings' });
     const short = page.getByRole('button', { name: 'Jobs', exact: true });
-    await expect.poll(async () => (await long.boundingBox())!.width).toBeGreaterThan((await short.boundingBox())!.width * 2);
+    await expect
+      .poll(async () => (await long.boundingBox())!.width)
+      .toBeGreaterThan((await short.boundingBox())!.width * 2);
     await long.click();
     await expect(page.getByText('Showing Profile and settings')).toBeVisible();
     await section.screenshot({ path: screenshotPath('layout-harness-navigation-bar') });

@@ -1,11 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type LoggedRequest } from './backend';
+
+import { expect, type LoggedRequest, test } from './backend';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
 
 const HOME = '/?with-transition=false';
 
-const jobQueries = (requests: LoggedRequest[]) => requests.filter((r) => r.method === 'GET' && r.path === '/api/jobs').map((r) => r.query);
+const jobQueries = (requests: LoggedRequest[]) =>
+  requests.filter((r) => r.method === 'GET' && r.path === '/api/jobs').map((r) => r.query);
 const list = (page: Page) => page.getByTestId('jobListLayout');
 const card = (page: Page, n: number) => page.getByText(new RegExp(`^Job ${n}: `));
 
@@ -32,13 +34,23 @@ test.describe('job list', () => {
     await signIn(page);
   });
 
-  test('asks for the filters, then page 0 with all four values; pages in with one "Past offers" divider', async ({ page, backend }) => {
+  test('asks for the filters, then page 0 with all four values; pages in with one "Past offers" divider', async ({
+    page,
+    backend,
+  }) => {
     await page.goto(HOME);
     await expect(card(page, 1)).toBeVisible();
     await expect(page.getByText('(30 jobs open)')).toBeVisible();
-    const first = (await backend.requests()).filter((r) => r.path === '/api/jobs/filters' || r.path === '/api/jobs').map((r) => r.path);
+    const first = (await backend.requests())
+      .filter((r) => r.path === '/api/jobs/filters' || r.path === '/api/jobs')
+      .map((r) => r.path);
     expect(first.slice(0, 2)).toEqual(['/api/jobs/filters', '/api/jobs']);
-    expect(jobQueries(await backend.requests())[0]).toEqual({ next: '0', recommendedForTalent: 'false', profession: '', country: '' });
+    expect(jobQueries(await backend.requests())[0]).toEqual({
+      next: '0',
+      recommendedForTalent: 'false',
+      profession: '',
+      country: '',
+    });
     await page.waitForTimeout(300);
     await screenshot(page, 'list-of-jobs');
 
@@ -60,10 +72,16 @@ test.describe('job list', () => {
     await page.getByRole('button', { name: 'Reload' }).click();
     await expect(card(page, 1)).toBeVisible();
     const again = (await backend.requests()).filter((r) => r.path.startsWith('/api/jobs'));
-    expect(again.slice(0, 2).map((r) => [r.path, r.query.next])).toEqual([['/api/jobs/filters', undefined], ['/api/jobs', '0']]);
+    expect(again.slice(0, 2).map((r) => [r.path, r.query.next])).toEqual([
+      ['/api/jobs/filters', undefined],
+      ['/api/jobs', '0'],
+    ]);
   });
 
-  test('profession chips send their ids in the order chosen; a reset then a dismissal keeps the selection', async ({ page, backend }) => {
+  test('profession chips send their ids in the order chosen; a reset then a dismissal keeps the selection', async ({
+    page,
+    backend,
+  }) => {
     await page.goto(HOME);
     await expect(card(page, 1)).toBeVisible();
     await openSheet(page, /^Profession$/);
@@ -80,7 +98,10 @@ test.describe('job list', () => {
     await expect(page.getByRole('button', { name: 'Actor', exact: true })).toHaveAttribute('aria-selected', 'false');
     await backend.clearRequests();
     // Closed without a result: the scrim's dismissal, the path a pull down takes too.
-    await page.getByRole('button', { name: 'Dismiss' }).last().click({ position: { x: 20, y: 20 } });
+    await page
+      .getByRole('button', { name: 'Dismiss' })
+      .last()
+      .click({ position: { x: 20, y: 20 } });
     await expect(page.getByRole('button', { name: 'Show results' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Profession 2' })).toBeVisible();
     expect(jobQueries(await backend.requests())).toEqual([]);
@@ -103,7 +124,9 @@ test.describe('job list', () => {
     await page.getByRole('button', { name: 'Model', exact: true }).click();
     await page.getByRole('button', { name: 'Show results' }).click();
     await expect(page.getByText('No jobs found')).toBeVisible();
-    await expect(page.getByText('There are no jobs for this filters criteria. Remove filters to show more results.')).toBeVisible();
+    await expect(
+      page.getByText('There are no jobs for this filters criteria. Remove filters to show more results.'),
+    ).toBeVisible();
     await screenshot(page, 'list-of-jobs-empty');
   });
 
@@ -134,12 +157,17 @@ test.describe('job list', () => {
     await page.addInitScript(() => {
       const shared: unknown[] = [];
       (window as unknown as { shared: unknown[] }).shared = shared;
-      Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data), configurable: true });
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: unknown) => void shared.push(data),
+        configurable: true,
+      });
     });
     await page.goto(HOME);
     await expect(card(page, 1)).toBeVisible();
     await page.getByRole('button', { name: 'Share' }).first().click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([{ text: 'https://vorna.test/jobs/8000' }]);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+      .toEqual([{ text: 'https://vorna.test/jobs/8000' }]);
 
     await card(page, 1).click();
     await expect(page).toHaveURL(/\/job-details/);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, test } from './backend';
 import { screenshot } from './screenshot';
 
@@ -24,7 +25,12 @@ function measureCoverage(selector: string): Coverage | null {
   const gap = Math.max(0, view.bottom - slack - reached);
   // How far the built rows run on below the viewport, in viewports.
   const ahead = (reached - view.bottom) / view.height;
-  return { rows: rows.length, covered: rows.length > 0 && gap === 0, gap: Math.round(gap), ahead: Math.round(ahead * 10) / 10 };
+  return {
+    rows: rows.length,
+    covered: rows.length > 0 && gap === 0,
+    gap: Math.round(gap),
+    ahead: Math.round(ahead * 10) / 10,
+  };
 }
 
 async function installSampler(page: Page) {
@@ -57,7 +63,9 @@ test.describe('the thousand-item list draws its rows without waiting for idle ti
             observer.disconnect();
           }
         });
-        document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+        document.addEventListener('DOMContentLoaded', () =>
+          observer.observe(document.body, { childList: true, subtree: true }),
+        );
       },
       [listSelector, measureCoverage.toString()] as const,
     );
@@ -67,7 +75,9 @@ test.describe('the thousand-item list draws its rows without waiting for idle ti
     expect(first).toMatchObject({ covered: true, gap: 0 });
   });
 
-  test('a wheel scroll of several seconds finds rows under it all the way, and the rows stay bounded', async ({ page }) => {
+  test('a wheel scroll of several seconds finds rows under it all the way, and the rows stay bounded', async ({
+    page,
+  }) => {
     test.setTimeout(60_000);
     await page.goto('/harness');
     const list = page.getByTestId('harness-items-list');

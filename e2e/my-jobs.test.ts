@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test, type LoggedRequest } from './backend';
+
+import { expect, type LoggedRequest, test } from './backend';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
 
 const HOME = '/?with-transition=false';
-const fixture = (name: string) => JSON.parse(readFileSync(path.join(__dirname, '../test-backend/fixtures', `${name}.json`), 'utf8'));
+const fixture = (name: string) =>
+  JSON.parse(readFileSync(path.join(__dirname, '../test-backend/fixtures', `${name}.json`), 'utf8'));
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const list = (page: Page, id: 'myInvitationsList' | 'myApplicationsList' | 'myCompletedList') => page.getByTestId(id);
@@ -14,7 +16,9 @@ const card = (page: Page, title: string) => page.getByRole('button', { name: tit
 
 /** "stage/page" of each list request since the log was last cleared. */
 async function listAsks(requests: Promise<LoggedRequest[]>): Promise<string[]> {
-  return (await requests).filter((r) => r.path === '/api/job/applications').map((r) => `${r.query.stage}/${r.query.page}`);
+  return (await requests)
+    .filter((r) => r.path === '/api/job/applications')
+    .map((r) => `${r.query.stage}/${r.query.page}`);
 }
 
 async function openMyJobs(page: Page) {
@@ -27,15 +31,33 @@ test.beforeEach(async ({ page }) => {
   await signIn(page);
 });
 
-test('applications: stage chips reload the list, badges follow the rules, past offers, empty and failing pages', async ({ page, backend }) => {
+test('applications: stage chips reload the list, badges follow the rules, past offers, empty and failing pages', async ({
+  page,
+  backend,
+}) => {
   await openMyJobs(page);
   const applications = list(page, 'myApplicationsList');
   await expect(button(page, 'Applications').getByTestId('tab-underline-selected')).toBeAttached();
   expect(await listAsks(backend.requests())).toEqual(expect.arrayContaining(['invited/0', 'all/0', 'completed/0']));
 
   // The alert icon sits exactly on the three badges that ask the talent to act.
-  for (const label of ['Casting - choose date', 'Selected - confirm attendance', 'Confirm final rate', 'Casting', 'Selected', 'Overtime requested', 'Settlement', 'Resigned', 'Not selected']) {
-    await expect(applications.getByTestId('applicationStatusBadge').filter({ hasText: new RegExp(`^${label}$`) }).first()).toBeAttached();
+  for (const label of [
+    'Casting - choose date',
+    'Selected - confirm attendance',
+    'Confirm final rate',
+    'Casting',
+    'Selected',
+    'Overtime requested',
+    'Settlement',
+    'Resigned',
+    'Not selected',
+  ]) {
+    await expect(
+      applications
+        .getByTestId('applicationStatusBadge')
+        .filter({ hasText: new RegExp(`^${label}$`) })
+        .first(),
+    ).toBeAttached();
   }
   await expect(applications.getByTestId('applicationStatusAlert')).toHaveCount(3);
   await expect(card(page, 'Sports drink billboard').getByTestId('applicationStatusAlert')).toHaveCount(1);
@@ -60,7 +82,11 @@ test('applications: stage chips reload the list, badges follow the rules, past o
   await screenshot(page, 'my-jobs-applications-applied');
 
   const statuses = fixture('my-jobs-talent-statuses');
-  await backend.scenario({ method: 'GET', path: '/job/applications', body: { total: 0, talentStatuses: statuses, data: [] } });
+  await backend.scenario({
+    method: 'GET',
+    path: '/job/applications',
+    body: { total: 0, talentStatuses: statuses, data: [] },
+  });
   await button(page, 'Selected').click();
   await expect(applications.getByText('Find Your Spotlight!')).toBeVisible();
   await expect(applications.getByText('Your perfect role is out there. Keep applying!')).toBeVisible();
@@ -76,7 +102,10 @@ test('applications: stage chips reload the list, badges follow the rules, past o
   await expect(page.getByTestId('application-details-scroll').last()).toBeVisible();
 });
 
-test('invites: Apply loads the sheet by ids and applying reloads all three lists; closed invitations open their job', async ({ page, backend }) => {
+test('invites: Apply loads the sheet by ids and applying reloads all three lists; closed invitations open their job', async ({
+  page,
+  backend,
+}) => {
   const contact = fixture('contact-details');
   await backend.reset({ 'contact-details': { ...contact, doNotHaveWhatsapp: false } });
   await openMyJobs(page);
@@ -96,14 +125,19 @@ test('invites: Apply loads the sheet by ids and applying reloads all three lists
   expect((await backend.requests()).map((r) => r.path)).toContain('/api/jobs/7201');
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Applied successfully')).toBeVisible();
-  await expect.poll(async () => (await listAsks(backend.requests())).sort()).toEqual(['all/0', 'completed/0', 'invited/0']);
+  await expect
+    .poll(async () => (await listAsks(backend.requests())).sort())
+    .toEqual(['all/0', 'completed/0', 'invited/0']);
 
   await card(page, 'Winter knitwear lookbook').click();
   // The fixtures hold no details of this job: the details screen says so.
   await expect(page.getByText('This job is no longer available', { exact: true })).toBeVisible();
 });
 
-test('at the invitation limit Apply opens the premium offers; completed cards open the application', async ({ page, backend }) => {
+test('at the invitation limit Apply opens the premium offers; completed cards open the application', async ({
+  page,
+  backend,
+}) => {
   await backend.reset({ 'my-jobs-talent-statuses': fixture('my-jobs-free-at-limit') });
   await openMyJobs(page);
   await button(page, 'Completed').click();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, test } from './backend';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
@@ -12,7 +13,9 @@ async function openCentre(page: Page) {
 }
 
 const nextPages = async (requests: Promise<{ method: string; path: string; query: Record<string, string> }[]>) =>
-  (await requests).filter((r) => r.method === 'GET' && r.path === '/api/profile/notifications').map((r) => r.query.next);
+  (await requests)
+    .filter((r) => r.method === 'GET' && r.path === '/api/profile/notifications')
+    .map((r) => r.query.next);
 
 test.describe('notification centre', () => {
   test.beforeEach(async ({ page }) => {
@@ -83,13 +86,30 @@ test.describe('notification centre', () => {
     expect((await backend.requests()).filter((r) => r.method === 'PUT')).toEqual([]);
   });
 
-  test('a failing list shows the error view, and retry loads it; a slow one shows it once it comes', async ({ page, backend }) => {
+  test('a failing list shows the error view, and retry loads it; a slow one shows it once it comes', async ({
+    page,
+    backend,
+  }) => {
     await backend.scenario({ method: 'GET', path: '/profile/notifications', status: 500, body: 'down', times: 1 });
     await openCentre(page);
     await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
     await screenshot(page, 'notifications-error');
-    const slow = { id: 9, image: null, type: 'NotificationDefault', title: 'Slow but here', message: 'Hello', dateAdded: '2026-02-14T09:40:00.000Z', alreadySeen: true, params: [{ name: 'userId', value: '1001' }] };
-    await backend.scenario({ method: 'GET', path: '/profile/notifications', delayMs: 1500, body: { total: 1, unreadNotifications: 0, notifications: [slow] } });
+    const slow = {
+      id: 9,
+      image: null,
+      type: 'NotificationDefault',
+      title: 'Slow but here',
+      message: 'Hello',
+      dateAdded: '2026-02-14T09:40:00.000Z',
+      alreadySeen: true,
+      params: [{ name: 'userId', value: '1001' }],
+    };
+    await backend.scenario({
+      method: 'GET',
+      path: '/profile/notifications',
+      delayMs: 1500,
+      body: { total: 1, unreadNotifications: 0, notifications: [slow] },
+    });
     await page.getByText('Reload', { exact: true }).click();
     await expect(page.getByText('Something went wrong', { exact: true })).toHaveCount(0);
     await expect(page.getByText('Slow but here', { exact: true })).toBeVisible();

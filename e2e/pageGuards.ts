@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, test } from './backend';
 
 /** For a describe block: each test fails on an uncaught page error. */

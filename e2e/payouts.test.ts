@@ -1,15 +1,21 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test, type LoggedRequest } from './backend';
+
+import { expect, type LoggedRequest, test } from './backend';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
 
-const fixture = (name: string) => JSON.parse(readFileSync(path.join(__dirname, '../test-backend/fixtures', `${name}.json`), 'utf8'));
+const fixture = (name: string) =>
+  JSON.parse(readFileSync(path.join(__dirname, '../test-backend/fixtures', `${name}.json`), 'utf8'));
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-const puts = (requests: LoggedRequest[]) => requests.filter((r) => r.method === 'PUT' && r.path === '/api/profile/paymentdetails').map((r) => r.body);
-const analyticsCalls = (page: Page) => page.evaluate(() => JSON.stringify((globalThis as unknown as { __vornaAnalytics: { calls: unknown[] } }).__vornaAnalytics.calls));
+const puts = (requests: LoggedRequest[]) =>
+  requests.filter((r) => r.method === 'PUT' && r.path === '/api/profile/paymentdetails').map((r) => r.body);
+const analyticsCalls = (page: Page) =>
+  page.evaluate(() =>
+    JSON.stringify((globalThis as unknown as { __vornaAnalytics: { calls: unknown[] } }).__vornaAnalytics.calls),
+  );
 const payout = fixture('payout-details') as Record<string, string>;
 
 const consoleTexts: string[] = [];
@@ -26,7 +32,10 @@ test.afterEach(() => {
   expect(pageErrors).toEqual([]);
 });
 
-test('the payout page masks the IBAN; the editor checks it and saves a bank transfer typed with spaces', async ({ page, backend }) => {
+test('the payout page masks the IBAN; the editor checks it and saves a bank transfer typed with spaces', async ({
+  page,
+  backend,
+}) => {
   await page.goto('/payment-details');
   await expect(text(page, 'Payment will be processed using the selected payment method')).toBeVisible();
   await expect(text(page, 'Bank transfer to my personal account')).toBeVisible();
@@ -54,16 +63,27 @@ test('the payout page masks the IBAN; the editor checks it and saves a bank tran
   await expect(text(page, 'GB •••• 5432')).toBeVisible();
   await expect(text(page, 'Edit payment details')).toHaveCount(0);
   expect(puts(await backend.requests())).toEqual([
-    { type: 'bankaccount', fullname: 'Sara Haddad', iban: 'gb82 west 1234 5698 7654 32', swift: 'EBILAEAD', mobileNumber: '501234567', mobileNumberPrefix: '+971' },
+    {
+      type: 'bankaccount',
+      fullname: 'Sara Haddad',
+      iban: 'gb82 west 1234 5698 7654 32',
+      swift: 'EBILAEAD',
+      mobileNumber: '501234567',
+      mobileNumberPrefix: '+971',
+    },
   ]);
   await screenshot(page, 'payouts-payment-details-saved');
 
   // What the talent typed and stored never reaches analytics or the console.
   const seen = `${await analyticsCalls(page)}\n${consoleTexts.join('\n')}`;
-  for (const secret of [payout.iban, payout.swift, payout.mobileNumber, 'GB82WEST12345698765432', 'gb82 west']) expect(seen).not.toContain(secret);
+  for (const secret of [payout.iban, payout.swift, payout.mobileNumber, 'GB82WEST12345698765432', 'gb82 west'])
+    expect(seen).not.toContain(secret);
 });
 
-test('switching to cash drops the bank fields from the save, and the stored cash record then opens the editor to add', async ({ page, backend }) => {
+test('switching to cash drops the bank fields from the save, and the stored cash record then opens the editor to add', async ({
+  page,
+  backend,
+}) => {
   await page.goto('/payment-details');
   await button(page, 'Edit').click();
   await expect(page.getByRole('textbox', { name: 'IBAN' })).toBeVisible();
@@ -73,7 +93,14 @@ test('switching to cash drops the bank fields from the save, and the stored cash
   await button(page, 'Save').click();
   await expect(text(page, 'Payment details saved')).toBeVisible();
   expect(puts(await backend.requests())).toEqual([
-    { type: 'cash', fullname: 'Sara Haddad', iban: null, swift: null, mobileNumber: '501234567', mobileNumberPrefix: '+971' },
+    {
+      type: 'cash',
+      fullname: 'Sara Haddad',
+      iban: null,
+      swift: null,
+      mobileNumber: '501234567',
+      mobileNumberPrefix: '+971',
+    },
   ]);
   await expect(text(page, 'IBAN')).toHaveCount(0);
 
@@ -83,7 +110,12 @@ test('switching to cash drops the bank fields from the save, and the stored cash
 });
 
 test('a failing payout load shows the error view; "Reload" shows the details', async ({ page, backend }) => {
-  await backend.scenario({ method: 'GET', path: '/profile/paymentdetails', status: 500, body: { code: 'internalError' } });
+  await backend.scenario({
+    method: 'GET',
+    path: '/profile/paymentdetails',
+    status: 500,
+    body: { code: 'internalError' },
+  });
   await page.goto('/payment-details');
   await expect(button(page, 'Reload')).toBeVisible();
   await expect(button(page, 'Edit')).toHaveCount(0);
@@ -104,14 +136,23 @@ test('my purchases: the orders, none, a failure and its retry', async ({ page, b
   await screenshot(page, 'payouts-my-purchases-empty');
 
   await backend.reset();
-  await backend.scenario({ method: 'GET', path: '/profile/history/purchases', status: 500, body: { code: 'internalError' }, delayMs: 600 });
+  await backend.scenario({
+    method: 'GET',
+    path: '/profile/history/purchases',
+    status: 500,
+    body: { code: 'internalError' },
+    delayMs: 600,
+  });
   await page.reload();
   await expect(button(page, 'Reload')).toBeVisible();
   await button(page, 'Reload').click();
   await expect(text(page, 'Premium, 3 months')).toBeVisible();
 });
 
-test('my statement: the total and the years; a line opens its application; none; a failure and its retry', async ({ page, backend }) => {
+test('my statement: the total and the years; a line opens its application; none; a failure and its retry', async ({
+  page,
+  backend,
+}) => {
   await page.goto('/invoices');
   await expect(text(page, 'Total earned: AED 6,350.50')).toBeVisible();
   await expect(text(page, '2025')).toBeVisible();
@@ -130,7 +171,12 @@ test('my statement: the total and the years; a line opens its application; none;
   await expect(page.getByText(/Total earned/)).toHaveCount(0);
 
   await backend.reset();
-  await backend.scenario({ method: 'GET', path: '/profile/history/statements', status: 500, body: { code: 'internalError' } });
+  await backend.scenario({
+    method: 'GET',
+    path: '/profile/history/statements',
+    status: 500,
+    body: { code: 'internalError' },
+  });
   await page.reload();
   await expect(button(page, 'Reload')).toBeVisible();
   await screenshot(page, 'payouts-my-statement-error');

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './backend';
 import { screenshot } from './screenshot';
 
@@ -8,7 +9,8 @@ const jpeg = fixture('portrait.jpg');
 const png = fixture('landscape.png');
 const bmp = fixture('square.bmp');
 
-const refusedOne = "Your selection contains one photo that has an invalid extension or is too big, so it won't be added";
+const refusedOne =
+  "Your selection contains one photo that has an invalid extension or is too big, so it won't be added";
 
 async function openHarness(page: Page) {
   await page.goto('/harness');
@@ -24,7 +26,9 @@ async function choose(page: Page, button: Locator, files: string[]) {
 
 const previews = (field: Locator) => field.getByRole('button', { name: 'Remove photo' });
 
-test('one cropped photo: a BMP is refused in the open sheet, a JPEG goes through the crop dialog and can be cropped again', async ({ page }) => {
+test('one cropped photo: a BMP is refused in the open sheet, a JPEG goes through the crop dialog and can be cropped again', async ({
+  page,
+}) => {
   await openHarness(page);
   const field = page.getByTestId('harness-photos-headshot');
   await field.getByRole('button', { name: 'Add photo' }).click();
@@ -50,7 +54,10 @@ test('one cropped photo: a BMP is refused in the open sheet, a JPEG goes through
   await expect(dialog).toHaveCount(0);
   await expect(previews(field)).toHaveCount(1);
   await expect(field.getByRole('button', { name: 'Add photo' })).toHaveCount(0);
-  await expect(field.getByTestId('photo-preview-image').locator('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await expect(field.getByTestId('photo-preview-image').locator('img')).toHaveAttribute(
+    'src',
+    /^data:image\/jpeg;base64,/,
+  );
   await screenshot(page, 'photo-fields-cropped');
 
   // Cropped again from the photo as picked: a smaller frame, moved.
@@ -73,7 +80,9 @@ test('one cropped photo: a BMP is refused in the open sheet, a JPEG goes through
   await expect(field.getByRole('button', { name: 'Add photo' })).toBeVisible();
 });
 
-test('eight photos: a refused file pauses two seconds before the rest are added; more than the field takes keeps the first', async ({ page }) => {
+test('eight photos: a refused file pauses two seconds before the rest are added; more than the field takes keeps the first', async ({
+  page,
+}) => {
   await page.clock.install();
   await openHarness(page);
   const field = page.getByTestId('harness-photos-portfolio');
@@ -91,8 +100,18 @@ test('eight photos: a refused file pauses two seconds before the rest are added;
   await expect(field.getByRole('button', { name: 'Crop photo again' })).toHaveCount(0);
 
   await field.getByRole('button', { name: 'Add photo' }).click();
-  await choose(page, page.getByRole('button', { name: 'Choose from gallery (max 6)' }), [jpeg, png, jpeg, png, jpeg, png, jpeg]);
-  await expect(page.getByText('Your selection has exceeded limit of 6 photos, so only the first 6 photos have been selected')).toBeVisible();
+  await choose(page, page.getByRole('button', { name: 'Choose from gallery (max 6)' }), [
+    jpeg,
+    png,
+    jpeg,
+    png,
+    jpeg,
+    png,
+    jpeg,
+  ]);
+  await expect(
+    page.getByText('Your selection has exceeded limit of 6 photos, so only the first 6 photos have been selected'),
+  ).toBeVisible();
   await expect(previews(field)).toHaveCount(8);
   await expect(field.getByRole('button', { name: 'Add photo' })).toHaveCount(0);
   await field.scrollIntoViewIfNeeded();

@@ -1,9 +1,10 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
+
 import accounts from '../test-backend/fixtures/profile-creation-accounts.json';
-import coreDetails from '../test-backend/fixtures/register-core-details.json';
 import profile from '../test-backend/fixtures/profile-full.json';
-import { expect, test, type LoggedRequest } from './backend';
+import coreDetails from '../test-backend/fixtures/register-core-details.json';
+import { expect, type LoggedRequest, test } from './backend';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
 
@@ -61,7 +62,10 @@ async function sentSince(backend: { requests(): Promise<LoggedRequest[]>; clearR
   };
 }
 
-test('headshot, natural and professional photos upload in ten chunks each, register once a step, and going back resends no photo', async ({ page, backend }) => {
+test('headshot, natural and professional photos upload in ten chunks each, register once a step, and going back resends no photo', async ({
+  page,
+  backend,
+}) => {
   await backend.reset(atPhotoStep('photos-headshot'));
   await signIn(page);
   await serveFixtureImages(page);
@@ -93,7 +97,9 @@ test('headshot, natural and professional photos upload in ten chunks each, regis
   await expect(page.getByText('Add 2 natural photos')).toBeVisible();
   const headshot = await sentSince(backend);
   expect(headshot.chunks).toBe(10);
-  expect(headshot.registrations).toEqual(['/profile/portfolioImages {"uplodedImgId":"501","category":"headshot","section":"profile-creation"}']);
+  expect(headshot.registrations).toEqual([
+    '/profile/portfolioImages {"uplodedImgId":"501","category":"headshot","section":"profile-creation"}',
+  ]);
 
   await expect(page.getByText('Natural photos:')).toBeVisible();
   await page.getByRole('button', { name: 'Add photo' }).click();
@@ -138,9 +144,13 @@ test('headshot, natural and professional photos upload in ten chunks each, regis
   await expect(page.getByText('Choose your experience').first()).toBeVisible();
   const professional = await sentSince(backend);
   expect(professional.chunks).toBe(10);
-  expect(professional.registrations).toEqual(['/register/coreDetails/professionalPhotos [{"refType":"uploadedFile","refId":"504"}]']);
+  expect(professional.registrations).toEqual([
+    '/register/coreDetails/professionalPhotos [{"refType":"uploadedFile","refId":"504"}]',
+  ]);
 
-  await expect(page.getByText('Start with free version of Vorna Talent or unlock the full potential with our Premium Plan.')).toBeVisible();
+  await expect(
+    page.getByText('Start with free version of Vorna Talent or unlock the full potential with our Premium Plan.'),
+  ).toBeVisible();
   await expect(page.getByText('Portfolio photos')).toBeVisible();
   await expect(page.getByText('* For 3 and 12 months subscription')).toBeVisible();
   await screenshot(page, 'photo-steps-choose-experience');
@@ -167,7 +177,10 @@ test('headshot, natural and professional photos upload in ten chunks each, regis
   await screenshot(page, 'photo-steps-home');
 });
 
-test('a failing chunk, then a failing registration, keep the natural step with its photos and its message', async ({ page, backend }) => {
+test('a failing chunk, then a failing registration, keep the natural step with its photos and its message', async ({
+  page,
+  backend,
+}) => {
   await backend.reset(atPhotoStep('photos-natural'));
   await signIn(page);
   await serveFixtureImages(page);
@@ -194,7 +207,13 @@ test('a failing chunk, then a failing registration, keep the natural step with i
   await settled(page, page.getByText(unknownError));
   await screenshot(page, 'photo-steps-upload-failed');
 
-  await backend.scenario({ method: 'POST', path: '/register/coreDetails/naturalPhotos', status: 500, body: 'down', times: 1 });
+  await backend.scenario({
+    method: 'POST',
+    path: '/register/coreDetails/naturalPhotos',
+    status: 500,
+    body: 'down',
+    times: 1,
+  });
   await next(page).click();
   await expect(page.getByRole('button', { name: 'Next' })).toBeEnabled();
   await expect(page.getByText(unknownError)).toBeVisible();
@@ -211,7 +230,10 @@ test('a failing chunk, then a failing registration, keep the natural step with i
   expect(passed.registrations).toHaveLength(1);
 });
 
-test('a sub-profile: its own title, plans that fail once, a congratulation without a photo, and on to the profile', async ({ page, backend }) => {
+test('a sub-profile: its own title, plans that fail once, a congratulation without a photo, and on to the profile', async ({
+  page,
+  backend,
+}) => {
   const withoutPhoto = structuredClone(profile) as Json;
   withoutPhoto.personal.profileImage = null;
   await backend.reset({ 'account-profiles': accounts.subProfileAtHeadshot, 'profile-full': withoutPhoto });
@@ -233,7 +255,12 @@ test('a sub-profile: its own title, plans that fail once, a congratulation witho
   await choose(page, page.getByRole('button', { name: 'Choose from gallery (max 8)' }), [jpeg, png]);
   await expect(previews(page)).toHaveCount(2);
   const saved = await sentSince(backend);
-  expect(saved).toEqual({ chunks: 0, registrations: ['/register/coreDetails/naturalPhotos [{"refType":"portfolioImage","refId":"511"},{"refType":"portfolioImage","refId":"513"}]'] });
+  expect(saved).toEqual({
+    chunks: 0,
+    registrations: [
+      '/register/coreDetails/naturalPhotos [{"refType":"portfolioImage","refId":"511"},{"refType":"portfolioImage","refId":"513"}]',
+    ],
+  });
 
   await backend.scenario({ method: 'GET', path: '/subscription/plans', status: 500, body: 'down', times: 1 });
   await page.getByRole('button', { name: 'Finish', exact: true }).click();

@@ -1,5 +1,5 @@
-import accounts from '../test-backend/fixtures/profile-creation-accounts.json';
 import notifications from '../test-backend/fixtures/notifications.json';
+import accounts from '../test-backend/fixtures/profile-creation-accounts.json';
 import { expect, test } from './backend';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
@@ -25,7 +25,10 @@ async function picturesSettled(page: import('@playwright/test').Page) {
     .toBe(true);
 }
 
-test('the natural photos step shows the saved photos, the example and no endless spinner', async ({ page, backend }) => {
+test('the natural photos step shows the saved photos, the example and no endless spinner', async ({
+  page,
+  backend,
+}) => {
   const profiles = structuredClone(accounts.mainAtLocation) as Json[];
   profiles[0]!.talentStatuses.profileCoreCompletionStage = 'photos-natural';
   await backend.reset({ 'account-profiles': profiles });
@@ -35,7 +38,9 @@ test('the natural photos step shows the saved photos, the example and no endless
   await expect(page.getByRole('button', { name: 'Remove photo' }).first()).toBeVisible();
   await picturesSettled(page);
   // The photos come from the backend's own address and are real pictures.
-  const loaded = await page.evaluate(() => [...document.images].filter((image) => image.src.includes('/static/') && image.naturalWidth > 0).length);
+  const loaded = await page.evaluate(
+    () => [...document.images].filter((image) => image.src.includes('/static/') && image.naturalWidth > 0).length,
+  );
   expect(loaded).toBeGreaterThan(0);
   await expect(page.getByTestId('app-image-placeholder')).toHaveCount(0);
   await screenshot(page, 'pictures-natural-photos-step');
@@ -61,6 +66,12 @@ test('a picture that fails or has no address shows the placeholder in its box', 
   const placeholders = page.getByLabel('Picture not available');
   await expect(placeholders).toHaveCount(2);
   // The third row's picture is there.
-  expect(await page.evaluate(() => [...document.images].filter((image) => image.src.includes('/static/notification-43') && image.naturalWidth > 0).length)).toBeGreaterThan(0);
+  expect(
+    await page.evaluate(
+      () =>
+        [...document.images].filter((image) => image.src.includes('/static/notification-43') && image.naturalWidth > 0)
+          .length,
+    ),
+  ).toBeGreaterThan(0);
   await screenshot(page, 'pictures-placeholders');
 });

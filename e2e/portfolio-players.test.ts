@@ -1,9 +1,10 @@
 import path from 'node:path';
 import type { Browser, Page } from '@playwright/test';
+
 import profileFull from '../test-backend/fixtures/profile-full.json';
 import { expect, test } from './backend';
-import { backendUrl } from './ports';
 import { openPortfolio } from './portfolioPage';
+import { backendUrl } from './ports';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
 
@@ -18,7 +19,11 @@ const audio = (id: number, type: string, link: string, fileName: string | null =
   confirmedForDisplaying: true,
   audioLimitExceeded: false,
 });
-const video = (id: number, type: string, link: string) => ({ video: { id, type, link }, confirmedForDisplaying: true, videoLimitExceeded: false });
+const video = (id: number, type: string, link: string) => ({
+  video: { id, type, link },
+  confirmedForDisplaying: true,
+  videoLimitExceeded: false,
+});
 
 function withPortfolio(portfolio: { audios?: unknown[]; videos?: unknown[] }) {
   return { 'profile-records': { [SAMPLE_USER]: { portfolio: { ...profileFull.portfolio, ...portfolio } } } };
@@ -77,7 +82,8 @@ function offLoopback(page: Page): string[] {
 
 // The modal frames' exit animation (the animation kit's web layout animations) removes a closing
 // sheet's node twice; that fault lies outside these cards and is left to the design system.
-const knownExitAnimationFault = (error: Error) => /removeChild/.test(error.message) && /onanimationend/.test(error.stack ?? '');
+const knownExitAnimationFault = (error: Error) =>
+  /removeChild/.test(error.message) && /onanimationend/.test(error.stack ?? '');
 
 function pageErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -109,7 +115,10 @@ test.afterEach(() => {
 });
 
 test.describe('portfolio audio', () => {
-  test('one row plays at a time; a finished row plays again from the start; looked-up titles and artwork show', async ({ page, backend }) => {
+  test('one row plays at a time; a finished row plays again from the start; looked-up titles and artwork show', async ({
+    page,
+    backend,
+  }) => {
     await backend.reset(
       withPortfolio({
         audios: [
@@ -129,7 +138,10 @@ test.describe('portfolio audio', () => {
     const second = rows.nth(1);
     await expect(first.getByText('first-take.wav')).toBeVisible();
     await expect(rows.nth(2).getByText('Night Drive (demo)')).toBeVisible();
-    await expect(rows.nth(2).getByTestId('audio-thumbnail-image').locator('img')).toHaveAttribute('src', /\/api\/media\/artwork\//);
+    await expect(rows.nth(2).getByTestId('audio-thumbnail-image').locator('img')).toHaveAttribute(
+      'src',
+      /\/api\/media\/artwork\//,
+    );
     // A track the resolver does not know: its link stays the title and the row says it cannot play.
     await expect(rows.nth(3).getByText('https://soundcloud.com/vorna/missing-track')).toBeVisible();
     await expect(rows.nth(3).getByLabel('This audio cannot be played')).toBeVisible();
@@ -149,7 +161,10 @@ test.describe('portfolio audio', () => {
     await expect(first.getByRole('button', { name: 'Play audio' })).toBeVisible();
   });
 
-  test('an empty card invites to add audio; "Add audio" opens the sheet; a delete removes the row', async ({ page, backend }) => {
+  test('an empty card invites to add audio; "Add audio" opens the sheet; a delete removes the row', async ({
+    page,
+    backend,
+  }) => {
     await backend.reset(withPortfolio({ audios: [] }));
     await openPortfolio(page);
     const card = page.getByTestId('audio-card');
@@ -175,12 +190,20 @@ test.describe('portfolio audio', () => {
 });
 
 test.describe('portfolio video', () => {
-  test('a YouTube still turns into the player; full screen opens over it and closes back; the end of the video closes it too', async ({ page, backend }) => {
-    await backend.reset(withPortfolio({ videos: [video(901, 'youtube', `https://www.youtube.com/watch?v=${YOUTUBE_ID}`)] }));
+  test('a YouTube still turns into the player; full screen opens over it and closes back; the end of the video closes it too', async ({
+    page,
+    backend,
+  }) => {
+    await backend.reset(
+      withPortfolio({ videos: [video(901, 'youtube', `https://www.youtube.com/watch?v=${YOUTUBE_ID}`)] }),
+    );
     await openPortfolio(page);
     const card = page.getByTestId('videos-card');
     await card.scrollIntoViewIfNeeded();
-    await expect(card.getByTestId('video-preview-image').locator('img')).toHaveAttribute('src', new RegExp(`/api/media/youtube-stills/vi/${YOUTUBE_ID}/0\\.jpg$`));
+    await expect(card.getByTestId('video-preview-image').locator('img')).toHaveAttribute(
+      'src',
+      new RegExp(`/api/media/youtube-stills/vi/${YOUTUBE_ID}/0\\.jpg$`),
+    );
     await screenshot(page, 'portfolio-video-youtube-still');
     await card.getByRole('button', { name: 'Play video' }).click();
     const player = card.frameLocator('iframe[title="YouTube video"]');
@@ -189,14 +212,20 @@ test.describe('portfolio video', () => {
 
     await card.getByRole('button', { name: 'Full screen' }).click();
     const fullScreen = page.getByTestId('youtube-full-screen');
-    await expect(fullScreen.frameLocator('iframe').getByText(`Stub youtube player: ${YOUTUBE_ID} playing`)).toBeVisible();
+    await expect(
+      fullScreen.frameLocator('iframe').getByText(`Stub youtube player: ${YOUTUBE_ID} playing`),
+    ).toBeVisible();
     await screenshot(page, 'portfolio-video-youtube-full-screen');
     await fullScreen.getByRole('button', { name: 'Close full screen' }).click();
     await expect(fullScreen).toHaveCount(0);
     await expect(player.getByText(`Stub youtube player: ${YOUTUBE_ID} playing`)).toBeVisible();
 
     await card.getByRole('button', { name: 'Full screen' }).click();
-    await page.getByTestId('youtube-full-screen').frameLocator('iframe').getByRole('button', { name: 'End video' }).click();
+    await page
+      .getByTestId('youtube-full-screen')
+      .frameLocator('iframe')
+      .getByRole('button', { name: 'End video' })
+      .click();
     await expect(page.getByTestId('youtube-full-screen')).toHaveCount(0);
   });
 
@@ -220,7 +249,10 @@ test.describe('portfolio video', () => {
     await screenshot(page, 'portfolio-video-mp4-playing');
   });
 
-  test('below the limit "Add video" opens the sheet and a pasted link lands in the card; a delete removes it', async ({ page, backend }) => {
+  test('below the limit "Add video" opens the sheet and a pasted link lands in the card; a delete removes it', async ({
+    page,
+    backend,
+  }) => {
     await backend.reset(withPortfolio({ videos: [] }));
     await openPortfolio(page);
     const card = page.getByTestId('videos-card');
@@ -235,10 +267,15 @@ test.describe('portfolio video', () => {
     await expect(sheet).toHaveCount(0);
     await expect(card.getByText('1/2')).toBeVisible();
     // The channel link's id is its last number.
-    await expect(card.getByTestId('video-preview-image').locator('img')).toHaveAttribute('src', /\/api\/media\/vimeo-thumbnails\/76979871\.jpg$/);
+    await expect(card.getByTestId('video-preview-image').locator('img')).toHaveAttribute(
+      'src',
+      /\/api\/media\/vimeo-thumbnails\/76979871\.jpg$/,
+    );
     await screenshot(page, 'portfolio-video-vimeo-added');
     await card.getByRole('button', { name: 'Play video' }).click();
-    await expect(card.frameLocator('iframe[title="Vimeo video"]').getByText('Stub vimeo player: 76979871 playing')).toBeVisible();
+    await expect(
+      card.frameLocator('iframe[title="Vimeo video"]').getByText('Stub vimeo player: 76979871 playing'),
+    ).toBeVisible();
 
     await card.getByRole('button', { name: 'Delete video' }).click();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();

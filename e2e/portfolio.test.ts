@@ -1,7 +1,8 @@
 import path from 'node:path';
+
 import profileFull from '../test-backend/fixtures/profile-full.json';
 import portfolioScenarios from '../test-backend/scenarios/portfolio';
-import { expect, test, type LoggedRequest } from './backend';
+import { expect, type LoggedRequest, test } from './backend';
 import { HOME, openPortfolio } from './portfolioPage';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
@@ -10,12 +11,17 @@ const SAMPLE_USER = '1001';
 const jpeg = path.join(__dirname, 'fixtures', 'portrait.jpg');
 const png = path.join(__dirname, 'fixtures', 'landscape.png');
 
-const posts = (requests: LoggedRequest[], suffix: string) => requests.filter((r) => r.method !== 'GET' && r.path.endsWith(suffix));
+const posts = (requests: LoggedRequest[], suffix: string) =>
+  requests.filter((r) => r.method !== 'GET' && r.path.endsWith(suffix));
 
 /** The sample talent's portfolio limits, with the photo maxima given. */
 function photoLimits(free: number, premium: number) {
   const { portfolioLimits } = profileFull;
-  return { ...portfolioLimits, free: { ...portfolioLimits.free, maxPhotos: free }, premium: { ...portfolioLimits.premium, maxPhotos: premium } };
+  return {
+    ...portfolioLimits,
+    free: { ...portfolioLimits.free, maxPhotos: free },
+    premium: { ...portfolioLimits.premium, maxPhotos: premium },
+  };
 }
 
 test.describe('portfolio photos', () => {
@@ -38,16 +44,26 @@ test.describe('portfolio photos', () => {
     await expect(card.getByText('5/12')).toBeVisible();
     const requests = await backend.requests();
     expect(posts(requests, '/upload/media')).toHaveLength(20);
-    expect(posts(requests, '/profile/portfolioImages').map((r) => (r.body as { category: string }).category)).toEqual(['natural', 'natural']);
+    expect(posts(requests, '/profile/portfolioImages').map((r) => (r.body as { category: string }).category)).toEqual([
+      'natural',
+      'natural',
+    ]);
     await screenshot(page, 'portfolio-photos-added');
   });
 
-  test('a free talent at the limit is invited to premium; "Choose plan" opens the offers over it', async ({ page, backend }) => {
+  test('a free talent at the limit is invited to premium; "Choose plan" opens the offers over it', async ({
+    page,
+    backend,
+  }) => {
     await backend.reset({ 'profile-records': { [SAMPLE_USER]: { portfolioLimits: photoLimits(3, 40) } } });
     await openPortfolio(page);
     await page.getByRole('button', { name: 'Add professional photo' }).click();
     await expect(page.getByText('Upgrade to add more photos')).toBeVisible();
-    await expect(page.getByText('You are a free talent. You can add up to 3 photos. To add more photos, you need to upgrade your plan')).toBeVisible();
+    await expect(
+      page.getByText(
+        'You are a free talent. You can add up to 3 photos. To add more photos, you need to upgrade your plan',
+      ),
+    ).toBeVisible();
     await screenshot(page, 'portfolio-photos-upgrade');
     await page.getByRole('button', { name: 'Choose plan' }).click();
     await expect(page).toHaveURL(/\/premium-offers-showcase/);
@@ -55,7 +71,12 @@ test.describe('portfolio photos', () => {
 
   test('a premium talent at the limit sees the info box and disabled add buttons', async ({ page, backend }) => {
     await backend.reset({
-      'profile-records': { [SAMPLE_USER]: { portfolioLimits: photoLimits(12, 3), talentStatuses: { ...profileFull.talentStatuses, isPremium: true } } },
+      'profile-records': {
+        [SAMPLE_USER]: {
+          portfolioLimits: photoLimits(12, 3),
+          talentStatuses: { ...profileFull.talentStatuses, isPremium: true },
+        },
+      },
     });
     await openPortfolio(page);
     const info = 'You’ve reached the maximum photo limit. Please remove one of the photos to add a new one';
@@ -76,7 +97,9 @@ test.describe('portfolio photos', () => {
     await page.waitForTimeout(400);
     await page.mouse.move(second.x + second.width / 2, second.y + second.height / 2, { steps: 10 });
     await page.mouse.up();
-    await expect.poll(async () => posts(await backend.requests(), '/profile/sortOrder').map((r) => r.body)).toEqual([{ category: 'photo', elementsIds: [604, 602] }]);
+    await expect
+      .poll(async () => posts(await backend.requests(), '/profile/sortOrder').map((r) => r.body))
+      .toEqual([{ category: 'photo', elementsIds: [604, 602] }]);
   });
 
   test('a delete the backend refuses tells the photo minimum and keeps the photo', async ({ page, backend }) => {
@@ -100,13 +123,22 @@ test.describe('portfolio photos', () => {
     await page.getByRole('button', { name: 'Choose from gallery', exact: true }).click();
     await (await chooser).setFiles([jpeg]);
     await page.getByRole('dialog', { name: 'Crop your profile photo' }).getByRole('button', { name: 'Done' }).click();
-    await expect.poll(async () => posts(await backend.requests(), '/profile/portfolioImages').map((r) => (r.body as { category: string }).category)).toEqual(['headshot']);
+    await expect
+      .poll(async () =>
+        posts(await backend.requests(), '/profile/portfolioImages').map(
+          (r) => (r.body as { category: string }).category,
+        ),
+      )
+      .toEqual(['headshot']);
     await expect(page.getByTestId('profile-headshot').locator('img[src*="portfolio-"]')).toHaveCount(1);
     await screenshot(page, 'profile-headshot-changed');
   });
 });
 
-test('on the harness, the add-audio sheet refuses an empty "Add", then posts a pasted link and closes', async ({ page, backend }) => {
+test('on the harness, the add-audio sheet refuses an empty "Add", then posts a pasted link and closes', async ({
+  page,
+  backend,
+}) => {
   await signIn(page);
   await page.route(/img\.youtube\.com|vumbnail\.com|soundcloud\.com/, (route) => route.abort());
   await page.goto('/harness');

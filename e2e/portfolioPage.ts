@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect } from './backend';
 
 export const HOME = '/?with-transition=false';

@@ -1,17 +1,20 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
+
 import accounts from '../test-backend/fixtures/profile-creation-accounts.json';
 import coreDetails from '../test-backend/fixtures/register-core-details.json';
-import { expect, test, type LoggedRequest } from './backend';
+import { expect, type LoggedRequest, test } from './backend';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
 
-const fixture = (name: string) => JSON.parse(readFileSync(path.join(__dirname, '../test-backend/fixtures', `${name}.json`), 'utf8'));
+const fixture = (name: string) =>
+  JSON.parse(readFileSync(path.join(__dirname, '../test-backend/fixtures', `${name}.json`), 'utf8'));
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const sheet = (page: Page) => page.getByTestId('test-payment-sheet');
-const orders = (requests: LoggedRequest[]) => requests.filter((r) => r.method === 'POST' && r.path === '/api/payment/subscription').map((r) => r.body);
+const orders = (requests: LoggedRequest[]) =>
+  requests.filter((r) => r.method === 'POST' && r.path === '/api/payment/subscription').map((r) => r.body);
 const polls = (requests: LoggedRequest[]) => requests.filter((r) => r.path.startsWith('/api/order/status/'));
 const paidAtOnce = { 'order-status-sequence': [{ status: 'paid', error: null }] };
 const premiumSuccess = 'Congratulations, you can now use an app as a premium user. Go get your dreams!';
@@ -25,7 +28,9 @@ const pagerPosition = (page: Page) =>
 
 async function openShowcase(page: Page) {
   await page.goto('/plan-comparison');
-  await expect(text(page, 'You are on free plan right now. Unlock the full potential with our Premium Plan.')).toBeVisible();
+  await expect(
+    text(page, 'You are on free plan right now. Unlock the full potential with our Premium Plan.'),
+  ).toBeVisible();
   await button(page, 'Upgrade to Premium').click();
   await expect(text(page, 'Make a move to Premium and shine like a star you are!')).toBeVisible();
   await expect.poll(() => pagerPosition(page)).toBeCloseTo(1, 1);
@@ -51,10 +56,18 @@ test.afterEach(() => {
   expect(pageErrors).toEqual([]);
 });
 
-test('the plan comparison leads to the offers, a swipe to the yearly card, and its summary takes a promo code', async ({ page, backend }) => {
+test('the plan comparison leads to the offers, a swipe to the yearly card, and its summary takes a promo code', async ({
+  page,
+  backend,
+}) => {
   await page.goto('/plan-comparison');
   await expect(text(page, 'My plan')).toBeVisible();
-  for (const row of ['Applications per month', 'Featured talent database listing', 'Free professional photo video session', '* For 3 and 12 months subscription']) {
+  for (const row of [
+    'Applications per month',
+    'Featured talent database listing',
+    'Free professional photo video session',
+    '* For 3 and 12 months subscription',
+  ]) {
     await expect(text(page, row)).toBeVisible();
   }
   await screenshot(page, 'premium-plan-comparison');
@@ -62,7 +75,9 @@ test('the plan comparison leads to the offers, a swipe to the yearly card, and i
   await button(page, 'Upgrade to Premium').click();
   await expect(text(page, 'Make a move to Premium and shine like a star you are!')).toBeVisible();
   await expect.poll(() => pagerPosition(page)).toBeCloseTo(1, 1);
-  await expect(page.getByTestId('premium-offer-card-3').getByText('Free professional photo and video session')).toBeVisible();
+  await expect(
+    page.getByTestId('premium-offer-card-3').getByText('Free professional photo and video session'),
+  ).toBeVisible();
   await screenshot(page, 'premium-offers-showcase');
 
   await swipeTo12Months(page);
@@ -86,14 +101,24 @@ test('the plan comparison leads to the offers, a swipe to the yearly card, and i
   await expect(text(page, '-AED 189.60')).toBeVisible();
   await expect(text(page, 'AED 758.40')).toBeVisible();
   await expect(page.getByLabel('Promo code')).toHaveCount(0);
-  await expect(text(page, '**Promo code discount applies only to the first payment and does not apply to renewals')).toBeVisible();
+  await expect(
+    text(page, '**Promo code discount applies only to the first payment and does not apply to renewals'),
+  ).toBeVisible();
   await screenshot(page, 'subscription-summary-discounted');
 
   // From here on the page's timers (the status polling's waits) run on a clock the test moves on.
   await page.clock.install();
   await button(page, 'Go to payment').click();
   await expect(sheet(page).getByTestId('test-payment-amount')).toHaveText('AED 758.40');
-  expect(orders(await backend.requests())).toEqual([{ productId: 13, productVersionId: 1302, currency: 'AED', amountProduct: '758.4', discountToken: 'promo-token-spring20' }]);
+  expect(orders(await backend.requests())).toEqual([
+    {
+      productId: 13,
+      productVersionId: 1302,
+      currency: 'AED',
+      amountProduct: '758.4',
+      discountToken: 'promo-token-spring20',
+    },
+  ]);
   await sheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
   await expect.poll(async () => polls(await backend.requests()).length).toBe(1);
   // Back while the payment is being confirmed stays on the summary.
@@ -121,7 +146,9 @@ test('refused promo codes show under the field until the next keystroke; the pla
   await button(page, 'Apply').click();
   await expect(text(page, 'Invalid or expired code')).toBeVisible();
   await expect(text(page, 'AED 267.00')).toBeVisible();
-  const sent = (await backend.requests()).filter((r) => r.path === '/api/subscription/plans').map((r) => r.query.discountcode);
+  const sent = (await backend.requests())
+    .filter((r) => r.path === '/api/subscription/plans')
+    .map((r) => r.query.discountcode);
   expect(sent).toContain(' SPRING20 ');
   await screenshot(page, 'subscription-summary-invalid-code');
   await field.press('End');
@@ -143,7 +170,10 @@ test('refused promo codes show under the field until the next keystroke; the pla
   await expect(button(page, 'Choose plan')).toBeVisible();
 });
 
-test('an order that refuses the code keeps the discounted summary; the gate and a closed sheet', async ({ page, backend }) => {
+test('an order that refuses the code keeps the discounted summary; the gate and a closed sheet', async ({
+  page,
+  backend,
+}) => {
   await openShowcase(page);
   await button(page, 'Choose plan').click();
   await page.getByLabel('Promo code').fill('LATE10');
@@ -152,15 +182,30 @@ test('an order that refuses the code keeps the discounted summary; the gate and 
   await expect(text(page, '-AED 26.70')).toBeVisible();
 
   await button(page, 'Go to payment').click();
-  await expect(text(page, 'The discount code entered could not be applied. Please contact our support team for assistance')).toBeVisible();
+  await expect(
+    text(page, 'The discount code entered could not be applied. Please contact our support team for assistance'),
+  ).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
   await expect(text(page, 'Promo code discount**')).toBeVisible();
   await expect(text(page, 'AED 240.30')).toBeVisible();
   await expect(button(page, 'Go to payment')).toBeEnabled();
   await screenshot(page, 'subscription-summary-coupon-refused');
-  expect(orders(await backend.requests())).toEqual([{ productId: 12, productVersionId: 1204, currency: 'AED', amountProduct: '240.3', discountToken: 'promo-token-late10' }]);
+  expect(orders(await backend.requests())).toEqual([
+    {
+      productId: 12,
+      productVersionId: 1204,
+      currency: 'AED',
+      amountProduct: '240.3',
+      discountToken: 'promo-token-late10',
+    },
+  ]);
 
-  await backend.scenario({ method: 'POST', path: '/payment/subscription', status: 422, body: [{ code: 'paymentSubscriptionGateError', message: 'gate' }] });
+  await backend.scenario({
+    method: 'POST',
+    path: '/payment/subscription',
+    status: 422,
+    body: [{ code: 'paymentSubscriptionGateError', message: 'gate' }],
+  });
   await button(page, 'Go to payment').click();
   await expect(text(page, 'Service unavailable, please try again later')).toBeVisible();
   await expect(text(page, 'Something went wrong. Check your Internet connection and try again')).toHaveCount(0);
@@ -175,7 +220,10 @@ test('an order that refuses the code keeps the discounted summary; the gate and 
   expect(polls(await backend.requests())).toHaveLength(0);
 });
 
-test("bought from an event's \"Upgrade to Premium\", \"Go back to app\" shows home, then that event", async ({ page, backend }) => {
+test('bought from an event\'s "Upgrade to Premium", "Go back to app" shows home, then that event', async ({
+  page,
+  backend,
+}) => {
   await backend.reset(paidAtOnce);
   await page.goto('/?with-transition=false');
   await button(page, 'Events').click();
@@ -194,13 +242,20 @@ test("bought from an event's \"Upgrade to Premium\", \"Go back to app\" shows ho
   await expect(page.getByText('Find jobs', { exact: true }).first()).toBeVisible();
 });
 
-test('bought at the end of profile creation, "Go back to app" shows home, then the rest of the profile to fill', async ({ page, backend }) => {
-  const profiles = structuredClone(accounts.mainAtLocation) as { talentStatuses: { profileCoreCompletionStage: string } }[];
+test('bought at the end of profile creation, "Go back to app" shows home, then the rest of the profile to fill', async ({
+  page,
+  backend,
+}) => {
+  const profiles = structuredClone(accounts.mainAtLocation) as {
+    talentStatuses: { profileCoreCompletionStage: string };
+  }[];
   profiles[0]!.talentStatuses.profileCoreCompletionStage = 'photos-professional';
   const details = structuredClone(coreDetails) as { portfolio: Record<string, unknown> };
   details.portfolio.professionalPhotos = [];
   await backend.reset({ ...paidAtOnce, 'account-profiles': profiles, 'register-core-details': details });
-  await page.route('http://127.0.0.1/static/**', (route) => route.fulfill({ path: path.join(__dirname, 'fixtures', 'portrait.jpg'), contentType: 'image/jpeg' }));
+  await page.route('http://127.0.0.1/static/**', (route) =>
+    route.fulfill({ path: path.join(__dirname, 'fixtures', 'portrait.jpg'), contentType: 'image/jpeg' }),
+  );
   await page.goto('/');
   await expect(page.getByText('Professional photos:')).toBeVisible();
   await page.getByRole('button', { name: 'Add photo' }).click();
@@ -229,7 +284,10 @@ test('bought at the end of profile creation, "Go back to app" shows home, then t
   await screenshot(page, 'subscription-after-profile-creation');
 });
 
-test('failing and slow plans: the error view replaces the content and its button, and "Reload" brings them', async ({ page, backend }) => {
+test('failing and slow plans: the error view replaces the content and its button, and "Reload" brings them', async ({
+  page,
+  backend,
+}) => {
   await backend.scenario({ method: 'GET', path: '/subscription/plans', status: 500, body: { code: 'internalError' } });
   await page.goto('/plan-comparison');
   await expect(button(page, 'Reload')).toBeVisible();
@@ -257,7 +315,12 @@ test('failing and slow plans: the error view replaces the content and its button
   await expect(button(page, 'Choose plan')).toBeVisible();
   await expect.poll(() => pagerPosition(page)).toBeCloseTo(1, 1);
 
-  await backend.scenario({ method: 'GET', path: '/subscription/plans', body: fixture('subscription-plans'), delayMs: 1500 });
+  await backend.scenario({
+    method: 'GET',
+    path: '/subscription/plans',
+    body: fixture('subscription-plans'),
+    delayMs: 1500,
+  });
   await button(page, 'Choose plan').click();
   await expect(text(page, 'Purchase summary')).toBeVisible();
   await expect(page.getByTestId('app-error-view')).toHaveCount(0);

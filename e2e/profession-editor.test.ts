@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type LoggedRequest } from './backend';
-import { screenshot } from './screenshot';
+
+import { expect, type LoggedRequest, test } from './backend';
 import { openProfileCards, watchErrors } from './profileCards';
+import { screenshot } from './screenshot';
 import { signIn } from './session';
 
 type Backend = { requests: () => Promise<LoggedRequest[]> };
@@ -41,7 +42,10 @@ test('adding a profession with categories: one is required, then the card lists 
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(entry(page, 'Dancer')).toContainText('Dancer (Categories: Ballet, Hip hop)');
   const [put] = await sent(backend, 'PUT', '/profile/profession');
-  expect((put!.body as { profession: unknown }).profession).toEqual({ professionId: '3', subCategoriesIds: ['32', '31'] });
+  expect((put!.body as { profession: unknown }).profession).toEqual({
+    professionId: '3',
+    subCategoriesIds: ['32', '31'],
+  });
 
   // Editing a held profession: its name is fixed, its categories change.
   await menu(page, 'Model', 'Edit');
@@ -51,11 +55,17 @@ test('adding a profession with categories: one is required, then the card lists 
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(entry(page, 'Model')).toContainText('Model (Categories: Commercial, Runway, Fashion)');
   const [, edit] = await sent(backend, 'PUT', '/profile/profession');
-  expect((edit!.body as { profession: unknown }).profession).toEqual({ professionId: '1', subCategoriesIds: ['11', '12', '13'] });
+  expect((edit!.body as { profession: unknown }).profession).toEqual({
+    professionId: '1',
+    subCategoriesIds: ['11', '12', '13'],
+  });
   expect(errors).toEqual([]);
 });
 
-test('the extreme profession: its skill goes out and shows under verification; switching away and back keeps the input', async ({ page, backend }) => {
+test('the extreme profession: its skill goes out and shows under verification; switching away and back keeps the input', async ({
+  page,
+  backend,
+}) => {
   const errors = watchErrors(page);
   await openCard(page);
   await card(page).getByRole('button', { name: 'Add' }).click();
@@ -80,21 +90,34 @@ test('the extreme profession: its skill goes out and shows under verification; s
     youtubeAccountName: 'sara.dives',
     youtubeFollowersNumber: 4000,
     profession: { professionId: '9', subCategoriesIds: [] },
-    extremeMainSkill: { skillId: '17', description: 'Cliff diving from twenty metres', videoType: 'link', videoValue: 'https://www.youtube.com/watch?v=a1b2c3d4e5f' },
+    extremeMainSkill: {
+      skillId: '17',
+      description: 'Cliff diving from twenty metres',
+      videoType: 'link',
+      videoValue: 'https://www.youtube.com/watch?v=a1b2c3d4e5f',
+    },
     extremeAdditionalSkill: null,
   });
   await screenshot(page, 'profession-card-extreme');
   expect(errors).toEqual([]);
 });
 
-test('deleting: the last profession only explains; a failed delete keeps the dialog; a plain profession has no Edit', async ({ page, backend }) => {
+test('deleting: the last profession only explains; a failed delete keeps the dialog; a plain profession has no Edit', async ({
+  page,
+  backend,
+}) => {
   const errors = watchErrors(page, { allowDialogExit: true });
   await openCard(page);
   await entry(page, 'Actor').getByLabel('More actions').click();
   await expect(page.getByRole('menuitem', { name: 'Edit' })).toHaveCount(0);
   await page.getByRole('menuitem', { name: 'Delete' }).click();
   await expect(page.getByText('Delete Actor Profession')).toBeVisible();
-  await backend.scenario({ method: 'DELETE', path: '/profile/profession/:professionId', status: 500, body: { code: 'internalError' } });
+  await backend.scenario({
+    method: 'DELETE',
+    path: '/profile/profession/:professionId',
+    status: 500,
+    body: { code: 'internalError' },
+  });
   await page.getByTestId('confirmActionButton').getByRole('button').click();
   await expect(page.getByText('Something went wrong. Check your Internet connection and try again')).toBeVisible();
   await expect(page.getByText('Delete Actor Profession')).toBeVisible();
@@ -114,7 +137,13 @@ test('deleting: the last profession only explains; a failed delete keeps the dia
 
 test('a failing load shows the card’s error view without "Add"', async ({ page, backend }) => {
   const errors = watchErrors(page);
-  await backend.scenario({ method: 'GET', path: '/profile/professions', status: 500, body: { code: 'internalError' }, times: 1 });
+  await backend.scenario({
+    method: 'GET',
+    path: '/profile/professions',
+    status: 500,
+    body: { code: 'internalError' },
+    times: 1,
+  });
   await signIn(page);
   await page.goto('/harness');
   await page.getByText('Profile option cards', { exact: true }).scrollIntoViewIfNeeded();

@@ -11,7 +11,8 @@ function atEmptyBasicStep() {
   const profiles = structuredClone(accounts.mainAtLocation) as Json[];
   profiles[0]!.talentStatuses.profileCoreCompletionStage = 'basic-details';
   const details = structuredClone(coreDetails) as Json;
-  for (const key of ['firstname', 'lastname', 'gender', 'dateOfBirth', 'willingToTravel']) details[key].currentValue = null;
+  for (const key of ['firstname', 'lastname', 'gender', 'dateOfBirth', 'willingToTravel'])
+    details[key].currentValue = null;
   details.nationality.currentValue = [];
   details.spokenLanguages.currentValue = null;
   return { 'account-profiles': profiles, 'register-core-details': details };
@@ -101,7 +102,9 @@ test('the basic step: errors, the option pickers, the date, and Next sends the s
   await backend.clearRequests();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('What is your ethnicity look?').first()).toBeVisible();
-  const sent = (await backend.requests()).filter((r) => r.method === 'PUT' && r.operation === '/register/coreDetails/basic');
+  const sent = (await backend.requests()).filter(
+    (r) => r.method === 'PUT' && r.operation === '/register/coreDetails/basic',
+  );
   expect(sent).toHaveLength(1);
   expect(JSON.stringify(sent[0]!.body)).toBe(
     JSON.stringify({

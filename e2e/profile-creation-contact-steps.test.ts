@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import accounts from '../test-backend/fixtures/profile-creation-accounts.json';
 import phoneScenarios from '../test-backend/scenarios/phone-verification';
 import { expect, test } from './backend';
@@ -29,7 +30,10 @@ function atEthnicityStep() {
   return { 'account-profiles': profiles };
 }
 
-test('looks, location, phone and the SMS code, on to the professions and back to the verified number', async ({ page, backend }) => {
+test('looks, location, phone and the SMS code, on to the professions and back to the verified number', async ({
+  page,
+  backend,
+}) => {
   await backend.reset(atEthnicityStep());
   await page.clock.install();
   await signIn(page);
@@ -37,7 +41,9 @@ test('looks, location, phone and the SMS code, on to the professions and back to
 
   // Ethnicity: a third look shows the error on every chosen look; two are accepted.
   await expect(page.getByText('What is your ethnicity look?').first()).toBeVisible();
-  await expect(page.getByText('Pick the look that defines your appearance the most. You can choose max. 2')).toBeVisible();
+  await expect(
+    page.getByText('Pick the look that defines your appearance the most. You can choose max. 2'),
+  ).toBeVisible();
   await expect(page.getByText('Olive to light brown skin, dark hair and eyes')).toBeVisible();
   await page.getByRole('checkbox', { name: 'South Asian' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
@@ -114,7 +120,9 @@ test('looks, location, phone and the SMS code, on to the professions and back to
   await backend.scenario(phoneScenarios.currentLimit);
   await page.getByRole('link', { name: 'Send once again' }).click();
   await expect(
-    page.getByText(/^You've reached the maximum number of verification attempts\. Please contact our support team for assistance on \S+@\S+$/),
+    page.getByText(
+      /^You've reached the maximum number of verification attempts\. Please contact our support team for assistance on \S+@\S+$/,
+    ),
   ).toBeVisible();
   await expect(page.getByRole('link', { name: 'Send once again' })).toBeVisible();
   expect(await sends()).toHaveLength(2);

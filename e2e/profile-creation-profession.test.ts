@@ -22,7 +22,10 @@ function atEmptyProfessionStep() {
   return { 'account-profiles': accounts.mainAtProfession, 'register-core-details': details };
 }
 
-test('the profession step: categories, the followers rule, extreme skills, server codes, then the save', async ({ page, backend }) => {
+test('the profession step: categories, the followers rule, extreme skills, server codes, then the save', async ({
+  page,
+  backend,
+}) => {
   await backend.reset(atEmptyProfessionStep());
   await signIn(page);
   await page.goto('/');
@@ -81,7 +84,9 @@ test('the profession step: categories, the followers rule, extreme skills, serve
   await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Select main skill: BMX Freestyle' })).toBeVisible();
   await page.getByLabel('Describe your skill').fill('Flatland and park, ten years of contests');
-  await page.getByRole('textbox', { name: 'Paste Vimeo or YouTube link' }).fill('https://www.youtube.com/watch?v=Vorna0bmx01');
+  await page
+    .getByRole('textbox', { name: 'Paste Vimeo or YouTube link' })
+    .fill('https://www.youtube.com/watch?v=Vorna0bmx01');
   await page.getByRole('button', { name: 'Select', exact: true }).click();
   await expect(page.getByText('https://www.youtube.com/watch?v=Vorna0bmx01')).toBeVisible();
 
@@ -115,7 +120,9 @@ test('the profession step: categories, the followers rule, extreme skills, serve
   await backend.clearRequests();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Headshot (profile photo)').first()).toBeVisible();
-  const saves = (await backend.requests()).filter((request: Json) => request.path === '/api/register/coreDetails/profession');
+  const saves = (await backend.requests()).filter(
+    (request: Json) => request.path === '/api/register/coreDetails/profession',
+  );
   expect(saves).toHaveLength(1);
   expect(saves[0].body).toEqual({
     facebookAccountName: null,

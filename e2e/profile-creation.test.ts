@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import accounts from '../test-backend/fixtures/profile-creation-accounts.json';
 import scenarios from '../test-backend/scenarios/profile-creation';
 import { expect, test } from './backend';
@@ -59,7 +60,10 @@ test('"Log out" leads to the welcome page', async ({ page, backend }) => {
   await screenshot(page, 'profile-creation-logged-out');
 });
 
-test('a sub-profile finishes later as the main profile, whose token later requests carry', async ({ page, backend }) => {
+test('a sub-profile finishes later as the main profile, whose token later requests carry', async ({
+  page,
+  backend,
+}) => {
   await backend.reset({ 'account-profiles': accounts.subProfileAtPhone });
   await signIn(page, SUB_PROFILE_ID);
   await page.goto('/');
@@ -80,7 +84,10 @@ test('a sub-profile finishes later as the main profile, whose token later reques
   for (const request of requests) expect(request.headers.authorization).toBe(`Bearer ${mainToken}`);
 });
 
-test('a failing core-details load shows the error view under the entry step, and retry opens the wizard', async ({ page, backend }) => {
+test('a failing core-details load shows the error view under the entry step, and retry opens the wizard', async ({
+  page,
+  backend,
+}) => {
   await backend.reset({ 'account-profiles': accounts.subProfileAtPhone });
   await backend.scenario(scenarios.coreDetailsDown);
   await signIn(page, SUB_PROFILE_ID);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import variants from '../test-backend/fixtures/profile-variants.json';
 import { expect, test } from './backend';
 import { answerFixturePictures, failOnPageErrors } from './pageGuards';
@@ -29,7 +30,9 @@ test.describe('profile strength and the bio and appearance editors', () => {
     await signIn(page);
   });
 
-  test('the ring and the level line; the strength page with level, next level and badges left; "Learn more" opens the levels', async ({ page }) => {
+  test('the ring and the level line; the strength page with level, next level and badges left; "Learn more" opens the levels', async ({
+    page,
+  }) => {
     await openProfileTab(page);
     await expect(page.getByTestId('strength-ring')).toBeVisible();
     await expect(page.getByText('Spotlight Starter', { exact: true })).toBeVisible();
@@ -58,13 +61,18 @@ test.describe('profile strength and the bio and appearance editors', () => {
     await openProfileTab(page);
     await page.getByRole('button', { name: 'Profile strength', exact: true }).click();
     await expect(page.getByText('You are a Legend!', { exact: true })).toBeVisible();
-    await expect(page.getByText("Don't slow down! Don't let yourself lose your status!", { exact: true })).toBeVisible();
+    await expect(
+      page.getByText("Don't slow down! Don't let yourself lose your status!", { exact: true }),
+    ).toBeVisible();
     await expect(page.getByText(/^Unlock next level/)).toHaveCount(0);
     await page.waitForTimeout(3200);
     await screenshot(page, 'profile-strength-legend');
   });
 
-  test('Bio: "Edit", a text with blanks around it, "Save": the saved notice and the trimmed bio on the card', async ({ page, backend }) => {
+  test('Bio: "Edit", a text with blanks around it, "Save": the saved notice and the trimmed bio on the card', async ({
+    page,
+    backend,
+  }) => {
     await openEditPage(page);
     await card(page, 'Bio').getByRole('button', { name: 'Edit' }).click();
     await expect(page.getByText('Edit bio', { exact: true }).first()).toBeVisible();
@@ -82,10 +90,15 @@ test.describe('profile strength and the bio and appearance editors', () => {
     await screenshot(page, 'bio-saved');
   });
 
-  test('a talent without a bio gets "Add" and an empty focused field; a failing load shows the error view and retry the form', async ({ page, backend }) => {
+  test('a talent without a bio gets "Add" and an empty focused field; a failing load shows the error view and retry the form', async ({
+    page,
+    backend,
+  }) => {
     await backend.reset({ 'profile-records': { [SAMPLE_USER]: variants.noBio }, 'profile-bio': { maxlength: null } });
     await openEditPage(page);
-    await expect(card(page, 'Bio').getByText('Lights, Camera, Action! Share your story here', { exact: true })).toBeVisible();
+    await expect(
+      card(page, 'Bio').getByText('Lights, Camera, Action! Share your story here', { exact: true }),
+    ).toBeVisible();
     await backend.scenario({ method: 'GET', path: '/profile/bio', status: 500, body: 'down' });
     await card(page, 'Bio').getByRole('button', { name: 'Add' }).click();
     await expect(page.getByText('Add bio', { exact: true }).first()).toBeVisible();
@@ -100,7 +113,10 @@ test.describe('profile strength and the bio and appearance editors', () => {
     await expect(page.getByText('Basic information', { exact: true })).toBeVisible();
   });
 
-  test('Appearance: pick one value, clear another, "Save": the card follows and the cleared one is sent as []', async ({ page, backend }) => {
+  test('Appearance: pick one value, clear another, "Save": the card follows and the cleared one is sent as []', async ({
+    page,
+    backend,
+  }) => {
     await openEditPage(page);
     await card(page, 'Appearance').getByRole('button', { name: 'Edit' }).click();
     await expect(page.getByText('Edit appearance', { exact: true }).first()).toBeVisible();
@@ -119,7 +135,9 @@ test.describe('profile strength and the bio and appearance editors', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByText('Profile changes saved', { exact: true })).toBeVisible();
     await expect(card(page, 'Appearance').getByText('Blonde', { exact: true })).toBeVisible();
-    const put = (await backend.requests()).find((r) => r.method === 'PUT' && r.path.endsWith('/profile/options/appearance'));
+    const put = (await backend.requests()).find(
+      (r) => r.method === 'PUT' && r.path.endsWith('/profile/options/appearance'),
+    );
     expect(put?.body).toEqual({
       options: [
         { skillId: 21, value: ['213'] },
@@ -131,7 +149,10 @@ test.describe('profile strength and the bio and appearance editors', () => {
     await screenshot(page, 'appearance-saved');
   });
 
-  test('Appearance: a failing load shows the error view; retry shows the form; a failing save keeps the page', async ({ page, backend }) => {
+  test('Appearance: a failing load shows the error view; retry shows the form; a failing save keeps the page', async ({
+    page,
+    backend,
+  }) => {
     await openEditPage(page);
     await backend.scenario({ method: 'GET', path: '/profile/options/appearance', status: 500, body: 'down' });
     await card(page, 'Appearance').getByRole('button', { name: 'Edit' }).click();
@@ -140,7 +161,9 @@ test.describe('profile strength and the bio and appearance editors', () => {
     await expect(page.getByRole('button', { name: 'Hair colour: Dark brown' })).toBeVisible();
     await backend.scenario({ method: 'PUT', path: '/profile/options/appearance', status: 500, body: 'down' });
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(page.getByText('Something went wrong. Check your Internet connection and try again', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Something went wrong. Check your Internet connection and try again', { exact: true }),
+    ).toBeVisible();
     await expect(page.getByText('Edit appearance', { exact: true }).first()).toBeVisible();
   });
 });

@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
+
 import basic from '../test-backend/fixtures/profile-basic.json';
 import options from '../test-backend/fixtures/profile-options.json';
-import { expect, test, type LoggedRequest } from './backend';
-import { screenshot } from './screenshot';
+import { expect, type LoggedRequest, test } from './backend';
 import { openProfileCards, watchErrors } from './profileCards';
+import { screenshot } from './screenshot';
 
 type Backend = { requests: () => Promise<LoggedRequest[]> };
 
-const puts = async (backend: Backend, path: string) => (await backend.requests()).filter((r) => r.method === 'PUT' && r.path === `/api${path}`);
+const puts = async (backend: Backend, path: string) =>
+  (await backend.requests()).filter((r) => r.method === 'PUT' && r.path === `/api${path}`);
 const card = (page: Page, title: string) => page.getByLabel(title, { exact: true });
 const sheet = (page: Page) => page.getByTestId('app-bottom-sheet');
 // The harness below the editor has a search field of its own.
@@ -25,7 +27,7 @@ test.describe('the basic info editor', () => {
 
     await expect(page.getByText('Sara Haddad')).toBeVisible();
     await expect(page.getByText('4/12/1996')).toBeVisible();
-    await expect(page.getByText('Region you\'re based in')).toBeVisible();
+    await expect(page.getByText("Region you're based in")).toBeVisible();
     await screenshot(page, 'basic-info-editor');
 
     await page.getByRole('button', { name: "Country you're based in" }).click();
@@ -45,14 +47,32 @@ test.describe('the basic info editor', () => {
     await expect(page.getByText('Based in: Qatar, Doha, West Bay')).toBeVisible();
     const [put] = await puts(backend, '/profile/basic');
     expect(Object.keys(put!.body as object)).toEqual([
-      'firstname', 'lastname', 'gender', 'dateOfBirth', 'nationality', 'ethnicityLook', 'healthIssues',
-      'basedInCity', 'basedInCountry', 'basedInRegion', 'willingToTravel', 'spokenLanguages',
+      'firstname',
+      'lastname',
+      'gender',
+      'dateOfBirth',
+      'nationality',
+      'ethnicityLook',
+      'healthIssues',
+      'basedInCity',
+      'basedInCountry',
+      'basedInRegion',
+      'willingToTravel',
+      'spokenLanguages',
     ]);
-    expect(put!.body).toMatchObject({ dateOfBirth: '1996-04-12', basedInCountry: '634', basedInRegion: '21', basedInCity: 'West Bay' });
+    expect(put!.body).toMatchObject({
+      dateOfBirth: '1996-04-12',
+      basedInCountry: '634',
+      basedInRegion: '21',
+      basedInCity: 'West Bay',
+    });
     expect(errors).toEqual([]);
   });
 
-  test('a failing save keeps the input with the general notification; a failing load offers a retry', async ({ page, backend }) => {
+  test('a failing save keeps the input with the general notification; a failing load offers a retry', async ({
+    page,
+    backend,
+  }) => {
     const errors = watchErrors(page);
     await backend.scenario({ method: 'GET', path: '/profile/basic', status: 500, body: { code: 'internalError' } });
     await openProfileCards(page);
@@ -80,7 +100,10 @@ test.describe('the basic info editor', () => {
 });
 
 test.describe('the option editors', () => {
-  test('arts: a search highlights inside the word, the choice is saved and the card lists it', async ({ page, backend }) => {
+  test('arts: a search highlights inside the word, the choice is saved and the card lists it', async ({
+    page,
+    backend,
+  }) => {
     const errors = watchErrors(page);
     await openProfileCards(page);
     await expect(card(page, 'Arts')).toContainText('Spotlight your artistic talents, from dance to painting');
@@ -100,14 +123,23 @@ test.describe('the option editors', () => {
     await expect(card(page, 'Arts')).toContainText('Ballet');
     await expect(card(page, 'Arts').getByRole('button', { name: 'Edit' })).toBeVisible();
     const [put] = await puts(backend, '/profile/options/arts');
-    expect(put!.body).toEqual({ options: [{ skillId: 41, value: ['411'] }, { skillId: 42, value: [] }, { skillId: 43, value: ['432'] }] });
+    expect(put!.body).toEqual({
+      options: [
+        { skillId: 41, value: ['411'] },
+        { skillId: 42, value: [] },
+        { skillId: 43, value: ['432'] },
+      ],
+    });
     await screenshot(page, 'arts-card');
     await card(page, 'Arts').getByRole('button', { name: 'Edit' }).click();
     await expect(page.getByText('Edit arts')).toBeVisible();
     expect(errors).toEqual([]);
   });
 
-  test('sports: an empty mandatory group refuses the save; a failing save keeps the page', async ({ page, backend }) => {
+  test('sports: an empty mandatory group refuses the save; a failing save keeps the page', async ({
+    page,
+    backend,
+  }) => {
     const errors = watchErrors(page);
     await openProfileCards(page);
     await card(page, 'Sports').getByRole('button', { name: 'Edit' }).click();
@@ -120,7 +152,12 @@ test.describe('the option editors', () => {
 
     await page.getByRole('button', { name: 'Athletic' }).click();
     await expect(page.getByText('Required', { exact: true })).toHaveCount(0);
-    await backend.scenario({ method: 'PUT', path: '/profile/options/sports', status: 500, body: { code: 'internalError' } });
+    await backend.scenario({
+      method: 'PUT',
+      path: '/profile/options/sports',
+      status: 500,
+      body: { code: 'internalError' },
+    });
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Something went wrong, try again')).toBeVisible();
     await page.getByRole('button', { name: 'Save' }).click();
@@ -130,7 +167,12 @@ test.describe('the option editors', () => {
 
   test('a failing load shows the error view; its retry loads the groups', async ({ page, backend }) => {
     const errors = watchErrors(page);
-    await backend.scenario({ method: 'GET', path: '/profile/options/haveFollowing', status: 500, body: { code: 'internalError' } });
+    await backend.scenario({
+      method: 'GET',
+      path: '/profile/options/haveFollowing',
+      status: 500,
+      body: { code: 'internalError' },
+    });
     await openProfileCards(page);
     await card(page, 'I have the following').getByRole('button', { name: 'Edit' }).click();
     await expect(page.getByText('Edit I have the following')).toBeVisible();

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+
 import profileFull from '../test-backend/fixtures/profile-full.json';
 import variants from '../test-backend/fixtures/profile-variants.json';
-import { expect, test, type LoggedRequest } from './backend';
+import { expect, type LoggedRequest, test } from './backend';
 import { answerFixturePictures, failOnPageErrors } from './pageGuards';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
@@ -9,7 +10,8 @@ import { signIn } from './session';
 const HOME = '/?with-transition=false';
 const SAMPLE_USER = '1001';
 
-const profileGets = (requests: LoggedRequest[]) => requests.filter((r) => r.method === 'GET' && r.path.replace(/^\/api/, '') === '/profile').length;
+const profileGets = (requests: LoggedRequest[]) =>
+  requests.filter((r) => r.method === 'GET' && r.path.replace(/^\/api/, '') === '/profile').length;
 
 async function openProfileTab(page: Page) {
   await page.goto(HOME);
@@ -26,8 +28,17 @@ test.describe('profile tab', () => {
     await signIn(page);
   });
 
-  test('an unapproved premium talent: name, premium mark and the verification badge; "My subscription" opens the subscription details', async ({ page, backend }) => {
-    await backend.reset({ 'profile-records': { [SAMPLE_USER]: { talentStatuses: { ...variants.premium.talentStatuses, ...variants.notApproved.talentStatuses } } } });
+  test('an unapproved premium talent: name, premium mark and the verification badge; "My subscription" opens the subscription details', async ({
+    page,
+    backend,
+  }) => {
+    await backend.reset({
+      'profile-records': {
+        [SAMPLE_USER]: {
+          talentStatuses: { ...variants.premium.talentStatuses, ...variants.notApproved.talentStatuses },
+        },
+      },
+    });
     await openProfileTab(page);
     await expect(page.getByText('Sara Haddad', { exact: true })).toBeVisible();
     await expect(page.getByLabel('Premium', { exact: true })).toBeVisible();
@@ -38,7 +49,9 @@ test.describe('profile tab', () => {
     await expect(page).toHaveURL(/\/subscription-details(\?|$)/);
   });
 
-  test('a free talent: the tag on "My subscription" leads to the plan comparison; no premium mark', async ({ page }) => {
+  test('a free talent: the tag on "My subscription" leads to the plan comparison; no premium mark', async ({
+    page,
+  }) => {
     await openProfileTab(page);
     await expect(page.getByText('Upgrade to Premium', { exact: true })).toBeVisible();
     await expect(page.getByLabel('Premium', { exact: true })).toHaveCount(0);
@@ -55,14 +68,19 @@ test.describe('profile tab', () => {
     await expect(page).toHaveURL(/\/payment-details-editor(\?|$)/);
   });
 
-  test('"Edit your profile" shows the cards from the tab\'s profile without asking again; the experience tab has "Add experience"', async ({ page, backend }) => {
+  test('"Edit your profile" shows the cards from the tab\'s profile without asking again; the experience tab has "Add experience"', async ({
+    page,
+    backend,
+  }) => {
     await openProfileTab(page);
     await backend.clearRequests();
     await page.getByRole('button', { name: 'Edit your profile', exact: true }).click();
     await expect(page.getByText('Basic information', { exact: true })).toBeVisible();
     await expect(page.getByText('Contact information', { exact: true })).toBeVisible();
     await expect(page.getByText('Middle Eastern', { exact: true })).toBeVisible();
-    await expect(page.getByText('Ethnicity look changes for Mediterranean under admin verification.', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Ethnicity look changes for Mediterranean under admin verification.', { exact: true }),
+    ).toBeVisible();
     await expect(page.getByText('+971 501234567', { exact: true })).toBeVisible();
     await expect(page.getByText('Add experience', { exact: true })).toHaveCount(0);
     await screenshot(page, 'edit-your-profile-details');
@@ -97,7 +115,10 @@ test.describe('profile tab', () => {
     await expect(page.getByText('View public profile', { exact: true })).toBeVisible();
   });
 
-  test('another tab asks for no profile; the profile tab shows the new answer; a failing reload shows the error and "Reload" the profile', async ({ page, backend }) => {
+  test('another tab asks for no profile; the profile tab shows the new answer; a failing reload shows the error and "Reload" the profile', async ({
+    page,
+    backend,
+  }) => {
     await openProfileTab(page);
     await backend.clearRequests();
     await page.getByRole('button', { name: 'My jobs', exact: true }).click();
@@ -120,7 +141,10 @@ test.describe('profile tab', () => {
     await expect(page.getByText('Sara Haddad', { exact: true })).toBeVisible();
   });
 
-  test('a slow profile shows the spinner first; web back from the edit page returns to the tab', async ({ page, backend }) => {
+  test('a slow profile shows the spinner first; web back from the edit page returns to the tab', async ({
+    page,
+    backend,
+  }) => {
     await backend.scenario({ method: 'GET', path: '/profile', body: profileFull, delayMs: 4000, times: 3 });
     await page.goto(HOME);
     await page.getByRole('button', { name: 'Profile', exact: true }).click();

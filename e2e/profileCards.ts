@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
+
 import { expect } from './backend';
 import { signIn } from './session';
 
 // The dialogs' exit animation (the animation library's web build) throws this when the dialog closes
 // while the list under it changes; it is not the profile editors', and is reported. Every other page error fails.
-const dialogExitError = "Failed to execute 'removeChild' on 'Node': The node to be removed is not a child of this node.";
+const dialogExitError =
+  "Failed to execute 'removeChild' on 'Node': The node to be removed is not a child of this node.";
 
 /** The page errors the test should fail on, collected as they come. */
 export function watchErrors(page: Page, { allowDialogExit = false } = {}): string[] {

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { backendUrl } from './ports';
+
 import { expect, test } from './backend';
 import { answerFixturePictures, failOnPageErrors } from './pageGuards';
+import { backendUrl } from './ports';
 import { screenshot } from './screenshot';
 import { markOnboarded, sampleAccountToken, signIn } from './session';
 
@@ -25,7 +26,9 @@ test.describe('public profile', () => {
     await answerFixturePictures(page);
   });
 
-  test('"View public profile": header, subheader chips and the sections of the own profile; share hands over its address', async ({ page }) => {
+  test('"View public profile": header, subheader chips and the sections of the own profile; share hands over its address', async ({
+    page,
+  }) => {
     await signIn(page);
     await recordShares(page);
     await page.goto(HOME);
@@ -39,7 +42,8 @@ test.describe('public profile', () => {
     await expect(subheader.getByText('Age: ', { exact: true })).toBeVisible();
     await expect(subheader.getByText('United Arab Emirates, Lebanon', { exact: true })).toBeVisible();
     await expect(page.getByTestId('public-profile-image').getByText('Model', { exact: true })).toBeVisible();
-    for (const title of ['Photos', 'Videos', 'Audios', 'Details', 'Appearance']) await expect(section(page, title)).toBeVisible();
+    for (const title of ['Photos', 'Videos', 'Audios', 'Details', 'Appearance'])
+      await expect(section(page, title)).toBeVisible();
     await expect(section(page, 'Details').getByText('(Dialects: Levantine, Gulf)')).toBeVisible();
     await expect(section(page, 'Details').getByText('Model categories', { exact: true })).toBeVisible();
     await screenshot(page, 'public-profile-own');
@@ -47,12 +51,24 @@ test.describe('public profile', () => {
     await expect.poll(() => shared(page)).toEqual(['https://talent.vorna.test/sara-haddad']);
   });
 
-  test('a full talent: the legend badge, every section, the experience timeline; a photo opens the gallery at that photo', async ({ page }) => {
+  test('a full talent: the legend badge, every section, the experience timeline; a photo opens the gallery at that photo', async ({
+    page,
+  }) => {
     await signIn(page);
     await page.goto('/talent?talent-id=1042');
     await expect(page.getByText('Legend Profile', { exact: true })).toBeVisible();
     await expect(page.getByLabel('Premium', { exact: true })).toBeVisible();
-    for (const title of ['Photos', 'Videos', 'Audios', 'Extreme skills', 'Details', 'Appearance', 'Sports', 'The following', 'Experience']) {
+    for (const title of [
+      'Photos',
+      'Videos',
+      'Audios',
+      'Extreme skills',
+      'Details',
+      'Appearance',
+      'Sports',
+      'The following',
+      'Experience',
+    ]) {
       await expect(section(page, title)).toHaveCount(1);
     }
     await expect(page.getByTestId('experience-year-2021')).toBeVisible();
@@ -83,12 +99,24 @@ test.describe('public profile', () => {
     await page.getByRole('button', { name: 'Close' }).click();
   });
 
-  test('a nearly empty talent shows only the details with its two titled subsections; no share without a sheet copies', async ({ page }) => {
+  test('a nearly empty talent shows only the details with its two titled subsections; no share without a sheet copies', async ({
+    page,
+  }) => {
     await signIn(page);
     await page.goto('/talent?talent-id=1043');
     await expect(page.getByText('Nour', { exact: true }).first()).toBeVisible();
     await expect(section(page, 'Details')).toBeVisible();
-    for (const title of ['Photos', 'Videos', 'Audios', 'Extreme skills', 'Appearance', 'Sports', 'Arts', 'The following', 'Experience']) {
+    for (const title of [
+      'Photos',
+      'Videos',
+      'Audios',
+      'Extreme skills',
+      'Appearance',
+      'Sports',
+      'Arts',
+      'The following',
+      'Experience',
+    ]) {
       await expect(section(page, title)).toHaveCount(0);
     }
     await expect(section(page, 'Details').getByText('Fluent spoken languages', { exact: true })).toBeVisible();
@@ -100,7 +128,10 @@ test.describe('public profile', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://test.example.invalid/talent/1043');
   });
 
-  test('a talent not approved offers no share; a failing load shows the plain bar and the error, retry the profile', async ({ page, backend }) => {
+  test('a talent not approved offers no share; a failing load shows the plain bar and the error, retry the profile', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page);
     await page.goto('/talent?talent-id=1044');
     await expect(page.getByText('Rami', { exact: true }).first()).toBeVisible();
@@ -114,16 +145,21 @@ test.describe('public profile', () => {
     await expect(page.getByText('Legend Profile', { exact: true })).toBeVisible();
   });
 
-  test('the job details\' share button shares the job\'s address', async ({ page }) => {
+  test("the job details' share button shares the job's address", async ({ page }) => {
     await signIn(page);
     await recordShares(page);
-    const job = await (await fetch(`${backendUrl}/api/jobs/8000`, { headers: { authorization: `Bearer ${await sampleAccountToken()}` } })).json();
+    const job = await (
+      await fetch(`${backendUrl}/api/jobs/8000`, { headers: { authorization: `Bearer ${await sampleAccountToken()}` } })
+    ).json();
     await page.goto('/job/8000');
     await page.getByRole('button', { name: 'Share', exact: true }).click();
     await expect.poll(() => shared(page)).toEqual([(job as { url: string }).url]);
   });
 
-  test('a shared talent address: signed in it resolves and shows the profile, after a failed resolution too; signed out it lands on welcome', async ({ page, backend }) => {
+  test('a shared talent address: signed in it resolves and shows the profile, after a failed resolution too; signed out it lands on welcome', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page);
     await backend.scenario({ method: 'GET', path: '/url/talent/id', status: 500, body: 'down' });
     await page.goto('/talent/layla-al-mansouri');
@@ -131,7 +167,10 @@ test.describe('public profile', () => {
     await page.getByText('Reload', { exact: true }).click();
     await expect(page.getByText('Legend Profile', { exact: true })).toBeVisible();
     const lookups = (await backend.requests()).filter((r) => r.path === '/api/url/talent/id');
-    expect(lookups.map((r) => r.query.url)).toEqual(['https://test.example.invalid/talent/layla-al-mansouri', 'https://test.example.invalid/talent/layla-al-mansouri']);
+    expect(lookups.map((r) => r.query.url)).toEqual([
+      'https://test.example.invalid/talent/layla-al-mansouri',
+      'https://test.example.invalid/talent/layla-al-mansouri',
+    ]);
     await screenshot(page, 'public-profile-deep-link');
   });
 

@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { expect, test } from './backend';
 import { screenshot } from './screenshot';
 import { markOnboarded } from './session';
@@ -7,8 +8,13 @@ const portrait = path.join(__dirname, 'fixtures', 'portrait.jpg');
 // The first account the test backend registers gets this id.
 const registeredUserId = 3001;
 
-test('a new talent registers, confirms the address, walks every wizard step and lands home', async ({ page, backend }) => {
-  await page.route('http://127.0.0.1/static/**', (route) => route.fulfill({ path: portrait, contentType: 'image/jpeg' }));
+test('a new talent registers, confirms the address, walks every wizard step and lands home', async ({
+  page,
+  backend,
+}) => {
+  await page.route('http://127.0.0.1/static/**', (route) =>
+    route.fulfill({ path: portrait, contentType: 'image/jpeg' }),
+  );
   await markOnboarded(page);
   await page.goto('/welcome');
   await page.getByText('Register with email').click();
@@ -26,7 +32,13 @@ test('a new talent registers, confirms the address, walks every wizard step and 
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText(title).first()).toBeVisible();
   };
-  for (const title of ['What is your ethnicity look?', 'Where are you based in?', 'Let’s stay in touch', 'Contact phone number']) await next(title);
+  for (const title of [
+    'What is your ethnicity look?',
+    'Where are you based in?',
+    'Let’s stay in touch',
+    'Contact phone number',
+  ])
+    await next(title);
   await page.getByRole('textbox', { name: 'Verification code' }).fill('123456');
   await expect(page.getByText('Choose your professions!').first()).toBeVisible();
   for (const title of ['Headshot (profile photo)', 'Natural photos', 'Professional photos']) await next(title);
@@ -48,7 +60,13 @@ test('a new talent registers, confirms the address, walks every wizard step and 
 
   // Each step wrote to the backend once, in order; the new photo went up in ten chunks.
   const writes = (await backend.requests())
-    .filter((r) => r.method !== 'GET' && (r.path.startsWith('/api/register/coreDetails') || r.path === '/api/upload/media' || r.path === '/api/profile/portfolioImages'))
+    .filter(
+      (r) =>
+        r.method !== 'GET' &&
+        (r.path.startsWith('/api/register/coreDetails') ||
+          r.path === '/api/upload/media' ||
+          r.path === '/api/profile/portfolioImages'),
+    )
     .map((r) => `${r.method} ${r.path.replace('/api', '')}`);
   expect(writes.filter((w) => w === 'POST /upload/media')).toHaveLength(10);
   expect(writes.filter((w) => w !== 'POST /upload/media')).toEqual([

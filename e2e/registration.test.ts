@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
+
 import redirectionProfiles from '../test-backend/fixtures/redirection-profiles.json';
-import registrationScenarios from '../test-backend/scenarios/registration';
 import sampleAccount from '../test-backend/sample-account';
-import { expect, test, type LoggedRequest } from './backend';
+import registrationScenarios from '../test-backend/scenarios/registration';
+import { expect, type LoggedRequest, test } from './backend';
 import { screenshot } from './screenshot';
 import { markOnboarded, signIn } from './session';
 
@@ -19,7 +20,10 @@ async function fillRegistration(page: Page, email: string, password: string) {
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
 }
 
-test('registration: local errors, server codes on their fields, then the confirmation page, resend and the link into the wizard', async ({ page, backend }) => {
+test('registration: local errors, server codes on their fields, then the confirmation page, resend and the link into the wizard', async ({
+  page,
+  backend,
+}) => {
   await page.clock.install();
   await markOnboarded(page);
   await page.goto('/welcome');
@@ -84,8 +88,13 @@ test('registration: local errors, server codes on their fields, then the confirm
   await screenshot(page, 'email-confirmed-wizard');
 });
 
-test('the registration page\'s links open the legal pages outside, and "Log in" puts the sign-in page in its place', async ({ page, context }) => {
-  await context.route('https://www.example.invalid/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Legal page</p>' }));
+test('the registration page\'s links open the legal pages outside, and "Log in" puts the sign-in page in its place', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://www.example.invalid/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Legal page</p>' }),
+  );
   await markOnboarded(page);
   await page.goto('/welcome');
   await page.getByText('Register with email').click();
@@ -122,7 +131,10 @@ test('the status request failing shows the error view with retry, and "Log out" 
 
 // Signed in as another account, the link signs it out first; signed out, it goes straight to sign-in.
 for (const signedIn of [true, false]) {
-  test(`a confirmation link opened ${signedIn ? 'as another account' : 'signed out'} opens sign-in with its notice`, async ({ page, backend }) => {
+  test(`a confirmation link opened ${signedIn ? 'as another account' : 'signed out'} opens sign-in with its notice`, async ({
+    page,
+    backend,
+  }) => {
     if (signedIn) await signIn(page);
     else await markOnboarded(page);
     await page.goto(`/confirm-email?e=new%40vorna.test&s=abc&c=${registeredUserId}`);
@@ -134,7 +146,10 @@ for (const signedIn of [true, false]) {
   });
 }
 
-test('password reset: a failure keeps the address, then the confirmation, "Got it" and back both return to sign-in', async ({ page, backend }) => {
+test('password reset: a failure keeps the address, then the confirmation, "Got it" and back both return to sign-in', async ({
+  page,
+  backend,
+}) => {
   await markOnboarded(page);
   await page.goto('/welcome/sign-in');
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill(' sara@vorna.test ');
@@ -152,7 +167,9 @@ test('password reset: a failure keeps the address, then the confirmation, "Got i
 
   await page.getByRole('button', { name: 'Send link to e-mail' }).click();
   await expect(page.getByText('Reset link sent')).toBeVisible();
-  await expect(page.getByText(/we sent a link to reset the password to {2}sara@vorna\.test \. Check your e-mail/)).toBeVisible();
+  await expect(
+    page.getByText(/we sent a link to reset the password to {2}sara@vorna\.test \. Check your e-mail/),
+  ).toBeVisible();
   const sent = ofOperation(await backend.requests(), 'PUT', '/login/password');
   expect(sent.map((r) => r.body)).toEqual([{ email: ' sara@vorna.test ' }, { email: ' sara@vorna.test ' }]);
   await screenshot(page, 'reset-password-confirmation');
@@ -172,7 +189,10 @@ test('password reset: a failure keeps the address, then the confirmation, "Got i
   await expect(page.getByText('Login to Vorna Talent')).toBeVisible();
 });
 
-test('terms gate: unticked sends nothing, a failure keeps the tick, and the acceptance lets the redirection go on', async ({ page, backend }) => {
+test('terms gate: unticked sends nothing, a failure keeps the tick, and the acceptance lets the redirection go on', async ({
+  page,
+  backend,
+}) => {
   await backend.reset({ 'account-profiles': [redirectionProfiles.termsAndConditions] });
   await signIn(page);
   await page.goto('/');
@@ -197,24 +217,36 @@ test('terms gate: unticked sends nothing, a failure keeps the tick, and the acce
   await finish.click();
   await expect(page).toHaveURL(/\/profile-creation/);
   await expect(page.getByText('Share the essentials!').first()).toBeVisible();
-  expect(ofOperation(await backend.requests(), 'PUT', '/login/termscondition').map((r) => r.body)).toEqual([{ status: true }, { status: true }]);
+  expect(ofOperation(await backend.requests(), 'PUT', '/login/termscondition').map((r) => r.body)).toEqual([
+    { status: true },
+    { status: true },
+  ]);
   await screenshot(page, 'terms-gate-accepted');
 });
 
 // The registration page and the welcome page beneath it both lead to the confirmation page once the
 // new account is signed in; whichever comes last, one page is mounted and asks its status once.
-for (const [speed, delayMs] of [['at normal speed', 0], ['with a slow redirection', 2500]] as const) {
-  test(`after registering ${speed}, one confirmation page opens and asks for the status once`, async ({ page, backend }) => {
+for (const [speed, delayMs] of [
+  ['at normal speed', 0],
+  ['with a slow redirection', 2500],
+] as const) {
+  test(`after registering ${speed}, one confirmation page opens and asks for the status once`, async ({
+    page,
+    backend,
+  }) => {
     await markOnboarded(page);
     await page.goto('/welcome');
     await page.getByText('Register with email').click();
     await fillRegistration(page, 'once@vorna.test', 'secret77');
     await page.getByRole('checkbox').click();
-    if (delayMs > 0) await backend.scenario({ method: 'GET', path: '/profile/status/activation', body: { status: false }, delayMs });
+    if (delayMs > 0)
+      await backend.scenario({ method: 'GET', path: '/profile/status/activation', body: { status: false }, delayMs });
     await page.getByRole('button', { name: 'Register', exact: true }).click();
     await expect(page.getByText('Confirm your email address')).toBeVisible();
     // Past the slow answer and the redirection's own steps.
-    await expect.poll(async () => ofOperation(await backend.requests(), 'GET', '/profile/status').length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(async () => ofOperation(await backend.requests(), 'GET', '/profile/status').length, { timeout: 10_000 })
+      .toBeGreaterThan(0);
     await page.waitForTimeout(1000);
     await expect(page).toHaveURL(/\/email-confirmation/);
     await expect(page.getByText('Confirm your email address')).toHaveCount(1);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, test } from './backend';
 import { screenshot } from './screenshot';
 import { markOnboarded, signIn } from './session';
@@ -65,7 +66,8 @@ const addresses: [string, string | typeof fallback][] = [
   ['/premium-offers-showcase', 'Upgrade to Premium'],
   ['/appearance-editor', 'Edit appearance'],
   ['/subscription-details', 'My plan'],
-  ['/cancel-subscription', fallback],];
+  ['/cancel-subscription', fallback],
+];
 
 /** Records whether any of `texts` ever shows in the document, from the first paint on. */
 async function watchForTexts(page: Page, texts: string[]) {
@@ -96,7 +98,10 @@ test.describe('signed out', () => {
     await expect(page).toHaveURL(/\/onboarding$/);
   });
 
-  test('onboarded, private pages, a job link and unknown addresses end on the welcome page without showing or asking for anything', async ({ page, backend }) => {
+  test('onboarded, private pages, a job link and unknown addresses end on the welcome page without showing or asking for anything', async ({
+    page,
+    backend,
+  }) => {
     await markOnboarded(page);
     await watchForTexts(page, ['Settings', 'This job is no longer available', 'Edit your profile', 'Unmatched Route']);
     for (const address of ['/settings', '/job/5', '/edit-your-profile', '/settings/', '/nowhere', '/Welcome']) {
@@ -134,7 +139,12 @@ test.describe('signed in', () => {
 
   test('"/" starts at the logged-in redirection', async ({ page, backend }) => {
     // Held back, so the redirection page stays long enough to be seen before it moves on.
-    await backend.scenario({ method: 'GET', path: '/profile/status/activation', body: { status: true }, delayMs: 1500 });
+    await backend.scenario({
+      method: 'GET',
+      path: '/profile/status/activation',
+      body: { status: true },
+      delayMs: 1500,
+    });
     await page.goto('/');
     await expect(page).toHaveURL(/\/logged-in-redirection$/);
     await expect(page).toHaveURL(/\/\?with-transition=false$/);
@@ -189,7 +199,7 @@ test.describe('signed in', () => {
     await screenshot(page, 'routes-home');
   });
 
-  test('an unknown address shows the router\'s error page', async ({ page }) => {
+  test("an unknown address shows the router's error page", async ({ page }) => {
     await page.goto('/no-such-page');
     await expect(page.getByText('Unmatched Route')).toBeVisible();
   });

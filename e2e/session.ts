@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import sampleAccount from '../test-backend/sample-account';
 import { backendUrl } from './ports';
 
@@ -19,7 +20,9 @@ export async function sampleAccountToken(): Promise<string> {
 
 /** The token of one profile of the sample account, as its profile list hands it out. */
 export async function profileToken(userId: number): Promise<string> {
-  const response = await fetch(`${backendUrl}/api/accountProfileList`, { headers: { authorization: `Bearer ${await sampleAccountToken()}` } });
+  const response = await fetch(`${backendUrl}/api/accountProfileList`, {
+    headers: { authorization: `Bearer ${await sampleAccountToken()}` },
+  });
   if (!response.ok) throw new Error(`profile list failed: ${response.status} ${await response.text()}`);
   const profiles = (await response.json()) as { userId: number; jwt: string }[];
   const profile = profiles.find((p) => p.userId === userId);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, test } from './backend';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
@@ -34,7 +35,13 @@ async function restingTop(page: Page): Promise<number> {
 }
 
 /** A press at `y` dragged straight down by `distance` in steps `pauseMs` apart (a slow drag is no flick). */
-async function mouseDrag(page: Page, y: number, distance: number, pauseMs: number, beforeRelease?: () => Promise<void>) {
+async function mouseDrag(
+  page: Page,
+  y: number,
+  distance: number,
+  pauseMs: number,
+  beforeRelease?: () => Promise<void>,
+) {
   await page.mouse.move(195, y);
   await page.mouse.down();
   const steps = Math.ceil(distance / 10);
@@ -60,7 +67,10 @@ async function fingerDrag(page: Page, y: number, distance: number) {
 }
 
 test.describe('dragging a bottom sheet on the web', () => {
-  test('a short mouse drag on the top moves the sheet and springs back; a long one closes it with no result', async ({ page, backend }) => {
+  test('a short mouse drag on the top moves the sheet and springs back; a long one closes it with no result', async ({
+    page,
+    backend,
+  }) => {
     const { errors, top } = await openApplySheet(page);
 
     await mouseDrag(page, top + 14, 50, 60, async () => {

@@ -1,20 +1,28 @@
 import type { Page } from '@playwright/test';
+
 import profile from '../test-backend/fixtures/profile-full.json';
-import { expect, test, type LoggedRequest } from './backend';
-import { screenshot } from './screenshot';
+import { expect, type LoggedRequest, test } from './backend';
 import { openProfileCards, watchErrors } from './profileCards';
+import { screenshot } from './screenshot';
 
 type Backend = { requests: () => Promise<LoggedRequest[]> };
 
 const socialCard = (page: Page) => page.getByLabel('Social media / Website', { exact: true });
-const sent = async (backend: Backend, method: string, path: string) => (await backend.requests()).filter((r) => r.method === method && r.path.startsWith(`/api${path}`));
+const sent = async (backend: Backend, method: string, path: string) =>
+  (await backend.requests()).filter((r) => r.method === method && r.path.startsWith(`/api${path}`));
 const experienceCard = (page: Page, title: string) => page.getByLabel(title, { exact: true });
 
 test.describe('the social media editor', () => {
-  test('an influencer needs 1000 followers somewhere; then the account shows on the card', async ({ page, backend }) => {
+  test('an influencer needs 1000 followers somewhere; then the account shows on the card', async ({
+    page,
+    backend,
+  }) => {
     const errors = watchErrors(page);
     const influencer = structuredClone(profile);
-    influencer.personal.professions.push({ profession: { id: influencer.influencerProfessionId, name: 'Influencer' }, subCategories: null });
+    influencer.personal.professions.push({
+      profession: { id: influencer.influencerProfessionId, name: 'Influencer' },
+      subCategories: null,
+    });
     influencer.socialMedia.instagram!.followersNumber = 800;
     await backend.reset({ 'profile-full': influencer });
     await openProfileCards(page);
@@ -24,7 +32,9 @@ test.describe('the social media editor', () => {
     await socialCard(page).getByRole('button', { name: 'Edit' }).click();
     await expect(page.getByText('Edit social media').first()).toBeVisible();
     await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByText('You need to have at least one social media account with a minimum of 1000 followers')).toBeVisible();
+    await expect(
+      page.getByText('You need to have at least one social media account with a minimum of 1000 followers'),
+    ).toBeVisible();
     await screenshot(page, 'social-media-editor-rule');
     expect(await sent(backend, 'PUT', '/profile/socialmedia')).toHaveLength(0);
 
@@ -54,7 +64,12 @@ test.describe('the social media editor', () => {
     const errors = watchErrors(page);
     await openProfileCards(page);
     await socialCard(page).getByRole('button', { name: 'Edit' }).click();
-    await backend.scenario({ method: 'PUT', path: '/profile/socialmedia', status: 422, body: [{ code: 'profileUpdateSocialWrongTiktokAccount', message: 'Wrong account' }] });
+    await backend.scenario({
+      method: 'PUT',
+      path: '/profile/socialmedia',
+      status: 422,
+      body: [{ code: 'profileUpdateSocialWrongTiktokAccount', message: 'Wrong account' }],
+    });
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('This account seems to be invalid')).toBeVisible();
     await expect(page.getByText('Something went wrong. Check your Internet connection and try again')).toHaveCount(0);
@@ -84,18 +99,32 @@ test.describe('the experience editor and view', () => {
     await expect(experienceCard(page, ' Perfume advert ')).toContainText('Commercials');
     await expect(page.getByText('2024', { exact: true })).toBeVisible();
     const [post] = await sent(backend, 'POST', '/profile/experience');
-    expect(post!.body).toEqual({ id: null, year: '2024', title: ' Perfume advert ', description: 'Lead role in a TV spot.', jobCategory: 9 });
+    expect(post!.body).toEqual({
+      id: null,
+      year: '2024',
+      title: ' Perfume advert ',
+      description: 'Lead role in a TV spot.',
+      jobCategory: 9,
+    });
     await screenshot(page, 'experience-view');
     expect(errors).toEqual([]);
   });
 
-  test('deleting: a confirmed delete removes the entry; a "status" false answer keeps it with the error notice', async ({ page, backend }) => {
+  test('deleting: a confirmed delete removes the entry; a "status" false answer keeps it with the error notice', async ({
+    page,
+    backend,
+  }) => {
     const errors = watchErrors(page, { allowDialogExit: true });
     await openProfileCards(page);
     const title = profile.experience[0]!.title;
     await expect(experienceCard(page, title)).toBeVisible();
 
-    await backend.scenario({ method: 'DELETE', path: '/profile/experience/:experienceId', status: 200, body: { status: false } });
+    await backend.scenario({
+      method: 'DELETE',
+      path: '/profile/experience/:experienceId',
+      status: 200,
+      body: { status: false },
+    });
     await experienceCard(page, title).getByLabel('More actions').click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     await expect(page.getByText('Are you sure you want to delete this experience?')).toBeVisible();

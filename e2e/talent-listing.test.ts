@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type LoggedRequest } from './backend';
+
+import { expect, type LoggedRequest, test } from './backend';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
 
@@ -53,7 +54,10 @@ test.describe('talent listing', () => {
     await signIn(page);
   });
 
-  test('loads the options then page 0, pages in two-column rows, profession chips reload and reorder, chips hide while scrolling, a tile opens the profile', async ({ page, backend }) => {
+  test('loads the options then page 0, pages in two-column rows, profession chips reload and reorder, chips hide while scrolling, a tile opens the profile', async ({
+    page,
+    backend,
+  }) => {
     await openListing(page);
     await expect(tile(page, 'Amira Saleh')).toBeVisible();
     await expect(page.getByText('Talent Listing', { exact: true })).toBeVisible();
@@ -71,7 +75,10 @@ test.describe('talent listing', () => {
     await screenshot(page, 'talent-listing');
 
     // Chips: "All" first, then the chosen profession, then the rest in the order offered.
-    const chipsText = async () => (await page.getByRole('button').allInnerTexts()).filter((t) => ['All', 'Model', 'Influencer', 'Actor', 'Dancer'].includes(t));
+    const chipsText = async () =>
+      (await page.getByRole('button').allInnerTexts()).filter((t) =>
+        ['All', 'Model', 'Influencer', 'Actor', 'Dancer'].includes(t),
+      );
     expect(await chipsText()).toEqual(['All', 'Model', 'Influencer', 'Actor', 'Dancer']);
     await backend.clearRequests();
     await chip(page, 'Dancer').click();
@@ -115,7 +122,8 @@ test.describe('talent listing', () => {
           const lefts: number[] = [];
           const frame = () => {
             lefts.push(el.scrollLeft);
-            if (lefts.length < 240 && !(lefts.length > 5 && lefts.slice(-5).every((x) => x === 0))) requestAnimationFrame(frame);
+            if (lefts.length < 240 && !(lefts.length > 5 && lefts.slice(-5).every((x) => x === 0)))
+              requestAnimationFrame(frame);
             else resolve(lefts);
           };
           requestAnimationFrame(frame);
@@ -131,7 +139,10 @@ test.describe('talent listing', () => {
     expect(lefts.every((x, i) => i === 0 || x <= lefts[i - 1] + 0.5)).toBe(true);
   });
 
-  test('the filters dialog sends genders, ages, a location and legends; closing discards; no match shows the empty state', async ({ page, backend }) => {
+  test('the filters dialog sends genders, ages, a location and legends; closing discards; no match shows the empty state', async ({
+    page,
+    backend,
+  }) => {
     await openListing(page);
     await expect(tile(page, 'Amira Saleh')).toBeVisible();
     await openFilters(page, 'Filters');
@@ -148,9 +159,11 @@ test.describe('talent listing', () => {
     await backend.clearRequests();
     await page.getByRole('button', { name: 'Show talent' }).click();
     await expect(page.getByRole('button', { name: 'Filters (6)', exact: true })).toBeVisible();
-    await expect.poll(async () => listingQueries(await backend.requests())).toEqual([
-      { page: '0', basedInCountryIds: '784', genderIds: '2,1', ageFrom: from, ageTo: to, strengthLevel: 'legend' },
-    ]);
+    await expect
+      .poll(async () => listingQueries(await backend.requests()))
+      .toEqual([
+        { page: '0', basedInCountryIds: '784', genderIds: '2,1', ageFrom: from, ageTo: to, strengthLevel: 'legend' },
+      ]);
     await screenshot(page, 'talent-listing-filtered');
     // The dialog's chips leave with its exit animation.
     await expect(page.getByRole('button', { name: 'Show talent' })).toHaveCount(0);
@@ -177,8 +190,16 @@ test.describe('talent listing', () => {
     await screenshot(page, 'talent-listing-empty');
   });
 
-  test('failing filter options show the error view without the filters button; retry loads both', async ({ page, backend }) => {
-    await backend.scenario({ method: 'GET', path: '/talentListingFilters', status: 500, body: { code: 'internalError' } });
+  test('failing filter options show the error view without the filters button; retry loads both', async ({
+    page,
+    backend,
+  }) => {
+    await backend.scenario({
+      method: 'GET',
+      path: '/talentListingFilters',
+      status: 500,
+      body: { code: 'internalError' },
+    });
     await openListing(page);
     await expect(page.getByText('Something went wrong').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Filters', exact: true })).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import signInScenarios from '../test-backend/scenarios/sign-in';
+
 import sampleAccount from '../test-backend/sample-account';
+import signInScenarios from '../test-backend/scenarios/sign-in';
 import { expect, test } from './backend';
 import { screenshot } from './screenshot';
 import { markOnboarded } from './session';
@@ -13,10 +14,15 @@ async function swipeLeft(page: Page) {
 }
 
 const welcomeOpacity = (page: Page) =>
-  page.getByTestId('welcomeBody').first().evaluate((el) => getComputedStyle(el).opacity);
+  page
+    .getByTestId('welcomeBody')
+    .first()
+    .evaluate((el) => getComputedStyle(el).opacity);
 
 test.describe('onboarding', () => {
-  test('a fresh start shows the carousel, refuses back, and stays on the welcome content once reached', async ({ page }) => {
+  test('a fresh start shows the carousel, refuses back, and stays on the welcome content once reached', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/onboarding$/);
     await expect(page.getByText('Take your career to the new level!')).toBeVisible();
@@ -78,7 +84,10 @@ test.describe('sign-in', () => {
     expect((await backend.requests()).filter((r) => r.operation === '/login/email')).toEqual([]);
   });
 
-  test('a malformed address, a wrong password and the attempts limit show their own errors and no generic notice', async ({ page, backend }) => {
+  test('a malformed address, a wrong password and the attempts limit show their own errors and no generic notice', async ({
+    page,
+    backend,
+  }) => {
     await logIn(page, 'sara@vorna', sampleAccount.password);
     await expect(page.getByText("It looks like email address isn't in the right format")).toBeVisible();
 
@@ -127,7 +136,10 @@ test.describe('Google sign-in', () => {
 
   test('the fake account sends its two parts and leads on', async ({ page, backend }) => {
     await page.addInitScript((email) => {
-      (window as unknown as { __vornaGoogleAccount: unknown }).__vornaGoogleAccount = { email, serverAuthCode: 'fake-auth-code' };
+      (window as unknown as { __vornaGoogleAccount: unknown }).__vornaGoogleAccount = {
+        email,
+        serverAuthCode: 'fake-auth-code',
+      };
     }, sampleAccount.email);
     await page.goto('/welcome');
     await page.getByText('Register with Google').click();

@@ -49,26 +49,44 @@ jest.mock('@notifee/react-native', () => ({
 // Reanimated and Worklets need their native part; tests run their JS mocks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-otp-verify', () => ({ startOtpListener: jest.fn(() => Promise.resolve()), removeListener: jest.fn() }));
+jest.mock('react-native-otp-verify', () => ({
+  startOtpListener: jest.fn(() => Promise.resolve()),
+  removeListener: jest.fn(),
+}));
 // SVG pictures draw a stub that names the asset and its tint, so tests can say which icon shows.
 jest.mock('../src/design-system/icons/SvgGenImage', () => {
   const actual = jest.requireActual('../src/design-system/icons/SvgGenImage');
   const { createElement, memo } = require('react');
   const { View } = require('react-native');
   const SvgPicture = memo(({ image, width = '100%', height = '100%', colorFilter, testID }) =>
-    createElement(View, { testID, accessible: false, style: { width, height }, svg: image.path, color: colorFilter?.css }),
+    createElement(View, {
+      testID,
+      accessible: false,
+      style: { width, height },
+      svg: image.path,
+      color: colorFilter?.css,
+    }),
   );
-  return { ...actual, SvgPicture, SvgGenImage: { svg: (image, options = {}) => createElement(SvgPicture, { image, ...options }) } };
+  return {
+    ...actual,
+    SvgPicture,
+    SvgGenImage: { svg: (image, options = {}) => createElement(SvgPicture, { image, ...options }) },
+  };
 });
 // The welcome background's player needs its native part; tests draw nothing for it.
 jest.mock('expo-video', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   const player = { play: jest.fn(), pause: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) };
-  return { useVideoPlayer: jest.fn(() => player), VideoView: (props) => createElement(View, { testID: 'video-view', style: props.style }) };
+  return {
+    useVideoPlayer: jest.fn(() => player),
+    VideoView: (props) => createElement(View, { testID: 'video-view', style: props.style }),
+  };
 });
 // Native players: tests hand the screens fakes through the platform ports.
-jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(() => ({ addListener: jest.fn(), play: jest.fn(), pause: jest.fn(), remove: jest.fn() })) }));
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({ addListener: jest.fn(), play: jest.fn(), pause: jest.fn(), remove: jest.fn() })),
+}));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // Start-up's outside services: tests reach them only through their ports' fakes.
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
@@ -79,4 +97,6 @@ jest.mock('@configcat/sdk', () => ({
   DataGovernance: { Global: 0, EuOnly: 1 },
 }));
 // The native cropper: tests crop through the cropper port's fake.
-jest.mock('react-native-image-crop-picker', () => ({ openCropper: jest.fn(() => Promise.reject(Object.assign(new Error('cancelled'), { code: 'E_PICKER_CANCELLED' }))) }));
+jest.mock('react-native-image-crop-picker', () => ({
+  openCropper: jest.fn(() => Promise.reject(Object.assign(new Error('cancelled'), { code: 'E_PICKER_CANCELLED' }))),
+}));

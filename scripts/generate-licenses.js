@@ -52,7 +52,9 @@ function productionPackages(root = ROOT) {
   }
   const unique = new Map();
   for (const entry of seen.values()) unique.set(`${entry.name}@${entry.version}`, entry);
-  return [...unique.values()].sort((a, b) => (a.name === b.name ? a.version.localeCompare(b.version) : a.name < b.name ? -1 : 1));
+  return [...unique.values()].sort((a, b) =>
+    a.name === b.name ? a.version.localeCompare(b.version) : a.name < b.name ? -1 : 1,
+  );
 }
 
 if (require.main === module) {

@@ -40,7 +40,8 @@ function fileFor(root, urlPath) {
   try {
     const stat = fs.statSync(candidate);
     if (stat.isFile()) return candidate;
-    if (stat.isDirectory() && fs.existsSync(path.join(candidate, 'index.html'))) return path.join(candidate, 'index.html');
+    if (stat.isDirectory() && fs.existsSync(path.join(candidate, 'index.html')))
+      return path.join(candidate, 'index.html');
   } catch {
     // not a file: fall back below
   }

@@ -38,7 +38,10 @@ function gatherChunks(chunks, test, preModules, graph, options, isAsync, isEntry
     for (const entry of chunk.entries) if (entryModules.delete(entry)) found.add(chunk);
     if (!entryModules.size) return found;
   }
-  const name = [...entryModules].map((m) => m.path).sort().join('=>');
+  const name = [...entryModules]
+    .map((m) => m.path)
+    .sort()
+    .join('=>');
   const chunk = new Chunk(name, entryModules, graph, options, isAsync, false, isEntry);
   for (const module of preModules) chunk.preModules.add(module);
   chunks.add(chunk);
@@ -50,7 +53,15 @@ function gatherChunks(chunks, test, preModules, graph, options, isAsync, isEntry
       const asyncType = dependency.data.data.asyncType;
       const isWorker = asyncType === 'worker';
       if (asyncType && (isWorker || splitChunks)) {
-        const targets = gatherChunks(chunks, pathToRegex(dependency.absolutePath), isWorker ? preModules : [], graph, options, true, isWorker);
+        const targets = gatherChunks(
+          chunks,
+          pathToRegex(dependency.absolutePath),
+          isWorker ? preModules : [],
+          graph,
+          options,
+          true,
+          isWorker,
+        );
         if (isWorker) for (const target of targets) target.seal();
       } else {
         const next = graph.dependencies.get(dependency.absolutePath);
@@ -94,7 +105,14 @@ function splitShared(chunks, graph, options) {
   for (const [key, group] of groups) {
     if (group.bytes < MIN_SHARED_BYTES) continue;
     const label = crypto.createHash('sha1').update(key).digest('hex').slice(0, 8);
-    const shared = new Chunk(path.join(options.projectRoot, `shared-${label}.js`), group.modules, graph, options, true, true);
+    const shared = new Chunk(
+      path.join(options.projectRoot, `shared-${label}.js`),
+      group.modules,
+      graph,
+      options,
+      true,
+      true,
+    );
     for (const user of group.users) {
       for (const module of group.modules) user.deps.delete(module);
       user.sharedChunks ??= new Set();
@@ -138,7 +156,9 @@ function chunkByPathMap(chunks) {
 async function graphToSerialAssetsAsync(config, serializeChunkOptions, entryFile, preModules, graph, options) {
   const cssDeps = getCssSerialAssets(graph.dependencies, { entryFile, projectRoot: options.projectRoot });
   const chunks = new Set();
-  const entryChunk = gatherChunks(chunks, pathToRegex(entryFile), preModules, graph, options, false, true).values().next().value;
+  const entryChunk = gatherChunks(chunks, pathToRegex(entryFile), preModules, graph, options, false, true)
+    .values()
+    .next().value;
   if (entryChunk) {
     for (const chunk of chunks) {
       if (chunk.sealed || chunk.isEntry || !chunk.isAsync) continue;
@@ -163,11 +183,14 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, entryFile
   });
   const jsAssets = (
     await Promise.all(
-      [...chunks].map((chunk) => chunk.serializeToAssetsAsync(config.serializer ?? {}, chunksByPath, filenamesByChunk, serializeChunkOptions)),
+      [...chunks].map((chunk) =>
+        chunk.serializeToAssetsAsync(config.serializer ?? {}, chunksByPath, filenamesByChunk, serializeChunkOptions),
+      ),
     )
   ).flat();
 
-  const assetPublicUrl = getBaseUrlOption(graph, { serializerOptions: serializeChunkOptions }).replace(/\/+$/, '') + '/assets';
+  const assetPublicUrl =
+    getBaseUrlOption(graph, { serializerOptions: serializeChunkOptions }).replace(/\/+$/, '') + '/assets';
   const assets = await getAssets(graph.dependencies, {
     processModuleFilter: options.processModuleFilter,
     assetPlugins: config.transformer?.assetPlugins ?? [],
@@ -185,7 +208,8 @@ function withWebChunks(config) {
   serializeChunks.graphToSerialAssetsAsync = (metroConfig, serializeOptions, ...props) => {
     const [, , graph, options] = props;
     const platform = graph.transformOptions?.platform;
-    if (platform !== 'web' || options.dev || !options.serializerOptions?.exporting) return original(metroConfig, serializeOptions, ...props);
+    if (platform !== 'web' || options.dev || !options.serializerOptions?.exporting)
+      return original(metroConfig, serializeOptions, ...props);
     return graphToSerialAssetsAsync(metroConfig, serializeOptions, ...props);
   };
   return config;

@@ -37,7 +37,12 @@ function png(width, height, pixel) {
     for (let x = 0; x < width; x++) rows.set(pixel(x, y), row + 1 + x * 3);
   }
   const signature = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 const hex = (value) => [1, 3, 5].map((i) => parseInt(value.slice(i, i + 2), 16));
@@ -97,7 +102,8 @@ if (require.main === module) {
   let differs = 0;
   for (const [name, make] of Object.entries(pictures)) {
     const bytes = make();
-    if (bytes.length >= 30_000) throw new Error(`${name} is ${bytes.length} bytes, over the 30 kB each picture may take`);
+    if (bytes.length >= 30_000)
+      throw new Error(`${name} is ${bytes.length} bytes, over the 30 kB each picture may take`);
     const file = path.join(outDir, name);
     if (check) {
       if (!fs.existsSync(file) || !fs.readFileSync(file).equals(bytes)) {

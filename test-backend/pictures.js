@@ -25,7 +25,10 @@ function hash(text) {
 function pictureFor(name) {
   if (!/\.(jpe?g|png|webp|gif)$/i.test(name)) return null;
   const kind = kindOf(name);
-  const files = fs.readdirSync(dir).filter((file) => file.startsWith(`${kind}-`)).sort();
+  const files = fs
+    .readdirSync(dir)
+    .filter((file) => file.startsWith(`${kind}-`))
+    .sort();
   if (files.length === 0) return null;
   const file = files[hash(name) % files.length];
   if (!cache.has(file)) cache.set(file, fs.readFileSync(path.join(dir, file)));

@@ -3,7 +3,8 @@ import path from 'node:path';
 
 export type FeatureGraph = ReadonlyMap<string, ReadonlySet<string>>;
 
-const FEATURE_IMPORT = /(?:from\s+|import\s*\(\s*|require\s*\(\s*|jest\.mock\s*\(\s*|^import\s+)['"]@\/features\/([^/'"]+)/gm;
+const FEATURE_IMPORT =
+  /(?:from\s+|import\s*\(\s*|require\s*\(\s*|jest\.mock\s*\(\s*|^import\s+)['"]@\/features\/([^/'"]+)/gm;
 
 /** The features a source text imports through `@/features/<name>/...`. */
 export function featuresImported(source: string): string[] {

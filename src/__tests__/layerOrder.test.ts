@@ -1,7 +1,7 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
-import { featureGraph, type FeatureGraph, featuresImported, importCircles } from './featureGraph';
+import { type FeatureGraph, featureGraph, featuresImported, importCircles } from './featureGraph';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -31,7 +31,9 @@ type LintCase = readonly [file: string, source: string, expected: string[]];
 /** Lints each case's import at its file and compares the rules that fired, case by case. */
 function expectFindings(cases: readonly LintCase[]) {
   const found = lint(cases.map(([file, source]) => [file, source]));
-  expect(cases.map(([file, source], i) => [file, source, found[i]])).toEqual(cases.map(([file, source, expected]) => [file, source, expected]));
+  expect(cases.map(([file, source], i) => [file, source, found[i]])).toEqual(
+    cases.map(([file, source, expected]) => [file, source, expected]),
+  );
 }
 
 const ALIAS = 'no-restricted-imports';
@@ -89,7 +91,11 @@ describe('one feature reaches another through its alias', () => {
   const FEATURE = 'layers/no-relative-feature-crossing';
   const cases: readonly LintCase[] = [
     ['src/features/home/fixture.tsx', '../events/EventsPage', [FEATURE]],
-    ['src/features/application-details/casting-box/__tests__/fixture.test.tsx', '../../../calendar/AddToCalendarButton', [FEATURE]],
+    [
+      'src/features/application-details/casting-box/__tests__/fixture.test.tsx',
+      '../../../calendar/AddToCalendarButton',
+      [FEATURE],
+    ],
     ['src/features/home/fixture.tsx', '../appPages', [FEATURE]],
     // Within the feature, through the alias, and from the files that gather every feature's pages.
     ['src/features/home/fixture.tsx', './components/HomeMenu', []],
@@ -109,7 +115,11 @@ describe('feature folders import each other in one direction', () => {
   it.each([
     ['a chain', { home: ['events'], events: ['shared'], shared: [] }, []],
     ['two ways to one feature', { home: ['events', 'jobs'], events: ['jobs'], jobs: [] }, []],
-    ['a pair importing each other', { 'job-details': ['my-jobs'], 'my-jobs': ['job-details'] }, [['job-details', 'my-jobs', 'job-details']]],
+    [
+      'a pair importing each other',
+      { 'job-details': ['my-jobs'], 'my-jobs': ['job-details'] },
+      [['job-details', 'my-jobs', 'job-details']],
+    ],
     [
       'a circle of three beside a chain',
       { events: ['home'], home: ['profile', 'shared'], profile: ['events'], shared: [] },

@@ -40,24 +40,30 @@ describe('route files', () => {
     expect(routes.length).toBeGreaterThan(50);
   });
 
-  it.each(routes.map((r) => [r.file, r] as const))('%s draws a page of appPages, known by its route', (_, { source, route, page }) => {
-    expect(source).toContain(`import { ${page} } from '@/features/appPages';`);
-    expect(source).not.toMatch(/import\(/);
-    const routeClass = (navigation as unknown as Record<string, navigation.RouteClass>)[route!];
-    expect(routeClass).toBeDefined();
-    expect(navigation.pageOfRoute(routeClass)).toBe((pages as Record<string, unknown>)[page!]);
-  });
+  it.each(routes.map((r) => [r.file, r] as const))(
+    '%s draws a page of appPages, known by its route',
+    (_, { source, route, page }) => {
+      expect(source).toContain(`import { ${page} } from '@/features/appPages';`);
+      expect(source).not.toMatch(/import\(/);
+      const routeClass = (navigation as unknown as Record<string, navigation.RouteClass>)[route!];
+      expect(routeClass).toBeDefined();
+      expect(navigation.pageOfRoute(routeClass)).toBe((pages as Record<string, unknown>)[page!]);
+    },
+  );
 });
 
 describe('appPages', () => {
-  it.each(pageLines.map((line) => [line.slice(0, 60), line] as const))('%s… is one lazy page of its own file', (_, line) => {
-    const match = PAGE_LINE.exec(line);
-    expect(match).not.toBeNull();
-    const [, exported, , file, name] = match!;
-    expect(name).toBe(exported);
-    const source = fs.readFileSync(path.join(root, 'src', `${file}.tsx`), 'utf8');
-    expect(source).toMatch(new RegExp(`export (function|const) ${name}\\b`));
-  });
+  it.each(pageLines.map((line) => [line.slice(0, 60), line] as const))(
+    '%s… is one lazy page of its own file',
+    (_, line) => {
+      const match = PAGE_LINE.exec(line);
+      expect(match).not.toBeNull();
+      const [, exported, , file, name] = match!;
+      expect(name).toBe(exported);
+      const source = fs.readFileSync(path.join(root, 'src', `${file}.tsx`), 'utf8');
+      expect(source).toMatch(new RegExp(`export (function|const) ${name}\\b`));
+    },
+  );
 
   it('names every page a route draws, and no page twice', () => {
     const names = pageLines.map((line) => PAGE_LINE.exec(line)?.[1]);

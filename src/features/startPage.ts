@@ -1,12 +1,12 @@
+// Every page, known by its routes.
+import '@/features/appPages';
+
 import * as Linking from 'expo-linking';
 
 import { loadApiOperations } from '@/data/api/loadApiOperations';
-import { LoggedIn, type AuthState } from '@/data/session';
 import type { OnboardingState } from '@/data/onboarding';
+import { type AuthState, LoggedIn } from '@/data/session';
 import { HomeRoute, LoggedInRedirectionRoute, matchRoute, pageOfRoute, pathOf, startSteps } from '@/navigation';
-
-// Every page, known by its routes.
-import '@/features/appPages';
 
 /** The path the app was opened at; the root when the address cannot be read. */
 function openedPath(): string {
@@ -26,7 +26,11 @@ const preloadOf = (location: string) => {
 };
 
 /** What fetches the code of the page the start at `location` ends on (nothing for an unknown address). */
-export function startPageLoader(location: string, auth: AuthState, onboarding: OnboardingState): () => Promise<unknown> {
+export function startPageLoader(
+  location: string,
+  auth: AuthState,
+  onboarding: OnboardingState,
+): () => Promise<unknown> {
   return preloadOf(startSteps(location, auth, onboarding).target) ?? nothing;
 }
 
@@ -34,7 +38,11 @@ export function startPageLoader(location: string, auth: AuthState, onboarding: O
  * The pages drawn right after the first one, fetched beside it without holding it back: the page
  * a link's page is put on, and the home page the signed-in start most often moves on to.
  */
-function followingPageLoaders(location: string, auth: AuthState, onboarding: OnboardingState): (() => Promise<unknown>)[] {
+function followingPageLoaders(
+  location: string,
+  auth: AuthState,
+  onboarding: OnboardingState,
+): (() => Promise<unknown>)[] {
   const { target, steps } = startSteps(location, auth, onboarding);
   const next = steps.filter((step) => step.href !== target).map((step) => step.href);
   if (matchRoute(pathOf(target)) === LoggedInRedirectionRoute) next.push(new HomeRoute().location);
@@ -48,7 +56,11 @@ let preloading: Promise<void> | undefined;
  * arrives while the root view is built instead of after the router has moved there. Settles once
  * that code is there, or has failed: a failed fetch is the page's to report, when it draws.
  */
-export function preloadStartPage(auth: AuthState, onboarding: OnboardingState, location: string = openedPath()): Promise<void> {
+export function preloadStartPage(
+  auth: AuthState,
+  onboarding: OnboardingState,
+  location: string = openedPath(),
+): Promise<void> {
   if (preloading) return preloading;
   preloading = startPageLoader(location, auth, onboarding)().then(
     () => {},

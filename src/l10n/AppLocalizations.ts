@@ -1,4 +1,4 @@
-import { englishTexts, type AppTexts } from './en';
+import { type AppTexts, englishTexts } from './en';
 import { Locale } from './Locale';
 
 /** The catalogue of every text the app shows. */

@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import { appLocalizationsDelegate, type AppLocalizations } from './AppLocalizations';
+import { createContext, type ReactNode, useContext, useEffect } from 'react';
+
+import { type AppLocalizations, appLocalizationsDelegate } from './AppLocalizations';
 import { Locale } from './Locale';
 
 // English is the only locale and its catalogue is immutable, so it is loaded once here and serves as the

@@ -1,19 +1,21 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useNavigationContainerRef } from 'expo-router';
 
-import { VornaAnalyticsNavigationObserver, VornaAnalyticsToken, type ObservedRoute } from '@/lib/analytics';
+import { type ObservedRoute, VornaAnalyticsNavigationObserver, VornaAnalyticsToken } from '@/lib/analytics';
 import { useOptionalService } from '@/lib/services';
 
 import { useNavigationReady } from './NavigationReady';
-import { routeTable, screenName } from './routeTable';
 import { ExternalJobDetailsRoute, ExternalPublicProfileRoute } from './routes';
+import { routeTable, screenName } from './routeTable';
 import type { RouteClass } from './TypedRoute';
 
 // The two link views only look up which page to show; that page is not theirs to report.
 const unreported = new Set<RouteClass>([ExternalJobDetailsRoute, ExternalPublicProfileRoute]);
 
 const pageNames = new Map(
-  routeTable.filter((route) => !unreported.has(route)).map((route) => [screenName(route.definition), route.definition.pageId]),
+  routeTable
+    .filter((route) => !unreported.has(route))
+    .map((route) => [screenName(route.definition), route.definition.pageId]),
 );
 
 /** The page name a stack screen reports under, or undefined for screens that report nothing. */
@@ -44,7 +46,10 @@ export function observedRoutes(state: StackState | undefined): ObservedRoute[] {
  */
 export function AnalyticsRouteObserver() {
   const analytics = useOptionalService(VornaAnalyticsToken);
-  const observer = useMemo(() => (analytics === null ? null : new VornaAnalyticsNavigationObserver(analytics)), [analytics]);
+  const observer = useMemo(
+    () => (analytics === null ? null : new VornaAnalyticsNavigationObserver(analytics)),
+    [analytics],
+  );
   const container = useNavigationContainerRef();
   const ready = useNavigationReady();
   const previous = useRef<ObservedRoute[]>([]);

@@ -1,9 +1,9 @@
-import { createContext, Suspense, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, type ReactNode, Suspense, useContext, useEffect } from 'react';
 
-import { OnboardingCubitToken } from '@/data/onboarding';
-import { PageIdProvider } from '@/design-system/analytics';
 import { useBlocState } from '@/lib/hooks';
 import { useService } from '@/lib/services';
+import { OnboardingCubitToken } from '@/data/onboarding';
+import { PageIdProvider } from '@/design-system/analytics';
 
 import { routeExtras } from './ExtrasStore';
 import { navigationDriver } from './NavigationDriver';

@@ -1,12 +1,12 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
+import { RequestSuccessState } from '@/lib/cubit/request';
+import { useBlocState } from '@/lib/hooks';
+import { useService } from '@/lib/services';
 import type { Api } from '@/data/api/api';
 import type { ApiResult } from '@/data/api/api-result';
 import { useRequestCubit } from '@/data/request-state';
 import { CubitAwareAppSimplePageLayout } from '@/design-system/components/layout/CubitAwareAppSimplePageLayout';
-import { RequestSuccessState } from '@/lib/cubit/request';
-import { useBlocState } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 
 import { navigationDriver } from './NavigationDriver';
 import { fallbackLocation } from './redirects';
@@ -24,7 +24,11 @@ type Props = {
 export function ExternalLinkPage({ matchedLocation, resolve, children }: Props) {
   const api = useService(ApiToken);
   const url = `${useService(AppConfigToken).webUri}${matchedLocation}`;
-  const cubit = useRequestCubit(() => resolve(api, url), { keys: [url], loggerTag: 'ExternalLinkCubit', callOnCreate: false });
+  const cubit = useRequestCubit(() => resolve(api, url), {
+    keys: [url],
+    loggerTag: 'ExternalLinkCubit',
+    callOnCreate: false,
+  });
   // Started once the page is committed: a render that React throws away must not send a request.
   useEffect(() => {
     void cubit.run();

@@ -1,18 +1,18 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useGlobalSearchParams, useNavigationContainerRef, usePathname, useRootNavigationState } from 'expo-router';
 
-import { OnboardingCubitToken } from '@/data/onboarding';
 import { useBlocState } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 import { Logger } from '@/lib/logging';
+import { useService } from '@/lib/services';
+import type { OnboardingState } from '@/data/onboarding';
+import { OnboardingCubitToken } from '@/data/onboarding';
+import type { AuthState } from '@/data/session';
 
 import { navigationDriver } from './NavigationDriver';
 import { NavigationReadyContext, NavigationStartTargetContext } from './NavigationReady';
 import { firstLocation, getRedirection, pathOf, samePath } from './redirects';
 import { matchRoute } from './routeTable';
 import { AuthCubitToken } from './services';
-import type { AuthState } from '@/data/session';
-import type { OnboardingState } from '@/data/onboarding';
 
 const log = Logger.get('RootNavigation');
 
@@ -32,11 +32,16 @@ function focusedStackSize(state: NavState | undefined): number {
   return 0;
 }
 
-function locationOf(pathname: string, params: Record<string, string | string[] | undefined>, pathParams: Set<string>): string {
+function locationOf(
+  pathname: string,
+  params: Record<string, string | string[] | undefined>,
+  pathParams: Set<string>,
+): string {
   const pieces: string[] = [];
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined || pathParams.has(key)) continue;
-    for (const v of Array.isArray(value) ? value : [value]) pieces.push(`${encodeURIComponent(key)}=${encodeURIComponent(v)}`);
+    for (const v of Array.isArray(value) ? value : [value])
+      pieces.push(`${encodeURIComponent(key)}=${encodeURIComponent(v)}`);
   }
   return pieces.length === 0 ? pathname : `${pathname}?${pieces.join('&')}`;
 }

@@ -7,7 +7,14 @@ export * from './params/eventsParams';
 export * from './params/jobsParams';
 export * from './params/profileParams';
 export * from './params/signInParams';
-export { authStateRedirect, fallbackLocation, firstLocation, getRedirection, publicLocations, welcomeRedirect } from './redirects';
+export {
+  authStateRedirect,
+  fallbackLocation,
+  firstLocation,
+  getRedirection,
+  publicLocations,
+  welcomeRedirect,
+} from './redirects';
 export { RootNavigation, startSteps } from './RootNavigation';
 export { routeScreen } from './routeScreen';
 export { matchRoute, routeTable, screenName } from './routeTable';

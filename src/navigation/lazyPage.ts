@@ -1,16 +1,22 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
 
 import type { RouteClass } from './TypedRoute';
 
 /** A page component whose code can be fetched before it first draws. */
-export type LazyPage<C extends ComponentType<any>> = LazyExoticComponent<C> & { preload(): Promise<void>; isLoaded(): boolean };
+export type LazyPage<C extends ComponentType<any>> = LazyExoticComponent<C> & {
+  preload(): Promise<void>;
+  isLoaded(): boolean;
+};
 
 /**
  * A page loaded with its own code on first display, so the first route's bundle stays small.
  * Once `preload` has finished it draws at once, without suspending: React holds back the reveal
  * of suspended content for a while, which the first route would pay for its first text.
  */
-export function lazyPage<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(load: () => Promise<M>, name: K): LazyPage<M[K]> {
+export function lazyPage<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): LazyPage<M[K]> {
   let loaded: M[K] | undefined;
   let pending: Promise<M[K]> | undefined;
   const fetch = () => {
@@ -27,7 +33,9 @@ export function lazyPage<M extends Record<K, ComponentType<any>>, K extends keyo
     // A thenable that settles inside `then`: the lazy component reads it as resolved on the spot.
     if (loaded !== undefined) {
       const page = loaded;
-      return { then: (resolve: (value: { default: M[K] }) => void) => resolve({ default: page }) } as unknown as Promise<{ default: M[K] }>;
+      return {
+        then: (resolve: (value: { default: M[K] }) => void) => resolve({ default: page }),
+      } as unknown as Promise<{ default: M[K] }>;
     }
     return fetch().then((page) => ({ default: page }));
   });

@@ -1,7 +1,6 @@
 import { NotOnboardedState, type OnboardingState } from '@/data/onboarding';
-import { LoggedIn, type AuthState } from '@/data/session';
+import { type AuthState, LoggedIn } from '@/data/session';
 
-import { matchRoute } from './routeTable';
 import {
   ConfirmEmailRoute,
   LoggedInRedirectionRoute,
@@ -12,6 +11,7 @@ import {
   SignInRoute,
   WelcomeRoute,
 } from './routes';
+import { matchRoute } from './routeTable';
 
 // Same as the router's default limit: a loop of redirects stops here instead of spinning.
 const REDIRECT_LIMIT = 5;

@@ -1,18 +1,18 @@
-import { useEffect, useMemo, useReducer, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useMemo, useReducer } from 'react';
 import * as Linking from 'expo-linking';
 import { useLocalSearchParams } from 'expo-router';
 
-import { OnboardingCubitToken } from '@/data/onboarding';
 import { useBlocState } from '@/lib/hooks';
 import { useService } from '@/lib/services';
+import { OnboardingCubitToken } from '@/data/onboarding';
 
 import { AppPage } from './AppPage';
 import { EXTRA_KEY_PARAM, routeExtras } from './ExtrasStore';
+import type { LazyPage } from './lazyPage';
 import { navigationDriver } from './NavigationDriver';
 import { useNavigationReady } from './NavigationReady';
 import { fallbackLocation, getRedirection } from './redirects';
 import { AuthCubitToken } from './services';
-import type { LazyPage } from './lazyPage';
 import type { RouteClass, RouteParams, RouteState, TypedRoute } from './TypedRoute';
 
 function first(value: string | string[] | undefined): string | undefined {
@@ -34,7 +34,8 @@ function rawQueryFor(path: string, params: RouteParams): string {
   const pieces: string[] = [];
   for (const [key, value] of Object.entries(params)) {
     if (key === EXTRA_KEY_PARAM || value === undefined) continue;
-    for (const v of Array.isArray(value) ? value : [value]) pieces.push(`${encodeURIComponent(key)}=${encodeURIComponent(v)}`);
+    for (const v of Array.isArray(value) ? value : [value])
+      pieces.push(`${encodeURIComponent(key)}=${encodeURIComponent(v)}`);
   }
   return pieces.join('&');
 }

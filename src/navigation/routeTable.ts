@@ -70,7 +70,9 @@ export function screenName(definition: RouteDefinition): string {
 function matches(pattern: string, path: string): boolean {
   const want = pattern.split('/');
   const have = path.split('/');
-  return want.length === have.length && want.every((part, i) => (part.startsWith(':') ? have[i] !== '' : part === have[i]));
+  return (
+    want.length === have.length && want.every((part, i) => (part.startsWith(':') ? have[i] !== '' : part === have[i]))
+  );
 }
 
 /** The route a path opens, as the router matches it: one trailing slash is forgiven. */

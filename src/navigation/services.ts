@@ -1,5 +1,5 @@
-import type { Api } from '@/data/api/api';
 import { ServiceToken } from '@/lib/services';
+import type { Api } from '@/data/api/api';
 import type { AuthCubit } from '@/data/session';
 
 export const AuthCubitToken = new ServiceToken<AuthCubit>('AuthCubit');

@@ -1,4 +1,4 @@
-import { routeExtras, EXTRA_KEY_PARAM } from './ExtrasStore';
+import { EXTRA_KEY_PARAM, routeExtras } from './ExtrasStore';
 import { routeTable, screenName } from './routeTable';
 import type { RouteClass, RouteParams } from './TypedRoute';
 

@@ -15,7 +15,8 @@ export function useRefuseBack(refuse: boolean, released: () => boolean = () => f
   useEffect(() => {
     if (!refuse) return;
     const hold = () => {
-      if (!isReleased.current()) window.history.pushState({ ...window.history.state, [heldMark]: true }, '', window.location.href);
+      if (!isReleased.current())
+        window.history.pushState({ ...window.history.state, [heldMark]: true }, '', window.location.href);
     };
     hold();
     window.addEventListener('popstate', hold);
@@ -23,7 +24,8 @@ export function useRefuseBack(refuse: boolean, released: () => boolean = () => f
       window.removeEventListener('popstate', hold);
       // The copy is no longer needed: step back off it, to the same address, so one back leaves again.
       const state: unknown = window.history.state;
-      if (!isReleased.current() && typeof state === 'object' && state !== null && heldMark in state) window.history.back();
+      if (!isReleased.current() && typeof state === 'object' && state !== null && heldMark in state)
+        window.history.back();
     };
   }, [refuse]);
 }

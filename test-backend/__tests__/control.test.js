@@ -65,7 +65,12 @@ describe('request log', () => {
       ['email', sampleAccount.email],
       ['password', 'wrong'],
     ]);
-    await handler.dispatch({ method: 'POST', url: '/api/login/email?x=1', headers: { 'content-type': contentType }, body });
+    await handler.dispatch({
+      method: 'POST',
+      url: '/api/login/email?x=1',
+      headers: { 'content-type': contentType },
+      body,
+    });
     await control(handler, 'GET', '/requests'); // control calls are not logged
 
     const log = json(await control(handler, 'GET', '/requests'));
@@ -102,13 +107,24 @@ describe('fixtures', () => {
     const handler = createHandler();
     const [main] = require('../fixtures/account-profiles.json');
     await control(handler, 'POST', '/reset', {
-      fixtures: { 'account-profiles': [{ ...main, talentStatuses: { ...main.talentStatuses, profileCoreCompletionStage: 'phone' } }] },
+      fixtures: {
+        'account-profiles': [
+          { ...main, talentStatuses: { ...main.talentStatuses, profileCoreCompletionStage: 'phone' } },
+        ],
+      },
     });
     const { body, contentType } = multipart([
       ['email', sampleAccount.email],
       ['password', sampleAccount.password],
     ]);
-    const answer = json(await handler.dispatch({ method: 'POST', url: '/api/login/email', headers: { 'content-type': contentType }, body }));
+    const answer = json(
+      await handler.dispatch({
+        method: 'POST',
+        url: '/api/login/email',
+        headers: { 'content-type': contentType },
+        body,
+      }),
+    );
     expect(answer.loggedInProfile.talentStatuses.profileCoreCompletionStage).toBe('phone');
     expect(answer.otherProfiles).toEqual([]);
   });

@@ -52,7 +52,13 @@ describe('bad requests', () => {
   const handler = createHandler({
     onError: (error) => errors.push(error),
     operations: [
-      { method: 'GET', path: '/__probe/fails', handler: () => { throw new Error(`ENOENT: no such file, open '${__filename}'`); } },
+      {
+        method: 'GET',
+        path: '/__probe/fails',
+        handler: () => {
+          throw new Error(`ENOENT: no such file, open '${__filename}'`);
+        },
+      },
       { method: 'GET', path: '/__probe/bad-reply', handler: (req, ctx) => ctx.reply(42, {}) },
       { method: 'GET', path: '/__probe/:id', handler: (req) => ({ id: req.params.id }) },
     ],
@@ -65,8 +71,18 @@ describe('bad requests', () => {
   it.each([
     ['an address the parser rejects', { url: '//' }, 400, 'invalidTarget'],
     ['a bad escape in the path', { url: '/api/__probe/%E0%A4%A' }, 400, 'invalidTarget'],
-    ['a JSON body nested too deep', { method: 'PUT', url: '/api/__probe/1', headers: { 'content-type': 'application/json' }, body: deep(100) }, 400, 'invalidJson'],
-    ['a body over the size bound', { method: 'PUT', url: '/api/__probe/1', body: Buffer.alloc(32 * 1024 * 1024 + 1) }, 413, 'bodyTooLarge'],
+    [
+      'a JSON body nested too deep',
+      { method: 'PUT', url: '/api/__probe/1', headers: { 'content-type': 'application/json' }, body: deep(100) },
+      400,
+      'invalidJson',
+    ],
+    [
+      'a body over the size bound',
+      { method: 'PUT', url: '/api/__probe/1', body: Buffer.alloc(32 * 1024 * 1024 + 1) },
+      413,
+      'bodyTooLarge',
+    ],
     ['a handler that throws', { url: '/api/__probe/fails' }, 500, 'internalError'],
     ['a handler reply Node cannot write', { url: '/api/__probe/bad-reply' }, 500, 'internalError'],
   ])('answers %s as JSON, without stack or paths, and keeps working', async (_case, request, status, code) => {
@@ -101,11 +117,21 @@ describe('the server process', () => {
   }
   const get = (target) => raw(`GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`);
   const post = (path, body) =>
-    raw(`POST ${path} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`);
+    raw(
+      `POST ${path} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
 
   it.each([
-    ['a scenario with an invalid status', () => post('/__control/scenario', JSON.stringify(scenario({ status: 99 }))), '400'],
-    ['a scenario header with a line break', () => post('/__control/scenario', JSON.stringify(scenario({ headers: { a: 'b\nc' } }))), '400'],
+    [
+      'a scenario with an invalid status',
+      () => post('/__control/scenario', JSON.stringify(scenario({ status: 99 }))),
+      '400',
+    ],
+    [
+      'a scenario header with a line break',
+      () => post('/__control/scenario', JSON.stringify(scenario({ headers: { a: 'b\nc' } }))),
+      '400',
+    ],
     ['a request target the parser rejects', () => get('//'), '400'],
     ['a bad escape in the target', () => get('/api/%E0%A4%A'), '400'],
     ['a deeply nested JSON body', () => post('/api/login/password', deep(10000)), '400'],

@@ -22,7 +22,14 @@ describe('POST /api/login/email', () => {
     const body = json(answer);
     expect(Object.keys(body)).toEqual(['loggedInProfile', 'otherProfiles']);
     const profile = body.loggedInProfile;
-    expect(Object.keys(profile)).toEqual(['userId', 'userName', 'profileImage', 'jwt', 'isMainProfile', 'talentStatuses']);
+    expect(Object.keys(profile)).toEqual([
+      'userId',
+      'userName',
+      'profileImage',
+      'jwt',
+      'isMainProfile',
+      'talentStatuses',
+    ]);
     expect(profile).toMatchObject({ userId: sampleAccount.userId, isMainProfile: true });
     expect(profile.talentStatuses.profileCoreCompletionStage).toBe('done');
     expect(body.otherProfiles.map((p) => p.isMainProfile)).toEqual([false]);
@@ -83,7 +90,10 @@ describe('auth helper', () => {
 
   it('reads the user from a token the backend issued', async () => {
     const { loggedInProfile } = json(await handler.dispatch(loginRequest(sampleAccount.email, sampleAccount.password)));
-    const answer = await handler.dispatch({ url: '/api/whoami', headers: { Authorization: `Bearer ${loggedInProfile.jwt}` } });
+    const answer = await handler.dispatch({
+      url: '/api/whoami',
+      headers: { Authorization: `Bearer ${loggedInProfile.jwt}` },
+    });
     expect(json(answer)).toEqual({ userId: sampleAccount.userId });
   });
 });
@@ -94,7 +104,9 @@ function send(url, { method = 'GET', headers = {}, body } = {}) {
     const request = http.request(url, { method, headers }, (response) => {
       const chunks = [];
       response.on('data', (chunk) => chunks.push(chunk));
-      response.on('end', () => resolve({ status: response.statusCode, headers: response.headers, text: Buffer.concat(chunks).toString() }));
+      response.on('end', () =>
+        resolve({ status: response.statusCode, headers: response.headers, text: Buffer.concat(chunks).toString() }),
+      );
     });
     request.on('error', reject);
     request.end(body);
@@ -114,12 +126,16 @@ describe('over a loopback socket', () => {
       ['email', sampleAccount.email],
       ['password', sampleAccount.password],
     ]);
-    const answer = await send(`${server.apiBaseUrl}login/email`, { method: 'POST', headers: { 'content-type': contentType }, body });
+    const answer = await send(`${server.apiBaseUrl}login/email`, {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body,
+    });
     expect(answer.status).toBe(200);
     expect(JSON.parse(answer.text).loggedInProfile.userId).toBe(sampleAccount.userId);
   });
 
-  it('answers the web build\'s CORS preflight for localhost origins only', async () => {
+  it("answers the web build's CORS preflight for localhost origins only", async () => {
     const preflight = await send(`${server.apiBaseUrl}login/email`, {
       method: 'OPTIONS',
       headers: {

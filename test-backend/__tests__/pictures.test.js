@@ -28,12 +28,15 @@ describe('pictures', () => {
     expect(first.body.subarray(0, 4)).toEqual(PNG);
     expect((await get(handler, url)).body).toEqual(first.body);
     const ofKind = fs.readdirSync(path.join(__dirname, '..', 'pictures')).filter((f) => f.startsWith(`${kind}-`));
-    expect(ofKind.some((f) => fs.readFileSync(path.join(__dirname, '..', 'pictures', f)).equals(first.body))).toBe(true);
+    expect(ofKind.some((f) => fs.readFileSync(path.join(__dirname, '..', 'pictures', f)).equals(first.body))).toBe(
+      true,
+    );
   });
 
   it('a sound, a video or an unknown kind has no stand-in', async () => {
     const handler = createHandler();
-    for (const url of ['/static/voice-1.mp3', '/static/showreel-2.mp4', '/static/notes.txt']) expect((await get(handler, url)).status).toBe(404);
+    for (const url of ['/static/voice-1.mp3', '/static/showreel-2.mp4', '/static/notes.txt'])
+      expect((await get(handler, url)).status).toBe(404);
   });
 
   it('answers name the fixtures\u2019 pictures on the address they were asked at', async () => {

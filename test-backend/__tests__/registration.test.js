@@ -8,14 +8,22 @@ function register(handler, email, password) {
     ['email', email],
     ['password', password],
   ]);
-  return handler.dispatch({ method: 'POST', url: '/api/register/email', headers: { 'Content-Type': contentType }, body });
+  return handler.dispatch({
+    method: 'POST',
+    url: '/api/register/email',
+    headers: { 'Content-Type': contentType },
+    body,
+  });
 }
 
 const call = (handler, method, url, token, body) =>
   handler.dispatch({
     method,
     url,
-    headers: { authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+    headers: {
+      authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
     body: body === undefined ? undefined : Buffer.from(JSON.stringify(body)),
   });
 
@@ -29,18 +37,26 @@ describe('registration and e-mail confirmation', () => {
     const { jwt, user_id: userId } = json(answer);
     expect(userId).toBe(3001);
 
-    expect(json(await call(handler, 'GET', '/api/profile/email/status', jwt))).toEqual({ status: false, email: 'new@vorna.test' });
+    expect(json(await call(handler, 'GET', '/api/profile/email/status', jwt))).toEqual({
+      status: false,
+      email: 'new@vorna.test',
+    });
     expect(json(await call(handler, 'GET', '/api/profile/status', jwt))).toMatchObject({
       profileCoreCompletionStage: 'email-verification',
       isTermsconditionsConfirmed: true,
     });
     expect(json(await call(handler, 'POST', '/api/profile/email/confirmation', jwt))).toEqual({ status: true });
 
-    const confirm = await call(handler, 'PUT', '/api/profile/email/status', jwt, { secret: 's', email: 'new@vorna.test' });
+    const confirm = await call(handler, 'PUT', '/api/profile/email/status', jwt, {
+      secret: 's',
+      email: 'new@vorna.test',
+    });
     expect(json(confirm)).toEqual({ status: true });
     expect(json(await call(handler, 'GET', '/api/profile/email/status', jwt)).status).toBe(true);
     // The same address is taken now.
-    expect(json(await register(handler, 'NEW@vorna.test', 'secret77')).map((e) => e.code)).toEqual(['registerEmailAlreadyTaken']);
+    expect(json(await register(handler, 'NEW@vorna.test', 'secret77')).map((e) => e.code)).toEqual([
+      'registerEmailAlreadyTaken',
+    ]);
   });
 
   it.each([
@@ -57,6 +73,8 @@ describe('registration and e-mail confirmation', () => {
     const { jwt } = json(await register(handler, 'new@vorna.test', 'secret77'));
     await call(handler, 'PUT', '/api/login/termscondition', jwt, { status: false });
     expect(json(await call(handler, 'GET', '/api/profile/status', jwt)).isTermsconditionsConfirmed).toBe(false);
-    expect(json(await call(handler, 'PUT', '/api/login/termscondition', jwt, { status: 'yes' })).map((e) => e.code)).toEqual(['invalidBody']);
+    expect(
+      json(await call(handler, 'PUT', '/api/login/termscondition', jwt, { status: 'yes' })).map((e) => e.code),
+    ).toEqual(['invalidBody']);
   });
 });

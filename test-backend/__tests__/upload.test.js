@@ -35,8 +35,28 @@ describe('POST /api/upload/media', () => {
   });
 
   it.each([
-    ['an extension the kind does not take', [['fileType', 'image'], ['imagefileExtensions', 'mp4'], ['chunkIndex', '1'], ['totalChunks', '10'], ['file', new Uint8Array(1)]], 'uploadMediafileExtension'],
-    ['no extension part for the kind', [['fileType', 'audio'], ['videoFileExtensions', 'mp4'], ['chunkIndex', '1'], ['totalChunks', '10'], ['file', new Uint8Array(1)]], 'uploadMediaFileExstensionMissing'],
+    [
+      'an extension the kind does not take',
+      [
+        ['fileType', 'image'],
+        ['imagefileExtensions', 'mp4'],
+        ['chunkIndex', '1'],
+        ['totalChunks', '10'],
+        ['file', new Uint8Array(1)],
+      ],
+      'uploadMediafileExtension',
+    ],
+    [
+      'no extension part for the kind',
+      [
+        ['fileType', 'audio'],
+        ['videoFileExtensions', 'mp4'],
+        ['chunkIndex', '1'],
+        ['totalChunks', '10'],
+        ['file', new Uint8Array(1)],
+      ],
+      'uploadMediaFileExstensionMissing',
+    ],
     ['a later chunk without fileId', video(2, null, [1]), 'uploadMediaFileIdMissing'],
     ['an unknown fileId', video(2, '999', [1]), 'uploadMediaFileIdUnknown'],
   ])('answers 422 to %s', async (_, fields, code) => {

@@ -61,7 +61,8 @@ function corsHeaders(headers) {
 
 function encode(body) {
   if (body === undefined) return { bytes: Buffer.alloc(0), type: null };
-  if (Buffer.isBuffer(body) || body instanceof Uint8Array) return { bytes: Buffer.from(body), type: 'application/octet-stream' };
+  if (Buffer.isBuffer(body) || body instanceof Uint8Array)
+    return { bytes: Buffer.from(body), type: 'application/octet-stream' };
   if (typeof body === 'string') return { bytes: Buffer.from(body, 'utf8'), type: 'text/plain; charset=utf-8' };
   return { bytes: Buffer.from(JSON.stringify(body), 'utf8'), type: 'application/json; charset=utf-8' };
 }
@@ -84,8 +85,10 @@ function withPictures(answer, host) {
 function lowerCaseHeaders(headers) {
   const out = {};
   if (!headers) return out;
-  const entries = typeof headers.entries === 'function' && !Array.isArray(headers) ? headers.entries() : Object.entries(headers);
-  for (const [name, value] of entries) out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  const entries =
+    typeof headers.entries === 'function' && !Array.isArray(headers) ? headers.entries() : Object.entries(headers);
+  for (const [name, value] of entries)
+    out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
   return out;
 }
 
@@ -149,7 +152,8 @@ function readScenario(body) {
     throw new ControlError('"delayMs" must be a number of milliseconds from 0 to 60000.');
   }
   const times = body.times ?? 1;
-  if (!Number.isInteger(times) || times < 1 || times > 10000) throw new ControlError('"times" must be a whole number from 1 to 10000.');
+  if (!Number.isInteger(times) || times < 1 || times > 10000)
+    throw new ControlError('"times" must be a whole number from 1 to 10000.');
   return { method, path: stripPrefix(body.path), status, body: body.body, headers, delayMs, remaining: times };
 }
 
@@ -160,7 +164,8 @@ function readBody(raw, contentType) {
   if (type.startsWith('application/json')) {
     const text = raw.toString('utf8');
     const json = parseJsonBody(text, 'invalidJson');
-    if (json === undefined) throw new ApiError(400, [{ code: 'invalidJson', message: 'The request body is not valid JSON.' }]);
+    if (json === undefined)
+      throw new ApiError(400, [{ code: 'invalidJson', message: 'The request body is not valid JSON.' }]);
     return { json, parts: null, form: {}, text };
   }
   if (type.startsWith('multipart/form-data')) {
@@ -252,7 +257,8 @@ function createHandler(options = {}) {
       const match = /^Bearer\s+(.+)$/i.exec(header);
       if (!match) throw ctx.error(422, 'sysAuthTokenMissing', 'Authorization token is missing.');
       const verified = verifyToken(match[1].trim());
-      if (!verified.ok && verified.reason === 'expired') throw ctx.error(422, 'sysAuthTokenExpired', 'Authorization token has expired.');
+      if (!verified.ok && verified.reason === 'expired')
+        throw ctx.error(422, 'sysAuthTokenExpired', 'Authorization token has expired.');
       if (!verified.ok || typeof verified.claims.userId !== 'number') {
         throw ctx.error(422, 'sysAuthInvalidTokenSignature', 'Authorization token is not valid.');
       }
@@ -275,13 +281,17 @@ function createHandler(options = {}) {
     if (controlPath === '/reset' && method === 'POST') {
       if (body !== undefined && !isPlainObject(body)) throw new ControlError('A reset body is an object.');
       const fixtures = body && body.fixtures;
-      if (fixtures !== undefined && !isPlainObject(fixtures)) throw new ControlError('"fixtures" must be an object of fixture names to JSON.');
+      if (fixtures !== undefined && !isPlainObject(fixtures))
+        throw new ControlError('"fixtures" must be an object of fixture names to JSON.');
       reset(fixtures);
       return respond(200, { reset: true });
     }
     if (controlPath === '/requests' && method === 'GET') return respond(200, log);
     if (controlPath === '/operations' && method === 'GET') {
-      return respond(200, table.map((row) => ({ method: row.method, path: row.path, source: row.source })));
+      return respond(
+        200,
+        table.map((row) => ({ method: row.method, path: row.path, source: row.source })),
+      );
     }
     if (controlPath === '/requests' && method === 'DELETE') {
       log = [];
@@ -309,12 +319,16 @@ function createHandler(options = {}) {
       cors = corsHeaders(lowerCaseHeaders(request.headers));
       const answer = await dispatchUnchecked(request);
       // A handler's reply or a scenario that Node could not write is the backend's own fault.
-      if (!Number.isInteger(answer.status) || answer.status < 100 || answer.status > 599) throw new Error(`invalid status ${answer.status}`);
+      if (!Number.isInteger(answer.status) || answer.status < 100 || answer.status > 599)
+        throw new Error(`invalid status ${answer.status}`);
       checkHeaders(answer.headers, 'the answer headers');
       return answer;
     } catch (error) {
       onError(error);
-      return { ...respond(500, { code: 'internalError', message: 'The test backend failed on this request.' }), headers: { 'content-type': 'application/json; charset=utf-8', ...cors } };
+      return {
+        ...respond(500, { code: 'internalError', message: 'The test backend failed on this request.' }),
+        headers: { 'content-type': 'application/json; charset=utf-8', ...cors },
+      };
     }
   }
 
@@ -342,7 +356,8 @@ function createHandler(options = {}) {
         if (raw.length && body === undefined) throw new ControlError('Control bodies are JSON.');
         return withCors(control(method, url.pathname.slice(CONTROL_PREFIX.length), body));
       } catch (error) {
-        if (error instanceof ControlError) return withCors(respond(400, [{ code: 'invalidControl', message: error.message }]));
+        if (error instanceof ControlError)
+          return withCors(respond(400, [{ code: 'invalidControl', message: error.message }]));
         if (error instanceof ApiError) return withCors(respond(error.status, error.errors));
         throw error;
       }
@@ -350,7 +365,12 @@ function createHandler(options = {}) {
 
     if (method === 'GET' && url.pathname.startsWith('/static/')) {
       const picture = pictureFor(decodeURIComponent(url.pathname.slice('/static/'.length)));
-      if (picture) return withCors({ status: 200, headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, body: picture });
+      if (picture)
+        return withCors({
+          status: 200,
+          headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+          body: picture,
+        });
       return withCors(respond(404, { message: `No picture at ${url.pathname}` }));
     }
 
@@ -442,18 +462,27 @@ function createHandler(options = {}) {
         write(bodyTooLarge());
         return;
       }
-      void dispatch({ method: req.method, url: req.url, headers: req.headers, body: Buffer.concat(chunks) }).then(write);
+      void dispatch({ method: req.method, url: req.url, headers: req.headers, body: Buffer.concat(chunks) }).then(
+        write,
+      );
     });
   }
 
   /** fetch-compatible entry for in-process tests: no socket, same answers. */
   async function inProcessFetch(input, init = {}) {
-    const isRequest = typeof input === 'object' && input !== null && typeof input.url === 'string' && !(input instanceof URL);
+    const isRequest =
+      typeof input === 'object' && input !== null && typeof input.url === 'string' && !(input instanceof URL);
     const url = isRequest ? input.url : String(input);
     const method = init.method || (isRequest ? input.method : 'GET');
     let headers = lowerCaseHeaders(init.headers || (isRequest ? input.headers : undefined));
     let body = init.body !== undefined ? init.body : undefined;
-    if (body === undefined && isRequest && typeof input.arrayBuffer === 'function' && method !== 'GET' && method !== 'HEAD') {
+    if (
+      body === undefined &&
+      isRequest &&
+      typeof input.arrayBuffer === 'function' &&
+      method !== 'GET' &&
+      method !== 'HEAD'
+    ) {
       body = Buffer.from(await input.arrayBuffer());
     }
     if (body instanceof ArrayBuffer) body = Buffer.from(body);

@@ -77,7 +77,8 @@ function store(ctx) {
     }
     // Variants that no list shows can still be opened by id (pushes, notifications).
     for (const variant of variants) {
-      if (!byId.has(variant.id)) byId.set(variant.id, { ...base, applicationId: 90000 + variant.id, image: imageOf(variant.id), ...variant });
+      if (!byId.has(variant.id))
+        byId.set(variant.id, { ...base, applicationId: 90000 + variant.id, image: imageOf(variant.id), ...variant });
     }
     if (!byId.has(base.id)) byId.set(base.id, { ...base });
     return { byId, byStage };

@@ -57,14 +57,17 @@ function jobForTalent(ctx, userId, job) {
   const byRole = applications(ctx).byRole;
   for (const role of job.roles) {
     const applicationId = byRole.get(roleKey(userId, job.id, role.id));
-    if (applicationId !== undefined) role.talentApplicationStatus = { ...role.talentApplicationStatus, hasApplied: true, applicationId };
+    if (applicationId !== undefined)
+      role.talentApplicationStatus = { ...role.talentApplicationStatus, hasApplied: true, applicationId };
   }
   const { answer } = whatsAppAnswer(ctx);
   if (answer !== null) {
     job.talentContactDetails = {
       ...job.talentContactDetails,
       doNotHaveWhatsapp: answer.doNotHaveWhatsapp,
-      whatsapp: answer.doNotHaveWhatsapp ? null : { prefix: Number(answer.whatsappPrefix), phoneNumber: answer.whatsappNumber },
+      whatsapp: answer.doNotHaveWhatsapp
+        ? null
+        : { prefix: Number(answer.whatsappPrefix), phoneNumber: answer.whatsappNumber },
     };
   }
   return job;
@@ -79,7 +82,10 @@ function contactDetailsForTalent(ctx) {
     ...details,
     doNotHaveWhatsapp: answer.doNotHaveWhatsapp,
     whatsapp: { ...details.whatsapp, currentValue: answer.doNotHaveWhatsapp ? null : answer.whatsappNumber },
-    whatsappPrefix: { ...details.whatsappPrefix, currentValue: answer.doNotHaveWhatsapp ? null : answer.whatsappPrefix },
+    whatsappPrefix: {
+      ...details.whatsappPrefix,
+      currentValue: answer.doNotHaveWhatsapp ? null : answer.whatsappPrefix,
+    },
   };
 }
 

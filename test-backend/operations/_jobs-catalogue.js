@@ -28,7 +28,12 @@ function catalogue(ctx, now) {
     const start = new Date(deadline + 10 * DAY_MS).toISOString().slice(0, 10);
     const end = i % 2 === 0 ? start : new Date(deadline + 12 * DAY_MS).toISOString().slice(0, 10);
     const country = countries.length === 0 ? null : countries[i % countries.length];
-    const jobProfessions = professions.length === 0 ? [] : i % 5 === 4 ? [] : [professions[i % professions.length], ...(i % 3 === 0 ? [professions[(i + 1) % professions.length]] : [])];
+    const jobProfessions =
+      professions.length === 0
+        ? []
+        : i % 5 === 4
+          ? []
+          : [professions[i % professions.length], ...(i % 3 === 0 ? [professions[(i + 1) % professions.length]] : [])];
     jobs.push({
       wire: {
         ...template,

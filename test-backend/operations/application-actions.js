@@ -23,7 +23,8 @@ function currentApplication(req, ctx, applicationId) {
 }
 
 function applicationIdFromBody(req, ctx) {
-  if (!isObject(req.body) || !isId(req.body.applicationId)) throw badBody(ctx, 'Expected {"applicationId": a whole number}.');
+  if (!isObject(req.body) || !isId(req.body.applicationId))
+    throw badBody(ctx, 'Expected {"applicationId": a whole number}.');
   return req.body.applicationId;
 }
 
@@ -40,7 +41,10 @@ function callsheetApplication(req, ctx, fields) {
 }
 
 function awaitingTalent(application) {
-  return application.applicationStage === 'settlement' && ['pending', 'overtime-request'].includes(application.applicationStatus);
+  return (
+    application.applicationStage === 'settlement' &&
+    ['pending', 'overtime-request'].includes(application.applicationStatus)
+  );
 }
 
 module.exports = [
@@ -51,8 +55,11 @@ module.exports = [
     handler(req, ctx) {
       const application = currentApplication(req, ctx, req.params.applicationId);
       const { applicationId, applicationStage: stage, applicationStatus: status } = application;
-      if (!['applied', 'shortlisted', 'casting'].includes(stage) || ['resigned', 'resigned-casting'].includes(status)) return { status: false };
-      changeApplication(ctx, applicationId, { applicationStatus: stage === 'casting' ? 'resigned-casting' : 'resigned' });
+      if (!['applied', 'shortlisted', 'casting'].includes(stage) || ['resigned', 'resigned-casting'].includes(status))
+        return { status: false };
+      changeApplication(ctx, applicationId, {
+        applicationStatus: stage === 'casting' ? 'resigned-casting' : 'resigned',
+      });
       return { status: true };
     },
   },
@@ -77,7 +84,8 @@ module.exports = [
       const { emailTo, reason, message } = req.body;
       if (!isText(emailTo) || !emailTo.includes('@')) throw badBody(ctx, '"emailTo" must be an e-mail address.');
       if (reason !== 'resign-selected') throw badBody(ctx, '"reason" must be "resign-selected".');
-      if (!isText(message) || message.trim() === '') throw ctx.error(422, 'contactMessageEmpty', 'The message is empty.');
+      if (!isText(message) || message.trim() === '')
+        throw ctx.error(422, 'contactMessageEmpty', 'The message is empty.');
       return { status: true };
     },
   },
@@ -86,8 +94,10 @@ module.exports = [
     path: '/job/application/callsheet/confirmation',
     handler(req, ctx) {
       const application = callsheetApplication(req, ctx, '"callsheetId"');
-      if (!awaitingTalent(application)) throw ctx.error(422, 'callsheetNotAwaitingConfirmation', 'This call sheet awaits no confirmation.');
-      if (!application.callsheetDetails.paymentDetails) throw ctx.error(422, 'callsheetMissingPaymentDetails', 'Payout details are missing.');
+      if (!awaitingTalent(application))
+        throw ctx.error(422, 'callsheetNotAwaitingConfirmation', 'This call sheet awaits no confirmation.');
+      if (!application.callsheetDetails.paymentDetails)
+        throw ctx.error(422, 'callsheetMissingPaymentDetails', 'Payout details are missing.');
       changeApplication(ctx, application.applicationId, { applicationStatus: 'paid' });
       return { status: true };
     },
@@ -99,7 +109,8 @@ module.exports = [
     handler(req, ctx) {
       const application = callsheetApplication(req, ctx, '"callsheetId", "overtimeDescription"');
       if (!isText(req.body.overtimeDescription)) throw badBody(ctx, '"overtimeDescription" must be a text.');
-      if (!awaitingTalent(application)) throw ctx.error(422, 'callsheetNotAwaitingConfirmation', 'This call sheet awaits no overtime report.');
+      if (!awaitingTalent(application))
+        throw ctx.error(422, 'callsheetNotAwaitingConfirmation', 'This call sheet awaits no overtime report.');
       changeApplication(ctx, application.applicationId, { applicationStatus: 'overtime-request' });
       return { status: true };
     },
@@ -108,11 +119,18 @@ module.exports = [
     method: 'PUT',
     path: '/job/application/callsheet/paymentdetails',
     handler(req, ctx) {
-      const application = callsheetApplication(req, ctx, '"callsheetId", "type", "fullname", "iban", "swift", "mobileNumber", "mobileNumberPrefix"');
+      const application = callsheetApplication(
+        req,
+        ctx,
+        '"callsheetId", "type", "fullname", "iban", "swift", "mobileNumber", "mobileNumberPrefix"',
+      );
       const { type, fullname, iban, swift, mobileNumber, mobileNumberPrefix } = req.body;
       if (!PAYOUT_TYPES.includes(type)) throw badBody(ctx, '"type" must be "cash" or "bankaccount".');
       if (![fullname, mobileNumber, mobileNumberPrefix].every(isText) || ![iban, swift].every(isOptionalText)) {
-        throw badBody(ctx, '"fullname", "mobileNumber" and "mobileNumberPrefix" must be texts; "iban" and "swift" texts or null.');
+        throw badBody(
+          ctx,
+          '"fullname", "mobileNumber" and "mobileNumberPrefix" must be texts; "iban" and "swift" texts or null.',
+        );
       }
       if (type === 'bankaccount' && (!iban || !swift)) throw badBody(ctx, 'A bank account needs "iban" and "swift".');
       const paymentDetails = { type, fullname, iban, swift, mobileNumber, mobileNumberPrefix };

@@ -47,8 +47,13 @@ function fromMyJobs(ctx, applicationId) {
     isPast,
     role,
     jobDetails,
-    castingDetails: NO_CASTING.has(applicationStage) ? null : applicationStage === 'casting' && !confirmed ? { talentDateTimeChosen: null, talentDateTimeChosenTo: null } : {},
-    callsheetDetails: WITH_CALL_SHEET.has(applicationStage) || (applicationStage === 'selected' && confirmed) ? {} : null,
+    castingDetails: NO_CASTING.has(applicationStage)
+      ? null
+      : applicationStage === 'casting' && !confirmed
+        ? { talentDateTimeChosen: null, talentDateTimeChosenTo: null }
+        : {},
+    callsheetDetails:
+      WITH_CALL_SHEET.has(applicationStage) || (applicationStage === 'selected' && confirmed) ? {} : null,
   };
 }
 
@@ -62,9 +67,13 @@ module.exports = [
       signedInProfile(req, ctx);
       const applicationId = wholeNumber(req, ctx, 'applicationId');
       const stage = ctx.fixture('job-application-stages')[String(applicationId)] ?? {};
-      const answer = merged(merged(ctx.fixture('job-application'), fromMyJobs(ctx, applicationId)), { ...stage, applicationId });
+      const answer = merged(merged(ctx.fixture('job-application'), fromMyJobs(ctx, applicationId)), {
+        ...stage,
+        applicationId,
+      });
       answer.jobDetails.image = { ...answer.jobDetails.image, url: pictureOf(answer.jobDetails.id, 390, 200) };
-      if (answer.castingDetails !== null) answer.castingDetails = castingOfApplication(ctx, applicationId, answer.castingDetails);
+      if (answer.castingDetails !== null)
+        answer.castingDetails = castingOfApplication(ctx, applicationId, answer.castingDetails);
       if (answer.callsheetDetails) answer.callsheetDetails.callsheetId = callsheetIdOf(applicationId);
       return withChanges(ctx, applicationId, answer);
     },

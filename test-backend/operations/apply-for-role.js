@@ -21,7 +21,10 @@ function checkRequirements(ctx, role, sent) {
   }
   sent.forEach((item, index) => {
     if (!isObject(item) || item.id !== optional[index] || typeof item.status !== 'boolean') {
-      throw badBody(ctx, `"additionalRequirements" item ${index} must be {"id": ${optional[index]}, "status": true or false}.`);
+      throw badBody(
+        ctx,
+        `"additionalRequirements" item ${index} must be {"id": ${optional[index]}, "status": true or false}.`,
+      );
     }
   });
 }
@@ -39,11 +42,14 @@ function checkExtraFile(ctx, role, extraFile) {
   if (!isObject(extraFile) || !FILE_TYPES.includes(extraFile.type) || !['upload', 'link'].includes(extraFile.source)) {
     throw badBody(ctx, '"extraFile" must be {"type": image, video or audio, "source": upload or link, "value": text}.');
   }
-  if (typeof extraFile.value !== 'string' || extraFile.value === '') throw badBody(ctx, '"extraFile.value" must be a text.');
-  if (extraFile.type !== role.additionalFile.type) throw wrongFile(ctx, `This role asks for ${role.additionalFile.type}.`);
+  if (typeof extraFile.value !== 'string' || extraFile.value === '')
+    throw badBody(ctx, '"extraFile.value" must be a text.');
+  if (extraFile.type !== role.additionalFile.type)
+    throw wrongFile(ctx, `This role asks for ${role.additionalFile.type}.`);
   if (extraFile.source === 'upload') {
     const upload = uploadedFile(ctx, extraFile.value);
-    if (!upload || upload.fileType !== extraFile.type) throw wrongFile(ctx, `No finished ${extraFile.type} upload ${extraFile.value}.`);
+    if (!upload || upload.fileType !== extraFile.type)
+      throw wrongFile(ctx, `No finished ${extraFile.type} upload ${extraFile.value}.`);
   }
 }
 
@@ -60,7 +66,8 @@ module.exports = [
       const job = jobOf(ctx, body.jobId);
       const role = job && job.roles.find((r) => r.id === body.roleId);
       if (!role) throw badBody(ctx, `No role ${body.roleId} in job ${body.jobId}.`);
-      if (Date.parse(job.appExpireDate) < Date.now()) throw ctx.error(422, 'jobApplyClosedForApplication', 'Applications are closed.');
+      if (Date.parse(job.appExpireDate) < Date.now())
+        throw ctx.error(422, 'jobApplyClosedForApplication', 'Applications are closed.');
       const state = applications(ctx);
       const key = roleKey(profile.userId, job.id, role.id);
       if (state.byRole.has(key) || role.talentApplicationStatus.hasApplied) {

@@ -2,7 +2,8 @@ const { signedInProfile } = require('./_signed-in-profile');
 const { castingById, setChoice } = require('../state/castings');
 
 function castingIdOf(text, ctx) {
-  if (typeof text !== 'string' && typeof text !== 'number') throw ctx.error(422, 'invalidId', 'castingId is a whole number');
+  if (typeof text !== 'string' && typeof text !== 'number')
+    throw ctx.error(422, 'invalidId', 'castingId is a whole number');
   if (!/^\d+$/.test(String(text))) throw ctx.error(422, 'invalidId', 'castingId is a whole number');
   return Number(text);
 }
@@ -42,9 +43,11 @@ module.exports = [
     handler(req, ctx) {
       signedInProfile(req, ctx);
       const { castingId, castingDay, castingSlotHour } = req.body ?? {};
-      if (typeof castingId !== 'number' || !Number.isInteger(castingId)) throw ctx.error(422, 'invalidId', 'castingId is a whole number');
+      if (typeof castingId !== 'number' || !Number.isInteger(castingId))
+        throw ctx.error(422, 'invalidId', 'castingId is a whole number');
       const casting = knownCasting(ctx, castingId);
-      if (typeof castingDay !== 'string' || !/^\d{4}-\d\d-\d\d$/.test(castingDay)) throw ctx.error(422, 'invalidDate', 'castingDay is yyyy-mm-dd');
+      if (typeof castingDay !== 'string' || !/^\d{4}-\d\d-\d\d$/.test(castingDay))
+        throw ctx.error(422, 'invalidDate', 'castingDay is yyyy-mm-dd');
       const day = casting.availableSlots.find((d) => d.day.slice(0, 10) === castingDay);
       const slot = day?.slots.find((s) => s.hour === castingSlotHour);
       if (slot === undefined) throw ctx.error(422, 'castingSlotMissing', 'The casting has no such slot.');

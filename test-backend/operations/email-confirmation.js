@@ -7,7 +7,10 @@ module.exports = [
     // Confirmed once the profile has left the e-mail verification stage.
     handler(req, ctx) {
       const { account, profile } = signedInProfile(req, ctx);
-      return { status: profile.talentStatuses.profileCoreCompletionStage !== 'email-verification', email: account.email };
+      return {
+        status: profile.talentStatuses.profileCoreCompletionStage !== 'email-verification',
+        email: account.email,
+      };
     },
   },
   {

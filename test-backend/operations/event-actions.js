@@ -11,7 +11,8 @@ function eventOfBody(req, ctx) {
     throw ctx.error(400, 'invalidBody', 'Expected a JSON body with the whole numbers "eventId" and "applicationId".');
   }
   const event = eventById(ctx, eventId);
-  if (event === undefined || event.applicationId !== applicationId) throw ctx.error(404, 'eventmissingrecord', 'No such event application.');
+  if (event === undefined || event.applicationId !== applicationId)
+    throw ctx.error(404, 'eventmissingrecord', 'No such event application.');
   return event;
 }
 
@@ -30,7 +31,11 @@ module.exports = [
         event.talentDateTimeChosenTo = event.dateTimeInfo.length > 0 ? event.dateTimeInfo[0].dateTimeTo : null;
       } else {
         if (typeof eventDay !== 'string' || !/^\d{4}-\d\d-\d\d$/.test(eventDay) || typeof eventSlotHour !== 'string') {
-          throw ctx.error(400, 'invalidBody', '"eventDay" is a date (yyyy-MM-dd) and "eventSlotHour" a text, or both null.');
+          throw ctx.error(
+            400,
+            'invalidBody',
+            '"eventDay" is a date (yyyy-MM-dd) and "eventSlotHour" a text, or both null.',
+          );
         }
         const day = (event.availableSlots || []).find((entry) => entry.day.slice(0, 10) === eventDay);
         const slot = day && day.slots.find((entry) => entry.hour === eventSlotHour);

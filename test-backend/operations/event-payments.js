@@ -15,11 +15,22 @@ module.exports = [
     handler(req, ctx) {
       signedInProfile(req, ctx);
       const { eventId, eventApplicationId, currency, amount } = req.body || {};
-      if (!isWhole(eventId) || !isWhole(eventApplicationId) || typeof currency !== 'string' || typeof amount !== 'string' || !PRICE.test(amount)) {
-        throw ctx.error(400, 'invalidBody', 'Expected "eventId", "eventApplicationId", "currency" and a price text "amount".');
+      if (
+        !isWhole(eventId) ||
+        !isWhole(eventApplicationId) ||
+        typeof currency !== 'string' ||
+        typeof amount !== 'string' ||
+        !PRICE.test(amount)
+      ) {
+        throw ctx.error(
+          400,
+          'invalidBody',
+          'Expected "eventId", "eventApplicationId", "currency" and a price text "amount".',
+        );
       }
       const event = eventById(ctx, eventId);
-      if (event === undefined || event.applicationId !== eventApplicationId) throw ctx.error(404, 'eventmissingrecord', 'No such event application.');
+      if (event === undefined || event.applicationId !== eventApplicationId)
+        throw ctx.error(404, 'eventmissingrecord', 'No such event application.');
       const store = orders(ctx);
       const orderId = store.next++;
       store.byId.set(orderId, { eventId, polls: 0 });

@@ -12,13 +12,24 @@ module.exports = [
     handler(req, ctx) {
       const { account, profile: current } = signedInProfile(req, ctx);
       const { firstname, lastname, dateOfBirth } = req.body ?? {};
-      for (const [name, value] of [['firstname', firstname], ['lastname', lastname], ['dateOfBirth', dateOfBirth]]) {
-        if (typeof value !== 'string' || value.trim() === '') throw ctx.error(422, 'sysValidationError', `${name} is required`);
+      for (const [name, value] of [
+        ['firstname', firstname],
+        ['lastname', lastname],
+        ['dateOfBirth', dateOfBirth],
+      ]) {
+        if (typeof value !== 'string' || value.trim() === '')
+          throw ctx.error(422, 'sysValidationError', `${name} is required`);
       }
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(dateOfBirth)) throw ctx.error(422, 'sysValidationError', 'dateOfBirth must be yyyy-MM-dd');
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(dateOfBirth))
+        throw ctx.error(422, 'sysValidationError', 'dateOfBirth must be yyyy-MM-dd');
       const ids = ctx.slice('family-profile-ids', () => ({ next: FIRST_SUB_PROFILE_ID }));
       const userId = ids.next++;
-      const statuses = { ...current.talentStatuses, profileCoreCompletionStage: NEW_PROFILE_STAGE, isActionRequired: false, isPremium: false };
+      const statuses = {
+        ...current.talentStatuses,
+        profileCoreCompletionStage: NEW_PROFILE_STAGE,
+        isActionRequired: false,
+        isPremium: false,
+      };
       delete statuses.strenghtInfo;
       const added = {
         userId,

@@ -25,14 +25,26 @@ module.exports = [
     handler(req, ctx) {
       signedInProfile(req, ctx);
       const body = req.body;
-      if (!isObject(body) || typeof body.doNotHaveWhatsapp !== 'boolean' || typeof body.whatsappNumber !== 'string' || typeof body.whatsappPrefix !== 'string') {
-        throw ctx.error(400, 'invalidBody', 'Expected {"doNotHaveWhatsapp": true or false, "whatsappNumber": text, "whatsappPrefix": text}.');
+      if (
+        !isObject(body) ||
+        typeof body.doNotHaveWhatsapp !== 'boolean' ||
+        typeof body.whatsappNumber !== 'string' ||
+        typeof body.whatsappPrefix !== 'string'
+      ) {
+        throw ctx.error(
+          400,
+          'invalidBody',
+          'Expected {"doNotHaveWhatsapp": true or false, "whatsappNumber": text, "whatsappPrefix": text}.',
+        );
       }
       if (!body.doNotHaveWhatsapp) {
         const prefixes = ctx.fixture('countries').flatMap((c) => (c.phonePrefix ? [c.phonePrefix] : []));
-        if (!prefixes.includes(body.whatsappPrefix)) throw ctx.error(422, 'profileUpdateWhatsappPrefix', 'Unknown dial code.');
-        if (!/^[0-9]{7,11}$/.test(body.whatsappNumber)) throw ctx.error(422, 'profileUpdateWhatsappNumber', 'Invalid number.');
-        if (body.whatsappNumber === TAKEN_WHATSAPP_NUMBER) throw ctx.error(422, 'profileUpdateWhatsappAlreadyUsed', 'This number is already used.');
+        if (!prefixes.includes(body.whatsappPrefix))
+          throw ctx.error(422, 'profileUpdateWhatsappPrefix', 'Unknown dial code.');
+        if (!/^[0-9]{7,11}$/.test(body.whatsappNumber))
+          throw ctx.error(422, 'profileUpdateWhatsappNumber', 'Invalid number.');
+        if (body.whatsappNumber === TAKEN_WHATSAPP_NUMBER)
+          throw ctx.error(422, 'profileUpdateWhatsappAlreadyUsed', 'This number is already used.');
       }
       whatsAppAnswer(ctx).answer = body.doNotHaveWhatsapp
         ? { doNotHaveWhatsapp: true, whatsappNumber: '', whatsappPrefix: '' }

@@ -23,7 +23,8 @@ module.exports = [
       requireMultipart(req, ctx, '"email" and "userToken"');
       const email = (req.form.email ?? '').trim();
       const userToken = (req.form.userToken ?? '').trim();
-      if (!email || !userToken) throw ctx.error(422, 'loginGoogleInvalidToken', 'The Google sign-in could not be verified.');
+      if (!email || !userToken)
+        throw ctx.error(422, 'loginGoogleInvalidToken', 'The Google sign-in could not be verified.');
       const account = findAccountByEmail(ctx, email);
       if (!account) throw ctx.error(422, 'loginGoogleAccountNotFound', 'No account uses this Google address.');
       return mainProfileAnswer(account);

@@ -97,7 +97,9 @@ function soundcloudTrack(req, link) {
   return {
     id: 4242,
     title: path.includes('night-drive') ? 'Night Drive (demo)' : `Track ${path.split('/').filter(Boolean).pop()}`,
-    artworkUrl: path.includes('no-artwork') ? null : `${base}/media/artwork/${encodeURIComponent(path.split('/').pop())}.png`,
+    artworkUrl: path.includes('no-artwork')
+      ? null
+      : `${base}/media/artwork/${encodeURIComponent(path.split('/').pop())}.png`,
     user: { avatarUrl: null },
     streams: path.includes('no-stream') ? [] : [{ url: `${base}/media/tone.wav` }],
   };
@@ -138,7 +140,8 @@ module.exports = [
     path: '/media/resolve/youtube',
     handler(req, ctx) {
       const id = req.query.id || '';
-      if (!/^[A-Za-z0-9_-]{11}$/.test(id) || id.startsWith('missing')) throw ctx.error(404, 'notFound', 'No such video.');
+      if (!/^[A-Za-z0-9_-]{11}$/.test(id) || id.startsWith('missing'))
+        throw ctx.error(404, 'notFound', 'No such video.');
       return {
         id,
         title: `YouTube audio ${id}`,
@@ -153,14 +156,30 @@ module.exports = [
     handler(req, ctx) {
       const id = /vimeo\.com\/(?:.*\/)?(\d+)/.exec(req.query.url || '')?.[1];
       if (!id) throw ctx.error(404, 'notFound', 'No such video page.');
-      return { title: `Vimeo audio ${id}`, thumbnailUrl: `${apiBase(req)}/media/vimeo-thumbnails/${id}.jpg`, links: [{ address: `${apiBase(req)}/media/tone.wav` }] };
+      return {
+        title: `Vimeo audio ${id}`,
+        thumbnailUrl: `${apiBase(req)}/media/vimeo-thumbnails/${id}.jpg`,
+        links: [{ address: `${apiBase(req)}/media/tone.wav` }],
+      };
     },
   },
-  { method: 'GET', path: '/media/youtube-stills/vi/:id/0.jpg', handler: (req, ctx) => image(ctx, assets().youtubeStill) },
+  {
+    method: 'GET',
+    path: '/media/youtube-stills/vi/:id/0.jpg',
+    handler: (req, ctx) => image(ctx, assets().youtubeStill),
+  },
   { method: 'GET', path: '/media/vimeo-thumbnails/:file', handler: (req, ctx) => image(ctx, assets().vimeoThumbnail) },
   { method: 'GET', path: '/media/artwork/:file', handler: (req, ctx) => image(ctx, assets().artwork) },
-  { method: 'GET', path: '/media/youtube-embed/embed/:id', handler: (req, ctx) => html(ctx, stubPlayerPage('youtube', req.params.id)) },
-  { method: 'GET', path: '/media/vimeo-embed/video/:id', handler: (req, ctx) => html(ctx, stubPlayerPage('vimeo', req.params.id)) },
+  {
+    method: 'GET',
+    path: '/media/youtube-embed/embed/:id',
+    handler: (req, ctx) => html(ctx, stubPlayerPage('youtube', req.params.id)),
+  },
+  {
+    method: 'GET',
+    path: '/media/vimeo-embed/video/:id',
+    handler: (req, ctx) => html(ctx, stubPlayerPage('vimeo', req.params.id)),
+  },
   {
     method: 'GET',
     path: '/media/tone.wav',
@@ -173,7 +192,10 @@ module.exports = [
       const start = range[1] === '' ? 0 : Number(range[1]);
       const end = range[2] === '' ? wav.length - 1 : Math.min(Number(range[2]), wav.length - 1);
       if (start > end || start >= wav.length) return ctx.reply(416, '', { 'content-range': `bytes */${wav.length}` });
-      return ctx.reply(206, wav.subarray(start, end + 1), { ...common, 'content-range': `bytes ${start}-${end}/${wav.length}` });
+      return ctx.reply(206, wav.subarray(start, end + 1), {
+        ...common,
+        'content-range': `bytes ${start}-${end}/${wav.length}`,
+      });
     },
   },
 ];

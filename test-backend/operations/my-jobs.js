@@ -33,7 +33,10 @@ function entries(ctx, now) {
   }));
   // Only stage and status of the talent's own changes show in the lists.
   return listed.map((entry) => {
-    const { applicationStage, applicationStatus } = withChanges(ctx, entry.applicationId, { applicationStage: entry.applicationStage, applicationStatus: entry.applicationStatus });
+    const { applicationStage, applicationStatus } = withChanges(ctx, entry.applicationId, {
+      applicationStage: entry.applicationStage,
+      applicationStatus: entry.applicationStatus,
+    });
     return { ...entry, applicationStage, applicationStatus };
   });
 }
@@ -50,7 +53,9 @@ module.exports = [
       // "all" lists the current applications before the past offers; a stage keeps the fixture's order.
       const matching =
         stage === 'all'
-          ? [...all.filter((e) => !e.isPast), ...all.filter((e) => e.isPast)].filter((e) => !NOT_IN_ALL.has(e.applicationStage))
+          ? [...all.filter((e) => !e.isPast), ...all.filter((e) => e.isPast)].filter(
+              (e) => !NOT_IN_ALL.has(e.applicationStage),
+            )
           : all.filter((e) => e.applicationStage === stage);
       return {
         total: matching.length,

@@ -9,7 +9,10 @@ function notificationsOf(req, ctx) {
   const { account, profile } = signedInProfile(req, ctx);
   const byUser = ctx.slice('notifications', () => new Map());
   if (!byUser.has(profile.userId)) {
-    byUser.set(profile.userId, profile === account.profiles.find((p) => p.isMainProfile) ? ctx.fixture('notifications') : []);
+    byUser.set(
+      profile.userId,
+      profile === account.profiles.find((p) => p.isMainProfile) ? ctx.fixture('notifications') : [],
+    );
   }
   return byUser.get(profile.userId);
 }
@@ -32,7 +35,11 @@ module.exports = [
     handler(req, ctx) {
       const list = notificationsOf(req, ctx);
       const from = pageNumber(req, ctx, 'next') * PAGE_SIZE;
-      return { unreadNotifications: unread(list), total: list.length, notifications: list.slice(from, from + PAGE_SIZE) };
+      return {
+        unreadNotifications: unread(list),
+        total: list.length,
+        notifications: list.slice(from, from + PAGE_SIZE),
+      };
     },
   },
   {

@@ -18,7 +18,8 @@ module.exports = [
     handler(req, ctx) {
       const { profile } = signedInProfile(req, ctx);
       const { status } = req.body || {};
-      if (typeof status !== 'boolean') throw ctx.error(400, 'invalidBody', 'Expected a JSON body with the true/false "status".');
+      if (typeof status !== 'boolean')
+        throw ctx.error(400, 'invalidBody', 'Expected a JSON body with the true/false "status".');
       profile.talentStatuses.isTermsconditionsConfirmed = status;
       return { status: true };
     },

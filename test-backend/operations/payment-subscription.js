@@ -13,8 +13,15 @@ module.exports = [
       signedInProfile(req, ctx);
       const body = req.body ?? {};
       const plans = ctx.fixture('subscription-plans').plans;
-      const plan = Object.values(plans).find((p) => p.productId === body.productId && p.productVersionId === body.productVersionId);
-      if (!plan || typeof body.amountProduct !== 'string' || !/^\d+(\.\d+)?$/.test(body.amountProduct) || typeof body.currency !== 'string') {
+      const plan = Object.values(plans).find(
+        (p) => p.productId === body.productId && p.productVersionId === body.productVersionId,
+      );
+      if (
+        !plan ||
+        typeof body.amountProduct !== 'string' ||
+        !/^\d+(\.\d+)?$/.test(body.amountProduct) ||
+        typeof body.currency !== 'string'
+      ) {
         throw ctx.error(422, 'paymentSubscriptionOrderError', 'Unknown product or a malformed order.');
       }
       if (body.discountToken != null && !acceptedTokens.has(body.discountToken)) {

@@ -26,14 +26,21 @@ module.exports = [
     handler(req, ctx) {
       signedInProfile(req, ctx);
       const body = req.body;
-      if (!isObject(body) || !KEYS.every((key) => key in body)) throw ctx.error(400, 'invalidBody', `Expected the keys ${KEYS.join(', ')}.`);
+      if (!isObject(body) || !KEYS.every((key) => key in body))
+        throw ctx.error(400, 'invalidBody', `Expected the keys ${KEYS.join(', ')}.`);
       const { type, fullname, iban, swift, mobileNumber, mobileNumberPrefix } = body;
       if (!PAYOUT_TYPES.includes(type)) throw ctx.error(400, 'invalidBody', '"type" must be "cash" or "bankaccount".');
       if (![fullname, mobileNumber, mobileNumberPrefix].every(isText) || ![iban, swift].every(isOptionalText)) {
-        throw ctx.error(400, 'invalidBody', '"fullname", "mobileNumber" and "mobileNumberPrefix" must be texts; "iban" and "swift" texts or null.');
+        throw ctx.error(
+          400,
+          'invalidBody',
+          '"fullname", "mobileNumber" and "mobileNumberPrefix" must be texts; "iban" and "swift" texts or null.',
+        );
       }
-      if (type === 'bankaccount' && (!iban || !swift)) throw ctx.error(400, 'invalidBody', 'A bank account needs "iban" and "swift".');
-      if (type === 'cash' && (iban !== null || swift !== null)) throw ctx.error(400, 'invalidBody', 'Cash collection takes no "iban" or "swift".');
+      if (type === 'bankaccount' && (!iban || !swift))
+        throw ctx.error(400, 'invalidBody', 'A bank account needs "iban" and "swift".');
+      if (type === 'cash' && (iban !== null || swift !== null))
+        throw ctx.error(400, 'invalidBody', 'Cash collection takes no "iban" or "swift".');
       stored(ctx).record = { type, fullname, iban, swift, mobileNumber, mobileNumberPrefix };
       return { status: true };
     },

@@ -30,7 +30,8 @@ function portfolio(ctx) {
 /** A new portfolio image made from a finished image upload. */
 function registerUpload(ctx, fileId) {
   const upload = uploadedFile(ctx, fileId);
-  if (!upload || upload.fileType !== 'image') throw ctx.error(422, 'uploadedFileNotFound', `No finished image upload with fileId ${fileId}.`);
+  if (!upload || upload.fileType !== 'image')
+    throw ctx.error(422, 'uploadedFileNotFound', `No finished image upload with fileId ${fileId}.`);
   const state = portfolio(ctx);
   const id = String(state.nextId++);
   state.known.add(id);
@@ -46,10 +47,20 @@ function photoList(category, { min, max }, nextStage) {
       const { profile } = signedInProfile(req, ctx);
       const items = req.body;
       const wellFormed =
-        Array.isArray(items) && items.every((item) => item && REF_TYPES.includes(item.refType) && typeof item.refId === 'string');
-      if (!wellFormed) throw ctx.error(400, 'invalidBody', 'Expected a JSON array of {"refType": "uploadedFile"|"portfolioImage", "refId": text}.');
+        Array.isArray(items) &&
+        items.every((item) => item && REF_TYPES.includes(item.refType) && typeof item.refId === 'string');
+      if (!wellFormed)
+        throw ctx.error(
+          400,
+          'invalidBody',
+          'Expected a JSON array of {"refType": "uploadedFile"|"portfolioImage", "refId": text}.',
+        );
       if (items.length < min || items.length > max) {
-        throw ctx.error(422, 'invalidPhotosCount', `Expected ${min === max ? min : `${min} to ${max}`} photos, got ${items.length}.`);
+        throw ctx.error(
+          422,
+          'invalidPhotosCount',
+          `Expected ${min === max ? min : `${min} to ${max}`} photos, got ${items.length}.`,
+        );
       }
       const state = portfolio(ctx);
       for (const item of items) {
@@ -57,7 +68,9 @@ function photoList(category, { min, max }, nextStage) {
           throw ctx.error(422, 'portfolioImageNotFound', `No portfolio image ${item.refId}.`);
         }
       }
-      const ids = items.map((item) => (item.refType === 'portfolioImage' ? item.refId : registerUpload(ctx, item.refId)));
+      const ids = items.map((item) =>
+        item.refType === 'portfolioImage' ? item.refId : registerUpload(ctx, item.refId),
+      );
       state.byCategory[category] = ids;
       advance(profile, nextStage);
       return ids;
@@ -75,8 +88,16 @@ module.exports = [
     handler(req, ctx) {
       const { profile } = signedInProfile(req, ctx);
       const { uplodedImgId, category, section } = req.body || {};
-      if (typeof uplodedImgId !== 'string' || !['headshot', 'natural', 'professional'].includes(category) || typeof section !== 'string') {
-        throw ctx.error(400, 'invalidBody', 'Expected {"uplodedImgId": text, "category": "headshot"|"natural"|"professional", "section": text}.');
+      if (
+        typeof uplodedImgId !== 'string' ||
+        !['headshot', 'natural', 'professional'].includes(category) ||
+        typeof section !== 'string'
+      ) {
+        throw ctx.error(
+          400,
+          'invalidBody',
+          'Expected {"uplodedImgId": text, "category": "headshot"|"natural"|"professional", "section": text}.',
+        );
       }
       const id = registerUpload(ctx, uplodedImgId);
       portfolio(ctx).byCategory[category] = [id];

@@ -6,7 +6,8 @@ const { uploadedFile } = require('./upload');
 
 function requireFinishedUpload(ctx, fileId, type) {
   const upload = uploadedFile(ctx, fileId);
-  if (!upload || upload.fileType !== type) throw ctx.error(422, 'uploadedFileNotFound', `No finished ${type} upload with fileId ${fileId}.`);
+  if (!upload || upload.fileType !== type)
+    throw ctx.error(422, 'uploadedFileNotFound', `No finished ${type} upload with fileId ${fileId}.`);
 }
 
 const isText = (value) => typeof value === 'string' && value !== '';
@@ -31,10 +32,15 @@ module.exports = [
         const id = nextId(ctx);
         video = { id, type: 'mp4', link: staticUrl(`video-${id}.mp4`) };
       } else if (category === 'link' && isText(url) && videoUploadedFileId === null) {
-        if (!/^https?:\/\/(www\.)?(youtube\.com|youtu\.be|vimeo\.com)\//.test(url)) throw ctx.error(422, 'profileUpdateVideoUrl', 'Not a Vimeo or YouTube link.');
+        if (!/^https?:\/\/(www\.)?(youtube\.com|youtu\.be|vimeo\.com)\//.test(url))
+          throw ctx.error(422, 'profileUpdateVideoUrl', 'Not a Vimeo or YouTube link.');
         video = { id: nextId(ctx), type: /vimeo/.test(url) ? 'vimeo' : 'youtube', link: url };
       } else {
-        throw ctx.error(400, 'invalidBody', 'Expected {"category": "file"|"link", "url": text|null, "videoUploadedFileId": text|null}.');
+        throw ctx.error(
+          400,
+          'invalidBody',
+          'Expected {"category": "file"|"link", "url": text|null, "videoUploadedFileId": text|null}.',
+        );
       }
       record.portfolio.videos.push({ video, confirmedForDisplaying: false, videoLimitExceeded: false });
       return { status: true };
@@ -52,12 +58,28 @@ module.exports = [
         requireFinishedUpload(ctx, audioUploadedFileId, 'audio');
         const id = nextId(ctx);
         audio = { id, type: 'mp3', fileName: `audio-${id}.mp3`, link: staticUrl(`audio-${id}.mp3`) };
-      } else if ((category === 'vimeoYoutube' || category === 'soundcloud') && isText(url) && audioUploadedFileId === null) {
-        const expected = category === 'soundcloud' ? /^https?:\/\/(www\.)?soundcloud\.com\// : /^https?:\/\/(www\.)?(youtube\.com|youtu\.be|vimeo\.com)\//;
+      } else if (
+        (category === 'vimeoYoutube' || category === 'soundcloud') &&
+        isText(url) &&
+        audioUploadedFileId === null
+      ) {
+        const expected =
+          category === 'soundcloud'
+            ? /^https?:\/\/(www\.)?soundcloud\.com\//
+            : /^https?:\/\/(www\.)?(youtube\.com|youtu\.be|vimeo\.com)\//;
         if (!expected.test(url)) throw ctx.error(422, 'profileUpdateAudioUrl', 'The link does not match its category.');
-        audio = { id: nextId(ctx), type: category === 'soundcloud' ? 'soundcloud' : /vimeo/.test(url) ? 'vimeo' : 'youtube', fileName: null, link: url };
+        audio = {
+          id: nextId(ctx),
+          type: category === 'soundcloud' ? 'soundcloud' : /vimeo/.test(url) ? 'vimeo' : 'youtube',
+          fileName: null,
+          link: url,
+        };
       } else {
-        throw ctx.error(400, 'invalidBody', 'Expected {"category": "file"|"vimeoYoutube"|"soundcloud", "url": text|null, "audioUploadedFileId": text|null}.');
+        throw ctx.error(
+          400,
+          'invalidBody',
+          'Expected {"category": "file"|"vimeoYoutube"|"soundcloud", "url": text|null, "audioUploadedFileId": text|null}.',
+        );
       }
       record.portfolio.audios.push({ audio, confirmedForDisplaying: false, audioLimitExceeded: false });
       return { status: true };
@@ -74,9 +96,13 @@ module.exports = [
         throw ctx.error(400, 'invalidBody', 'Expected {"category": "photo", "elementsIds": [integer]}.');
       }
       const { images } = record.portfolio;
-      const album = ['naturalPhotos', 'professionalPhotos'].find((name) => images[name].some((photo) => photo.imageHi.id === elementsIds[0]));
+      const album = ['naturalPhotos', 'professionalPhotos'].find((name) =>
+        images[name].some((photo) => photo.imageHi.id === elementsIds[0]),
+      );
       const photos = album ? images[album] : [];
-      const sameSet = photos.length === elementsIds.length && elementsIds.every((id) => photos.some((photo) => photo.imageHi.id === id));
+      const sameSet =
+        photos.length === elementsIds.length &&
+        elementsIds.every((id) => photos.some((photo) => photo.imageHi.id === id));
       if (!sameSet) throw ctx.error(422, 'sortOrderMismatch', 'The ids are not one album’s photos.');
       images[album] = elementsIds.map((id) => photos.find((photo) => photo.imageHi.id === id));
       return { status: true };
@@ -91,9 +117,11 @@ module.exports = [
       const id = Number(req.params.imageId);
       const { images } = record.portfolio;
       const inNatural = images.naturalPhotos.some((photo) => photo.image.id === id);
-      if (inNatural && images.naturalPhotos.length <= 2) throw ctx.error(422, 'profileUpdateImgMinNatural', 'At least two natural photos are required.');
+      if (inNatural && images.naturalPhotos.length <= 2)
+        throw ctx.error(422, 'profileUpdateImgMinNatural', 'At least two natural photos are required.');
       const inProfessional = images.professionalPhotos.some((photo) => photo.image.id === id);
-      if (inProfessional && images.professionalPhotos.length <= 1) throw ctx.error(422, 'profileUpdateImgMinTotal', 'At least one professional photo is required.');
+      if (inProfessional && images.professionalPhotos.length <= 1)
+        throw ctx.error(422, 'profileUpdateImgMinTotal', 'At least one professional photo is required.');
       removeById(ctx, inNatural ? images.naturalPhotos : images.professionalPhotos, id, 'image', 'photo');
       return { status: true };
     },

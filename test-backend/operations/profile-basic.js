@@ -12,7 +12,8 @@ function basicBodyProblem(body) {
     if (!isText(body[key])) return `"${key}" must be a text.`;
   }
   if (!/^\d{4}-\d\d-\d\d$/.test(body.dateOfBirth)) return '"dateOfBirth" must be "yyyy-MM-dd".';
-  if (!isTextList(body.nationality) || !isTextList(body.ethnicityLook)) return '"nationality" and "ethnicityLook" must be lists of ids.';
+  if (!isTextList(body.nationality) || !isTextList(body.ethnicityLook))
+    return '"nationality" and "ethnicityLook" must be lists of ids.';
   for (const key of ['basedInCountry', 'basedInRegion', 'willingToTravel']) {
     if (body[key] !== null && !isText(body[key])) return `"${key}" must be a text or null.`;
   }
@@ -34,7 +35,8 @@ function applyToProfile(req, ctx, basic, body) {
   // A gender's id stays a text; the other dictionaries have whole-number ids.
   const gender = valueOf(basic.gender.option, body.gender);
   if (gender) personal.gender = { id: gender.id, name: gender.name };
-  const country = (value) => (value ? { id: Number(value.id), name: value.name, phonePrefix: null, canReceiveSMS: null } : null);
+  const country = (value) =>
+    value ? { id: Number(value.id), name: value.name, phonePrefix: null, canReceiveSMS: null } : null;
   personal.nationality = body.nationality.map((id) => country(valueOf(basic.nationality.option, id))).filter(Boolean);
   if (basic.ethnicityLook.pendingVerification !== true) {
     personal.ethnicityLook = body.ethnicityLook.map((id) => named(basic.ethnicityLook.option, id)).filter(Boolean);
@@ -43,15 +45,22 @@ function applyToProfile(req, ctx, basic, body) {
   personal.basedInCity = body.basedInCity;
   const basedIn = valueOf(basic.basedInCountryRegion.option, body.basedInCountry);
   personal.basedInCountry = country(basedIn);
-  const region = basedIn && ((basedIn.subValues && basedIn.subValues.values) || []).find((value) => value.id === body.basedInRegion);
+  const region =
+    basedIn && ((basedIn.subValues && basedIn.subValues.values) || []).find((value) => value.id === body.basedInRegion);
   personal.basedInRegion = region ? { id: Number(region.id), name: region.name } : null;
   personal.willingToTravel = named(basic.willingToTravel.option, body.willingToTravel);
   personal.spokenLanguages = body.spokenLanguages
     .map((item) => {
       const language = valueOf(basic.spokenLanguages.option, item.languageId);
       if (!language) return null;
-      const dialects = ((language.subValues && language.subValues.values) || []).filter((dialect) => item.dialectIds.map(String).includes(dialect.id));
-      return { id: Number(language.id), name: language.name, dialects: dialects.length === 0 ? null : dialects.map((d) => ({ id: Number(d.id), name: d.name })) };
+      const dialects = ((language.subValues && language.subValues.values) || []).filter((dialect) =>
+        item.dialectIds.map(String).includes(dialect.id),
+      );
+      return {
+        id: Number(language.id),
+        name: language.name,
+        dialects: dialects.length === 0 ? null : dialects.map((d) => ({ id: Number(d.id), name: d.name })),
+      };
     })
     .filter(Boolean);
 }
@@ -82,7 +91,10 @@ module.exports = [
       basic.basedInCity.currentValue = body.basedInCity;
       basic.basedInCountryRegion.currentValue = { countryId: body.basedInCountry, regionId: body.basedInRegion };
       basic.willingToTravel.currentValue = body.willingToTravel;
-      basic.spokenLanguages.currentValue = body.spokenLanguages.map((item) => ({ languageId: item.languageId, dialectsIds: item.dialectIds.map(String) }));
+      basic.spokenLanguages.currentValue = body.spokenLanguages.map((item) => ({
+        languageId: item.languageId,
+        dialectsIds: item.dialectIds.map(String),
+      }));
       applyToProfile(req, ctx, basic, body);
       return { status: true };
     },

@@ -16,7 +16,9 @@ function appearanceItems(lists) {
     id: list.skillId,
     multiple: false,
     title: list.skillName,
-    values: (list.option.values ?? []).filter((value) => list.currentValue.includes(value.id)).map((value) => ({ id: Number(value.id), name: value.name })),
+    values: (list.option.values ?? [])
+      .filter((value) => list.currentValue.includes(value.id))
+      .map((value) => ({ id: Number(value.id), name: value.name })),
   }));
 }
 
@@ -38,7 +40,12 @@ module.exports = [
       for (const item of options) {
         const list = isObject(item) ? lists.find((l) => l.skillId === item.skillId) : undefined;
         const value = isObject(item) ? item.value : undefined;
-        if (!list || !Array.isArray(value) || value.length > 1 || !value.every((id) => (list.option.values ?? []).some((v) => v.id === id))) {
+        if (
+          !list ||
+          !Array.isArray(value) ||
+          value.length > 1 ||
+          !value.every((id) => (list.option.values ?? []).some((v) => v.id === id))
+        ) {
           throw ctx.error(422, 'profileUpdateOptionsValue', 'A property or value is not offered.');
         }
         chosen.set(list.skillId, value);
@@ -55,7 +62,12 @@ module.exports = [
     handler(req, ctx) {
       const record = profileRecord(req, ctx);
       const { maxlength } = ctx.fixture('profile-bio');
-      return { bio: { currentValue: record.personal.bio ?? null, option: { mandatory: false, maxlength: maxlength ?? null, multiple: null, values: null } } };
+      return {
+        bio: {
+          currentValue: record.personal.bio ?? null,
+          option: { mandatory: false, maxlength: maxlength ?? null, multiple: null, values: null },
+        },
+      };
     },
   },
   {
@@ -64,9 +76,11 @@ module.exports = [
     handler(req, ctx) {
       const record = profileRecord(req, ctx);
       const bio = isObject(req.body) ? req.body.bio : undefined;
-      if (bio !== null && typeof bio !== 'string') throw ctx.error(400, 'invalidBody', 'Expected {"bio": text or null}.');
+      if (bio !== null && typeof bio !== 'string')
+        throw ctx.error(400, 'invalidBody', 'Expected {"bio": text or null}.');
       const { maxlength } = ctx.fixture('profile-bio');
-      if (typeof bio === 'string' && typeof maxlength === 'number' && bio.length > maxlength) throw ctx.error(422, 'profileUpdateBioLength', 'The bio is too long.');
+      if (typeof bio === 'string' && typeof maxlength === 'number' && bio.length > maxlength)
+        throw ctx.error(422, 'profileUpdateBioLength', 'The bio is too long.');
       record.personal.bio = bio;
       return { status: true };
     },

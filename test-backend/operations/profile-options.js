@@ -11,7 +11,12 @@ function sections(ctx) {
 function optionsBodyProblem(body, lists) {
   if (!body || !Array.isArray(body.options)) return 'Expected {"options": [...]}.';
   for (const item of body.options) {
-    if (!item || !Number.isInteger(item.skillId) || !Array.isArray(item.value) || !item.value.every((id) => typeof id === 'string')) {
+    if (
+      !item ||
+      !Number.isInteger(item.skillId) ||
+      !Array.isArray(item.value) ||
+      !item.value.every((id) => typeof id === 'string')
+    ) {
       return 'Each option must be {"skillId": number, "value": [id texts]}.';
     }
     const list = lists.find((candidate) => candidate.skillId === item.skillId);
@@ -39,14 +44,17 @@ const sectionRows = (name) => [
       const lists = sections(ctx)[name];
       const problem = optionsBodyProblem(req.body, lists);
       if (problem) throw ctx.error(400, 'invalidBody', problem);
-      for (const item of req.body.options) lists.find((list) => list.skillId === item.skillId).currentValue = item.value;
+      for (const item of req.body.options)
+        lists.find((list) => list.skillId === item.skillId).currentValue = item.value;
       currentProfile(req, ctx).options[name] = lists.map((list) => {
         const chosen = list.currentValue || [];
         return {
           id: list.skillId,
           multiple: list.option.multiple !== false,
           title: list.skillName,
-          values: (list.option.values || []).filter((value) => chosen.includes(value.id)).map((value) => ({ id: Number(value.id), name: value.name })),
+          values: (list.option.values || [])
+            .filter((value) => chosen.includes(value.id))
+            .map((value) => ({ id: Number(value.id), name: value.name })),
         };
       });
       return { status: true };

@@ -14,7 +14,13 @@ const isCount = (value) => value === null || Number.isInteger(value);
 
 function skillProblem(skill, name) {
   if (skill === null) return null;
-  if (!skill || !isText(skill.skillId) || !isText(skill.description) || !['link', 'file'].includes(skill.videoType) || !isText(skill.videoValue)) {
+  if (
+    !skill ||
+    !isText(skill.skillId) ||
+    !isText(skill.description) ||
+    !['link', 'file'].includes(skill.videoType) ||
+    !isText(skill.videoValue)
+  ) {
     return `"${name}" must be null or {skillId, description, videoType "link"|"file", videoValue}.`;
   }
   return null;
@@ -24,14 +30,23 @@ function professionBodyProblem(body) {
   if (!body || typeof body !== 'object') return 'Expected a JSON object.';
   for (const network of ['facebook', 'instagram', 'youtube', 'tiktok']) {
     if (!isText(body[`${network}AccountName`])) return `"${network}AccountName" must be a text.`;
-    if (!isCount(body[`${network}FollowersNumber`])) return `"${network}FollowersNumber" must be a whole number or null.`;
+    if (!isCount(body[`${network}FollowersNumber`]))
+      return `"${network}FollowersNumber" must be a whole number or null.`;
   }
   if (!isText(body.modelscomLink)) return '"modelscomLink" must be a text.';
   const { profession } = body;
-  if (!profession || !isText(profession.professionId) || !Array.isArray(profession.subCategoriesIds) || !profession.subCategoriesIds.every(isText)) {
+  if (
+    !profession ||
+    !isText(profession.professionId) ||
+    !Array.isArray(profession.subCategoriesIds) ||
+    !profession.subCategoriesIds.every(isText)
+  ) {
     return '"profession" must be {professionId, subCategoriesIds}.';
   }
-  return skillProblem(body.extremeMainSkill, 'extremeMainSkill') || skillProblem(body.extremeAdditionalSkill, 'extremeAdditionalSkill');
+  return (
+    skillProblem(body.extremeMainSkill, 'extremeMainSkill') ||
+    skillProblem(body.extremeAdditionalSkill, 'extremeAdditionalSkill')
+  );
 }
 
 /** The held professions in the profile's shape, in the option list's order. */
@@ -41,20 +56,32 @@ function syncProfile(req, ctx, data) {
     .map((value) => {
       const entry = data.professions.currentValue.find((item) => item.professionId === value.id);
       if (!entry) return null;
-      const subs = ((value.subValues && value.subValues.values) || []).filter((sub) => entry.subCategoriesIds.includes(sub.id));
-      return { profession: { id: Number(value.id), name: value.name }, subCategories: subs.length === 0 ? null : subs.map((sub) => ({ id: Number(sub.id), name: sub.name })) };
+      const subs = ((value.subValues && value.subValues.values) || []).filter((sub) =>
+        entry.subCategoriesIds.includes(sub.id),
+      );
+      return {
+        profession: { id: Number(value.id), name: value.name },
+        subCategories: subs.length === 0 ? null : subs.map((sub) => ({ id: Number(sub.id), name: sub.name })),
+      };
     })
     .filter(Boolean);
 }
 
 function account(name, followers, link) {
   if (name === '' || followers === null) return null;
-  return { fullLink: link(name), accountName: name, followersNumber: followers, followersNumberText: String(followers) };
+  return {
+    fullLink: link(name),
+    accountName: name,
+    followersNumber: followers,
+    followersNumberText: String(followers),
+  };
 }
 
 function storedSkill(data, skill) {
   if (skill === null) return null;
-  const option = data.extreme.values.flatMap((list) => list.option.values || []).find((value) => value.id === skill.skillId);
+  const option = data.extreme.values
+    .flatMap((list) => list.option.values || [])
+    .find((value) => value.id === skill.skillId);
   const link = skill.videoValue;
   const type = skill.videoType === 'file' ? 'mp4' : /vimeo\./i.test(link) ? 'vimeo' : 'youtube';
   return {
@@ -90,20 +117,40 @@ module.exports = [
       const list = data.professions.currentValue.filter((item) => item.professionId !== value.id);
       data.professions.currentValue = [...list, entry];
       for (const network of ['facebook', 'instagram', 'youtube', 'tiktok']) {
-        data[`${network}AccountName`].currentValue = body[`${network}AccountName`] === '' ? null : body[`${network}AccountName`];
+        data[`${network}AccountName`].currentValue =
+          body[`${network}AccountName`] === '' ? null : body[`${network}AccountName`];
         data[`${network}FollowersNumber`].currentValue = body[`${network}FollowersNumber`];
       }
       data.modelscomLink.currentValue = body.modelscomLink === '' ? null : body.modelscomLink;
       const profile = currentProfile(req, ctx);
       profile.socialMedia = {
-        instagram: account(body.instagramAccountName, body.instagramFollowersNumber, (name) => `https://www.instagram.com/${name}`),
-        facebook: account(body.facebookAccountName, body.facebookFollowersNumber, (name) => `https://www.facebook.com/${name}`),
-        youtube: account(body.youtubeAccountName, body.youtubeFollowersNumber, (name) => `https://www.youtube.com/@${name}`),
-        tiktok: account(body.tiktokAccountName, body.tiktokFollowersNumber, (name) => `https://www.tiktok.com/@${name}`),
+        instagram: account(
+          body.instagramAccountName,
+          body.instagramFollowersNumber,
+          (name) => `https://www.instagram.com/${name}`,
+        ),
+        facebook: account(
+          body.facebookAccountName,
+          body.facebookFollowersNumber,
+          (name) => `https://www.facebook.com/${name}`,
+        ),
+        youtube: account(
+          body.youtubeAccountName,
+          body.youtubeFollowersNumber,
+          (name) => `https://www.youtube.com/@${name}`,
+        ),
+        tiktok: account(
+          body.tiktokAccountName,
+          body.tiktokFollowersNumber,
+          (name) => `https://www.tiktok.com/@${name}`,
+        ),
         modelscom: body.modelscomLink === '' ? null : { fullLink: body.modelscomLink },
       };
       if (body.extremeMainSkill !== null || body.extremeAdditionalSkill !== null) {
-        profile.extreme = { extremeMainSkill: storedSkill(data, body.extremeMainSkill), extremeAdditionalSkill: storedSkill(data, body.extremeAdditionalSkill) };
+        profile.extreme = {
+          extremeMainSkill: storedSkill(data, body.extremeMainSkill),
+          extremeAdditionalSkill: storedSkill(data, body.extremeAdditionalSkill),
+        };
       }
       syncProfile(req, ctx, data);
       return { status: true };

@@ -25,7 +25,8 @@ module.exports = [
     path: '/profile/:talentId',
     handler(req, ctx) {
       const talentId = Number(req.params.talentId);
-      if (!Number.isInteger(talentId) || talentId <= 0) throw ctx.error(422, 'profileMissingRecord', 'No talent has this id.');
+      if (!Number.isInteger(talentId) || talentId <= 0)
+        throw ctx.error(422, 'profileMissingRecord', 'No talent has this id.');
       return publicProfile(req, ctx, talentId);
     },
   },

@@ -29,7 +29,11 @@ module.exports = [
     handler(req, ctx) {
       signedInProfile(req, ctx);
       if (!isBasicBody(req.body)) {
-        throw ctx.error(400, 'invalidBody', 'Expected the basic step: names, gender m/f/n, "yyyy-MM-dd", ids and languages.');
+        throw ctx.error(
+          400,
+          'invalidBody',
+          'Expected the basic step: names, gender m/f/n, "yyyy-MM-dd", ids and languages.',
+        );
       }
       return { status: true };
     },

@@ -27,9 +27,14 @@ module.exports = [
       const countries = ctx.fixture('register-core-details').basedInCountryRegion.option.values || [];
       const country = countries.find((value) => value.id === body.basedInCountry);
       const regions = (country && country.subValues && country.subValues.values) || [];
-      const regionOk = regions.length === 0 ? body.basedInRegion === null : regions.some((region) => region.id === body.basedInRegion);
+      const regionOk =
+        regions.length === 0 ? body.basedInRegion === null : regions.some((region) => region.id === body.basedInRegion);
       if (!isText(body.basedInCity) || !country || !regionOk) {
-        throw ctx.error(400, 'invalidBody', 'Expected "basedInCity", an offered "basedInCountry" and its "basedInRegion" (null without regions).');
+        throw ctx.error(
+          400,
+          'invalidBody',
+          'Expected "basedInCity", an offered "basedInCountry" and its "basedInRegion" (null without regions).',
+        );
       }
       return { status: true };
     },

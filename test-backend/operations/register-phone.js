@@ -13,13 +13,20 @@ const operations = [
     handler(req, ctx) {
       signedInProfile(req, ctx);
       const { phoneNumber, phonePrefix } = req.body || {};
-      const prefixes = ctx.fixture('countries').filter((c) => c.canReceiveSMS === true && c.phonePrefix).map((c) => c.phonePrefix);
+      const prefixes = ctx
+        .fixture('countries')
+        .filter((c) => c.canReceiveSMS === true && c.phonePrefix)
+        .map((c) => c.phonePrefix);
       const codes = [];
       const number = typeof phoneNumber === 'string' ? phoneNumber.trim() : '';
       if (number === TAKEN_NUMBER) codes.push('profileUpdatePhoneAlreadyUsed');
       else if (!/^[0-9]{7,11}$/.test(number)) codes.push('profileUpdatePhoneNumber');
       if (!prefixes.includes(phonePrefix)) codes.push('profileUpdatePhonePrefix');
-      if (codes.length > 0) return ctx.reply(422, codes.map((code) => ({ code, message: `${code} (test backend)` })));
+      if (codes.length > 0)
+        return ctx.reply(
+          422,
+          codes.map((code) => ({ code, message: `${code} (test backend)` })),
+        );
       return { status: true };
     },
   },
@@ -38,7 +45,8 @@ const operations = [
     handler(req, ctx) {
       signedInProfile(req, ctx);
       const code = req.body && req.body.code;
-      if (typeof code !== 'string' || code.trim() !== SMS_CODE) throw ctx.error(422, 'profileUpdatePhoneVerWrongCode', 'The code is not the one sent.');
+      if (typeof code !== 'string' || code.trim() !== SMS_CODE)
+        throw ctx.error(422, 'profileUpdatePhoneVerWrongCode', 'The code is not the one sent.');
       return { status: true };
     },
   },

@@ -21,7 +21,11 @@ function isSkill(skill) {
 function isProfessionBody(body) {
   if (body === null || typeof body !== 'object') return false;
   const socialOk = SOCIAL_KEYS.every(
-    (key) => key + 'AccountName' in body && isNullableText(body[key + 'AccountName']) && key + 'FollowersNumber' in body && isNullableInteger(body[key + 'FollowersNumber']),
+    (key) =>
+      key + 'AccountName' in body &&
+      isNullableText(body[key + 'AccountName']) &&
+      key + 'FollowersNumber' in body &&
+      isNullableInteger(body[key + 'FollowersNumber']),
   );
   return (
     socialOk &&
@@ -30,7 +34,10 @@ function isProfessionBody(body) {
     Array.isArray(body.profession) &&
     body.profession.every(
       (entry) =>
-        entry && isText(entry.professionId) && (entry.subCategoriesIds === null || (Array.isArray(entry.subCategoriesIds) && entry.subCategoriesIds.every(isText))),
+        entry &&
+        isText(entry.professionId) &&
+        (entry.subCategoriesIds === null ||
+          (Array.isArray(entry.subCategoriesIds) && entry.subCategoriesIds.every(isText))),
     ) &&
     'extremeMainSkill' in body &&
     isSkill(body.extremeMainSkill) &&
@@ -47,7 +54,11 @@ module.exports = [
     handler(req, ctx) {
       signedInProfile(req, ctx);
       if (!isProfessionBody(req.body)) {
-        throw ctx.error(400, 'invalidBody', 'Expected the profession step: nine social keys, professions and two skills or nulls.');
+        throw ctx.error(
+          400,
+          'invalidBody',
+          'Expected the profession step: nine social keys, professions and two skills or nulls.',
+        );
       }
       return { status: true };
     },

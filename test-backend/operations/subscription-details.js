@@ -32,12 +32,19 @@ module.exports = [
       signedInProfile(req, ctx);
       const body = req.body;
       const keys = ['subscriptionId', 'reasonId', 'otherReason'];
-      if (!isObject(body) || !keys.every((key) => key in body)) throw ctx.error(400, 'invalidBody', `Expected the keys ${keys.join(', ')}.`);
+      if (!isObject(body) || !keys.every((key) => key in body))
+        throw ctx.error(400, 'invalidBody', `Expected the keys ${keys.join(', ')}.`);
       const record = current(ctx).answer.currentSubscription;
-      if (body.subscriptionId !== record.id) throw ctx.error(422, 'subscriptionNotFound', `No subscription ${body.subscriptionId}.`);
+      if (body.subscriptionId !== record.id)
+        throw ctx.error(422, 'subscriptionNotFound', `No subscription ${body.subscriptionId}.`);
       const reasons = ctx.fixture('subscription-cancel-reasons').reasons;
-      if (!reasons.some((r) => r.id === body.reasonId)) throw ctx.error(400, 'invalidBody', '"reasonId" must be one of the reasons.');
-      if (body.reasonId === -1 ? typeof body.otherReason !== 'string' || body.otherReason.trim() === '' : body.otherReason !== null) {
+      if (!reasons.some((r) => r.id === body.reasonId))
+        throw ctx.error(400, 'invalidBody', '"reasonId" must be one of the reasons.');
+      if (
+        body.reasonId === -1
+          ? typeof body.otherReason !== 'string' || body.otherReason.trim() === ''
+          : body.otherReason !== null
+      ) {
         throw ctx.error(400, 'invalidBody', '"otherReason" is a text for the other reason (-1), null otherwise.');
       }
       record.cancelationDate = new Date().toISOString();

@@ -32,7 +32,8 @@ module.exports = [
       const plans = ctx.fixture('subscription-plans');
       const code = req.query.discountcode;
       if (code === undefined) return plans;
-      if (exhaustedCodes.has(code)) throw ctx.error(422, 'subscriptionCodeRedeemLimitReached', 'This code has been redeemed too often.');
+      if (exhaustedCodes.has(code))
+        throw ctx.error(422, 'subscriptionCodeRedeemLimitReached', 'This code has been redeemed too often.');
       // Codes are matched exactly as sent: blanks around a code make another code.
       const promo = Object.prototype.hasOwnProperty.call(promoCodes, code) ? promoCodes[code] : undefined;
       if (!promo) throw ctx.error(422, 'subscriptionCodeRedeemNotExists', 'No such code, or it has expired.');

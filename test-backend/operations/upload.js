@@ -49,14 +49,30 @@ const operations = [
       const state = uploads(ctx);
       let upload;
       if (req.form.fileId === undefined) {
-        if (chunkIndex !== 1) throw ctx.error(422, 'uploadMediaFileIdMissing', 'Only the first chunk comes without fileId.');
-        upload = { fileId: String(state.nextId++), fileType, extension, fileName: req.form.fileName ?? null, totalChunks, chunks: [] };
+        if (chunkIndex !== 1)
+          throw ctx.error(422, 'uploadMediaFileIdMissing', 'Only the first chunk comes without fileId.');
+        upload = {
+          fileId: String(state.nextId++),
+          fileType,
+          extension,
+          fileName: req.form.fileName ?? null,
+          totalChunks,
+          chunks: [],
+        };
         state.byId.set(upload.fileId, upload);
       } else {
         upload = state.byId.get(req.form.fileId);
         if (!upload) throw ctx.error(422, 'uploadMediaFileIdUnknown', `No upload with fileId ${req.form.fileId}.`);
-        if (chunkIndex !== upload.chunks.length + 1 || totalChunks !== upload.totalChunks || fileType !== upload.fileType) {
-          throw ctx.error(422, 'uploadMediaChunkOutOfOrder', `Expected chunk ${upload.chunks.length + 1} of ${upload.totalChunks}.`);
+        if (
+          chunkIndex !== upload.chunks.length + 1 ||
+          totalChunks !== upload.totalChunks ||
+          fileType !== upload.fileType
+        ) {
+          throw ctx.error(
+            422,
+            'uploadMediaChunkOutOfOrder',
+            `Expected chunk ${upload.chunks.length + 1} of ${upload.totalChunks}.`,
+          );
         }
       }
       upload.chunks.push(Buffer.from(filePart.data));

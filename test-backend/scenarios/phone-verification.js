@@ -18,7 +18,13 @@ module.exports = {
   /** Too many codes for the account. */
   totalLimit: codes('GET', SMS, 'profileUpdatePhoneLimitMobileTotalExceeded'),
   /** Both number codes and the prefix code at once. */
-  phoneTakenInvalidAndPrefix: codes('PUT', PHONE, 'profileUpdatePhoneAlreadyUsed', 'profileUpdatePhoneNumber', 'profileUpdatePhonePrefix'),
+  phoneTakenInvalidAndPrefix: codes(
+    'PUT',
+    PHONE,
+    'profileUpdatePhoneAlreadyUsed',
+    'profileUpdatePhoneNumber',
+    'profileUpdatePhonePrefix',
+  ),
   /** A code the phone step does not map. */
   phoneOtherCode: codes('PUT', PHONE, 'profileUpdateSomethingElse'),
 };

@@ -32,6 +32,7 @@ function withChanges(ctx, applicationId, application) {
 
 /** A call sheet's id is its application's id times ten, so a call-sheet request names its application. */
 const callsheetIdOf = (applicationId) => applicationId * 10;
-const applicationOfCallsheet = (callsheetId) => (Number.isInteger(callsheetId) && callsheetId % 10 === 0 ? callsheetId / 10 : null);
+const applicationOfCallsheet = (callsheetId) =>
+  Number.isInteger(callsheetId) && callsheetId % 10 === 0 ? callsheetId / 10 : null;
 
 module.exports = { merged, changeApplication, withChanges, callsheetIdOf, applicationOfCallsheet };

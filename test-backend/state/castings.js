@@ -43,7 +43,11 @@ function castingById(ctx, castingId, base) {
     const date = dateText(now, day.inDays);
     return {
       day: day.withOffset ? `${date}T00:00:00${ZONE}` : date,
-      slots: day.slots.map(({ hour, available }) => ({ hour, isChosen: chosen !== null && chosen.date === date && chosen.hour === hour, available })),
+      slots: day.slots.map(({ hour, available }) => ({
+        hour,
+        isChosen: chosen !== null && chosen.date === date && chosen.hour === hour,
+        available,
+      })),
     };
   });
   const { availableSlots: _written, ...fields } = spec;

@@ -23,7 +23,10 @@ function profileRecord(req, ctx) {
     const own = {
       personal: { id: profile.userId, firstname, lastname: rest.join(' '), profileImage: profile.profileImage ?? null },
       // The statuses are the account's own, as the profile list shows them.
-      talentStatuses: { ...structuredClone(profile.talentStatuses), strenghtInfo: profile.talentStatuses.strenghtInfo ?? null },
+      talentStatuses: {
+        ...structuredClone(profile.talentStatuses),
+        strenghtInfo: profile.talentStatuses.strenghtInfo ?? null,
+      },
     };
     const base = ctx.fixture('profile-full');
     base.talentStatuses = {};

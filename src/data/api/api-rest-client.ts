@@ -1,5 +1,5 @@
-import { RestClient, type ResponseInterceptor } from '@/data/rest/rest-client';
 import type { HttpClient } from '@/platform/http-client';
+import { type ResponseInterceptor, RestClient } from '@/data/rest/rest-client';
 
 import { $JsonSerializableConverter } from './json-serializable-converter';
 import type { TypeRef } from './types';

@@ -1,6 +1,6 @@
+import { DecodeError, type EnumMember, parseJson } from '@/lib/json';
 import { ErrorMessage$Item } from '@/data/models/app-details';
 import type { RestResponse } from '@/data/rest/rest-client';
-import { DecodeError, parseJson, type EnumMember } from '@/lib/json';
 
 /** One business error of a 400/422 answer. */
 export interface ErrorItem {

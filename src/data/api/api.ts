@@ -1,6 +1,6 @@
 import type { RestClient } from '@/data/rest/rest-client';
 
-import { apiRestClient, type ApiOptions } from './api-rest-client';
+import { type ApiOptions, apiRestClient } from './api-rest-client';
 import type { Operation } from './endpoint-kinds';
 import type { appleSignInEndpoints, endpointTable } from './endpoints';
 import { tableOperations } from './table-operations';

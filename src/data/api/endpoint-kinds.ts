@@ -1,6 +1,6 @@
-import type { RestResponse } from '@/data/rest/rest-client';
 import type { BodyClass, EnumMember, EnumMeta, RecordOf } from '@/lib/json';
 import type { HttpMethod } from '@/platform/http-client';
+import type { RestResponse } from '@/data/rest/rest-client';
 
 import type { AnyRecordClass } from './types';
 
@@ -41,10 +41,18 @@ export interface PartShape<K extends string = string, V = unknown, O extends boo
 
 export const part = {
   text: <const K extends string>(name: K): PartShape<K, string, false> => ({ name, kind: 'text', optional: false }),
-  optionalText: <const K extends string>(name: K): PartShape<K, string, true> => ({ name, kind: 'text', optional: true }),
+  optionalText: <const K extends string>(name: K): PartShape<K, string, true> => ({
+    name,
+    kind: 'text',
+    optional: true,
+  }),
   int: <const K extends string>(name: K): PartShape<K, number, false> => ({ name, kind: 'integer', optional: false }),
   /** Raw bytes (on the web also a Blob slice of a file), sent without a file name. */
-  file: <const K extends string>(name: K): PartShape<K, Uint8Array | Blob, false> => ({ name, kind: 'file', optional: false }),
+  file: <const K extends string>(name: K): PartShape<K, Uint8Array | Blob, false> => ({
+    name,
+    kind: 'file',
+    optional: false,
+  }),
 };
 
 export interface NoBody {
@@ -92,7 +100,8 @@ export interface IntegerResponse {
 export interface TextListResponse {
   readonly kind: 'textList';
 }
-export type ResponseShape = RecordResponse<any> | RecordListResponse<any> | TextResponse | IntegerResponse | TextListResponse;
+export type ResponseShape =
+  RecordResponse<any> | RecordListResponse<any> | TextResponse | IntegerResponse | TextListResponse;
 
 export const answer = {
   record: <C extends AnyRecordClass>(record: C): RecordResponse<C> => ({ kind: 'record', record }),
@@ -127,7 +136,12 @@ interface EndpointOptions<Q, B> {
 }
 
 function verb(method: HttpMethod) {
-  return <const P extends string, R extends ResponseShape, const Q extends readonly QueryParam[] = [], B extends BodyShape = NoBody>(
+  return <
+    const P extends string,
+    R extends ResponseShape,
+    const Q extends readonly QueryParam[] = [],
+    B extends BodyShape = NoBody,
+  >(
     path: P,
     response: R,
     options: EndpointOptions<Q, B> = {},
@@ -148,7 +162,9 @@ export const del = verb('DELETE');
 
 // ---- Types read off a row ----
 
-type PathParamNames<P extends string> = P extends `${string}{${infer K}}${infer Rest}` ? K | PathParamNames<Rest> : never;
+type PathParamNames<P extends string> = P extends `${string}{${infer K}}${infer Rest}`
+  ? K | PathParamNames<Rest>
+  : never;
 
 type PathArgs<P extends string> = { readonly [K in PathParamNames<P>]: number };
 

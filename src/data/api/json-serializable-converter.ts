@@ -1,8 +1,8 @@
-import { responseText } from '@/data/rest/body-text';
-import type { ResponseConverter, RestResponse } from '@/data/rest/rest-client';
 import { parseJson } from '@/lib/json';
 import { Logger } from '@/lib/logging';
 import type { HttpResponse } from '@/platform/http-client';
+import { responseText } from '@/data/rest/body-text';
+import type { ResponseConverter, RestResponse } from '@/data/rest/rest-client';
 
 import { $jsonDecoder } from './json-decoder';
 import { intType, textType, type TypeRef } from './types';

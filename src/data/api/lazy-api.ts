@@ -1,5 +1,5 @@
-import type { RestClient } from '@/data/rest/rest-client';
 import { DeferredModule } from '@/lib/async/DeferredModule';
+import type { RestClient } from '@/data/rest/rest-client';
 
 import type { Api, ApiOperations } from './api';
 import { operationNames } from './operation-names';

@@ -1,8 +1,8 @@
+import { Logger } from '@/lib/logging';
+import { headerValue } from '@/platform/http-client';
 import type { HttpSession } from '@/data/http/session';
 import { ErrorsGeneral } from '@/data/models/enums/errors';
 import type { ResponseInterceptor, RestResponse } from '@/data/rest/rest-client';
-import { Logger } from '@/lib/logging';
-import { headerValue } from '@/platform/http-client';
 
 import { decodeErrorList, type ErrorCodes } from './api-result';
 
@@ -30,7 +30,9 @@ export class _LogoutOnAuthenticationIssues {
     }
     if (TOKEN_ERRORS.some((member) => codes.hasCode(member)) && this.mayEndSession(response)) {
       // Not awaited: the caller gets its failure now while the session ends.
-      this.session.signOut().catch((error: unknown) => this.log.warning('The sign-out after a token error failed.', error));
+      this.session
+        .signOut()
+        .catch((error: unknown) => this.log.warning('The sign-out after a token error failed.', error));
     }
     return response;
   };

@@ -1,6 +1,6 @@
 import { LoginApplePost$Response } from '@/data/models/auth';
-import { ProfileNotificationPushStatusGet$Response } from '@/data/models/notifications';
 import { ProfileOptionsGet$Response } from '@/data/models/edit-field-option';
+import { ProfileNotificationPushStatusGet$Response } from '@/data/models/notifications';
 
 import { endpointTable } from './endpoints';
 import { registerDecoder } from './json-decoder';

@@ -1,13 +1,13 @@
+import type { EnumMember } from '@/lib/json';
 import type { MultipartField } from '@/data/rest/multipart';
 import type { QueryPair } from '@/data/rest/query';
 import type { RestBody, RestClient, RestRequest } from '@/data/rest/rest-client';
-import type { EnumMember } from '@/lib/json';
 
 import type { ApiOperations } from './api';
 import type { Endpoint, Pending, RecordListResponse, RecordResponse, ResponseShape } from './endpoint-kinds';
 import { appleSignInEndpoints, endpointTable } from './endpoints';
 import { registerDecoder } from './json-decoder';
-import { intType, listType, recordType, textType, type AnyRecordClass, type TypeRef } from './types';
+import { type AnyRecordClass, intType, listType, recordType, textType, type TypeRef } from './types';
 
 type Args = Readonly<Record<string, unknown>>;
 

@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '@/l10n';
 import { DateTime } from '@/lib/json';
 import type { JobApplicationApplicationIdGet$Response } from '@/data/models/application-details';
 import type { JobApplicationsGet$Response$Data$Item } from '@/data/models/application-list';
@@ -8,6 +7,7 @@ import {
   JobApplicationsGet$Response$Data$ItemApplicationStatus as Status,
   JobApplicationsGetStage,
 } from '@/data/models/enums';
+import type { AppLocalizations } from '@/l10n';
 
 /** The badge kinds an application's status shows in; each is a member of the UI kit's badge types. */
 export type ApplicationBadgeType = 'info' | 'danger' | 'superDanger' | 'unrelevant';
@@ -47,7 +47,8 @@ function verdictOf(status: Status, stage: Stage): Verdict {
         : { text: (l) => l.application_status_selected_confirm_attendance, type: 'danger' };
     case Stage.settlement:
       if (status === Status.pending) return { text: (l) => l.application_status_confirm_final_rate, type: 'danger' };
-      if (status === Status.overtimeRequest) return { text: (l) => l.application_status_overtime_requested, type: 'info' };
+      if (status === Status.overtimeRequest)
+        return { text: (l) => l.application_status_overtime_requested, type: 'info' };
       return { text: (l) => l.application_status_settlement, type: 'info' };
     case Stage.completed:
       return { text: (l) => l.application_status_completed, type: 'info' };
@@ -73,7 +74,10 @@ export interface ApplicationStatusBadgeData {
   readonly alert: boolean;
 }
 
-export function applicationStatusBadge(application: AnyApplication, l: AppLocalizations): ApplicationStatusBadgeData | undefined {
+export function applicationStatusBadge(
+  application: AnyApplication,
+  l: AppLocalizations,
+): ApplicationStatusBadgeData | undefined {
   const text = statusTextTr(application, l);
   if (text === undefined) return undefined;
   const type = statusBadgeType(application);
@@ -93,7 +97,10 @@ export function canResign(application: AnyApplication): boolean {
 }
 
 /** Whether the invitation's application deadline lies strictly before `now` (epoch milliseconds). */
-export function hasExpired(entry: Pick<JobApplicationsGet$Response$Data$Item, 'jobDetails'>, now: number = Date.now()): boolean {
+export function hasExpired(
+  entry: Pick<JobApplicationsGet$Response$Data$Item, 'jobDetails'>,
+  now: number = Date.now(),
+): boolean {
   return entry.jobDetails.appExpireDate.epochMs < now;
 }
 

@@ -1,6 +1,12 @@
 export { DateTimeOffset, isAtTheSameDayAs, type ZoneOffsetAt } from './date-time';
 export { extensionNames } from './upload-extensions';
-export { anyOtherProfileHasRequiredAction, asSerializableMap, hasCompleted, shareableJobUrl, supportedDialCodes } from './models';
+export {
+  anyOtherProfileHasRequiredAction,
+  asSerializableMap,
+  hasCompleted,
+  shareableJobUrl,
+  supportedDialCodes,
+} from './models';
 export {
   applicationStatusBadge,
   canResign,

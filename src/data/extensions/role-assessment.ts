@@ -1,6 +1,6 @@
+import { type AppLocalizations, l10n } from '@/l10n';
 import type { Job } from '@/data/models/jobs';
 import type { Role, Role$CoreCriteria$Item, Role$SkillsCriteria$Item } from '@/data/models/roles';
-import { l10n, type AppLocalizations } from '@/l10n';
 
 /** What the talent may do on one role, decided from the backend's evaluation of its criteria. */
 export const RoleRequirementsAssessment = {
@@ -27,13 +27,20 @@ const flags: Record<RoleRequirementsAssessment, Flags> = {
   invitedForAnotherRole: { applyButtonVisible: false, applyButtonActive: false, checkMarksVisible: false },
   appliedForAnotherRole: { applyButtonVisible: false, applyButtonActive: false, checkMarksVisible: false },
   basicCriteriaUnmet: { applyButtonVisible: false, applyButtonActive: false, checkMarksVisible: false },
-  allBasicAndSomeApplyOnlyIfCriteriaMet: { applyButtonVisible: true, applyButtonActive: false, checkMarksVisible: true },
+  allBasicAndSomeApplyOnlyIfCriteriaMet: {
+    applyButtonVisible: true,
+    applyButtonActive: false,
+    checkMarksVisible: true,
+  },
   allBasicAndApplyOnlyIfCriteriaMet: { applyButtonVisible: true, applyButtonActive: true, checkMarksVisible: true },
 };
 
-export const applyButtonVisible = (assessment: RoleRequirementsAssessment): boolean => flags[assessment].applyButtonVisible;
-export const applyButtonActive = (assessment: RoleRequirementsAssessment): boolean => flags[assessment].applyButtonActive;
-export const checkMarksVisible = (assessment: RoleRequirementsAssessment): boolean => flags[assessment].checkMarksVisible;
+export const applyButtonVisible = (assessment: RoleRequirementsAssessment): boolean =>
+  flags[assessment].applyButtonVisible;
+export const applyButtonActive = (assessment: RoleRequirementsAssessment): boolean =>
+  flags[assessment].applyButtonActive;
+export const checkMarksVisible = (assessment: RoleRequirementsAssessment): boolean =>
+  flags[assessment].checkMarksVisible;
 
 /** The core criteria rules: every core criterion must be met. */
 export const CoreCriteria = {
@@ -111,7 +118,8 @@ export function getUserAssessment(
 }
 
 export const RoleCriteriaUtils = {
-  gender: (role: Pick<Role, 'coreCriteria'>): Role$CoreCriteria$Item | null => role.coreCriteria.find((c) => c.id === 'g') ?? null,
+  gender: (role: Pick<Role, 'coreCriteria'>): Role$CoreCriteria$Item | null =>
+    role.coreCriteria.find((c) => c.id === 'g') ?? null,
   profession: (role: Pick<Role, 'coreCriteria'>): Role$CoreCriteria$Item | null =>
     role.coreCriteria.find((c) => c.id === 'profession') ?? null,
 };

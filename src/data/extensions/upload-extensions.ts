@@ -1,9 +1,9 @@
+import type { EnumMember, EnumMeta } from '@/lib/json';
 import {
   UploadMediaPost$RequestBodyAudioFileExtensions,
   UploadMediaPost$RequestBodyImagefileExtensions,
   UploadMediaPost$RequestBodyVideoFileExtensions,
 } from '@/data/models/enums';
-import type { EnumMember, EnumMeta } from '@/lib/json';
 
 type UploadExtensions =
   | typeof UploadMediaPost$RequestBodyImagefileExtensions

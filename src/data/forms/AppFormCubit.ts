@@ -1,10 +1,10 @@
-import type { Api } from '@/data/api/api';
-import type { ApiResult, ErrorCodes } from '@/data/api/api-result';
 import { Cubit } from '@/lib/cubit';
 import type { FormGroupCubit } from '@/lib/forms';
 import { Logger } from '@/lib/logging';
+import type { Api } from '@/data/api/api';
+import type { ApiResult, ErrorCodes } from '@/data/api/api-result';
 
-import { ActiveForm, LoadingForm, SuccessForm, type AppFormState } from './app-form-state';
+import { ActiveForm, type AppFormState, LoadingForm, SuccessForm } from './app-form-state';
 
 /**
  * A form that sends something to the backend: validates its group, runs `request`, then turns the

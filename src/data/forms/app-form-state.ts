@@ -24,7 +24,10 @@ export abstract class AppFormState<D> {
 
 /** Editable, no submit running; `error` when the last submit failed in a way no form mapping handled. */
 export class ActiveForm<D = never> extends AppFormState<D> {
-  constructor(data: D | null = null, readonly error = false) {
+  constructor(
+    data: D | null = null,
+    readonly error = false,
+  ) {
     super(data);
   }
 

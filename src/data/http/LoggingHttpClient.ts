@@ -1,4 +1,3 @@
-import { responseText } from '@/data/rest/body-text';
 import { ValueStream } from '@/lib/cubit';
 import { maskHeaders, maskSecrets, rememberSecrets, secretFieldValues, secretsIn } from '@/lib/logging/masking';
 import {
@@ -8,6 +7,7 @@ import {
   type HttpRequest,
   type HttpResponse,
 } from '@/platform/http-client';
+import { responseText } from '@/data/rest/body-text';
 
 import { RequestLogRecord } from './RequestLogRecord';
 
@@ -70,17 +70,24 @@ export class LoggingHttpClient implements HttpClient {
   }
 }
 
-const isMultipart = (request: HttpRequest) => /^\s*multipart\//i.test(headerValue(request.headers, 'content-type') ?? '');
+const isMultipart = (request: HttpRequest) =>
+  /^\s*multipart\//i.test(headerValue(request.headers, 'content-type') ?? '');
 
 // Bodies read as text: JSON, text and forms, and small ones that name no type. Uploads and other
 // bytes are never decoded: a large one would cost seconds and a copy of its size.
 const isTextBody = (request: HttpRequest) => {
   const type = (headerValue(request.headers, 'content-type') ?? '').split(';')[0].trim().toLowerCase();
-  return type === '' || type.startsWith('text/') || type === 'application/x-www-form-urlencoded' || /^application\/([\w.-]+\+)?json$/.test(type);
+  return (
+    type === '' ||
+    type.startsWith('text/') ||
+    type === 'application/x-www-form-urlencoded' ||
+    /^application\/([\w.-]+\+)?json$/.test(type)
+  );
 };
 
 // The body reader only looks at the content type and the bytes.
-const bodyText = (request: HttpRequest, body: Uint8Array) => responseText({ request, status: 0, headers: request.headers, body });
+const bodyText = (request: HttpRequest, body: Uint8Array) =>
+  responseText({ request, status: 0, headers: request.headers, body });
 
 /**
  * The values the request itself marks secret: its bearer token and its sensitive fields; a
@@ -91,7 +98,8 @@ function requestSecrets(request: HttpRequest): string[] {
   const bearer = /^\s*bearer\s+(\S+)/i.exec(headerValue(request.headers, 'authorization') ?? '');
   if (bearer) secrets.push(bearer[1]);
   if (request.textFields) secrets.push(...secretFieldValues(request.textFields));
-  if (request.body !== undefined && !isMultipart(request) && isTextBody(request)) secrets.push(...secretsIn(bodyText(request, request.body)));
+  if (request.body !== undefined && !isMultipart(request) && isTextBody(request))
+    secrets.push(...secretsIn(bodyText(request, request.body)));
   return secrets;
 }
 

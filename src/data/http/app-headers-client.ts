@@ -1,4 +1,10 @@
-import { withHeader, withoutHeaders, type HttpClient, type HttpRequest, type HttpResponse } from '@/platform/http-client';
+import {
+  type HttpClient,
+  type HttpRequest,
+  type HttpResponse,
+  withHeader,
+  withoutHeaders,
+} from '@/platform/http-client';
 
 import type { HttpSession } from './session';
 

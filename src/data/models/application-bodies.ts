@@ -1,4 +1,4 @@
-import { defineBody, defineRecord, defineStatusAnswer, t, type RecordOf } from '@/lib/json';
+import { defineBody, defineRecord, defineStatusAnswer, type RecordOf, t } from '@/lib/json';
 import {
   JobApplicationContactPost$RequestBodyReason,
   JobApplicationPost$RequestBody$ExtraFileSource,
@@ -59,5 +59,7 @@ export type JobApplicationContactPost$RequestBody = RecordOf<typeof JobApplicati
 export const JobApplicationContactPost$Response = defineStatusAnswer('JobApplicationContactPost$Response');
 export type JobApplicationContactPost$Response = RecordOf<typeof JobApplicationContactPost$Response>;
 
-export const JobApplicationApplicationIdDelete$Response = defineStatusAnswer('JobApplicationApplicationIdDelete$Response');
+export const JobApplicationApplicationIdDelete$Response = defineStatusAnswer(
+  'JobApplicationApplicationIdDelete$Response',
+);
 export type JobApplicationApplicationIdDelete$Response = RecordOf<typeof JobApplicationApplicationIdDelete$Response>;

@@ -1,4 +1,4 @@
-import { defineRecord, t, type RecordOf } from '@/lib/json';
+import { defineRecord, type RecordOf, t } from '@/lib/json';
 import {
   JobApplicationApplicationIdGet$ResponseApplicationStage,
   JobApplicationApplicationIdGet$ResponseApplicationStatus,
@@ -23,12 +23,17 @@ export type JobApplicationApplicationIdGet$Response$ContactDetails = RecordOf<
   typeof JobApplicationApplicationIdGet$Response$ContactDetails
 >;
 
-export const JobApplicationApplicationIdGet$Response$Role = defineRecord('JobApplicationApplicationIdGet$Response$Role', {
-  id: t.int,
-  title: t.string,
-  rate: t.nullable(t.string),
-});
-export type JobApplicationApplicationIdGet$Response$Role = RecordOf<typeof JobApplicationApplicationIdGet$Response$Role>;
+export const JobApplicationApplicationIdGet$Response$Role = defineRecord(
+  'JobApplicationApplicationIdGet$Response$Role',
+  {
+    id: t.int,
+    title: t.string,
+    rate: t.nullable(t.string),
+  },
+);
+export type JobApplicationApplicationIdGet$Response$Role = RecordOf<
+  typeof JobApplicationApplicationIdGet$Response$Role
+>;
 
 export const JobApplicationApplicationIdGet$Response$JobDetails$Category = defineRecord(
   'JobApplicationApplicationIdGet$Response$JobDetails$Category',

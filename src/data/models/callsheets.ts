@@ -1,4 +1,4 @@
-import { defineBody, defineRecord, defineStatusAnswer, t, type RecordOf } from '@/lib/json';
+import { defineBody, defineRecord, defineStatusAnswer, type RecordOf, t } from '@/lib/json';
 
 import { TalentPaymentDetails } from './payout-details';
 
@@ -53,10 +53,13 @@ export type JobApplicationCallsheetConfirmationPost$Response = RecordOf<
 >;
 
 /** The overtime description is sent as typed, blanks included. */
-export const JobApplicationCallsheetOvertimePut$RequestBody = defineBody('JobApplicationCallsheetOvertimePut$RequestBody', {
-  callsheetId: t.int,
-  overtimeDescription: t.string,
-});
+export const JobApplicationCallsheetOvertimePut$RequestBody = defineBody(
+  'JobApplicationCallsheetOvertimePut$RequestBody',
+  {
+    callsheetId: t.int,
+    overtimeDescription: t.string,
+  },
+);
 export type JobApplicationCallsheetOvertimePut$RequestBody = RecordOf<
   typeof JobApplicationCallsheetOvertimePut$RequestBody
 >;

@@ -1,4 +1,4 @@
-import { defineBody, defineRecord, defineStatusAnswer, t, type RecordOf } from '@/lib/json';
+import { defineBody, defineRecord, defineStatusAnswer, type RecordOf, t } from '@/lib/json';
 
 import { Country } from './dictionaries';
 

@@ -2,10 +2,10 @@ import {
   defineBody,
   defineRecord,
   defineStatusAnswer,
-  t,
   type FieldMap,
   type RecordClass,
   type RecordOf,
+  t,
 } from '@/lib/json';
 
 export const EditFieldOption$Values$Item$SubValues$Values$Item = defineRecord(

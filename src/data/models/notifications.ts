@@ -1,4 +1,4 @@
-import { defineBody, defineRecord, defineStatusAnswer, t, type RecordOf } from '@/lib/json';
+import { defineBody, defineRecord, defineStatusAnswer, type RecordOf, t } from '@/lib/json';
 import { NotificationType, ProfileNotificationPushStatusPut$RequestBodySystem } from '@/data/models/enums';
 
 import { Image } from './portfolio-media';
@@ -46,9 +46,13 @@ export const ProfileNotificationPushStatusPut$RequestBody = defineBody('ProfileN
   status: t.bool,
   token: t.sensitive(t.string),
 });
-export type ProfileNotificationPushStatusPut$RequestBody = RecordOf<typeof ProfileNotificationPushStatusPut$RequestBody>;
+export type ProfileNotificationPushStatusPut$RequestBody = RecordOf<
+  typeof ProfileNotificationPushStatusPut$RequestBody
+>;
 
-export const ProfileNotificationPushStatusPut$Response = defineStatusAnswer('ProfileNotificationPushStatusPut$Response');
+export const ProfileNotificationPushStatusPut$Response = defineStatusAnswer(
+  'ProfileNotificationPushStatusPut$Response',
+);
 export type ProfileNotificationPushStatusPut$Response = RecordOf<typeof ProfileNotificationPushStatusPut$Response>;
 
 // The two systems share their members but are distinct types.
@@ -58,7 +62,9 @@ export const ProfileNotificationPushStatusGet$Response$Ios = defineRecord(
   'ProfileNotificationPushStatusGet$Response$Ios',
   pushRegistrationFields,
 );
-export type ProfileNotificationPushStatusGet$Response$Ios = RecordOf<typeof ProfileNotificationPushStatusGet$Response$Ios>;
+export type ProfileNotificationPushStatusGet$Response$Ios = RecordOf<
+  typeof ProfileNotificationPushStatusGet$Response$Ios
+>;
 
 export const ProfileNotificationPushStatusGet$Response$Android = defineRecord(
   'ProfileNotificationPushStatusGet$Response$Android',

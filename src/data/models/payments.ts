@@ -1,4 +1,4 @@
-import { defineBody, defineRecord, t, type RecordOf } from '@/lib/json';
+import { defineBody, defineRecord, type RecordOf, t } from '@/lib/json';
 import { OrderDetailsType, OrderStatusOrderIdGet$ResponseStatus } from '@/data/models/enums';
 
 /** Money travels as text here: the event's price text, unchanged. */

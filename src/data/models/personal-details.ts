@@ -1,4 +1,5 @@
-import { defineRecord, t, type RecordOf } from '@/lib/json';
+import { defineRecord, type RecordOf, t } from '@/lib/json';
+
 import { Country, Gender, Profession, Region } from './dictionaries';
 import { Image } from './portfolio-media';
 

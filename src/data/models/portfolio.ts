@@ -1,4 +1,5 @@
-import { defineBody, defineRecord, defineStatusAnswer, t, type RecordOf } from '@/lib/json';
+import { defineBody, defineRecord, defineStatusAnswer, type RecordOf, t } from '@/lib/json';
+
 import {
   ProfilePortfolioAudiosPost$RequestBodyCategory,
   ProfilePortfolioImagesPost$RequestBodyCategory,

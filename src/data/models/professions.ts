@@ -1,4 +1,4 @@
-import { defineBody, defineRecord, defineStatusAnswer, t, type RecordOf } from '@/lib/json';
+import { defineBody, defineRecord, defineStatusAnswer, type RecordOf, t } from '@/lib/json';
 import {
   ProfileProfessionPut$RequestBody$ExtremeAdditionalSkillVideoType,
   ProfileProfessionPut$RequestBody$ExtremeMainSkillVideoType,
@@ -131,7 +131,9 @@ export const ProfileProfessionsGet$Response$ModelscomLink = defineFieldWrapper(
   'ProfileProfessionsGet$Response$ModelscomLink',
   t.nullable(t.string),
 );
-export type ProfileProfessionsGet$Response$ModelscomLink = RecordOf<typeof ProfileProfessionsGet$Response$ModelscomLink>;
+export type ProfileProfessionsGet$Response$ModelscomLink = RecordOf<
+  typeof ProfileProfessionsGet$Response$ModelscomLink
+>;
 
 /** GET "/profile/professions": every one of the fourteen keys is required. */
 export const ProfileProfessionsGet$Response = defineRecord('ProfileProfessionsGet$Response', {

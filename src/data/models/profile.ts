@@ -1,7 +1,8 @@
-import { defineRecord, t, type RecordOf } from '@/lib/json';
+import { defineRecord, type RecordOf, t } from '@/lib/json';
+
 import { ProfileGet$Response$PaymentType } from './enums';
-import { Audio, Image, PortfolioLimits, Video } from './portfolio-media';
 import { TalentPersonalDetails } from './personal-details';
+import { Audio, Image, PortfolioLimits, Video } from './portfolio-media';
 import { TalentExperience, TalentSocial } from './social-experience';
 import { TalentStatuses } from './statuses';
 import { TalentOptions } from './talent-options';

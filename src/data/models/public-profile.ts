@@ -1,6 +1,7 @@
-import { defineRecord, t, type RecordOf } from '@/lib/json';
-import { PortfolioLimits } from './portfolio-media';
+import { defineRecord, type RecordOf, t } from '@/lib/json';
+
 import { TalentPersonalDetails } from './personal-details';
+import { PortfolioLimits } from './portfolio-media';
 import { audioItemMembers, extremeSkillMembers, photoItemMembers, videoItemMembers } from './profile';
 import { TalentExperience, TalentSocial } from './social-experience';
 import { TalentStatuses } from './statuses';

@@ -1,4 +1,4 @@
-import { DecodeError, defineRecord, t, type EnumValue, type RecordOf } from '@/lib/json';
+import { DecodeError, defineRecord, type EnumValue, type RecordOf, t } from '@/lib/json';
 import type { NotificationType } from '@/data/models/enums';
 
 import type { Notification$Params$Item } from './notifications';

@@ -1,4 +1,4 @@
-import { copyRecord, defineRecord, t, type EnumMember, type EnumMeta, type RecordOf } from '@/lib/json';
+import { copyRecord, defineRecord, type EnumMember, type EnumMeta, type RecordOf, t } from '@/lib/json';
 import {
   RegisterCoreDetailsGet$Response$Extreme$CurrentValue$AdditionalSkillVideoType,
   RegisterCoreDetailsGet$Response$Extreme$CurrentValue$MainSkillVideoType,
@@ -86,12 +86,17 @@ export type RegisterCoreDetailsGet$Response$EthnicityLook$EthnicityDescription$I
 >;
 
 /** A wrapper with a third member: a description and picture per offered look. */
-export const RegisterCoreDetailsGet$Response$EthnicityLook = defineRecord('RegisterCoreDetailsGet$Response$EthnicityLook', {
-  currentValue: t.emptyIfAbsent(t.list(t.string)),
-  ethnicityDescription: t.list(t.record(RegisterCoreDetailsGet$Response$EthnicityLook$EthnicityDescription$Item)),
-  option: t.record(EditFieldOption),
-});
-export type RegisterCoreDetailsGet$Response$EthnicityLook = RecordOf<typeof RegisterCoreDetailsGet$Response$EthnicityLook>;
+export const RegisterCoreDetailsGet$Response$EthnicityLook = defineRecord(
+  'RegisterCoreDetailsGet$Response$EthnicityLook',
+  {
+    currentValue: t.emptyIfAbsent(t.list(t.string)),
+    ethnicityDescription: t.list(t.record(RegisterCoreDetailsGet$Response$EthnicityLook$EthnicityDescription$Item)),
+    option: t.record(EditFieldOption),
+  },
+);
+export type RegisterCoreDetailsGet$Response$EthnicityLook = RecordOf<
+  typeof RegisterCoreDetailsGet$Response$EthnicityLook
+>;
 
 export const RegisterCoreDetailsGet$Response$BasedInCity = defineFieldWrapper(
   'RegisterCoreDetailsGet$Response$BasedInCity',
@@ -130,7 +135,9 @@ export const RegisterCoreDetailsGet$Response$MobilePrefix = defineFieldWrapper(
   'RegisterCoreDetailsGet$Response$MobilePrefix',
   t.nullable(t.string),
 );
-export type RegisterCoreDetailsGet$Response$MobilePrefix = RecordOf<typeof RegisterCoreDetailsGet$Response$MobilePrefix>;
+export type RegisterCoreDetailsGet$Response$MobilePrefix = RecordOf<
+  typeof RegisterCoreDetailsGet$Response$MobilePrefix
+>;
 
 export const RegisterCoreDetailsGet$Response$Whatsapp = defineFieldWrapper(
   'RegisterCoreDetailsGet$Response$Whatsapp',
@@ -194,9 +201,8 @@ export type RegisterCoreDetailsGet$Response$Extreme$CurrentValue$AdditionalSkill
 /** The strict decoders of the two skills' video types, by the names the answer's readers use. */
 export const registerCoreDetailsGet$Response$Extreme$CurrentValue$MainSkillVideoTypeFromJson = (value: unknown) =>
   RegisterCoreDetailsGet$Response$Extreme$CurrentValue$MainSkillVideoType.$decode(value);
-export const registerCoreDetailsGet$Response$Extreme$CurrentValue$AdditionalSkillVideoTypeFromJson = (
-  value: unknown,
-) => RegisterCoreDetailsGet$Response$Extreme$CurrentValue$AdditionalSkillVideoType.$decode(value);
+export const registerCoreDetailsGet$Response$Extreme$CurrentValue$AdditionalSkillVideoTypeFromJson = (value: unknown) =>
+  RegisterCoreDetailsGet$Response$Extreme$CurrentValue$AdditionalSkillVideoType.$decode(value);
 
 export const RegisterCoreDetailsGet$Response$Extreme$CurrentValue = defineRecord(
   'RegisterCoreDetailsGet$Response$Extreme$CurrentValue',
@@ -284,7 +290,9 @@ export const RegisterCoreDetailsGet$Response$ModelscomLink = defineFieldWrapper(
   'RegisterCoreDetailsGet$Response$ModelscomLink',
   t.nullable(t.string),
 );
-export type RegisterCoreDetailsGet$Response$ModelscomLink = RecordOf<typeof RegisterCoreDetailsGet$Response$ModelscomLink>;
+export type RegisterCoreDetailsGet$Response$ModelscomLink = RecordOf<
+  typeof RegisterCoreDetailsGet$Response$ModelscomLink
+>;
 
 // Portfolio photos uploaded in the wizard, with the example picture and instructions of each photo step.
 
@@ -409,7 +417,10 @@ function definedOnly<C extends object>(changes: C): Partial<C> {
 
 export function RegisterCoreDetailsGet$Response$copyWith(
   answer: RegisterCoreDetailsGet$Response,
-  changes: { mobile?: RegisterCoreDetailsGet$Response$Mobile; mobilePrefix?: RegisterCoreDetailsGet$Response$MobilePrefix },
+  changes: {
+    mobile?: RegisterCoreDetailsGet$Response$Mobile;
+    mobilePrefix?: RegisterCoreDetailsGet$Response$MobilePrefix;
+  },
 ): RegisterCoreDetailsGet$Response {
   return copyRecord(answer, definedOnly(changes));
 }

@@ -1,4 +1,4 @@
-import { defineBody, defineStatusAnswer, t, type EnumMember, type EnumMeta, type RecordOf } from '@/lib/json';
+import { defineBody, defineStatusAnswer, type EnumMember, type EnumMeta, type RecordOf, t } from '@/lib/json';
 import {
   RegisterCoreDetailsBasicPut$RequestBodyGender,
   RegisterCoreDetailsProfessionPut$RequestBody$ExtremeAdditionalSkillVideoType,
@@ -109,7 +109,9 @@ export const RegisterCoreDetailsProfessionPut$RequestBody = defineBody('Register
   extremeMainSkill: t.nullable(t.record(RegisterCoreDetailsProfessionPut$RequestBody$ExtremeMainSkill)),
   extremeAdditionalSkill: t.nullable(t.record(RegisterCoreDetailsProfessionPut$RequestBody$ExtremeAdditionalSkill)),
 });
-export type RegisterCoreDetailsProfessionPut$RequestBody = RecordOf<typeof RegisterCoreDetailsProfessionPut$RequestBody>;
+export type RegisterCoreDetailsProfessionPut$RequestBody = RecordOf<
+  typeof RegisterCoreDetailsProfessionPut$RequestBody
+>;
 
 export const RegisterCoreDetailsBasicPut$Response = defineStatusAnswer('RegisterCoreDetailsBasicPut$Response');
 export type RegisterCoreDetailsBasicPut$Response = RecordOf<typeof RegisterCoreDetailsBasicPut$Response>;
@@ -132,5 +134,7 @@ export const RegisterCoreDetailsPhoneSmsverificationPost$Response = defineStatus
 export type RegisterCoreDetailsPhoneSmsverificationPost$Response = RecordOf<
   typeof RegisterCoreDetailsPhoneSmsverificationPost$Response
 >;
-export const RegisterCoreDetailsProfessionPut$Response = defineStatusAnswer('RegisterCoreDetailsProfessionPut$Response');
+export const RegisterCoreDetailsProfessionPut$Response = defineStatusAnswer(
+  'RegisterCoreDetailsProfessionPut$Response',
+);
 export type RegisterCoreDetailsProfessionPut$Response = RecordOf<typeof RegisterCoreDetailsProfessionPut$Response>;

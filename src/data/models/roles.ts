@@ -1,9 +1,12 @@
-import { defineRecord, t, type RecordOf } from '@/lib/json';
+import { defineRecord, type RecordOf, t } from '@/lib/json';
 
 // Core and skills criterion values share their members but are distinct types.
 const criterionValueFields = { id: t.string, text: t.string };
 
-export const Role$CoreCriteria$Item$Values$Item = defineRecord('Role$CoreCriteria$Item$Values$Item', criterionValueFields);
+export const Role$CoreCriteria$Item$Values$Item = defineRecord(
+  'Role$CoreCriteria$Item$Values$Item',
+  criterionValueFields,
+);
 export type Role$CoreCriteria$Item$Values$Item = RecordOf<typeof Role$CoreCriteria$Item$Values$Item>;
 
 /** One basic criterion; "talentPassCriteria" precedes "isRange" here, unlike the skills criterion. */

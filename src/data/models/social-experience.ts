@@ -1,4 +1,5 @@
-import { defineRecord, t, type RecordOf } from '@/lib/json';
+import { defineRecord, type RecordOf, t } from '@/lib/json';
+
 import { JobCategory } from './jobs';
 
 // The "socialMedia" section and the experience entries of a talent's profile.

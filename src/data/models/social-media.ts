@@ -1,4 +1,4 @@
-import { defineBody, defineStatusAnswer, t, type RecordOf } from '@/lib/json';
+import { defineBody, defineStatusAnswer, type RecordOf, t } from '@/lib/json';
 
 /**
  * The nine social-media keys as the accounts editor and the registration professions step send them:

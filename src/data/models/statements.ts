@@ -1,4 +1,4 @@
-import { DecodeError, defineRecord, t, type RecordOf } from '@/lib/json';
+import { DecodeError, defineRecord, type RecordOf, t } from '@/lib/json';
 import { StatementDetailsStatus } from '@/data/models/enums';
 
 /** One statement line: the payment for one job. Decoded only when a year's lines are read. */

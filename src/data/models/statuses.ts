@@ -1,4 +1,4 @@
-import { defineRecord, defineStatusAnswer, t, type RecordOf } from '@/lib/json';
+import { defineRecord, defineStatusAnswer, type RecordOf, t } from '@/lib/json';
 
 import { StrenghtInfoLevel, TalentStatusesProfileCoreCompletionStage } from './enums';
 

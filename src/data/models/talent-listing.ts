@@ -1,4 +1,4 @@
-import { defineRecord, t, type RecordOf } from '@/lib/json';
+import { defineRecord, type RecordOf, t } from '@/lib/json';
 import { TalentListingBoxStrenghtLevel } from '@/data/models/enums';
 
 import { Country, Profession } from './dictionaries';

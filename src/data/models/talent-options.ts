@@ -1,4 +1,5 @@
-import { defineRecord, t, type RecordClass, type RecordOf } from '@/lib/json';
+import { defineRecord, type RecordClass, type RecordOf, t } from '@/lib/json';
+
 import { idNameMembers } from './personal-details';
 
 // The "options" section of a talent's profile: four groups of one shape, each with record types of its own.

@@ -1,8 +1,8 @@
 import { Cubit } from '@/lib/cubit';
 import { ServiceToken } from '@/lib/services';
 
+import { NotOnboardedState, OnboardedState, type OnboardingState, OnboardingStateUnknown } from './OnboardingState';
 import type { OnboardingStorage } from './OnboardingStorage';
-import { NotOnboardedState, OnboardedState, OnboardingStateUnknown, type OnboardingState } from './OnboardingState';
 
 /** Whether this install has been through the onboarding carousel; one for the process. */
 export class OnboardingCubit extends Cubit<OnboardingState> {

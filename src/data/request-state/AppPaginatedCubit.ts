@@ -1,12 +1,12 @@
-import { ApiFailure, ApiSuccess, type ApiResult } from '@/data/api/api-result';
 import {
   Failure,
   PaginatedCubit,
-  Success,
   type PaginatedState,
   type PreRequest,
   type RequestResult,
+  Success,
 } from '@/lib/cubit/paginated';
+import { ApiFailure, type ApiResult, ApiSuccess } from '@/data/api/api-result';
 
 /**
  * The error a list state carries for a failure. A 400/422 answer has no error object, only its

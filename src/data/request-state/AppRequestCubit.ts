@@ -1,5 +1,6 @@
-import type { ApiFailure, ApiResult } from '@/data/api/api-result';
 import { ArgsRequestCubit, RequestCubit } from '@/lib/cubit/request';
+import type { ApiFailure, ApiResult } from '@/data/api/api-result';
+
 import { AppRequestHandler, type AppRequestState } from './AppRequestHandler';
 
 /** The base of holders that load one resource; a subclass gives `request()` and `map`. */

@@ -1,12 +1,12 @@
-import { ApiFailure, ApiSuccess, type ApiResult } from '@/data/api/api-result';
 import {
+  type BaseRequestCubit,
   describeData,
   exceptionText,
   RequestErrorState,
-  RequestSuccessState,
-  type BaseRequestCubit,
   type RequestState,
+  RequestSuccessState,
 } from '@/lib/cubit/request';
+import { ApiFailure, type ApiResult, ApiSuccess } from '@/data/api/api-result';
 
 /** The state of an app request holder: its error is the whole `ApiFailure`, codes included. */
 export type AppRequestState<TData, TOut = TData> = RequestState<TOut, ApiFailure<TData>>;

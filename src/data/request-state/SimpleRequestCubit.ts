@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/data/api/api-result';
+
 import { AppArgsRequestCubit, AppRequestCubit } from './AppRequestCubit';
 
 /** A request holder around a stored request function; shows the data unchanged. */

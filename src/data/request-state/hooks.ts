@@ -1,6 +1,8 @@
-import { useEffect, useRef, type DependencyList } from 'react';
-import type { ApiResult } from '@/data/api/api-result';
+import { type DependencyList, useEffect, useRef } from 'react';
+
 import { useBloc } from '@/lib/hooks';
+import type { ApiResult } from '@/data/api/api-result';
+
 import { SimpleArgsRequestCubit, SimpleRequestCubit } from './SimpleRequestCubit';
 
 export interface UseRequestCubitOptions {

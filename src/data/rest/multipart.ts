@@ -6,7 +6,9 @@ export type MultipartField =
   | { readonly name: string; readonly kind: 'text'; readonly value: string }
   | { readonly name: string; readonly kind: 'file'; readonly bytes: Uint8Array | Blob };
 
-type ByteField = Exclude<MultipartField, { kind: 'file' }> | { readonly name: string; readonly kind: 'file'; readonly bytes: Uint8Array };
+type ByteField =
+  | Exclude<MultipartField, { kind: 'file' }>
+  | { readonly name: string; readonly kind: 'file'; readonly bytes: Uint8Array };
 
 export interface EncodedMultipart<B extends Uint8Array | Blob = Uint8Array | Blob> {
   readonly contentType: string;

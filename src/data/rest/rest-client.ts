@@ -1,7 +1,7 @@
 import type { HttpClient, HttpMethod, HttpRequest, HttpResponse } from '@/platform/http-client';
 
 import { responseText } from './body-text';
-import { encodeMultipart, randomBoundary, type MultipartField } from './multipart';
+import { encodeMultipart, type MultipartField, randomBoundary } from './multipart';
 import { buildUrl, type QueryPair } from './query';
 
 /** What the REST runtime hands to callers after conversion. */
@@ -75,7 +75,9 @@ export class RestClient<Type> {
     }
     if (body.kind === 'multipart') {
       const encoded = encodeMultipart(body.fields, this.boundary());
-      const textFields = body.fields.flatMap((field) => (field.kind === 'text' ? [{ name: field.name, value: field.value }] : []));
+      const textFields = body.fields.flatMap((field) =>
+        field.kind === 'text' ? [{ name: field.name, value: field.value }] : [],
+      );
       const sent = encoded.bytes instanceof Uint8Array ? { body: encoded.bytes } : { blob: encoded.bytes };
       return { method: request.method, url, headers: { 'Content-Type': encoded.contentType }, ...sent, textFields };
     }

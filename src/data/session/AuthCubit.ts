@@ -1,10 +1,10 @@
+import { type AppEventBus, Cubit } from '@/lib/cubit';
+import { Logger } from '@/lib/logging';
 import type { HttpSession } from '@/data/http/session';
 import type { AccountProfile } from '@/data/models/auth';
-import { Cubit, type AppEventBus } from '@/lib/cubit';
-import { Logger } from '@/lib/logging';
 
 import type { AppSecureStorage } from './AppSecureStorage';
-import { LoggedIn, Unauthorized, type AuthState } from './AuthState';
+import { type AuthState, LoggedIn, Unauthorized } from './AuthState';
 import { AccountProfileChangedEvent, LoggedInWithSocials } from './events';
 import type { PushTokenManager } from './PushTokenManager';
 import { decodeTokenClaims } from './tokenClaims';

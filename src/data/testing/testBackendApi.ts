@@ -1,8 +1,13 @@
-import { createHandler, mintToken, sampleAccount } from '@test-backend/index';
-
+import {
+  type HttpClient,
+  type HttpRequest,
+  type HttpResponse,
+  InProcessHttpClient,
+  withHeader,
+} from '@/platform/http-client';
 import { Api } from '@/data/api/api';
 import { registerResponseDecoders } from '@/data/api/response-decoders';
-import { InProcessHttpClient, withHeader, type HttpClient, type HttpRequest, type HttpResponse } from '@/platform/http-client';
+import { createHandler, mintToken, sampleAccount } from '@test-backend/index';
 
 export type TestBackend = ReturnType<typeof createHandler>;
 
@@ -17,7 +22,10 @@ export interface TestBackendApiOptions {
   /** Signed in without a sign-in call: as the sample account, or as the given user (unless `token` is given). */
   readonly signedIn?: boolean | { readonly userId: number };
   /** Stands between the client and the backend: may answer or fail a request itself, or pass it on. */
-  readonly around?: (request: HttpRequest, next: (request: HttpRequest) => Promise<HttpResponse>) => Promise<HttpResponse>;
+  readonly around?: (
+    request: HttpRequest,
+    next: (request: HttpRequest) => Promise<HttpResponse>,
+  ) => Promise<HttpResponse>;
 }
 
 export type TestBackendScenario = { method: string; path: string; status?: number; body?: unknown; times?: number };
@@ -44,7 +52,9 @@ export function testBackendApi(options: TestBackendApiOptions = {}) {
   const client: HttpClient = {
     send(request) {
       const token = tokenOf();
-      const sent = token ? { ...request, headers: withHeader(request.headers, 'Authorization', `Bearer ${token}`) } : request;
+      const sent = token
+        ? { ...request, headers: withHeader(request.headers, 'Authorization', `Bearer ${token}`) }
+        : request;
       return options.around ? options.around(sent, next) : next(sent);
     },
   };
@@ -53,7 +63,10 @@ export function testBackendApi(options: TestBackendApiOptions = {}) {
     backend,
     http,
     /** Method and path of each call since the last `clear`, in order. */
-    calls: () => (backend.requests() as { method: string; path: string }[]).map((r) => `${r.method} ${r.path.replace(/^\/api/, '')}`),
+    calls: () =>
+      (backend.requests() as { method: string; path: string }[]).map(
+        (r) => `${r.method} ${r.path.replace(/^\/api/, '')}`,
+      ),
     clear: () => control('DELETE', 'requests'),
     /** The next matching call(s) answer as the scenario says, as the control endpoint does. */
     scenario: (scenario: TestBackendScenario) => control('POST', 'scenario', scenario),

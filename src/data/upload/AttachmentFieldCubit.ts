@@ -1,23 +1,29 @@
-import type { Api } from '@/data/api/api';
-import { JobApplicationPost$RequestBody$ExtraFile } from '@/data/models/application-bodies';
-import type { PortfolioLimits } from '@/data/models/portfolio-media';
 import { FieldCubit } from '@/lib/forms';
 import type { Unsubscribe } from '@/lib/listenable';
 import { platformFileReader, type RandomAccessFileReader } from '@/platform/file-reader';
 import type { PlatformFile } from '@/platform/picked-file';
+import type { Api } from '@/data/api/api';
+import { JobApplicationPost$RequestBody$ExtraFile } from '@/data/models/application-bodies';
+import type { PortfolioLimits } from '@/data/models/portfolio-media';
 
 import {
+  allowedExtensions,
   AttachmentErrors,
   AttachmentSource,
-  allowedExtensions,
+  type AttachmentType,
   attachmentWireSource,
   attachmentWireType,
   maxSizeInMb,
-  type AttachmentType,
 } from './attachment';
 import { AttachmentState } from './AttachmentState';
+import {
+  TOTAL_CHUNKS,
+  UploadFileFailureState,
+  UploadFileInProgressState,
+  type UploadFileState,
+  UploadFileSuccessState,
+} from './upload-file-state';
 import { UploadFileCubit } from './UploadFileCubit';
-import { TOTAL_CHUNKS, UploadFileFailureState, UploadFileInProgressState, UploadFileSuccessState, type UploadFileState } from './upload-file-state';
 
 const MEGABYTE = 1_048_576;
 
@@ -48,8 +54,16 @@ export function uploadProgressOf(state: UploadFileState): number | null {
   return Math.min(state.chunksDone / (TOTAL_CHUNKS - 1), 0.99);
 }
 
-function requestFileOf(type: AttachmentType, source: AttachmentSource, value: string): JobApplicationPost$RequestBody$ExtraFile {
-  return new JobApplicationPost$RequestBody$ExtraFile({ type: attachmentWireType(type), source: attachmentWireSource(source), value });
+function requestFileOf(
+  type: AttachmentType,
+  source: AttachmentSource,
+  value: string,
+): JobApplicationPost$RequestBody$ExtraFile {
+  return new JobApplicationPost$RequestBody$ExtraFile({
+    type: attachmentWireType(type),
+    source: attachmentWireSource(source),
+    value,
+  });
 }
 
 /** One media attachment: a file uploaded in chunks, or a pasted link, ending in the request's extra file. */
@@ -62,12 +76,15 @@ export class AttachmentFieldCubit extends FieldCubit<AttachmentState, Attachment
   constructor(options: AttachmentFieldOptions) {
     const initialSource = options.initialSource ?? null;
     super(new AttachmentState({ source: initialSource }), {
-      validator: (value) => (initialSource !== null && value.requestFile === null ? AttachmentErrors.requiredFieldsAreEmpty : null),
+      validator: (value) =>
+        initialSource !== null && value.requestFile === null ? AttachmentErrors.requiredFieldsAreEmpty : null,
     });
     this.allowedSources = options.allowedSources;
     this.portfolioLimits = options.portfolioLimits;
     this.type = options.type ?? null;
-    this._uploadCubit = new UploadFileCubit(options.api, options.files ?? platformFileReader, { portfolioLimits: options.portfolioLimits });
+    this._uploadCubit = new UploadFileCubit(options.api, options.files ?? platformFileReader, {
+      portfolioLimits: options.portfolioLimits,
+    });
   }
 
   readonly uploadProgressStream: UploadProgressStream = {
@@ -121,7 +138,12 @@ export class AttachmentFieldCubit extends FieldCubit<AttachmentState, Attachment
     const uploading = new AttachmentState({ source: AttachmentSource.file, pickedFile: file, isUploading: true });
     this.setValue(uploading);
     if (file.path) {
-      await this._uploadCubit.upload({ path: file.path, extension, fileName: type === 'audio' ? file.name : null, type });
+      await this._uploadCubit.upload({
+        path: file.path,
+        extension,
+        fileName: type === 'audio' ? file.name : null,
+        type,
+      });
     }
     // A reset or a closed form while the file went up leaves the field as it now is.
     if (this.isClosed || !this.state.value.equals(uploading)) return;

@@ -1,6 +1,6 @@
-import type { JobApplicationPost$RequestBody$ExtraFile } from '@/data/models/application-bodies';
 import { deepEquals, hashString } from '@/lib/equality';
 import type { PlatformFile } from '@/platform/picked-file';
+import type { JobApplicationPost$RequestBody$ExtraFile } from '@/data/models/application-bodies';
 
 import type { AttachmentSource } from './attachment';
 
@@ -45,7 +45,9 @@ export class AttachmentState {
   }
 
   hashCode(): number {
-    return hashString(`${this.source}/${this.requestFile?.value}/${this.pickedFile?.name}/${this.vimeoYoutubeLink}/${this.soundCloudLink}/${this.isUploading}`);
+    return hashString(
+      `${this.source}/${this.requestFile?.value}/${this.pickedFile?.name}/${this.vimeoYoutubeLink}/${this.soundCloudLink}/${this.isUploading}`,
+    );
   }
 
   toString(): string {
@@ -57,5 +59,10 @@ export class AttachmentState {
 function samePickedFile(a: PlatformFile | null, b: PlatformFile | null): boolean {
   if (a === b) return true;
   if (a === null || b === null) return false;
-  return a.name === b.name && a.size === b.size && (a.path ?? null) === (b.path ?? null) && (a.bytes ?? null) === (b.bytes ?? null);
+  return (
+    a.name === b.name &&
+    a.size === b.size &&
+    (a.path ?? null) === (b.path ?? null) &&
+    (a.bytes ?? null) === (b.bytes ?? null)
+  );
 }

@@ -1,10 +1,10 @@
+import { Cubit } from '@/lib/cubit';
+import { Logger } from '@/lib/logging';
+import type { RandomAccessFile, RandomAccessFileReader } from '@/platform/file-reader';
 import type { Api } from '@/data/api/api';
 import type { ApiFailure } from '@/data/api/api-result';
 import { ErrorsPostUploadMedia } from '@/data/models/enums';
 import type { PortfolioLimits } from '@/data/models/portfolio-media';
-import { Cubit } from '@/lib/cubit';
-import { Logger } from '@/lib/logging';
-import type { RandomAccessFile, RandomAccessFileReader } from '@/platform/file-reader';
 
 import { AttachmentErrors, type AttachmentType } from './attachment';
 import { isUploadableSize, uploadChunks } from './chunkedUpload';
@@ -13,8 +13,8 @@ import {
   UploadFileFailureState,
   UploadFileIdleState,
   UploadFileInProgressState,
-  UploadFileSuccessState,
   type UploadFileState,
+  UploadFileSuccessState,
 } from './upload-file-state';
 
 const MEGABYTE = 1_048_576;

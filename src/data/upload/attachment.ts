@@ -1,3 +1,7 @@
+import { type AppLocalizations, l10n } from '@/l10n';
+import { textTable } from '@/l10n/textTable';
+import { AppPlatform, type AppPlatformPort } from '@/platform/app-platform';
+import type { DocumentKind } from '@/platform/document-picker/port';
 import { extensionNames } from '@/data/extensions/upload-extensions';
 import {
   JobApplicationPost$RequestBody$ExtraFileSource,
@@ -8,10 +12,6 @@ import {
 } from '@/data/models/enums';
 import type { PortfolioLimits } from '@/data/models/portfolio-media';
 import type { Role$AdditionalFile } from '@/data/models/roles';
-import { l10n, type AppLocalizations } from '@/l10n';
-import { textTable } from '@/l10n/textTable';
-import { AppPlatform, type AppPlatformPort } from '@/platform/app-platform';
-import type { DocumentKind } from '@/platform/document-picker/port';
 
 /** The kinds of file an attachment holds; the name is sent as the upload's "fileType". */
 export const AttachmentType = {
@@ -63,7 +63,11 @@ export function maxSizeInMb(type: AttachmentType, limits: PortfolioLimits): numb
   return limits.maxAudioFileSize;
 }
 
-export function getMaxSizeTr(type: AttachmentType, limits: PortfolioLimits, localizations: AppLocalizations = l10n()): string {
+export function getMaxSizeTr(
+  type: AttachmentType,
+  limits: PortfolioLimits,
+  localizations: AppLocalizations = l10n(),
+): string {
   return localizations.common_mb_value(maxSizeInMb(type, limits));
 }
 
@@ -111,7 +115,9 @@ export const attachmentSourceNameTr = textTable<AttachmentSource>({
 });
 
 export function attachmentWireSource(source: AttachmentSource): JobApplicationPost$RequestBody$ExtraFileSource {
-  return source === 'file' ? JobApplicationPost$RequestBody$ExtraFileSource.upload : JobApplicationPost$RequestBody$ExtraFileSource.link;
+  return source === 'file'
+    ? JobApplicationPost$RequestBody$ExtraFileSource.upload
+    : JobApplicationPost$RequestBody$ExtraFileSource.link;
 }
 
 /** The sources a type allows, the file first. */

@@ -1,5 +1,5 @@
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiFailure, type ApiResult } from '@/data/api/api-result';
+import { type ApiFailure, type ApiResult, apiResult } from '@/data/api/api-result';
 import type { UploadMediaPost$Response } from '@/data/models/portfolio';
 
 import type { AttachmentType } from './attachment';
@@ -42,7 +42,10 @@ export type ChunkedUploadOutcome =
  * Sends a file in ten chunks, one after another, each naming the file id of the previous answer.
  * The first failing answer ends it: no later chunk is sent. The file id stays the server's text.
  */
-export async function uploadChunks(api: Pick<Api, 'uploadMediaPost'>, request: ChunkedUploadRequest): Promise<ChunkedUploadOutcome> {
+export async function uploadChunks(
+  api: Pick<Api, 'uploadMediaPost'>,
+  request: ChunkedUploadRequest,
+): Promise<ChunkedUploadOutcome> {
   const { type, extension } = request;
   let fileId: string | null = null;
   for (let i = 0; i < TOTAL_CHUNKS; i++) {

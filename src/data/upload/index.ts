@@ -25,4 +25,11 @@ export {
 } from './AttachmentFieldCubit';
 export * from './upload-file-state';
 export { attachmentErrorOf, UploadFileCubit, type UploadFileOptions, type UploadFileRequest } from './UploadFileCubit';
-export { chunkRange, isUploadableSize, uploadChunks, type ChunkReader, type ChunkedUploadOutcome, type ChunkedUploadRequest } from './chunkedUpload';
+export {
+  chunkRange,
+  isUploadableSize,
+  uploadChunks,
+  type ChunkReader,
+  type ChunkedUploadOutcome,
+  type ChunkedUploadRequest,
+} from './chunkedUpload';

@@ -35,7 +35,9 @@ export class UploadFileInProgressState extends UploadFileState {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof UploadFileInProgressState && other.chunksDone === this.chunksDone && other.type === this.type;
+    return (
+      other instanceof UploadFileInProgressState && other.chunksDone === this.chunksDone && other.type === this.type
+    );
   }
 
   override toString(): string {

@@ -1,8 +1,9 @@
-import type { Api } from '@/data/api/api';
 import type { Logger } from '@/lib/logging';
 import { platformFileReader, type RandomAccessFileReader } from '@/platform/file-reader';
 import type { PlatformFile } from '@/platform/picked-file';
-import { isUploadableSize, uploadChunks, type ChunkReader } from './chunkedUpload';
+import type { Api } from '@/data/api/api';
+
+import { type ChunkReader, isUploadableSize, uploadChunks } from './chunkedUpload';
 
 /** The file kind's extension part: the name after its last ".", as written; none without a ".". */
 function photoExtensionOf(name: string): string | null {
@@ -23,7 +24,8 @@ export async function uploadPhotoToStorage(
   const chunked = async (size: number, read: ChunkReader): Promise<string | null> => {
     const outcome = await uploadChunks(api, { size, read, type: 'image', extension: photoExtensionOf(file.name) });
     if (outcome.kind === 'uploaded') return outcome.fileId;
-    if (outcome.kind === 'failed') logger.warning('A photo chunk was refused', outcome.failure.error, outcome.failure.stackTrace);
+    if (outcome.kind === 'failed')
+      logger.warning('A photo chunk was refused', outcome.failure.error, outcome.failure.stackTrace);
     return null;
   };
   if (file.path) {

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import type { ReactNode } from 'react';
 
 // Animation events bubble: the end of any animation inside a leaving view (a bar fading, a field's
 // label moving) would reach the leaving copy's own end handler, which removes the copy again and

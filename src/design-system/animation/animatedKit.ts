@@ -16,4 +16,9 @@ export {
 } from 'react-native-reanimated';
 export { easeCurve, useEased } from './useEased';
 // The gesture library brings the animation library with it: it comes through the same door.
-export { Gesture, GestureDetector, GestureHandlerRootView, ScrollView as GestureScrollView } from 'react-native-gesture-handler';
+export {
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+  ScrollView as GestureScrollView,
+} from 'react-native-gesture-handler';

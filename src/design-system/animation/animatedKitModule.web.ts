@@ -1,6 +1,6 @@
 import { DeferredModule } from '@/lib/async/DeferredModule';
 
-import type { animatedKitModule as NativeModule, AnimatedKit } from './animatedKitModule';
+import type { AnimatedKit, animatedKitModule as NativeModule } from './animatedKitModule';
 
 export type { AnimatedKit };
 

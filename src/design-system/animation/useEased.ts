@@ -1,5 +1,12 @@
 import { useEffect } from 'react';
-import { Easing, useSharedValue, withTiming, type EasingFunction, type EasingFunctionFactory, type SharedValue } from 'react-native-reanimated';
+import {
+  Easing,
+  type EasingFunction,
+  type EasingFunctionFactory,
+  type SharedValue,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 export const easeCurve = Easing.bezier(0.25, 0.1, 0.25, 1);
 

@@ -1,5 +1,5 @@
 import type { AppColor } from '../tokens/AppColor';
-import { SvgPicture, type SvgGenImage } from './SvgGenImage';
+import { type SvgGenImage, SvgPicture } from './SvgGenImage';
 
 type Props = { image: SvgGenImage; color: AppColor; size: number; testID?: string };
 
@@ -9,4 +9,6 @@ export function AppSvg({ image, color, size, testID }: Props) {
 }
 
 /** The shorthand the screens use: `image` tinted with `color` at `size` by `size`. */
-AppSvg.appSvg = (image: SvgGenImage, color: AppColor, size: number) => <AppSvg image={image} color={color} size={size} />;
+AppSvg.appSvg = (image: SvgGenImage, color: AppColor, size: number) => (
+  <AppSvg image={image} color={color} size={size} />
+);

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Path, Svg } from './svgElements';
+
 import type { AppColor } from '../tokens/AppColor';
+import { Path, Svg } from './svgElements';
 
 /** One path of a picture; a shape with neither fill nor stroke is not drawn. */
 export type SvgShape = {
@@ -32,7 +33,14 @@ export type SvgPictureProps = {
 };
 
 /** The picture scaled to its box, clipped to it. Decorative: the control around it is labelled. */
-export const SvgPicture = memo(function SvgPicture({ image, width = '100%', height = '100%', colorFilter, fit = 'contain', testID }: SvgPictureProps) {
+export const SvgPicture = memo(function SvgPicture({
+  image,
+  width = '100%',
+  height = '100%',
+  colorFilter,
+  fit = 'contain',
+  testID,
+}: SvgPictureProps) {
   const tint = colorFilter?.css;
   return (
     <Svg

@@ -1,14 +1,20 @@
 import type { ReactNode } from 'react';
+
 import { ServiceRegistry, ServicesProvider } from '@/lib/services';
 import { RecordingUrlLauncher, UrlLauncherToken } from '@/platform/launcher';
+
+import { DSAnalyticsToken, RecordingDSAnalytics } from '../analytics/DSAnalytics';
 import { PageId } from '../analytics/PageId';
 import { PageIdProvider } from '../analytics/PageIdContext';
-import { DSAnalyticsToken, RecordingDSAnalytics } from '../analytics/DSAnalytics';
 import { AppInteractionBlockerWidget } from '../components/blocker/AppInteractionBlocker';
 import { AppColorTheme } from '../theme/AppColorTheme';
 import { AppColorThemes } from '../tokens/AppColors';
 
-export type DesignSystemFakes = { analytics: RecordingDSAnalytics; launcher: RecordingUrlLauncher; registry: ServiceRegistry };
+export type DesignSystemFakes = {
+  analytics: RecordingDSAnalytics;
+  launcher: RecordingUrlLauncher;
+  registry: ServiceRegistry;
+};
 
 export function designSystemFakes(): DesignSystemFakes {
   const analytics = new RecordingDSAnalytics();

@@ -1,7 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
+
 import { afterPaint } from '@/lib/async/afterPaint';
 import { useFontLoader } from '@/platform/fonts';
-import { appFontFaces, loadAppFonts, useAppFonts, type AppFontFace } from './fonts';
+
+import { type AppFontFace, appFontFaces, loadAppFonts, useAppFonts } from './fonts';
 
 type Props = {
   /** The faces the first screen draws: nothing shows until they have loaded (or failed). */

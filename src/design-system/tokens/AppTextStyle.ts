@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+
 import type { AppFontFace } from './fonts';
 
 export type AppTextTransformName = 'none' | 'uppercase';
@@ -68,29 +69,163 @@ export class AppTextStyle {
     } satisfies TextStyle);
   }
 
-  static readonly headlineMedium = new AppTextStyle({ name: 'headlineMedium', fontFamily: 'Inter', fontSize: 24, lineHeight: 32, fontWeight: 700, letterSpacing: -0.021 });
-  static readonly headlineSmall = new AppTextStyle({ name: 'headlineSmall', fontFamily: 'Inter', fontSize: 20, lineHeight: 24, fontWeight: 600, letterSpacing: -0.004 });
-  static readonly headlineSBold = new AppTextStyle({ name: 'headlineSBold', fontFamily: 'Inter', fontSize: 20, lineHeight: 24, fontWeight: 700, letterSpacing: -0.004 });
-  static readonly subtitle = new AppTextStyle({ name: 'subtitle', fontFamily: 'Inter', fontSize: 16, lineHeight: 24, fontWeight: 700, letterSpacing: -0.01 });
-  static readonly button = new AppTextStyle({ name: 'button', fontFamily: 'Inter', fontSize: 16, lineHeight: 24, fontWeight: 500, letterSpacing: -0.011 });
-  static readonly bodyDefault = new AppTextStyle({ name: 'bodyDefault', fontFamily: 'Inter', fontSize: 14, lineHeight: 24, fontWeight: 500, letterSpacing: -0.01 });
-  static readonly bodySemistrong = new AppTextStyle({ name: 'bodySemistrong', fontFamily: 'Inter', fontSize: 14, lineHeight: 24, fontWeight: 600, letterSpacing: -0.01 });
-  static readonly bodyStrong = new AppTextStyle({ name: 'bodyStrong', fontFamily: 'Inter', fontSize: 14, lineHeight: 24, fontWeight: 700, letterSpacing: -0.01 });
-  static readonly bodyItalic = new AppTextStyle({ name: 'bodyItalic', fontFamily: 'Inter', fontSize: 14, lineHeight: 24, fontWeight: 400, letterSpacing: -0.01, fontStyle: 'italic' });
-  static readonly infoBoxBody = new AppTextStyle({ name: 'infoBoxBody', fontFamily: 'Inter', fontSize: 14, lineHeight: 20, fontWeight: 500, letterSpacing: -0.01 });
-  static readonly captionDefault = new AppTextStyle({ name: 'captionDefault', fontFamily: 'Inter', fontSize: 12, lineHeight: 18, fontWeight: 500, letterSpacing: 0 });
-  static readonly captionStrong = new AppTextStyle({ name: 'captionStrong', fontFamily: 'Inter', fontSize: 12, lineHeight: 18, fontWeight: 700, letterSpacing: 0 });
-  static readonly counter = new AppTextStyle({ name: 'counter', fontFamily: 'Inter', fontSize: 11, lineHeight: 10, fontWeight: 600, letterSpacing: 0, transform: AppTextTransform.uppercase });
-  static readonly journeyIndicator = new AppTextStyle({ name: 'journeyIndicator', fontFamily: 'Inter', fontSize: 10, lineHeight: 14, fontWeight: 500, letterSpacing: -0.01, transform: AppTextTransform.uppercase });
-  static readonly loginHeader = new AppTextStyle({ name: 'loginHeader', fontFamily: 'Vidaloka', fontSize: 24, lineHeight: 40, fontWeight: 400, letterSpacing: -0.005 });
-  static readonly onboardingHeader = new AppTextStyle({ name: 'onboardingHeader', fontFamily: 'Vidaloka', fontSize: 24, lineHeight: 36, fontWeight: 400, letterSpacing: -0.264 });
-  static readonly onboardingBody = new AppTextStyle({ name: 'onboardingBody', fontFamily: 'Inter', fontSize: 14, lineHeight: 16, fontWeight: 500, letterSpacing: -0.003 });
+  static readonly headlineMedium = new AppTextStyle({
+    name: 'headlineMedium',
+    fontFamily: 'Inter',
+    fontSize: 24,
+    lineHeight: 32,
+    fontWeight: 700,
+    letterSpacing: -0.021,
+  });
+  static readonly headlineSmall = new AppTextStyle({
+    name: 'headlineSmall',
+    fontFamily: 'Inter',
+    fontSize: 20,
+    lineHeight: 24,
+    fontWeight: 600,
+    letterSpacing: -0.004,
+  });
+  static readonly headlineSBold = new AppTextStyle({
+    name: 'headlineSBold',
+    fontFamily: 'Inter',
+    fontSize: 20,
+    lineHeight: 24,
+    fontWeight: 700,
+    letterSpacing: -0.004,
+  });
+  static readonly subtitle = new AppTextStyle({
+    name: 'subtitle',
+    fontFamily: 'Inter',
+    fontSize: 16,
+    lineHeight: 24,
+    fontWeight: 700,
+    letterSpacing: -0.01,
+  });
+  static readonly button = new AppTextStyle({
+    name: 'button',
+    fontFamily: 'Inter',
+    fontSize: 16,
+    lineHeight: 24,
+    fontWeight: 500,
+    letterSpacing: -0.011,
+  });
+  static readonly bodyDefault = new AppTextStyle({
+    name: 'bodyDefault',
+    fontFamily: 'Inter',
+    fontSize: 14,
+    lineHeight: 24,
+    fontWeight: 500,
+    letterSpacing: -0.01,
+  });
+  static readonly bodySemistrong = new AppTextStyle({
+    name: 'bodySemistrong',
+    fontFamily: 'Inter',
+    fontSize: 14,
+    lineHeight: 24,
+    fontWeight: 600,
+    letterSpacing: -0.01,
+  });
+  static readonly bodyStrong = new AppTextStyle({
+    name: 'bodyStrong',
+    fontFamily: 'Inter',
+    fontSize: 14,
+    lineHeight: 24,
+    fontWeight: 700,
+    letterSpacing: -0.01,
+  });
+  static readonly bodyItalic = new AppTextStyle({
+    name: 'bodyItalic',
+    fontFamily: 'Inter',
+    fontSize: 14,
+    lineHeight: 24,
+    fontWeight: 400,
+    letterSpacing: -0.01,
+    fontStyle: 'italic',
+  });
+  static readonly infoBoxBody = new AppTextStyle({
+    name: 'infoBoxBody',
+    fontFamily: 'Inter',
+    fontSize: 14,
+    lineHeight: 20,
+    fontWeight: 500,
+    letterSpacing: -0.01,
+  });
+  static readonly captionDefault = new AppTextStyle({
+    name: 'captionDefault',
+    fontFamily: 'Inter',
+    fontSize: 12,
+    lineHeight: 18,
+    fontWeight: 500,
+    letterSpacing: 0,
+  });
+  static readonly captionStrong = new AppTextStyle({
+    name: 'captionStrong',
+    fontFamily: 'Inter',
+    fontSize: 12,
+    lineHeight: 18,
+    fontWeight: 700,
+    letterSpacing: 0,
+  });
+  static readonly counter = new AppTextStyle({
+    name: 'counter',
+    fontFamily: 'Inter',
+    fontSize: 11,
+    lineHeight: 10,
+    fontWeight: 600,
+    letterSpacing: 0,
+    transform: AppTextTransform.uppercase,
+  });
+  static readonly journeyIndicator = new AppTextStyle({
+    name: 'journeyIndicator',
+    fontFamily: 'Inter',
+    fontSize: 10,
+    lineHeight: 14,
+    fontWeight: 500,
+    letterSpacing: -0.01,
+    transform: AppTextTransform.uppercase,
+  });
+  static readonly loginHeader = new AppTextStyle({
+    name: 'loginHeader',
+    fontFamily: 'Vidaloka',
+    fontSize: 24,
+    lineHeight: 40,
+    fontWeight: 400,
+    letterSpacing: -0.005,
+  });
+  static readonly onboardingHeader = new AppTextStyle({
+    name: 'onboardingHeader',
+    fontFamily: 'Vidaloka',
+    fontSize: 24,
+    lineHeight: 36,
+    fontWeight: 400,
+    letterSpacing: -0.264,
+  });
+  static readonly onboardingBody = new AppTextStyle({
+    name: 'onboardingBody',
+    fontFamily: 'Inter',
+    fontSize: 14,
+    lineHeight: 16,
+    fontWeight: 500,
+    letterSpacing: -0.003,
+  });
 
   static readonly values: readonly AppTextStyle[] = [
-    AppTextStyle.headlineMedium, AppTextStyle.headlineSmall, AppTextStyle.headlineSBold, AppTextStyle.subtitle,
-    AppTextStyle.button, AppTextStyle.bodyDefault, AppTextStyle.bodySemistrong, AppTextStyle.bodyStrong,
-    AppTextStyle.bodyItalic, AppTextStyle.infoBoxBody, AppTextStyle.captionDefault, AppTextStyle.captionStrong,
-    AppTextStyle.counter, AppTextStyle.journeyIndicator, AppTextStyle.loginHeader, AppTextStyle.onboardingHeader,
+    AppTextStyle.headlineMedium,
+    AppTextStyle.headlineSmall,
+    AppTextStyle.headlineSBold,
+    AppTextStyle.subtitle,
+    AppTextStyle.button,
+    AppTextStyle.bodyDefault,
+    AppTextStyle.bodySemistrong,
+    AppTextStyle.bodyStrong,
+    AppTextStyle.bodyItalic,
+    AppTextStyle.infoBoxBody,
+    AppTextStyle.captionDefault,
+    AppTextStyle.captionStrong,
+    AppTextStyle.counter,
+    AppTextStyle.journeyIndicator,
+    AppTextStyle.loginHeader,
+    AppTextStyle.onboardingHeader,
     AppTextStyle.onboardingBody,
   ];
 

@@ -5,7 +5,8 @@ import { Inter_500Medium_Italic } from '@expo-google-fonts/inter/500Medium_Itali
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Vidaloka_400Regular } from '@expo-google-fonts/vidaloka/400Regular';
-import { useFontLoader, type FontLoader } from '@/platform/fonts';
+
+import { type FontLoader, useFontLoader } from '@/platform/fonts';
 
 // Only the faces the text styles use ship with the app. Each face is its own family name, so a
 // style names the face rather than relying on a weight that the platform may fake.

@@ -1,5 +1,5 @@
 import { NotOnboardedState, OnboardedState, type OnboardingState } from '@/data/onboarding';
-import { LoggedIn, Unauthorized, type AuthState } from '@/data/session';
+import { type AuthState, LoggedIn, Unauthorized } from '@/data/session';
 
 import * as pages from '../appPages';
 import { startPageLoader } from '../startPage';

@@ -1,12 +1,16 @@
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import { AppFormCubit } from '@/data/forms';
 import { LoginTermsconditionPut$RequestBody, type LoginTermsconditionPut$Response } from '@/data/models/auth';
 
 import { AcceptTermsAndConditionsFormCubit } from './AcceptTermsAndConditionsFormCubit';
 
 /** Stores the talent's acceptance of the terms and conditions. */
-export class AcceptTermsAndConditionsCubit extends AppFormCubit<LoginTermsconditionPut$Response, never, AcceptTermsAndConditionsFormCubit> {
+export class AcceptTermsAndConditionsCubit extends AppFormCubit<
+  LoginTermsconditionPut$Response,
+  never,
+  AcceptTermsAndConditionsFormCubit
+> {
   constructor(api: Api) {
     super(api, new AcceptTermsAndConditionsFormCubit(), 'AcceptTermsAndConditionsCubit');
   }

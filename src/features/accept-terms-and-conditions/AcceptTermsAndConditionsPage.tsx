@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SuccessForm, type AppFormState } from '@/data/forms';
+import { useService } from '@/lib/services';
+import { type AppLocalizations, useL10n } from '@/l10n';
+import { type AppFormState, SuccessForm } from '@/data/forms';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
 import { AppPrimaryButton, AppTertiaryButton } from '@/design-system/components/buttons/variants';
@@ -12,8 +14,6 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { type AppLocalizations, useL10n } from '@/l10n';
-import { useService } from '@/lib/services';
 import { ApiToken, AuthCubitToken, LoggedInRedirectionRoute } from '@/navigation';
 
 import { AcceptTermsAndConditionsCubit } from './AcceptTermsAndConditionsCubit';
@@ -51,20 +51,39 @@ export function AcceptTermsAndConditionsPage() {
     <AppSimplePageLayout
       title={l.accept_terms_title}
       showBackButton={false}
-      action={<AppTertiaryButton label={l.accept_terms_log_out} analyticsId={logoutId} onPressed={() => void authCubit.signOut()} />}
+      action={
+        <AppTertiaryButton
+          label={l.accept_terms_log_out}
+          analyticsId={logoutId}
+          onPressed={() => void authCubit.signOut()}
+        />
+      }
       horizontalPadding={AppSpacing.s16}
       keepFooterAboveKeyboard={false}
       dimWhenBlocked
       child={
         <View style={styles.column}>
-          <AppText text={l.accept_terms_subtitle} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+          <AppText
+            text={l.accept_terms_subtitle}
+            style={AppTextStyle.bodyDefault}
+            color={colors.foregroundDefaultSecondary}
+          />
           <View style={styles.gap24} />
-          <AppFormCheckboxField field={cubit.form.acceptedField} label={label} errorTranslator={errorText} testID="acceptTermsCheckbox" />
+          <AppFormCheckboxField
+            field={cubit.form.acceptedField}
+            label={label}
+            errorTranslator={errorText}
+            testID="acceptTermsCheckbox"
+          />
         </View>
       }
       footerBuilder={() => (
         <View style={styles.footer}>
-          <AppPrimaryButton label={l.accept_terms_finish} analyticsId={finishId} onPressed={() => void cubit.submit()} />
+          <AppPrimaryButton
+            label={l.accept_terms_finish}
+            analyticsId={finishId}
+            onPressed={() => void cubit.submit()}
+          />
         </View>
       )}
     />

@@ -1,8 +1,9 @@
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult, type ErrorCodes } from '@/data/api/api-result';
+import { type ApiResult, apiResult, type ErrorCodes } from '@/data/api/api-result';
 import { ActiveForm, AppFormCubit, type AppFormState } from '@/data/forms';
 import { ProfileWhatsappPut$RequestBody, type ProfileWhatsappPut$Response } from '@/data/models/contact';
 import { ErrorsPutProfileWhatsapp } from '@/data/models/enums/errors';
+
 import { AddWhatsAppErrors } from './AddWhatsAppErrors';
 import type { AddWhatsAppFormCubit } from './AddWhatsAppFormCubit';
 
@@ -14,7 +15,11 @@ export class AddWhatsAppCubit extends AppFormCubit<ProfileWhatsappPut$Response, 
 
   get saveRequest(): ProfileWhatsappPut$RequestBody {
     const { number, dialCode } = this.form.chosenNumber;
-    return new ProfileWhatsappPut$RequestBody({ doNotHaveWhatsapp: false, whatsappNumber: number, whatsappPrefix: dialCode });
+    return new ProfileWhatsappPut$RequestBody({
+      doNotHaveWhatsapp: false,
+      whatsappNumber: number,
+      whatsappPrefix: dialCode,
+    });
   }
 
   protected override request(): Promise<ApiResult<ProfileWhatsappPut$Response>> {
@@ -28,7 +33,10 @@ export class AddWhatsAppCubit extends AppFormCubit<ProfileWhatsappPut$Response, 
       return new ActiveForm();
     }
     // A bad prefix is shown on the number too: the dial code has no room for a message.
-    if (codes.hasCode(ErrorsPutProfileWhatsapp.profileupdatewhatsappprefix) || codes.hasCode(ErrorsPutProfileWhatsapp.profileupdatewhatsappnumber)) {
+    if (
+      codes.hasCode(ErrorsPutProfileWhatsapp.profileupdatewhatsappprefix) ||
+      codes.hasCode(ErrorsPutProfileWhatsapp.profileupdatewhatsappnumber)
+    ) {
       target.setError(AddWhatsAppErrors.invalidNumber);
       return new ActiveForm();
     }
@@ -39,6 +47,8 @@ export class AddWhatsAppCubit extends AppFormCubit<ProfileWhatsappPut$Response, 
 /** "I don't have a WhatsApp number": sent without waiting; a failure only means the prompt comes back. */
 export function sendNoWhatsApp(api: Api): void {
   void apiResult(
-    api.profileWhatsappPut({ body: new ProfileWhatsappPut$RequestBody({ doNotHaveWhatsapp: true, whatsappNumber: '', whatsappPrefix: '' }) }),
+    api.profileWhatsappPut({
+      body: new ProfileWhatsappPut$RequestBody({ doNotHaveWhatsapp: true, whatsappNumber: '', whatsappPrefix: '' }),
+    }),
   );
 }

@@ -1,6 +1,7 @@
+import { BooleanFieldCubit, FormGroupCubit, phoneNumberValidator, TextFieldCubit } from '@/lib/forms';
 import { AppDialCodeFieldCubit } from '@/data/forms/AppDialCodeFieldCubit';
-import { BooleanFieldCubit, FormGroupCubit, TextFieldCubit, phoneNumberValidator } from '@/lib/forms';
 import type { AddWhatsAppPageParams } from '@/navigation/params/jobsParams';
+
 import { AddWhatsAppErrors } from './AddWhatsAppErrors';
 
 type E = AddWhatsAppErrors;
@@ -20,13 +21,18 @@ export class AddWhatsAppFormCubit extends FormGroupCubit {
     super();
     const usingContact = () => this.sameAsPhoneNumberField.state.value;
     this.whatsAppPhoneNumberField = new TextFieldCubit<E>('', {
-      validator: (text) => (usingContact() ? null : phoneNumberValidator(text, AddWhatsAppErrors.requiredFieldIsEmpty, AddWhatsAppErrors.invalidNumber)),
+      validator: (text) =>
+        usingContact()
+          ? null
+          : phoneNumberValidator(text, AddWhatsAppErrors.requiredFieldIsEmpty, AddWhatsAppErrors.invalidNumber),
     });
     this.whatsAppDialCodeField = new AppDialCodeFieldCubit<E>(dialCodes, (code) =>
       usingContact() || (code != null && code !== '') ? null : AddWhatsAppErrors.requiredFieldIsEmpty,
     );
     this.contactPhoneNumberField = new TextFieldCubit<E>(params?.phoneNumber ?? '');
-    this.contactDialCodeField = new AppDialCodeFieldCubit<E>(dialCodes, () => null, { phoneNumberPrefix: params?.dialCode });
+    this.contactDialCodeField = new AppDialCodeFieldCubit<E>(dialCodes, () => null, {
+      phoneNumberPrefix: params?.dialCode,
+    });
     this.registerFields([this.whatsAppPhoneNumberField, this.whatsAppDialCodeField, this.sameAsPhoneNumberField]);
     // An error shown for one number means nothing once the other is used.
     let same = this.sameAsPhoneNumberField.state.value;
@@ -38,7 +44,9 @@ export class AddWhatsAppFormCubit extends FormGroupCubit {
         this.whatsAppPhoneNumberField.clearErrors();
       }),
     );
-    this.addDisposer(() => Promise.all([this.contactPhoneNumberField.close(), this.contactDialCodeField.close()]).then(() => undefined));
+    this.addDisposer(() =>
+      Promise.all([this.contactPhoneNumberField.close(), this.contactDialCodeField.close()]).then(() => undefined),
+    );
   }
 
   get usesContactPhone(): boolean {

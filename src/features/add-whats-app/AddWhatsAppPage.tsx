@@ -1,10 +1,16 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import type { Api } from '@/data/api/api';
 import { apiResult } from '@/data/api/api-result';
-import { SuccessForm, type AppFormState } from '@/data/forms';
+import { type AppFormState, SuccessForm } from '@/data/forms';
 import type { Country } from '@/data/models/dictionaries';
 import { useRequestCubit } from '@/data/request-state/hooks';
+import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
+import { PageId } from '@/design-system/analytics/PageId';
 import { AppPrimaryButton, AppTertiaryButton } from '@/design-system/components/buttons/variants';
 import { AppPhoneNumberFormField } from '@/design-system/components/form-fields/AppPhoneNumberFormField';
 import { useAppForm } from '@/design-system/components/form-fields/useAppForm';
@@ -17,13 +23,9 @@ import { AppSvg } from '@/design-system/icons/AppSvg';
 import { whatsappIcon } from '@/design-system/icons/assets/icons/whatsappIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { useBlocState } from '@/lib/hooks';
-import { useService } from '@/lib/services';
-import { ApiToken, useClosePage, type AddWhatsAppRoute } from '@/navigation';
+import { type AddWhatsAppRoute, ApiToken, useClosePage } from '@/navigation';
 import type { AddWhatsAppPageParams } from '@/navigation/params/jobsParams';
-import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
-import { PageId } from '@/design-system/analytics/PageId';
+
 import { AddWhatsAppCubit, sendNoWhatsApp } from './AddWhatsAppCubit';
 import { addWhatsAppErrorTextTr } from './AddWhatsAppErrors';
 import { AddWhatsAppFormCubit } from './AddWhatsAppFormCubit';
@@ -52,14 +54,25 @@ export function AddWhatsAppPage({ route }: { route: AddWhatsAppRoute }) {
       body={
         <WhatsAppBackground>
           {/* No retry on failure: the talent leaves with back navigation. */}
-          <RequestCubitBuilder cubit={countries} builder={(list) => <AddWhatsAppForm api={api} dialCodes={whatsAppDialCodes(list)} params={route.params} />} />
+          <RequestCubitBuilder
+            cubit={countries}
+            builder={(list) => <AddWhatsAppForm api={api} dialCodes={whatsAppDialCodes(list)} params={route.params} />}
+          />
         </WhatsAppBackground>
       }
     />
   );
 }
 
-function AddWhatsAppForm({ api, dialCodes, params }: { api: Api; dialCodes: string[]; params?: AddWhatsAppPageParams }) {
+function AddWhatsAppForm({
+  api,
+  dialCodes,
+  params,
+}: {
+  api: Api;
+  dialCodes: string[];
+  params?: AddWhatsAppPageParams;
+}) {
   const colors = useAppColorTheme();
   const l = useL10n();
   const insets = useAppSafeAreaInsets();
@@ -72,7 +85,10 @@ function AddWhatsAppForm({ api, dialCodes, params }: { api: Api; dialCodes: stri
     },
     [close],
   );
-  const { cubit, isLoading } = useAppForm(() => new AddWhatsAppCubit(api, new AddWhatsAppFormCubit(dialCodes, params)), { listener });
+  const { cubit, isLoading } = useAppForm(
+    () => new AddWhatsAppCubit(api, new AddWhatsAppFormCubit(dialCodes, params)),
+    { listener },
+  );
   const form = cubit.form;
   const same = useBlocState(form.sameAsPhoneNumberField).value;
   const noWhatsApp = () => {
@@ -85,8 +101,18 @@ function AddWhatsAppForm({ api, dialCodes, params }: { api: Api; dialCodes: stri
         <View style={styles.logo}>
           <AppSvg image={whatsappIcon} size={95} color={colors.foregroundSuccessPrimary} />
         </View>
-        <AppText text={l.add_whats_app_title} style={AppTextStyle.headlineMedium} color={colors.foregroundDefaultPrimary} textAlign="center" />
-        <AppText text={l.add_whats_app_text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} textAlign="center" />
+        <AppText
+          text={l.add_whats_app_title}
+          style={AppTextStyle.headlineMedium}
+          color={colors.foregroundDefaultPrimary}
+          textAlign="center"
+        />
+        <AppText
+          text={l.add_whats_app_text}
+          style={AppTextStyle.bodyDefault}
+          color={colors.foregroundDefaultSecondary}
+          textAlign="center"
+        />
         <View style={styles.field}>
           <AppPhoneNumberFormField
             key={same ? 'contact' : 'whatsapp'}
@@ -100,16 +126,33 @@ function AddWhatsAppForm({ api, dialCodes, params }: { api: Api; dialCodes: stri
         </View>
         {params !== undefined ? (
           <View style={styles.toggleRow}>
-            <AppToggle value={same} onChanged={(value) => form.sameAsPhoneNumberField.setValue(value)} accessibilityLabel={l.add_whats_app_same_as_contact} />
+            <AppToggle
+              value={same}
+              onChanged={(value) => form.sameAsPhoneNumberField.setValue(value)}
+              accessibilityLabel={l.add_whats_app_same_as_contact}
+            />
             <View style={styles.fill}>
-              <AppText text={l.add_whats_app_same_as_contact} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
+              <AppText
+                text={l.add_whats_app_same_as_contact}
+                style={AppTextStyle.bodyDefault}
+                color={colors.foregroundDefaultPrimary}
+              />
             </View>
           </View>
         ) : null}
       </ScrollView>
       <View style={[styles.buttons, { paddingBottom: insets.bottom + 16 }]}>
-        <AppPrimaryButton label={l.add_whats_app_save} analyticsId={analyticsIds.save} onPressed={() => void cubit.submit()} loading={isLoading} />
-        <AppTertiaryButton label={l.add_whats_app_no_whats_app} analyticsId={analyticsIds.noWhatsApp} onPressed={noWhatsApp} />
+        <AppPrimaryButton
+          label={l.add_whats_app_save}
+          analyticsId={analyticsIds.save}
+          onPressed={() => void cubit.submit()}
+          loading={isLoading}
+        />
+        <AppTertiaryButton
+          label={l.add_whats_app_no_whats_app}
+          analyticsId={analyticsIds.noWhatsApp}
+          onPressed={noWhatsApp}
+        />
       </View>
     </View>
   );

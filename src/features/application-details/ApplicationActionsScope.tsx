@@ -1,22 +1,24 @@
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
+
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { RequestErrorState, type RequestState, requestStateData, RequestSuccessState } from '@/lib/cubit/request';
+import { useBlocListener } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import { apiResult } from '@/data/api/api-result';
-import { SuccessForm, type AppFormState } from '@/data/forms';
+import { type AppFormState, SuccessForm } from '@/data/forms';
 import {
-  JobApplicationCallsheetConfirmationPost$RequestBody,
   type CallsheetDetails,
+  JobApplicationCallsheetConfirmationPost$RequestBody,
   type JobApplicationCallsheetConfirmationPost$Response,
 } from '@/data/models/callsheets';
 import { useArgsRequestCubit } from '@/data/request-state/hooks';
+import { PageId } from '@/design-system/analytics/PageId';
 import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
 import { useAppForm } from '@/design-system/components/form-fields/useAppForm';
 import { modalOpenerFor } from '@/design-system/components/modal/AppModalHost';
-import { PageId } from '@/design-system/analytics/PageId';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { RequestErrorState, RequestSuccessState, requestStateData, type RequestState } from '@/lib/cubit/request';
-import { useBlocListener } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 import { ApiToken } from '@/navigation/services';
+
 import type { ApplicationDetailsCubit } from './ApplicationDetailsCubit';
 import { CallSheetConfirmRateDialog } from './call-sheet/CallSheetConfirmRateDialog';
 import { ConfirmAttendenceCubit } from './ConfirmAttendenceCubit';
@@ -36,14 +38,24 @@ const ApplicationActionsContext = createContext<ApplicationActions | null>(null)
  * Owns the holders of the screen's actions beside the details holder, above the content that a
  * `run()` replaces by the spinner, so an answer that lands during a reload is still heard.
  */
-export function ApplicationActionsScope({ details, children }: { details: ApplicationDetailsCubit; children: ReactNode }) {
+export function ApplicationActionsScope({
+  details,
+  children,
+}: {
+  details: ApplicationDetailsCubit;
+  children: ReactNode;
+}) {
   const api = useService(ApiToken);
   const bus = useService(AppEventBusToken);
   const showNotification = useShowNotification();
   const l = useL10n();
 
   const confirmation = useArgsRequestCubit((callSheet: CallsheetDetails) =>
-    apiResult(api.jobApplicationCallsheetConfirmationPost({ body: new JobApplicationCallsheetConfirmationPost$RequestBody({ callsheetId: callSheet.callsheetId }) })),
+    apiResult(
+      api.jobApplicationCallsheetConfirmationPost({
+        body: new JobApplicationCallsheetConfirmationPost$RequestBody({ callsheetId: callSheet.callsheetId }),
+      }),
+    ),
   );
   const onConfirmation = useCallback(
     (state: RequestState<JobApplicationCallsheetConfirmationPost$Response, unknown>) => {
@@ -70,7 +82,10 @@ export function ApplicationActionsScope({ details, children }: { details: Applic
     },
     [showNotification, l],
   );
-  const attendance = useAppForm(() => new ConfirmAttendenceCubit(api, details.applicationId, bus), { keys: [details], listener: onAttendance });
+  const attendance = useAppForm(() => new ConfirmAttendenceCubit(api, details.applicationId, bus), {
+    keys: [details],
+    listener: onAttendance,
+  });
   const { cubit: attendanceCubit, isLoading: confirmingAttendance } = attendance;
 
   const value = useMemo<ApplicationActions>(

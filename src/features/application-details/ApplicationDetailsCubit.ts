@@ -1,11 +1,18 @@
-import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
-import type { JobApplicationApplicationIdGet$Response } from '@/data/models/application-details';
-import { AppRequestCubit } from '@/data/request-state';
 import type { AppEventBus } from '@/lib/cubit';
 import { listenEventBus } from '@/lib/cubit/lifetime';
+import type { Api } from '@/data/api/api';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
+import type { JobApplicationApplicationIdGet$Response } from '@/data/models/application-details';
+import { AppRequestCubit } from '@/data/request-state';
 import { JustAppliedForRole } from '@/features/shared/jobDetailsEvents';
-import { AttendenceConfirmed, CastingDateChanged, CastingSlotNotAvailable, OvertimeReported, ResignedFromJob } from './events';
+
+import {
+  AttendenceConfirmed,
+  CastingDateChanged,
+  CastingSlotNotAvailable,
+  OvertimeReported,
+  ResignedFromJob,
+} from './events';
 
 /**
  * One application as the backend has it. Actions anywhere in the app announce changes on the bus;

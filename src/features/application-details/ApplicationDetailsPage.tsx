@@ -1,6 +1,11 @@
-import { AppImage } from '@/design-system/components/image/AppImage';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { RequestSuccessState } from '@/lib/cubit/request';
+import { useBlocState, useMountedBloc } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import { statusTextTr } from '@/data/extensions/application-status';
 import type { JobApplicationApplicationIdGet$Response } from '@/data/models/application-details';
 import type { CallsheetDetails } from '@/data/models/callsheets';
@@ -11,6 +16,7 @@ import {
 import { AppBackButton } from '@/design-system/components/buttons/AppBackButton';
 import { AppChip, AppChipGroup } from '@/design-system/components/chips/AppChip';
 import { AppErrorView } from '@/design-system/components/feedback/AppErrorView';
+import { AppImage } from '@/design-system/components/image/AppImage';
 import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
 import { AppScrollController } from '@/design-system/components/layout/AppScrollController';
 import { AppScrollFade } from '@/design-system/components/layout/AppScrollFade';
@@ -19,22 +25,24 @@ import { RequestCubitBuilder } from '@/design-system/components/request-views/Re
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { RequestSuccessState } from '@/lib/cubit/request';
-import { useBlocState, useMountedBloc } from '@/lib/hooks';
-import { useService } from '@/lib/services';
-import { ApiToken, JobDetailsRoute, useClosePage, type ApplicationDetailsParams, type ApplicationDetailsRoute } from '@/navigation';
+import {
+  ApiToken,
+  type ApplicationDetailsParams,
+  type ApplicationDetailsRoute,
+  JobDetailsRoute,
+  useClosePage,
+} from '@/navigation';
 import { CallSheetCalendarButton } from '@/features/calendar/CallSheetCalendarButton';
 import { ApplicationStatusBadge } from '@/features/my-jobs/components/ApplicationStatusBadge';
-import { applicationActionsSlots } from './applicationActionsSlots';
+
 import { ApplicationActionsScope } from './ApplicationActionsScope';
+import { applicationActionsSlots } from './applicationActionsSlots';
 import { ApplicationDetailsCubit } from './ApplicationDetailsCubit';
 import { CastingDetailsBox } from './casting-box/CastingDetailsBox';
 import { ContactsCard } from './components/ContactsCard';
-import { JourneyTile, type JourneySlots } from './journey/JourneyTile';
-import { journeyItems } from './journey/JourneyTileItem';
 import { PaymentCard } from './components/PaymentCard';
+import { type JourneySlots, JourneyTile } from './journey/JourneyTile';
+import { journeyItems } from './journey/JourneyTileItem';
 
 type Response = JobApplicationApplicationIdGet$Response;
 
@@ -61,7 +69,13 @@ const collapsedHeight = 64;
 const toolbarHeight = 56;
 
 /** One application: its job, journey, contacts and pay, loaded again whenever an action announces a change. */
-export function ApplicationDetailsView({ params, slots }: { params: ApplicationDetailsParams; slots: ApplicationDetailsSlots }) {
+export function ApplicationDetailsView({
+  params,
+  slots,
+}: {
+  params: ApplicationDetailsParams;
+  slots: ApplicationDetailsSlots;
+}) {
   const api = useService(ApiToken);
   const bus = useService(AppEventBusToken);
   const colors = useAppColorTheme();
@@ -86,7 +100,15 @@ export function ApplicationDetailsView({ params, slots }: { params: ApplicationD
   );
 }
 
-function ApplicationDetailsBody({ cubit, params, slots }: { cubit: ApplicationDetailsCubit; params: ApplicationDetailsParams; slots: ApplicationDetailsSlots }) {
+function ApplicationDetailsBody({
+  cubit,
+  params,
+  slots,
+}: {
+  cubit: ApplicationDetailsCubit;
+  params: ApplicationDetailsParams;
+  slots: ApplicationDetailsSlots;
+}) {
   const state = useBlocState(cubit);
   const insets = useAppSafeAreaInsets();
   const close = useClosePage();
@@ -96,14 +118,27 @@ function ApplicationDetailsBody({ cubit, params, slots }: { cubit: ApplicationDe
       return;
     }
     const job = response.jobDetails;
-    void new JobDetailsRoute({ jobId: job.id, title: job.title, appExpireDate: job.appExpireDate, appExpireDateInfo: job.appExpireDateInfo, imageUrl: job.image.url }).push();
+    void new JobDetailsRoute({
+      jobId: job.id,
+      title: job.title,
+      appExpireDate: job.appExpireDate,
+      appExpireDateInfo: job.appExpireDateInfo,
+      imageUrl: job.image.url,
+    }).push();
   };
   return (
     <View style={styles.fill}>
       <RequestCubitBuilder
         cubit={cubit}
         retry={() => void cubit.run()}
-        builder={(response) => <ApplicationDetailsContent cubit={cubit} response={response} slots={slots} onGoToDetails={() => goToDetails(response)} />}
+        builder={(response) => (
+          <ApplicationDetailsContent
+            cubit={cubit}
+            response={response}
+            slots={slots}
+            onGoToDetails={() => goToDetails(response)}
+          />
+        )}
         errorBuilder={(_state, retry) => (
           <View style={[styles.error, { paddingTop: insets.top + toolbarHeight, paddingBottom: insets.bottom }]}>
             <AppErrorView onReload={retry} />
@@ -123,7 +158,12 @@ function ApplicationDetailsBody({ cubit, params, slots }: { cubit: ApplicationDe
 }
 
 /** The scrolling content of a loaded application. */
-function ApplicationDetailsContent(props: { cubit: ApplicationDetailsCubit; response: Response; slots: ApplicationDetailsSlots; onGoToDetails: () => void }) {
+function ApplicationDetailsContent(props: {
+  cubit: ApplicationDetailsCubit;
+  response: Response;
+  slots: ApplicationDetailsSlots;
+  onGoToDetails: () => void;
+}) {
   const { cubit, response, slots, onGoToDetails } = props;
   const insets = useAppSafeAreaInsets();
   const [controller] = useState(() => new AppScrollController());
@@ -133,19 +173,31 @@ function ApplicationDetailsContent(props: { cubit: ApplicationDetailsCubit; resp
   const { callsheetDetails: callSheet, castingDetails: casting, role, jobDetails: job } = response;
   const castingContact = casting?.contactDetails;
   const status = response.applicationStatus;
-  const canConfirmRate = response.applicationStage === Stage.settlement && (status === Status.pending || status === Status.overtimeRequest);
+  const canConfirmRate =
+    response.applicationStage === Stage.settlement && (status === Status.pending || status === Status.overtimeRequest);
   return (
     <View style={styles.fill}>
-      <ScrollView {...controller.scrollViewProps} style={styles.fill} contentContainerStyle={{ paddingBottom: insets.bottom + 16 }} testID="application-details-scroll">
+      <ScrollView
+        {...controller.scrollViewProps}
+        style={styles.fill}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
+        testID="application-details-scroll"
+      >
         <View style={{ height: expandedHeight + insets.top }} />
         <SummaryBand response={response} />
         <View style={styles.cards}>
           <JourneyTile items={items} slots={slots} />
           {callSheet != null && slots.callSheetCard ? slots.callSheetCard(callSheet, response, canConfirmRate) : null}
-          {castingContact != null ? <ContactsCard castingContact={castingContact} applicationContact={response.contactDetails} /> : null}
-          {role.rate != null && callSheet == null ? <PaymentCard rate={role.rate} paymentTerms={job.paymentTerms} /> : null}
+          {castingContact != null ? (
+            <ContactsCard castingContact={castingContact} applicationContact={response.contactDetails} />
+          ) : null}
+          {role.rate != null && callSheet == null ? (
+            <PaymentCard rate={role.rate} paymentTerms={job.paymentTerms} />
+          ) : null}
         </View>
-        {slots.buttonsSection ? <View style={styles.buttons}>{slots.buttonsSection(response, onGoToDetails)}</View> : null}
+        {slots.buttonsSection ? (
+          <View style={styles.buttons}>{slots.buttonsSection(response, onGoToDetails)}</View>
+        ) : null}
       </ScrollView>
       <CollapsingHeader cubit={cubit} controller={controller} title={job.title} imageUrl={job.image.url} />
     </View>
@@ -153,18 +205,54 @@ function ApplicationDetailsContent(props: { cubit: ApplicationDetailsCubit; resp
 }
 
 /** The job picture that shrinks into a bar with the job title as the page scrolls. */
-function CollapsingHeader({ cubit, controller, title, imageUrl }: { cubit: ApplicationDetailsCubit; controller: AppScrollController; title: string; imageUrl: string }) {
+function CollapsingHeader({
+  cubit,
+  controller,
+  title,
+  imageUrl,
+}: {
+  cubit: ApplicationDetailsCubit;
+  controller: AppScrollController;
+  title: string;
+  imageUrl: string;
+}) {
   const colors = useAppColorTheme();
   const insets = useAppSafeAreaInsets();
   const travel = expandedHeight - collapsedHeight;
-  const height = controller.scrollY.interpolate({ inputRange: [0, travel], outputRange: [expandedHeight + insets.top, collapsedHeight + insets.top], extrapolate: 'clamp' });
+  const height = controller.scrollY.interpolate({
+    inputRange: [0, travel],
+    outputRange: [expandedHeight + insets.top, collapsedHeight + insets.top],
+    extrapolate: 'clamp',
+  });
   // The picture gives way to the bar's surface as it collapses, and grows when pulled down.
-  const imageOpacity = controller.scrollY.interpolate({ inputRange: [travel / 2, travel], outputRange: [1, 0], extrapolate: 'clamp' });
-  const imageScale = controller.scrollY.interpolate({ inputRange: [-expandedHeight, 0], outputRange: [2, 1], extrapolateLeft: 'clamp', extrapolateRight: 'clamp' });
+  const imageOpacity = controller.scrollY.interpolate({
+    inputRange: [travel / 2, travel],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const imageScale = controller.scrollY.interpolate({
+    inputRange: [-expandedHeight, 0],
+    outputRange: [2, 1],
+    extrapolateLeft: 'clamp',
+    extrapolateRight: 'clamp',
+  });
   return (
-    <Animated.View style={[styles.header, { height, backgroundColor: colors.backgroundDefaultPrimary.css }]} pointerEvents="box-none" testID="application-details-header">
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: imageOpacity, transform: [{ scale: imageScale }] }]} pointerEvents="box-none">
-        <AppImage source={{ uri: imageUrl }} style={styles.image} contentFit="cover" cachePolicy="memory-disk" accessibilityIgnoresInvertColors />
+    <Animated.View
+      style={[styles.header, { height, backgroundColor: colors.backgroundDefaultPrimary.css }]}
+      pointerEvents="box-none"
+      testID="application-details-header"
+    >
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { opacity: imageOpacity, transform: [{ scale: imageScale }] }]}
+        pointerEvents="box-none"
+      >
+        <AppImage
+          source={{ uri: imageUrl }}
+          style={styles.image}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          accessibilityIgnoresInvertColors
+        />
         <View style={styles.badge}>
           <HeaderStatusBadge cubit={cubit} />
         </View>
@@ -178,7 +266,14 @@ function CollapsingHeader({ cubit, controller, title, imageUrl }: { cubit: Appli
             scrollController={controller}
             fadeDistance={expandedHeight}
             topChild={<View />}
-            child={<AppText text={title} style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} maxLines={1} />}
+            child={
+              <AppText
+                text={title}
+                style={AppTextStyle.subtitle}
+                color={colors.foregroundDefaultPrimary}
+                maxLines={1}
+              />
+            }
           />
         </View>
       </View>
@@ -208,12 +303,21 @@ function SummaryBand({ response }: { response: Response }) {
   return (
     <View style={[styles.summary, { backgroundColor: colors.backgroundDefaultPrimary.css }]}>
       <AppText text={job.category.name} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
-      <AppText text={job.title} style={AppTextStyle.headlineMedium} color={colors.foregroundDefaultPrimary} maxLines={5} />
+      <AppText
+        text={job.title}
+        style={AppTextStyle.headlineMedium}
+        color={colors.foregroundDefaultPrimary}
+        maxLines={5}
+      />
       <View style={styles.chips}>
         <AppChipGroup
           chips={[
             <View key="location">{AppChip.location(job.location, { label: true })}</View>,
-            <View key="date">{sameDay ? AppChip.date(job.startDate, { label: true }) : AppChip.dateRange(job.startDate, job.endDate, { label: true })}</View>,
+            <View key="date">
+              {sameDay
+                ? AppChip.date(job.startDate, { label: true })
+                : AppChip.dateRange(job.startDate, job.endDate, { label: true })}
+            </View>,
             <View key="role">{AppChip.role(role.title, { label: true })}</View>,
           ]}
         />
@@ -225,12 +329,29 @@ function SummaryBand({ response }: { response: Response }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   error: { flexGrow: 1, paddingHorizontal: 16 },
-  plainBar: { position: 'absolute', left: 0, right: 0, height: toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  plainBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: toolbarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
   backButton: { width: 32, height: 32 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   badge: { position: 'absolute', right: 16, bottom: 16 },
-  toolbar: { position: 'absolute', left: 0, right: 0, height: toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
+  toolbar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: toolbarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 12,
+  },
   toolbarTitle: { flex: 1, paddingEnd: 32 },
   summary: { padding: 16 },
   chips: { marginTop: 8 },

@@ -1,5 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useBlocState, useMountedBloc } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
 import { AppScrollController } from '@/design-system/components/layout/AppScrollController';
 import { SliverScrollScope } from '@/design-system/components/layout/AppSliverScrollView';
@@ -9,13 +13,11 @@ import { SliverAppCollapsibleTopBar } from '@/design-system/components/layout/Sl
 import { AppPaginatedCubitLayout } from '@/design-system/components/request-views/AppPaginatedCubitLayout';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { useBlocState, useMountedBloc } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 import { ApiToken, type PreviewShortlistedTalentsParams, type PreviewShortlistedTalentsRoute } from '@/navigation';
-import { PaginatedPreviewShortlistedTalentsCubit } from './preview-shortlisted-talents/PaginatedPreviewShortlistedTalentsCubit';
 import { TalentListingRow } from '@/features/talent-listing/components/TalentListingRow';
+
 import { applicationDetailsAnalyticsIds } from './applicationDetailsAnalyticsIds';
+import { PaginatedPreviewShortlistedTalentsCubit } from './preview-shortlisted-talents/PaginatedPreviewShortlistedTalentsCubit';
 
 export function PreviewShortlistedTalentsPage({ route }: { route: PreviewShortlistedTalentsRoute }) {
   return <PreviewShortlistedTalentsView params={route.params} />;
@@ -40,16 +42,24 @@ export function PreviewShortlistedTalentsView({ params }: { params: PreviewShort
   );
 }
 
-function ShortlistedTalentsGrid({ cubit, jobTitle }: { cubit: PaginatedPreviewShortlistedTalentsCubit; jobTitle: string }) {
+function ShortlistedTalentsGrid({
+  cubit,
+  jobTitle,
+}: {
+  cubit: PaginatedPreviewShortlistedTalentsCubit;
+  jobTitle: string;
+}) {
   const l = useL10n();
   const insets = useAppSafeAreaInsets();
   const { total } = useBlocState(cubit).data;
   const [controller] = useState(() => new AppScrollController());
   useEffect(() => () => controller.dispose(), [controller]);
   // The grid starts under the expanded bar, which floats over it.
-  const textHeight = (AppTextStyle.headlineMedium.style.lineHeight ?? 32) + (AppTextStyle.bodyDefault.style.lineHeight ?? 24);
+  const textHeight =
+    (AppTextStyle.headlineMedium.style.lineHeight ?? 32) + (AppTextStyle.bodyDefault.style.lineHeight ?? 24);
   const barHeight = topBarExtents(insets.top, textHeight, true).max;
-  const title = total === 0 ? l.preview_shortlisted_talents_title_without_total : l.preview_shortlisted_talents_title(total);
+  const title =
+    total === 0 ? l.preview_shortlisted_talents_title_without_total : l.preview_shortlisted_talents_title(total);
   return (
     <SliverScrollScope controller={controller}>
       <View style={styles.fill}>

@@ -1,10 +1,11 @@
-import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
-import type { JobApplicationApplicationIdDelete$Response } from '@/data/models/application-bodies';
-import { AppRequestCubit, type AppRequestState } from '@/data/request-state';
 import type { AppEventBus } from '@/lib/cubit';
 import { RequestSuccessState } from '@/lib/cubit/request';
+import type { Api } from '@/data/api/api';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
+import type { JobApplicationApplicationIdDelete$Response } from '@/data/models/application-bodies';
+import { AppRequestCubit, type AppRequestState } from '@/data/request-state';
 import { OneOfApplicationsChangedStatus } from '@/features/shared/applicationEvents';
+
 import { ResignedFromJob } from './events';
 
 /** Withdraws the talent from the application; its data is whether the backend accepted. */
@@ -25,7 +26,9 @@ export class ResignFromJobCubit extends AppRequestCubit<JobApplicationApplicatio
     return data.status;
   }
 
-  override async handleResult(result: ApiResult<JobApplicationApplicationIdDelete$Response>): Promise<AppRequestState<JobApplicationApplicationIdDelete$Response, boolean>> {
+  override async handleResult(
+    result: ApiResult<JobApplicationApplicationIdDelete$Response>,
+  ): Promise<AppRequestState<JobApplicationApplicationIdDelete$Response, boolean>> {
     const next = await super.handleResult(result);
     if (next instanceof RequestSuccessState && next.data === true) {
       // The details first, then the lists: both load again rather than being patched.

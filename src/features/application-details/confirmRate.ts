@@ -1,12 +1,16 @@
+import { RequestSuccessState } from '@/lib/cubit/request';
 import type { CallsheetDetails, JobApplicationCallsheetConfirmationPost$Response } from '@/data/models/callsheets';
 import type { SimpleArgsRequestCubit } from '@/data/request-state';
-import { RequestSuccessState } from '@/lib/cubit/request';
 import { CallsheetPaymentDetailsEditorMode } from '@/navigation/params/eventsParams';
 import { PaymentDetailsEditorRoute } from '@/navigation/routes/eventsRoutes';
+
 import type { ApplicationDetailsCubit } from './ApplicationDetailsCubit';
 
 /** The screen's holder of the final-rate confirmation, run with the call sheet it confirms. */
-export type CallSheetConfirmationCubit = SimpleArgsRequestCubit<CallsheetDetails, JobApplicationCallsheetConfirmationPost$Response>;
+export type CallSheetConfirmationCubit = SimpleArgsRequestCubit<
+  CallsheetDetails,
+  JobApplicationCallsheetConfirmationPost$Response
+>;
 
 /** Opens the payout editor for a call sheet; true once the details were saved. */
 export type OpenPayoutEditor = (callsheetId: number) => Promise<unknown>;

@@ -1,4 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import { AnalyticsIds } from '@/design-system/analytics/AnalyticsIds';
 import { usePageId } from '@/design-system/analytics/PageIdContext';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
@@ -7,9 +10,7 @@ import { AppSvg } from '@/design-system/icons/AppSvg';
 import { calendarPlus02Icon } from '@/design-system/icons/assets/icons/calendarPlus02Icon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { useService } from '@/lib/services';
-import { CalendarCubitToken, type CalendarCubit } from '@/shell/device-calendar/CalendarCubit';
+import { type CalendarCubit, CalendarCubitToken } from '@/shell/device-calendar/CalendarCubit';
 import type { CalendarEvent } from '@/shell/device-calendar/CalendarEvent';
 
 /**

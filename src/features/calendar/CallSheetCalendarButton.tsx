@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { JobApplicationApplicationIdGet$Response } from '@/data/models/application-details';
+
 import { AddToCalendarButton } from './AddToCalendarButton';
 import { callSheetCalendarEvent } from './callSheetCalendarEvent';
 

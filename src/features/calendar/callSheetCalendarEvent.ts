@@ -1,5 +1,5 @@
-import type { JobApplicationApplicationIdGet$Response } from '@/data/models/application-details';
 import { DateTime } from '@/lib/json';
+import type { JobApplicationApplicationIdGet$Response } from '@/data/models/application-details';
 import { CalendarEvent } from '@/shell/device-calendar/CalendarEvent';
 
 function parsed(text: string): DateTime | null {

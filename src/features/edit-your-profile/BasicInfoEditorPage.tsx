@@ -1,8 +1,12 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { useBlocState } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
+import { ActiveForm, type AppFormState, SuccessForm } from '@/data/forms';
 import type { ProfileBasicGet$Response } from '@/data/models/basic-data';
-import { ActiveForm, SuccessForm, type AppFormState } from '@/data/forms';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
@@ -16,22 +20,18 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { BasicInfoDivider } from '@/features/profile-creation/components/ProfileCreationDivider';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { useBlocState } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 import { ApiToken, useClosePage } from '@/navigation';
+import { BasicInfoDivider } from '@/features/profile-creation/components/ProfileCreationDivider';
+import { BasicInfoFormListing } from '@/features/shared/option-fields/components/BasicInfoFormListing';
+import { BasicInfoListing } from '@/features/shared/option-fields/components/BasicInfoListing';
+import { updateBasicInfoFormErrorMessageTr } from '@/features/shared/option-fields/UpdateBasicInfoFormError';
 
 import { BasicInfoCubit } from './basic-info-editor/BasicInfoCubit';
 import { birthDateText } from './basic-info-editor/birthDateText';
-import { useLoaderOnOpen } from './useLoaderOnOpen';
 import { BasicInfoEthnicityRow } from './basic-info-editor/components/BasicInfoEthnicityRow';
-import { BasicInfoFormListing } from '@/features/shared/option-fields/components/BasicInfoFormListing';
-import { BasicInfoListing } from '@/features/shared/option-fields/components/BasicInfoListing';
 import { UpdateBasicInfoCubit, UpdateBasicInfoErrors } from './basic-info-editor/UpdateBasicInfoCubit';
 import type { BasicInfoOption } from './basic-info-editor/UpdateBasicInfoFormCubit';
-import { updateBasicInfoFormErrorMessageTr } from '@/features/shared/option-fields/UpdateBasicInfoFormError';
+import { useLoaderOnOpen } from './useLoaderOnOpen';
 
 const saveId = new AnalyticsId('SaveBasicInfoButton', PageId.basicInfoEditor);
 const optionName = (option: BasicInfoOption) => option.name;
@@ -83,11 +83,23 @@ function BasicInfoEditorContent({ data }: { data: ProfileBasicGet$Response }) {
       keepFooterAboveKeyboard
       child={
         <View style={styles.content}>
-          <BasicInfoListing title={l.basic_info_editor_name_and_surname} valueText={`${data.firstname.currentValue} ${data.lastname.currentValue}`} />
-          <BasicInfoListing title={l.basic_step_date_of_birth} valueText={birthDateText(data.dateOfBirth.currentValue)} child={<View />} />
+          <BasicInfoListing
+            title={l.basic_info_editor_name_and_surname}
+            valueText={`${data.firstname.currentValue} ${data.lastname.currentValue}`}
+          />
+          <BasicInfoListing
+            title={l.basic_step_date_of_birth}
+            valueText={birthDateText(data.dateOfBirth.currentValue)}
+            child={<View />}
+          />
           <BasicInfoFormListing field={form.genderField} title={l.basic_step_gender} />
           <BasicInfoDivider />
-          <BasicInfoFormListing field={form.nationalityField} title={l.basic_step_nationality} subtitle={l.basic_step_nationality_subtitle} enableSearch />
+          <BasicInfoFormListing
+            field={form.nationalityField}
+            title={l.basic_step_nationality}
+            subtitle={l.basic_step_nationality_subtitle}
+            enableSearch
+          />
           <BasicInfoDivider />
           <BasicInfoFormListing
             field={form.languagesField}
@@ -110,12 +122,21 @@ function BasicInfoEditorContent({ data }: { data: ProfileBasicGet$Response }) {
               clearable
               errorTranslator={(error) => updateBasicInfoFormErrorMessageTr(error, l)}
             />
-            <AppText text={l.basic_info_editor_city_note} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+            <AppText
+              text={l.basic_info_editor_city_note}
+              style={AppTextStyle.captionDefault}
+              color={colors.foregroundDefaultSecondary}
+            />
           </View>
           {regionField.state.value.length > 0 ? (
             <>
               <BasicInfoDivider />
-              <BasicInfoFormListing key={regionFieldKey(regionField)} field={regionField} title={l.location_step_region} enableSearch />
+              <BasicInfoFormListing
+                key={regionFieldKey(regionField)}
+                field={regionField}
+                title={l.location_step_region}
+                enableSearch
+              />
             </>
           ) : null}
           <BasicInfoDivider />
@@ -132,15 +153,35 @@ function BasicInfoEditorContent({ data }: { data: ProfileBasicGet$Response }) {
             }
           />
           <View style={[styles.health, { backgroundColor: colors.backgroundDefaultSecondary.css }]}>
-            <AppText text={l.basic_info_editor_health_title} style={AppTextStyle.bodySemistrong} color={colors.foregroundDefaultPrimary} />
-            <AppText text={l.basic_info_editor_health_text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
-            <AppFormTextField field={form.healthIssuesField} minLines={5} maxLines={5} maxLength={healthMax} capitalization accessibilityLabel={l.basic_info_editor_health_title} />
+            <AppText
+              text={l.basic_info_editor_health_title}
+              style={AppTextStyle.bodySemistrong}
+              color={colors.foregroundDefaultPrimary}
+            />
+            <AppText
+              text={l.basic_info_editor_health_text}
+              style={AppTextStyle.bodyDefault}
+              color={colors.foregroundDefaultSecondary}
+            />
+            <AppFormTextField
+              field={form.healthIssuesField}
+              minLines={5}
+              maxLines={5}
+              maxLength={healthMax}
+              capitalization
+              accessibilityLabel={l.basic_info_editor_health_title}
+            />
           </View>
         </View>
       }
       footer={
         <View style={styles.footer}>
-          <AppPrimaryButton label={l.profile_editor_save} analyticsId={saveId} loading={isLoading} onPressed={() => void cubit.submit()} />
+          <AppPrimaryButton
+            label={l.profile_editor_save}
+            analyticsId={saveId}
+            loading={isLoading}
+            onPressed={() => void cubit.submit()}
+          />
         </View>
       }
     />

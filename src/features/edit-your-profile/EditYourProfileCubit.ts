@@ -1,10 +1,10 @@
-import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
-import type { ProfileGet$Response } from '@/data/models/profile';
-import { AppRequestCubit } from '@/data/request-state';
 import type { AppEventBus } from '@/lib/cubit';
 import { listenEventBus } from '@/lib/cubit/lifetime';
 import { RequestSuccessState } from '@/lib/cubit/request';
+import type { Api } from '@/data/api/api';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
+import type { ProfileGet$Response } from '@/data/models/profile';
+import { AppRequestCubit } from '@/data/request-state';
 import { ProfileChanged } from '@/features/profile/ProfileChanged';
 
 /** The profile the edit-profile page shows: the one it was opened with, reloaded after every saved edit. */

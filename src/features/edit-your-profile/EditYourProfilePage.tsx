@@ -1,5 +1,12 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { useEventBus } from '@/lib/cubit/lifetime';
+import { RequestErrorState, RequestRefreshState, type RequestState, RequestSuccessState } from '@/lib/cubit/request';
+import { useBlocState, useMountedBloc } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import type { ApiFailure } from '@/data/api/api-result';
 import type { ProfileGet$Response } from '@/data/models/profile';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
@@ -17,21 +24,16 @@ import { AppTabSwitcher } from '@/design-system/components/navigation/AppTabSwit
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
+import { ApiToken, type EditYourProfileRoute, ExperienceEditorRoute } from '@/navigation';
 import { PortfolioMediaUpdated, ProfileChanged, ProfileExperienceChanged } from '@/features/profile/ProfileChanged';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { useEventBus } from '@/lib/cubit/lifetime';
-import { RequestErrorState, RequestRefreshState, RequestSuccessState, type RequestState } from '@/lib/cubit/request';
-import { useBlocState, useMountedBloc } from '@/lib/hooks';
-import { useService } from '@/lib/services';
-import { ApiToken, ExperienceEditorRoute, type EditYourProfileRoute } from '@/navigation';
+
 import { DetailsView } from './components/DetailsView';
-import { ExperienceView } from './experience-editor/components/ExperienceView';
 import { PortfolioView } from './components/PortfolioView';
 import { SwipeableTabPages } from './components/SwipeableTabPages';
+import { editYourProfileAnalyticsIds } from './editYourProfileAnalyticsIds';
 import { EditYourProfileCubit } from './EditYourProfileCubit';
 import { EditYourProfileTabs } from './EditYourProfileTabs';
-import { editYourProfileAnalyticsIds } from './editYourProfileAnalyticsIds';
+import { ExperienceView } from './experience-editor/components/ExperienceView';
 
 type State = RequestState<ProfileGet$Response, ApiFailure<ProfileGet$Response>>;
 
@@ -51,7 +53,11 @@ export function EditYourProfileView({ profile }: { profile: ProfileGet$Response 
   const switcher = useAppSliverTabSwitcherController(EditYourProfileTabs.values);
   const tabs = switcher.tabController;
   const subscribe = useCallback((onChange: () => void) => tabs.addListener(onChange), [tabs]);
-  const index = useSyncExternalStore(subscribe, () => tabs.index, () => tabs.index);
+  const index = useSyncExternalStore(
+    subscribe,
+    () => tabs.index,
+    () => tabs.index,
+  );
   const tab = EditYourProfileTabs.values[index] ?? EditYourProfileTabs.details;
   const [controllers] = useState(() => EditYourProfileTabs.values.map(() => new AppScrollController()));
   useEffect(() => () => controllers.forEach((controller) => controller.dispose()), [controllers]);
@@ -60,7 +66,9 @@ export function EditYourProfileView({ profile }: { profile: ProfileGet$Response 
   useEventBus(ProfileChanged, (event) => {
     if (event instanceof PortfolioMediaUpdated) return;
     // The experience tab's bottom button would cover the bar.
-    showNotification(l.edit_your_profile_changes_saved, 'success', { additionalBottomPadding: event instanceof ProfileExperienceChanged });
+    showNotification(l.edit_your_profile_changes_saved, 'success', {
+      additionalBottomPadding: event instanceof ProfileExperienceChanged,
+    });
   });
 
   return (
@@ -77,7 +85,12 @@ export function EditYourProfileView({ profile }: { profile: ProfileGet$Response 
       }
       bottomBar={
         tab.hasBottomAction ? (
-          <View style={[styles.bottomBar, { paddingBottom: 16 + insets.bottom, backgroundColor: colors.backgroundDefaultPrimary.css }]}>
+          <View
+            style={[
+              styles.bottomBar,
+              { paddingBottom: 16 + insets.bottom, backgroundColor: colors.backgroundDefaultPrimary.css },
+            ]}
+          >
             <AppPrimaryButton
               label={l.edit_your_profile_add_experience}
               onPressed={() => void new ExperienceEditorRoute().push()}
@@ -94,9 +107,16 @@ export function EditYourProfileView({ profile }: { profile: ProfileGet$Response 
 function CollapsingTitleBar({ controller, title }: { controller: AppScrollController; title: string }) {
   const insets = useAppSafeAreaInsets();
   const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
-  const offset = useSyncExternalStore(subscribe, () => controller.offset, () => controller.offset);
+  const offset = useSyncExternalStore(
+    subscribe,
+    () => controller.offset,
+    () => controller.offset,
+  );
   // The bar stands outside the tabs' scrolls: it takes only the height it draws.
-  const height = barHeightAt(offset, topBarExtents(insets.top, AppTextStyle.headlineMedium.style.lineHeight ?? 32, false));
+  const height = barHeightAt(
+    offset,
+    topBarExtents(insets.top, AppTextStyle.headlineMedium.style.lineHeight ?? 32, false),
+  );
   return (
     <View style={{ height, overflow: 'hidden', zIndex: 10 }}>
       <SliverScrollScope controller={controller}>
@@ -110,17 +130,29 @@ type BodyProps = { cubit: EditYourProfileCubit; controllers: readonly AppScrollC
 
 function EditYourProfileBody({ cubit, controllers, tabs }: BodyProps) {
   const state = useBlocState(cubit) as State;
-  const profile = state instanceof RequestSuccessState || state instanceof RequestRefreshState ? (state.data as ProfileGet$Response | undefined) : undefined;
+  const profile =
+    state instanceof RequestSuccessState || state instanceof RequestRefreshState
+      ? (state.data as ProfileGet$Response | undefined)
+      : undefined;
   if (profile !== undefined) {
     const page = (i: number, content: ReactNode) => (
-      <ScrollView key={i} {...controllers[i]?.scrollViewProps} contentContainerStyle={styles.tabContent} testID={`edit-your-profile-tab-${i}`}>
+      <ScrollView
+        key={i}
+        {...controllers[i]?.scrollViewProps}
+        contentContainerStyle={styles.tabContent}
+        testID={`edit-your-profile-tab-${i}`}
+      >
         {content}
       </ScrollView>
     );
     return (
       <SwipeableTabPages
         controller={tabs}
-        pages={[page(0, <DetailsView profile={profile} />), page(1, <PortfolioView profile={profile} refreshing={state instanceof RequestRefreshState} />), page(2, <ExperienceView experience={profile.experience} />)]}
+        pages={[
+          page(0, <DetailsView profile={profile} />),
+          page(1, <PortfolioView profile={profile} refreshing={state instanceof RequestRefreshState} />),
+          page(2, <ExperienceView experience={profile.experience} />),
+        ]}
       />
     );
   }

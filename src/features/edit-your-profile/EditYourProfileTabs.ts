@@ -6,7 +6,11 @@ export class EditYourProfileTabs {
   static readonly portfolio = new EditYourProfileTabs('portfolio', (l) => l.edit_your_profile_tab_portfolio, false);
   static readonly experience = new EditYourProfileTabs('experience', (l) => l.edit_your_profile_tab_experience, true);
 
-  static readonly values: readonly EditYourProfileTabs[] = [EditYourProfileTabs.details, EditYourProfileTabs.portfolio, EditYourProfileTabs.experience];
+  static readonly values: readonly EditYourProfileTabs[] = [
+    EditYourProfileTabs.details,
+    EditYourProfileTabs.portfolio,
+    EditYourProfileTabs.experience,
+  ];
 
   private constructor(
     readonly name: string,

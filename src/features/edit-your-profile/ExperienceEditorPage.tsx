@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import { apiResult } from '@/data/api/api-result';
 import type { JobCategory } from '@/data/models/jobs';
 import type { TalentExperience } from '@/data/models/social-experience';
@@ -14,11 +17,8 @@ import { AppSimplePageLayoutContent } from '@/design-system/components/layout/Ap
 import { CubitAwareAppSimplePageLayout } from '@/design-system/components/layout/CubitAwareAppSimplePageLayout';
 import { AppDropdown } from '@/design-system/components/selection/AppDropdown';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
+import { ApiToken, type ExperienceEditorRoute, useClosePage } from '@/navigation';
 import { ProfileExperienceChanged } from '@/features/profile/ProfileChanged';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { useService } from '@/lib/services';
-import { ApiToken, useClosePage, type ExperienceEditorRoute } from '@/navigation';
 
 import { ExperienceEditorCubit } from './experience-editor/ExperienceEditorCubit';
 import { experienceEditorFormErrorTextTr } from './experience-editor/ExperienceEditorFormCubit';
@@ -46,20 +46,33 @@ export function ExperienceEditorPage({ route }: { route: ExperienceEditorRoute }
   );
 }
 
-function ExperienceEditorContent({ categories, entry }: { categories: readonly JobCategory[]; entry: TalentExperience | null }) {
+function ExperienceEditorContent({
+  categories,
+  entry,
+}: {
+  categories: readonly JobCategory[];
+  entry: TalentExperience | null;
+}) {
   const l = useL10n();
   const api = useService(ApiToken);
   const bus = useService(AppEventBusToken);
   const { cubit, isLoading } = useAppForm(() => new ExperienceEditorCubit(api, categories, bus, entry));
   const form = cubit.form;
-  const errorText = (error: Parameters<typeof experienceEditorFormErrorTextTr>[0]) => experienceEditorFormErrorTextTr(error, l);
+  const errorText = (error: Parameters<typeof experienceEditorFormErrorTextTr>[0]) =>
+    experienceEditorFormErrorTextTr(error, l);
   return (
     <AppSimplePageLayoutContent
       horizontalPadding={AppSpacing.s16}
       keepFooterAboveKeyboard
       child={
         <View style={styles.column}>
-          <AppDropdown field={form.yearField} label={l.experience_editor_year} titleBuilder={yearText} errorMessageBuilder={errorText} testID="yearOfExperienceDropdown" />
+          <AppDropdown
+            field={form.yearField}
+            label={l.experience_editor_year}
+            titleBuilder={yearText}
+            errorMessageBuilder={errorText}
+            testID="yearOfExperienceDropdown"
+          />
           <AppDropdown
             field={form.categoryField}
             label={l.experience_editor_category}
@@ -89,7 +102,12 @@ function ExperienceEditorContent({ categories, entry }: { categories: readonly J
       }
       footer={
         <View style={styles.footer} testID="saveExperienceButton">
-          <AppPrimaryButton label={l.profile_editor_save} analyticsId={saveId} loading={isLoading} onPressed={() => void cubit.submit()} />
+          <AppPrimaryButton
+            label={l.profile_editor_save}
+            analyticsId={saveId}
+            loading={isLoading}
+            onPressed={() => void cubit.submit()}
+          />
         </View>
       }
     />

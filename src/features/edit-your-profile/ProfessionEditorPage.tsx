@@ -2,7 +2,11 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SuccessForm, type AppFormState } from '@/data/forms';
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { useBlocState } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
+import { type AppFormState, SuccessForm } from '@/data/forms';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
@@ -13,14 +17,10 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
+import { ApiToken, type ProfessionEditorRoute, useClosePage } from '@/navigation';
+import type { ProfileProfessionValue } from '@/navigation/params/profileParams';
 import { ProfileProfessionsChanged } from '@/features/profile/ProfileChanged';
 import { SocialMediaField } from '@/features/profile-creation/steps/profession/social-media/SocialMediaField';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { useBlocState } from '@/lib/hooks';
-import { useService } from '@/lib/services';
-import { ApiToken, useClosePage, type ProfessionEditorRoute } from '@/navigation';
-import type { ProfileProfessionValue } from '@/navigation/params/profileParams';
 
 import { addProfessionFormErrorMessageTr } from './professions/AddProfessionFormError';
 import { ProfessionExtremeField } from './professions/components/ProfessionExtremeField';
@@ -49,7 +49,9 @@ export function ProfessionEditorPage({ route }: { route: ProfessionEditorRoute }
     },
     [bus, close],
   );
-  const { cubit, isLoading } = useAppForm(() => new ProfessionEditorCubit(api, professionsData, profession), { listener });
+  const { cubit, isLoading } = useAppForm(() => new ProfessionEditorCubit(api, professionsData, profession), {
+    listener,
+  });
   const form = cubit.form;
   // The group's state changes as the chosen profession brings its fields and sub-forms.
   useBlocState(form);
@@ -76,7 +78,9 @@ export function ProfessionEditorPage({ route }: { route: ProfessionEditorRoute }
           ) : (
             <AppText text={chosen.name} style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} />
           )}
-          {chosen !== null && subcategories.options.length > 0 ? <ProfessionSubcategoriesField key={chosen.id} field={subcategories} /> : null}
+          {chosen !== null && subcategories.options.length > 0 ? (
+            <ProfessionSubcategoriesField key={chosen.id} field={subcategories} />
+          ) : null}
           {form.isExtremeChosen ? <ProfessionExtremeField subform={form.extremeSubform} /> : null}
           {special ? <SocialMediaField form={form.socialsSubform} framed={false} /> : null}
           <View style={{ height: insets.bottom + 16 }} />
@@ -86,7 +90,12 @@ export function ProfessionEditorPage({ route }: { route: ProfessionEditorRoute }
         showSave
           ? () => (
               <View style={styles.footer}>
-                <AppPrimaryButton label={l.profile_editor_save} analyticsId={saveId} loading={isLoading} onPressed={() => void cubit.submit()} />
+                <AppPrimaryButton
+                  label={l.profile_editor_save}
+                  analyticsId={saveId}
+                  loading={isLoading}
+                  onPressed={() => void cubit.submit()}
+                />
               </View>
             )
           : undefined

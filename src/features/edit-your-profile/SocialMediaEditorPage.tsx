@@ -1,19 +1,19 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SuccessForm, type AppFormState } from '@/data/forms';
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
+import { type AppFormState, SuccessForm } from '@/data/forms';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { useAppForm } from '@/design-system/components/form-fields/useAppForm';
 import { AppSimplePageLayout } from '@/design-system/components/layout/AppSimplePageLayout';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { useService } from '@/lib/services';
-import { ApiToken, useClosePage, type SocialMediaEditorRoute } from '@/navigation';
-
+import { ApiToken, type SocialMediaEditorRoute, useClosePage } from '@/navigation';
 import { SocialMediaForm } from '@/features/shared/social-media-form/SocialMediaForm';
+
 import { UpdateSocialMediaCubit } from './social-media/UpdateSocialMediaCubit';
 
 const saveId = new AnalyticsId('SaveSocialMediaButton', PageId.socialMediaEditor);
@@ -32,7 +32,9 @@ export function SocialMediaEditorPage({ route }: { route: SocialMediaEditorRoute
     },
     [close],
   );
-  const { cubit, isLoading } = useAppForm(() => new UpdateSocialMediaCubit(api, bus, socialMedia, isInfluencer), { listener });
+  const { cubit, isLoading } = useAppForm(() => new UpdateSocialMediaCubit(api, bus, socialMedia, isInfluencer), {
+    listener,
+  });
   return (
     <AppSimplePageLayout
       title={isEdit ? l.social_media_editor_edit_title : l.social_media_editor_add_title}
@@ -43,7 +45,12 @@ export function SocialMediaEditorPage({ route }: { route: SocialMediaEditorRoute
       child={<SocialMediaForm form={cubit.form} />}
       footerBuilder={() => (
         <View style={styles.footer}>
-          <AppPrimaryButton label={l.profile_editor_save} analyticsId={saveId} loading={isLoading} onPressed={() => void cubit.submit()} />
+          <AppPrimaryButton
+            label={l.profile_editor_save}
+            analyticsId={saveId}
+            loading={isLoading}
+            onPressed={() => void cubit.submit()}
+          />
         </View>
       )}
     />

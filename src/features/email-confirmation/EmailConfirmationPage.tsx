@@ -1,8 +1,13 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CountdownCubit } from '@/lib/cubit/CountdownCubit';
+import { RequestErrorState, RequestSuccessState } from '@/lib/cubit/request';
+import { useBloc, useBlocState } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import { apiResult } from '@/data/api/api-result';
-import { SuccessForm, type AppFormState } from '@/data/forms';
+import { type AppFormState, SuccessForm } from '@/data/forms';
 import type { ProfileEmailStatusGet$Response } from '@/data/models/auth';
 import { useRequestCubit } from '@/data/request-state';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
@@ -17,15 +22,10 @@ import { checkMailIllustration } from '@/design-system/icons/assets/illustration
 import { SvgPicture } from '@/design-system/icons/SvgGenImage';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { CountdownCubit } from '@/lib/cubit/CountdownCubit';
-import { RequestErrorState, RequestSuccessState } from '@/lib/cubit/request';
-import { useBloc, useBlocState } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 import { ApiToken, AuthCubitToken } from '@/navigation';
 
-import { ResendEmailCubit } from './ResendEmailCubit';
 import { ResendEmailButton } from './components/ResendEmailButton';
+import { ResendEmailCubit } from './ResendEmailCubit';
 
 const logoutId = new AnalyticsId('EmailConfirmationLogoutButton', 'emailConfirmation');
 
@@ -40,7 +40,11 @@ export function EmailConfirmationPage() {
   const state = useBlocState(status);
   const appBar = (
     <View style={[styles.appBar, { marginTop: insets.top }]}>
-      <AppTertiaryButton label={l.email_confirmation_log_out} analyticsId={logoutId} onPressed={() => void authCubit.signOut()} />
+      <AppTertiaryButton
+        label={l.email_confirmation_log_out}
+        analyticsId={logoutId}
+        onPressed={() => void authCubit.signOut()}
+      />
     </View>
   );
   let body;
@@ -58,7 +62,15 @@ export function EmailConfirmationPage() {
       </View>
     );
   }
-  return <AppScaffold appBar={appBar} body={body} backgroundColor={colors.backgroundDefaultPrimary} keepBodyAboveBottomBar dimWhenBlocked />;
+  return (
+    <AppScaffold
+      appBar={appBar}
+      body={body}
+      backgroundColor={colors.backgroundDefaultPrimary}
+      keepBodyAboveBottomBar
+      dimWhenBlocked
+    />
+  );
 }
 
 function EmailConfirmationContent({ status }: { status: ProfileEmailStatusGet$Response }) {
@@ -81,13 +93,33 @@ function EmailConfirmationContent({ status }: { status: ProfileEmailStatusGet$Re
       <View style={styles.gap60} />
       <SvgPicture image={checkMailIllustration} width={165} height={165} />
       <View style={styles.gap48} />
-      <AppText text={l.email_confirmation_title} style={AppTextStyle.headlineMedium} color={colors.foregroundDefaultPrimary} textAlign="center" />
+      <AppText
+        text={l.email_confirmation_title}
+        style={AppTextStyle.headlineMedium}
+        color={colors.foregroundDefaultPrimary}
+        textAlign="center"
+      />
       <View style={styles.gap24} />
-      <AppText text={l.email_confirmation_sent_to} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} textAlign="center" />
+      <AppText
+        text={l.email_confirmation_sent_to}
+        style={AppTextStyle.bodyDefault}
+        color={colors.foregroundDefaultSecondary}
+        textAlign="center"
+      />
       <View style={styles.gap24} />
-      <AppText text={status.email} style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} textAlign="center" />
+      <AppText
+        text={status.email}
+        style={AppTextStyle.subtitle}
+        color={colors.foregroundDefaultPrimary}
+        textAlign="center"
+      />
       <View style={styles.gap24} />
-      <AppText text={l.email_confirmation_check_email} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} textAlign="center" />
+      <AppText
+        text={l.email_confirmation_check_email}
+        style={AppTextStyle.bodyDefault}
+        color={colors.foregroundDefaultSecondary}
+        textAlign="center"
+      />
       <View style={styles.flexible} />
       <View style={styles.centred}>
         <ResendEmailButton countdown={countdown} loading={isLoading} onResend={() => void resend.submit()} />

@@ -1,8 +1,8 @@
+import { FormGroupCubit } from '@/lib/forms';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import { AppFormCubit } from '@/data/forms';
 import type { ProfileEmailConfirmationPost$Response } from '@/data/models/auth';
-import { FormGroupCubit } from '@/lib/forms';
 
 /** Nothing to fill in: the form only gives the resend its loading and failure states. */
 export class ResendEmailFormCubit extends FormGroupCubit {}

@@ -5,7 +5,16 @@ import { instantOrNull, priceWithCurrency } from '@/features/events/eventDisplay
 
 type Controlled = Pick<
   Event,
-  'stage' | 'status' | 'dateTimeInfo' | 'talentDateTimeChosen' | 'placesMaxNumber' | 'placesBooked' | 'availableSlots' | 'orderStatus' | 'priceToPay' | 'priceCurrency'
+  | 'stage'
+  | 'status'
+  | 'dateTimeInfo'
+  | 'talentDateTimeChosen'
+  | 'placesMaxNumber'
+  | 'placesBooked'
+  | 'availableSlots'
+  | 'orderStatus'
+  | 'priceToPay'
+  | 'priceCurrency'
 >;
 
 /** The modes of the details page's bottom bar. */
@@ -32,7 +41,8 @@ export class EventDetailsControlsType {
    */
   static resolve(event: Controlled, now: number = Date.now()): EventDetailsControlsType | null {
     const T = EventDetailsControlsType;
-    const exhausted = event.placesMaxNumber != null && event.placesBooked != null && event.placesMaxNumber - event.placesBooked <= 0;
+    const exhausted =
+      event.placesMaxNumber != null && event.placesBooked != null && event.placesMaxNumber - event.placesBooked <= 0;
     const firstStart = event.dateTimeInfo.length === 0 ? null : instantOrNull(event.dateTimeInfo[0].dateTimeFrom);
     const started = firstStart !== null && firstStart.epochMs < now;
     const hasSlots = event.availableSlots !== null && event.availableSlots.length > 0;

@@ -1,10 +1,10 @@
+import type { AppEventBus } from '@/lib/cubit';
+import { listenEventBus } from '@/lib/cubit/lifetime';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import type { Event } from '@/data/models/events';
 import { AppRequestCubit } from '@/data/request-state';
 import { AddedToWaitingList, EventDateChanged, EventJoined, EventSlotNotAvailable } from '@/features/events/events';
-import type { AppEventBus } from '@/lib/cubit';
-import { listenEventBus } from '@/lib/cubit/lifetime';
 
 /** One event; every change of it for the talent, wherever made, loads it again. */
 export class EventDetailsCubit extends AppRequestCubit<Event> {

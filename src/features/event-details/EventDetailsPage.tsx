@@ -1,29 +1,31 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { apiResult, type ApiFailure } from '@/data/api/api-result';
+
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { useEventBus } from '@/lib/cubit/lifetime';
+import { RequestErrorState, type RequestState, RequestSuccessState } from '@/lib/cubit/request';
+import { useBlocState, useMountedBloc } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
+import { type ApiFailure, apiResult } from '@/data/api/api-result';
 import type { Event } from '@/data/models/events';
 import { useRequestCubit } from '@/data/request-state/hooks';
 import { AppErrorView } from '@/design-system/components/feedback/AppErrorView';
 import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
-import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
-import { AddedToWaitingList } from '@/features/events/events';
-import { useEventBus } from '@/lib/cubit/lifetime';
 import { AppScrollController } from '@/design-system/components/layout/AppScrollController';
 import { AppSliverScrollView, SliverFillRemaining } from '@/design-system/components/layout/AppSliverScrollView';
+import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { RequestErrorState, RequestSuccessState, type RequestState } from '@/lib/cubit/request';
-import { useBlocState, useMountedBloc } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 import { ApiToken, type EventDetailsInitialData, type EventDetailsRoute } from '@/navigation';
+import { AddedToWaitingList } from '@/features/events/events';
+
 import { EventDetailsBody } from './components/EventDetailsBody';
+import { SliverEventDetailsHeader } from './components/EventDetailsHeader';
 import { EventDetailsPageBottomBar } from './components/EventDetailsPageBottomBar';
+import { EventDetailsSubheader } from './components/EventDetailsSubheader';
 import { WaitingListInfoDialog } from './components/WaitingListInfoDialog';
 import { EventDetailsControlsType } from './EventDetailsControlsType';
-import { SliverEventDetailsHeader } from './components/EventDetailsHeader';
-import { EventDetailsSubheader } from './components/EventDetailsSubheader';
 import { EventDetailsCubit } from './EventDetailsCubit';
 import { headerTraits, subheaderValues } from './eventDetailsValues';
 
@@ -51,7 +53,11 @@ function EventDetailsScreen({ initialData }: { initialData: EventDetailsInitialD
       keepBodyAboveBottomBar
       dimWhenBlocked
       backgroundColor={colors.appBackground}
-      body={cubit === undefined ? null : <EventDetailsContent cubit={cubit} initialData={initialData} isPremium={isPremium} />}
+      body={
+        cubit === undefined ? null : (
+          <EventDetailsContent cubit={cubit} initialData={initialData} isPremium={isPremium} />
+        )
+      }
       bottomBar={cubit === undefined ? null : <EventDetailsBar cubit={cubit} />}
     />
   );
@@ -68,7 +74,15 @@ function EventDetailsBar({ cubit }: { cubit: EventDetailsCubit }) {
 
 type State = RequestState<Event, ApiFailure<Event>>;
 
-function EventDetailsContent({ cubit, initialData, isPremium }: { cubit: EventDetailsCubit; initialData: EventDetailsInitialData; isPremium?: boolean }) {
+function EventDetailsContent({
+  cubit,
+  initialData,
+  isPremium,
+}: {
+  cubit: EventDetailsCubit;
+  initialData: EventDetailsInitialData;
+  isPremium?: boolean;
+}) {
   const l = useL10n();
   const state = useBlocState(cubit) as State;
   const [controller] = useState(() => new AppScrollController());

@@ -1,9 +1,18 @@
-import type { Event } from '@/data/models/events';
 import { EventStage } from '@/data/models/enums';
-import { instantOrNull } from '@/features/events/eventDisplayRules';
+import type { Event } from '@/data/models/events';
 import { CalendarEvent } from '@/shell/device-calendar/CalendarEvent';
+import { instantOrNull } from '@/features/events/eventDisplayRules';
 
-type Calendared = Pick<Event, 'title' | 'stage' | 'dateTimeInfo' | 'availableSlots' | 'talentDateTimeChosen' | 'talentDateTimeChosenTo' | 'locationMap'>;
+type Calendared = Pick<
+  Event,
+  | 'title'
+  | 'stage'
+  | 'dateTimeInfo'
+  | 'availableSlots'
+  | 'talentDateTimeChosen'
+  | 'talentDateTimeChosenTo'
+  | 'locationMap'
+>;
 
 /**
  * What the subheader's calendar button offers: the chosen slot of an event with slots, the whole

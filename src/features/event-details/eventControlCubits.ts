@@ -1,16 +1,16 @@
+import type { AppEventBus } from '@/lib/cubit';
 import type { Api } from '@/data/api/api';
-import { apiResult, ApiSuccess, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult, ApiSuccess } from '@/data/api/api-result';
 import {
-  EventSlotApplicationPost$RequestBody,
-  EventWaitinglistPost$RequestBody,
   type EventSlotApplicationApplicationIdDelete$Response,
+  EventSlotApplicationPost$RequestBody,
   type EventSlotApplicationPost$Response,
+  EventWaitinglistPost$RequestBody,
   type EventWaitinglistPost$Response,
 } from '@/data/models/event-listing';
 import type { Event } from '@/data/models/events';
 import { AppArgsRequestCubit } from '@/data/request-state';
 import { AddedToWaitingList, EventDateChanged, EventJoined } from '@/features/events/events';
-import type { AppEventBus } from '@/lib/cubit';
 
 // The bar's three requests; each announces its change only once the backend took it.
 
@@ -28,7 +28,12 @@ export class JoinEventCubit extends AppArgsRequestCubit<Event, EventSlotApplicat
   }
 
   override async request(event: Event): Promise<ApiResult<EventSlotApplicationPost$Response>> {
-    const body = new EventSlotApplicationPost$RequestBody({ eventId: event.id, applicationId: event.applicationId, eventDay: null, eventSlotHour: null });
+    const body = new EventSlotApplicationPost$RequestBody({
+      eventId: event.id,
+      applicationId: event.applicationId,
+      eventDay: null,
+      eventSlotHour: null,
+    });
     const result = await apiResult(this.api.eventSlotApplicationPost({ body }));
     if (result instanceof ApiSuccess) {
       this.onJoined(event);
@@ -77,7 +82,9 @@ export class ClearEventSlotCubit extends AppArgsRequestCubit<number, EventSlotAp
     return result;
   }
 
-  override map(data: EventSlotApplicationApplicationIdDelete$Response): EventSlotApplicationApplicationIdDelete$Response {
+  override map(
+    data: EventSlotApplicationApplicationIdDelete$Response,
+  ): EventSlotApplicationApplicationIdDelete$Response {
     return data;
   }
 }

@@ -1,12 +1,19 @@
 import type { Event } from '@/data/models/events';
-import { eventTypeNameTr, getEffectiveDateLabel, limitedPlacesTr, totalRangeTr } from '@/features/events/eventDisplayRules';
+import {
+  eventTypeNameTr,
+  getEffectiveDateLabel,
+  limitedPlacesTr,
+  totalRangeTr,
+} from '@/features/events/eventDisplayRules';
 import type { AppLocalizations } from '@/l10n';
 import type { EventDetailsInitialData } from '@/navigation';
-import { noTraits, type EventHeaderTraits } from './components/EventDetailsHeader';
+
+import { type EventHeaderTraits, noTraits } from './components/EventDetailsHeader';
 import type { EventSubheaderValues } from './components/EventDetailsSubheader';
 import { eventCalendarEntry } from './eventCalendarEntry';
 
-const present = (text: string | null | undefined): string | undefined => (text == null || text === '' ? undefined : text);
+const present = (text: string | null | undefined): string | undefined =>
+  text == null || text === '' ? undefined : text;
 
 /** Badges only once the event has loaded. */
 export function headerTraits(event: Event | null, l: AppLocalizations): EventHeaderTraits {
@@ -19,7 +26,11 @@ export function headerTraits(event: Event | null, l: AppLocalizations): EventHea
 }
 
 /** The loaded event's values, each falling back on what the opener passed; the initial data alone before. */
-export function subheaderValues(initial: EventDetailsInitialData, event: Event | null, l: AppLocalizations): EventSubheaderValues {
+export function subheaderValues(
+  initial: EventDetailsInitialData,
+  event: Event | null,
+  l: AppLocalizations,
+): EventSubheaderValues {
   const type = event?.type ?? initial.type;
   const initialRange = initial.dateTimeInfo === undefined ? null : totalRangeTr(initial.dateTimeInfo, l);
   const eventLabel = event === null ? null : getEffectiveDateLabel(event, l);

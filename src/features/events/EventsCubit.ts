@@ -1,13 +1,14 @@
-import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
-import { EventsGetStage } from '@/data/models/enums';
-import type { EventListing, EventsGet$Response } from '@/data/models/event-listing';
-import { AppPaginatedCubit } from '@/data/request-state';
-import { AccountProfileChangedEvent } from '@/data/session';
 import type { AppEventBus } from '@/lib/cubit';
 import { listenEventBus } from '@/lib/cubit/lifetime';
 import type { PaginatedArgs, PaginatedResponse, PaginatedState } from '@/lib/cubit/paginated';
 import { ServiceToken } from '@/lib/services';
+import type { Api } from '@/data/api/api';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
+import { EventsGetStage } from '@/data/models/enums';
+import type { EventListing, EventsGet$Response } from '@/data/models/event-listing';
+import { AppPaginatedCubit } from '@/data/request-state';
+import { AccountProfileChangedEvent } from '@/data/session';
+
 import { AddedToWaitingList, EventDateChanged, EventJoined } from './events';
 
 /**
@@ -32,7 +33,10 @@ export class EventsCubit extends AppPaginatedCubit<null, EventsGet$Response, Eve
   }
 
   /** More pages while the ones up to this one hold fewer than `total`; a short page does not end the list. */
-  override onPageResult(value: EventsGet$Response, state: PaginatedState<null, EventListing>): PaginatedResponse<null, EventListing> {
+  override onPageResult(
+    value: EventsGet$Response,
+    state: PaginatedState<null, EventListing>,
+  ): PaginatedResponse<null, EventListing> {
     const { pageNumber, pageSize } = state.args;
     return { items: value.data, data: null, hasNextPage: (pageNumber + 1) * pageSize < value.total };
   }

@@ -1,10 +1,12 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
 import type { AppScrollController } from '@/design-system/components/layout/AppScrollController';
 import { useAppSliverTabSwitcherController } from '@/design-system/components/navigation/AppSliverTabSwitcherController';
 import { AppTabPageView } from '@/design-system/components/navigation/AppTabPageView';
 import { AppTabSwitcher } from '@/design-system/components/navigation/AppTabSwitcher';
-import { useL10n } from '@/l10n';
+
 import { ApplicationsEventsView, CompletedEventsView, InvitesEventsView } from './components/EventsListViews';
 import { EventsTabs } from './EventsTabs';
 
@@ -18,7 +20,11 @@ export function EventsPage({ scrollController }: { scrollController: AppScrollCo
   const switcher = useAppSliverTabSwitcherController(EventsTabs.values, { initialValue: EventsTabs.invites });
   const tabs = switcher.tabController;
   const subscribe = useCallback((onChange: () => void) => tabs.addListener(onChange), [tabs]);
-  const index = useSyncExternalStore(subscribe, () => tabs.index, () => tabs.index);
+  const index = useSyncExternalStore(
+    subscribe,
+    () => tabs.index,
+    () => tabs.index,
+  );
   // The home page's controller follows the view on screen, so its title bar scrolls that list.
   const lent = (tab: EventsTabs) => (EventsTabs.values[index] === tab ? scrollController : undefined);
   return (

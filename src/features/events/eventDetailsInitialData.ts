@@ -1,7 +1,8 @@
 import { eventDateDTOs } from '@/data/extensions/event-dates';
-import type { Event } from '@/data/models/events';
 import type { EventListing } from '@/data/models/event-listing';
+import type { Event } from '@/data/models/events';
 import { EventDetailsInitialData } from '@/navigation';
+
 import { eventTypeOfListing } from './eventDisplayRules';
 
 /** What a card knows of its event, for the details header until the event loads. */

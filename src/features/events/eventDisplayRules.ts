@@ -1,12 +1,12 @@
+import { DateTime } from '@/lib/json';
+import { formatted, formattedWithHours, formatWithCurrency, formatWithoutCurrency, hoursMinutes } from '@/l10n/format';
 import { DateTimeOffset } from '@/data/extensions/date-time';
 import { eventDateDTOs } from '@/data/extensions/event-dates';
-import { EventOrderStatus, EventType, type EventListingType } from '@/data/models/enums';
-import type { Event, Event$DateTimeInfo$Item } from '@/data/models/events';
+import { type EventListingType, EventOrderStatus, EventType } from '@/data/models/enums';
 import type { EventListing } from '@/data/models/event-listing';
+import type { Event, Event$DateTimeInfo$Item } from '@/data/models/events';
 import { shownDay } from '@/features/application-details/choose-casting-date/castingSelection';
 import type { AppLocalizations } from '@/l10n';
-import { formatted, formattedWithHours, formatWithCurrency, formatWithoutCurrency, hoursMinutes } from '@/l10n/format';
-import { DateTime } from '@/lib/json';
 
 // Texts are shown at the clock time they are written in; tests against now use the true instant.
 
@@ -81,7 +81,11 @@ export function eventListingTypeNameTr(type: EventListingType, l: AppLocalizatio
 }
 
 /** What the date rules read of an event or a listing; a listing's entries are converted first. */
-type Dated = { readonly type: EventType; readonly talentDateTimeChosen: string | null; readonly dateTimeInfo: readonly DateEntry[] };
+type Dated = {
+  readonly type: EventType;
+  readonly talentDateTimeChosen: string | null;
+  readonly dateTimeInfo: readonly DateEntry[];
+};
 
 const datedEvent = (event: Pick<Event, 'type' | 'talentDateTimeChosen' | 'dateTimeInfo'>): Dated => event;
 
@@ -109,15 +113,21 @@ function effectiveDateFormatted(dated: Dated, l: AppLocalizations): string | nul
 }
 
 /** The chosen slot, else "Weekly slots available" for a premium session, else the total range. */
-export const getEffectiveDateLabel = (event: Pick<Event, 'type' | 'talentDateTimeChosen' | 'dateTimeInfo'>, l: AppLocalizations) =>
-  effectiveDateLabel(datedEvent(event), l);
+export const getEffectiveDateLabel = (
+  event: Pick<Event, 'type' | 'talentDateTimeChosen' | 'dateTimeInfo'>,
+  l: AppLocalizations,
+) => effectiveDateLabel(datedEvent(event), l);
 
-export const getEffectiveListingDateLabel = (listing: Pick<EventListing, 'type' | 'talentDateTimeChosen' | 'dateTimeInfo'>, l: AppLocalizations) =>
-  effectiveDateLabel(datedListing(listing), l);
+export const getEffectiveListingDateLabel = (
+  listing: Pick<EventListing, 'type' | 'talentDateTimeChosen' | 'dateTimeInfo'>,
+  l: AppLocalizations,
+) => effectiveDateLabel(datedListing(listing), l);
 
 /** The chosen slot, else the total range; no premium-session wording. */
-export const effectiveEventDateFormatted = (event: Pick<Event, 'type' | 'talentDateTimeChosen' | 'dateTimeInfo'>, l: AppLocalizations) =>
-  effectiveDateFormatted(datedEvent(event), l);
+export const effectiveEventDateFormatted = (
+  event: Pick<Event, 'type' | 'talentDateTimeChosen' | 'dateTimeInfo'>,
+  l: AppLocalizations,
+) => effectiveDateFormatted(datedEvent(event), l);
 
 export const effectiveEventListingDateFormatted = (
   listing: Pick<EventListing, 'type' | 'talentDateTimeChosen' | 'dateTimeInfo'>,
@@ -127,11 +137,16 @@ export const effectiveEventListingDateFormatted = (
 const DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)\s*$/;
 
 /** A price text with the event's currency and always two decimals; null when missing or not a number. */
-export function priceWithCurrency(price: string | null | undefined, currency: string | null | undefined): string | null {
+export function priceWithCurrency(
+  price: string | null | undefined,
+  currency: string | null | undefined,
+): string | null {
   if (price == null || !DECIMAL.test(price)) return null;
   const value = Number(price);
   if (!Number.isFinite(value)) return null;
-  return currency == null ? formatWithoutCurrency(value, { alwaysShowDecimals: true }) : formatWithCurrency(value, currency, { alwaysShowDecimals: true });
+  return currency == null
+    ? formatWithoutCurrency(value, { alwaysShowDecimals: true })
+    : formatWithCurrency(value, currency, { alwaysShowDecimals: true });
 }
 
 export interface EventPricesWithCurrency {
@@ -142,7 +157,10 @@ export interface EventPricesWithCurrency {
   readonly pricePremiumEarlyWithCurrency: string | null;
 }
 
-type Priced = Pick<Event, 'priceCurrency' | 'priceToPay' | 'priceRegular' | 'priceRegularEarly' | 'pricePremium' | 'pricePremiumEarly'>;
+type Priced = Pick<
+  Event,
+  'priceCurrency' | 'priceToPay' | 'priceRegular' | 'priceRegularEarly' | 'pricePremium' | 'pricePremiumEarly'
+>;
 
 export function pricesWithCurrency(event: Priced): EventPricesWithCurrency {
   const c = event.priceCurrency;

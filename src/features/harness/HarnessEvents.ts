@@ -1,6 +1,6 @@
-import type { DSAnalytics, TapParameters } from '@/design-system/analytics';
 import { ListenerSet } from '@/lib/listenable';
 import { isOpenableUrl, type OpenUrlOptions, type UrlLauncher } from '@/platform/launcher';
+import type { DSAnalytics, TapParameters } from '@/design-system/analytics';
 
 export type HarnessEvent = { kind: 'tap'; key: string; label: string } | { kind: 'open'; url: string };
 

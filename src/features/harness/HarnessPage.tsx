@@ -1,19 +1,21 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { ServiceRegistry, ServicesProvider, useService } from '@/lib/services';
+import { UrlLauncherToken } from '@/platform/launcher';
 import { DSAnalyticsToken, PageIdProvider } from '@/design-system/analytics';
 import { AppInteractionBlockerWidget } from '@/design-system/components/blocker/AppInteractionBlocker';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppColorTheme, useAppColorTheme } from '@/design-system/theme';
-import { AppColorThemes, AppFontsGate, AppSpacing, AppTextStyle, type AppFontFace } from '@/design-system/tokens';
-import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { ServiceRegistry, ServicesProvider, useService } from '@/lib/services';
+import { AppColorThemes, type AppFontFace, AppFontsGate, AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { ApiToken } from '@/navigation';
-import { UrlLauncherToken } from '@/platform/launcher';
-import { HarnessEvents, type HarnessEvent } from './HarnessEvents';
-import { HarnessCard, type HarnessSection } from './HarnessSection';
+
+import { type HarnessEvent, HarnessEvents } from './HarnessEvents';
 import { harnessPageId } from './harnessIds';
+import { HarnessCard, type HarnessSection } from './HarnessSection';
 import { ApplyForRoleSection } from './sections/ApplyForRoleSection';
 import { AttachmentFieldsSection } from './sections/AttachmentFieldsSection';
 import { BadgesSection } from './sections/BadgesSection';
@@ -22,8 +24,8 @@ import { ColoursSection } from './sections/ColoursSection';
 import { EmptyAndErrorViewsSection } from './sections/EmptyAndErrorViewsSection';
 import { FeedbackAndDialogsSection } from './sections/FeedbackAndDialogsSection';
 import { FiltersSection } from './sections/FiltersSection';
-import { FormFieldsSection } from './sections/FormFieldsSection';
 import { FormattersSection } from './sections/FormattersSection';
+import { FormFieldsSection } from './sections/FormFieldsSection';
 import { IconsSection } from './sections/IconsSection';
 import { IndicatorsSection } from './sections/IndicatorsSection';
 import { LayoutsSection } from './sections/LayoutsSection';
@@ -38,7 +40,31 @@ import { TextFieldsSection } from './sections/TextFieldsSection';
 import { TextSection } from './sections/TextSection';
 import { TypographySection } from './sections/TypographySection';
 
-const orderedSections: HarnessSection[] = [ApplyForRoleSection, AttachmentFieldsSection, BadgesSection, ButtonsSection, ColoursSection, EmptyAndErrorViewsSection, FeedbackAndDialogsSection, FiltersSection, FormFieldsSection, FormattersSection, IconsSection, IndicatorsSection, LayoutsSection, PaginatedListSection, PhotoFieldsSection, PhotoPreviewSection, PortfolioMediaSection, ProfileOptionCardsSection, SelectionControlsSection, TappableSection, TextFieldsSection, TextSection, TypographySection].sort((a, b) => a.title.localeCompare(b.title));
+const orderedSections: HarnessSection[] = [
+  ApplyForRoleSection,
+  AttachmentFieldsSection,
+  BadgesSection,
+  ButtonsSection,
+  ColoursSection,
+  EmptyAndErrorViewsSection,
+  FeedbackAndDialogsSection,
+  FiltersSection,
+  FormFieldsSection,
+  FormattersSection,
+  IconsSection,
+  IndicatorsSection,
+  LayoutsSection,
+  PaginatedListSection,
+  PhotoFieldsSection,
+  PhotoPreviewSection,
+  PortfolioMediaSection,
+  ProfileOptionCardsSection,
+  SelectionControlsSection,
+  TappableSection,
+  TextFieldsSection,
+  TextSection,
+  TypographySection,
+].sort((a, b) => a.title.localeCompare(b.title));
 
 // The faces of the header and the section cards, which fill the first screen; the rest load after.
 const firstStyles = [
@@ -58,7 +84,12 @@ export function HarnessPage() {
   const api = useService(ApiToken);
   const bus = useService(AppEventBusToken);
   const registry = useMemo(
-    () => new ServiceRegistry().provide(DSAnalyticsToken, events).provide(UrlLauncherToken, events).provide(ApiToken, api).provide(AppEventBusToken, bus),
+    () =>
+      new ServiceRegistry()
+        .provide(DSAnalyticsToken, events)
+        .provide(UrlLauncherToken, events)
+        .provide(ApiToken, api)
+        .provide(AppEventBusToken, bus),
     [events, api, bus],
   );
   return (
@@ -83,7 +114,12 @@ function HarnessContent({ events }: { events: HarnessEvents }) {
         <ScrollView contentContainerStyle={{ ...AppSpacing.s16.all, gap: AppSpacing.s16.value, paddingBottom: 96 }}>
           <View style={{ gap: AppSpacing.s4.value, ...AppSpacing.s8.vertical }}>
             <AppText text="Vorna Talent" style={AppTextStyle.journeyIndicator} color={colors.foregroundAccentPrimary} />
-            <AppText text="Component harness" style={AppTextStyle.loginHeader} color={colors.foregroundDefaultPrimary} accessibilityLabel="Component harness" />
+            <AppText
+              text="Component harness"
+              style={AppTextStyle.loginHeader}
+              color={colors.foregroundDefaultPrimary}
+              accessibilityLabel="Component harness"
+            />
             <AppText
               text="Design tokens and shared components, drawn as screens use them."
               style={AppTextStyle.bodyDefault}
@@ -123,7 +159,13 @@ function EventBar({ events }: { events: HarnessEvents }) {
         ...AppSpacing.s12.all,
       }}
     >
-      <AppText text={eventText(last)} style={AppTextStyle.captionStrong} color={colors.foregroundInversePrimary} maxLines={2} testID="harness-event" />
+      <AppText
+        text={eventText(last)}
+        style={AppTextStyle.captionStrong}
+        color={colors.foregroundInversePrimary}
+        maxLines={2}
+        testID="harness-event"
+      />
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
@@ -26,8 +27,17 @@ export function HarnessCard({ section }: { section: HarnessSection }) {
       }}
     >
       <View style={{ gap: AppSpacing.s2.value }}>
-        <AppText text={section.title} style={AppTextStyle.headlineSmall} color={colors.foregroundDefaultPrimary} accessibilityLabel={section.title} />
-        <AppText text={section.description} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+        <AppText
+          text={section.title}
+          style={AppTextStyle.headlineSmall}
+          color={colors.foregroundDefaultPrimary}
+          accessibilityLabel={section.title}
+        />
+        <AppText
+          text={section.description}
+          style={AppTextStyle.captionDefault}
+          color={colors.foregroundDefaultSecondary}
+        />
       </View>
       <Component />
     </View>

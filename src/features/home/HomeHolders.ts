@@ -1,6 +1,6 @@
-import type { Api } from '@/data/api/api';
 import type { AppEventBus } from '@/lib/cubit';
 import { ServiceRegistry, type ServiceToken } from '@/lib/services';
+import type { Api } from '@/data/api/api';
 import { HomeNotificationsCubit, HomeNotificationsCubitToken } from '@/shell/home-state/HomeNotificationsCubit';
 import {
   ApplicationsEventsCubit,

@@ -1,4 +1,11 @@
 import { useState } from 'react';
+
+import { AppEventBusToken } from '@/lib/cubit';
+import { RequestSuccessState } from '@/lib/cubit/request';
+import { useBlocState, useMountedBloc } from '@/lib/hooks';
+import { ServicesProvider, useService, useServices } from '@/lib/services';
+import { useL10n } from '@/l10n';
+import { LoggedIn } from '@/data/session';
 import { AppInteractionBlockerWidget } from '@/design-system/components/blocker/AppInteractionBlocker';
 import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
 import { AppScrollController } from '@/design-system/components/layout/AppScrollController';
@@ -6,27 +13,22 @@ import { HomeAppBar } from '@/design-system/components/layout/HomeAppBar';
 import { AppNavigationBar } from '@/design-system/components/navigation/AppNavigationBar';
 import { AppNavigationBarView } from '@/design-system/components/navigation/AppNavigationBarView';
 import { useNavigationBarController } from '@/design-system/components/navigation/useNavigationBarController';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit';
-import { RequestSuccessState } from '@/lib/cubit/request';
-import { useBlocState, useMountedBloc } from '@/lib/hooks';
-import { ServicesProvider, useService, useServices } from '@/lib/services';
 import { ApiToken, AuthCubitToken, type HomeRoute } from '@/navigation';
-import { HomeMenu } from '@/features/home/components/HomeMenu';
 import { HomeTab } from '@/shell/home-state/HomeTab';
 import { HomeTabChanged } from '@/shell/home-state/HomeTabChanged';
-import { profileBadge } from '@/features/home/profileBadge';
 import { NotificationsBellButton } from '@/shell/notifications/NotificationsBellButton';
-import { LoggedIn } from '@/data/session';
+import { ProfileHeadshotPencil } from '@/features/edit-your-profile/portfolio/photos/ProfileHeadshotPencil';
 import { EventsPage } from '@/features/events/EventsPage';
+import { HomeMenu } from '@/features/home/components/HomeMenu';
+import { profileBadge } from '@/features/home/profileBadge';
 import { ListOfJobsCubitToken } from '@/features/list-of-jobs/ListOfJobsCubit';
 import { ListOfJobsPage } from '@/features/list-of-jobs/ListOfJobsPage';
 import { MyJobsPage } from '@/features/my-jobs/MyJobsPage';
 import { ProfilePage } from '@/features/profile/ProfilePage';
-import { UserProfilesCubitToken } from '@/features/profile/UserProfilesCubit';
 import { useProfileSwitchInteractionBlocker } from '@/features/profile/useProfileSwitchInteractionBlocker';
 import { useProfileSwitchRedirection } from '@/features/profile/useProfileSwitchRedirection';
-import { ProfileHeadshotPencil } from '@/features/edit-your-profile/portfolio/photos/ProfileHeadshotPencil';
+import { UserProfilesCubitToken } from '@/features/profile/UserProfilesCubit';
+
 import { HomeHolders } from './HomeHolders';
 
 /** The signed-in talent's main page: the ten shared holders around the tabbed view. */
@@ -89,7 +91,11 @@ function HomeView() {
             <ListOfJobsPage key="findJobs" scrollController={scrollControllers[0]} />,
             <MyJobsPage key="myJobs" scrollController={scrollControllers[1]} />,
             <EventsPage key="events" scrollController={scrollControllers[2]} />,
-            <ProfilePage key="profile" scrollController={scrollControllers[3]} headshotEditor={ProfileHeadshotPencil} />,
+            <ProfilePage
+              key="profile"
+              scrollController={scrollControllers[3]}
+              headshotEditor={ProfileHeadshotPencil}
+            />,
           ]}
         />
       }

@@ -1,13 +1,13 @@
+import { deepEquals } from '@/lib/equality';
+import { copyRecord } from '@/lib/json';
 import {
-  RoleCriteriaUtils,
   getUserAssessment,
-  sortRolesByApplicationStatus,
+  RoleCriteriaUtils,
   type RoleRequirementsAssessment,
+  sortRolesByApplicationStatus,
 } from '@/data/extensions/role-assessment';
 import type { Job } from '@/data/models/jobs';
 import type { Role, Role$CoreCriteria$Item } from '@/data/models/roles';
-import { deepEquals } from '@/lib/equality';
-import { copyRecord } from '@/lib/json';
 
 export type { JobDetailsInitialData } from '@/navigation/params/jobsParams';
 
@@ -56,7 +56,9 @@ export function mapJobDetails(loaded: Job, nowMs: number = Date.now()): JobDetai
       }),
       genderCriterion,
       professionCriterion,
-      otherCoreCriteria: role.coreCriteria.filter((c) => !deepEquals(c, genderCriterion) && !deepEquals(c, professionCriterion)),
+      otherCoreCriteria: role.coreCriteria.filter(
+        (c) => !deepEquals(c, genderCriterion) && !deepEquals(c, professionCriterion),
+      ),
     };
   });
   return { job, roles };

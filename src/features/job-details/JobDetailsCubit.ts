@@ -1,11 +1,12 @@
-import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
-import type { Job } from '@/data/models/jobs';
-import { AppRequestCubit } from '@/data/request-state';
 import type { AppEventBus } from '@/lib/cubit';
 import { listenEventBus } from '@/lib/cubit/lifetime';
+import type { Api } from '@/data/api/api';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
+import type { Job } from '@/data/models/jobs';
+import { AppRequestCubit } from '@/data/request-state';
 import { JobDetailsEvent } from '@/features/shared/jobDetailsEvents';
-import { mapJobDetails, type JobDetails } from './JobDetails';
+
+import { type JobDetails, mapJobDetails } from './JobDetails';
 
 /** One job and its roles; every apply outcome anywhere reloads it, since role states change with it. */
 export class JobDetailsCubit extends AppRequestCubit<Job, JobDetails> {

@@ -1,32 +1,41 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ErrorsGetJobsJobId } from '@/data/models/enums/errors';
+
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { RequestErrorState, type RequestState, RequestSuccessState } from '@/lib/cubit/request';
+import { useBlocState, useMountedBloc } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import type { ApiFailure } from '@/data/api/api-result';
+import { ErrorsGetJobsJobId } from '@/data/models/enums/errors';
+import type { Job } from '@/data/models/jobs';
 import { AppChip, AppChipGroup } from '@/design-system/components/chips/AppChip';
 import { AppErrorView } from '@/design-system/components/feedback/AppErrorView';
 import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
 import { AppScrollController } from '@/design-system/components/layout/AppScrollController';
-import { AppSliverScrollView, SliverFillRemaining, SliverPinnedBelowBar } from '@/design-system/components/layout/AppSliverScrollView';
-import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
+import {
+  AppSliverScrollView,
+  SliverFillRemaining,
+  SliverPinnedBelowBar,
+} from '@/design-system/components/layout/AppSliverScrollView';
 import { AppCurves } from '@/design-system/components/layout/easing';
-import { useAppSliverTabSwitcherController, type AppSliverTabSwitcherController } from '@/design-system/components/navigation/AppSliverTabSwitcherController';
+import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
+import {
+  type AppSliverTabSwitcherController,
+  useAppSliverTabSwitcherController,
+} from '@/design-system/components/navigation/AppSliverTabSwitcherController';
 import { AppTabPageView } from '@/design-system/components/navigation/AppTabPageView';
 import { AppTabSwitcher } from '@/design-system/components/navigation/AppTabSwitcher';
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { RequestErrorState, RequestSuccessState, type RequestState } from '@/lib/cubit/request';
-import { useBlocState, useMountedBloc } from '@/lib/hooks';
-import { useService } from '@/lib/services';
-import type { Job } from '@/data/models/jobs';
 import { ApiToken, type JobDetailsRoute } from '@/navigation';
+
 import { DetailsTab } from './components/DetailsTab';
-import { JobDetailsTab, jobDetailsTabs, type JobDetails, type JobDetailsInitialData } from './JobDetails';
-import { JobDetailsCubit } from './JobDetailsCubit';
 import { collapsedHeight, expandedHeight, JobDetailsHeaderBar, jobHeaderValues } from './components/JobDetailsHeader';
+import { type JobDetails, type JobDetailsInitialData, JobDetailsTab, jobDetailsTabs } from './JobDetails';
+import { JobDetailsCubit } from './JobDetailsCubit';
 import { RolesTab } from './roles/RolesTab';
 
 export function JobDetailsPage({ route }: { route: JobDetailsRoute }) {
@@ -73,7 +82,8 @@ function JobDetailsContent({ cubit, initialData }: { cubit: JobDetailsCubit; ini
   const viewRoles = () => {
     switcher.goTo(JobDetailsTab.roles);
     // The tabs stay pinned: scroll back only to where they pin, as if the details had their own scroll.
-    const pinAt = Math.max(expandedHeight, collapsedHeight + insets.top) - (collapsedHeight + insets.top) + subheaderHeight;
+    const pinAt =
+      Math.max(expandedHeight, collapsedHeight + insets.top) - (collapsedHeight + insets.top) + subheaderHeight;
     if (controller.offset > pinAt) void controller.animateTo(pinAt, { duration: 300, curve: AppCurves.ease });
   };
   return (
@@ -96,10 +106,15 @@ function JobDetailsContent({ cubit, initialData }: { cubit: JobDetailsCubit; ini
   );
 }
 
-function JobDetailsTabSwitcher(props: { switcher: AppSliverTabSwitcherController<JobDetailsTab>; rolesCount: number; controller: AppScrollController }) {
+function JobDetailsTabSwitcher(props: {
+  switcher: AppSliverTabSwitcherController<JobDetailsTab>;
+  rolesCount: number;
+  controller: AppScrollController;
+}) {
   const l = useL10n();
   const { switcher, rolesCount, controller } = props;
-  const labelOf = (tab: JobDetailsTab) => (tab === JobDetailsTab.details ? l.job_details_tab_details : l.job_details_screen_roles_tab(rolesCount));
+  const labelOf = (tab: JobDetailsTab) =>
+    tab === JobDetailsTab.details ? l.job_details_tab_details : l.job_details_screen_roles_tab(rolesCount);
   return <AppTabSwitcher controller={switcher} labelOf={labelOf} scrollController={controller} />;
 }
 
@@ -108,14 +123,26 @@ function JobDetailsSubheader({ job }: { job: Job }) {
   const colors = useAppColorTheme();
   const sameDay = job.startDate.epochMs === job.endDate.epochMs;
   return (
-    <View style={[styles.subheader, { backgroundColor: colors.backgroundDefaultPrimary.css }]} testID="job-details-subheader">
+    <View
+      style={[styles.subheader, { backgroundColor: colors.backgroundDefaultPrimary.css }]}
+      testID="job-details-subheader"
+    >
       <AppText text={job.category.name} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
-      <AppText text={job.title} style={AppTextStyle.headlineMedium} color={colors.foregroundDefaultPrimary} maxLines={5} />
+      <AppText
+        text={job.title}
+        style={AppTextStyle.headlineMedium}
+        color={colors.foregroundDefaultPrimary}
+        maxLines={5}
+      />
       <View style={styles.chips}>
         <AppChipGroup
           chips={[
             <View key="location">{AppChip.location(job.location, { label: true })}</View>,
-            <View key="date">{sameDay ? AppChip.date(job.startDate, { label: true }) : AppChip.dateRange(job.startDate, job.endDate, { label: true })}</View>,
+            <View key="date">
+              {sameDay
+                ? AppChip.date(job.startDate, { label: true })
+                : AppChip.dateRange(job.startDate, job.endDate, { label: true })}
+            </View>,
           ]}
         />
       </View>
@@ -150,7 +177,11 @@ function JobDetailsBody({ state, switcher, onRetry, onViewRoles }: BodyProps) {
     return (
       <View style={styles.error}>
         {missing ? (
-          <AppErrorView title={l.job_details_missing_title} message={l.job_details_missing_message} size="underSliverTabHeader" />
+          <AppErrorView
+            title={l.job_details_missing_title}
+            message={l.job_details_missing_message}
+            size="underSliverTabHeader"
+          />
         ) : (
           <AppErrorView onReload={onRetry} size="underSliverTabHeader" />
         )}

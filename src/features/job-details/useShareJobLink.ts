@@ -1,7 +1,7 @@
-import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
 import { useL10n } from '@/l10n';
 import { useTextSharer } from '@/platform/share';
 import { sharesByCopy } from '@/platform/share/sharesByCopy';
+import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
 
 /** Hands a job's web address to the share sheet; where sharing means copying, says it was copied. */
 export function useShareJobLink(): (link: string) => Promise<void> {

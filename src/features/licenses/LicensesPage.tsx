@@ -1,15 +1,17 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
 import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
 import { AppScrollController } from '@/design-system/components/layout/AppScrollController';
-import { SliverAppCollapsibleTopBar } from '@/design-system/components/layout/SliverAppCollapsibleTopBar';
 import { SliverScrollScope } from '@/design-system/components/layout/AppSliverScrollView';
 import { topBarExtents } from '@/design-system/components/layout/collapsibleTopBarGeometry';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
+import { SliverAppCollapsibleTopBar } from '@/design-system/components/layout/SliverAppCollapsibleTopBar';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
-import { useL10n } from '@/l10n';
+
 import licenses from './licenses.json';
 
 type LicenseEntry = { name: string; version: string; license: string };
@@ -31,14 +33,22 @@ export function LicensesPage() {
           <View style={styles.fill}>
             <FlatList<LicenseEntry>
               {...controller.scrollViewProps}
-              ref={(list) => controller.attach(list && { scrollTo: ({ y, animated }) => list.scrollToOffset({ offset: y, animated }) })}
+              ref={(list) =>
+                controller.attach(
+                  list && { scrollTo: ({ y, animated }) => list.scrollToOffset({ offset: y, animated }) },
+                )
+              }
               data={licenses}
               keyExtractor={(entry) => `${entry.name}@${entry.version}`}
               ListHeaderComponent={<View style={{ height: barHeight }} />}
               renderItem={({ item }) => (
                 <View style={styles.row}>
                   <AppText text={item.name} style={AppTextStyle.bodyStrong} color={colors.foregroundDefaultPrimary} />
-                  <AppText text={`${item.version} · ${item.license}`} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+                  <AppText
+                    text={`${item.version} · ${item.license}`}
+                    style={AppTextStyle.bodyDefault}
+                    color={colors.foregroundDefaultSecondary}
+                  />
                 </View>
               )}
             />

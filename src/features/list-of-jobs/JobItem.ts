@@ -1,5 +1,5 @@
-import type { JobListing } from '@/data/models/jobs';
 import { combineHash, deepEquals, type ValueObject } from '@/lib/equality';
+import type { JobListing } from '@/data/models/jobs';
 
 /** One job of the list, with its time to the deadline fixed when its page arrived. */
 export class JobItem implements ValueObject {
@@ -27,7 +27,9 @@ export class JobItem implements ValueObject {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof JobItem && other.timeToExpiry === this.timeToExpiry && deepEquals(this.listing, other.listing);
+    return (
+      other instanceof JobItem && other.timeToExpiry === this.timeToExpiry && deepEquals(this.listing, other.listing)
+    );
   }
 
   hashCode(): number {

@@ -1,13 +1,20 @@
+import type { AppEventBus } from '@/lib/cubit';
+import { listenEventBus } from '@/lib/cubit/lifetime';
+import {
+  type PaginatedArgs,
+  PaginatedConfig,
+  type PaginatedResponse,
+  type PaginatedState,
+  PreRequestMode,
+} from '@/lib/cubit/paginated';
+import { ServiceToken } from '@/lib/services';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import type { JobsGet$Response } from '@/data/models/jobs';
 import { AppPaginatedCubit } from '@/data/request-state';
 import { AccountProfileChangedEvent } from '@/data/session';
-import type { AppEventBus } from '@/lib/cubit';
-import { listenEventBus } from '@/lib/cubit/lifetime';
-import { PaginatedConfig, PreRequestMode, type PaginatedArgs, type PaginatedResponse, type PaginatedState } from '@/lib/cubit/paginated';
-import { ServiceToken } from '@/lib/services';
 import { JustAppliedForRole } from '@/features/shared/jobDetailsEvents';
+
 import { JobItem } from './JobItem';
 import { ListOfJobsData } from './ListOfJobsData';
 import { ListOfJobsPreRequest } from './ListOfJobsPreRequest';

@@ -1,6 +1,6 @@
-import type { Country, Profession } from '@/data/models/dictionaries';
 import { combineHash, deepHash, type ValueObject } from '@/lib/equality';
 import { MultiChoiceFilter } from '@/lib/equality/MultiChoiceFilter';
+import type { Country, Profession } from '@/data/models/dictionaries';
 
 export class ProfessionFilter extends MultiChoiceFilter<Profession> {
   static readonly empty = new ProfessionFilter([], []);
@@ -75,10 +75,12 @@ export class ListOfJobsData implements ValueObject {
   }
 
   hashCode(): number {
-    return [this.countryFilter.hashCode(), deepHash(this.recommendedJobs), this.totalNumberOfJobs, this.numberOfOpenJobs].reduce(
-      combineHash,
-      this.professionFilter.hashCode(),
-    );
+    return [
+      this.countryFilter.hashCode(),
+      deepHash(this.recommendedJobs),
+      this.totalNumberOfJobs,
+      this.numberOfOpenJobs,
+    ].reduce(combineHash, this.professionFilter.hashCode());
   }
 
   toString(): string {

@@ -1,16 +1,18 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import { AppSectionDivider } from '@/design-system/components/divider/AppSectionDivider';
 import type { AppScrollController } from '@/design-system/components/layout/AppScrollController';
 import { AppPaginatedCubitLayout } from '@/design-system/components/request-views/AppPaginatedCubitLayout';
-import { useL10n } from '@/l10n';
-import { useBlocState } from '@/lib/hooks';
-import { useService } from '@/lib/services';
+
 import { JobCard } from './components/JobCard';
-import type { JobItem } from './JobItem';
-import { ListOfJobsCubitToken } from './ListOfJobsCubit';
 import { ListOfJobsEmptyState } from './components/ListOfJobsEmptyState';
 import { ListOfJobsFilters } from './components/ListOfJobsFilters';
+import type { JobItem } from './JobItem';
+import { ListOfJobsCubitToken } from './ListOfJobsCubit';
 import { startsPastOffers } from './pastOffersSeparator';
 
 const jobKey = (item: JobItem, index: number) => `${item.listing.id}-${index}`;
@@ -21,7 +23,10 @@ export function ListOfJobsPage({ scrollController }: { scrollController: AppScro
   const cubit = useService(ListOfJobsCubitToken);
   const state = useBlocState(cubit);
   const items = state.items;
-  const updateData = useCallback((data: Parameters<typeof cubit.updateData>[0]) => void cubit.updateData(data), [cubit]);
+  const updateData = useCallback(
+    (data: Parameters<typeof cubit.updateData>[0]) => void cubit.updateData(data),
+    [cubit],
+  );
   return (
     <View style={styles.page}>
       <ListOfJobsFilters data={state.data} onChanged={updateData} scrollController={scrollController} />

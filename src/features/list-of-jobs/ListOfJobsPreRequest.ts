@@ -1,8 +1,9 @@
+import type { PaginatedState } from '@/lib/cubit/paginated';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import type { JobsFiltersGet$Response } from '@/data/models/jobs';
 import { AppPreRequest } from '@/data/request-state';
-import type { PaginatedState } from '@/lib/cubit/paginated';
+
 import type { JobItem } from './JobItem';
 import type { ListOfJobsData } from './ListOfJobsData';
 

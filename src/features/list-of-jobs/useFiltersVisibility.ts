@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import type { AppScrollController } from '@/design-system/components/layout/AppScrollController';
 
 const threshold = 300;

@@ -1,12 +1,12 @@
+import { type AppEventBus, Cubit } from '@/lib/cubit';
+import { listenEventBus } from '@/lib/cubit/lifetime';
+import { Logger } from '@/lib/logging';
 import type { Api } from '@/data/api/api';
 import { apiResult } from '@/data/api/api-result';
 import { ProfileEmailStatusPut$RequestBody } from '@/data/models/auth';
 import { TalentStatusesProfileCoreCompletionStage as Stage } from '@/data/models/enums';
-import { Cubit, type AppEventBus } from '@/lib/cubit';
-import { listenEventBus } from '@/lib/cubit/lifetime';
-import { Logger } from '@/lib/logging';
+import { AccountProfileChangedEvent, type AuthCubit, LoggedIn } from '@/data/session';
 import type { ConfirmEmailPayload } from '@/navigation';
-import { AccountProfileChangedEvent, LoggedIn, type AuthCubit } from '@/data/session';
 
 import {
   GoToEmailConfirmation,

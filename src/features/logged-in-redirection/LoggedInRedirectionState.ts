@@ -41,12 +41,11 @@ export class GoToProfileCreation {
   }
 }
 
-export type LoggedInRedirectionDestination = GoToHome | GoToTermsAndConditions | GoToEmailConfirmation | GoToProfileCreation;
+export type LoggedInRedirectionDestination =
+  GoToHome | GoToTermsAndConditions | GoToEmailConfirmation | GoToProfileCreation;
 
 export type LoggedInRedirectionState =
-  | LoggedInRedirectionLoadingState
-  | LoggedInRedirectionErrorState
-  | LoggedInRedirectionDestination;
+  LoggedInRedirectionLoadingState | LoggedInRedirectionErrorState | LoggedInRedirectionDestination;
 
 export function isRedirectionDestination(state: LoggedInRedirectionState): state is LoggedInRedirectionDestination {
   return !(state instanceof LoggedInRedirectionLoadingState || state instanceof LoggedInRedirectionErrorState);

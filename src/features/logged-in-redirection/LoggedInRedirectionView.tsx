@@ -2,25 +2,25 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AppEventBusToken } from '@/lib/cubit';
+import { useBloc, useBlocListener, useBlocState } from '@/lib/hooks';
+import { useService } from '@/lib/services';
 // Direct files: an index would bring its whole folder into the chunk every page shares.
 import { AppErrorView } from '@/design-system/components/feedback/AppErrorView';
 import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
-import { AppEventBusToken } from '@/lib/cubit';
-import { useBloc, useBlocListener, useBlocState } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 import { ApiToken, AuthCubitToken, type ConfirmEmailPayload } from '@/navigation';
+import { RedirectionCompletedEvent } from '@/navigation/RedirectionCompletedEvent';
 
 import { goToDestination } from './goToDestination';
 import { LoggedInRedirectionCubit } from './LoggedInRedirectionCubit';
 import {
   isRedirectionDestination,
-  LoggedInRedirectionErrorState,
   type LoggedInRedirectionDestination,
+  LoggedInRedirectionErrorState,
   type LoggedInRedirectionState,
 } from './LoggedInRedirectionState';
-import { RedirectionCompletedEvent } from '@/navigation/RedirectionCompletedEvent';
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },

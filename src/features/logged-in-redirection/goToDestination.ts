@@ -1,9 +1,4 @@
-import {
-  AcceptTermsAndConditionsRoute,
-  EmailConfirmationRoute,
-  HomeRoute,
-  ProfileCreationRoute,
-} from '@/navigation';
+import { AcceptTermsAndConditionsRoute, EmailConfirmationRoute, HomeRoute, ProfileCreationRoute } from '@/navigation';
 
 import {
   GoToEmailConfirmation,

@@ -1,10 +1,11 @@
-import type { Api } from '@/data/api/api';
-import type { JobApplicationsGet$Response } from '@/data/models/application-list';
-import { JobApplicationsGetStage } from '@/data/models/enums';
 import type { AppEventBus } from '@/lib/cubit';
 import type { PaginatedResponse, PaginatedState } from '@/lib/cubit/paginated';
 import { ServiceToken } from '@/lib/services';
-import { MyJobsListCubit, type MyJobsItem } from './MyJobsListCubit';
+import type { Api } from '@/data/api/api';
+import type { JobApplicationsGet$Response } from '@/data/models/application-list';
+import { JobApplicationsGetStage } from '@/data/models/enums';
+
+import { type MyJobsItem, MyJobsListCubit } from './MyJobsListCubit';
 
 /** The applications in progress, filtered by stage ("all" at first). */
 export class MyApplicationsCubit extends MyJobsListCubit<JobApplicationsGetStage> {

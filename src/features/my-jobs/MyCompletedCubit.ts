@@ -1,7 +1,8 @@
-import type { Api } from '@/data/api/api';
-import { JobApplicationsGetStage } from '@/data/models/enums';
 import type { AppEventBus } from '@/lib/cubit';
 import { ServiceToken } from '@/lib/services';
+import type { Api } from '@/data/api/api';
+import { JobApplicationsGetStage } from '@/data/models/enums';
+
 import { MyStatusesListCubit } from './MyStatusesListCubit';
 
 /** The completed jobs. */

@@ -1,12 +1,15 @@
-import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
-import type { JobApplicationsGet$Response, JobApplicationsGet$Response$Data$Item } from '@/data/models/application-list';
-import type { JobApplicationsGetStage } from '@/data/models/enums';
-import { AppPaginatedCubit } from '@/data/request-state';
-import { AccountProfileChangedEvent } from '@/data/session';
 import type { AppEventBus } from '@/lib/cubit';
 import { listenEventBus } from '@/lib/cubit/lifetime';
 import type { PaginatedArgs } from '@/lib/cubit/paginated';
+import type { Api } from '@/data/api/api';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
+import type {
+  JobApplicationsGet$Response,
+  JobApplicationsGet$Response$Data$Item,
+} from '@/data/models/application-list';
+import type { JobApplicationsGetStage } from '@/data/models/enums';
+import { AppPaginatedCubit } from '@/data/request-state';
+import { AccountProfileChangedEvent } from '@/data/session';
 import { OneOfApplicationsChangedStatus } from '@/features/shared/applicationEvents';
 
 export type MyJobsItem = JobApplicationsGet$Response$Data$Item;

@@ -1,17 +1,19 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import type { AppScrollController } from '@/design-system/components/layout/AppScrollController';
 import { useAppSliverTabSwitcherController } from '@/design-system/components/navigation/AppSliverTabSwitcherController';
 import { AppTabPageView } from '@/design-system/components/navigation/AppTabPageView';
 import { AppTabSwitcher } from '@/design-system/components/navigation/AppTabSwitcher';
-import { useL10n } from '@/l10n';
-import { useService } from '@/lib/services';
-import { MyApplicationsCubitToken } from './MyApplicationsCubit';
+
 import { MyApplicationsView } from './components/MyApplicationsView';
-import { MyCompletedCubitToken } from './MyCompletedCubit';
 import { MyCompletedView } from './components/MyCompletedView';
-import { MyInvitationsCubitToken } from './MyInvitationsCubit';
 import { MyInvitationsView } from './components/MyInvitationsView';
+import { MyApplicationsCubitToken } from './MyApplicationsCubit';
+import { MyCompletedCubitToken } from './MyCompletedCubit';
+import { MyInvitationsCubitToken } from './MyInvitationsCubit';
 import { MyJobsTabs } from './MyJobsTabs';
 
 /**
@@ -27,7 +29,11 @@ export function MyJobsPage({ scrollController }: { scrollController: AppScrollCo
   const switcher = useAppSliverTabSwitcherController(MyJobsTabs.values, { initialValue: MyJobsTabs.applications });
   const tabs = switcher.tabController;
   const subscribe = useCallback((onChange: () => void) => tabs.addListener(onChange), [tabs]);
-  const index = useSyncExternalStore(subscribe, () => tabs.index, () => tabs.index);
+  const index = useSyncExternalStore(
+    subscribe,
+    () => tabs.index,
+    () => tabs.index,
+  );
   // The home page's controller follows the view on screen, so its title bar scrolls that list.
   const lent = (tab: MyJobsTabs) => (MyJobsTabs.values[index] === tab ? scrollController : undefined);
   return (

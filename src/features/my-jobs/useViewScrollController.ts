@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { AppScrollController } from '@/design-system/components/layout/AppScrollController';
 
 /**

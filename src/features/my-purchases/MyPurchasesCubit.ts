@@ -1,5 +1,5 @@
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import type { OrderDetails } from '@/data/models/payments';
 import { AppRequestCubit } from '@/data/request-state';
 

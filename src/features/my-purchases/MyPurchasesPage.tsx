@@ -1,6 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useMountedBloc } from '@/lib/hooks/useMountedBloc';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import type { OrderDetails } from '@/data/models/payments';
 import { AppEmptyScreenState } from '@/design-system/components/feedback/AppEmptyScreenState';
 import { AppSimplePageLayoutContent } from '@/design-system/components/layout/AppSimplePageLayoutContent';
@@ -9,9 +12,6 @@ import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea
 import { infoCircleIcon } from '@/design-system/icons/assets/icons/infoCircleIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
-import { useL10n } from '@/l10n';
-import { useMountedBloc } from '@/lib/hooks/useMountedBloc';
-import { useService } from '@/lib/services';
 import { ApiToken } from '@/navigation';
 
 import { MyPurchaseListing } from './components/MyPurchaseListing';
@@ -27,9 +27,20 @@ export function MyPurchasesPage() {
     return made;
   });
   if (cubit === undefined) return null;
-  return <CubitAwareAppSimplePageLayout cubit={cubit} title={l.my_purchases_title} showBackButton contentBuilder={(orders) => (
-        <AppSimplePageLayoutContent horizontalPadding={AppSpacing.s16} keepFooterAboveKeyboard={false} child={<MyPurchasesBody orders={orders} />} />
-      )} />;
+  return (
+    <CubitAwareAppSimplePageLayout
+      cubit={cubit}
+      title={l.my_purchases_title}
+      showBackButton
+      contentBuilder={(orders) => (
+        <AppSimplePageLayoutContent
+          horizontalPadding={AppSpacing.s16}
+          keepFooterAboveKeyboard={false}
+          child={<MyPurchasesBody orders={orders} />}
+        />
+      )}
+    />
+  );
 }
 
 export function MyPurchasesBody({ orders }: { orders: readonly OrderDetails[] }) {
@@ -39,7 +50,11 @@ export function MyPurchasesBody({ orders }: { orders: readonly OrderDetails[] })
   if (orders.length === 0) {
     return (
       <View style={styles.empty}>
-        <AppEmptyScreenState icon={infoCircleIcon} title={l.my_purchases_empty_title} message={l.my_purchases_empty_text} />
+        <AppEmptyScreenState
+          icon={infoCircleIcon}
+          title={l.my_purchases_empty_title}
+          message={l.my_purchases_empty_text}
+        />
       </View>
     );
   }
@@ -47,7 +62,9 @@ export function MyPurchasesBody({ orders }: { orders: readonly OrderDetails[] })
     <View style={{ paddingTop: 16, paddingBottom: 16 + insets.bottom }}>
       {orders.map((order, index) => (
         <Fragment key={order.id}>
-          {index > 0 ? <View style={[styles.divider, { backgroundColor: colors.backgroundDefaultTertiary.css }]} /> : null}
+          {index > 0 ? (
+            <View style={[styles.divider, { backgroundColor: colors.backgroundDefaultTertiary.css }]} />
+          ) : null}
           <MyPurchaseListing order={order} />
         </Fragment>
       ))}

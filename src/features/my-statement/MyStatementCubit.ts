@@ -1,5 +1,5 @@
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import type { ProfileHistoryStatementsGet$Response } from '@/data/models/statements';
 import { AppRequestCubit } from '@/data/request-state';
 

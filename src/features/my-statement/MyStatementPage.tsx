@@ -1,5 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useMountedBloc } from '@/lib/hooks/useMountedBloc';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
+import { formatWithCurrency } from '@/l10n/format';
 import type { ProfileHistoryStatementsGet$Response } from '@/data/models/statements';
 import { AppEmptyScreenState } from '@/design-system/components/feedback/AppEmptyScreenState';
 import { AppSimplePageLayoutContent } from '@/design-system/components/layout/AppSimplePageLayoutContent';
@@ -10,10 +14,6 @@ import { infoCircleIcon } from '@/design-system/icons/assets/icons/infoCircleIco
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { formatWithCurrency } from '@/l10n/format';
-import { useMountedBloc } from '@/lib/hooks/useMountedBloc';
-import { useService } from '@/lib/services';
 import { ApiToken } from '@/navigation';
 
 import { StatementYearListing } from './components/StatementYearListing';
@@ -29,9 +29,20 @@ export function MyStatementPage() {
     return made;
   });
   if (cubit === undefined) return null;
-  return <CubitAwareAppSimplePageLayout cubit={cubit} title={l.my_statement_title} showBackButton contentBuilder={(statement) => (
-        <AppSimplePageLayoutContent horizontalPadding={AppSpacing.s16} keepFooterAboveKeyboard={false} child={<MyStatementBody statement={statement} />} />
-      )} />;
+  return (
+    <CubitAwareAppSimplePageLayout
+      cubit={cubit}
+      title={l.my_statement_title}
+      showBackButton
+      contentBuilder={(statement) => (
+        <AppSimplePageLayoutContent
+          horizontalPadding={AppSpacing.s16}
+          keepFooterAboveKeyboard={false}
+          child={<MyStatementBody statement={statement} />}
+        />
+      )}
+    />
+  );
 }
 
 export function MyStatementBody({ statement }: { statement: ProfileHistoryStatementsGet$Response }) {
@@ -42,7 +53,11 @@ export function MyStatementBody({ statement }: { statement: ProfileHistoryStatem
   if (statement.years.length === 0) {
     return (
       <View style={styles.empty}>
-        <AppEmptyScreenState icon={infoCircleIcon} title={l.my_statement_empty_title} message={l.my_statement_empty_text} />
+        <AppEmptyScreenState
+          icon={infoCircleIcon}
+          title={l.my_statement_empty_title}
+          message={l.my_statement_empty_text}
+        />
       </View>
     );
   }

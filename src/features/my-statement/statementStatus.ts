@@ -1,9 +1,12 @@
+import { type AppLocalizations, l10n } from '@/l10n';
 import { StatementDetailsStatus } from '@/data/models/enums';
 import type { AppBadgeType } from '@/design-system/components/badges/AppBadgeType';
-import { l10n, type AppLocalizations } from '@/l10n';
 
 /** A statement line's status as its badge shows it. */
-export function statementStatusTr(status: StatementDetailsStatus, l: AppLocalizations = l10n()): { text: string; badge: AppBadgeType } {
+export function statementStatusTr(
+  status: StatementDetailsStatus,
+  l: AppLocalizations = l10n(),
+): { text: string; badge: AppBadgeType } {
   switch (status) {
     case StatementDetailsStatus.pending:
       return { text: l.statement_status_pending, badge: 'info' };

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
 import { AppBackButton } from '@/design-system/components/buttons/AppBackButton';
@@ -11,7 +12,6 @@ import { myStatsIllustration } from '@/design-system/icons/assets/illustrations/
 import { SvgPicture } from '@/design-system/icons/SvgGenImage';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
 import { PlanComparisonRoute } from '@/navigation';
 
 const upgradeId = new AnalyticsId('UpgradeToPremiumStatsButton', PageId.myStatsAdvertisement);
@@ -36,11 +36,25 @@ export function MyStatsAdvertisementPage() {
             <View style={styles.picture}>
               <SvgPicture image={myStatsIllustration} fit="contain" testID="my-stats-illustration" />
             </View>
-            <AppText text={l.my_stats_advertisement_title} style={AppTextStyle.headlineMedium} color={colors.foregroundDefaultPrimary} textAlign="center" />
-            <AppText text={l.my_stats_advertisement_text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} textAlign="center" />
+            <AppText
+              text={l.my_stats_advertisement_title}
+              style={AppTextStyle.headlineMedium}
+              color={colors.foregroundDefaultPrimary}
+              textAlign="center"
+            />
+            <AppText
+              text={l.my_stats_advertisement_text}
+              style={AppTextStyle.bodyDefault}
+              color={colors.foregroundDefaultSecondary}
+              textAlign="center"
+            />
           </ScrollView>
           <View style={styles.footer}>
-            <AppPrimaryButton label={l.my_stats_advertisement_upgrade} analyticsId={upgradeId} onPressed={() => void new PlanComparisonRoute().push()} />
+            <AppPrimaryButton
+              label={l.my_stats_advertisement_upgrade}
+              analyticsId={upgradeId}
+              onPressed={() => void new PlanComparisonRoute().push()}
+            />
           </View>
         </View>
       }

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { RequestErrorState, RequestSuccessState } from '@/lib/cubit/request';
+import { useBlocState } from '@/lib/hooks';
+import { useMountedBloc } from '@/lib/hooks/useMountedBloc';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import type { ProfileStatisticsGet$Response } from '@/data/models/statements';
 import { AppErrorView } from '@/design-system/components/feedback/AppErrorView';
 import { AppSimplePageLayout } from '@/design-system/components/layout/AppSimplePageLayout';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
-import { useL10n } from '@/l10n';
-import { RequestErrorState, RequestSuccessState } from '@/lib/cubit/request';
-import { useBlocState } from '@/lib/hooks';
-import { useMountedBloc } from '@/lib/hooks/useMountedBloc';
-import { useService } from '@/lib/services';
 import { ApiToken } from '@/navigation';
 
 import { MyStatsApplicationsCard } from './components/ApplicationsStats';

@@ -1,4 +1,4 @@
-import { l10n, type AppLocalizations } from '@/l10n';
+import { type AppLocalizations, l10n } from '@/l10n';
 
 /** An average response time in minutes: "45min" below an hour, "2h 5min" from an hour on. */
 export function responseTimeText(minutes: number, l: AppLocalizations = l10n()): string {

@@ -1,9 +1,9 @@
-import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
-import type { TalentPaymentDetails } from '@/data/models/payout-details';
-import { AppRequestCubit } from '@/data/request-state';
 import { useMountedBloc } from '@/lib/hooks/useMountedBloc';
 import { useService } from '@/lib/services';
+import type { Api } from '@/data/api/api';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
+import type { TalentPaymentDetails } from '@/data/models/payout-details';
+import { AppRequestCubit } from '@/data/request-state';
 import { ApiToken } from '@/navigation';
 
 /** The stored payout details (GET "/profile/paymentdetails"). */

@@ -1,9 +1,13 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppEventBusToken } from '@/lib/cubit';
+import { useBlocState } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import { apiResult } from '@/data/api/api-result';
 import { supportedDialCodes } from '@/data/extensions';
-import { SuccessForm, type AppFormState } from '@/data/forms';
+import { type AppFormState, SuccessForm } from '@/data/forms';
 import { TalentPaymentDetailsType } from '@/data/models/enums';
 import type { TalentPaymentDetails } from '@/data/models/payout-details';
 import { useRequestCubit } from '@/data/request-state/hooks';
@@ -26,24 +30,27 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit';
-import { useBlocState } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 import {
   ApiToken,
   CallsheetPaymentDetailsEditorMode,
-  PaymentDetailsRoute,
-  useClosePage,
   type PaymentDetailsEditorMode,
   type PaymentDetailsEditorRoute,
+  PaymentDetailsRoute,
+  useClosePage,
 } from '@/navigation';
 
 import { PaymentDetailsBankSubform } from './components/PaymentDetailsBankSubform';
 import { usePaymentDetailsCubit } from './PaymentDetailsCubit';
 import { paymentTypeNameExtendedTr } from './paymentDetailsTexts';
-import { CallsheetEditionUpdatePaymentDetailsCubit, ProfileEditionUpdatePaymentDetailsCubit } from './UpdatePaymentDetailsCubit';
-import { isCompletePaymentDetails, paymentTypeOptions, type UpdatePaymentDetailsFormCubit } from './UpdatePaymentDetailsFormCubit';
+import {
+  CallsheetEditionUpdatePaymentDetailsCubit,
+  ProfileEditionUpdatePaymentDetailsCubit,
+} from './UpdatePaymentDetailsCubit';
+import {
+  isCompletePaymentDetails,
+  paymentTypeOptions,
+  type UpdatePaymentDetailsFormCubit,
+} from './UpdatePaymentDetailsFormCubit';
 import { updatePaymentDetailsErrorTextTr, type UpdatePaymentDetailsFormErrors } from './UpdatePaymentDetailsFormErrors';
 
 const saveId = new AnalyticsId('SavePaymentDetailsButton', PageId.paymentDetailsEditor);
@@ -60,7 +67,14 @@ function LoadingStep({ mode }: { mode: PaymentDetailsEditorMode }) {
   const cubit = usePaymentDetailsCubit();
   if (cubit === undefined) return null;
   const placeholder = (child: React.ReactNode) => (
-    <AppSimplePageLayout title={l.payment_details_title} showBackButton horizontalPadding={AppSpacing.s16} keepFooterAboveKeyboard dimWhenBlocked child={child} />
+    <AppSimplePageLayout
+      title={l.payment_details_title}
+      showBackButton
+      horizontalPadding={AppSpacing.s16}
+      keepFooterAboveKeyboard
+      dimWhenBlocked
+      child={child}
+    />
   );
   return (
     <RequestCubitBuilder
@@ -81,18 +95,30 @@ function LoadingStep({ mode }: { mode: PaymentDetailsEditorMode }) {
 function EditorScreen({ details, mode }: { details?: TalentPaymentDetails; mode: PaymentDetailsEditorMode }) {
   const api = useService(ApiToken);
   const l = useL10n();
-  const countries = useRequestCubit(() => apiResult(api.countriesGet()), { loggerTag: 'PaymentDetailsEditorCountries' });
+  const countries = useRequestCubit(() => apiResult(api.countriesGet()), {
+    loggerTag: 'PaymentDetailsEditorCountries',
+  });
   return (
     <CubitAwareAppSimplePageLayout
       cubit={countries}
-      title={isCompletePaymentDetails(details) ? l.payment_details_editor_edit_title : l.payment_details_editor_add_title}
+      title={
+        isCompletePaymentDetails(details) ? l.payment_details_editor_edit_title : l.payment_details_editor_add_title
+      }
       showBackButton
       contentBuilder={(list) => <EditorForm dialCodes={supportedDialCodes(list)} details={details} mode={mode} />}
     />
   );
 }
 
-function EditorForm({ dialCodes, details, mode }: { dialCodes: string[]; details?: TalentPaymentDetails; mode: PaymentDetailsEditorMode }) {
+function EditorForm({
+  dialCodes,
+  details,
+  mode,
+}: {
+  dialCodes: string[];
+  details?: TalentPaymentDetails;
+  mode: PaymentDetailsEditorMode;
+}) {
   const api = useService(ApiToken);
   const eventBus = useService(AppEventBusToken);
   const l = useL10n();
@@ -135,7 +161,11 @@ function EditorForm({ dialCodes, details, mode }: { dialCodes: string[]; details
               textInputAction="next"
               errorTranslator={translate}
             />
-            <AppText text={l.payment_details_editor_full_name_note} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+            <AppText
+              text={l.payment_details_editor_full_name_note}
+              style={AppTextStyle.captionDefault}
+              color={colors.foregroundDefaultSecondary}
+            />
           </View>
           <AppPhoneNumberFormField
             dialCodeField={form.dialCodeField}
@@ -151,13 +181,22 @@ function EditorForm({ dialCodes, details, mode }: { dialCodes: string[]; details
             label={l.payment_details_method}
             options={paymentTypeOptions}
             titleBuilder={(type) => paymentTypeNameExtendedTr(type, l)}
-            childrenBuilder={(type) => (type === TalentPaymentDetailsType.bankaccount ? <PaymentDetailsBankSubform key={bankSubformKey} form={form.bankAccountSubform} /> : null)}
+            childrenBuilder={(type) =>
+              type === TalentPaymentDetailsType.bankaccount ? (
+                <PaymentDetailsBankSubform key={bankSubformKey} form={form.bankAccountSubform} />
+              ) : null
+            }
           />
         </View>
       }
       footer={
         <View style={styles.footer}>
-          <AppPrimaryButton label={l.payment_details_editor_save} analyticsId={saveId} loading={isLoading} onPressed={() => void cubit.submit()} />
+          <AppPrimaryButton
+            label={l.payment_details_editor_save}
+            analyticsId={saveId}
+            loading={isLoading}
+            onPressed={() => void cubit.submit()}
+          />
         </View>
       }
     />
@@ -172,7 +211,10 @@ function useBankSubformGeneration(form: UpdatePaymentDetailsFormCubit): number {
   const type = useBlocState(form.paymentTypeField).value;
   const generation = useRef({ type, count: 0 });
   if (generation.current.type !== type) {
-    generation.current = { type, count: generation.current.count + (type === TalentPaymentDetailsType.bankaccount ? 0 : 1) };
+    generation.current = {
+      type,
+      count: generation.current.count + (type === TalentPaymentDetailsType.bankaccount ? 0 : 1),
+    };
   }
   return generation.current.count;
 }

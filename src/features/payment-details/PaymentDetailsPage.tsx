@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
 import type { TalentPaymentDetails } from '@/data/models/payout-details';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
@@ -11,7 +12,6 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
 import { PaymentDetailsEditorRoute, ProfilePaymentDetailsEditorMode } from '@/navigation';
 
 import { PaymentDetailsPreview } from './components/PaymentDetailsPreview';
@@ -24,7 +24,14 @@ export function PaymentDetailsPage() {
   const l = useL10n();
   const cubit = usePaymentDetailsCubit();
   if (cubit === undefined) return null;
-  return <CubitAwareAppSimplePageLayout cubit={cubit} title={l.payment_details_title} showBackButton contentBuilder={(details) => <PaymentDetailsContent details={details} />} />;
+  return (
+    <CubitAwareAppSimplePageLayout
+      cubit={cubit}
+      title={l.payment_details_title}
+      showBackButton
+      contentBuilder={(details) => <PaymentDetailsContent details={details} />}
+    />
+  );
 }
 
 function PaymentDetailsContent({ details }: { details: TalentPaymentDetails }) {
@@ -36,7 +43,11 @@ function PaymentDetailsContent({ details }: { details: TalentPaymentDetails }) {
       keepFooterAboveKeyboard={false}
       child={
         <View style={styles.column}>
-          <AppText text={l.payment_details_description} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+          <AppText
+            text={l.payment_details_description}
+            style={AppTextStyle.bodyDefault}
+            color={colors.foregroundDefaultSecondary}
+          />
           <PaymentDetailsPreview details={details} />
         </View>
       }
@@ -47,7 +58,9 @@ function PaymentDetailsContent({ details }: { details: TalentPaymentDetails }) {
             label={l.payment_details_edit}
             analyticsId={editId}
             // Replaces this page, so back from the editor returns below it.
-            onPressed={() => void new PaymentDetailsEditorRoute({ details, mode: new ProfilePaymentDetailsEditorMode() }).replace()}
+            onPressed={() =>
+              void new PaymentDetailsEditorRoute({ details, mode: new ProfilePaymentDetailsEditorMode() }).replace()
+            }
           />
         </View>
       }

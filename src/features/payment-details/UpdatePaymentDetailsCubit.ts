@@ -1,16 +1,19 @@
+import type { AppEventBus } from '@/lib/cubit';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import { AppFormCubit, type AppFormState } from '@/data/forms';
-import { JobApplicationCallsheetPaymentdetailsPut$RequestBodyType, ProfilePaymentdetailsPut$RequestBodyType } from '@/data/models/enums';
+import {
+  JobApplicationCallsheetPaymentdetailsPut$RequestBodyType,
+  ProfilePaymentdetailsPut$RequestBodyType,
+} from '@/data/models/enums';
 import {
   JobApplicationCallsheetPaymentdetailsPut$RequestBody,
-  ProfilePaymentdetailsPut$RequestBody,
   type JobApplicationCallsheetPaymentdetailsPut$Response,
+  ProfilePaymentdetailsPut$RequestBody,
   type ProfilePaymentdetailsPut$Response,
   type TalentPaymentDetails,
 } from '@/data/models/payout-details';
 import { PaymentDetailsChanged } from '@/features/payments/PaymentDetailsChanged';
-import type { AppEventBus } from '@/lib/cubit';
 
 import { UpdatePaymentDetailsFormCubit } from './UpdatePaymentDetailsFormCubit';
 
@@ -90,7 +93,13 @@ export class CallsheetEditionUpdatePaymentDetailsCubit extends UpdatePaymentDeta
     return new JobApplicationCallsheetPaymentdetailsPut$RequestBody({ callsheetId, ...args, type });
   }
 
-  protected override requestWithArgs(args: PaymentDetailsArgs): Promise<ApiResult<JobApplicationCallsheetPaymentdetailsPut$Response>> {
-    return apiResult(this.api.jobApplicationCallsheetPaymentdetailsPut({ body: CallsheetEditionUpdatePaymentDetailsCubit.body(this.callsheetId, args) }));
+  protected override requestWithArgs(
+    args: PaymentDetailsArgs,
+  ): Promise<ApiResult<JobApplicationCallsheetPaymentdetailsPut$Response>> {
+    return apiResult(
+      this.api.jobApplicationCallsheetPaymentdetailsPut({
+        body: CallsheetEditionUpdatePaymentDetailsCubit.body(this.callsheetId, args),
+      }),
+    );
   }
 }

@@ -1,9 +1,9 @@
 import { isValidIBAN } from 'ibantools';
 
+import { FormGroupCubit, phoneNumberValidator, SingleSelectFieldCubit, TextFieldCubit } from '@/lib/forms';
 import { AppDialCodeFieldCubit } from '@/data/forms/AppDialCodeFieldCubit';
 import { TalentPaymentDetailsType } from '@/data/models/enums';
 import type { TalentPaymentDetails } from '@/data/models/payout-details';
-import { FormGroupCubit, phoneNumberValidator, SingleSelectFieldCubit, TextFieldCubit } from '@/lib/forms';
 
 import { UpdatePaymentDetailsFormErrors as Errors } from './UpdatePaymentDetailsFormErrors';
 
@@ -54,9 +54,13 @@ export class UpdatePaymentDetailsFormCubit extends FormGroupCubit {
     this.phoneNumberField = new TextFieldCubit<E>(details?.mobileNumber ?? '', {
       validator: (text) => phoneNumberValidator<E>(text.trim(), Errors.requiredFieldIsEmpty, Errors.invalidPhoneNumber),
     });
-    this.dialCodeField = new AppDialCodeFieldCubit<E>(dialCodes, (code) => (code == null || code.trim() === '' ? Errors.requiredFieldIsEmpty : null), {
-      phoneNumberPrefix: details?.mobileNumberPrefix,
-    });
+    this.dialCodeField = new AppDialCodeFieldCubit<E>(
+      dialCodes,
+      (code) => (code == null || code.trim() === '' ? Errors.requiredFieldIsEmpty : null),
+      {
+        phoneNumberPrefix: details?.mobileNumberPrefix,
+      },
+    );
     const type = details?.type;
     const initialType = type === TalentPaymentDetailsType.bankaccount ? type : TalentPaymentDetailsType.cash;
     this.paymentTypeField = new SingleSelectFieldCubit<TalentPaymentDetailsType, E>(initialType, paymentTypeOptions);
@@ -78,7 +82,9 @@ export class UpdatePaymentDetailsFormCubit extends FormGroupCubit {
       }),
     );
     // The sub-form is only lent to the group: it is closed here, whether or not it is in.
-    this.addDisposer(() => Promise.all([this.paymentTypeField.close(), this.bankAccountSubform.close()]).then(() => undefined));
+    this.addDisposer(() =>
+      Promise.all([this.paymentTypeField.close(), this.bankAccountSubform.close()]).then(() => undefined),
+    );
     if (isCompletePaymentDetails(details)) this.validate();
   }
 

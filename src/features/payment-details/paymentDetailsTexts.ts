@@ -1,8 +1,11 @@
+import { type AppLocalizations, l10n } from '@/l10n';
 import { TalentPaymentDetailsType } from '@/data/models/enums';
-import { l10n, type AppLocalizations } from '@/l10n';
 
 /** The display name of a payout type; no type reads as a dash. */
-export function paymentTypeNameExtendedTr(type: TalentPaymentDetailsType | null | undefined, l: AppLocalizations = l10n()): string {
+export function paymentTypeNameExtendedTr(
+  type: TalentPaymentDetailsType | null | undefined,
+  l: AppLocalizations = l10n(),
+): string {
   if (type === TalentPaymentDetailsType.cash) return l.payment_details_editor_cash_method;
   if (type === TalentPaymentDetailsType.bankaccount) return l.payment_details_bank_method;
   return l.payment_details_no_value;

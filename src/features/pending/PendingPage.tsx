@@ -26,7 +26,13 @@ export function PendingPage({ title, showBackButton = true, text }: Props) {
       horizontalPadding={AppSpacing.s16}
       keepFooterAboveKeyboard={false}
       dimWhenBlocked
-      child={text === undefined ? <View /> : <AppText text={text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />}
+      child={
+        text === undefined ? (
+          <View />
+        ) : (
+          <AppText text={text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
+        )
+      }
     />
   );
 }
@@ -48,6 +54,12 @@ export function PendingSheetPage({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   veil: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: AppSpacing.s16.value, paddingBottom: AppSpacing.s32.value, gap: AppSpacing.s16.value },
+  sheet: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: AppSpacing.s16.value,
+    paddingBottom: AppSpacing.s32.value,
+    gap: AppSpacing.s16.value,
+  },
   bar: { width: 32, height: 32 },
 });

@@ -1,8 +1,13 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppEventBusToken } from '@/lib/cubit';
+import { useBlocState } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
+import { formatted } from '@/l10n/format';
 import { apiResult } from '@/data/api/api-result';
-import { SuccessForm, type AppFormState } from '@/data/forms';
+import { type AppFormState, SuccessForm } from '@/data/forms';
 import type { ProfileSubscriptionCancelGet$Response } from '@/data/models/subscription-details';
 import type { SubscriptionRecord } from '@/data/models/subscription-plans';
 import { useRequestCubit } from '@/data/request-state/hooks';
@@ -19,12 +24,7 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { formatted } from '@/l10n/format';
-import { AppEventBusToken } from '@/lib/cubit';
-import { useBlocState } from '@/lib/hooks';
-import { useService } from '@/lib/services';
-import { ApiToken, useClosePage, type CancelSubscriptionRoute } from '@/navigation';
+import { ApiToken, type CancelSubscriptionRoute, useClosePage } from '@/navigation';
 
 import { CancelSubscriptionCubit } from './cancel-subscription/CancelSubscriptionCubit';
 
@@ -35,7 +35,9 @@ const OTHER_REASON_MAX_LENGTH = 250;
 export function CancelSubscriptionPage({ route }: { route: CancelSubscriptionRoute }) {
   const api = useService(ApiToken);
   const l = useL10n();
-  const reasons = useRequestCubit(() => apiResult(api.profileSubscriptionCancelGet()), { loggerTag: 'CancelSubscriptionReasons' });
+  const reasons = useRequestCubit(() => apiResult(api.profileSubscriptionCancelGet()), {
+    loggerTag: 'CancelSubscriptionReasons',
+  });
   return (
     <CubitAwareAppSimplePageLayout
       cubit={reasons}
@@ -46,7 +48,13 @@ export function CancelSubscriptionPage({ route }: { route: CancelSubscriptionRou
   );
 }
 
-function CancelSubscriptionForm({ record, answer }: { record: SubscriptionRecord; answer: ProfileSubscriptionCancelGet$Response }) {
+function CancelSubscriptionForm({
+  record,
+  answer,
+}: {
+  record: SubscriptionRecord;
+  answer: ProfileSubscriptionCancelGet$Response;
+}) {
   const api = useService(ApiToken);
   const eventBus = useService(AppEventBusToken);
   const l = useL10n();
@@ -62,7 +70,9 @@ function CancelSubscriptionForm({ record, answer }: { record: SubscriptionRecord
     },
     [showNotification, l, close],
   );
-  const { cubit, isLoading } = useAppForm(() => new CancelSubscriptionCubit(api, eventBus, answer.reasons, record.id), { listener });
+  const { cubit, isLoading } = useAppForm(() => new CancelSubscriptionCubit(api, eventBus, answer.reasons, record.id), {
+    listener,
+  });
   const form = cubit.form;
   const showsOtherReason = useBlocState(form).subforms.size > 0;
   return (
@@ -71,8 +81,16 @@ function CancelSubscriptionForm({ record, answer }: { record: SubscriptionRecord
       keepFooterAboveKeyboard
       child={
         <View style={styles.fields}>
-          <AppText text={l.cancel_subscription_description(formatted(record.endDate))} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
-          <AppFormDropdownField field={form.reason} label={l.cancel_subscription_reason_label} titleBuilder={(reason) => reason.title} />
+          <AppText
+            text={l.cancel_subscription_description(formatted(record.endDate))}
+            style={AppTextStyle.bodyDefault}
+            color={colors.foregroundDefaultSecondary}
+          />
+          <AppFormDropdownField
+            field={form.reason}
+            label={l.cancel_subscription_reason_label}
+            titleBuilder={(reason) => reason.title}
+          />
           {showsOtherReason ? (
             <AppFormTextField
               field={form.otherReasonSubform.textField}
@@ -87,7 +105,13 @@ function CancelSubscriptionForm({ record, answer }: { record: SubscriptionRecord
       }
       footer={
         <View style={styles.footer}>
-          <AppPrimaryButton danger label={l.cancel_subscription_button} analyticsId={cancelId} loading={isLoading} onPressed={() => void cubit.submit()} />
+          <AppPrimaryButton
+            danger
+            label={l.cancel_subscription_button}
+            analyticsId={cancelId}
+            loading={isLoading}
+            onPressed={() => void cubit.submit()}
+          />
         </View>
       }
     />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
 import type { SubscriptionPlansGet$Response } from '@/data/models/subscription-plans';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
@@ -10,8 +11,7 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { PremiumOffersShowcaseRoute, type PlanComparisonRoute } from '@/navigation';
+import { type PlanComparisonRoute, PremiumOffersShowcaseRoute } from '@/navigation';
 
 import { PlanComparisonLegend } from './plan-comparison/PlanComparisonLegend';
 import { PlanComparisonView } from './plan-comparison/PlanComparisonView';
@@ -43,7 +43,11 @@ function PlanComparisonContent({ plans, text }: { plans: SubscriptionPlansGet$Re
       keepFooterAboveKeyboard={false}
       child={
         <View style={styles.column}>
-          <AppText text={text ?? l.plan_comparison_description} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
+          <AppText
+            text={text ?? l.plan_comparison_description}
+            style={AppTextStyle.bodyDefault}
+            color={colors.foregroundDefaultPrimary}
+          />
           <View style={styles.gap} />
           <PlanComparisonView plans={plans} />
           <View style={styles.fill} />
@@ -52,7 +56,11 @@ function PlanComparisonContent({ plans, text }: { plans: SubscriptionPlansGet$Re
       }
       footer={
         <View style={styles.footer}>
-          <AppPrimaryButton label={l.plan_comparison_upgrade} analyticsId={upgradeId} onPressed={() => void new PremiumOffersShowcaseRoute().push()} />
+          <AppPrimaryButton
+            label={l.plan_comparison_upgrade}
+            analyticsId={upgradeId}
+            onPressed={() => void new PremiumOffersShowcaseRoute().push()}
+          />
         </View>
       }
     />

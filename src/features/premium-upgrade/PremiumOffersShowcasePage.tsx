@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
 import type { SubscriptionPlansGet$Response } from '@/data/models/subscription-plans';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
@@ -11,13 +12,17 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { SubscriptionPurchaseSummaryRoute, type PremiumOffersShowcaseRoute } from '@/navigation';
+import { type PremiumOffersShowcaseRoute, SubscriptionPurchaseSummaryRoute } from '@/navigation';
 import type { PremiumOffersShowcaseParams } from '@/navigation/params/eventsParams';
 
+import {
+  initialOfferPage,
+  offeredPlanLengths,
+  planLengthAtPosition,
+  purchaseSummaryParamsFor,
+} from './premium-offers/premiumOffers';
 import { PremiumOffersDotIndicator } from './premium-offers/PremiumOffersDotIndicator';
 import { PremiumOffersPager } from './premium-offers/PremiumOffersPager';
-import { initialOfferPage, offeredPlanLengths, planLengthAtPosition, purchaseSummaryParamsFor } from './premium-offers/premiumOffers';
 import { useSubscriptionPlansCubit } from './SubscriptionPlansCubit';
 
 const choosePlanId = new AnalyticsId('ChoosePlanButton', PageId.premiumOffersShowcase);
@@ -37,7 +42,13 @@ export function PremiumOffersShowcasePage({ route }: { route: PremiumOffersShowc
   );
 }
 
-function ShowcaseContent({ plans, params }: { plans: SubscriptionPlansGet$Response; params?: PremiumOffersShowcaseParams }) {
+function ShowcaseContent({
+  plans,
+  params,
+}: {
+  plans: SubscriptionPlansGet$Response;
+  params?: PremiumOffersShowcaseParams;
+}) {
   const l = useL10n();
   const colors = useAppColorTheme();
   const [position, setPosition] = useState(initialOfferPage);
@@ -52,7 +63,11 @@ function ShowcaseContent({ plans, params }: { plans: SubscriptionPlansGet$Respon
       child={
         <View style={styles.column}>
           <View style={styles.description}>
-            <AppText text={params?.description ?? l.premium_offers_description} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
+            <AppText
+              text={params?.description ?? l.premium_offers_description}
+              style={AppTextStyle.bodyDefault}
+              color={colors.foregroundDefaultPrimary}
+            />
           </View>
           <PremiumOffersPager plans={plans} onPositionChanged={setPosition} />
         </View>

@@ -1,9 +1,9 @@
+import type { AppEventBus } from '@/lib/cubit';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import type { ProfilePremiumDetailsGet$Response } from '@/data/models/subscription-details';
 import type { SubscriptionRecord } from '@/data/models/subscription-plans';
 import { AppRequestCubit } from '@/data/request-state';
-import type { AppEventBus } from '@/lib/cubit';
 
 import { SubscriptionCanceled } from './SubscriptionCanceled';
 

@@ -1,5 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppEventBusToken } from '@/lib/cubit';
+import { useMountedBloc } from '@/lib/hooks/useMountedBloc';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import type { SubscriptionRecord } from '@/data/models/subscription-plans';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
@@ -7,10 +11,6 @@ import { AppSecondaryButton } from '@/design-system/components/buttons/variants'
 import { AppSimplePageLayoutContent } from '@/design-system/components/layout/AppSimplePageLayoutContent';
 import { CubitAwareAppSimplePageLayout } from '@/design-system/components/layout/CubitAwareAppSimplePageLayout';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit';
-import { useMountedBloc } from '@/lib/hooks/useMountedBloc';
-import { useService } from '@/lib/services';
 import { ApiToken, CancelSubscriptionRoute } from '@/navigation';
 
 import { canCancelSubscription } from './subscription-details/subscriptionDetailsRows';
@@ -30,7 +30,14 @@ export function SubscriptionDetailsPage() {
     return made;
   });
   if (cubit === undefined) return null;
-  return <CubitAwareAppSimplePageLayout cubit={cubit} title={l.subscription_details_title} showBackButton contentBuilder={(record) => <SubscriptionDetailsContent record={record} />} />;
+  return (
+    <CubitAwareAppSimplePageLayout
+      cubit={cubit}
+      title={l.subscription_details_title}
+      showBackButton
+      contentBuilder={(record) => <SubscriptionDetailsContent record={record} />}
+    />
+  );
 }
 
 function SubscriptionDetailsContent({ record }: { record: SubscriptionRecord }) {
@@ -43,7 +50,12 @@ function SubscriptionDetailsContent({ record }: { record: SubscriptionRecord }) 
       footer={
         canCancelSubscription(record) ? (
           <View style={styles.footer}>
-            <AppSecondaryButton danger label={l.subscription_details_cancel} analyticsId={cancelId} onPressed={() => void new CancelSubscriptionRoute(record).push()} />
+            <AppSecondaryButton
+              danger
+              label={l.subscription_details_cancel}
+              analyticsId={cancelId}
+              onPressed={() => void new CancelSubscriptionRoute(record).push()}
+            />
           </View>
         ) : undefined
       }

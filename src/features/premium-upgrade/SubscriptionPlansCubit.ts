@@ -1,9 +1,9 @@
-import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
-import type { SubscriptionPlansGet$Response } from '@/data/models/subscription-plans';
-import { AppRequestCubit } from '@/data/request-state';
 import { useMountedBloc } from '@/lib/hooks/useMountedBloc';
 import { useService } from '@/lib/services';
+import type { Api } from '@/data/api/api';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
+import type { SubscriptionPlansGet$Response } from '@/data/models/subscription-plans';
+import { AppRequestCubit } from '@/data/request-state';
 import { ApiToken } from '@/navigation';
 
 /** The plans the showcase and the plan comparison show: asked for without a discount code. */

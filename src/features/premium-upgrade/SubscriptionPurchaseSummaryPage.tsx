@@ -1,22 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBlocState } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import { ActiveForm } from '@/data/forms';
 import { AppErrorView } from '@/design-system/components/feedback/AppErrorView';
 import { useAppForm } from '@/design-system/components/form-fields/useAppForm';
 import { AppSimplePageLayout } from '@/design-system/components/layout/AppSimplePageLayout';
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
-import { PurchaseSummaryView } from '@/features/stripe-payment/PurchaseSummaryView';
-import { useL10n } from '@/l10n';
-import { useBlocState } from '@/lib/hooks';
-import { useService } from '@/lib/services';
-import { ApiToken, useClosePage, type SubscriptionPurchaseSummaryRoute } from '@/navigation';
+import { ApiToken, type SubscriptionPurchaseSummaryRoute, useClosePage } from '@/navigation';
 import { useRefuseBack } from '@/navigation/useRefuseBack';
+import { PurchaseSummaryView } from '@/features/stripe-payment/PurchaseSummaryView';
 
 import { PromoCodeField } from './subscription-purchase/PromoCodeField';
 import { SubscriptionPaymentCubit } from './subscription-purchase/SubscriptionPaymentCubit';
-import { SubscriptionPromoCodeCubit, type RedeemSubscriptionPromoCodeState } from './subscription-purchase/SubscriptionPromoCodeCubit';
+import {
+  type RedeemSubscriptionPromoCodeState,
+  SubscriptionPromoCodeCubit,
+} from './subscription-purchase/SubscriptionPromoCodeCubit';
 import { subscriptionSummaryTexts, subscriptionSummaryValues } from './subscription-purchase/subscriptionSummary';
 
 /**
@@ -31,7 +34,9 @@ export function SubscriptionPurchaseSummaryPage({ route }: { route: Subscription
   const params = route.params;
   const months = params.months ?? 0;
   const currency = params.currency ?? '';
-  const { cubit } = useAppForm<SubscriptionPromoCodeCubit, RedeemSubscriptionPromoCodeState>(() => new SubscriptionPromoCodeCubit(api, months));
+  const { cubit } = useAppForm<SubscriptionPromoCodeCubit, RedeemSubscriptionPromoCodeState>(
+    () => new SubscriptionPromoCodeCubit(api, months),
+  );
   // The first request carries no code, even though the showcase has just loaded the plans.
   useEffect(() => {
     void cubit.submit();

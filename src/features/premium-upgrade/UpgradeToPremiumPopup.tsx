@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
 import { AnalyticsId } from '@/design-system/analytics';
+import { PageId } from '@/design-system/analytics/PageId';
 import { AppPrimaryButton, AppSecondaryButton } from '@/design-system/components/buttons/variants';
 import { AppAlertDialog } from '@/design-system/components/modal/AppAlertDialog';
-import { useModalSurface, type ModalOpener } from '@/design-system/components/modal/AppModalHost';
+import { type ModalOpener, useModalSurface } from '@/design-system/components/modal/AppModalHost';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
-import { PageId } from '@/design-system/analytics/PageId';
-import { useL10n } from '@/l10n';
 import { PremiumOffersShowcaseRoute } from '@/navigation';
 
 export type UpgradeToPremiumPopupOptions = {
@@ -38,7 +38,11 @@ function PopupContent({ text, count, total }: Omit<UpgradeToPremiumPopupOptions,
     <View style={styles.content}>
       <AppText text={text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
       {count !== total ? (
-        <AppText text={l.edit_your_profile_you_selected(total, count)} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+        <AppText
+          text={l.edit_your_profile_you_selected(total, count)}
+          style={AppTextStyle.bodyDefault}
+          color={colors.foregroundDefaultSecondary}
+        />
       ) : null}
       <View style={styles.buttons}>
         <AppPrimaryButton
@@ -46,7 +50,11 @@ function PopupContent({ text, count, total }: Omit<UpgradeToPremiumPopupOptions,
           analyticsId={choosePlanId}
           onPressed={() => void new PremiumOffersShowcaseRoute({ isFromProfileCreation: false }).push()}
         />
-        <AppSecondaryButton label={l.upgrade_to_premium_popup_stay_on_free} analyticsId={choosePlanId} onPressed={() => surface.close(true)} />
+        <AppSecondaryButton
+          label={l.upgrade_to_premium_popup_stay_on_free}
+          analyticsId={choosePlanId}
+          onPressed={() => surface.close(true)}
+        />
       </View>
     </View>
   );

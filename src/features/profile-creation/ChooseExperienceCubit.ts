@@ -1,5 +1,5 @@
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import type { SubscriptionPlansGet$Response } from '@/data/models/subscription-plans';
 import { AppRequestCubit } from '@/data/request-state';
 

@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useMountedBloc } from '@/lib/hooks/useMountedBloc';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import type { SubscriptionPlansGet$Response } from '@/data/models/subscription-plans';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
@@ -10,12 +13,15 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
+import {
+  ApiToken,
+  type ChooseYourExperienceRoute,
+  FillAdditionalProfileDataRoute,
+  HomeRoute,
+  PremiumOffersShowcaseRoute,
+} from '@/navigation';
 import { PlanComparisonLegend } from '@/features/premium-upgrade/plan-comparison/PlanComparisonLegend';
 import { PlanComparisonView } from '@/features/premium-upgrade/plan-comparison/PlanComparisonView';
-import { useL10n } from '@/l10n';
-import { useMountedBloc } from '@/lib/hooks/useMountedBloc';
-import { useService } from '@/lib/services';
-import { ApiToken, FillAdditionalProfileDataRoute, HomeRoute, PremiumOffersShowcaseRoute, type ChooseYourExperienceRoute } from '@/navigation';
 
 import { ChooseExperienceCubit } from './ChooseExperienceCubit';
 
@@ -51,7 +57,11 @@ function ChooseYourExperienceContent({ plans }: { plans: SubscriptionPlansGet$Re
       keepFooterAboveKeyboard={false}
       child={
         <View style={styles.column}>
-          <AppText text={l.choose_your_experience_description} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
+          <AppText
+            text={l.choose_your_experience_description}
+            style={AppTextStyle.bodyDefault}
+            color={colors.foregroundDefaultPrimary}
+          />
           <View style={styles.gap8} />
           <PlanComparisonView plans={plans} />
           <View style={styles.fill} />

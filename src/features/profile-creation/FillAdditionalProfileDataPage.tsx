@@ -1,6 +1,10 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { useMountedBloc } from '@/lib/hooks/useMountedBloc';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import type { ProfileGet$Response } from '@/data/models/profile';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
@@ -16,12 +20,8 @@ import { xCloseIcon } from '@/design-system/icons/assets/icons/xCloseIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { ProfileCubit } from '@/features/profile/ProfileCubit';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { useMountedBloc } from '@/lib/hooks/useMountedBloc';
-import { useService } from '@/lib/services';
 import { ApiToken, EditYourProfileRoute, useClosePage } from '@/navigation';
+import { ProfileCubit } from '@/features/profile/ProfileCubit';
 
 const pageId = PageId.fillAdditionalProfileData;
 const closeId = new AnalyticsId('FillAdditionalDataCloseButton', pageId);
@@ -48,7 +48,11 @@ export function FillAdditionalProfileDataPage() {
       keepFooterAboveKeyboard={false}
       dimWhenBlocked
       action={
-        <AppTappableArea analyticsId={closeId} accessibilityLabel={l.fill_additional_profile_data_close} onTap={() => close()}>
+        <AppTappableArea
+          analyticsId={closeId}
+          accessibilityLabel={l.fill_additional_profile_data_close}
+          onTap={() => close()}
+        >
           <View style={styles.closeIcon}>
             <AppSvg image={xCloseIcon} size={24} color={colors.foregroundDefaultPrimary} />
           </View>
@@ -58,7 +62,11 @@ export function FillAdditionalProfileDataPage() {
         cubit === undefined ? (
           <View />
         ) : (
-          <RequestCubitBuilder cubit={cubit} retry={() => void cubit.run()} builder={(profile) => <Congratulation profile={profile} onLater={() => close()} />} />
+          <RequestCubitBuilder
+            cubit={cubit}
+            retry={() => void cubit.run()}
+            builder={(profile) => <Congratulation profile={profile} onLater={() => close()} />}
+          />
         )
       }
     />
@@ -81,7 +89,11 @@ function Congratulation({ profile, onLater }: { profile: ProfileGet$Response; on
   return (
     <View style={styles.column}>
       {profileImage?.url ? <ProfilePhoto url={profileImage.url} /> : null}
-      <AppText text={l.fill_additional_profile_data_title_1(firstname)} style={AppTextStyle.headlineMedium} color={text} />
+      <AppText
+        text={l.fill_additional_profile_data_title_1(firstname)}
+        style={AppTextStyle.headlineMedium}
+        color={text}
+      />
       <View style={styles.gap4} />
       <AppText text={l.fill_additional_profile_data_title_2} style={AppTextStyle.headlineMedium} color={text} />
       <View style={styles.gap24} />
@@ -93,7 +105,11 @@ function Congratulation({ profile, onLater }: { profile: ProfileGet$Response; on
         onPressed={() => void new EditYourProfileRoute(profile).replace()}
       />
       <View style={styles.gap16} />
-      <AppSecondaryButton label={l.fill_additional_profile_data_do_it_later} analyticsId={doItLaterId} onPressed={onLater} />
+      <AppSecondaryButton
+        label={l.fill_additional_profile_data_do_it_later}
+        analyticsId={doItLaterId}
+        onPressed={onLater}
+      />
     </View>
   );
 }
@@ -108,7 +124,15 @@ function ProfilePhoto({ url }: { url: string }) {
   const circle = useMemo(() => ({ width: size, height: size, borderRadius: size / 2 }), [size]);
   return (
     <View style={styles.photoArea} onLayout={measure}>
-      {size > 0 ? <AppImage source={{ uri: url }} contentFit="cover" style={circle} testID="fill-additional-photo" accessibilityIgnoresInvertColors /> : null}
+      {size > 0 ? (
+        <AppImage
+          source={{ uri: url }}
+          contentFit="cover"
+          style={circle}
+          testID="fill-additional-photo"
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
     </View>
   );
 }

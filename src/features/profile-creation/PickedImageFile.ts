@@ -38,7 +38,11 @@ export class PickedImageFile implements ValueObject {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof PickedImageFile && samePlatformFile(this.file, other.file) && samePlatformFile(this.croppedFile, other.croppedFile);
+    return (
+      other instanceof PickedImageFile &&
+      samePlatformFile(this.file, other.file) &&
+      samePlatformFile(this.croppedFile, other.croppedFile)
+    );
   }
 
   hashCode(): number {

@@ -1,27 +1,32 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RequestRefreshState, RequestSuccessState } from '@/lib/cubit/request';
+import { useBloc, useBlocListener, useBlocState } from '@/lib/hooks';
+import { ServiceRegistry, ServicesProvider, useService, useServices } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import type { RegisterCoreDetailsGet$Response } from '@/data/models/register-core-details';
 import { AnalyticsId, PageId } from '@/design-system/analytics';
 import { AppTertiaryButton } from '@/design-system/components/buttons/variants';
 import { AppSimplePageLayout } from '@/design-system/components/layout/AppSimplePageLayout';
 import { CubitAwareAppSimplePageLayout } from '@/design-system/components/layout/CubitAwareAppSimplePageLayout';
 import { AppSpacing } from '@/design-system/tokens';
+import {
+  ApiToken,
+  AuthCubitToken,
+  ChooseYourExperienceRoute,
+  type ProfileCreationParams,
+  type ProfileCreationRoute,
+} from '@/navigation';
 import { useProfileSwitchRedirection } from '@/features/profile/useProfileSwitchRedirection';
-import { useL10n } from '@/l10n';
-import { RequestRefreshState, RequestSuccessState } from '@/lib/cubit/request';
-import { useBloc, useBlocListener, useBlocState } from '@/lib/hooks';
-import { ServiceRegistry, ServicesProvider, useService, useServices } from '@/lib/services';
-import { ApiToken, AuthCubitToken, ChooseYourExperienceRoute, type ProfileCreationParams, type ProfileCreationRoute } from '@/navigation';
 
+import { ProfileCreationBottomBar } from './components/ProfileCreationBottomBar';
+import { profileCreationStep, ProfileCreationSteps } from './ProfileCreationSteps';
 import { ProfileCreationStepsCubit, ProfileCreationStepsCubitToken } from './ProfileCreationStepsCubit';
 import { ProfileCreationCompletedState, type ProfileCreationStepsState } from './ProfileCreationStepsState';
 import { ProfileDetailsCubit, ProfileDetailsCubitToken, RegisterCoreDetailsToken } from './ProfileDetailsCubit';
-import { ProfileCreationSteps, profileCreationStep } from './ProfileCreationSteps';
 import { BasicCubit, BasicCubitToken } from './steps/basic/BasicCubit';
 import { SliverBasicView } from './steps/basic/SliverBasicView';
-import { ProfessionCubit, ProfessionCubitToken } from './steps/profession/ProfessionCubit';
-import { SliverProfessionView } from './steps/profession/SliverProfessionView';
 import { EthnicityLookCubit, EthnicityLookCubitToken } from './steps/ethnicity-look/EthnicityLookCubit';
 import { SliverEthnicityLookView } from './steps/ethnicity-look/SliverEthnicityLookView';
 import { LocationCubit, LocationCubitToken } from './steps/location/LocationCubit';
@@ -29,12 +34,13 @@ import { SliverLocationView } from './steps/location/SliverLocationView';
 import { SliverPhoneVerificationView } from './steps/phone-verification/SliverPhoneVerificationView';
 import { PhoneVerifiedCubit, PhoneVerifiedCubitToken } from './steps/phone-verified/PhoneVerifiedCubit';
 import { SliverPhoneVerifiedView } from './steps/phone-verified/SliverPhoneVerifiedView';
+import { PhotoStepForms } from './steps/photos/PhotoStepForms';
+import { SliverPhotoStepView } from './steps/photos/SliverPhotoStepView';
+import { ProfessionCubit, ProfessionCubitToken } from './steps/profession/ProfessionCubit';
+import { SliverProfessionView } from './steps/profession/SliverProfessionView';
 import { SliverProvidePhoneView } from './steps/provide-phone/SliverProvidePhoneView';
 import { useLocalPhotos } from './useLocalPhotos';
 import { usePrecacheImages } from './usePrecacheImages';
-import { PhotoStepForms } from './steps/photos/PhotoStepForms';
-import { SliverPhotoStepView } from './steps/photos/SliverPhotoStepView';
-import { ProfileCreationBottomBar } from './components/ProfileCreationBottomBar';
 
 const finishLaterId = new AnalyticsId('ProfileCreationFinishLaterButton', PageId.profileCreation);
 const logoutId = new AnalyticsId('ProfileCreationLogoutButton', PageId.profileCreation);
@@ -82,7 +88,13 @@ export function ProfileCreationDataProvider({ params }: { params: ProfileCreatio
   );
 }
 
-function ProfileCreationScreen({ params, response }: { params: ProfileCreationParams; response: RegisterCoreDetailsGet$Response }) {
+function ProfileCreationScreen({
+  params,
+  response,
+}: {
+  params: ProfileCreationParams;
+  response: RegisterCoreDetailsGet$Response;
+}) {
   const api = useService(ApiToken);
   const authCubit = useService(AuthCubitToken);
   const parent = useServices();
@@ -103,13 +115,17 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
   usePrecacheImages(useLocalPhotos(photoSteps.precachedFields));
   const onState = useCallback(
     (next: ProfileCreationStepsState) => {
-      if (next instanceof ProfileCreationCompletedState) new ChooseYourExperienceRoute({ isSubProfile: steps.isSubProfile }).go();
+      if (next instanceof ProfileCreationCompletedState)
+        new ChooseYourExperienceRoute({ isSubProfile: steps.isSubProfile }).go();
     },
     [steps],
   );
   useBlocListener(steps, onState);
 
-  const pageRegistry = useMemo(() => new ServiceRegistry(parent).provide(ProfileCreationStepsCubitToken, steps), [parent, steps]);
+  const pageRegistry = useMemo(
+    () => new ServiceRegistry(parent).provide(ProfileCreationStepsCubitToken, steps),
+    [parent, steps],
+  );
   const stepRegistry = useMemo(() => {
     const registry = new ServiceRegistry(pageRegistry).provide(RegisterCoreDetailsToken, response);
     registry.provide(BasicCubitToken, basic);
@@ -122,9 +138,17 @@ function ProfileCreationScreen({ params, response }: { params: ProfileCreationPa
   }, [pageRegistry, response, basic, profession, ethnicityLook, location, phoneVerified, photoSteps]);
 
   const action = isSubProfile ? (
-    <AppTertiaryButton label={l.profile_creation_finish_later} analyticsId={finishLaterId} onPressed={() => void authCubit.changeProfile(response.mainProfile)} />
+    <AppTertiaryButton
+      label={l.profile_creation_finish_later}
+      analyticsId={finishLaterId}
+      onPressed={() => void authCubit.changeProfile(response.mainProfile)}
+    />
   ) : (
-    <AppTertiaryButton label={l.profile_creation_log_out} analyticsId={logoutId} onPressed={() => void authCubit.signOut()} />
+    <AppTertiaryButton
+      label={l.profile_creation_log_out}
+      analyticsId={logoutId}
+      onPressed={() => void authCubit.signOut()}
+    />
   );
 
   return (

@@ -67,7 +67,15 @@ export class JustUploadedPhoto extends PortfolioPhoto {
   readonly portfolioImageId: string | null;
   readonly pickedFile: PickedImageFile;
 
-  constructor({ uploadId, portfolioImageId = null, pickedFile }: { uploadId: string; portfolioImageId?: string | null; pickedFile: PickedImageFile }) {
+  constructor({
+    uploadId,
+    portfolioImageId = null,
+    pickedFile,
+  }: {
+    uploadId: string;
+    portfolioImageId?: string | null;
+    pickedFile: PickedImageFile;
+  }) {
     super();
     this.uploadId = uploadId;
     this.portfolioImageId = portfolioImageId;

@@ -6,15 +6,45 @@ type TitleKey = keyof AppTexts & `profile_creation_step_${string}`;
 /** One step of the profile-creation wizard; `index` is the fixed order of all ten. */
 export class ProfileCreationSteps {
   static readonly basic = new ProfileCreationSteps('basic', 0, 'profile_creation_step_basic', 1, 1);
-  static readonly ethnicityLook = new ProfileCreationSteps('ethnicityLook', 1, 'profile_creation_step_ethnicity_look', 2, 2);
+  static readonly ethnicityLook = new ProfileCreationSteps(
+    'ethnicityLook',
+    1,
+    'profile_creation_step_ethnicity_look',
+    2,
+    2,
+  );
   static readonly location = new ProfileCreationSteps('location', 2, 'profile_creation_step_location', 3, 3);
   static readonly phone = new ProfileCreationSteps('phone', 3, 'profile_creation_step_phone', 3.5, null);
-  static readonly phoneVerification = new ProfileCreationSteps('phoneVerification', 4, 'profile_creation_step_phone_verification', 4, null);
-  static readonly phoneVerified = new ProfileCreationSteps('phoneVerified', 5, 'profile_creation_step_phone_verified', 4, null);
+  static readonly phoneVerification = new ProfileCreationSteps(
+    'phoneVerification',
+    4,
+    'profile_creation_step_phone_verification',
+    4,
+    null,
+  );
+  static readonly phoneVerified = new ProfileCreationSteps(
+    'phoneVerified',
+    5,
+    'profile_creation_step_phone_verified',
+    4,
+    null,
+  );
   static readonly profession = new ProfileCreationSteps('profession', 6, 'profile_creation_step_profession', 5, 4);
   static readonly headshot = new ProfileCreationSteps('headshot', 7, 'profile_creation_step_headshot', 6, 5);
-  static readonly naturalPhotos = new ProfileCreationSteps('naturalPhotos', 8, 'profile_creation_step_natural_photos', 7, 6);
-  static readonly professionalPhotos = new ProfileCreationSteps('professionalPhotos', 9, 'profile_creation_step_professional_photos', 8, 7);
+  static readonly naturalPhotos = new ProfileCreationSteps(
+    'naturalPhotos',
+    8,
+    'profile_creation_step_natural_photos',
+    7,
+    6,
+  );
+  static readonly professionalPhotos = new ProfileCreationSteps(
+    'professionalPhotos',
+    9,
+    'profile_creation_step_professional_photos',
+    8,
+    7,
+  );
 
   static readonly values: readonly ProfileCreationSteps[] = [
     ProfileCreationSteps.basic,

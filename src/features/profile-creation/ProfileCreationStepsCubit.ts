@@ -2,7 +2,11 @@ import { Cubit } from '@/lib/cubit';
 import { ServiceToken } from '@/lib/services';
 
 import { mainProfileCreationSteps, ProfileCreationSteps, subProfileCreationSteps } from './ProfileCreationSteps';
-import { ProfileCreationCompletedState, ProfileCreationStepsState, type AnyStepForm } from './ProfileCreationStepsState';
+import {
+  type AnyStepForm,
+  ProfileCreationCompletedState,
+  ProfileCreationStepsState,
+} from './ProfileCreationStepsState';
 
 const S = ProfileCreationSteps;
 

@@ -16,7 +16,10 @@ export class ProfileCreationStepsState {
   ) {}
 
   /** Keeps what is not given, so a new step keeps the previous form until its view attaches one. */
-  copyWith({ step = this.step, form = this.form }: { step?: ProfileCreationSteps; form?: AnyStepForm } = {}): ProfileCreationStepsState {
+  copyWith({
+    step = this.step,
+    form = this.form,
+  }: { step?: ProfileCreationSteps; form?: AnyStepForm } = {}): ProfileCreationStepsState {
     return new ProfileCreationStepsState(step, form);
   }
 

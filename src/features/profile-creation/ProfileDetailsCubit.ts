@@ -1,14 +1,14 @@
+import { RequestSuccessState } from '@/lib/cubit/request';
+import { ServiceToken } from '@/lib/services';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import {
+  type RegisterCoreDetailsGet$Response,
   RegisterCoreDetailsGet$Response$copyWith,
   RegisterCoreDetailsGet$Response$Mobile$copyWith,
   RegisterCoreDetailsGet$Response$MobilePrefix$copyWith,
-  type RegisterCoreDetailsGet$Response,
 } from '@/data/models/register-core-details';
 import { AppRequestCubit } from '@/data/request-state';
-import { RequestSuccessState } from '@/lib/cubit/request';
-import { ServiceToken } from '@/lib/services';
 
 /** The talent's core details, loaded before the wizard shows anything. */
 export class ProfileDetailsCubit extends AppRequestCubit<RegisterCoreDetailsGet$Response> {
@@ -36,7 +36,9 @@ export class ProfileDetailsCubit extends AppRequestCubit<RegisterCoreDetailsGet$
       new RequestSuccessState(
         RegisterCoreDetailsGet$Response$copyWith(details, {
           mobile: RegisterCoreDetailsGet$Response$Mobile$copyWith(details.mobile, { currentValue: number }),
-          mobilePrefix: RegisterCoreDetailsGet$Response$MobilePrefix$copyWith(details.mobilePrefix, { currentValue: prefix }),
+          mobilePrefix: RegisterCoreDetailsGet$Response$MobilePrefix$copyWith(details.mobilePrefix, {
+            currentValue: prefix,
+          }),
         }),
       ),
     );
@@ -44,4 +46,6 @@ export class ProfileDetailsCubit extends AppRequestCubit<RegisterCoreDetailsGet$
 }
 
 export const ProfileDetailsCubitToken = new ServiceToken<ProfileDetailsCubit>('ProfileDetailsCubit');
-export const RegisterCoreDetailsToken = new ServiceToken<RegisterCoreDetailsGet$Response>('RegisterCoreDetailsGet$Response');
+export const RegisterCoreDetailsToken = new ServiceToken<RegisterCoreDetailsGet$Response>(
+  'RegisterCoreDetailsGet$Response',
+);

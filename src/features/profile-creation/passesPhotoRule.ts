@@ -1,6 +1,6 @@
+import type { PlatformFile } from '@/platform/picked-file';
 import type { PortfolioLimits } from '@/data/models/portfolio-media';
 import { allowedExtensions } from '@/data/upload/attachment';
-import type { PlatformFile } from '@/platform/picked-file';
 
 const bytesPerMb = 1_048_576;
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
-import { imageModule, type ImageKit } from '@/design-system/components/image/imageModule';
 import { valueEquals } from '@/lib/forms/value-equality';
 import { usePostFrameEffect } from '@/lib/hooks';
+import { type ImageKit, imageModule } from '@/design-system/components/image/imageModule';
 
 import type { LocalPhoto } from './ProfileCreationPhotosFieldCubit';
 

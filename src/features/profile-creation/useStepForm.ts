@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { SuccessForm, type AppFormCubit, type AppFormState } from '@/data/forms';
+import { type ServiceToken, useService } from '@/lib/services';
+import { type AppFormCubit, type AppFormState, SuccessForm } from '@/data/forms';
 import { useAppFormListener } from '@/design-system/components/form-fields/useAppForm';
-import { useService, type ServiceToken } from '@/lib/services';
 
 import { ProfileCreationStepsCubitToken } from './ProfileCreationStepsCubit';
 import type { AnyStepForm } from './ProfileCreationStepsState';

@@ -51,7 +51,13 @@ export function calculateMilestones(info: StrenghtInfo): number[] {
   const legend = info.levellegendbadgesno;
   // Nothing to divide by: an empty bar without marks.
   if (legend <= 0) return [];
-  return [info.levelbeginnerbadgesno / legend, info.levelspotlightstarterbadgesno / legend, info.levelfeaturedtalentbadgesno / legend, info.levelstarperformerbadgesno / legend, 1];
+  return [
+    info.levelbeginnerbadgesno / legend,
+    info.levelspotlightstarterbadgesno / legend,
+    info.levelfeaturedtalentbadgesno / legend,
+    info.levelstarperformerbadgesno / legend,
+    1,
+  ];
 }
 
 const computed = new WeakMap<StrenghtInfo, LevelProgress>();
@@ -60,7 +66,11 @@ const computed = new WeakMap<StrenghtInfo, LevelProgress>();
 export function levelProgress(info: StrenghtInfo): LevelProgress {
   let progress = computed.get(info);
   if (progress === undefined) {
-    progress = { nextLevel: calculateNextLevel(info), badgesForNextLevel: calculateBadgesForNextLevel(info), milestones: calculateMilestones(info) };
+    progress = {
+      nextLevel: calculateNextLevel(info),
+      badgesForNextLevel: calculateBadgesForNextLevel(info),
+      milestones: calculateMilestones(info),
+    };
     computed.set(info, progress);
   }
   return progress;

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
 import type { StrenghtInfo } from '@/data/models/statuses';
 import { AppSimplePageLayout } from '@/design-system/components/layout/AppSimplePageLayout';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
 import type { ProfileStrengthRoute } from '@/navigation';
+
 import { ProfileBadge } from './components/ProfileBadge';
 import { ProfileStrengthLevelProgress } from './components/ProfileStrengthLevelProgress';
 import { ProfileBadgeModel } from './ProfileBadgeModel';
@@ -22,7 +24,9 @@ export function ProfileStrengthView({ strenghtInfo }: { strenghtInfo: StrenghtIn
   const colors = useAppColorTheme();
   const l = useL10n();
   const badges = ProfileBadgeModel.values;
-  const rows = Array.from({ length: Math.ceil(badges.length / perRow) }, (_, i) => badges.slice(i * perRow, i * perRow + perRow));
+  const rows = Array.from({ length: Math.ceil(badges.length / perRow) }, (_, i) =>
+    badges.slice(i * perRow, i * perRow + perRow),
+  );
   return (
     <AppSimplePageLayout
       title={l.profile_strength_title}
@@ -34,8 +38,16 @@ export function ProfileStrengthView({ strenghtInfo }: { strenghtInfo: StrenghtIn
         <View style={styles.content}>
           <ProfileStrengthLevelProgress strenghtInfo={strenghtInfo} />
           <View style={styles.texts}>
-            <AppText text={l.profile_strength_my_badges} style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} />
-            <AppText text={l.profile_strength_badges_description} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+            <AppText
+              text={l.profile_strength_my_badges}
+              style={AppTextStyle.subtitle}
+              color={colors.foregroundDefaultPrimary}
+            />
+            <AppText
+              text={l.profile_strength_badges_description}
+              style={AppTextStyle.bodyDefault}
+              color={colors.foregroundDefaultSecondary}
+            />
           </View>
           <View style={styles.grid} testID="badge-grid">
             {rows.map((row, i) => (
@@ -44,7 +56,13 @@ export function ProfileStrengthView({ strenghtInfo }: { strenghtInfo: StrenghtIn
                   const badge = row[j];
                   return (
                     <View key={j} style={styles.cell}>
-                      {badge === undefined ? null : <ProfileBadge icon={badge.icon} title={badge.titleTr(l)} unlocked={badge.isUnlocked(strenghtInfo)} />}
+                      {badge === undefined ? null : (
+                        <ProfileBadge
+                          icon={badge.icon}
+                          title={badge.titleTr(l)}
+                          unlocked={badge.isUnlocked(strenghtInfo)}
+                        />
+                      )}
                     </View>
                   );
                 })}

@@ -1,14 +1,15 @@
-import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
-import type { ProfileGet$Response } from '@/data/models/profile';
-import { AppRequestCubit } from '@/data/request-state';
 import type { AppEventBus } from '@/lib/cubit';
 import { listenEventBus } from '@/lib/cubit/lifetime';
 import { ServiceToken } from '@/lib/services';
+import type { Api } from '@/data/api/api';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
+import type { ProfileGet$Response } from '@/data/models/profile';
+import { AppRequestCubit } from '@/data/request-state';
+import { AccountProfileChangedEvent } from '@/data/session';
 import { HomeTab } from '@/shell/home-state/HomeTab';
 import { HomeTabChanged } from '@/shell/home-state/HomeTabChanged';
-import { AccountProfileChangedEvent } from '@/data/session';
 import { PaymentDetailsChanged } from '@/features/payments/PaymentDetailsChanged';
+
 import { ProfileChanged } from './ProfileChanged';
 
 /** The signed-in talent's profile. */

@@ -1,13 +1,13 @@
-import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
-import type { AccountProfile } from '@/data/models/auth';
-import { AppRequestCubit } from '@/data/request-state';
 import type { AppEventBus } from '@/lib/cubit';
 import { listenEventBus } from '@/lib/cubit/lifetime';
 import { ServiceToken } from '@/lib/services';
+import type { Api } from '@/data/api/api';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
+import type { AccountProfile } from '@/data/models/auth';
+import { AppRequestCubit } from '@/data/request-state';
+import { AccountProfileChangedEvent } from '@/data/session';
 import { HomeTabChanged } from '@/shell/home-state/HomeTabChanged';
 import { NotificationsRead } from '@/shell/notifications/NotificationsRead';
-import { AccountProfileChangedEvent } from '@/data/session';
 
 /** The profiles of the signed-in account. */
 export class UserProfilesCubit extends AppRequestCubit<AccountProfile[]> {

@@ -1,6 +1,5 @@
 import { hasCompleted } from '@/data/extensions';
 import type { ProfileGet$Response } from '@/data/models/profile';
-import type { AppLocalizations } from '@/l10n';
 import {
   MyPurchasesRoute,
   MyStatementRoute,
@@ -16,6 +15,7 @@ import {
   SubscriptionDetailsRoute,
   type TypedRoute,
 } from '@/navigation';
+import type { AppLocalizations } from '@/l10n';
 
 export type ProfileMenuRow = { title: string; tag?: string; route: () => TypedRoute };
 
@@ -26,17 +26,25 @@ export function profileMenuRows(profile: ProfileGet$Response, l: AppLocalization
   const payoutComplete = hasCompleted(profile.payment) === true;
   return [
     { title: l.profile_page_view_public_profile, route: () => new PublicProfileRoute(profile.personal.id) },
-    ...(strenghtInfo != null ? [{ title: l.profile_page_profile_strength, route: () => new ProfileStrengthRoute(strenghtInfo) }] : []),
+    ...(strenghtInfo != null
+      ? [{ title: l.profile_page_profile_strength, route: () => new ProfileStrengthRoute(strenghtInfo) }]
+      : []),
     {
       title: l.profile_page_payment_details,
-      route: () => (payoutComplete ? new PaymentDetailsRoute() : new PaymentDetailsEditorRoute({ mode: new ProfilePaymentDetailsEditorMode() })),
+      route: () =>
+        payoutComplete
+          ? new PaymentDetailsRoute()
+          : new PaymentDetailsEditorRoute({ mode: new ProfilePaymentDetailsEditorMode() }),
     },
     {
       title: l.profile_page_my_subscription,
       tag: isPremium ? undefined : l.profile_page_upgrade_to_premium,
       route: () => (isPremium ? new SubscriptionDetailsRoute() : new PlanComparisonRoute()),
     },
-    { title: l.profile_page_my_statistics, route: () => (isPremium ? new MyStatsRoute() : new MyStatsAdvertisementRoute()) },
+    {
+      title: l.profile_page_my_statistics,
+      route: () => (isPremium ? new MyStatsRoute() : new MyStatsAdvertisementRoute()),
+    },
     { title: l.profile_page_my_purchases, route: () => new MyPurchasesRoute() },
     { title: l.profile_page_my_statement, route: () => new MyStatementRoute() },
     { title: l.profile_page_settings, route: () => new SettingsRoute() },

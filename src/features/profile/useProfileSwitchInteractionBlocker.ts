@@ -1,19 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
-import { AccountProfileChangedEvent } from '@/data/session';
-import { useAppInteractionBlocker } from '@/design-system/components/blocker/AppInteractionBlocker';
-import { useAppToasts } from '@/design-system/components/feedback/AppScaffoldToasts';
-import { ProfileSwitchStarted } from '@/features/profiles-switching/ProfileSwitchStarted';
+
 import { useEventBus } from '@/lib/cubit/lifetime';
 import { RequestLoadingState, RequestRefreshState, type RequestState } from '@/lib/cubit/request';
 import type { StateHolder } from '@/lib/hooks';
 import { useService } from '@/lib/services';
+import { AccountProfileChangedEvent } from '@/data/session';
+import { useAppInteractionBlocker } from '@/design-system/components/blocker/AppInteractionBlocker';
+import { useAppToasts } from '@/design-system/components/feedback/AppScaffoldToasts';
 import { HomeNotificationsCubitToken } from '@/shell/home-state/HomeNotificationsCubit';
+import { ProfileSwitchStarted } from '@/features/profiles-switching/ProfileSwitchStarted';
+
 import { ProfileCubitToken } from './ProfileCubit';
 import { UserProfilesCubitToken } from './UserProfilesCubit';
 
 // A holder still on its first load when the switch comes drops the refresh and stays loading, with
 // the old profile's answer on its way: that counts as reloading too.
-const isReloading = (state: RequestState<unknown, unknown>) => state instanceof RequestRefreshState || state instanceof RequestLoadingState;
+const isReloading = (state: RequestState<unknown, unknown>) =>
+  state instanceof RequestRefreshState || state instanceof RequestLoadingState;
 
 /** idle; starting: asked for, the new token not yet in use; reloading: switched, the holders reloading. */
 type Phase = 'idle' | 'starting' | 'reloading';

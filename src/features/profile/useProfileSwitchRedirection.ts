@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { TalentStatusesProfileCoreCompletionStage as Stage } from '@/data/models/enums';
-import { useAppToasts } from '@/design-system/components/feedback/AppScaffoldToasts';
+
 import { AppEventBusToken } from '@/lib/cubit';
 import { useMountedBloc } from '@/lib/hooks';
 import { useService } from '@/lib/services';
+import { TalentStatusesProfileCoreCompletionStage as Stage } from '@/data/models/enums';
+import { useAppToasts } from '@/design-system/components/feedback/AppScaffoldToasts';
 import { ApiToken, AuthCubitToken, HomeRoute, ProfileCreationRoute } from '@/navigation';
-import { GoToHome, GoToProfileCreation } from '@/features/logged-in-redirection/LoggedInRedirectionState';
 import { LoggedInRedirectionCubit } from '@/features/logged-in-redirection/LoggedInRedirectionCubit';
+import { GoToHome, GoToProfileCreation } from '@/features/logged-in-redirection/LoggedInRedirectionState';
 
 // The wizard's phone steps are not resumed after a switch.
 const phoneStages: readonly unknown[] = [Stage.phone, Stage.phoneVerification];
@@ -26,7 +27,8 @@ export function useProfileSwitchRedirection(): void {
       redirection?.subscribe((state) => {
         if (state instanceof GoToProfileCreation) {
           void toasts.closeToast();
-          if (!phoneStages.includes(state.stage)) new ProfileCreationRoute({ withTransition: true, completionStage: state.stage }).go();
+          if (!phoneStages.includes(state.stage))
+            new ProfileCreationRoute({ withTransition: true, completionStage: state.stage }).go();
         } else if (state instanceof GoToHome) {
           void toasts.closeToast();
           new HomeRoute(false).go();

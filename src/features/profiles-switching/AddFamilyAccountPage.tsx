@@ -1,15 +1,17 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { type AppLocalizations, useL10n } from '@/l10n';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { AppSimplePageLayout } from '@/design-system/components/layout/AppSimplePageLayout';
 import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
 import { AppText } from '@/design-system/components/text/AppText';
-import { SvgPicture } from '@/design-system/icons/SvgGenImage';
 import { familyIllustration } from '@/design-system/icons/assets/illustrations/familyIllustration';
+import { SvgPicture } from '@/design-system/icons/SvgGenImage';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n, type AppLocalizations } from '@/l10n';
+
 import { AddProfileBottomSheet } from './add-profile/AddProfileBottomSheet';
 import { profilesSwitchingAnalyticsIds as ids } from './profilesSwitchingAnalyticsIds';
 
@@ -52,7 +54,11 @@ export function AddFamilyAccountPage() {
             style={styles.fade}
             colors={[colors.backgroundDefaultPrimary.transparent.css, colors.backgroundDefaultPrimary.css]}
           />
-          <AppPrimaryButton label={l.add_profile_title} analyticsId={ids.addProfileButton} onPressed={() => void AddProfileBottomSheet.show(opener)} />
+          <AppPrimaryButton
+            label={l.add_profile_title}
+            analyticsId={ids.addProfileButton}
+            onPressed={() => void AddProfileBottomSheet.show(opener)}
+          />
         </View>
       )}
     />

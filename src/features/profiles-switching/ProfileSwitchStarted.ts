@@ -1,7 +1,7 @@
-import type { AccountProfile } from '@/data/models/auth';
-import type { AuthCubit } from '@/data/session';
 import type { AppEventBus } from '@/lib/cubit';
 import { Logger } from '@/lib/logging';
+import type { AccountProfile } from '@/data/models/auth';
+import type { AuthCubit } from '@/data/session';
 
 const logger = Logger.get('ProfileSwitch');
 
@@ -20,7 +20,9 @@ export class ProfileSwitchStarted {
 
 /** Switches to `profile`; never rejects (a failure is logged and the old profile stays). */
 export function startProfileSwitch(auth: AuthCubit, bus: AppEventBus, profile: AccountProfile): Promise<void> {
-  const done = auth.changeProfile(profile).catch((error: unknown) => logger.warning('The profile switch failed.', error));
+  const done = auth
+    .changeProfile(profile)
+    .catch((error: unknown) => logger.warning('The profile switch failed.', error));
   bus.fire(new ProfileSwitchStarted(done));
   return done;
 }

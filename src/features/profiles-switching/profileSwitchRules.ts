@@ -10,7 +10,10 @@ export function hasRequiredAction(profile: AccountProfile): boolean {
 }
 
 /** Whether another profile than the signed-in one waits for an action; without a signed-in user, none. */
-export function otherProfileRequiresAction(profiles: readonly AccountProfile[], signedInUserId: number | undefined): boolean {
+export function otherProfileRequiresAction(
+  profiles: readonly AccountProfile[],
+  signedInUserId: number | undefined,
+): boolean {
   if (signedInUserId === undefined) return false;
   return profiles.some((profile) => profile.userId !== signedInUserId && hasRequiredAction(profile));
 }

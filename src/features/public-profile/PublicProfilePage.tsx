@@ -1,5 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { RequestErrorState, RequestSuccessState } from '@/lib/cubit/request';
+import { useBlocState } from '@/lib/hooks';
+import { useService } from '@/lib/services';
 import { apiResult } from '@/data/api/api-result';
 import type { ProfileTalentIdGet$Response } from '@/data/models/public-profile';
 import { useRequestCubit } from '@/data/request-state/hooks';
@@ -10,13 +14,16 @@ import { AppScrollController } from '@/design-system/components/layout/AppScroll
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
-import { RequestErrorState, RequestSuccessState } from '@/lib/cubit/request';
-import { useBlocState } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 import { ApiToken, type PublicProfileRoute } from '@/navigation';
+
 import { PublicProfileBody } from './components/PublicProfileBody';
 import { PublicProfileSubheader } from './components/PublicProfileSubheader';
-import { ExpandedPublicProfileHeader, SliverPublicProfileHeader, toolbarHeight, useExpandedHeaderHeight } from './components/SliverPublicProfileHeader';
+import {
+  ExpandedPublicProfileHeader,
+  SliverPublicProfileHeader,
+  toolbarHeight,
+  useExpandedHeaderHeight,
+} from './components/SliverPublicProfileHeader';
 
 export function PublicProfilePage({ route }: { route: PublicProfileRoute }) {
   return <PublicProfileView talentId={route.talentId} />;
@@ -27,7 +34,10 @@ export function PublicProfileView({ talentId }: { talentId: number }) {
   const api = useService(ApiToken);
   const colors = useAppColorTheme();
   const insets = useAppSafeAreaInsets();
-  const cubit = useRequestCubit(() => apiResult(api.profileTalentIdGet({ talentId })), { keys: [talentId], loggerTag: 'PublicProfileCubit' });
+  const cubit = useRequestCubit(() => apiResult(api.profileTalentIdGet({ talentId })), {
+    keys: [talentId],
+    loggerTag: 'PublicProfileCubit',
+  });
   const state = useBlocState(cubit);
   if (state instanceof RequestSuccessState) return <PublicProfileContent profile={state.data} />;
   // Until the profile is there: a plain bar to leave by, and the spinner or the error with retry.
@@ -79,7 +89,11 @@ function PublicProfileContent({ profile }: { profile: ProfileTalentIdGet$Respons
             <PublicProfileSubheader profile={profile} />
             <PublicProfileBody profile={profile} />
           </ScrollView>
-          <SliverPublicProfileHeader profile={profile} scrollController={controller} expandedHeight={Math.max(toolbarHeight, expandedHeight - toolbarHeight)} />
+          <SliverPublicProfileHeader
+            profile={profile}
+            scrollController={controller}
+            expandedHeight={Math.max(toolbarHeight, expandedHeight - toolbarHeight)}
+          />
         </View>
       }
     />

@@ -1,10 +1,10 @@
-import { StrenghtInfoLevel } from '@/data/models/enums';
+import type { DateTime } from '@/lib/json';
 import { shareableJobUrl } from '@/data/extensions';
+import { StrenghtInfoLevel } from '@/data/models/enums';
 import type { TalentPersonalDetails } from '@/data/models/personal-details';
 import type { ProfileTalentIdGet$Response } from '@/data/models/public-profile';
 import type { TalentExperience } from '@/data/models/social-experience';
 import type { AppLocalizations } from '@/l10n';
-import type { DateTime } from '@/lib/json';
 
 /** What one subsection shows: the first member present wins. */
 export type PublicSubsectionItemModel = {
@@ -18,7 +18,17 @@ export type PublicSubsectionItemModel = {
 
 export type PublicSubsectionModel = { title?: string; item: PublicSubsectionItemModel };
 
-export type PublicProfileSection = 'photos' | 'videos' | 'audios' | 'extremeSkills' | 'details' | 'appearance' | 'sports' | 'arts' | 'theFollowing' | 'experience';
+export type PublicProfileSection =
+  | 'photos'
+  | 'videos'
+  | 'audios'
+  | 'extremeSkills'
+  | 'details'
+  | 'appearance'
+  | 'sports'
+  | 'arts'
+  | 'theFollowing'
+  | 'experience';
 
 const notEmpty = (list: readonly unknown[] | null | undefined) => (list ?? []).length > 0;
 
@@ -53,18 +63,32 @@ export function detailsSubsections(personal: TalentPersonalDetails, l: AppLocali
     {
       title: l.public_profile_spoken_languages,
       item: {
-        chips: chipMap((personal.spokenLanguages ?? []).map((language) => [language.name, (language.dialects ?? []).map((dialect) => dialect.name)] as const)),
+        chips: chipMap(
+          (personal.spokenLanguages ?? []).map(
+            (language) => [language.name, (language.dialects ?? []).map((dialect) => dialect.name)] as const,
+          ),
+        ),
         formatValues: (dialects) => l.public_profile_languages_dialect_format(dialects.join(', '), dialects.length),
       },
     },
-    { title: l.public_profile_details_ethnicity_look, item: { chips: chipMap(personal.ethnicityLook.map((look) => [look.name, []] as const)) } },
+    {
+      title: l.public_profile_details_ethnicity_look,
+      item: { chips: chipMap(personal.ethnicityLook.map((look) => [look.name, []] as const)) },
+    },
   ];
   for (const { profession, subCategories } of personal.professions) {
     const names = (subCategories ?? []).map((sub) => sub.name);
     if (names.length === 0) continue;
-    subsections.push({ title: l.public_profile_profession_categories(profession.name, names.length), item: { chips: chipMap(names.map((name) => [name, []] as const)) } });
+    subsections.push({
+      title: l.public_profile_profession_categories(profession.name, names.length),
+      item: { chips: chipMap(names.map((name) => [name, []] as const)) },
+    });
   }
-  if (personal.willingToTravel != null) subsections.push({ title: l.public_profile_details_willing_to_travel, item: { text: personal.willingToTravel.name } });
+  if (personal.willingToTravel != null)
+    subsections.push({
+      title: l.public_profile_details_willing_to_travel,
+      item: { text: personal.willingToTravel.name },
+    });
   return subsections;
 }
 
@@ -78,13 +102,18 @@ export function ageOn(dateOfBirth: DateTime, now: Date = new Date()): number {
 /** "Country" or "Country (Region)"; none without a country. */
 export function basedInText(personal: TalentPersonalDetails, l: AppLocalizations): string | undefined {
   if (personal.basedInCountry == null) return undefined;
-  return personal.basedInRegion == null ? personal.basedInCountry.name : l.public_profile_location_value(personal.basedInCountry.name, personal.basedInRegion.name);
+  return personal.basedInRegion == null
+    ? personal.basedInCountry.name
+    : l.public_profile_location_value(personal.basedInCountry.name, personal.basedInRegion.name);
 }
 
-export const isLegend = (profile: ProfileTalentIdGet$Response) => profile.talentStatuses.strenghtInfo?.level === StrenghtInfoLevel.legend;
+export const isLegend = (profile: ProfileTalentIdGet$Response) =>
+  profile.talentStatuses.strenghtInfo?.level === StrenghtInfoLevel.legend;
 
 /** The address to share: an absolute web address of an approved talent only. */
-export function shareableProfileUrl(profile: Pick<ProfileTalentIdGet$Response, 'url' | 'talentStatuses'>): string | undefined {
+export function shareableProfileUrl(
+  profile: Pick<ProfileTalentIdGet$Response, 'url' | 'talentStatuses'>,
+): string | undefined {
   return profile.talentStatuses.isApproved ? shareableJobUrl(profile.url) : undefined;
 }
 
@@ -117,7 +146,14 @@ export type TimelineLayout = {
  * Where a year block's parts go: the year label at the start, the column 16 after it, the line
  * under the label down the column's height. Sizes are what the parts measured.
  */
-function layoutYearBlock(input: { yearWidth: number; yearHeight: number; columnHeight: number; minWidth: number; maxWidth: number; isLast: boolean }): TimelineLayout {
+function layoutYearBlock(input: {
+  yearWidth: number;
+  yearHeight: number;
+  columnHeight: number;
+  minWidth: number;
+  maxWidth: number;
+  isLast: boolean;
+}): TimelineLayout {
   const { yearWidth: yw, yearHeight: yh, columnHeight: ch, minWidth, maxWidth, isLast } = input;
   return {
     year: { x: 0, y: 0, width: yw, height: yh },
@@ -130,7 +166,10 @@ function layoutYearBlock(input: { yearWidth: number; yearHeight: number; columnH
 export const ExperienceTimelineLayoutDelegate = { layout: layoutYearBlock };
 
 /** The expanded header: the photo at the screen's width in its own proportions, at most 60 % of the screen height. */
-export function headerImageHeight(image: { width: number; height: number }, screen: { width: number; height: number }): number {
+export function headerImageHeight(
+  image: { width: number; height: number },
+  screen: { width: number; height: number },
+): number {
   const natural = image.width > 0 ? (screen.width * image.height) / image.width : screen.width;
   return Math.min(natural, screen.height * 0.6);
 }

@@ -1,12 +1,12 @@
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult, type ErrorCodes } from '@/data/api/api-result';
-import { ActiveForm, AppFormCubit, SuccessForm, type AppFormState } from '@/data/forms';
+import { type ApiResult, apiResult, type ErrorCodes } from '@/data/api/api-result';
+import { ActiveForm, AppFormCubit, type AppFormState, SuccessForm } from '@/data/forms';
 import type { RegisterEmailPost$Response } from '@/data/models/auth';
 import { ErrorsPostRegisterEmail } from '@/data/models/enums';
 import type { AuthCubit } from '@/data/session';
 
-import type { EmailValidationError } from './registerWithEmailValidationErrors';
 import { RegisterWithEmailFormCubit } from './RegisterWithEmailFormCubit';
+import type { EmailValidationError } from './registerWithEmailValidationErrors';
 
 // Checked in this order; only the first one present lands on the e-mail field.
 const emailCodes: readonly [ErrorsPostRegisterEmail, EmailValidationError][] = [
@@ -15,7 +15,11 @@ const emailCodes: readonly [ErrorsPostRegisterEmail, EmailValidationError][] = [
   [ErrorsPostRegisterEmail.registeremailmissingemail, 'empty'],
 ];
 
-export class RegisterWithEmailCubit extends AppFormCubit<RegisterEmailPost$Response, never, RegisterWithEmailFormCubit> {
+export class RegisterWithEmailCubit extends AppFormCubit<
+  RegisterEmailPost$Response,
+  never,
+  RegisterWithEmailFormCubit
+> {
   constructor(
     api: Api,
     private readonly authCubit: AuthCubit,
@@ -41,7 +45,8 @@ export class RegisterWithEmailCubit extends AppFormCubit<RegisterEmailPost$Respo
   protected override async onErrorCodes(codes: ErrorCodes): Promise<AppFormState<never>> {
     const emailError = emailCodes.find(([code]) => codes.hasCode(code))?.[1];
     if (emailError !== undefined) this.form.emailField.setError(emailError);
-    if (codes.hasCode(ErrorsPostRegisterEmail.registeremailwrongpasswordformat)) this.form.passwordField.setError('invalidLength');
+    if (codes.hasCode(ErrorsPostRegisterEmail.registeremailwrongpasswordformat))
+      this.form.passwordField.setError('invalidLength');
     const fieldShowsError = this.form.emailField.state.error !== null || this.form.passwordField.state.error !== null;
     return new ActiveForm(null, !fieldShowsError);
   }

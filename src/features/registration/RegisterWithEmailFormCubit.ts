@@ -15,7 +15,9 @@ export class RegisterWithEmailFormCubit extends FormGroupCubit {
   readonly emailField = new TextFieldCubit<EmailValidationError>('', {
     validator: (text) => emailValidator<EmailValidationError>(text, 'empty', 'invalidFormat'),
   });
-  readonly passwordField = new TextFieldCubit<PasswordValidationError>('', { validator: registrationPasswordValidator });
+  readonly passwordField = new TextFieldCubit<PasswordValidationError>('', {
+    validator: registrationPasswordValidator,
+  });
   readonly termsField = new BooleanFieldCubit<TermsOfUseValidationError>(false, {
     validator: (ticked) => (ticked ? null : 'termsOfUseAcceptanceRequired'),
   });

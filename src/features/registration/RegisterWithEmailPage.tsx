@@ -1,7 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SuccessForm, type AppFormState } from '@/data/forms';
+import { useService } from '@/lib/services';
+import { type AppLocalizations, useL10n } from '@/l10n';
+import { type AppFormState, SuccessForm } from '@/data/forms';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { AppFormCheckboxField } from '@/design-system/components/form-fields/AppFormCheckboxField';
@@ -14,18 +16,16 @@ import { AppTextSpan } from '@/design-system/components/text/spans';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { type AppLocalizations, useL10n } from '@/l10n';
-import { TermsSentence, type TermsSentencePart } from '@/features/accept-terms-and-conditions/components/TermsSentence';
-import { useService } from '@/lib/services';
 import { ApiToken, AuthCubitToken, EmailConfirmationRoute, SignInRoute } from '@/navigation';
+import { TermsSentence, type TermsSentencePart } from '@/features/accept-terms-and-conditions/components/TermsSentence';
 
 import { RegisterWithEmailCubit } from './RegisterWithEmailCubit';
 import {
+  type EmailValidationError,
   emailValidationErrorText,
   passwordValidationErrorText,
-  termsOfUseValidationErrorText,
-  type EmailValidationError,
   type TermsOfUseValidationError,
+  termsOfUseValidationErrorText,
 } from './registerWithEmailValidationErrors';
 
 const registerId = new AnalyticsId('RegisterButton', 'registerWithEmail');
@@ -67,7 +67,11 @@ export function RegisterWithEmailPage() {
       child={
         <View style={styles.column}>
           <View style={styles.gap8} />
-          <AppText text={l.register_with_email_subtitle} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+          <AppText
+            text={l.register_with_email_subtitle}
+            style={AppTextStyle.bodyDefault}
+            color={colors.foregroundDefaultSecondary}
+          />
           <View style={styles.gap16} />
           <AppFormTextField
             field={form.emailField}
@@ -85,13 +89,23 @@ export function RegisterWithEmailPage() {
             onSubmitted={() => void cubit.submit()}
           />
           <View style={styles.flexible} />
-          <AppFormCheckboxField field={form.termsField} label={termsLabel} errorTranslator={termsError} testID="termsCheckbox" />
+          <AppFormCheckboxField
+            field={form.termsField}
+            label={termsLabel}
+            errorTranslator={termsError}
+            testID="termsCheckbox"
+          />
           <View style={styles.gap16} />
         </View>
       }
       footerBuilder={() => (
         <View style={styles.footer}>
-          <AppPrimaryButton label={l.register_with_email_register} analyticsId={registerId} loading={isLoading} onPressed={() => void cubit.submit()} />
+          <AppPrimaryButton
+            label={l.register_with_email_register}
+            analyticsId={registerId}
+            loading={isLoading}
+            onPressed={() => void cubit.submit()}
+          />
           <View style={styles.gap16} />
           <LogInText />
         </View>
@@ -117,7 +131,12 @@ function LogInText() {
   );
   return (
     <View style={styles.centred}>
-      <AppText spans={spans} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} textAlign="center" />
+      <AppText
+        spans={spans}
+        style={AppTextStyle.bodyDefault}
+        color={colors.foregroundDefaultPrimary}
+        textAlign="center"
+      />
     </View>
   );
 }

@@ -11,7 +11,8 @@ const emailTexts = {
   alreadyTaken: 'register_with_email_email_already_taken',
 } as const satisfies Record<EmailValidationError, keyof AppTexts>;
 
-export const emailValidationErrorText = (texts: AppTexts, error: EmailValidationError): string => texts[emailTexts[error]];
+export const emailValidationErrorText = (texts: AppTexts, error: EmailValidationError): string =>
+  texts[emailTexts[error]];
 
 // One text whatever rule the server applied.
 export const passwordValidationErrorText = (texts: AppTexts, _error: PasswordValidationError): string =>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { AppSimplePageLayout } from '@/design-system/components/layout/AppSimplePageLayout';
 import { AppText } from '@/design-system/components/text/AppText';
@@ -8,8 +9,7 @@ import { SvgPicture } from '@/design-system/icons/SvgGenImage';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { useClosePage, type ResetPasswordConfirmationRoute } from '@/navigation';
+import { type ResetPasswordConfirmationRoute, useClosePage } from '@/navigation';
 
 import { resetPasswordButtonId } from './resetPasswordButtonId';
 
@@ -32,7 +32,12 @@ export function ResetPasswordConfirmationPage({ route }: { route: ResetPasswordC
             <SvgPicture image={emailSentIllustration} width={165} height={165} />
           </View>
           <View style={styles.gap32} />
-          <AppText text={l.reset_password_confirmation_title} style={AppTextStyle.headlineMedium} color={colors.foregroundDefaultPrimary} textAlign="center" />
+          <AppText
+            text={l.reset_password_confirmation_title}
+            style={AppTextStyle.headlineMedium}
+            color={colors.foregroundDefaultPrimary}
+            textAlign="center"
+          />
           <View style={styles.gap12} />
           <AppText
             text={l.reset_password_confirmation_subtitle(route.params.email)}
@@ -41,7 +46,11 @@ export function ResetPasswordConfirmationPage({ route }: { route: ResetPasswordC
             textAlign="center"
           />
           <View style={styles.gap36} />
-          <AppPrimaryButton label={l.reset_password_confirmation_got_it} analyticsId={resetPasswordButtonId} onPressed={() => close()} />
+          <AppPrimaryButton
+            label={l.reset_password_confirmation_got_it}
+            analyticsId={resetPasswordButtonId}
+            onPressed={() => close()}
+          />
         </View>
       }
     />

@@ -1,6 +1,6 @@
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
-import { AppFormCubit, SuccessForm, type AppFormState } from '@/data/forms';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
+import { AppFormCubit, type AppFormState, SuccessForm } from '@/data/forms';
 import { LoginPasswordPut$RequestBody, type LoginPasswordPut$Response } from '@/data/models/auth';
 
 import { ResetPasswordFormCubit } from './ResetPasswordFormCubit';
@@ -11,7 +11,11 @@ export interface ResetPasswordData {
 }
 
 /** Asks the backend to e-mail a reset link; the answer says nothing about whether the account exists. */
-export class ResetPasswordCubit extends AppFormCubit<LoginPasswordPut$Response, ResetPasswordData, ResetPasswordFormCubit> {
+export class ResetPasswordCubit extends AppFormCubit<
+  LoginPasswordPut$Response,
+  ResetPasswordData,
+  ResetPasswordFormCubit
+> {
   constructor(api: Api, email: string | undefined) {
     super(api, new ResetPasswordFormCubit(email), 'ResetPasswordCubit');
   }

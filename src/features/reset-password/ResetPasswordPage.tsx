@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SuccessForm, type AppFormState } from '@/data/forms';
+import { useService } from '@/lib/services';
+import { type AppTexts, useL10n } from '@/l10n';
+import { type AppFormState, SuccessForm } from '@/data/forms';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { AppFormTextField } from '@/design-system/components/form-fields/AppFormTextField';
 import { useAppForm } from '@/design-system/components/form-fields/useAppForm';
@@ -10,14 +12,11 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n, type AppTexts } from '@/l10n';
-import { useService } from '@/lib/services';
 import { ApiToken, ResetPasswordConfirmationRoute, type ResetPasswordRoute } from '@/navigation';
 
+import { resetPasswordButtonId } from './resetPasswordButtonId';
 import { ResetPasswordCubit, type ResetPasswordData } from './ResetPasswordCubit';
 import type { ResetPasswordErrors } from './ResetPasswordFormCubit';
-import { resetPasswordButtonId } from './resetPasswordButtonId';
-
 
 const errorTexts = {
   invalidEmailFormat: 'reset_password_invalid_email_format',
@@ -26,7 +25,8 @@ const errorTexts = {
 
 function onFormState(state: AppFormState<ResetPasswordData>): boolean {
   // The confirmation takes this page's place, so back from it returns to sign-in.
-  if (state instanceof SuccessForm && state.data !== null) void new ResetPasswordConfirmationRoute({ email: state.data.email }).pushReplacement();
+  if (state instanceof SuccessForm && state.data !== null)
+    void new ResetPasswordConfirmationRoute({ email: state.data.email }).pushReplacement();
   return false;
 }
 
@@ -35,7 +35,9 @@ export function ResetPasswordPage({ route }: { route: ResetPasswordRoute }) {
   const colors = useAppColorTheme();
   const l = useL10n();
   const api = useService(ApiToken);
-  const { cubit, isLoading } = useAppForm(() => new ResetPasswordCubit(api, route.params.email), { listener: onFormState });
+  const { cubit, isLoading } = useAppForm(() => new ResetPasswordCubit(api, route.params.email), {
+    listener: onFormState,
+  });
   const errorText = useCallback((error: ResetPasswordErrors) => l[errorTexts[error]], [l]);
   const submit = () => void cubit.submit();
   return (
@@ -47,7 +49,11 @@ export function ResetPasswordPage({ route }: { route: ResetPasswordRoute }) {
       dimWhenBlocked
       child={
         <View style={styles.column}>
-          <AppText text={l.reset_password_subtitle} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+          <AppText
+            text={l.reset_password_subtitle}
+            style={AppTextStyle.bodyDefault}
+            color={colors.foregroundDefaultSecondary}
+          />
           <View style={styles.gap16} />
           <AppFormTextField
             field={cubit.form.emailField}
@@ -59,7 +65,12 @@ export function ResetPasswordPage({ route }: { route: ResetPasswordRoute }) {
             errorTranslator={errorText}
           />
           <View style={styles.gap32} />
-          <AppPrimaryButton label={l.reset_password_send_link} analyticsId={resetPasswordButtonId} loading={isLoading} onPressed={submit} />
+          <AppPrimaryButton
+            label={l.reset_password_send_link}
+            analyticsId={resetPasswordButtonId}
+            loading={isLoading}
+            onPressed={submit}
+          />
         </View>
       }
     />

@@ -1,10 +1,10 @@
-import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
-import { ActiveForm, AppFormCubit, SuccessForm, type AppFormState } from '@/data/forms';
-import type { ProfileDelete$Response } from '@/data/models/contact';
-import { AccountDeletedEvent } from '@/features/welcome/events';
 import type { AppEventBus } from '@/lib/cubit';
 import { FormGroupCubit } from '@/lib/forms';
+import type { Api } from '@/data/api/api';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
+import { ActiveForm, AppFormCubit, type AppFormState, SuccessForm } from '@/data/forms';
+import type { ProfileDelete$Response } from '@/data/models/contact';
+import { AccountDeletedEvent } from '@/features/welcome/events';
 
 /** The welcome page's notice waits this long, so it lands after the sign-out has taken the user there. */
 export const accountDeletedEventDelayMs = 500;

@@ -1,6 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SuccessForm, type AppFormState } from '@/data/forms';
+
+import { AppEventBusToken } from '@/lib/cubit';
+import { useService } from '@/lib/services';
+import { type AppLocalizations, useL10n } from '@/l10n';
+import { type AppFormState, SuccessForm } from '@/data/forms';
 import { PageId } from '@/design-system/analytics/PageId';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { useAppForm } from '@/design-system/components/form-fields/useAppForm';
@@ -11,10 +15,8 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n, type AppLocalizations } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit';
-import { useService } from '@/lib/services';
 import { ApiToken, AuthCubitToken } from '@/navigation';
+
 import { WarningListing, type WarningPiece } from './components/WarningListing';
 import { DeleteAccountCubit } from './DeleteAccountCubit';
 import { settingsAnalyticsIds as ids } from './settingsAnalyticsIds';
@@ -22,9 +24,21 @@ import { settingsAnalyticsIds as ids } from './settingsAnalyticsIds';
 function warningsOf(l: AppLocalizations): readonly (readonly WarningPiece[])[] {
   return [
     [{ text: l.delete_account_warning_1_start }, { text: l.delete_account_warning_1_bold, bold: true }],
-    [{ text: l.delete_account_warning_2_start }, { text: l.delete_account_warning_2_bold, bold: true }, { text: l.delete_account_warning_2_end }],
-    [{ text: l.delete_account_warning_3_start }, { text: l.delete_account_warning_3_bold, bold: true }, { text: l.delete_account_warning_3_end }],
-    [{ text: l.delete_account_warning_4_start }, { text: l.delete_account_warning_4_bold, bold: true }, { text: l.delete_account_warning_4_end }],
+    [
+      { text: l.delete_account_warning_2_start },
+      { text: l.delete_account_warning_2_bold, bold: true },
+      { text: l.delete_account_warning_2_end },
+    ],
+    [
+      { text: l.delete_account_warning_3_start },
+      { text: l.delete_account_warning_3_bold, bold: true },
+      { text: l.delete_account_warning_3_end },
+    ],
+    [
+      { text: l.delete_account_warning_4_start },
+      { text: l.delete_account_warning_4_bold, bold: true },
+      { text: l.delete_account_warning_4_end },
+    ],
   ];
 }
 
@@ -67,7 +81,11 @@ export function DeleteAccountPage() {
       dimWhenBlocked
       child={
         <View style={styles.column}>
-          <AppText text={l.delete_account_intro} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
+          <AppText
+            text={l.delete_account_intro}
+            style={AppTextStyle.bodyDefault}
+            color={colors.foregroundDefaultPrimary}
+          />
           {warnings.map((pieces, index) => (
             <WarningListing key={index} number={`${index + 1}. `} pieces={pieces} />
           ))}
@@ -75,7 +93,12 @@ export function DeleteAccountPage() {
       }
       footerBuilder={() => (
         <View style={styles.footer}>
-          <AppPrimaryButton danger label={l.delete_account_button} analyticsId={ids.deleteMyAccount} onPressed={confirm} />
+          <AppPrimaryButton
+            danger
+            label={l.delete_account_button}
+            analyticsId={ids.deleteMyAccount}
+            onPressed={confirm}
+          />
         </View>
       )}
     />

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
 import { AppSimplePageLayout } from '@/design-system/components/layout/AppSimplePageLayout';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
-import { ProfileListing } from '@/features/profile/components/ProfileListing';
-import { useL10n } from '@/l10n';
 import { DeleteAccountRoute } from '@/navigation';
+import { ProfileListing } from '@/features/profile/components/ProfileListing';
 
 /** The account settings: for now, only the way to delete the account. */
 export function SettingsPage() {

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useOptionalService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import { AnalyticsIds } from '@/design-system/analytics';
 import { usePageId } from '@/design-system/analytics/PageIdContext';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
@@ -9,8 +11,6 @@ import { AppSvg } from '@/design-system/icons/AppSvg';
 import { playCircleIcon } from '@/design-system/icons/assets/icons/playCircleIcon';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
-import { useL10n } from '@/l10n';
-import { useOptionalService } from '@/lib/services';
 import { AppConfigToken } from '@/navigation';
 import type { AppConfig } from '@/shell/config/AppConfig';
 
@@ -27,7 +27,13 @@ export function ShowMoreTipsButton({ label }: { label?: string }) {
   const videoId = config?.tipsVideoId;
   const play = videoId ? () => void YoutubeFullScreenPlayer.show(opener, videoId) : undefined;
   return (
-    <AppTappableArea analyticsId={AnalyticsIds.showMoreTipsButton(pageId)} label={text} onTap={play} borderRadius={8} accessibilityLabel={text}>
+    <AppTappableArea
+      analyticsId={AnalyticsIds.showMoreTipsButton(pageId)}
+      label={text}
+      onTap={play}
+      borderRadius={8}
+      accessibilityLabel={text}
+    >
       <View style={styles.row}>
         <AppSvg image={playCircleIcon} color={colors.foregroundAccentPrimary} size={20} />
         <AppText text={text} style={AppTextStyle.bodySemistrong} color={colors.foregroundAccentPrimary} />

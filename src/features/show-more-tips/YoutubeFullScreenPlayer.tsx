@@ -1,27 +1,31 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePathname } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
-import { PageId } from '@/design-system/analytics/PageId';
-import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
-import { useModalSurface, type ModalOpener } from '@/design-system/components/modal/AppModalHost';
-import { AppSvg } from '@/design-system/icons/AppSvg';
-import { xCloseIcon } from '@/design-system/icons/assets/icons/xCloseIcon';
-import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { useL10n } from '@/l10n';
 import { useMediaHosts } from '@/platform/media-metadata';
 import { useOrientationLock } from '@/platform/orientation';
 import { useSystemBars } from '@/platform/system-bars';
 import { useEmbeddedVideo } from '@/platform/video-embeds';
+import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
+import { PageId } from '@/design-system/analytics/PageId';
+import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
+import { type ModalOpener, useModalSurface } from '@/design-system/components/modal/AppModalHost';
+import { AppSvg } from '@/design-system/icons/AppSvg';
+import { xCloseIcon } from '@/design-system/icons/assets/icons/xCloseIcon';
+import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 
 const closeId = new AnalyticsId('YoutubeCloseFullScreenButton', PageId.editYourProfile);
 
 export const YoutubeFullScreenPlayer = {
   /** Plays the video over a black backdrop; resolves when it closes, by hand or at the video's end. */
   async show(opener: ModalOpener, videoId: string): Promise<void> {
-    await opener.host.open<void>({ kind: 'fullScreen', pageId: opener.pageId, content: () => <FullScreenPlayer videoId={videoId} /> });
+    await opener.host.open<void>({
+      kind: 'fullScreen',
+      pageId: opener.pageId,
+      content: () => <FullScreenPlayer videoId={videoId} />,
+    });
   },
 };
 
@@ -49,12 +53,31 @@ function FullScreenPlayer({ videoId }: { videoId: string }) {
     };
   }, [bars, orientation]);
   return (
-    <View style={[styles.backdrop, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]} testID="youtube-full-screen">
+    <View
+      style={[
+        styles.backdrop,
+        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+      testID="youtube-full-screen"
+    >
       <View style={styles.player}>
-        <Embed kind="youtube" videoId={videoId} base={hosts.youtubeEmbed} onEnded={() => surface.close()} style={styles.fill} title={l.portfolio_youtube_video} />
+        <Embed
+          kind="youtube"
+          videoId={videoId}
+          base={hosts.youtubeEmbed}
+          onEnded={() => surface.close()}
+          style={styles.fill}
+          title={l.portfolio_youtube_video}
+        />
       </View>
       <View style={[styles.topRow, { top: insets.top + 32, left: insets.left + 32 }]}>
-        <AppTappableArea analyticsId={closeId} label={l.portfolio_close_full_screen} onTap={() => surface.close()} shape="circle" backgroundColor={colors.pureBlack.withOpacity(0.5)}>
+        <AppTappableArea
+          analyticsId={closeId}
+          label={l.portfolio_close_full_screen}
+          onTap={() => surface.close()}
+          shape="circle"
+          backgroundColor={colors.pureBlack.withOpacity(0.5)}
+        >
           <View style={styles.close}>
             <AppSvg image={xCloseIcon} size={24} color={colors.pureWhite} />
           </View>

@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import type { AppEventBus } from '@/lib/cubit';
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { RequestErrorState, RequestSuccessState } from '@/lib/cubit/request';
+import { useBloc, useBlocState } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import type { Api } from '@/data/api/api';
 import { apiResult, ApiSuccess } from '@/data/api/api-result';
 import { EventOrderStatus } from '@/data/models/enums';
@@ -8,16 +15,11 @@ import { AppErrorView } from '@/design-system/components/feedback/AppErrorView';
 import { AppSimplePageLayout } from '@/design-system/components/layout/AppSimplePageLayout';
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
+import { ApiToken, type EventPurchaseSummaryRoute, type PurchaseSummaryParams, useClosePage } from '@/navigation';
+import { useRefuseBack } from '@/navigation/useRefuseBack';
 import { EventDetailsCubit } from '@/features/event-details/EventDetailsCubit';
 import { EventDateChanged } from '@/features/events/events';
-import { useL10n } from '@/l10n';
-import type { AppEventBus } from '@/lib/cubit';
-import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { RequestSuccessState, RequestErrorState } from '@/lib/cubit/request';
-import { useBloc, useBlocState } from '@/lib/hooks';
-import { useService } from '@/lib/services';
-import { ApiToken, useClosePage, type EventPurchaseSummaryRoute, type PurchaseSummaryParams } from '@/navigation';
-import { useRefuseBack } from '@/navigation/useRefuseBack';
+
 import { EventPaymentCubit } from './EventPaymentCubit';
 import { fromMinorUnits, minorUnits } from './money';
 import { PurchaseSummaryView } from './PurchaseSummaryView';
@@ -26,7 +28,12 @@ import { PurchaseSummaryView } from './PurchaseSummaryView';
  * Frees the slot application the summary was opened for, unless the backend already records the
  * order as paid. Runs detached from any page; every failure ends it silently.
  */
-export async function runEventPurchaseExitRule(api: Api, bus: AppEventBus, applicationId?: number, eventId?: number): Promise<void> {
+export async function runEventPurchaseExitRule(
+  api: Api,
+  bus: AppEventBus,
+  applicationId?: number,
+  eventId?: number,
+): Promise<void> {
   if (applicationId === undefined || eventId === undefined) return;
   try {
     const event = await apiResult(api.eventEventIdGet({ eventId }));
@@ -39,11 +46,18 @@ export async function runEventPurchaseExitRule(api: Api, bus: AppEventBus, appli
 }
 
 /** The lines of an event ticket, in whole cents; null when the event lacks a price the summary needs. */
-export function eventPurchaseLines(event: Pick<Event, 'priceToPay' | 'priceToPayTaxAmount' | 'priceToPayTaxPercent' | 'priceCurrency'>) {
+export function eventPurchaseLines(
+  event: Pick<Event, 'priceToPay' | 'priceToPayTaxAmount' | 'priceToPayTaxPercent' | 'priceCurrency'>,
+) {
   const total = minorUnits(event.priceToPay);
   const tax = minorUnits(event.priceToPayTaxAmount);
   if (total === null || tax === null || event.priceToPayTaxPercent == null || event.priceCurrency == null) return null;
-  return { itemPrice: fromMinorUnits(total - tax), taxAmount: fromMinorUnits(tax), total: fromMinorUnits(total), taxPercent: event.priceToPayTaxPercent };
+  return {
+    itemPrice: fromMinorUnits(total - tax),
+    taxAmount: fromMinorUnits(tax),
+    total: fromMinorUnits(total),
+    taxPercent: event.priceToPayTaxPercent,
+  };
 }
 
 export function EventPurchaseSummaryPage({ route }: { route: EventPurchaseSummaryRoute }) {

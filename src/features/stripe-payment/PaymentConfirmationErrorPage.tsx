@@ -1,4 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
@@ -6,8 +8,8 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { SvgPicture } from '@/design-system/icons/SvgGenImage';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
 import type { PaymentConfirmationErrorRoute } from '@/navigation';
+
 import { paymentConfirmationErrorIllustration } from './components/paymentIllustrations';
 import { purchaseAnalyticsIds as ids } from './purchaseAnalyticsIds';
 import { goBackToApp } from './resultNavigation';
@@ -24,13 +26,24 @@ export function PaymentConfirmationErrorPage({ route }: { route: PaymentConfirma
       dimWhenBlocked={false}
       backgroundColor={colors.backgroundDefaultPrimary}
       body={
-        <ScrollView contentContainerStyle={[styles.page, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 24 }]}>
+        <ScrollView
+          contentContainerStyle={[styles.page, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 24 }]}
+        >
           <View style={styles.picture}>
             <SvgPicture image={paymentConfirmationErrorIllustration} />
           </View>
-          <AppText text={l.payment_confirmation_error_title} style={AppTextStyle.headlineMedium} color={colors.foregroundDefaultPrimary} textAlign="center" />
+          <AppText
+            text={l.payment_confirmation_error_title}
+            style={AppTextStyle.headlineMedium}
+            color={colors.foregroundDefaultPrimary}
+            textAlign="center"
+          />
           <View style={[styles.box, { borderColor: colors.tileStroke.css }]}>
-            <AppText text={l.payment_confirmation_error_what_to_do} style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} />
+            <AppText
+              text={l.payment_confirmation_error_what_to_do}
+              style={AppTextStyle.subtitle}
+              color={colors.foregroundDefaultPrimary}
+            />
             <View style={styles.step}>
               <Text style={[body, styles.number]}>{l.payment_confirmation_error_step_indicator(1)}</Text>
               <Text style={[body, styles.stepText]}>{l.payment_confirmation_error_step_1}</Text>
@@ -43,7 +56,11 @@ export function PaymentConfirmationErrorPage({ route }: { route: PaymentConfirma
               </Text>
             </View>
           </View>
-          <AppPrimaryButton label={l.payment_go_back_to_app} analyticsId={ids.errorGoBackToApp} onPressed={() => goBackToApp(route.params)} />
+          <AppPrimaryButton
+            label={l.payment_go_back_to_app}
+            analyticsId={ids.errorGoBackToApp}
+            onPressed={() => goBackToApp(route.params)}
+          />
         </ScrollView>
       }
     />

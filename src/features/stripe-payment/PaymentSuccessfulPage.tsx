@@ -1,4 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
@@ -6,8 +8,8 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { SvgPicture } from '@/design-system/icons/SvgGenImage';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
 import type { PaymentSuccessfulRoute } from '@/navigation';
+
 import { paymentSuccessfulIllustration } from './components/paymentIllustrations';
 import { purchaseAnalyticsIds as ids } from './purchaseAnalyticsIds';
 import { goBackToApp, paymentSuccessfulMessageTr } from './resultNavigation';
@@ -27,10 +29,24 @@ export function PaymentSuccessfulPage({ route }: { route: PaymentSuccessfulRoute
           <View style={styles.picture}>
             <SvgPicture image={paymentSuccessfulIllustration} />
           </View>
-          <AppText text={l.payment_successful_title} style={AppTextStyle.headlineMedium} color={colors.foregroundDefaultPrimary} textAlign="center" />
-          <AppText text={paymentSuccessfulMessageTr(params, l)} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} textAlign="center" />
+          <AppText
+            text={l.payment_successful_title}
+            style={AppTextStyle.headlineMedium}
+            color={colors.foregroundDefaultPrimary}
+            textAlign="center"
+          />
+          <AppText
+            text={paymentSuccessfulMessageTr(params, l)}
+            style={AppTextStyle.bodyDefault}
+            color={colors.foregroundDefaultSecondary}
+            textAlign="center"
+          />
           <View style={styles.button}>
-            <AppPrimaryButton label={l.payment_go_back_to_app} analyticsId={ids.successGoBackToApp} onPressed={() => goBackToApp(params)} />
+            <AppPrimaryButton
+              label={l.payment_go_back_to_app}
+              analyticsId={ids.successGoBackToApp}
+              onPressed={() => goBackToApp(params)}
+            />
           </View>
         </View>
       }

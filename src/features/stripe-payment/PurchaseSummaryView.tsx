@@ -1,6 +1,9 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActiveForm, SuccessForm, type AppFormState } from '@/data/forms';
+
+import { useL10n } from '@/l10n';
+import { formatWithCurrency } from '@/l10n/format';
+import { ActiveForm, type AppFormState, SuccessForm } from '@/data/forms';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
 import { useAppForm } from '@/design-system/components/form-fields/useAppForm';
@@ -10,9 +13,8 @@ import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import type { AppColor } from '@/design-system/tokens/AppColor';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { formatWithCurrency } from '@/l10n/format';
 import { PaymentConfirmationErrorRoute, PaymentSuccessfulRoute, type PurchaseSummaryParams } from '@/navigation';
+
 import { usePaymentSheet } from './paymentSheet';
 import { purchaseAnalyticsIds as ids } from './purchaseAnalyticsIds';
 import type { StripePaymentCubit } from './StripePaymentCubit';
@@ -50,7 +52,20 @@ export type PurchaseSummaryViewProps = {
  * order, runs the payment sheet and waits for the backend's confirmation, then goes to a result page.
  */
 export function PurchaseSummaryView(props: PurchaseSummaryViewProps) {
-  const { createCubit, params, description, itemName, footnote, onBack, itemPrice, taxAmount, taxPercent, total, discount, promoCode } = props;
+  const {
+    createCubit,
+    params,
+    description,
+    itemName,
+    footnote,
+    onBack,
+    itemPrice,
+    taxAmount,
+    taxPercent,
+    total,
+    discount,
+    promoCode,
+  } = props;
   const l = useL10n();
   const colors = useAppColorTheme();
   const showNotification = useShowNotification();
@@ -66,7 +81,11 @@ export function PurchaseSummaryView(props: PurchaseSummaryViewProps) {
       if (data instanceof StripePaymentPayload) {
         const cubit = cubitRef.current;
         const { parameters } = data;
-        const step = runSheet({ ...parameters, merchantDisplayName: 'Vorna Talent', primaryColor: colors.backgroundActivePrimary.css });
+        const step = runSheet({
+          ...parameters,
+          merchantDisplayName: 'Vorna Talent',
+          primaryColor: colors.backgroundActivePrimary.css,
+        });
         if (cubit !== null) void cubit.handleStripeStep(step, data.orderId);
       } else if (state instanceof SuccessForm) {
         callbacks.current.onLeavingForResult?.();
@@ -74,8 +93,10 @@ export function PurchaseSummaryView(props: PurchaseSummaryViewProps) {
         else new PaymentSuccessfulRoute(params).go();
       } else if (state instanceof ActiveForm) {
         const raised = { additionalBottomPadding: true };
-        if (data instanceof ServiceUnavailable) showNotification(l.purchase_summary_service_unavailable, 'error', raised);
-        else if (data instanceof IssuesWithDiscountToken) showNotification(l.purchase_summary_discount_token_issue, 'error', { ...raised, extendedDuration: true });
+        if (data instanceof ServiceUnavailable)
+          showNotification(l.purchase_summary_service_unavailable, 'error', raised);
+        else if (data instanceof IssuesWithDiscountToken)
+          showNotification(l.purchase_summary_discount_token_issue, 'error', { ...raised, extendedDuration: true });
         else if (data instanceof LocalizedStripeError) showNotification(data.message, 'error', raised);
       }
       // Never handled here: the form's own notice covers the error flag.
@@ -110,22 +131,56 @@ export function PurchaseSummaryView(props: PurchaseSummaryViewProps) {
           <AppText text={description} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
           <View style={[styles.box, { borderColor: colors.tileStroke.css }]}>
             <SummaryItem name={itemName} amount={itemPrice} currency={currency} />
-            <SummaryItem name={l.purchase_summary_tax} note={` ${l.purchase_summary_tax_value(taxPercent)}`} amount={taxAmount} currency={currency} />
-            {withDiscount ? <SummaryItem name={l.purchase_summary_promo_code_discount} amount={-discount} currency={currency} color={colors.foregroundAccentPrimary} /> : null}
+            <SummaryItem
+              name={l.purchase_summary_tax}
+              note={` ${l.purchase_summary_tax_value(taxPercent)}`}
+              amount={taxAmount}
+              currency={currency}
+            />
+            {withDiscount ? (
+              <SummaryItem
+                name={l.purchase_summary_promo_code_discount}
+                amount={-discount}
+                currency={currency}
+                color={colors.foregroundAccentPrimary}
+              />
+            ) : null}
           </View>
           {promoCode != null && discount === undefined ? promoCode.field : null}
           <View style={styles.totalRow}>
-            <AppText text={l.purchase_summary_total} style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} />
-            <AppText text={formatWithCurrency(total, currency, { alwaysShowDecimals: true })} style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} testID="purchase-summary-total" />
+            <AppText
+              text={l.purchase_summary_total}
+              style={AppTextStyle.subtitle}
+              color={colors.foregroundDefaultPrimary}
+            />
+            <AppText
+              text={formatWithCurrency(total, currency, { alwaysShowDecimals: true })}
+              style={AppTextStyle.subtitle}
+              color={colors.foregroundDefaultPrimary}
+              testID="purchase-summary-total"
+            />
           </View>
           <View style={styles.flex} />
-          {footnote === undefined ? null : <AppText text={footnote} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />}
-          {withDiscount ? <AppText text={l.purchase_summary_promo_code_footnote} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} /> : null}
+          {footnote === undefined ? null : (
+            <AppText text={footnote} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+          )}
+          {withDiscount ? (
+            <AppText
+              text={l.purchase_summary_promo_code_footnote}
+              style={AppTextStyle.captionDefault}
+              color={colors.foregroundDefaultSecondary}
+            />
+          ) : null}
         </View>
       }
       footerBuilder={() => (
         <View style={styles.footer}>
-          <AppPrimaryButton label={l.purchase_summary_go_to_payment} analyticsId={ids.goToPayment} loading={isLoading} onPressed={() => void cubit.submit()} />
+          <AppPrimaryButton
+            label={l.purchase_summary_go_to_payment}
+            analyticsId={ids.goToPayment}
+            loading={isLoading}
+            onPressed={() => void cubit.submit()}
+          />
         </View>
       )}
     />
@@ -133,15 +188,33 @@ export function PurchaseSummaryView(props: PurchaseSummaryViewProps) {
 }
 
 /** One line: the name and its note filling the row, the amount at its end. */
-export function SummaryItem({ name, amount, currency, color, note }: { name: string; amount: number; currency: string; color?: AppColor; note?: string }) {
+export function SummaryItem({
+  name,
+  amount,
+  currency,
+  color,
+  note,
+}: {
+  name: string;
+  amount: number;
+  currency: string;
+  color?: AppColor;
+  note?: string;
+}) {
   const colors = useAppColorTheme();
   return (
     <View style={styles.item}>
       <View style={styles.itemName}>
         <AppText text={name} style={AppTextStyle.bodyDefault} color={color ?? colors.foregroundDefaultPrimary} />
-        {note === undefined ? null : <AppText text={note} style={AppTextStyle.bodyDefault} color={color ?? colors.foregroundDefaultSecondary} />}
+        {note === undefined ? null : (
+          <AppText text={note} style={AppTextStyle.bodyDefault} color={color ?? colors.foregroundDefaultSecondary} />
+        )}
       </View>
-      <AppText text={formatWithCurrency(amount, currency, { alwaysShowDecimals: true })} style={AppTextStyle.bodyDefault} color={color ?? colors.foregroundDefaultPrimary} />
+      <AppText
+        text={formatWithCurrency(amount, currency, { alwaysShowDecimals: true })}
+        style={AppTextStyle.bodyDefault}
+        color={color ?? colors.foregroundDefaultPrimary}
+      />
     </View>
   );
 }

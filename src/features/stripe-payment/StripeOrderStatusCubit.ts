@@ -1,12 +1,17 @@
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import { OrderStatusOrderIdGet$ResponseStatus } from '@/data/models/enums';
 import type { OrderStatusOrderIdGet$Response } from '@/data/models/payments';
 import { AppArgsRequestCubit } from '@/data/request-state';
+
 import type { StripeOrderStatus } from './StripePaymentState';
 
 /** One order's status; anything but paid or pending (refunded, error, unknown) counts as an error. */
-export class StripeOrderStatusCubit extends AppArgsRequestCubit<number, OrderStatusOrderIdGet$Response, StripeOrderStatus> {
+export class StripeOrderStatusCubit extends AppArgsRequestCubit<
+  number,
+  OrderStatusOrderIdGet$Response,
+  StripeOrderStatus
+> {
   constructor(private readonly api: Api) {
     super('StripeOrderStatusCubit');
   }

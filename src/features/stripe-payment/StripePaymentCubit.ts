@@ -1,16 +1,17 @@
-import type { Api } from '@/data/api/api';
-import { ActiveForm, AppFormCubit, LoadingForm, SuccessForm, type AppFormState } from '@/data/forms';
+import { RequestSuccessState } from '@/lib/cubit/request';
 import { FieldCubit, FormGroupCubit } from '@/lib/forms';
 import type { PaymentSheetResult } from '@/platform/payments';
+import type { Api } from '@/data/api/api';
+import { ActiveForm, AppFormCubit, type AppFormState, LoadingForm, SuccessForm } from '@/data/forms';
+
 import { StripeOrderStatusCubit } from './StripeOrderStatusCubit';
 import {
   BackendDoesNotRecordPayment,
+  type IncomingStripePaymentData,
   LocalizedStripeError,
   StripePaymentPayload,
-  type IncomingStripePaymentData,
   type StripePaymentState,
 } from './StripePaymentState';
-import { RequestSuccessState } from '@/lib/cubit/request';
 
 /** The purchase, in one field that is always valid; the order request reads it from there. */
 export class StripePaymentFormCubit extends FormGroupCubit {
@@ -43,7 +44,12 @@ export abstract class StripePaymentCubit<T> extends AppFormCubit<T, StripePaymen
   readonly orderStatus: StripeOrderStatusCubit;
   private readonly wait: (ms: number) => Promise<void>;
 
-  protected constructor(api: Api, paymentData: IncomingStripePaymentData, tag: string, { wait = sleep }: StripePaymentOptions = {}) {
+  protected constructor(
+    api: Api,
+    paymentData: IncomingStripePaymentData,
+    tag: string,
+    { wait = sleep }: StripePaymentOptions = {},
+  ) {
     super(api, new StripePaymentFormCubit(paymentData), tag);
     this.orderStatus = new StripeOrderStatusCubit(api);
     this.wait = wait;
@@ -85,7 +91,9 @@ export abstract class StripePaymentCubit<T> extends AppFormCubit<T, StripePaymen
         this.emitIfOpen(new ActiveForm<StripePaymentState>());
         return;
       }
-      this.logger.warning(`Stripe exception occurred, code: ${result.code}, declineCode: ${result.declineCode}, message: ${result.message}`);
+      this.logger.warning(
+        `Stripe exception occurred, code: ${result.code}, declineCode: ${result.declineCode}, message: ${result.message}`,
+      );
       this.emitIfOpen(
         result.localizedMessage === null
           ? new ActiveForm<StripePaymentState>(null, true)

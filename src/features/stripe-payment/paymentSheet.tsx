@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import { AppBottomSheet } from '@/design-system/components/modal/AppBottomSheet';
-import { useModalOpener, type ModalSurface } from '@/design-system/components/modal/AppModalHost';
-import { l10n } from '@/l10n';
+
 import { ServiceToken, useOptionalService } from '@/lib/services';
-import { paymentSdk, type PaymentSdk, type PaymentSheetResult, type PaymentSheetSetup } from '@/platform/payments';
+import { l10n } from '@/l10n';
+import { type PaymentSdk, paymentSdk, type PaymentSheetResult, type PaymentSheetSetup } from '@/platform/payments';
+import { AppBottomSheet } from '@/design-system/components/modal/AppBottomSheet';
+import { type ModalSurface, useModalOpener } from '@/design-system/components/modal/AppModalHost';
+
 import { TestPaymentSheet } from './components/TestPaymentSheet';
 
 /** Replaces the device's payment SDK, for tests. */

@@ -1,5 +1,5 @@
+import { type AppLocalizations, l10n } from '@/l10n';
 import { EventDetailsRoute, FillAdditionalProfileDataRoute, HomeRoute, type PurchaseSummaryParams } from '@/navigation';
-import { l10n, type AppLocalizations } from '@/l10n';
 
 /** "Go back to app": a new home page (every tab loads afresh), then where the purchase began. */
 export function goBackToApp(params: PurchaseSummaryParams): void {

@@ -1,10 +1,17 @@
+import {
+  type PaginatedArgs,
+  PaginatedConfig,
+  type PaginatedResponse,
+  type PaginatedState,
+  PreRequestMode,
+} from '@/lib/cubit/paginated';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import type { Profession } from '@/data/models/dictionaries';
 import { TalentListingGetStrengthLevel } from '@/data/models/enums';
 import type { TalentListingGet$Response } from '@/data/models/talent-listing';
 import { AppPaginatedCubit } from '@/data/request-state';
-import { PaginatedConfig, PreRequestMode, type PaginatedArgs, type PaginatedResponse, type PaginatedState } from '@/lib/cubit/paginated';
+
 import { TalentListingData } from './TalentListingData';
 import { TalentListingPair } from './TalentListingPair';
 import { TalentListingPreRequest } from './TalentListingPreRequest';
@@ -26,13 +33,28 @@ export function talentListingQuery(data: TalentListingData, page: number) {
 }
 
 /** Whether another page follows: fewer talents loaded than the total, or a full page, whatever the total says. */
-export function hasMoreTalents({ loaded, received, total }: { loaded: number; received: number; total: number }): boolean {
+export function hasMoreTalents({
+  loaded,
+  received,
+  total,
+}: {
+  loaded: number;
+  received: number;
+  total: number;
+}): boolean {
   return loaded + received < total || received === pageSize;
 }
 
 /** The talent directory: the filter options once, then the talents ten a page, two to a row. */
-export class TalentListingCubit extends AppPaginatedCubit<TalentListingData, TalentListingGet$Response, TalentListingPair> {
-  constructor(private readonly api: Api, initialData: TalentListingData = TalentListingData.initial) {
+export class TalentListingCubit extends AppPaginatedCubit<
+  TalentListingData,
+  TalentListingGet$Response,
+  TalentListingPair
+> {
+  constructor(
+    private readonly api: Api,
+    initialData: TalentListingData = TalentListingData.initial,
+  ) {
     super({
       loggerTag: 'TalentListingCubit',
       initialData,

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+
 import type { TalentListingCubit } from './TalentListingCubit';
 
 /** The screen's one holder, for everything drawn under it, the filters dialog included. */

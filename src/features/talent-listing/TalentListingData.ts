@@ -1,11 +1,11 @@
+import { combineHash, deepEquals, deepHash, type ValueObject } from '@/lib/equality';
+import { MultiChoiceFilter } from '@/lib/equality/MultiChoiceFilter';
+import { ValueSet } from '@/lib/equality/ValueSet';
 import type { Profession } from '@/data/models/dictionaries';
 import type {
   TalentListingFiltersGet$Response$Ethnicities$Item,
   TalentListingFiltersGet$Response$Genders$Item,
 } from '@/data/models/talent-listing';
-import { combineHash, deepEquals, deepHash, type ValueObject } from '@/lib/equality';
-import { MultiChoiceFilter } from '@/lib/equality/MultiChoiceFilter';
-import { ValueSet } from '@/lib/equality/ValueSet';
 import { CountryFilter } from '@/features/list-of-jobs/ListOfJobsData';
 
 export type EthnicityLook = TalentListingFiltersGet$Response$Ethnicities$Item;

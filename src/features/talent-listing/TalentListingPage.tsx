@@ -1,5 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useMountedBloc } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import { AppEmptyScreenState } from '@/design-system/components/feedback/AppEmptyScreenState';
 import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
 import { AppScrollController } from '@/design-system/components/layout/AppScrollController';
@@ -7,17 +11,15 @@ import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea
 import { AppPaginatedCubitLayout } from '@/design-system/components/request-views/AppPaginatedCubitLayout';
 import { userAltIcon } from '@/design-system/icons/assets/icons/userAltIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
-import { useL10n } from '@/l10n';
-import { useMountedBloc } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 import { ApiToken } from '@/navigation';
+
+import { SliverTalentListingAppBar } from './components/SliverTalentListingAppBar';
+import { TalentListingRow } from './components/TalentListingRow';
+import { TalentListingFiltersSubheader } from './filters/TalentListingFiltersSubheader';
+import { talentListingAnalyticsIds } from './talentListingAnalyticsIds';
 import { TalentListingCubit } from './TalentListingCubit';
 import { TalentListingCubitContext } from './TalentListingCubitContext';
 import type { TalentListingPair } from './TalentListingPair';
-import { SliverTalentListingAppBar } from './components/SliverTalentListingAppBar';
-import { TalentListingFiltersSubheader } from './filters/TalentListingFiltersSubheader';
-import { TalentListingRow } from './components/TalentListingRow';
-import { talentListingAnalyticsIds } from './talentListingAnalyticsIds';
 
 const pairKey = (pair: TalentListingPair, index: number) => `${pair.first.id}-${index}`;
 
@@ -59,14 +61,20 @@ function TalentListingScreen({ cubit }: { cubit: TalentListingCubit }) {
               keyExtractor={pairKey}
               itemBuilder={(data, index, pairs) => (
                 // The row of the last talent by the total stays clear of the bottom system area.
-                <View style={index === Math.ceil(data.totalTalents / 2) - 1 ? { paddingBottom: insets.bottom + 16 } : null}>
+                <View
+                  style={index === Math.ceil(data.totalTalents / 2) - 1 ? { paddingBottom: insets.bottom + 16 } : null}
+                >
                   <TalentListingRow pair={pairs[index]} analyticsId={talentListingAnalyticsIds.talentTile} />
                 </View>
               )}
               separatorBuilder={() => <View style={styles.gap} />}
               emptyBuilder={() => (
                 <View style={[styles.fill, { paddingBottom: insets.bottom }]}>
-                  <AppEmptyScreenState icon={userAltIcon} title={l.talent_listing_empty_title} message={l.talent_listing_empty_message} />
+                  <AppEmptyScreenState
+                    icon={userAltIcon}
+                    title={l.talent_listing_empty_title}
+                    message={l.talent_listing_empty_message}
+                  />
                 </View>
               )}
             />

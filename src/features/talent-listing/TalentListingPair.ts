@@ -1,5 +1,5 @@
-import type { TalentListingBox } from '@/data/models/talent-listing';
 import { combineHash, deepEquals, deepHash, type ValueObject } from '@/lib/equality';
+import type { TalentListingBox } from '@/data/models/talent-listing';
 
 /** One row of the two-column grid: a talent and, unless it is an odd last one, a second. */
 export class TalentListingPair implements ValueObject {
@@ -22,7 +22,9 @@ export class TalentListingPair implements ValueObject {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof TalentListingPair && deepEquals(this.first, other.first) && deepEquals(this.second, other.second);
+    return (
+      other instanceof TalentListingPair && deepEquals(this.first, other.first) && deepEquals(this.second, other.second)
+    );
   }
 
   hashCode(): number {

@@ -1,14 +1,19 @@
+import type { PaginatedState } from '@/lib/cubit/paginated';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import type { TalentListingFiltersGet$Response } from '@/data/models/talent-listing';
 import { AppPreRequest } from '@/data/request-state';
-import type { PaginatedState } from '@/lib/cubit/paginated';
 import { CountryFilter } from '@/features/list-of-jobs/ListOfJobsData';
+
 import { EthnicityLookFilter, GenderFilter, ProfessionFilter, type TalentListingData } from './TalentListingData';
 import type { TalentListingPair } from './TalentListingPair';
 
 /** Loads the filter options; run once, before the first page, so it only ever replaces empty selections. */
-export class TalentListingPreRequest extends AppPreRequest<TalentListingData, TalentListingPair, TalentListingFiltersGet$Response> {
+export class TalentListingPreRequest extends AppPreRequest<
+  TalentListingData,
+  TalentListingPair,
+  TalentListingFiltersGet$Response
+> {
   constructor(private readonly api: Api) {
     super();
   }
@@ -17,7 +22,10 @@ export class TalentListingPreRequest extends AppPreRequest<TalentListingData, Ta
     return apiResult(this.api.talentListingFiltersGet());
   }
 
-  override map(response: TalentListingFiltersGet$Response, state: PaginatedState<TalentListingData, TalentListingPair>): TalentListingData {
+  override map(
+    response: TalentListingFiltersGet$Response,
+    state: PaginatedState<TalentListingData, TalentListingPair>,
+  ): TalentListingData {
     return state.data.copyWith({
       professionFilter: new ProfessionFilter(response.professions, null),
       countryFilter: new CountryFilter(response.countries, []),

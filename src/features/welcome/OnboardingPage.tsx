@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAfterFirstFrame, useBloc } from '@/lib/hooks';
 import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
 import { useAppColorTheme } from '@/design-system/theme';
-import { useAfterFirstFrame, useBloc } from '@/lib/hooks';
-
-import { OnboardingStepsCubit } from './OnboardingStepsCubit';
-import { useOnboardingCompleted } from './useOnboardingCompleted';
 import { useRefuseBack } from '@/navigation/useRefuseBack';
-import { OnboardingSteps } from './OnboardingSteps';
-import { OnboardingPageController } from './OnboardingPageController';
+
 import { OnboardingBackgroundLayers } from './components/OnboardingBackgroundLayers';
 import { OnboardingProgressIndicator } from './components/OnboardingProgressIndicator';
 import { OnboardingStepBody } from './components/OnboardingStepBody';
 import { WelcomeBody } from './components/WelcomeBody';
+import { OnboardingPageController } from './OnboardingPageController';
+import { OnboardingSteps } from './OnboardingSteps';
+import { OnboardingStepsCubit } from './OnboardingStepsCubit';
+import { useOnboardingCompleted } from './useOnboardingCompleted';
 
 /** Room left under each step for the progress indicator. */
 const STEP_BOTTOM_INSET = 84;

@@ -1,12 +1,12 @@
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult, type ErrorCodes } from '@/data/api/api-result';
-import { ActiveForm, AppFormCubit, SuccessForm, type AppFormState } from '@/data/forms';
+import { type ApiResult, apiResult, type ErrorCodes } from '@/data/api/api-result';
+import { ActiveForm, AppFormCubit, type AppFormState, SuccessForm } from '@/data/forms';
 import type { LoginEmailPost$Response } from '@/data/models/auth';
 import { ErrorsPostLoginEmail } from '@/data/models/enums';
 import type { AuthCubit } from '@/data/session';
 
-import type { SignInData } from './signInValidationErrors';
 import { SignInFormCubit } from './SignInFormCubit';
+import type { SignInData } from './signInValidationErrors';
 
 export class SignInCubit extends AppFormCubit<LoginEmailPost$Response, SignInData, SignInFormCubit> {
   constructor(
@@ -40,7 +40,8 @@ export class SignInCubit extends AppFormCubit<LoginEmailPost$Response, SignInDat
       this.form.passwordField.setError('invalidPasswordOrEmail');
       handled = true;
     }
-    if (codes.hasCode(ErrorsPostLoginEmail.loginattemptsexceeded)) return new ActiveForm<SignInData>('accountBlocked', false);
+    if (codes.hasCode(ErrorsPostLoginEmail.loginattemptsexceeded))
+      return new ActiveForm<SignInData>('accountBlocked', false);
     return new ActiveForm<SignInData>(null, !handled);
   }
 }

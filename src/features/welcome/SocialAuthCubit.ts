@@ -1,21 +1,21 @@
-import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
-import { LoggedInWithSocials, type AppleSecureStorage } from '@/data/session';
-import { Cubit, type AppEventBus } from '@/lib/cubit';
+import { type AppEventBus, Cubit } from '@/lib/cubit';
 import { Logger } from '@/lib/logging';
 import type { AppleCredential, AppleSignInPort } from '@/platform/apple-sign-in';
 import type { GoogleSignInPort } from '@/platform/google-sign-in';
+import type { Api } from '@/data/api/api';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
+import { type AppleSecureStorage, LoggedInWithSocials } from '@/data/session';
 import type { AppConfig } from '@/shell/config';
 
+import { InitGoogleSignIn } from './InitGoogleSignIn';
 import {
   SocialAuthErrorState,
   SocialAuthIdleState,
   SocialAuthInProgressState,
-  SocialAuthSuccessfulState,
   type SocialAuthSource,
   type SocialAuthState,
+  SocialAuthSuccessfulState,
 } from './socialAuthModels';
-import { InitGoogleSignIn } from './InitGoogleSignIn';
 
 const log = Logger.get('SocialAuthCubit');
 
@@ -102,7 +102,11 @@ export class SocialAuthCubit extends Cubit<SocialAuthState> {
   }
 
   /** A backend answer ends the attempt: its token is announced, or the refusal logged. */
-  private finish(source: SocialAuthSource, result: ApiResult<{ loggedInProfile: { jwt: string } }>, refusal: string): void {
+  private finish(
+    source: SocialAuthSource,
+    result: ApiResult<{ loggedInProfile: { jwt: string } }>,
+    refusal: string,
+  ): void {
     if (result.ok) {
       this.emit(new SocialAuthSuccessfulState(source));
       this.deps.eventBus.fire(new LoggedInWithSocials(result.data.loggedInProfile.jwt));
@@ -114,7 +118,11 @@ export class SocialAuthCubit extends Cubit<SocialAuthState> {
 
   private async rememberedAppleProfile(credential: AppleCredential) {
     const storage = this.deps.appleStorage;
-    const given = { email: credential.email ?? undefined, firstName: credential.givenName ?? undefined, lastName: credential.familyName ?? undefined };
+    const given = {
+      email: credential.email ?? undefined,
+      firstName: credential.givenName ?? undefined,
+      lastName: credential.familyName ?? undefined,
+    };
     if (storage === undefined) return given;
     const user = storage.item('user');
     const email = storage.item('email');

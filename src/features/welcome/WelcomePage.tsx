@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 
-import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
-import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
-import { useAppColorTheme } from '@/design-system/theme';
 import { AppEventBusToken } from '@/lib/cubit';
 import { useService } from '@/lib/services';
 import { useL10n } from '@/l10n';
+import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
+import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
+import { useAppColorTheme } from '@/design-system/theme';
 
-import { AccountDeletedEvent } from './events';
 import { WelcomeBackground } from './components/WelcomeBackground';
 import { WelcomeBody } from './components/WelcomeBody';
+import { AccountDeletedEvent } from './events';
 
 export function WelcomePage() {
   const colors = useAppColorTheme();
@@ -22,7 +22,12 @@ export function WelcomePage() {
   );
   return (
     <WelcomeBackground>
-      <AppScaffold body={<WelcomeBody />} backgroundColor={colors.transparent} keepBodyAboveBottomBar dimWhenBlocked={false} />
+      <AppScaffold
+        body={<WelcomeBody />}
+        backgroundColor={colors.transparent}
+        keepBodyAboveBottomBar
+        dimWhenBlocked={false}
+      />
     </WelcomeBackground>
   );
 }

@@ -16,7 +16,8 @@ const passwordTexts = {
   invalidPasswordOrEmail: 'sign_in_password_invalid_password_or_email',
 } as const satisfies Record<PasswordValidationError, keyof AppTexts>;
 
-export const emailValidationErrorText = (texts: AppTexts, error: EmailValidationError): string => texts[emailTexts[error]];
+export const emailValidationErrorText = (texts: AppTexts, error: EmailValidationError): string =>
+  texts[emailTexts[error]];
 
 export const passwordValidationErrorText = (texts: AppTexts, error: PasswordValidationError): string =>
   texts[passwordTexts[error]];

@@ -1,6 +1,6 @@
-import type { AppTexts } from '@/l10n';
 import { appleLogo } from '@/design-system/icons/assets/logos/appleLogo';
 import { googleLogo } from '@/design-system/icons/assets/logos/googleLogo';
+import type { AppTexts } from '@/l10n';
 
 export type SocialAuthSource = 'apple' | 'google';
 export type SocialAuthAction = 'register' | 'signIn';
@@ -45,4 +45,5 @@ export class SocialAuthInProgressState extends SourceState {}
 export class SocialAuthSuccessfulState extends SourceState {}
 export class SocialAuthErrorState extends SourceState {}
 
-export type SocialAuthState = SocialAuthIdleState | SocialAuthInProgressState | SocialAuthSuccessfulState | SocialAuthErrorState;
+export type SocialAuthState =
+  SocialAuthIdleState | SocialAuthInProgressState | SocialAuthSuccessfulState | SocialAuthErrorState;

@@ -24,7 +24,9 @@ export function useOnboardingCompleted(pageController: OnboardingPageController)
       stopped = true;
       stop();
       setCompleted(true);
-      onboarding.markAsOnboarded().catch((error: unknown) => log.warning('The onboarded flag could not be written.', error));
+      onboarding
+        .markAsOnboarded()
+        .catch((error: unknown) => log.warning('The onboarded flag could not be written.', error));
     });
     return () => {
       stopped = true;

@@ -1,15 +1,17 @@
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+
 import {
   AppLocalizations,
+  type AppLocalizationsEn,
+  l10n,
   L10nScope,
   Locale,
   LocalizationsError,
-  l10n,
   lookupAppLocalizations,
   useL10n,
-  type AppLocalizationsEn,
 } from '@/l10n';
+
 import { englishTextParts } from '../en';
 
 const t: AppLocalizationsEn = lookupAppLocalizations(new Locale('en'));
@@ -26,15 +28,27 @@ describe('English texts with values', () => {
     [t.profile_creation_phone_verification_subtitle('44', '7700 900123'), 'Enter the code sent to +44 7700 900123'],
     [t.profile_creation_phone_verified_phone_number('44', '7700 900123'), '+ 44 7700 900123'],
     [t.edit_your_profile_contact_number(44, '7700 900123'), '+44 7700 900123'],
-    [t.edit_your_profile_you_selected(1000, 12), 'You selected 1000 photos but only first 12 are going to be uploaded.'],
-    [t.profile_creation_photo_pick_limit_exceeded(20), 'Your selection has exceeded limit of 20 photos, so only the first 20 photos have been selected'],
+    [
+      t.edit_your_profile_you_selected(1000, 12),
+      'You selected 1000 photos but only first 12 are going to be uploaded.',
+    ],
+    [
+      t.profile_creation_photo_pick_limit_exceeded(20),
+      'Your selection has exceeded limit of 20 photos, so only the first 20 photos have been selected',
+    ],
     [t.my_stats_average_response_time_value_hm(2, 5), '2h 5min'],
     [t.preview_shortlisted_talents_listing_age('25'), ' (25)'],
     [t.edit_your_profile_basic_info_dialect('Cockney'), ' (Dialect: Cockney)'],
-    [t.basic_info_editor_ethnicity_look_changes_for('Nordic'), 'Ethnicity look changes for Nordic under admin verification.'],
+    [
+      t.basic_info_editor_ethnicity_look_changes_for('Nordic'),
+      'Ethnicity look changes for Nordic under admin verification.',
+    ],
     [t.job_details_screen_rates_range('EUR', '100', '200'), 'EUR 100 - 200'],
     [t.apply_for_role_sheet_choose_format_label('JPG, PNG', '10MB'), 'Format: JPG, PNG. Max 10MB'],
-    [t.job_details_screen_apply_if_criteria_not_met('Age, Height'), "You cannot apply: Age, Height don't match. If you match this role please update it in your profile to apply."],
+    [
+      t.job_details_screen_apply_if_criteria_not_met('Age, Height'),
+      "You cannot apply: Age, Height don't match. If you match this role please update it in your profile to apply.",
+    ],
     [t.fill_additional_profile_data_title_1('Ana'), 'Congratulations Ana!'],
     [t.payment_confirmation_error_step_indicator(2), '2.'],
     [t.profile_page_switch_profile_max_profiles_limit(3, 5), '3/5'],

@@ -9,7 +9,8 @@ export const castingTexts = {
   application_details_casting_details_cancel_attendance: 'Cancel attendance',
   choose_casting_date_title: 'Choose casting date',
   edit_casting_date_title: 'Edit casting date',
-  choose_casting_date_description: 'Please select available date and time you would like to come for the casting. Slots are provided in local time.',
+  choose_casting_date_description:
+    'Please select available date and time you would like to come for the casting. Slots are provided in local time.',
   choose_casting_date_confirm: 'Confirm date',
   choose_casting_date_confirmed: 'Casting date confirmed',
   choose_casting_date_slot_not_available: 'The chosen slot is no longer available. Please choose another free slot',

@@ -2,7 +2,8 @@
 export const chooseExperienceTexts = {
   choose_your_experience_title: 'Choose your experience',
   choose_your_experience_title_sub_profile: 'Choose experience for this profile',
-  choose_your_experience_description: 'Start with free version of Vorna Talent or unlock the full potential with our Premium Plan.',
+  choose_your_experience_description:
+    'Start with free version of Vorna Talent or unlock the full potential with our Premium Plan.',
   choose_your_experience_legend: 'For 3 and 12 months subscription',
   choose_your_experience_upgrade: 'Upgrade to Premium',
   choose_your_experience_stay_on_free: 'Stay on free',

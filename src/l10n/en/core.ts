@@ -9,7 +9,8 @@ export const coreTexts = {
   text_field_max_number_of_characters: (length: number, max: number) => `${int(length)} / ${int(max)}`,
   preview_shortlisted_talents_title: (count: number) => `Shortlisted talent (${int(count)})`,
   apply_for_role_sheet_title: (role: string) => `Apply for: ${role}`,
-  application_details_casting_details_additional_directions: (directions: string) => `Additional directions: ${directions}`,
+  application_details_casting_details_additional_directions: (directions: string) =>
+    `Additional directions: ${directions}`,
   basic_info_editor_ethnicity_look_changes_for: (value: string) =>
     `Ethnicity look changes for ${value} under admin verification.`,
   profile_page_full_name: (first: string, second: string) => `${first} ${second}`,

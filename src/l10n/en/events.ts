@@ -47,7 +47,8 @@ export const eventsTexts = {
   waiting_list_dialog_got_it: 'Got it',
   choose_event_date_title: 'Choose date',
   edit_event_date_title: 'Edit date',
-  choose_event_date_description: 'Please select available date and time you would like to come. Slots are provided in local time.',
+  choose_event_date_description:
+    'Please select available date and time you would like to come. Slots are provided in local time.',
   choose_event_date_confirm: 'Confirm',
   choose_event_date_confirmed: 'Event date confirmed',
   choose_event_date_slot_not_available: 'The chosen slot is no longer available. Please choose another free slot',

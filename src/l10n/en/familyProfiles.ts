@@ -10,11 +10,14 @@ export const familyProfilesTexts = {
   add_profile_surname: 'Surname',
   add_profile_required: 'This field is required',
   add_profile_min_two_characters: 'Minimum 2 characters are required',
-  add_profile_main_profile_phone_not_verified: 'Please add a mobile number and email to continue with family profile creation',
-  add_profile_data_has_to_be_different: 'Profile data matches another existing profile. Please ensure each profile has unique information.',
+  add_profile_main_profile_phone_not_verified:
+    'Please add a mobile number and email to continue with family profile creation',
+  add_profile_data_has_to_be_different:
+    'Profile data matches another existing profile. Please ensure each profile has unique information.',
   family_account_page_title: 'What is a Family Account?',
   family_account_single_login_title: 'Single Login, Multiple Profiles',
-  family_account_single_login_text: "Combine job-seeking profiles for adults and kids under one account. Centralize your family's career growth!",
+  family_account_single_login_text:
+    "Combine job-seeking profiles for adults and kids under one account. Centralize your family's career growth!",
   family_account_unified_management_title: 'Unified Management',
   family_account_unified_management_text: 'One phone number and payment method for all profiles to simplify management',
   family_account_switching_title: 'Effortless Profile Switching',

@@ -2,7 +2,8 @@ import { int } from '../plural';
 
 /** Texts of the portfolio cards: photos, the add-media sheets, deletion and the free-tier limits. */
 export const portfolioTexts = {
-  portfolio_photos_text: 'To apply for a role, you must have at least 2 natural and 1 professional photo in your portfolio.',
+  portfolio_photos_text:
+    'To apply for a role, you must have at least 2 natural and 1 professional photo in your portfolio.',
   portfolio_photos_tips: 'See how to build a great portfolio',
   portfolio_natural_photos: 'Natural photos',
   portfolio_professional_photos: 'Professional photos',
@@ -12,9 +13,12 @@ export const portfolioTexts = {
   portfolio_add_professional_photo: 'Add professional photo',
   portfolio_add_audio: 'Add audio',
   portfolio_add_video: 'Add video',
-  portfolio_photos_limit_info: 'You’ve reached the maximum photo limit. Please remove one of the photos to add a new one',
-  portfolio_audio_limit_info: 'You’ve reached the maximum audio limit. Please remove one of the audios to add a new one',
-  portfolio_video_limit_info: 'You’ve reached the maximum video limit. Please remove one of the videos to add a new one',
+  portfolio_photos_limit_info:
+    'You’ve reached the maximum photo limit. Please remove one of the photos to add a new one',
+  portfolio_audio_limit_info:
+    'You’ve reached the maximum audio limit. Please remove one of the audios to add a new one',
+  portfolio_video_limit_info:
+    'You’ve reached the maximum video limit. Please remove one of the videos to add a new one',
   portfolio_photos_popup_title: 'Upgrade to add more photos',
   portfolio_audio_popup_title: 'Upgrade to add more audios',
   portfolio_video_popup_title: 'Upgrade to add more videos',

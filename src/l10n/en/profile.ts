@@ -49,7 +49,8 @@ export const profileTexts = {
   edit_your_profile_email: 'Email',
   edit_your_profile_phone: 'Phone',
   edit_your_profile_whatsapp: 'WhatsApp',
-  edit_your_profile_ethnicity_proposed: (names: string) => `Ethnicity look changes for ${names} under admin verification.`,
+  edit_your_profile_ethnicity_proposed: (names: string) =>
+    `Ethnicity look changes for ${names} under admin verification.`,
   edit_your_profile_no_bio: 'Lights, Camera, Action! Share your story here',
   edit_your_profile_no_appearance: 'Showcase what makes you unique \u2014 from your hairstyle to your clothing style!',
   edit_your_profile_no_social_media: 'Add your social media accounts and website',

@@ -8,9 +8,11 @@ export const profileCreationStepsTexts = {
   location_step_region: "Region you're based in",
   location_step_city: "City you're based in",
   location_error_required_field_is_empty: 'This field is required',
-  provide_phone_step_subtitle: 'Just a step away! You\u2019ll receive a 6-digit verification code so we know it\u2019s you',
+  provide_phone_step_subtitle:
+    'Just a step away! You\u2019ll receive a 6-digit verification code so we know it\u2019s you',
   provide_phone_contact_number: 'Contact number',
-  provide_phone_confidential_info: 'Phone number will remain confidential and is solely for the purposes of job-related communication.',
+  provide_phone_confidential_info:
+    'Phone number will remain confidential and is solely for the purposes of job-related communication.',
   provide_phone_prefix_info: 'If you cannot find your prefix, please contact our support',
   phone_number_error_required_field_is_empty: 'This field is required',
   phone_number_error_invalid_dial_code: 'Invalid dial code',

@@ -3,7 +3,8 @@ export const settingsTexts = {
   settings_title: 'Settings',
   settings_delete_your_account: 'Delete your account',
   delete_account_title: 'Delete account',
-  delete_account_intro: "We're sorry you're leaving us. Kindly note the following before you proceed with account deletion:",
+  delete_account_intro:
+    "We're sorry you're leaving us. Kindly note the following before you proceed with account deletion:",
   delete_account_warning_1_start: 'You will ',
   delete_account_warning_1_bold: 'lose access to the app',
   delete_account_warning_2_start: 'Your data will be ',

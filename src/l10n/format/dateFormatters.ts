@@ -1,4 +1,5 @@
 import type { DateTime } from '@/lib/json';
+
 import { cachedFormatter } from './formattingLocale';
 
 /** A moment: the record engine's date-time or a platform Date. Shown in the device's time zone. */
@@ -26,4 +27,5 @@ export const formattedWithDayShortName = (moment: Moment): string => `${dayShort
 /** The 24-hour time ("09:05"). */
 export const hoursMinutes = (moment: Moment): string => format('Hm', Hm, moment);
 
-export const formattedWithHours = (moment: Moment): string => `${formatted(moment)} ${format('Hm:withDate', Hm, moment)}`;
+export const formattedWithHours = (moment: Moment): string =>
+  `${formatted(moment)} ${format('Hm:withDate', Hm, moment)}`;

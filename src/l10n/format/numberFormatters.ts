@@ -9,7 +9,11 @@ function fractionDigits(value: number, alwaysShowDecimals: boolean): number {
 const ISO_CURRENCY = /^[A-Z]{3}$/;
 
 /** The number in the locale's currency format, the upper-case currency code standing as the symbol. */
-export function formatWithCurrency(value: number, currency: string, { alwaysShowDecimals = false }: DecimalsOption = {}): string {
+export function formatWithCurrency(
+  value: number,
+  currency: string,
+  { alwaysShowDecimals = false }: DecimalsOption = {},
+): string {
   const code = currency.trim().toUpperCase();
   const digits = fractionDigits(value, alwaysShowDecimals);
   // Intl throws on a code that is not three letters; such a code still shows, before the number.
@@ -33,7 +37,12 @@ export function formatWithoutCurrency(value: number, { alwaysShowDecimals = fals
   const digits = fractionDigits(value, alwaysShowDecimals);
   const format = cachedFormatter(
     `decimal:${digits}`,
-    (locale) => new Intl.NumberFormat(locale, { useGrouping: true, minimumFractionDigits: digits, maximumFractionDigits: digits }),
+    (locale) =>
+      new Intl.NumberFormat(locale, {
+        useGrouping: true,
+        minimumFractionDigits: digits,
+        maximumFractionDigits: digits,
+      }),
   );
   return format.format(value);
 }
@@ -42,7 +51,11 @@ export function formatWithoutCurrency(value: number, { alwaysShowDecimals = fals
 export function formatCompact(value: number, locale: string = formattingLocale()): string {
   const whole = Math.trunc(value);
   try {
-    const format = cachedFormatter('compact', (l) => new Intl.NumberFormat(l, { notation: 'compact', maximumFractionDigits: 1 }), locale);
+    const format = cachedFormatter(
+      'compact',
+      (l) => new Intl.NumberFormat(l, { notation: 'compact', maximumFractionDigits: 1 }),
+      locale,
+    );
     return format.format(whole);
   } catch {
     // Older Android Intl refuses the compact notation: abbreviate by hand, in English.
@@ -52,7 +65,11 @@ export function formatCompact(value: number, locale: string = formattingLocale()
 
 export function englishCompact(value: number): string {
   const size = Math.abs(value);
-  for (const [limit, suffix] of [[1e9, 'B'], [1e6, 'M'], [1e3, 'K']] as const) {
+  for (const [limit, suffix] of [
+    [1e9, 'B'],
+    [1e6, 'M'],
+    [1e3, 'K'],
+  ] as const) {
     if (size >= limit) return `${Number((value / limit).toFixed(1))}${suffix}`;
   }
   return String(value);
@@ -60,6 +77,9 @@ export function englishCompact(value: number): string {
 
 /** A fraction (0.87) as a whole percentage ("87%") in the locale's percent format. */
 export function formatPercent(fraction: number): string {
-  const format = cachedFormatter('percent', (l) => new Intl.NumberFormat(l, { style: 'percent', maximumFractionDigits: 0 }));
+  const format = cachedFormatter(
+    'percent',
+    (l) => new Intl.NumberFormat(l, { style: 'percent', maximumFractionDigits: 0 }),
+  );
   return format.format(fraction);
 }

@@ -1,4 +1,5 @@
-import { l10n, type AppLocalizations } from '@/l10n';
+import { type AppLocalizations, l10n } from '@/l10n';
+
 import { formatWithCurrency, formatWithoutCurrency } from './numberFormatters';
 
 /** Texts joined for display: "a, b, c". */
@@ -18,12 +19,20 @@ export function formatRateDetailsWithLocalizations(
   if (rates.length === 0) return localizations.rate_details_to_be_confirmed;
   if (rates.length === 2) {
     const [low, high] = rates[0] <= rates[1] ? rates : [rates[1], rates[0]];
-    return localizations.job_details_screen_rates_range(currency, formatWithoutCurrency(low), formatWithoutCurrency(high));
+    return localizations.job_details_screen_rates_range(
+      currency,
+      formatWithoutCurrency(low),
+      formatWithoutCurrency(high),
+    );
   }
   return joinWithAppSeparator(rates.map((rate) => formatWithCurrency(rate, currency)));
 }
 
 /** As above with the catalogue of the current localisation scope. */
-export function formatRateDetails(rates: readonly number[], currency: string, localizations: AppLocalizations = l10n()): string {
+export function formatRateDetails(
+  rates: readonly number[],
+  currency: string,
+  localizations: AppLocalizations = l10n(),
+): string {
   return formatRateDetailsWithLocalizations(rates, localizations, currency);
 }

@@ -34,10 +34,7 @@ export class CancelableOperation<T> {
     );
   }
 
-  static fromPromise<T>(
-    promise: Promise<T>,
-    onCancel?: () => void | Promise<void>,
-  ): CancelableOperation<T> {
+  static fromPromise<T>(promise: Promise<T>, onCancel?: () => void | Promise<void>): CancelableOperation<T> {
     return new CancelableOperation(promise, onCancel);
   }
 

@@ -6,7 +6,10 @@ export class DeferredModule<M> {
   private value: M | undefined;
   private pending: Promise<M> | undefined;
 
-  private constructor(private readonly loader: (() => Promise<M>) | undefined, value: M | undefined) {
+  private constructor(
+    private readonly loader: (() => Promise<M>) | undefined,
+    value: M | undefined,
+  ) {
     this.value = value;
   }
 

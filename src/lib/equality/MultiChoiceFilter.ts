@@ -39,7 +39,10 @@ export abstract class MultiChoiceFilter<T extends { readonly id: number | string
   /** New options; the chosen ones that are still offered (by id) stay chosen, in the options' order. */
   withOptions(options: readonly T[]): this {
     const chosenIds = new Set(this.selection.map((s) => s.id));
-    return this.make(options, options.filter((o) => chosenIds.has(o.id)));
+    return this.make(
+      options,
+      options.filter((o) => chosenIds.has(o.id)),
+    );
   }
 
   /** The query value: ids in the order chosen joined with ","; none chosen, no value. */

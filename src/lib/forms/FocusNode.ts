@@ -1,4 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
+
 import { ListenerSet } from '@/lib/listenable';
 
 /** What a focus node drives: the platform input it is attached to. */
@@ -62,7 +63,11 @@ export class FocusNode {
 }
 
 export function useHasFocus(node: FocusNode): boolean {
-  return useSyncExternalStore(node.subscribe, () => node.hasFocus, () => node.hasFocus);
+  return useSyncExternalStore(
+    node.subscribe,
+    () => node.hasFocus,
+    () => node.hasFocus,
+  );
 }
 
 /**

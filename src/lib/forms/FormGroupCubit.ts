@@ -2,9 +2,9 @@ import { Cubit, type Disposer, type Unsubscribe } from '@/lib/cubit';
 import { hashString } from '@/lib/equality';
 
 import { Disposable } from './disposable';
-import type { FieldCubit } from './FieldCubit';
 import { FieldStatus } from './field-state';
-import { distinctWithFirst, listenAll, Signal, type Listen } from './signal';
+import type { FieldCubit } from './FieldCubit';
+import { distinctWithFirst, type Listen, listenAll, Signal } from './signal';
 import { valueEquals } from './value-equality';
 
 export type AnyFieldCubit = FieldCubit<any, any>;
@@ -156,7 +156,11 @@ export class FormGroupCubit extends Cubit<FormGroupState> {
       return (l) => distinct(() => l());
     });
     const statuses: Listen<FieldStatus>[] = fields.map((f) =>
-      distinctWithFirst<FieldStatus>((l) => f.subscribe((s) => l(s.status)), f.state.status, (a, b) => a === b),
+      distinctWithFirst<FieldStatus>(
+        (l) => f.subscribe((s) => l(s.status)),
+        f.state.status,
+        (a, b) => a === b,
+      ),
     );
     for (const g of subforms) {
       values.push(g.valueChanged.listen);

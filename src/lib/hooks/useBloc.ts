@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useRef, type DependencyList } from 'react';
+import { type DependencyList, useEffect, useReducer, useRef } from 'react';
+
 import type { ClosableHolder } from './types';
 
 interface Slot<B> {

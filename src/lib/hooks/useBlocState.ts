@@ -1,4 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
+
 import type { StateHolder } from './types';
 
 /** The holder's current state; every new state re-renders. A new holder restarts from its own state. */

@@ -1,4 +1,4 @@
-import { useEffect, type DependencyList } from 'react';
+import { type DependencyList, useEffect } from 'react';
 
 /**
  * Calls `effect` once after the frame of the first render, and of each render whose `keys`

@@ -1,4 +1,5 @@
-import { createContext, useContext, type ReactNode, type RefObject } from 'react';
+import { createContext, type ReactNode, type RefObject, useContext } from 'react';
+
 import { useGlobalKey } from './useGlobalKey';
 import { usePostFrameEffect } from './usePostFrameEffect';
 

@@ -216,7 +216,17 @@ function parseAnyForm(text: string): DateTime {
   // Fractions of any length: the first six digits count, the rest are dropped.
   const micros = m[7] === undefined ? 0 : Number(m[7].slice(0, 6).padEnd(6, '0'));
   const offset = m[9] === undefined ? 0 : (m[9] === '-' ? -1 : 1) * (field(10) * 60 + field(11));
-  return DateTime.fromWritten(field(1), field(2), field(3), field(4), field(5), field(6), micros, m[8] !== undefined, offset);
+  return DateTime.fromWritten(
+    field(1),
+    field(2),
+    field(3),
+    field(4),
+    field(5),
+    field(6),
+    micros,
+    m[8] !== undefined,
+    offset,
+  );
 }
 
 /** Two digits at i, or NaN. */

@@ -1,6 +1,6 @@
+import type { Codec } from './codecs';
 import { DecodeError } from './decode-error';
 import type { EnumMember, EnumMeta } from './enum';
-import type { Codec } from './codecs';
 
 export type DecodeMode = 'required' | 'nullable' | 'emptyIfAbsent' | 'enumStrict' | 'enumNullable';
 
@@ -155,7 +155,13 @@ export function compileDecoder(plan: DecodePlan, prototype: object): ((obj: Reco
   }
   let Decoded: new (obj: Record<string, unknown>) => object;
   try {
-    const make = new Function('c', 'hasOwn', 'missing', 'wrap', `"use strict"; return function Decoded(obj) { ${body.join('\n')} };`);
+    const make = new Function(
+      'c',
+      'hasOwn',
+      'missing',
+      'wrap',
+      `"use strict"; return function Decoded(obj) { ${body.join('\n')} };`,
+    );
     // Each codec gets its own constant slot so that every call site sees one codec.
     Decoded = make(plan.codecs.slice(), hasOwn, missing, wrap);
   } catch {

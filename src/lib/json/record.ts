@@ -1,8 +1,17 @@
 import { deepEquals, deepHash, hashString } from '../equality';
 import type { Codec } from './codecs';
 import { DecodeError } from './decode-error';
+import {
+  compileDecoder,
+  decodeMembers,
+  decodePlan,
+  type Field,
+  type FieldOrCodec,
+  type IsOptional,
+  toField,
+  type ValueOf,
+} from './fields';
 import { registeredRecords } from './recordRegistry';
-import { compileDecoder, decodeMembers, decodePlan, toField, type Field, type FieldOrCodec, type IsOptional, type ValueOf } from './fields';
 
 export type FieldMap = Record<string, FieldOrCodec>;
 
@@ -169,4 +178,3 @@ export function copyRecord<R extends RecordMethods>(record: R, changes: Partial<
 }
 
 export { sensitiveWireKeys } from './recordRegistry';
-

@@ -36,7 +36,6 @@ export function describeError(error: unknown): string | undefined {
 }
 
 function typeName(value: object): string {
-  const name = (Object.getPrototypeOf(value) as { constructor?: { name?: unknown } } | null)?.constructor
-    ?.name;
+  const name = (Object.getPrototypeOf(value) as { constructor?: { name?: unknown } } | null)?.constructor?.name;
   return typeof name === 'string' && name ? name : 'Object';
 }

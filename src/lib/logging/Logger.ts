@@ -1,4 +1,5 @@
 import { ListenerSet } from '@/lib/listenable';
+
 import { Level } from './Level';
 import type { LogRecord } from './LogRecord';
 

@@ -149,7 +149,9 @@ export function secretsIn(text: string): string[] {
 /** The values of the sensitive ones among named text fields (a multipart form's, as it was built). */
 export function secretFieldValues(fields: readonly { readonly name: string; readonly value: string }[]): string[] {
   const sensitive = sensitiveKeyTest(true);
-  return fields.filter((field) => sensitive(field.name) && field.value.length >= MIN_SECRET_LENGTH).map((field) => field.value);
+  return fields
+    .filter((field) => sensitive(field.name) && field.value.length >= MIN_SECRET_LENGTH)
+    .map((field) => field.value);
 }
 
 /** A log record as it may reach any sink: message, error text and stack trace masked. */
@@ -345,7 +347,8 @@ function maskMultipartFields(text: string, sensitive: KeyTest, found?: (value: s
     if (blank < 0) break;
     const valueStart = afterLineBreak(text, blank);
     const boundary = text.indexOf('\n--', valueStart);
-    const valueEnd = boundary < 0 ? text.length : boundary > valueStart && text[boundary - 1] === '\r' ? boundary - 1 : boundary;
+    const valueEnd =
+      boundary < 0 ? text.length : boundary > valueStart && text[boundary - 1] === '\r' ? boundary - 1 : boundary;
     from = valueEnd;
     if (!sensitive(name)) continue;
     found?.(text.slice(valueStart, valueEnd));
@@ -385,7 +388,11 @@ function safeDecode(text: string): string {
 
 function isBase64Url(code: number): boolean {
   return (
-    (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122) || code === 45 || code === 95
+    (code >= 48 && code <= 57) ||
+    (code >= 65 && code <= 90) ||
+    (code >= 97 && code <= 122) ||
+    code === 45 ||
+    code === 95
   );
 }
 

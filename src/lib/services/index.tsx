@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 /** Identity of one shared service in the provider tree. */
 export class ServiceToken<T> {

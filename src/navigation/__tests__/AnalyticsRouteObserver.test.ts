@@ -14,7 +14,12 @@ describe('the pages the root stack reports', () => {
   });
 
   it('reads the stack below a wrapper navigator', () => {
-    const stack = { routes: [{ key: 'h', name: 'index' }, { key: 'l', name: 'job/[id]' }] };
+    const stack = {
+      routes: [
+        { key: 'h', name: 'index' },
+        { key: 'l', name: 'job/[id]' },
+      ],
+    };
     expect(observedRoutes({ routes: [{ key: 'root', name: '__root', state: stack }] })).toEqual([
       { key: 'h', pageName: 'home' },
       { key: 'l' },

@@ -1,5 +1,5 @@
-import { NotOnboardedState, OnboardedState, OnboardingStateUnknown, type OnboardingState } from '@/data/onboarding';
-import { LoggedIn, Unauthorized, type AuthState } from '@/data/session';
+import { NotOnboardedState, OnboardedState, type OnboardingState, OnboardingStateUnknown } from '@/data/onboarding';
+import { type AuthState, LoggedIn, Unauthorized } from '@/data/session';
 
 import { firstLocation, getRedirection, publicLocations } from '../redirects';
 

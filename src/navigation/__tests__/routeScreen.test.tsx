@@ -1,33 +1,36 @@
 import { Text } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { InMemoryPreferencesStore } from '@/platform/preferences';
-import { OnboardingCubit, OnboardingCubitToken, OnboardingStorage } from '@/data/onboarding';
-import { usePageId } from '@/design-system/analytics';
 import { AppEventBus } from '@/lib/cubit';
 import { ServiceRegistry, ServicesProvider } from '@/lib/services';
+import { InMemoryPreferencesStore } from '@/platform/preferences';
 import { InMemorySecureStore } from '@/platform/secure-storage';
+import { OnboardingCubit, OnboardingCubitToken, OnboardingStorage } from '@/data/onboarding';
 import { AppSecureStorage, AuthCubit } from '@/data/session';
+import { usePageId } from '@/design-system/analytics';
 
 import { lazyPage } from '../lazyPage';
-import { NavigationReadyContext, NavigationStartTargetContext } from '../NavigationReady';
 import { replaceNavigationDriver } from '../NavigationDriver';
-import { routeScreen } from '../routeScreen';
+import { NavigationReadyContext, NavigationStartTargetContext } from '../NavigationReady';
 import { EditYourProfileRoute, ResetPasswordRoute, SettingsRoute } from '../routes';
+import { routeScreen } from '../routeScreen';
 import { AuthCubitToken } from '../services';
 
 jest.mock('expo-linking', () => ({ getLinkingURL: () => null }));
 jest.mock('expo-router', () => ({ useLocalSearchParams: () => ({}), router: {} }));
 
 // A well-formed token: the session holder keeps only tokens whose claims it can read.
-const token = ['{"alg":"HS256"}', '{"userId":1001}'].map((part) => Buffer.from(part).toString('base64url')).join('.') + '.sig';
+const token =
+  ['{"alg":"HS256"}', '{"userId":1001}'].map((part) => Buffer.from(part).toString('base64url')).join('.') + '.sig';
 
 async function services({ signedIn }: { signedIn: boolean }) {
   const store = new InMemorySecureStore();
   if (signedIn) store.values.set('jwtToken', token);
   const auth = new AuthCubit(new AppSecureStorage(store), new AppEventBus());
   await auth.init();
-  const onboarding = new OnboardingCubit(new OnboardingStorage(Promise.resolve(new InMemoryPreferencesStore({ was_onboarded: 'true' }))));
+  const onboarding = new OnboardingCubit(
+    new OnboardingStorage(Promise.resolve(new InMemoryPreferencesStore({ was_onboarded: 'true' }))),
+  );
   await onboarding.init();
   return new ServiceRegistry().provide(AuthCubitToken, auth).provide(OnboardingCubitToken, onboarding);
 }
@@ -41,19 +44,32 @@ describe('routeScreen', () => {
   let restore: () => void;
   beforeEach(() => {
     replaced = [];
-    restore = replaceNavigationDriver({ push: jest.fn(), replace: (href) => replaced.push(href), dismissAll: jest.fn(), back: jest.fn() });
+    restore = replaceNavigationDriver({
+      push: jest.fn(),
+      replace: (href) => replaced.push(href),
+      dismissAll: jest.fn(),
+      back: jest.fn(),
+    });
   });
   afterEach(() => restore());
 
   it('shows the page under its page id when signed in', async () => {
     const Screen = routeScreen(SettingsRoute, ShowPageId);
-    render(<ServicesProvider registry={await services({ signedIn: true })}><Screen /></ServicesProvider>);
+    render(
+      <ServicesProvider registry={await services({ signedIn: true })}>
+        <Screen />
+      </ServicesProvider>,
+    );
     expect(await screen.findByText('page settings')).toBeTruthy();
   });
 
   it('renders nothing of a private page while signed out', async () => {
     const Screen = routeScreen(SettingsRoute, ShowPageId);
-    render(<ServicesProvider registry={await services({ signedIn: false })}><Screen /></ServicesProvider>);
+    render(
+      <ServicesProvider registry={await services({ signedIn: false })}>
+        <Screen />
+      </ServicesProvider>,
+    );
     await waitFor(() => expect(screen.toJSON()).toBeNull());
     expect(replaced).toEqual([]);
   });
@@ -61,12 +77,19 @@ describe('routeScreen', () => {
   it.each([
     [EditYourProfileRoute, true, '/logged-in-redirection'],
     [ResetPasswordRoute, false, '/welcome'],
-  ] as const)('a page missing its extra value replaces itself (%p, signed in %p)', async (routeClass, signedIn, target) => {
-    const Screen = routeScreen(routeClass, ShowPageId);
-    render(<ServicesProvider registry={await services({ signedIn })}><Screen /></ServicesProvider>);
-    await waitFor(() => expect(replaced).toEqual([target]));
-    expect(screen.queryByText(/^page/)).toBeNull();
-  });
+  ] as const)(
+    'a page missing its extra value replaces itself (%p, signed in %p)',
+    async (routeClass, signedIn, target) => {
+      const Screen = routeScreen(routeClass, ShowPageId);
+      render(
+        <ServicesProvider registry={await services({ signedIn })}>
+          <Screen />
+        </ServicesProvider>,
+      );
+      await waitFor(() => expect(replaced).toEqual([target]));
+      expect(screen.queryByText(/^page/)).toBeNull();
+    },
+  );
 
   describe('while the start is on its way', () => {
     it.each([
@@ -94,11 +117,19 @@ describe('routeScreen', () => {
       const load = jest.fn(() => Promise.resolve({ ShowPageId }));
       const Screen = routeScreen(SettingsRoute, lazyPage(load, 'ShowPageId'));
       const registry = await services({ signedIn: true });
-      const first = render(<ServicesProvider registry={registry}><Screen /></ServicesProvider>);
+      const first = render(
+        <ServicesProvider registry={registry}>
+          <Screen />
+        </ServicesProvider>,
+      );
       expect(await screen.findByText('page settings')).toBeTruthy();
       first.unmount();
       // Loaded: the page is there in the very first render, no suspended frame in between.
-      render(<ServicesProvider registry={registry}><Screen /></ServicesProvider>);
+      render(
+        <ServicesProvider registry={registry}>
+          <Screen />
+        </ServicesProvider>,
+      );
       expect(screen.getByText('page settings')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(1);
     });
@@ -106,7 +137,11 @@ describe('routeScreen', () => {
     it('is not fetched while its location redirects', async () => {
       const load = jest.fn(() => Promise.resolve({ ShowPageId }));
       const Screen = routeScreen(SettingsRoute, lazyPage(load, 'ShowPageId'));
-      render(<ServicesProvider registry={await services({ signedIn: false })}><Screen /></ServicesProvider>);
+      render(
+        <ServicesProvider registry={await services({ signedIn: false })}>
+          <Screen />
+        </ServicesProvider>,
+      );
       await waitFor(() => expect(screen.toJSON()).toBeNull());
       expect(load).not.toHaveBeenCalled();
     });
@@ -117,7 +152,11 @@ describe('routeScreen', () => {
         .mockRejectedValueOnce(new Error('offline'))
         .mockResolvedValue({ ShowPageId });
       const Screen = routeScreen(SettingsRoute, lazyPage(load, 'ShowPageId'));
-      render(<ServicesProvider registry={await services({ signedIn: true })}><Screen /></ServicesProvider>);
+      render(
+        <ServicesProvider registry={await services({ signedIn: true })}>
+          <Screen />
+        </ServicesProvider>,
+      );
       expect(await screen.findByText('page settings')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(2);
     });

@@ -5,11 +5,9 @@ import { NotOnboardedState, OnboardedState } from '@/data/onboarding';
 import { LoggedIn, Unauthorized } from '@/data/session';
 
 import { EXTRA_KEY_PARAM, ExtrasStore, routeExtras } from '../ExtrasStore';
-import { replaceNavigationDriver, type NavigationDriver } from '../NavigationDriver';
+import { type NavigationDriver, replaceNavigationDriver } from '../NavigationDriver';
 import { parseConfirmEmailPayload } from '../params/ConfirmEmailPayload';
 import { startSteps } from '../RootNavigation';
-import { routeStateFor } from '../routeScreen';
-import { matchRoute, routeTable, screenName } from '../routeTable';
 import {
   convertBool,
   EditEventDateRoute,
@@ -23,20 +21,25 @@ import {
   SettingsRoute,
   SignInRoute,
 } from '../routes';
+import { routeStateFor } from '../routeScreen';
+import { matchRoute, routeTable, screenName } from '../routeTable';
 import { screenOptionsFor } from '../stackScreens';
 import type { RouteClass, RouteParams } from '../TypedRoute';
 
 jest.mock('expo-linking', () => ({ getLinkingURL: jest.fn(() => null) }));
 const linkingUrl = jest.requireMock('expo-linking').getLinkingURL as jest.Mock;
 
-const rebuild = (routeClass: RouteClass, params: RouteParams = {}) => routeClass.fromState(routeStateFor(routeClass, params));
+const rebuild = (routeClass: RouteClass, params: RouteParams = {}) =>
+  routeClass.fromState(routeStateFor(routeClass, params));
 
 describe('the route table', () => {
   it('has 56 routes with distinct paths, each with its route file', () => {
     expect(routeTable).toHaveLength(56);
     expect(new Set(routeTable.map((r) => r.definition.path)).size).toBe(56);
     const appDir = path.join(__dirname, '../../../app');
-    const missing = routeTable.map((r) => screenName(r.definition)).filter((name) => !fs.existsSync(path.join(appDir, `${name}.tsx`)));
+    const missing = routeTable
+      .map((r) => screenName(r.definition))
+      .filter((name) => !fs.existsSync(path.join(appDir, `${name}.tsx`)));
     expect(missing).toEqual([]);
   });
 
@@ -81,7 +84,8 @@ describe('locations and parameters', () => {
     ['99999999999999999999', undefined],
     [undefined, undefined],
   ])('"talent-id" %j reads as %j', (text, expected) => {
-    const route = rebuild(PublicProfileRoute, text === undefined ? {} : { 'talent-id': text }) as PublicProfileRoute | undefined;
+    const route = rebuild(PublicProfileRoute, text === undefined ? {} : { 'talent-id': text }) as
+      PublicProfileRoute | undefined;
     expect(route?.talentId).toBe(expected);
   });
 
@@ -122,7 +126,7 @@ describe('the confirmation link query', () => {
     expect(parseConfirmEmailPayload(query)).toEqual(expected);
   });
 
-  it('is read from the address the app was opened at, not the router\'s decoded values', () => {
+  it("is read from the address the app was opened at, not the router's decoded values", () => {
     linkingUrl.mockReturnValueOnce('https://vorna.test/confirm-email?e=first&e=second&s=%zz&c=3');
     const { rawQuery } = routeStateFor(matchRoute('/confirm-email')!, { e: ['first', 'second'], s: '%zz', c: '3' });
     expect(parseConfirmEmailPayload(rawQuery)).toEqual({ email: 'first', secret: '%zz', userId: 3 });
@@ -204,7 +208,13 @@ describe('the start', () => {
     ['/job/5', new Unauthorized(), onboarded, '/welcome', ['replace /welcome']],
     ['/job/5', signedIn, onboarded, '/job/5', ['replace /', 'push /job/5']],
     ['/talent?talent-id=2', signedIn, onboarded, '/talent?talent-id=2', ['replace /', 'push /talent?talent-id=2']],
-    ['/welcome/sign-in', new Unauthorized(), onboarded, '/welcome/sign-in', ['replace /welcome', 'push /welcome/sign-in']],
+    [
+      '/welcome/sign-in',
+      new Unauthorized(),
+      onboarded,
+      '/welcome/sign-in',
+      ['replace /welcome', 'push /welcome/sign-in'],
+    ],
     ['/settings', signedIn, onboarded, '/settings', []],
     ['/?with-transition=false', signedIn, onboarded, '/?with-transition=false', []],
   ] as const)('%s (%s, %s) starts at %s', (location, auth, onboarding, target, steps) => {

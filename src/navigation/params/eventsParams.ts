@@ -1,5 +1,9 @@
 import type { EventType } from '@/data/models/enums';
-import type { Event$AvailableSlots$Item, Event$AvailableSlots$Item$Slots$Item, Event$DateTimeInfo$Item } from '@/data/models/events';
+import type {
+  Event$AvailableSlots$Item,
+  Event$AvailableSlots$Item$Slots$Item,
+  Event$DateTimeInfo$Item,
+} from '@/data/models/events';
 import type { TalentPaymentDetails } from '@/data/models/payout-details';
 import type { Image } from '@/data/models/portfolio-media';
 

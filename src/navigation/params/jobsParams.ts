@@ -1,5 +1,5 @@
-import type { Casting } from '@/data/models/castings';
 import type { DateTime } from '@/lib/json';
+import type { Casting } from '@/data/models/castings';
 
 /** What the job details screen shows before the details load; the id alone is enough. */
 export interface JobDetailsInitialData {

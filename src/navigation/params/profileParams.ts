@@ -15,7 +15,8 @@ export type SocialMediaEditorParams = {
 };
 /** Which title an options editor shows: nothing chosen yet, or a change. */
 export const MultiSelectProfileEditorMode = { add: 'add', edit: 'edit' } as const;
-export type MultiSelectProfileEditorMode = (typeof MultiSelectProfileEditorMode)[keyof typeof MultiSelectProfileEditorMode];
+export type MultiSelectProfileEditorMode =
+  (typeof MultiSelectProfileEditorMode)[keyof typeof MultiSelectProfileEditorMode];
 /** One profession of the server's list, with its sub-categories and whether the talent has it. */
 export interface ProfileProfessionValue {
   readonly id: string;

@@ -12,10 +12,16 @@ export class MyStatementRoute extends plainRoute({ path: '/invoices', pageId: 'm
 
 export class MyPurchasesRoute extends plainRoute({ path: '/payments-history', pageId: 'paymentsHistory' }) {}
 
-export class ChooseEventDateRoute extends extraRoute<ChooseEventDateParams>({ path: '/choose-event-date', pageId: 'chooseEventDate' }) {}
+export class ChooseEventDateRoute extends extraRoute<ChooseEventDateParams>({
+  path: '/choose-event-date',
+  pageId: 'chooseEventDate',
+}) {}
 
 // Shares its screen's identity with the choice of a date.
-export class EditEventDateRoute extends extraRoute<ChooseEventDateParams>({ path: '/edit-event-date', pageId: 'chooseEventDate' }) {}
+export class EditEventDateRoute extends extraRoute<ChooseEventDateParams>({
+  path: '/edit-event-date',
+  pageId: 'chooseEventDate',
+}) {}
 
 export class PaymentDetailsRoute extends plainRoute({ path: '/payment-details', pageId: 'paymentDetails' }) {}
 
@@ -24,7 +30,10 @@ export class PaymentDetailsEditorRoute extends extraRoute<PaymentDetailsEditorPa
   pageId: 'paymentDetailsEditor',
 }) {}
 
-export class PlanComparisonRoute extends optionalExtraRoute<string>({ path: '/plan-comparison', pageId: 'plansComparison' }) {}
+export class PlanComparisonRoute extends optionalExtraRoute<string>({
+  path: '/plan-comparison',
+  pageId: 'plansComparison',
+}) {}
 
 export class SubscriptionPurchaseSummaryRoute extends extraRoute<PurchaseSummaryParams>({
   path: '/subscription-purchase-summary',
@@ -37,11 +46,17 @@ export class EventPurchaseSummaryRoute extends extraRoute<PurchaseSummaryParams>
   pageId: 'subscriptionPurchaseSummary',
 }) {}
 
-export class PaymentSuccessfulRoute extends extraRoute<PurchaseSummaryParams>({ path: '/payment-successful', pageId: 'paymentSuccessful' }) {}
+export class PaymentSuccessfulRoute extends extraRoute<PurchaseSummaryParams>({
+  path: '/payment-successful',
+  pageId: 'paymentSuccessful',
+}) {}
 
 export class MyStatsRoute extends plainRoute({ path: '/my-stats', pageId: 'myStats' }) {}
 
-export class MyStatsAdvertisementRoute extends plainRoute({ path: '/my-stats-advertisement', pageId: 'myStatsAdvertisement' }) {}
+export class MyStatsAdvertisementRoute extends plainRoute({
+  path: '/my-stats-advertisement',
+  pageId: 'myStatsAdvertisement',
+}) {}
 
 export class PaymentConfirmationErrorRoute extends extraRoute<PurchaseSummaryParams>({
   path: '/payment-confirmation-error',
@@ -53,6 +68,12 @@ export class PremiumOffersShowcaseRoute extends optionalExtraRoute<PremiumOffers
   pageId: 'premiumOffersShowcase',
 }) {}
 
-export class SubscriptionDetailsRoute extends plainRoute({ path: '/subscription-details', pageId: 'subscriptionDetails' }) {}
+export class SubscriptionDetailsRoute extends plainRoute({
+  path: '/subscription-details',
+  pageId: 'subscriptionDetails',
+}) {}
 
-export class CancelSubscriptionRoute extends extraRoute<SubscriptionRecord>({ path: '/cancel-subscription', pageId: 'cancelSubscription' }) {}
+export class CancelSubscriptionRoute extends extraRoute<SubscriptionRecord>({
+  path: '/cancel-subscription',
+  pageId: 'cancelSubscription',
+}) {}

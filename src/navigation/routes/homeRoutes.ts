@@ -2,7 +2,7 @@ import { Logger } from '@/lib/logging';
 
 import type { EventDetailsInitialData } from '../params/eventsParams';
 import type { JobDetailsInitialData } from '../params/jobsParams';
-import { extraRoute, TypedRoute, type RouteParams, type RouteState } from '../TypedRoute';
+import { extraRoute, type RouteParams, type RouteState, TypedRoute } from '../TypedRoute';
 import { parseWholeNumber } from '../wholeNumber';
 
 const log = Logger.get('HomeRoute');
@@ -89,9 +89,17 @@ export class ExternalPublicProfileRoute extends ExternalLinkRoute {
   }
 }
 
-export class JobDetailsRoute extends extraRoute<JobDetailsInitialData>({ path: '/job-details', pageId: 'jobDetails', parent: '/' }) {}
+export class JobDetailsRoute extends extraRoute<JobDetailsInitialData>({
+  path: '/job-details',
+  pageId: 'jobDetails',
+  parent: '/',
+}) {}
 
-export class EventDetailsRoute extends extraRoute<EventDetailsInitialData>({ path: '/event-details', pageId: 'eventDetails', parent: '/' }) {}
+export class EventDetailsRoute extends extraRoute<EventDetailsInitialData>({
+  path: '/event-details',
+  pageId: 'eventDetails',
+  parent: '/',
+}) {}
 
 export class ExternalJobDetailsRoute extends ExternalLinkRoute {
   static readonly definition = { path: '/job/:id', pageId: 'jobDetails', parent: '/' } as const;

@@ -6,7 +6,10 @@ import type {
 } from '../params/jobsParams';
 import { extraRoute, optionalExtraRoute, plainRoute } from '../TypedRoute';
 
-export class AddWhatsAppRoute extends optionalExtraRoute<AddWhatsAppPageParams>({ path: '/add-whats-app', pageId: 'addWhatsApp' }) {}
+export class AddWhatsAppRoute extends optionalExtraRoute<AddWhatsAppPageParams>({
+  path: '/add-whats-app',
+  pageId: 'addWhatsApp',
+}) {}
 
 export class ApplicationDetailsRoute extends extraRoute<ApplicationDetailsParams>({
   path: '/application-details',
@@ -18,7 +21,10 @@ export class ChooseCastingDateRoute extends extraRoute<ChooseCastingDateProps>({
   pageId: 'chooseCastingDate',
 }) {}
 
-export class EditCastingDateRoute extends extraRoute<ChooseCastingDateProps>({ path: '/edit-casting-date', pageId: 'editCastingDate' }) {}
+export class EditCastingDateRoute extends extraRoute<ChooseCastingDateProps>({
+  path: '/edit-casting-date',
+  pageId: 'editCastingDate',
+}) {}
 
 export class TalentListingRoute extends plainRoute({ path: '/talent-listing', pageId: 'talentListing' }) {}
 

@@ -6,7 +6,7 @@ import type {
   ResetPasswordConfirmationParams,
   ResetPasswordParams,
 } from '../params/signInParams';
-import { extraRoute, optionalExtraRoute, plainRoute, TypedRoute, type RouteState } from '../TypedRoute';
+import { extraRoute, optionalExtraRoute, plainRoute, type RouteState, TypedRoute } from '../TypedRoute';
 
 export class OnboardingRoute extends plainRoute({ path: '/onboarding', pageId: 'onboarding', isPublic: true }) {}
 
@@ -21,13 +21,20 @@ export class SignInRoute extends optionalExtraRoute<ConfirmEmailPayload>({
   parent: '/welcome',
 }) {}
 
-export class ProfileCreationRoute extends extraRoute<ProfileCreationParams>({ path: '/profile-creation', pageId: 'profileCreation' }) {
+export class ProfileCreationRoute extends extraRoute<ProfileCreationParams>({
+  path: '/profile-creation',
+  pageId: 'profileCreation',
+}) {
   override get withTransition(): boolean {
     return this.params.withTransition;
   }
 }
 
-export class RegisterWithEmailRoute extends plainRoute({ path: '/register-with-email', pageId: 'registerWithEmail', isPublic: true }) {}
+export class RegisterWithEmailRoute extends plainRoute({
+  path: '/register-with-email',
+  pageId: 'registerWithEmail',
+  isPublic: true,
+}) {}
 
 /** Stores nothing: the page reads the link's raw query itself. */
 export class ConfirmEmailRoute extends TypedRoute {
@@ -42,13 +49,19 @@ export class ConfirmEmailRoute extends TypedRoute {
   }
 }
 
-export class EmailConfirmationRoute extends extraRoute<boolean>({ path: '/email-confirmation', pageId: 'emailConfirmation' }) {
+export class EmailConfirmationRoute extends extraRoute<boolean>({
+  path: '/email-confirmation',
+  pageId: 'emailConfirmation',
+}) {
   override get withTransition(): boolean {
     return this.params;
   }
 }
 
-export class AcceptTermsAndConditionsRoute extends plainRoute({ path: '/terms-and-conditions', pageId: 'acceptTermsAndConditions' }) {}
+export class AcceptTermsAndConditionsRoute extends plainRoute({
+  path: '/terms-and-conditions',
+  pageId: 'acceptTermsAndConditions',
+}) {}
 
 export class ResetPasswordRoute extends extraRoute<ResetPasswordParams>({
   path: '/reset-password',
@@ -64,7 +77,10 @@ export class ResetPasswordConfirmationRoute extends extraRoute<ResetPasswordConf
   transparent: true,
 }) {}
 
-export class FillAdditionalProfileDataRoute extends plainRoute({ path: '/fill-additional-profile-data', pageId: 'fillAdditionalProfileData' }) {}
+export class FillAdditionalProfileDataRoute extends plainRoute({
+  path: '/fill-additional-profile-data',
+  pageId: 'fillAdditionalProfileData',
+}) {}
 
 export class ChooseYourExperienceRoute extends extraRoute<ChooseYourExperienceParams>({
   path: '/choose-your-experience',

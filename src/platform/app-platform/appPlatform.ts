@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { isAndroid, isIos, type AppPlatformName, type AppPlatformPort } from './port';
+
+import { type AppPlatformName, type AppPlatformPort, isAndroid, isIos } from './port';
 
 /** The system the app runs on; the web build has its own file. */
 export const AppPlatform = {

@@ -1,4 +1,4 @@
-import { isAndroid, isIos, type AppPlatformName, type AppPlatformPort } from './port';
+import { type AppPlatformName, type AppPlatformPort, isAndroid, isIos } from './port';
 
 /** In a browser the system is read from the user agent; anything not Apple counts as Android. */
 export const AppPlatform = {

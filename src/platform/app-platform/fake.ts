@@ -1,4 +1,4 @@
-import { isAndroid, isIos, type AppPlatformName, type AppPlatformPort } from './port';
+import { type AppPlatformName, type AppPlatformPort, isAndroid, isIos } from './port';
 
 /** A platform a test picks, and may change. */
 export class FakeAppPlatform implements AppPlatformPort {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { noAppleSignIn, type AppleSignInPort } from './port';
+import { type AppleSignInPort, noAppleSignIn } from './port';
 
 type Library = typeof import('expo-apple-authentication');
 

@@ -1,4 +1,4 @@
-import { noAppleSignIn, type AppleSignInPort } from './port';
+import { type AppleSignInPort, noAppleSignIn } from './port';
 
 // Sign in with Apple is offered in the iOS app only.
 export const platformAppleSignIn: AppleSignInPort = noAppleSignIn;

@@ -1,4 +1,4 @@
-import { createAudioPlayer as createExpoAudioPlayer, type AudioPlayer as ExpoAudioPlayer } from 'expo-audio';
+import { type AudioPlayer as ExpoAudioPlayer, createAudioPlayer as createExpoAudioPlayer } from 'expo-audio';
 
 import type { AudioPlayer, CreateAudioPlayer } from './port';
 import { AudioStatusHolder } from './statusHolder';

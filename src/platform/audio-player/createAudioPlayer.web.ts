@@ -27,7 +27,18 @@ export const createAudioPlayer: CreateAudioPlayer = () => {
       if (audio === null) {
         const element = new Audio();
         element.preload = 'auto';
-        for (const event of ['loadedmetadata', 'durationchange', 'play', 'playing', 'pause', 'ended', 'timeupdate', 'seeked', 'error', 'emptied']) {
+        for (const event of [
+          'loadedmetadata',
+          'durationchange',
+          'play',
+          'playing',
+          'pause',
+          'ended',
+          'timeupdate',
+          'seeked',
+          'error',
+          'emptied',
+        ]) {
           element.addEventListener(event, () => read(element));
         }
         audio = element;

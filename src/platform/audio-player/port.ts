@@ -9,7 +9,13 @@ export type AudioPlayerStatus = {
   readonly failed: boolean;
 };
 
-export const idleAudioStatus: AudioPlayerStatus = Object.freeze({ loaded: false, playing: false, positionSeconds: 0, durationSeconds: null, failed: false });
+export const idleAudioStatus: AudioPlayerStatus = Object.freeze({
+  loaded: false,
+  playing: false,
+  positionSeconds: 0,
+  durationSeconds: null,
+  failed: false,
+});
 
 /** One audio player: one source at a time, observed through its status. */
 export interface AudioPlayer {

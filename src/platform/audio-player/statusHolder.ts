@@ -1,4 +1,4 @@
-import { idleAudioStatus, type AudioPlayerStatus } from './port';
+import { type AudioPlayerStatus, idleAudioStatus } from './port';
 
 /** The status and listeners every player implementation shares. */
 export class AudioStatusHolder {

@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+
 import type { AddBackListener } from './port';
 
 export const addBackListener: AddBackListener = (listener) => {

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import type { CalendarEntry, DeviceCalendar } from './port';
 
 type CalendarModules = readonly [typeof import('expo-calendar'), typeof import('expo-calendar/legacy')];

@@ -30,7 +30,10 @@ interface ErrorUtilsLike {
   setGlobalHandler(handler: GlobalHandler): void;
 }
 interface HermesLike {
-  enablePromiseRejectionTracker?(options: { allRejections: boolean; onUnhandled: (id: number, error: unknown) => void }): void;
+  enablePromiseRejectionTracker?(options: {
+    allRejections: boolean;
+    onUnhandled: (id: number, error: unknown) => void;
+  }): void;
 }
 
 export const platformErrorHooks: PlatformErrorHooks = {

@@ -32,7 +32,10 @@ export function configCatClient(sdkKey: string, sdk: Promise<Sdk>): FeatureFlagC
     },
     dispose() {
       disposed = true;
-      void client.then((c) => c.dispose(), () => {});
+      void client.then(
+        (c) => c.dispose(),
+        () => {},
+      );
     },
   };
 }

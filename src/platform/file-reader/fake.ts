@@ -1,4 +1,4 @@
-import { readableLength, type RandomAccessFile, type RandomAccessFileReader } from './port';
+import { type RandomAccessFile, type RandomAccessFileReader, readableLength } from './port';
 
 /** Files held as bytes in memory; counts opens and closes, and can fail a read on purpose. */
 export class InMemoryFileReader implements RandomAccessFileReader {

@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import { readableLength, type RandomAccessFile, type RandomAccessFileReader } from './port';
+import { type RandomAccessFile, type RandomAccessFileReader, readableLength } from './port';
 
 export const platformFileReader: RandomAccessFileReader = {
   async open(path: string): Promise<RandomAccessFile> {

@@ -1,6 +1,6 @@
 import { pickedBlob } from '@/platform/picked-file/pickedBlobs';
 
-import { readableLength, type RandomAccessFile, type RandomAccessFileReader } from './port';
+import { type RandomAccessFile, type RandomAccessFileReader, readableLength } from './port';
 
 // Pickers in the browser hand out object and data URLs; nothing else is a local file here.
 const LOCAL_URL = /^(blob|data):/i;

@@ -1,4 +1,5 @@
 import { loadAsync } from 'expo-font';
+
 import type { FontLoader } from './port';
 
 export const platformFontLoader = {

@@ -1,4 +1,5 @@
 import { Asset } from 'expo-asset';
+
 import type { FontLoader, FontSource } from './port';
 
 const uriOf = (source: FontSource): string => (typeof source === 'string' ? source : Asset.fromModule(source).uri);

@@ -1,4 +1,5 @@
 import { ServiceToken, useOptionalService } from '@/lib/services';
+
 import { platformFontLoader } from './fontLoader';
 import type { FontLoader } from './port';
 

@@ -11,7 +11,9 @@ export class FakeGoogleSignIn implements GoogleSignInPort {
   /** Whether a remembered account is signed in. */
   currentUser = false;
 
-  constructor(private readonly choose: () => FakeGoogleAccountChoice | Promise<FakeGoogleAccountChoice> = () => 'cancel') {}
+  constructor(
+    private readonly choose: () => FakeGoogleAccountChoice | Promise<FakeGoogleAccountChoice> = () => 'cancel',
+  ) {}
 
   createClient(config: GoogleSignInConfig): GoogleSignInClient {
     this.configs.push(config);

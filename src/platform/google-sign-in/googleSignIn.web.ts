@@ -1,5 +1,5 @@
-import { FakeGoogleSignIn, type FakeGoogleAccountChoice } from './fake';
-import { noGoogleSignIn, type GoogleSignInPort } from './port';
+import { type FakeGoogleAccountChoice, FakeGoogleSignIn } from './fake';
+import { type GoogleSignInPort, noGoogleSignIn } from './port';
 
 declare global {
   /** Test builds only: what the next account pick gives; a browser test sets it. */
@@ -8,4 +8,6 @@ declare global {
 
 // No Google sign-in in a browser; test builds pick the account a browser test put on the window.
 export const platformGoogleSignIn: GoogleSignInPort =
-  process.env.EXPO_PUBLIC_TEST_HARNESS === '1' ? new FakeGoogleSignIn(() => globalThis.__vornaGoogleAccount ?? 'cancel') : noGoogleSignIn;
+  process.env.EXPO_PUBLIC_TEST_HARNESS === '1'
+    ? new FakeGoogleSignIn(() => globalThis.__vornaGoogleAccount ?? 'cancel')
+    : noGoogleSignIn;

@@ -3,7 +3,13 @@ import { ServiceToken, useOptionalService } from '@/lib/services';
 import { platformGoogleSignIn } from './googleSignIn';
 import type { GoogleSignInPort } from './port';
 
-export { noGoogleSignIn, type GoogleAccount, type GoogleSignInClient, type GoogleSignInConfig, type GoogleSignInPort } from './port';
+export {
+  noGoogleSignIn,
+  type GoogleAccount,
+  type GoogleSignInClient,
+  type GoogleSignInConfig,
+  type GoogleSignInPort,
+} from './port';
 export { FakeGoogleSignIn, type FakeGoogleAccountChoice } from './fake';
 export { platformGoogleSignIn } from './googleSignIn';
 

@@ -1,4 +1,5 @@
-import { NotificationFeedbackType, notificationAsync } from 'expo-haptics';
+import { notificationAsync, NotificationFeedbackType } from 'expo-haptics';
+
 import type { Haptics } from './port';
 
 export const platformHaptics: Haptics = {

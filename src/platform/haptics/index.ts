@@ -1,4 +1,5 @@
 import { ServiceToken, useOptionalService } from '@/lib/services';
+
 import { platformHaptics } from './haptics';
 import type { Haptics } from './port';
 

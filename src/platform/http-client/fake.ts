@@ -22,7 +22,12 @@ export class InProcessHttpClient implements HttpClient {
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     this.requests.push(request);
-    const answer = await this.dispatch({ method: request.method, url: request.url, headers: request.headers, body: request.body });
+    const answer = await this.dispatch({
+      method: request.method,
+      url: request.url,
+      headers: request.headers,
+      body: request.body,
+    });
     return { request, status: answer.status, headers: answer.headers, body: new Uint8Array(answer.body) };
   }
 }

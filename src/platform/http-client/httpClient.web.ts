@@ -3,10 +3,9 @@ import type { CreatePlatformHttpClient, HttpClient } from './port';
 
 /** Browsers manage connections themselves and forbid pages to set "Connection". */
 export function createPlatformHttpClient(): HttpClient {
-  return createFetchHttpClient(
-    (url, init) => globalThis.fetch(url, init as RequestInit),
-    { droppedHeaders: ['Connection'] },
-  );
+  return createFetchHttpClient((url, init) => globalThis.fetch(url, init as RequestInit), {
+    droppedHeaders: ['Connection'],
+  });
 }
 
 createPlatformHttpClient satisfies CreatePlatformHttpClient;

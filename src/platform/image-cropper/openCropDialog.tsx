@@ -1,5 +1,13 @@
+import {
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type WheelEvent,
+} from 'react';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type WheelEvent } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import type { PlatformFile } from '@/platform/picked-file';
@@ -21,7 +29,10 @@ function formatOf(name: string): SaveFormat {
 
 /** The largest frame of the aspect inside the shown image, at `scale` of that. */
 function frameSize(shown: Size, aspect: number, scale: number): Size {
-  const full = shown.width / shown.height > aspect ? { width: shown.height * aspect, height: shown.height } : { width: shown.width, height: shown.width / aspect };
+  const full =
+    shown.width / shown.height > aspect
+      ? { width: shown.height * aspect, height: shown.height }
+      : { width: shown.width, height: shown.width / aspect };
   return { width: full.width * scale, height: full.height * scale };
 }
 
@@ -69,10 +80,14 @@ function CropDialog({ request, onDone }: { request: CropRequest; onDone: (file: 
   const aspect = request.aspectRatio ?? (natural ? natural.width / natural.height : 1);
   const frame = shown ? frameSize(shown, aspect, scale) : null;
   const place = useCallback(
-    (point: Point, size: Size | null = frame) => (shown && size ? { x: clamp(point.x, 0, shown.width - size.width), y: clamp(point.y, 0, shown.height - size.height) } : point),
+    (point: Point, size: Size | null = frame) =>
+      shown && size
+        ? { x: clamp(point.x, 0, shown.width - size.width), y: clamp(point.y, 0, shown.height - size.height) }
+        : point,
     [shown, frame],
   );
-  const position = frame && shown ? (at ?? { x: (shown.width - frame.width) / 2, y: (shown.height - frame.height) / 2 }) : null;
+  const position =
+    frame && shown ? (at ?? { x: (shown.width - frame.width) / 2, y: (shown.height - frame.height) / 2 }) : null;
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (!position) return;
@@ -82,7 +97,9 @@ function CropDialog({ request, onDone }: { request: CropRequest; onDone: (file: 
   const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
     const start = drag.current;
     if (!start) return;
-    setAt(place({ x: start.from.x + event.clientX - start.pointer.x, y: start.from.y + event.clientY - start.pointer.y }));
+    setAt(
+      place({ x: start.from.x + event.clientX - start.pointer.x, y: start.from.y + event.clientY - start.pointer.y }),
+    );
   };
   const onWheel = (event: WheelEvent<HTMLDivElement>) => {
     if (!shown || !position || !frame) return;
@@ -90,7 +107,9 @@ function CropDialog({ request, onDone }: { request: CropRequest; onDone: (file: 
     const size = frameSize(shown, aspect, next);
     // Zoom about the frame's centre.
     setScale(next);
-    setAt(place({ x: position.x + (frame.width - size.width) / 2, y: position.y + (frame.height - size.height) / 2 }, size));
+    setAt(
+      place({ x: position.x + (frame.width - size.width) / 2, y: position.y + (frame.height - size.height) / 2 }, size),
+    );
   };
   const done = async () => {
     if (!natural || !shown || !frame || !position || busy) return;
@@ -111,7 +130,9 @@ function CropDialog({ request, onDone }: { request: CropRequest; onDone: (file: 
             src={request.path}
             alt=""
             draggable={false}
-            onLoad={(event) => setNatural({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })}
+            onLoad={(event) =>
+              setNatural({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })
+            }
             style={{ display: 'block', width: shown?.width ?? 0, height: shown?.height ?? 0, userSelect: 'none' }}
           />
           {frame && position ? (
@@ -130,7 +151,12 @@ function CropDialog({ request, onDone }: { request: CropRequest; onDone: (file: 
         <button type="button" style={styles.button} onClick={() => onDone(null)}>
           {request.cancelLabel}
         </button>
-        <button type="button" style={{ ...styles.button, ...styles.primary }} disabled={!frame || busy} onClick={() => void done()}>
+        <button
+          type="button"
+          style={{ ...styles.button, ...styles.primary }}
+          disabled={!frame || busy}
+          onClick={() => void done()}
+        >
           {request.doneLabel}
         </button>
       </div>
@@ -161,11 +187,38 @@ export function openCropDialog(request: CropRequest): Promise<PlatformFile | nul
 const font = 'Inter, system-ui, sans-serif';
 
 const styles: Record<'overlay' | 'header' | 'stage' | 'frame' | 'footer' | 'button' | 'primary', CSSProperties> = {
-  overlay: { position: 'fixed', inset: 0, zIndex: 2147483000, display: 'flex', flexDirection: 'column', background: '#040d29', color: '#ffffff', fontFamily: font },
+  overlay: {
+    position: 'fixed',
+    inset: 0,
+    zIndex: 2147483000,
+    display: 'flex',
+    flexDirection: 'column',
+    background: '#040d29',
+    color: '#ffffff',
+    fontFamily: font,
+  },
   header: { padding: '16px', textAlign: 'center', fontSize: 18, fontWeight: 600 },
   stage: { flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  frame: { position: 'absolute', boxSizing: 'border-box', border: '2px solid #ffffff', boxShadow: '0 0 0 9999px rgba(4, 13, 41, 0.6)', cursor: 'move', touchAction: 'none' },
+  frame: {
+    position: 'absolute',
+    boxSizing: 'border-box',
+    border: '2px solid #ffffff',
+    boxShadow: '0 0 0 9999px rgba(4, 13, 41, 0.6)',
+    cursor: 'move',
+    touchAction: 'none',
+  },
   footer: { display: 'flex', gap: 12, padding: 16 },
-  button: { flex: 1, height: 48, borderRadius: 24, border: '1px solid #ffffff', background: 'transparent', color: '#ffffff', fontFamily: font, fontSize: 16, fontWeight: 600, cursor: 'pointer' },
+  button: {
+    flex: 1,
+    height: 48,
+    borderRadius: 24,
+    border: '1px solid #ffffff',
+    background: 'transparent',
+    color: '#ffffff',
+    fontFamily: font,
+    fontSize: 16,
+    fontWeight: 600,
+    cursor: 'pointer',
+  },
   primary: { background: '#ffffff', color: '#121212' },
 };

@@ -1,5 +1,10 @@
 import { File } from 'expo-file-system';
-import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync, type ImagePickerAsset } from 'expo-image-picker';
+import {
+  type ImagePickerAsset,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+} from 'expo-image-picker';
 
 import { nameFromUri, type PlatformFile } from '@/platform/picked-file';
 
@@ -28,6 +33,11 @@ export const pickFromCamera = (async () => {
 }) satisfies PickCameraImage;
 
 export const pickManyFromGallery = (async () => {
-  const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true, orderedSelection: true, quality: 1 });
+  const result = await launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: true,
+    orderedSelection: true,
+    quality: 1,
+  });
   return result.canceled ? [] : result.assets.map(describe);
 }) satisfies PickGalleryImages;

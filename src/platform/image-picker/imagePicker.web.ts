@@ -6,4 +6,5 @@ export const pickFromGallery = (() => pickOneFileInBrowser('image/*')) satisfies
 
 export const pickFromCamera = (() => pickOneFileInBrowser('image/*', true)) satisfies PickCameraImage;
 
-export const pickManyFromGallery = (() => pickFilesInBrowser({ accept: 'image/*', multiple: true })) satisfies PickGalleryImages;
+export const pickManyFromGallery = (() =>
+  pickFilesInBrowser({ accept: 'image/*', multiple: true })) satisfies PickGalleryImages;

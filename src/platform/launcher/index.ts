@@ -1,4 +1,5 @@
 import { ServiceToken, useOptionalService } from '@/lib/services';
+
 import type { UrlLauncher } from './port';
 import { platformUrlLauncher } from './urlLauncher';
 

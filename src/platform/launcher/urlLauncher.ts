@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import { isOpenableUrl, type OpenUrlOptions, type UrlLauncher } from './port';
 
 // React Native's Linking cannot exclude the browser: with allowBrowser false the system still

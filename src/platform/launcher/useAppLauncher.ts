@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
+
 import { useMapApps } from '@/platform/map-apps';
+
 import { AppLauncher } from './AppLauncher';
 import { useUrlLauncher } from './index';
 

@@ -1,6 +1,11 @@
-import notifee, { AndroidImportance, EventType, type Event, type Notification } from '@notifee/react-native';
+import notifee, { AndroidImportance, type Event, EventType, type Notification } from '@notifee/react-native';
 
-import type { LocalNotification, LocalNotificationResponse, LocalNotifications, LocalNotificationsSettings } from './port';
+import type {
+  LocalNotification,
+  LocalNotificationResponse,
+  LocalNotifications,
+  LocalNotificationsSettings,
+} from './port';
 
 const PAYLOAD_KEY = 'payload';
 
@@ -60,6 +65,8 @@ export const localNotifications = {
   },
   async launchDetails() {
     const initial = await notifee.getInitialNotification();
-    return initial === null ? { didLaunchApp: false } : { didLaunchApp: true, response: responseOf(initial.notification) };
+    return initial === null
+      ? { didLaunchApp: false }
+      : { didLaunchApp: true, response: responseOf(initial.notification) };
   },
 } satisfies LocalNotifications;

@@ -17,7 +17,11 @@ export interface LocalNotification {
     readonly smallIcon?: string;
     readonly priority: PushPriority;
   };
-  readonly ios: { readonly subtitle?: string; readonly threadIdentifier?: string; readonly categoryIdentifier?: string };
+  readonly ios: {
+    readonly subtitle?: string;
+    readonly threadIdentifier?: string;
+    readonly categoryIdentifier?: string;
+  };
   readonly payload: string;
 }
 

@@ -1,4 +1,5 @@
 import { ServiceToken, useOptionalService } from '@/lib/services';
+
 import { platformMapApps } from './mapApps';
 import type { MapApps } from './port';
 

@@ -1,4 +1,5 @@
-import { getApps, showLocation, type MapId } from 'react-native-map-link';
+import { getApps, type MapId, showLocation } from 'react-native-map-link';
+
 import type { MapApp, MapApps, MapPlace } from './port';
 
 export const platformMapApps: MapApps = {

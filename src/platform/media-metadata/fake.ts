@@ -1,4 +1,11 @@
-import type { MediaResolver, ResolvedSoundcloudTrack, ResolvedVideoPage, ResolvedYoutubeVideo, SoundcloudClient, SoundcloudTrack } from './port';
+import type {
+  MediaResolver,
+  ResolvedSoundcloudTrack,
+  ResolvedVideoPage,
+  ResolvedYoutubeVideo,
+  SoundcloudClient,
+  SoundcloudTrack,
+} from './port';
 
 /** Answers from a table of links; an unknown link names no track. */
 export class FakeSoundcloudClient implements SoundcloudClient {

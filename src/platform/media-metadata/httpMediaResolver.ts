@@ -1,10 +1,17 @@
 import { isSoundcloudLink } from '@/lib/links';
 
-import type { MediaResolver, ResolvedSoundcloudTrack, ResolvedVideoPage, ResolvedYoutubeVideo, SoundcloudClient } from './port';
+import type {
+  MediaResolver,
+  ResolvedSoundcloudTrack,
+  ResolvedVideoPage,
+  ResolvedYoutubeVideo,
+  SoundcloudClient,
+} from './port';
 
 const isWebAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\//i.test(value);
 const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 /** Only web addresses are kept: an answer cannot hand the player or the image view another scheme. */
 const address = (value: unknown): string | null => (isWebAddress(value) ? value : null);
@@ -44,7 +51,11 @@ export function httpMediaResolver(base: string, fetchImpl: typeof fetch = (...ar
     async videoPage(link): Promise<ResolvedVideoPage | null> {
       const body = await get('vimeo', 'url', link);
       if (body === null) return null;
-      return { title: text(body.title), thumbnailUrl: address(body.thumbnailUrl), links: list(body.links).map((item) => address(record(item).address)) };
+      return {
+        title: text(body.title),
+        thumbnailUrl: address(body.thumbnailUrl),
+        links: list(body.links).map((item) => address(record(item).address)),
+      };
     },
   };
 }

@@ -8,13 +8,24 @@ export interface SoundcloudClient {
 }
 
 /** A SoundCloud track as the resolver gives it: its streams' addresses in its order. */
-export type ResolvedSoundcloudTrack = SoundcloudTrack & { readonly title: string | null; readonly streams: readonly string[] };
+export type ResolvedSoundcloudTrack = SoundcloudTrack & {
+  readonly title: string | null;
+  readonly streams: readonly string[];
+};
 
 /** A YouTube video: its low-resolution still and its audio-only streams. */
-export type ResolvedYoutubeVideo = { readonly title: string | null; readonly thumbnailUrl: string | null; readonly audioStreams: readonly string[] };
+export type ResolvedYoutubeVideo = {
+  readonly title: string | null;
+  readonly thumbnailUrl: string | null;
+  readonly audioStreams: readonly string[];
+};
 
 /** A video page (Vimeo): its direct media links, each maybe without an address. */
-export type ResolvedVideoPage = { readonly title: string | null; readonly thumbnailUrl: string | null; readonly links: readonly (string | null)[] };
+export type ResolvedVideoPage = {
+  readonly title: string | null;
+  readonly thumbnailUrl: string | null;
+  readonly links: readonly (string | null)[];
+};
 
 /**
  * Titles, stills and playable links of SoundCloud, YouTube and Vimeo, from our media service. The

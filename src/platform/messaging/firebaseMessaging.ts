@@ -5,9 +5,9 @@ import {
   getToken,
   onMessage,
   onNotificationOpenedApp,
+  type RemoteMessage,
   requestPermission,
   setBackgroundMessageHandler,
-  type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
 import type { Messaging, PushMessage, PushMessageListener, PushPriority } from './port';
@@ -57,5 +57,6 @@ export const firebaseMessaging = {
     });
   },
   onMessage: (listener: PushMessageListener) => onMessage(messaging(), (message) => listener(toPushMessage(message))),
-  onNotificationOpenedApp: (listener: PushMessageListener) => onNotificationOpenedApp(messaging(), (message) => listener(toPushMessage(message))),
+  onNotificationOpenedApp: (listener: PushMessageListener) =>
+    onNotificationOpenedApp(messaging(), (message) => listener(toPushMessage(message))),
 } satisfies Messaging;

@@ -1,4 +1,9 @@
-import { Orientation, OrientationLock as ExpoOrientationLock, lockAsync, lockPlatformAsync } from 'expo-screen-orientation';
+import {
+  lockAsync,
+  lockPlatformAsync,
+  Orientation,
+  OrientationLock as ExpoOrientationLock,
+} from 'expo-screen-orientation';
 
 import type { OrientationLock } from './port';
 

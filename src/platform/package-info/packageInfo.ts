@@ -1,5 +1,5 @@
-import * as Application from 'expo-application';
 import { Platform } from 'react-native';
+import * as Application from 'expo-application';
 
 import { packageInfoFromExpoConfig } from './expoConfig';
 import type { PackageInfo, ReadPackageInfo } from './port';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { initPaymentSheet, initStripe, PlatformPay, presentPaymentSheet } from '@stripe/stripe-react-native';
 
-import { sheetResultOf, type PaymentSdk } from './port';
+import { type PaymentSdk, sheetResultOf } from './port';
 
 let testEnvironment = false;
 
@@ -18,7 +18,12 @@ export const paymentSdk = {
       merchantDisplayName: setup.merchantDisplayName,
       ...(Platform.OS === 'ios' && { applePay: { merchantCountryCode: 'AE', buttonType: PlatformPay.ButtonType.Buy } }),
       ...(Platform.OS === 'android' && {
-        googlePay: { merchantCountryCode: 'AE', currencyCode: setup.currency, testEnv: testEnvironment, amount: setup.amount },
+        googlePay: {
+          merchantCountryCode: 'AE',
+          currencyCode: setup.currency,
+          testEnv: testEnvironment,
+          amount: setup.amount,
+        },
       }),
       style: 'alwaysLight',
       allowsDelayedPaymentMethods: false,

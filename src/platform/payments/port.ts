@@ -52,5 +52,11 @@ type SdkError = { code: string; message: string; localizedMessage?: string; decl
 export function sheetResultOf(error: SdkError): PaymentSheetResult {
   if (error === undefined || error === null) return { kind: 'completed' };
   if (error.code === 'Canceled') return { kind: 'canceled' };
-  return { kind: 'failed', code: String(error.code), declineCode: error.declineCode ?? null, message: error.message, localizedMessage: error.localizedMessage ?? null };
+  return {
+    kind: 'failed',
+    code: String(error.code),
+    declineCode: error.declineCode ?? null,
+    message: error.message,
+    localizedMessage: error.localizedMessage ?? null,
+  };
 }

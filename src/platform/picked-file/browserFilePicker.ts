@@ -1,5 +1,5 @@
-import type { PlatformFile } from './PlatformFile';
 import { pickedFileUrl } from './pickedBlobs';
+import type { PlatformFile } from './PlatformFile';
 
 export type BrowserFileChoice = {
   accept: string;
@@ -12,7 +12,11 @@ export type BrowserFileChoice = {
  * Opens the browser's file chooser. Files are handed on as object URLs, read by slices later, so a
  * large video is never held in memory whole. Resolves with none when cancelled.
  */
-export function pickFilesInBrowser({ accept, multiple = false, capture = false }: BrowserFileChoice): Promise<PlatformFile[]> {
+export function pickFilesInBrowser({
+  accept,
+  multiple = false,
+  capture = false,
+}: BrowserFileChoice): Promise<PlatformFile[]> {
   if (typeof document === 'undefined') return Promise.resolve([]);
   const input = document.createElement('input');
   input.type = 'file';

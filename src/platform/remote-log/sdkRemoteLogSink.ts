@@ -69,7 +69,10 @@ export function sdkRemoteLogSink(
  * while it loads are replayed in order once it is there; if it fails to load they are dropped.
  * `schedule` decides when, after the first call, the fetch starts.
  */
-export function loadedOnFirstUse(load: () => Promise<SdkLike>, schedule: (start: () => void) => void = (start) => start()): () => SdkLike {
+export function loadedOnFirstUse(
+  load: () => Promise<SdkLike>,
+  schedule: (start: () => void) => void = (start) => start(),
+): () => SdkLike {
   let sdk: SdkLike | undefined;
   let failed = false;
   let queue: ((sdk: SdkLike) => void)[] | undefined;

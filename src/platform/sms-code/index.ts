@@ -1,4 +1,5 @@
 import { ServiceToken, useOptionalService } from '@/lib/services';
+
 import type { SmsCodeCapture } from './port';
 import { platformSmsCodeCapture } from './smsCodeCapture';
 

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import { noSmsCodeCapture, type SmsCodeCapture } from './port';
 
 type OtpModule = {

@@ -15,7 +15,9 @@ function WebViewEmbed({ kind, videoId, base, onEnded, style, title }: EmbeddedVi
           style={styles.box}
           originWhitelist={[origin]}
           // Links out of the embed origin are not followed inside the app.
-          onShouldStartLoadWithRequest={(request) => request.url === 'about:blank' || request.url.startsWith(`${origin}/`)}
+          onShouldStartLoadWithRequest={(request) =>
+            request.url === 'about:blank' || request.url.startsWith(`${origin}/`)
+          }
           allowFileAccess={false}
           allowFileAccessFromFileURLs={false}
           allowUniversalAccessFromFileURLs={false}

@@ -23,7 +23,8 @@ function IframeEmbed({ kind, videoId, base, onEnded, style, title }: EmbeddedVid
   }, [origin]);
   const listen = () => {
     // YouTube's frame reports its state once it is asked to.
-    if (kind === 'youtube') frame.current?.contentWindow?.postMessage(JSON.stringify({ event: 'listening', id: 1 }), origin);
+    if (kind === 'youtube')
+      frame.current?.contentWindow?.postMessage(JSON.stringify({ event: 'listening', id: 1 }), origin);
   };
   return (
     <View style={[styles.box, style]}>

@@ -31,6 +31,7 @@ export function isEndedMessage(data: unknown): boolean {
   if (typeof message !== 'object' || message === null) return false;
   const m = message as { event?: unknown; info?: unknown };
   if (m.event === 'onStateChange' && m.info === 0) return true;
-  if (m.event === 'infoDelivery' && typeof m.info === 'object' && m.info !== null) return (m.info as { playerState?: unknown }).playerState === 0;
+  if (m.event === 'infoDelivery' && typeof m.info === 'object' && m.info !== null)
+    return (m.info as { playerState?: unknown }).playerState === 0;
   return m.event === 'ended' || m.event === 'finish';
 }

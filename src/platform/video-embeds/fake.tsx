@@ -14,7 +14,9 @@ function fakeEmbed(shown: Shown): EmbeddedVideo {
         shown.delete(key);
       };
     });
-    return <View style={props.style} testID={`embed-${props.kind}-${props.videoId}`} accessibilityLabel={props.title} />;
+    return (
+      <View style={props.style} testID={`embed-${props.kind}-${props.videoId}`} accessibilityLabel={props.title} />
+    );
   };
 }
 

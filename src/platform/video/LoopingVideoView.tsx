@@ -15,7 +15,9 @@ function ExpoLoopingVideo({ source, style, onPlayingChange }: LoopingVideoProps)
     const subscription = player.addListener('playingChange', ({ isPlaying }) => onPlayingChange(isPlaying));
     return () => subscription.remove();
   }, [player, onPlayingChange]);
-  return <VideoView player={player} style={style} contentFit="cover" nativeControls={false} allowsPictureInPicture={false} />;
+  return (
+    <VideoView player={player} style={style} contentFit="cover" nativeControls={false} allowsPictureInPicture={false} />
+  );
 }
 
 export const LoopingVideoView = ExpoLoopingVideo satisfies LoopingVideo;

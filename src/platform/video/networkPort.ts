@@ -7,7 +7,11 @@ export interface NetworkVideoPlayer {
   pause(): void;
 }
 
-export type NetworkVideoViewProps = { readonly player: NetworkVideoPlayer; readonly style?: StyleProp<ViewStyle>; readonly testID?: string };
+export type NetworkVideoViewProps = {
+  readonly player: NetworkVideoPlayer;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+};
 
 export type NetworkVideoKit = {
   /** The player for the address, made once and disposed when the caller goes away. */

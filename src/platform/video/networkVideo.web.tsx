@@ -40,7 +40,14 @@ function HtmlView({ player, style, testID }: NetworkVideoViewProps) {
   const held = player as HtmlVideoPlayer;
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {createElement('video', { ref: (element: HTMLVideoElement | null) => held.attach(element), src: held.address, controls: true, playsInline: true, preload: 'metadata', style: videoStyle })}
+      {createElement('video', {
+        ref: (element: HTMLVideoElement | null) => held.attach(element),
+        src: held.address,
+        controls: true,
+        playsInline: true,
+        preload: 'metadata',
+        style: videoStyle,
+      })}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { ScreenViewAnalyticsEvent, type AnalyticsEvent, type VornaAnalytics } from '@/lib/analytics';
+import { type AnalyticsEvent, ScreenViewAnalyticsEvent, type VornaAnalytics } from '@/lib/analytics';
 import { Logger } from '@/lib/logging';
 import type { AnalyticsService } from '@/platform/analytics';
 

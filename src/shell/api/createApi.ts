@@ -1,3 +1,6 @@
+import { Logger } from '@/lib/logging';
+import { setSecretSource } from '@/lib/logging/masking';
+import type { HttpClient } from '@/platform/http-client';
 import type { Api } from '@/data/api/api';
 import { apiRestClient } from '@/data/api/api-rest-client';
 import { lazyApi } from '@/data/api/lazy-api';
@@ -7,9 +10,6 @@ import { _ClientWithAppHeaders, type UserAgentSource } from '@/data/http/app-hea
 // The recorder serves the debug tools but sits in the chain in every build.
 import { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
 import type { HttpSession } from '@/data/http/session';
-import { Logger } from '@/lib/logging';
-import { setSecretSource } from '@/lib/logging/masking';
-import type { HttpClient } from '@/platform/http-client';
 import type { AppConfig } from '@/shell/config';
 
 export interface CreatedApi {

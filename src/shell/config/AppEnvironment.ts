@@ -1,11 +1,11 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import Constants from 'expo-constants';
 
 import { mediaHostsAt, publicMediaHosts } from '@/platform/media-metadata';
 
-import type { AppConfig } from './AppConfig';
 import { apiBaseAddress, webBaseAddress } from './addresses';
-import { readBuildExtra, type BuildExtra } from './buildExtra';
+import type { AppConfig } from './AppConfig';
+import { type BuildExtra, readBuildExtra } from './buildExtra';
 
 export type AppEnvironmentName = 'prod' | 'tst' | 'dev';
 export type DevicePlatform = typeof Platform.OS;
@@ -14,11 +14,7 @@ export class AppEnvironment {
   static readonly prod = new AppEnvironment('prod', 0);
   static readonly tst = new AppEnvironment('tst', 1);
   static readonly dev = new AppEnvironment('dev', 2);
-  static readonly values: readonly AppEnvironment[] = [
-    AppEnvironment.prod,
-    AppEnvironment.tst,
-    AppEnvironment.dev,
-  ];
+  static readonly values: readonly AppEnvironment[] = [AppEnvironment.prod, AppEnvironment.tst, AppEnvironment.dev];
 
   private constructor(
     readonly name: AppEnvironmentName,

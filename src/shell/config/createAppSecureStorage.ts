@@ -1,5 +1,5 @@
-import { AppSecureStorage } from '@/data/session';
 import { createSecureStore } from '@/platform/secure-storage';
+import { AppSecureStorage } from '@/data/session';
 
 import { AppEnvironment } from './AppEnvironment';
 

@@ -1,12 +1,12 @@
-import type { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
-import type { RequestLogRecord } from '@/data/http/RequestLogRecord';
 import { ValueStream } from '@/lib/cubit';
 import { ValueNotifier } from '@/lib/listenable';
 import { Logger, type LogRecord } from '@/lib/logging';
-import { platformAccelerometer, type Accelerometer } from '@/platform/accelerometer';
+import { type Accelerometer, platformAccelerometer } from '@/platform/accelerometer';
+import type { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
+import type { RequestLogRecord } from '@/data/http/RequestLogRecord';
 
 import type { DebugButtonPlace } from './debugButtonPlace';
-import { applyFilters, LoggerListener, type Filter } from './recorder';
+import { applyFilters, type Filter, LoggerListener } from './recorder';
 import { ShakeDetector } from './ShakeDetector';
 
 export interface DebugPageControllerOptions {

@@ -1,12 +1,12 @@
-import { lazy, Suspense, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { type ComponentType, lazy, type ReactNode, Suspense, useRef, useState } from 'react';
+import { Animated, type LayoutRectangle, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTextSharer } from '@/platform/share';
 import { useAppValue } from '@/design-system/components/layout/useAppValue';
 import { bugReportIcon } from '@/design-system/icons/assets/icons/bugReportIcon';
-import { useTextSharer } from '@/platform/share';
 
-import { debugButtonRestingPlace, type DebugButtonPlace } from './debugButtonPlace';
+import { type DebugButtonPlace, debugButtonRestingPlace } from './debugButtonPlace';
 import type { DebugPageController } from './DebugPageController';
 import { DebugIcon } from './inspector/DebugIcon';
 import { DebugPageColors } from './inspector/debugPageStyle';
@@ -29,7 +29,11 @@ export function DebugPageOverlay({ controller, children, Inspector = LazyLogsIns
   return (
     <View style={styles.fill}>
       {/* Covered by the inspector, the app is out of reach of screen readers too. */}
-      <View style={styles.fill} aria-hidden={visible} importantForAccessibility={visible ? 'no-hide-descendants' : 'auto'}>
+      <View
+        style={styles.fill}
+        aria-hidden={visible}
+        importantForAccessibility={visible ? 'no-hide-descendants' : 'auto'}
+      >
         {children}
       </View>
       <SafeAreaView style={StyleSheet.absoluteFill} pointerEvents="box-none" edges={['top', 'bottom', 'left', 'right']}>
@@ -77,7 +81,11 @@ function DraggableButton({ controller }: { controller: DebugPageController }) {
         drag.setValue({ x: 0, y: 0 });
         if (!box) return;
         const { x, y } = start.current;
-        controller.buttonPlace.value = debugButtonRestingPlace(x + g.dx - EDGE, y + g.dy, { width: box.width - 2 * EDGE, height: box.height, size: FRAME });
+        controller.buttonPlace.value = debugButtonRestingPlace(x + g.dx - EDGE, y + g.dy, {
+          width: box.width - 2 * EDGE,
+          height: box.height,
+          size: FRAME,
+        });
       },
       onPanResponderTerminate: () => drag.setValue({ x: 0, y: 0 }),
     }),

@@ -7,7 +7,11 @@ export type DebugButtonArea = { readonly width: number; readonly height: number;
  * The place a drag that let go with the button's top-left corner at (x, y) leads to: the nearer
  * side edge, at the same height, kept wholly inside the area.
  */
-export function debugButtonRestingPlace(x: number, y: number, { width, height, size }: DebugButtonArea): DebugButtonPlace {
+export function debugButtonRestingPlace(
+  x: number,
+  y: number,
+  { width, height, size }: DebugButtonArea,
+): DebugButtonPlace {
   const side = x + size / 2 < width / 2 ? 'left' : 'right';
   const top = Math.min(Math.max(0, y), Math.max(0, height - size));
   return { side, top };

@@ -1,7 +1,8 @@
-import { Cubit, type AppEventBus } from '@/lib/cubit';
+import { type AppEventBus, Cubit } from '@/lib/cubit';
 import { Logger } from '@/lib/logging';
 import { ServiceToken } from '@/lib/services';
 import type { DeviceCalendar } from '@/platform/calendar';
+
 import type { CalendarEvent } from './CalendarEvent';
 import { CalendarState } from './CalendarState';
 import { UpdateCalendarWithEvent } from './events';

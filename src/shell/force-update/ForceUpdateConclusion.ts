@@ -23,7 +23,9 @@ export class ForceUpdateConclusion {
 
   /** The update screen covers the app exactly while one of these holds. */
   get showsUpdateScreen(): boolean {
-    return this === ForceUpdateConclusion.mandatoryUpdateAvailable || this === ForceUpdateConclusion.optionalUpdateAvailable;
+    return (
+      this === ForceUpdateConclusion.mandatoryUpdateAvailable || this === ForceUpdateConclusion.optionalUpdateAvailable
+    );
   }
 
   titleTr(l10n: AppLocalizations): string {

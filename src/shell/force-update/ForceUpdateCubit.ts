@@ -1,7 +1,7 @@
-import type { Api } from '@/data/api/api';
-import { ApiFailure, apiResult } from '@/data/api/api-result';
 import { Cubit } from '@/lib/cubit';
 import { Logger } from '@/lib/logging';
+import type { Api } from '@/data/api/api';
+import { ApiFailure, apiResult } from '@/data/api/api-result';
 
 import { ForceUpdateConclusion } from './ForceUpdateConclusion';
 import { ForceUpdateResult } from './ForceUpdateResult';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
 import { useService } from '@/lib/services';
-import { ApiToken } from '@/navigation';
 import type { PreferencesStore } from '@/platform/preferences';
+import { ApiToken } from '@/navigation';
 
-import { loadForceUpdateChecker } from './loadForceUpdateChecker';
 import { ForceUpdateRoot } from './ForceUpdateRoot';
 import type { StorePages } from './ForceUpdateScreen';
+import { loadForceUpdateChecker } from './loadForceUpdateChecker';
 
 type Props = {
   /** The version text of the installed package. */
@@ -22,7 +22,11 @@ export function ForceUpdateGate({ installedVersion, preferences, storePages, chi
   const api = useService(ApiToken);
   return (
     <ForceUpdateRoot
-      createCubit={() => loadForceUpdateChecker().then(({ createForceUpdateCubit }) => createForceUpdateCubit(api, installedVersion, preferences))}
+      createCubit={() =>
+        loadForceUpdateChecker().then(({ createForceUpdateCubit }) =>
+          createForceUpdateCubit(api, installedVersion, preferences),
+        )
+      }
       storePages={storePages}
     >
       {children}

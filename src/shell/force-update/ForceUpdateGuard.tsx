@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Platform } from 'react-native';
 
 import { Logger } from '@/lib/logging';
@@ -23,7 +32,8 @@ const ForceUpdateCubitContext = createContext<ForceUpdateCubit | null>(null);
 /** The guard's holder, for the update screen below it. */
 export function useForceUpdateCubit(): ForceUpdateCubit {
   const cubit = useContext(ForceUpdateCubitContext);
-  if (cubit === null) throw new Error('useForceUpdateCubit called outside a ForceUpdateGuard, or before its first check');
+  if (cubit === null)
+    throw new Error('useForceUpdateCubit called outside a ForceUpdateGuard, or before its first check');
   return cubit;
 }
 
@@ -84,5 +94,7 @@ export function ForceUpdateGuard({ createCubit, builder, os = Platform.OS }: Pro
     };
   }, [firstDelay]);
 
-  return <ForceUpdateCubitContext.Provider value={cubit}>{builder(result?.conclusion)}</ForceUpdateCubitContext.Provider>;
+  return (
+    <ForceUpdateCubitContext.Provider value={cubit}>{builder(result?.conclusion)}</ForceUpdateCubitContext.Provider>
+  );
 }

@@ -17,7 +17,10 @@ export class ForceUpdateResult {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new FormatException('Not an object');
     const { versionAtTimeOfRequest, conclusion } = json as Record<string, unknown>;
     if (typeof versionAtTimeOfRequest !== 'string') throw new FormatException('"versionAtTimeOfRequest" is not a text');
-    const stored = typeof conclusion === 'number' && Number.isInteger(conclusion) ? ForceUpdateConclusion.values[conclusion] : undefined;
+    const stored =
+      typeof conclusion === 'number' && Number.isInteger(conclusion)
+        ? ForceUpdateConclusion.values[conclusion]
+        : undefined;
     if (stored === undefined) throw new FormatException('"conclusion" is not an index of a conclusion');
     return new ForceUpdateResult(SemanticVersion.parse(versionAtTimeOfRequest), stored);
   }

@@ -1,4 +1,4 @@
-import { Suspense, type ComponentProps, type ReactNode } from 'react';
+import { type ComponentProps, type ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppPlatformPort } from '@/platform/app-platform';

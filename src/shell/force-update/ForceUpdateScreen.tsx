@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { useBlocState } from '@/lib/hooks';
+import { useL10n } from '@/l10n';
+import { AppPlatform, type AppPlatformPort } from '@/platform/app-platform';
+import { useUrlLauncher } from '@/platform/launcher';
 import { AnalyticsId, PageId, PageIdProvider } from '@/design-system/analytics';
 import { AppPrimaryButton, AppSecondaryButton } from '@/design-system/components/buttons/variants';
 import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
@@ -10,10 +14,6 @@ import { forceUpdateIllustration } from '@/design-system/icons/assets/illustrati
 import { SvgPicture } from '@/design-system/icons/SvgGenImage';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
-import { useBlocState } from '@/lib/hooks';
-import { useL10n } from '@/l10n';
-import { AppPlatform, type AppPlatformPort } from '@/platform/app-platform';
-import { useUrlLauncher } from '@/platform/launcher';
 
 import { ForceUpdateConclusion } from './ForceUpdateConclusion';
 import { useForceUpdateCubit } from './ForceUpdateGuard';
@@ -61,11 +61,25 @@ export function ForceUpdateScreen({ storePages, platform = AppPlatform }: Props)
               <SvgPicture image={forceUpdateIllustration} fit="cover" testID="force-update-illustration" />
             </View>
             <View style={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
-              <AppText text={conclusion.titleTr(l10n)} style={AppTextStyle.headlineMedium} color={colors.foregroundDefaultPrimary} textAlign="center" />
+              <AppText
+                text={conclusion.titleTr(l10n)}
+                style={AppTextStyle.headlineMedium}
+                color={colors.foregroundDefaultPrimary}
+                textAlign="center"
+              />
               <View style={styles.gap12} />
-              <AppText text={conclusion.messageTr(l10n)} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} textAlign="center" />
+              <AppText
+                text={conclusion.messageTr(l10n)}
+                style={AppTextStyle.bodyDefault}
+                color={colors.foregroundDefaultSecondary}
+                textAlign="center"
+              />
               <View style={styles.gap16} />
-              <AppPrimaryButton label={l10n.force_update_update_button} analyticsId={updateAppButtonId} onPressed={openStore} />
+              <AppPrimaryButton
+                label={l10n.force_update_update_button}
+                analyticsId={updateAppButtonId}
+                onPressed={openStore}
+              />
               {conclusion === ForceUpdateConclusion.mandatoryUpdateAvailable ? null : (
                 <>
                   <View style={styles.gap12} />

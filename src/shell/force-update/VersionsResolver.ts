@@ -1,5 +1,5 @@
-import type { SysAppDetailsGet$Response } from '@/data/models/app-details';
 import type { AppPlatformPort } from '@/platform/app-platform';
+import type { SysAppDetailsGet$Response } from '@/data/models/app-details';
 
 import { ForceUpdateConclusion } from './ForceUpdateConclusion';
 import { ForceUpdateResult } from './ForceUpdateResult';
@@ -33,11 +33,16 @@ export class VersionsResolver {
   }
 
   /** A denial holds for the version it was given for, while the update stays optional. */
-  compareVersionsWithStoredAndConclude(fresh: ForceUpdateResult, stored: ForceUpdateResult | undefined): ForceUpdateResult {
+  compareVersionsWithStoredAndConclude(
+    fresh: ForceUpdateResult,
+    stored: ForceUpdateResult | undefined,
+  ): ForceUpdateResult {
     const denied =
       stored?.conclusion === ForceUpdateConclusion.optionalUpdateDenied &&
       stored.versionAtTimeOfRequest.equals(fresh.versionAtTimeOfRequest) &&
       fresh.conclusion === ForceUpdateConclusion.optionalUpdateAvailable;
-    return denied ? new ForceUpdateResult(fresh.versionAtTimeOfRequest, ForceUpdateConclusion.optionalUpdateDenied) : fresh;
+    return denied
+      ? new ForceUpdateResult(fresh.versionAtTimeOfRequest, ForceUpdateConclusion.optionalUpdateDenied)
+      : fresh;
   }
 }

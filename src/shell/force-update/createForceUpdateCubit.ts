@@ -1,6 +1,6 @@
-import type { Api } from '@/data/api/api';
 import { AppPlatform, type AppPlatformPort } from '@/platform/app-platform';
 import type { PreferencesStore } from '@/platform/preferences';
+import type { Api } from '@/data/api/api';
 
 import { ForceUpdateCubit } from './ForceUpdateCubit';
 import { ForceUpdateStorage } from './ForceUpdateStorage';
@@ -13,5 +13,9 @@ export function createForceUpdateCubit(
   preferences: Promise<PreferencesStore>,
   platform: AppPlatformPort = AppPlatform,
 ): ForceUpdateCubit {
-  return new ForceUpdateCubit(api, new VersionsResolver(installedVersion, platform), new ForceUpdateStorage(preferences));
+  return new ForceUpdateCubit(
+    api,
+    new VersionsResolver(installedVersion, platform),
+    new ForceUpdateStorage(preferences),
+  );
 }

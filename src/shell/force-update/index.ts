@@ -5,7 +5,12 @@ export { VersionsResolver } from './VersionsResolver';
 export { ForceUpdateStorage } from './ForceUpdateStorage';
 export { ForceUpdateCubit } from './ForceUpdateCubit';
 export { createForceUpdateCubit } from './createForceUpdateCubit';
-export { firstForceUpdateCheckDelay, ForceUpdateGuard, forceUpdateCheckInterval, useForceUpdateCubit } from './ForceUpdateGuard';
+export {
+  firstForceUpdateCheckDelay,
+  ForceUpdateGuard,
+  forceUpdateCheckInterval,
+  useForceUpdateCubit,
+} from './ForceUpdateGuard';
 // The screen itself is not exported here: the web build loads it on first use.
 export type { StorePages } from './ForceUpdateScreen';
 export { ForceUpdateRoot } from './ForceUpdateRoot';

@@ -1,11 +1,12 @@
-import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
-import type { SysNotificationsDetailsGet$Response } from '@/data/models/notifications';
-import { AppRequestCubit } from '@/data/request-state';
-import { ServiceToken } from '@/lib/services';
 import type { AppEventBus } from '@/lib/cubit';
 import { listenEventBus } from '@/lib/cubit/lifetime';
+import { ServiceToken } from '@/lib/services';
+import type { Api } from '@/data/api/api';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
+import type { SysNotificationsDetailsGet$Response } from '@/data/models/notifications';
+import { AppRequestCubit } from '@/data/request-state';
 import { AccountProfileChangedEvent } from '@/data/session';
+
 import { NotificationsRead } from '../notifications/NotificationsRead';
 import { HomeTabChanged } from './HomeTabChanged';
 

@@ -1,9 +1,9 @@
 import type { AppNavigationBarItem } from '@/design-system/components/navigation/AppNavigationBar';
-import type { SvgGenImage } from '@/design-system/icons/SvgGenImage';
 import { searchAltIcon } from '@/design-system/icons/assets/icons/searchAltIcon';
 import { starIcon } from '@/design-system/icons/assets/icons/starIcon';
 import { suitcaseIcon } from '@/design-system/icons/assets/icons/suitcaseIcon';
 import { userAltIcon } from '@/design-system/icons/assets/icons/userAltIcon';
+import type { SvgGenImage } from '@/design-system/icons/SvgGenImage';
 import type { AppLocalizations } from '@/l10n';
 
 /** One tab of the home page, in the navigation bar's order. */

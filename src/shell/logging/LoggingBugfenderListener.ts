@@ -1,6 +1,6 @@
-import type { LogRecord, Logger } from '@/lib/logging';
-import type { RemoteLogLevel, RemoteLogSink } from '@/platform/remote-log';
+import type { Logger, LogRecord } from '@/lib/logging';
 import { maskLogRecord } from '@/lib/logging/masking';
+import type { RemoteLogLevel, RemoteLogSink } from '@/platform/remote-log';
 
 import type { PrintStrategy } from './PrintStrategy';
 

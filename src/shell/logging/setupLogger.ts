@@ -1,14 +1,14 @@
 import { describeError, Level, Logger } from '@/lib/logging';
 import {
-  createCrashReports,
-  platformErrorHooks,
   type CrashReports,
+  createCrashReports,
   type PlatformErrorHooks,
+  platformErrorHooks,
 } from '@/platform/crash-reports';
 import type { RemoteLogSink } from '@/platform/remote-log';
 import type { AppConfig } from '@/shell/config';
 
-import { LoggingBugfenderListener, type ConsoleOutput } from './LoggingBugfenderListener';
+import { type ConsoleOutput, LoggingBugfenderListener } from './LoggingBugfenderListener';
 import { NeverPrintStrategy, PlainTextPrintStrategy } from './PrintStrategy';
 import { ToolkitErrors } from './toolkitErrors';
 

@@ -1,3 +1,5 @@
+import type { DateTime } from '@/lib/json';
+import { Logger } from '@/lib/logging';
 import { asSerializableMap } from '@/data/extensions';
 import { NotificationType } from '@/data/models/enums';
 import type { Notification } from '@/data/models/notifications';
@@ -13,8 +15,6 @@ import {
   type NotificationJobSelected,
   type NotificationJobShortlisted,
 } from '@/data/models/push-payloads';
-import type { DateTime } from '@/lib/json';
-import { Logger } from '@/lib/logging';
 
 const log = Logger.get('AppNotification');
 
@@ -83,7 +83,10 @@ export function appNotificationOf(notification: Notification): AppNotification {
     return new typed(notification, decodePushPayload(notification.type, asSerializableMap(notification.params)));
   } catch (error) {
     // The id and type only: params may carry personal data.
-    log.warning(`Notification ${notification.id} of type ${String(notification.type)} has a payload that does not decode.`, error);
+    log.warning(
+      `Notification ${notification.id} of type ${String(notification.type)} has a payload that does not decode.`,
+      error,
+    );
     return new AppNotification(notification);
   }
 }

@@ -1,10 +1,11 @@
+import type { AppEventBus } from '@/lib/cubit';
+import { PaginatedStateType } from '@/lib/cubit/paginated';
+import { RequestLoadingState, RequestSuccessState } from '@/lib/cubit/request';
 import type { Api } from '@/data/api/api';
 import { apiResult } from '@/data/api/api-result';
 import type { ProfileNotificationsPut$Response } from '@/data/models/notifications';
 import { SimpleArgsRequestCubit } from '@/data/request-state';
-import type { AppEventBus } from '@/lib/cubit';
-import { PaginatedStateType } from '@/lib/cubit/paginated';
-import { RequestLoadingState, RequestSuccessState } from '@/lib/cubit/request';
+
 import { NotificationsRead } from './NotificationsRead';
 import type { NotificationsState, PaginatedNotificationsCubit } from './PaginatedNotificationsCubit';
 
@@ -14,7 +15,10 @@ import type { NotificationsState, PaginatedNotificationsCubit } from './Paginate
  * load (the next page, a rebuilt row) send only ids not sent yet. A failed request sends its ids
  * again with the next state.
  */
-export class MarkNotificationsAsSeenCubit extends SimpleArgsRequestCubit<readonly number[], ProfileNotificationsPut$Response> {
+export class MarkNotificationsAsSeenCubit extends SimpleArgsRequestCubit<
+  readonly number[],
+  ProfileNotificationsPut$Response
+> {
   private readonly sent = new Set<number>();
 
   constructor(api: Api, bus: AppEventBus, list: PaginatedNotificationsCubit) {
@@ -28,7 +32,9 @@ export class MarkNotificationsAsSeenCubit extends SimpleArgsRequestCubit<readonl
       this.sent.clear();
       return;
     }
-    const ids = state.items.filter((item) => !item.alreadySeen && !this.sent.has(item.notification.id)).map((item) => item.notification.id);
+    const ids = state.items
+      .filter((item) => !item.alreadySeen && !this.sent.has(item.notification.id))
+      .map((item) => item.notification.id);
     if (ids.length === 0 || this.isClosed || this.state instanceof RequestLoadingState) return;
     for (const id of ids) this.sent.add(id);
     await this.run(ids);

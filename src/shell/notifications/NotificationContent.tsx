@@ -1,13 +1,15 @@
-import { AppImage } from '@/design-system/components/image/AppImage';
-import { currencyDollarCircleIcon } from '@/design-system/icons/assets/icons/currencyDollarCircleIcon';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { relativeTime } from '@/l10n/format/relativeTime';
 import { AppChip, AppChipGroup } from '@/design-system/components/chips/AppChip';
+import { AppImage } from '@/design-system/components/image/AppImage';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppTextWithLinks } from '@/design-system/components/text/AppTextWithLinks';
+import { currencyDollarCircleIcon } from '@/design-system/icons/assets/icons/currencyDollarCircleIcon';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
-import { relativeTime } from '@/l10n/format/relativeTime';
+
 import type { AppNotification } from './AppNotification';
 import type { NotificationChip } from './notificationListings';
 
@@ -25,12 +27,25 @@ function chipOf(chip: NotificationChip) {
 }
 
 /** Image, title, linked message, chips and how long ago the notification came. */
-export function NotificationContent({ item, chips, now }: { item: AppNotification; chips: readonly NotificationChip[]; now?: number }) {
+export function NotificationContent({
+  item,
+  chips,
+  now,
+}: {
+  item: AppNotification;
+  chips: readonly NotificationChip[];
+  now?: number;
+}) {
   const colors = useAppColorTheme();
   return (
     <View style={styles.row}>
       {/* Without a picture the row keeps the placeholder in its place. */}
-      <AppImage source={item.imageUrl === undefined ? undefined : { uri: item.imageUrl }} style={styles.image} contentFit="cover" accessibilityIgnoresInvertColors />
+      <AppImage
+        source={item.imageUrl === undefined ? undefined : { uri: item.imageUrl }}
+        style={styles.image}
+        contentFit="cover"
+        accessibilityIgnoresInvertColors
+      />
       <View style={styles.gap16} />
       <View style={styles.column}>
         <View style={styles.title}>
@@ -41,11 +56,19 @@ export function NotificationContent({ item, chips, now }: { item: AppNotificatio
         </View>
         {chips.length === 0 ? null : (
           <View style={styles.chips}>
-            <AppChipGroup chips={chips.map((chip, i) => <Fragment key={i}>{chipOf(chip)}</Fragment>)} />
+            <AppChipGroup
+              chips={chips.map((chip, i) => (
+                <Fragment key={i}>{chipOf(chip)}</Fragment>
+              ))}
+            />
           </View>
         )}
         <View style={styles.gap8} />
-        <AppText text={relativeTime(item.dateAdded.epochMs, now)} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+        <AppText
+          text={relativeTime(item.dateAdded.epochMs, now)}
+          style={AppTextStyle.bodyDefault}
+          color={colors.foregroundDefaultSecondary}
+        />
       </View>
     </View>
   );

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
+
 import { AnalyticsId, PageId } from '@/design-system/analytics';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { useAppColorTheme } from '@/design-system/theme';
+
 import type { AppNotification } from './AppNotification';
 import { NotificationContent } from './NotificationContent';
 import { listingOf, type NotificationDestination } from './notificationListings';

@@ -1,14 +1,16 @@
 import { StyleSheet, View } from 'react-native';
+
+import { RequestSuccessState } from '@/lib/cubit/request';
+import { useBlocState } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import { AnalyticsId, PageId } from '@/design-system/analytics';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { AppSvg } from '@/design-system/icons/AppSvg';
 import { bell01Icon } from '@/design-system/icons/assets/icons/bell01Icon';
 import { useAppColorTheme } from '@/design-system/theme';
-import { useL10n } from '@/l10n';
-import { RequestSuccessState } from '@/lib/cubit/request';
-import { useBlocState } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 import { NotificationsRoute } from '@/navigation';
+
 import { HomeNotificationsCubitToken } from '../home-state/HomeNotificationsCubit';
 import { NotificationsDotWrapper } from './NotificationsDotWrapper';
 
@@ -21,7 +23,12 @@ export function NotificationsBellButton() {
   const state = useBlocState(useService(HomeNotificationsCubitToken));
   const showDot = state instanceof RequestSuccessState && state.data.topAlerts;
   return (
-    <AppTappableArea analyticsId={bellId} accessibilityLabel={l.home_notifications_button} onTap={openNotifications} borderRadius={8}>
+    <AppTappableArea
+      analyticsId={bellId}
+      accessibilityLabel={l.home_notifications_button}
+      onTap={openNotifications}
+      borderRadius={8}
+    >
       <NotificationsDotWrapper showDot={showDot}>
         <View style={styles.icon}>
           <AppSvg image={bell01Icon} size={24} color={colors.foregroundDefaultSecondary} />

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { useAppColorTheme } from '@/design-system/theme';
 
 /** The line between two rows of the notification list. */

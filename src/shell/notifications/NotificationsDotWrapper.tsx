@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+
 import { useAppColorTheme } from '@/design-system/theme';
 
 /** Its child, with a small dot over the top right corner when `showDot` is set. */
@@ -8,7 +9,13 @@ export function NotificationsDotWrapper({ showDot, children }: { showDot: boolea
   return (
     <View style={styles.wrapper}>
       {children}
-      {showDot ? <View testID="notifications-dot" pointerEvents="none" style={[styles.dot, { backgroundColor: colors.backgroundAccentPrimary.css }]} /> : null}
+      {showDot ? (
+        <View
+          testID="notifications-dot"
+          pointerEvents="none"
+          style={[styles.dot, { backgroundColor: colors.backgroundAccentPrimary.css }]}
+        />
+      ) : null}
     </View>
   );
 }

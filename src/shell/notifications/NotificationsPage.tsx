@@ -1,21 +1,29 @@
 import { StyleSheet, View } from 'react-native';
-import { bell01Icon } from '@/design-system/icons/assets/icons/bell01Icon';
+
+import { type AppEventBus, AppEventBusToken } from '@/lib/cubit';
+import { useBloc, useMountedBloc } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import type { Api } from '@/data/api/api';
 import { AppEmptyScreenState } from '@/design-system/components/feedback/AppEmptyScreenState';
 import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
 import { AppScrollController } from '@/design-system/components/layout/AppScrollController';
-import { SliverAppCollapsibleTopBar } from '@/design-system/components/layout/SliverAppCollapsibleTopBar';
 import { SliverScrollScope } from '@/design-system/components/layout/AppSliverScrollView';
 import { topBarExtents } from '@/design-system/components/layout/collapsibleTopBarGeometry';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
+import { SliverAppCollapsibleTopBar } from '@/design-system/components/layout/SliverAppCollapsibleTopBar';
 import { AppPaginatedCubitLayout } from '@/design-system/components/request-views/AppPaginatedCubitLayout';
+import { bell01Icon } from '@/design-system/icons/assets/icons/bell01Icon';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken, type AppEventBus } from '@/lib/cubit';
-import { useBloc, useMountedBloc } from '@/lib/hooks';
-import { useService } from '@/lib/services';
-import { ApiToken, ApplicationDetailsRoute, EventDetailsInitialData, EventDetailsRoute, JobDetailsRoute } from '@/navigation';
+import {
+  ApiToken,
+  ApplicationDetailsRoute,
+  EventDetailsInitialData,
+  EventDetailsRoute,
+  JobDetailsRoute,
+} from '@/navigation';
+
 import { MarkNotificationsAsSeenCubit } from './MarkNotificationsAsSeenCubit';
 import { NotificationListing } from './NotificationListing';
 import type { NotificationDestination } from './notificationListings';
@@ -65,7 +73,13 @@ export function NotificationsPage() {
   return <NotificationsScreen cubit={holders.list} onOpen={openNotificationDestination} />;
 }
 
-function NotificationsScreen({ cubit, onOpen }: { cubit: PaginatedNotificationsCubit; onOpen: (destination: NotificationDestination) => void }) {
+function NotificationsScreen({
+  cubit,
+  onOpen,
+}: {
+  cubit: PaginatedNotificationsCubit;
+  onOpen: (destination: NotificationDestination) => void;
+}) {
   const colors = useAppColorTheme();
   const l = useL10n();
   const insets = useAppSafeAreaInsets();
@@ -92,7 +106,11 @@ function NotificationsScreen({ cubit, onOpen }: { cubit: PaginatedNotificationsC
               )}
               separatorBuilder={() => <NotificationsDivider />}
               emptyBuilder={() => (
-                <AppEmptyScreenState icon={bell01Icon} title={l.notifications_empty_title} message={l.notifications_empty_message} />
+                <AppEmptyScreenState
+                  icon={bell01Icon}
+                  title={l.notifications_empty_title}
+                  message={l.notifications_empty_message}
+                />
               )}
             />
             <View style={styles.bar} pointerEvents="box-none">

@@ -1,10 +1,11 @@
-import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
-import type { ProfileNotificationsGet$Response } from '@/data/models/notifications';
-import { AppPaginatedCubit } from '@/data/request-state';
 import type { AppEventBus } from '@/lib/cubit';
 import type { PaginatedArgs, PaginatedResponse, PaginatedState } from '@/lib/cubit/paginated';
-import { appNotificationOf, type AppNotification } from './AppNotification';
+import type { Api } from '@/data/api/api';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
+import type { ProfileNotificationsGet$Response } from '@/data/models/notifications';
+import { AppPaginatedCubit } from '@/data/request-state';
+
+import { type AppNotification, appNotificationOf } from './AppNotification';
 
 /** The list's counts; nothing shows them. */
 export class NotificationsData {
@@ -17,7 +18,11 @@ export class NotificationsData {
 export type NotificationsState = PaginatedState<NotificationsData, AppNotification>;
 
 /** The notification centre's list, twenty a page, in the backend's order. */
-export class PaginatedNotificationsCubit extends AppPaginatedCubit<NotificationsData, ProfileNotificationsGet$Response, AppNotification> {
+export class PaginatedNotificationsCubit extends AppPaginatedCubit<
+  NotificationsData,
+  ProfileNotificationsGet$Response,
+  AppNotification
+> {
   constructor(
     private readonly api: Api,
     readonly bus: AppEventBus,
@@ -29,7 +34,10 @@ export class PaginatedNotificationsCubit extends AppPaginatedCubit<Notifications
     return apiResult(this.api.profileNotificationsGet({ next: args.pageNumber }));
   }
 
-  override onPageResult(value: ProfileNotificationsGet$Response, state: NotificationsState): PaginatedResponse<NotificationsData, AppNotification> {
+  override onPageResult(
+    value: ProfileNotificationsGet$Response,
+    state: NotificationsState,
+  ): PaginatedResponse<NotificationsData, AppNotification> {
     return {
       items: value.notifications.map(appNotificationOf),
       hasNextPage: value.notifications.length === state.args.pageSize,

@@ -1,6 +1,8 @@
 import { DateTime } from '@/lib/json';
 import { parseWholeNumber } from '@/navigation';
+
 import {
+  type AppNotification,
   CallsheetUpdateNotification,
   CastingInvitationNotification,
   ConfirmRateNotification,
@@ -10,7 +12,6 @@ import {
   JobSelectedNotification,
   JobShortlistedNotification,
   ReviseCallsheetNotification,
-  type AppNotification,
 } from './AppNotification';
 
 /** What a tap on a row opens; every one is pushed over the list. */
@@ -55,14 +56,22 @@ function offerListing<N extends AppNotification & { payload: OfferPayload & { ap
 ): NotificationListingShape<N> {
   return {
     name,
-    chips: (item) => [{ kind: 'location', text: item.payload.location }, ...dateChip(day(item)), { kind: 'role', text: item.payload.role }],
+    chips: (item) => [
+      { kind: 'location', text: item.payload.location },
+      ...dateChip(day(item)),
+      { kind: 'role', text: item.payload.role },
+    ],
     destination: (item) => application(item.payload.applicationId),
   };
 }
 
 export const JobInvitationListing: NotificationListingShape<JobInvitationNotification> = {
   name: 'JobInvitationListing',
-  chips: (item) => [{ kind: 'location', text: item.payload.location }, ...dateChip(item.payload.jobDay), { kind: 'role', text: item.payload.role }],
+  chips: (item) => [
+    { kind: 'location', text: item.payload.location },
+    ...dateChip(item.payload.jobDay),
+    { kind: 'role', text: item.payload.role },
+  ],
   destination: (item) => {
     const jobId = parseWholeNumber(item.payload.jobId);
     return jobId === undefined ? null : { kind: 'job', jobId };
@@ -71,7 +80,11 @@ export const JobInvitationListing: NotificationListingShape<JobInvitationNotific
 
 export const JobAlertListing: NotificationListingShape<JobAlertNotification> = {
   name: 'JobAlertListing',
-  chips: (item) => [{ kind: 'location', text: item.payload.location }, ...dateChip(item.payload.jobDay), { kind: 'rate', text: item.payload.rate }],
+  chips: (item) => [
+    { kind: 'location', text: item.payload.location },
+    ...dateChip(item.payload.jobDay),
+    { kind: 'rate', text: item.payload.rate },
+  ],
   destination: (item) => {
     const jobId = parseWholeNumber(item.payload.jobId);
     if (jobId === undefined) return null;
@@ -79,12 +92,24 @@ export const JobAlertListing: NotificationListingShape<JobAlertNotification> = {
   },
 };
 
-export const JobShortlistedListing = offerListing<JobShortlistedNotification>('JobShortlistedListing', (i) => i.payload.jobDay);
+export const JobShortlistedListing = offerListing<JobShortlistedNotification>(
+  'JobShortlistedListing',
+  (i) => i.payload.jobDay,
+);
 export const JobSelectedListing = offerListing<JobSelectedNotification>('JobSelectedListing', (i) => i.payload.jobDay);
-export const ReviseCallsheetListing = offerListing<ReviseCallsheetNotification>('ReviseCallsheetListing', (i) => i.payload.jobDay);
+export const ReviseCallsheetListing = offerListing<ReviseCallsheetNotification>(
+  'ReviseCallsheetListing',
+  (i) => i.payload.jobDay,
+);
 export const ConfirmRateListing = offerListing<ConfirmRateNotification>('ConfirmRateListing', (i) => i.payload.jobDay);
-export const CallsheetUpdateListing = offerListing<CallsheetUpdateNotification>('CallsheetUpdateListing', (i) => i.payload.jobDay);
-export const CastingInvitationListing = offerListing<CastingInvitationNotification>('CastingInvitationListing', (i) => i.payload.castingDay);
+export const CallsheetUpdateListing = offerListing<CallsheetUpdateNotification>(
+  'CallsheetUpdateListing',
+  (i) => i.payload.jobDay,
+);
+export const CastingInvitationListing = offerListing<CastingInvitationNotification>(
+  'CastingInvitationListing',
+  (i) => i.payload.castingDay,
+);
 
 export const EventInvitationListing: NotificationListingShape<EventInvitationNotification> = {
   name: 'EventInvitationListing',

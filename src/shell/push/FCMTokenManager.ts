@@ -1,8 +1,8 @@
-import type { Api } from '@/data/api/api';
-import type { PushTokenManager } from '@/data/session';
 import { Logger } from '@/lib/logging';
 import { AppPlatform, type AppPlatformPort } from '@/platform/app-platform';
 import { firebaseMessaging, type Messaging } from '@/platform/messaging';
+import type { Api } from '@/data/api/api';
+import type { PushTokenManager } from '@/data/session';
 
 import { loadPushRecords } from './loadPushRecords';
 
@@ -45,7 +45,11 @@ export class FCMTokenManager implements PushTokenManager {
       // The answer is not read, whatever its status.
       await this.api.profileNotificationPushStatusPut({ body: pushStatusBody(system, status, token) });
     } catch (error) {
-      this.log.warning('FirebaseMessaging not initialized properly', error, error instanceof Error ? error.stack : undefined);
+      this.log.warning(
+        'FirebaseMessaging not initialized properly',
+        error,
+        error instanceof Error ? error.stack : undefined,
+      );
     }
   }
 

@@ -1,6 +1,6 @@
+import type { AppEventBus } from '@/lib/cubit';
 import type { Api } from '@/data/api/api';
 import type { AuthCubit } from '@/data/session';
-import type { AppEventBus } from '@/lib/cubit';
 
 /** The screens a push message can open, each pushed on top of the current page. */
 export interface PushRoutes {

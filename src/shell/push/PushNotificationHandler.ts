@@ -1,5 +1,5 @@
-import type { NotificationType } from '@/data/models/enums';
 import type { PushMessage } from '@/platform/messaging';
+import type { NotificationType } from '@/data/models/enums';
 
 /** Serves one notification type: reads the message into its payload and acts on it. */
 export class PushNotificationHandler<T> {

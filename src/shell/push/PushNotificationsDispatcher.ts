@@ -1,14 +1,14 @@
-import type { Api } from '@/data/api/api';
-import { ApiFailure, apiResult } from '@/data/api/api-result';
-import { LoggedIn, type AuthCubit } from '@/data/session';
 import type { AppEventBus } from '@/lib/cubit';
 import type { Unsubscribe } from '@/lib/listenable';
 import { Logger } from '@/lib/logging';
-import { parseWholeNumber } from '@/navigation';
-import { localNotifications, type LocalNotifications } from '@/platform/local-notifications';
+import { type LocalNotifications, localNotifications } from '@/platform/local-notifications';
 import { firebaseMessaging, type Messaging, type PushMessage } from '@/platform/messaging';
+import type { Api } from '@/data/api/api';
+import { ApiFailure, apiResult } from '@/data/api/api-result';
+import { type AuthCubit, LoggedIn } from '@/data/session';
+import { parseWholeNumber } from '@/navigation';
+import { RedirectionCompletedEvent } from '@/navigation/RedirectionCompletedEvent';
 
-import type { PushNotificationHandler } from './PushNotificationHandler';
 import {
   closePushMessageStream,
   handlePushNotification,
@@ -16,7 +16,7 @@ import {
   openPushMessageStream,
   type PushMessageStream,
 } from './pushMessageStream';
-import { RedirectionCompletedEvent } from '@/navigation/RedirectionCompletedEvent';
+import type { PushNotificationHandler } from './PushNotificationHandler';
 
 export const DEFAULT_NOTIFICATION_ICON = '@drawable/ic_stat_name';
 const MAIN_CHANNEL = 'Main';
@@ -200,7 +200,8 @@ export class PushNotificationsDispatcher {
     const id = parseWholeNumber(idText);
     if (id === undefined || !handled || !(this.authCubit.state instanceof LoggedIn)) return;
     void apiResult(this.api.profileNotificationsPut({ body: [id] })).then((answer) => {
-      if (answer instanceof ApiFailure) this.log.warning('Could not mark push notification as read', answer.error, answer.stackTrace);
+      if (answer instanceof ApiFailure)
+        this.log.warning('Could not mark push notification as read', answer.error, answer.stackTrace);
     });
   }
 }

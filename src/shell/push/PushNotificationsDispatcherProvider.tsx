@@ -22,4 +22,6 @@ export function PushNotificationsDispatcherProvider({ children }: { children: Re
 }
 
 /** What the root wrapper's push slot takes. */
-export const pushDispatcherSlot = (children: ReactNode) => <PushNotificationsDispatcherProvider>{children}</PushNotificationsDispatcherProvider>;
+export const pushDispatcherSlot = (children: ReactNode) => (
+  <PushNotificationsDispatcherProvider>{children}</PushNotificationsDispatcherProvider>
+);

@@ -1,7 +1,7 @@
 import { ApiFailure, apiResult } from '@/data/api/api-result';
 import { LoggedIn, Unauthorized } from '@/data/session';
-
 import { RedirectionCompletedEvent } from '@/navigation/RedirectionCompletedEvent';
+
 import type { PushHandlerContext } from './PushHandlerContext';
 
 /**
@@ -9,7 +9,10 @@ import type { PushHandlerContext } from './PushHandlerContext';
  * redirection, so this waits until that redirection has navigated: a page pushed earlier would
  * be wiped by it.
  */
-export async function maybeSwitchToNotificationRelevantProfile(context: PushHandlerContext, userId: number): Promise<void> {
+export async function maybeSwitchToNotificationRelevantProfile(
+  context: PushHandlerContext,
+  userId: number,
+): Promise<void> {
   const { authCubit, api, eventBus } = context;
   const session = authCubit.state;
   if (!(session instanceof LoggedIn) || session.userId === userId) return;

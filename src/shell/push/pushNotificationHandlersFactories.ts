@@ -1,3 +1,4 @@
+import type { PushMessage } from '@/platform/messaging';
 import { NotificationType } from '@/data/models/enums';
 import {
   NotificationCallsheetUpdate,
@@ -12,7 +13,6 @@ import {
   NotificationJobShortlisted,
 } from '@/data/models/push-payloads';
 import { parseWholeNumber } from '@/navigation';
-import type { PushMessage } from '@/platform/messaging';
 
 import { maybeSwitchToNotificationRelevantProfile } from './maybeSwitchToNotificationRelevantProfile';
 import type { PushHandlerContext } from './PushHandlerContext';
@@ -63,7 +63,9 @@ export interface PushNotificationsHandlerFactory {
 
 export const DefaultPushNotificationHandlersFactory: PushNotificationsHandlerFactory = {
   getHandlers: (context) => [
-    handlerFor(context, NotificationType.notificationdefault, NotificationDefault, () => context.routes.notifications()),
+    handlerFor(context, NotificationType.notificationdefault, NotificationDefault, () =>
+      context.routes.notifications(),
+    ),
   ],
 };
 
@@ -77,7 +79,9 @@ export const EventsPushNotificationHandlersFactory: PushNotificationsHandlerFact
 
 export const JobPushNotificationHandlersFactory: PushNotificationsHandlerFactory = {
   getHandlers: (context) => [
-    handlerFor(context, NotificationType.notificationjobalert, NotificationJobAlert, (p) => redirectToJobDetails(context, p.jobId)),
+    handlerFor(context, NotificationType.notificationjobalert, NotificationJobAlert, (p) =>
+      redirectToJobDetails(context, p.jobId),
+    ),
     handlerFor(context, NotificationType.notificationjobinvitation, NotificationJobInvitation, (p) =>
       redirectToJobDetails(context, p.jobId),
     ),
@@ -86,10 +90,16 @@ export const JobPushNotificationHandlersFactory: PushNotificationsHandlerFactory
 
 export const ApplicationPushNotificationHandlersFactory: PushNotificationsHandlerFactory = {
   getHandlers: (context) => {
-    const toApplication = (p: { readonly applicationId: string }) => redirectToApplicationDetails(context, p.applicationId);
+    const toApplication = (p: { readonly applicationId: string }) =>
+      redirectToApplicationDetails(context, p.applicationId);
     return [
       handlerFor(context, NotificationType.notificationcallsheetupdate, NotificationCallsheetUpdate, toApplication),
-      handlerFor(context, NotificationType.notificationjobrevisecallsheet, NotificationJobReviseCallsheet, toApplication),
+      handlerFor(
+        context,
+        NotificationType.notificationjobrevisecallsheet,
+        NotificationJobReviseCallsheet,
+        toApplication,
+      ),
       handlerFor(context, NotificationType.notificationcastinginvitation, NotificationCastingInvitation, toApplication),
       handlerFor(context, NotificationType.notificationjobshortlisted, NotificationJobShortlisted, toApplication),
       handlerFor(context, NotificationType.notificationjobselected, NotificationJobSelected, toApplication),

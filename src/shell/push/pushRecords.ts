@@ -6,7 +6,11 @@ import { ProfileNotificationPushStatusPut$RequestBody } from '@/data/models/noti
 export { pushNotificationHandlers } from './pushNotificationHandlersFactories';
 
 /** The push-status body that registers (`status` true) or takes back a device token. */
-export function pushStatusBody(system: 'ios' | 'android', status: boolean, token: string): ProfileNotificationPushStatusPut$RequestBody {
+export function pushStatusBody(
+  system: 'ios' | 'android',
+  status: boolean,
+  token: string,
+): ProfileNotificationPushStatusPut$RequestBody {
   return new ProfileNotificationPushStatusPut$RequestBody({
     system: ProfileNotificationPushStatusPut$RequestBodySystem[system],
     status,

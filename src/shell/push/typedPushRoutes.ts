@@ -1,4 +1,10 @@
-import { ApplicationDetailsRoute, EventDetailsInitialData, EventDetailsRoute, JobDetailsRoute, NotificationsRoute } from '@/navigation';
+import {
+  ApplicationDetailsRoute,
+  EventDetailsInitialData,
+  EventDetailsRoute,
+  JobDetailsRoute,
+  NotificationsRoute,
+} from '@/navigation';
 
 import type { PushRoutes } from './PushHandlerContext';
 
@@ -7,5 +13,6 @@ export const typedPushRoutes: PushRoutes = {
   notifications: () => void new NotificationsRoute().push(),
   jobDetails: (jobId) => void new JobDetailsRoute({ jobId }).push(),
   eventDetails: (eventId) => void new EventDetailsRoute(EventDetailsInitialData.withId(eventId)).push(),
-  applicationDetails: (applicationId) => void new ApplicationDetailsRoute({ applicationId, canGoToJobDetails: true }).push(),
+  applicationDetails: (applicationId) =>
+    void new ApplicationDetailsRoute({ applicationId, canGoToJobDetails: true }).push(),
 };

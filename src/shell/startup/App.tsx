@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { KeyboardDismisser } from '@/design-system/components/layout/KeyboardDismisser';
 import { appLocalizationsDelegate, L10nScope, Locale } from '@/l10n';
 import type { PreferencesStore } from '@/platform/preferences';
+import { KeyboardDismisser } from '@/design-system/components/layout/KeyboardDismisser';
 import { ForceUpdateGate } from '@/shell/force-update/ForceUpdateGate';
 import type { StorePages } from '@/shell/force-update/ForceUpdateScreen';
 import { ToolkitErrorBoundary } from '@/shell/logging/ToolkitErrorBoundary';

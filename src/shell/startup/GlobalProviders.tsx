@@ -1,24 +1,27 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
-import type { Api } from '@/data/api/api';
-import { OnboardingCubitToken, type OnboardingCubit } from '@/data/onboarding';
-import { AppPaginatedLayoutConfigProvider, AppRequestLayoutConfigProvider } from '@/design-system/components/request-views/AppLayoutConfigProviders';
-import { DSAnalyticsToken } from '@/design-system/analytics';
-import { AppColorTheme } from '@/design-system/theme';
-import { AppColorThemes } from '@/design-system/tokens';
 import { VornaAnalyticsToken } from '@/lib/analytics';
-import { AppEventBusToken, type AppEventBus } from '@/lib/cubit';
+import { type AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { Logger } from '@/lib/logging';
 import { ServiceRegistry, ServicesProvider } from '@/lib/services';
 // The port's own file: the folder's index brings its recording fake along.
 import { platformDeviceCalendar } from '@/platform/calendar/deviceCalendar';
 import type { CreateFeatureFlagClient, FeatureFlagClient } from '@/platform/feature-flags';
 import { MediaHostsToken } from '@/platform/media-metadata';
+import type { Api } from '@/data/api/api';
+import type { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
+import { type OnboardingCubit, OnboardingCubitToken } from '@/data/onboarding';
+import type { AppSecureStorage, AuthCubit } from '@/data/session';
+import { DSAnalyticsToken } from '@/design-system/analytics';
+import {
+  AppPaginatedLayoutConfigProvider,
+  AppRequestLayoutConfigProvider,
+} from '@/design-system/components/request-views/AppLayoutConfigProviders';
+import { AppColorTheme } from '@/design-system/theme';
+import { AppColorThemes } from '@/design-system/tokens';
 import { ApiToken, AppConfigToken, AuthCubitToken } from '@/navigation';
 import type { AppAnalytics } from '@/shell/analytics';
 import type { AppConfig } from '@/shell/config';
-import type { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
-import type { AppSecureStorage, AuthCubit } from '@/data/session';
 import { CalendarCubit, CalendarCubitToken } from '@/shell/device-calendar/CalendarCubit';
 
 import { AppFeatureFlags } from './AppFeatureFlags';
@@ -80,7 +83,11 @@ export function buildGlobalRegistry(services: GlobalServices): ServiceRegistry {
     (client) => client.dispose(),
   );
   // One calendar holder for the app, made on the first calendar button's tap.
-  registry.provideLazy(CalendarCubitToken, () => new CalendarCubit(platformDeviceCalendar, services.eventBus), (cubit) => void cubit.close());
+  registry.provideLazy(
+    CalendarCubitToken,
+    () => new CalendarCubit(platformDeviceCalendar, services.eventBus),
+    (cubit) => void cubit.close(),
+  );
   registry.provide(OnboardingCubitToken, services.onboardingCubit);
   registry.provideLazy(AppFeatureFlagsToken, () => new AppFeatureFlags(registry.get(FeatureFlagClientToken)));
   return registry;

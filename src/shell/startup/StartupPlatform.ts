@@ -1,18 +1,22 @@
-import { createAnalyticsService, type AnalyticsService } from '@/platform/analytics';
-import { createCrashReports, platformErrorHooks, type CrashReports, type PlatformErrorHooks } from '@/platform/crash-reports';
+import { type AnalyticsService, createAnalyticsService } from '@/platform/analytics';
+import {
+  type CrashReports,
+  createCrashReports,
+  type PlatformErrorHooks,
+  platformErrorHooks,
+} from '@/platform/crash-reports';
+import { type CreateFeatureFlagClient, createFeatureFlagClient } from '@/platform/feature-flags';
+import { type FirebaseCore, firebaseCore } from '@/platform/firebase-app';
 import type { HttpClient } from '@/platform/http-client';
-import { createFeatureFlagClient, type CreateFeatureFlagClient } from '@/platform/feature-flags';
-import { firebaseCore, type FirebaseCore } from '@/platform/firebase-app';
-import { deviceLocale, type DeviceLocale } from '@/platform/locale';
-import { orientationLock, type OrientationLock } from '@/platform/orientation';
-import { readPackageInfo, type PackageInfo } from '@/platform/package-info';
-import { paymentSdk, type PaymentSdk } from '@/platform/payments';
-import { openPreferencesStore, type OpenPreferencesStore } from '@/platform/preferences';
+import { type DeviceLocale, deviceLocale } from '@/platform/locale';
+import { type OrientationLock, orientationLock } from '@/platform/orientation';
+import { type PackageInfo, readPackageInfo } from '@/platform/package-info';
+import { type PaymentSdk, paymentSdk } from '@/platform/payments';
+import { type OpenPreferencesStore, openPreferencesStore } from '@/platform/preferences';
 import { createRemoteLogSink, type RemoteLogSink } from '@/platform/remote-log';
 import { createSecureStore, type SecureKeyValueStore } from '@/platform/secure-storage';
 import type { AppConfig } from '@/shell/config';
 import type { ConsoleOutput } from '@/shell/logging';
-
 
 /** Every outside capability that start-up calls; tests hand in fakes. */
 export interface StartupPlatform {

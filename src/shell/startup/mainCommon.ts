@@ -1,5 +1,5 @@
 import { Logger } from '@/lib/logging';
-import { AppEnvironment, type AppConfig } from '@/shell/config';
+import { type AppConfig, AppEnvironment } from '@/shell/config';
 import { setupLogger } from '@/shell/logging';
 
 import { logSkippedStep, tryOptionalStep } from './optionalStep';

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 
-import { AppAnalytics } from '@/shell/analytics';
-import { createApi } from '@/shell/api/createApi';
-import { OnboardingCubit, OnboardingStorage } from '@/data/onboarding';
-import { setFormattingLocale } from '@/l10n/format';
 import { AppEventBus } from '@/lib/cubit';
 import { Logger } from '@/lib/logging';
-import type { AppConfig } from '@/shell/config';
+import { setFormattingLocale } from '@/l10n/format';
+import { OnboardingCubit, OnboardingStorage } from '@/data/onboarding';
 import { AppSecureStorage, AuthCubit } from '@/data/session';
+import { AppAnalytics } from '@/shell/analytics';
+import { createApi } from '@/shell/api/createApi';
+import type { AppConfig } from '@/shell/config';
 import { FCMTokenManager, pushDispatcherSlot } from '@/shell/push';
 
 import { App } from './App';

@@ -31,7 +31,8 @@ export function whenStartLocationSettled(
     if (pathname === '/' && search === '' && hash === '') {
       const { steps } = startSteps('/', services.authCubit.state, services.onboardingCubit.state);
       // The same entry the router's replace would leave: back never returns to the bare root.
-      if (steps.length === 1 && steps[0].kind === 'replace') window.history.replaceState(window.history.state, '', steps[0].href);
+      if (steps.length === 1 && steps[0].kind === 'replace')
+        window.history.replaceState(window.history.state, '', steps[0].href);
     }
     firstPage().then(mountOnce, mountOnce);
   }, mountOnce);

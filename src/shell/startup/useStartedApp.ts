@@ -27,7 +27,8 @@ export function useStartedApp(start: () => Promise<StartedApp> = main): StartedA
       (app) => {
         if (mounted) setStarted(app);
       },
-      (error: unknown) => Logger.get('Startup').severe('Start-up failed', error, error instanceof Error ? error.stack : undefined),
+      (error: unknown) =>
+        Logger.get('Startup').severe('Start-up failed', error, error instanceof Error ? error.stack : undefined),
     );
     return () => {
       mounted = false;

@@ -1,13 +1,13 @@
+import { DecodeError, JsonSyntaxError } from '@/lib/json';
+import type { HttpRequest } from '@/platform/http-client';
 import { Api } from '@/data/api/api';
-import { apiResult, ApiFailure, ApiSuccess, ErrorCodes } from '@/data/api/api-result';
+import { ApiFailure, apiResult, ApiSuccess, ErrorCodes } from '@/data/api/api-result';
 import { registerResponseDecoders } from '@/data/api/response-decoders';
 import { ErrorsGeneral, ErrorsGetJobsJobId, ErrorsPostLoginEmail } from '@/data/models/enums';
 import { ProfileStatusActivationGet$Response } from '@/data/models/statuses';
 import type { RestResponse } from '@/data/rest/rest-client';
-import { DecodeError, JsonSyntaxError } from '@/lib/json';
-import type { HttpRequest } from '@/platform/http-client';
 
-import { BASE_URL, fakeHttp, type Answer } from './fake-http';
+import { type Answer, BASE_URL, fakeHttp } from './fake-http';
 
 registerResponseDecoders();
 
@@ -83,9 +83,9 @@ describe('apiResult', () => {
       expect(result.hasCode(ErrorsGetJobsJobId.jobmissingrecord)).toBe(true);
       expect(result.hasCode(ErrorsPostLoginEmail.loginattemptsexceeded)).toBe(false);
       // The bound predicate, as handed to callers that test several members.
-      expect([ErrorsGeneral.sysauthtokenmissing, ErrorsGetJobsJobId.jobmissingrecord].some(result.errorCodes!.has)).toBe(
-        true,
-      );
+      expect(
+        [ErrorsGeneral.sysauthtokenmissing, ErrorsGetJobsJobId.jobmissingrecord].some(result.errorCodes!.has),
+      ).toBe(true);
     }
   });
 

@@ -1,14 +1,14 @@
+import { Logger, type LogRecord } from '@/lib/logging';
 import { Api } from '@/data/api/api';
-import { apiResult, ApiFailure, ApiSuccess } from '@/data/api/api-result';
+import { ApiFailure, apiResult, ApiSuccess } from '@/data/api/api-result';
 import { $CustomJsonDecoder, generatedMapping, registerDecoder } from '@/data/api/json-decoder';
 import { registerResponseDecoders, responseDecoderTypes } from '@/data/api/response-decoders';
 import { listType, recordType, textType } from '@/data/api/types';
 import { Country } from '@/data/models/dictionaries';
 import { JobCategory } from '@/data/models/jobs';
 import { ProfileStatusActivationGet$Response } from '@/data/models/statuses';
-import { Logger, type LogRecord } from '@/lib/logging';
 
-import { BASE_URL, fakeHttp, type Answer } from './fake-http';
+import { type Answer, BASE_URL, fakeHttp } from './fake-http';
 
 function apiAnswering(answer: Answer) {
   return Api.create({ baseUrl: BASE_URL, client: fakeHttp(() => answer).client });
@@ -87,7 +87,10 @@ describe('answers by kind', () => {
   });
 
   it('reads the text in the charset the answer names', async () => {
-    const api = apiAnswering({ body: new Uint8Array([0x43, 0x61, 0x66, 0xe9]), contentType: 'text/plain; charset=iso-8859-1' });
+    const api = apiAnswering({
+      body: new Uint8Array([0x43, 0x61, 0x66, 0xe9]),
+      contentType: 'text/plain; charset=iso-8859-1',
+    });
     expect(await apiResult(api.profilePortfolioImagesPost({ body: noBody }))).toEqual(new ApiSuccess('Café'));
   });
 

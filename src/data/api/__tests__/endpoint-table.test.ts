@@ -1,10 +1,15 @@
+import { headerValue } from '@/platform/http-client';
 import { Api } from '@/data/api/api';
-import { apiResult, ApiFailure, ApiSuccess } from '@/data/api/api-result';
+import { ApiFailure, apiResult, ApiSuccess } from '@/data/api/api-result';
 import type { Pending, ResponseShape } from '@/data/api/endpoint-kinds';
 import { endpointTable, type OperationName } from '@/data/api/endpoints';
 import { generatedMapping } from '@/data/api/json-decoder';
-import { EventsGetStage, EventsGetType, JobApplicationsGetStage, TalentListingGetStrengthLevel } from '@/data/models/enums';
-import { headerValue } from '@/platform/http-client';
+import {
+  EventsGetStage,
+  EventsGetType,
+  JobApplicationsGetStage,
+  TalentListingGetStrengthLevel,
+} from '@/data/models/enums';
 
 import { BASE_URL, fakeHttp, text } from './fake-http';
 
@@ -23,13 +28,38 @@ const cases: Case[] = [
   ['loginTermsconditionPut', 'PUT /login/termscondition', 'json', 'LoginTermsconditionPut$Response'],
   ['registerCoreDetailsGet', 'GET /register/coreDetails', 'none', 'RegisterCoreDetailsGet$Response'],
   ['registerCoreDetailsBasicPut', 'PUT /register/coreDetails/basic', 'json', 'RegisterCoreDetailsBasicPut$Response'],
-  ['registerCoreDetailsEthnicityPut', 'PUT /register/coreDetails/ethnicity', 'json', 'RegisterCoreDetailsEthnicityPut$Response'],
-  ['registerCoreDetailsLocationPut', 'PUT /register/coreDetails/location', 'json', 'RegisterCoreDetailsLocationPut$Response'],
+  [
+    'registerCoreDetailsEthnicityPut',
+    'PUT /register/coreDetails/ethnicity',
+    'json',
+    'RegisterCoreDetailsEthnicityPut$Response',
+  ],
+  [
+    'registerCoreDetailsLocationPut',
+    'PUT /register/coreDetails/location',
+    'json',
+    'RegisterCoreDetailsLocationPut$Response',
+  ],
   ['registerCoreDetailsNaturalPhotosPost', 'POST /register/coreDetails/naturalPhotos', 'json[]', 'texts'],
   ['registerCoreDetailsPhonePut', 'PUT /register/coreDetails/phone', 'json', 'RegisterCoreDetailsPhonePut$Response'],
-  ['registerCoreDetailsPhoneSmsverificationGet', 'GET /register/coreDetails/phone/smsverification', 'none', 'RegisterCoreDetailsPhoneSmsverificationGet$Response'],
-  ['registerCoreDetailsPhoneSmsverificationPost', 'POST /register/coreDetails/phone/smsverification', 'json', 'RegisterCoreDetailsPhoneSmsverificationPost$Response'],
-  ['registerCoreDetailsProfessionPut', 'PUT /register/coreDetails/profession', 'json', 'RegisterCoreDetailsProfessionPut$Response'],
+  [
+    'registerCoreDetailsPhoneSmsverificationGet',
+    'GET /register/coreDetails/phone/smsverification',
+    'none',
+    'RegisterCoreDetailsPhoneSmsverificationGet$Response',
+  ],
+  [
+    'registerCoreDetailsPhoneSmsverificationPost',
+    'POST /register/coreDetails/phone/smsverification',
+    'json',
+    'RegisterCoreDetailsPhoneSmsverificationPost$Response',
+  ],
+  [
+    'registerCoreDetailsProfessionPut',
+    'PUT /register/coreDetails/profession',
+    'json',
+    'RegisterCoreDetailsProfessionPut$Response',
+  ],
   ['registerCoreDetailsProfessionalPhotosPost', 'POST /register/coreDetails/professionalPhotos', 'json[]', 'texts'],
   ['registerEmailPost', 'POST /register/email', 'multipart email,password', 'RegisterEmailPost$Response'],
   ['registerSubProfilePost', 'POST /register/subProfile', 'json', 'RegisterSubProfilePost$Response'],
@@ -44,9 +74,19 @@ const cases: Case[] = [
   ['profileEmailStatusGet', 'GET /profile/email/status', 'none', 'ProfileEmailStatusGet$Response'],
   ['profileEmailStatusPut', 'PUT /profile/email/status', 'json', 'ProfileEmailStatusPut$Response'],
   ['profileExperiencePost', 'POST /profile/experience', 'json', 'ProfileExperiencePost$Response'],
-  ['profileExperienceExperienceIdDelete', 'DELETE /profile/experience/7', 'none', 'ProfileExperienceExperienceIdDelete$Response'],
+  [
+    'profileExperienceExperienceIdDelete',
+    'DELETE /profile/experience/7',
+    'none',
+    'ProfileExperienceExperienceIdDelete$Response',
+  ],
   ['profileProfessionPut', 'PUT /profile/profession', 'json', 'ProfileProfessionPut$Response'],
-  ['profileProfessionProfessionIdDelete', 'DELETE /profile/profession/7', 'none', 'ProfileProfessionProfessionIdDelete$Response'],
+  [
+    'profileProfessionProfessionIdDelete',
+    'DELETE /profile/profession/7',
+    'none',
+    'ProfileProfessionProfessionIdDelete$Response',
+  ],
   ['profileProfessionsGet', 'GET /profile/professions', 'none', 'ProfileProfessionsGet$Response'],
   ['profileSocialmediaPut', 'PUT /profile/socialmedia', 'json', 'ProfileSocialmediaPut$Response'],
   ['profileStatusGet', 'GET /profile/status', 'none', 'TalentStatuses'],
@@ -58,40 +98,119 @@ const cases: Case[] = [
   ['profileOptionsArtsGet', 'GET /profile/options/arts', 'none', 'list EditFieldOptionsList'],
   ['profileOptionsArtsPut', 'PUT /profile/options/arts', 'json', 'ProfileOptionsArtsPut$Response'],
   ['profileOptionsHaveFollowingGet', 'GET /profile/options/haveFollowing', 'none', 'list EditFieldOptionsList'],
-  ['profileOptionsHaveFollowingPut', 'PUT /profile/options/haveFollowing', 'json', 'ProfileOptionsHaveFollowingPut$Response'],
+  [
+    'profileOptionsHaveFollowingPut',
+    'PUT /profile/options/haveFollowing',
+    'json',
+    'ProfileOptionsHaveFollowingPut$Response',
+  ],
   ['profileOptionsSportsGet', 'GET /profile/options/sports', 'none', 'list EditFieldOptionsList'],
   ['profileOptionsSportsPut', 'PUT /profile/options/sports', 'json', 'ProfileOptionsSportsPut$Response'],
   ['profilePortfolioAudiosPost', 'POST /profile/portfolioAudios', 'json', 'ProfilePortfolioAudiosPost$Response'],
-  ['profilePortfolioAudiosAudioIdDelete', 'DELETE /profile/portfolioAudios/7', 'none', 'ProfilePortfolioAudiosAudioIdDelete$Response'],
+  [
+    'profilePortfolioAudiosAudioIdDelete',
+    'DELETE /profile/portfolioAudios/7',
+    'none',
+    'ProfilePortfolioAudiosAudioIdDelete$Response',
+  ],
   ['profilePortfolioImagesPost', 'POST /profile/portfolioImages', 'json', 'text'],
-  ['profilePortfolioImagesImageIdDelete', 'DELETE /profile/portfolioImages/7', 'none', 'ProfilePortfolioImagesImageIdDelete$Response'],
+  [
+    'profilePortfolioImagesImageIdDelete',
+    'DELETE /profile/portfolioImages/7',
+    'none',
+    'ProfilePortfolioImagesImageIdDelete$Response',
+  ],
   ['profilePortfolioVideosGet', 'GET /profile/portfolioVideos', 'none', 'ProfilePortfolioVideosGet$Response'],
   ['profilePortfolioVideosPost', 'POST /profile/portfolioVideos', 'json', 'ProfilePortfolioVideosPost$Response'],
-  ['profilePortfolioVideosVideoIdDelete', 'DELETE /profile/portfolioVideos/7', 'none', 'ProfilePortfolioVideosVideoIdDelete$Response'],
+  [
+    'profilePortfolioVideosVideoIdDelete',
+    'DELETE /profile/portfolioVideos/7',
+    'none',
+    'ProfilePortfolioVideosVideoIdDelete$Response',
+  ],
   ['profileSortOrderPut', 'PUT /profile/sortOrder', 'json', 'ProfileSortOrderPut$Response'],
-  ['uploadMediaPost', 'POST /upload/media', 'multipart fileName,fileType,imagefileExtensions,videoFileExtensions,audioFileExtensions,chunkIndex,totalChunks,fileId,file', 'UploadMediaPost$Response'],
-  ['profileNotificationPushStatusPut', 'PUT /profile/notification/push/status', 'json', 'ProfileNotificationPushStatusPut$Response'],
-  ['profileNotificationsGet', 'GET /profile/notifications?next=2', 'none', 'ProfileNotificationsGet$Response', { next: 2 }],
+  [
+    'uploadMediaPost',
+    'POST /upload/media',
+    'multipart fileName,fileType,imagefileExtensions,videoFileExtensions,audioFileExtensions,chunkIndex,totalChunks,fileId,file',
+    'UploadMediaPost$Response',
+  ],
+  [
+    'profileNotificationPushStatusPut',
+    'PUT /profile/notification/push/status',
+    'json',
+    'ProfileNotificationPushStatusPut$Response',
+  ],
+  [
+    'profileNotificationsGet',
+    'GET /profile/notifications?next=2',
+    'none',
+    'ProfileNotificationsGet$Response',
+    { next: 2 },
+  ],
   ['profileNotificationsPut', 'PUT /profile/notifications', 'ids', 'ProfileNotificationsPut$Response'],
   ['sysNotificationsDetailsGet', 'GET /sys/notificationsDetails', 'none', 'SysNotificationsDetailsGet$Response'],
   ['jobApplicationPost', 'POST /job/application', 'json', 'JobApplicationPost$Response'],
   ['jobApplicationAttendancePost', 'POST /job/application/attendance', 'json', 'JobApplicationAttendancePost$Response'],
-  ['jobApplicationCallsheetConfirmationPost', 'POST /job/application/callsheet/confirmation', 'json', 'JobApplicationCallsheetConfirmationPost$Response'],
-  ['jobApplicationCallsheetOvertimePut', 'PUT /job/application/callsheet/overtime', 'json', 'JobApplicationCallsheetOvertimePut$Response'],
-  ['jobApplicationCallsheetPaymentdetailsPut', 'PUT /job/application/callsheet/paymentdetails', 'json', 'JobApplicationCallsheetPaymentdetailsPut$Response'],
+  [
+    'jobApplicationCallsheetConfirmationPost',
+    'POST /job/application/callsheet/confirmation',
+    'json',
+    'JobApplicationCallsheetConfirmationPost$Response',
+  ],
+  [
+    'jobApplicationCallsheetOvertimePut',
+    'PUT /job/application/callsheet/overtime',
+    'json',
+    'JobApplicationCallsheetOvertimePut$Response',
+  ],
+  [
+    'jobApplicationCallsheetPaymentdetailsPut',
+    'PUT /job/application/callsheet/paymentdetails',
+    'json',
+    'JobApplicationCallsheetPaymentdetailsPut$Response',
+  ],
   ['jobApplicationContactPost', 'POST /job/application/contact', 'json', 'JobApplicationContactPost$Response'],
   ['jobApplicationApplicationIdGet', 'GET /job/application/7', 'none', 'JobApplicationApplicationIdGet$Response'],
-  ['jobApplicationApplicationIdDelete', 'DELETE /job/application/7', 'none', 'JobApplicationApplicationIdDelete$Response'],
-  ['jobApplicationsGet', 'GET /job/applications?page=1&stage=shortlisted', 'none', 'JobApplicationsGet$Response', { page: 1, stage: JobApplicationsGetStage.shortlisted }],
+  [
+    'jobApplicationApplicationIdDelete',
+    'DELETE /job/application/7',
+    'none',
+    'JobApplicationApplicationIdDelete$Response',
+  ],
+  [
+    'jobApplicationsGet',
+    'GET /job/applications?page=1&stage=shortlisted',
+    'none',
+    'JobApplicationsGet$Response',
+    { page: 1, stage: JobApplicationsGetStage.shortlisted },
+  ],
   ['jobCastingApplicationPost', 'POST /job/casting/application', 'json', 'JobCastingApplicationPost$Response'],
   ['jobCastingCastingIdGet', 'GET /job/casting/7', 'none', 'Casting'],
   ['jobCastingCastingIdDelete', 'DELETE /job/casting/7', 'none', 'JobCastingCastingIdDelete$Response'],
-  ['jobShortlistedTalentGet', 'GET /job/shortlistedTalent?page=1&jobId=12&roleId=5', 'none', 'JobShortlistedTalentGet$Response', { roleId: 5, jobId: 12, page: 1 }],
+  [
+    'jobShortlistedTalentGet',
+    'GET /job/shortlistedTalent?page=1&jobId=12&roleId=5',
+    'none',
+    'JobShortlistedTalentGet$Response',
+    { roleId: 5, jobId: 12, page: 1 },
+  ],
   ['jobCategoriesGet', 'GET /jobCategories', 'none', 'list JobCategory'],
-  ['jobsGet', 'GET /jobs?next=2&recommendedForTalent=false&profession=&country=1%2C4', 'none', 'JobsGet$Response', { country: '1,4', profession: '', recommendedForTalent: false, next: 2 }],
+  [
+    'jobsGet',
+    'GET /jobs?next=2&recommendedForTalent=false&profession=&country=1%2C4',
+    'none',
+    'JobsGet$Response',
+    { country: '1,4', profession: '', recommendedForTalent: false, next: 2 },
+  ],
   ['jobsFiltersGet', 'GET /jobs/filters', 'none', 'JobsFiltersGet$Response'],
   ['jobsJobIdGet', 'GET /jobs/7', 'none', 'Job'],
-  ['talentListingGet', 'GET /talentListing?page=1&professionId=3&basedInCountryIds=1%2C2&genderIds=&ageFrom=18&ageTo=30&ethnicityIds=4&strengthLevel=legend', 'none', 'TalentListingGet$Response', {
+  [
+    'talentListingGet',
+    'GET /talentListing?page=1&professionId=3&basedInCountryIds=1%2C2&genderIds=&ageFrom=18&ageTo=30&ethnicityIds=4&strengthLevel=legend',
+    'none',
+    'TalentListingGet$Response',
+    {
       strengthLevel: TalentListingGetStrengthLevel.legend,
       ethnicityIds: '4',
       ageTo: 30,
@@ -100,13 +219,25 @@ const cases: Case[] = [
       basedInCountryIds: '1,2',
       professionId: 3,
       page: 1,
-    }],
+    },
+  ],
   ['talentListingFiltersGet', 'GET /talentListingFilters', 'none', 'TalentListingFiltersGet$Response'],
   ['eventSlotApplicationPost', 'POST /event/slot/application', 'json', 'EventSlotApplicationPost$Response'],
-  ['eventSlotApplicationApplicationIdDelete', 'DELETE /event/slot/application/7', 'none', 'EventSlotApplicationApplicationIdDelete$Response'],
+  [
+    'eventSlotApplicationApplicationIdDelete',
+    'DELETE /event/slot/application/7',
+    'none',
+    'EventSlotApplicationApplicationIdDelete$Response',
+  ],
   ['eventWaitinglistPost', 'POST /event/waitinglist', 'json', 'EventWaitinglistPost$Response'],
   ['eventEventIdGet', 'GET /event/7', 'none', 'Event'],
-  ['eventsGet', 'GET /events?stage=completed&page=0', 'none', 'EventsGet$Response', { type: EventsGetType.swaggerGeneratedUnknown, stage: EventsGetStage.completed, page: 0 }],
+  [
+    'eventsGet',
+    'GET /events?stage=completed&page=0',
+    'none',
+    'EventsGet$Response',
+    { type: EventsGetType.swaggerGeneratedUnknown, stage: EventsGetStage.completed, page: 0 },
+  ],
   ['orderStatusOrderIdGet', 'GET /order/status/7', 'none', 'OrderStatusOrderIdGet$Response'],
   ['paymentEventPost', 'POST /payment/event', 'json', 'PaymentEventPost$Response'],
   ['paymentSubscriptionPost', 'POST /payment/subscription', 'json', 'PaymentSubscriptionPost$Response'],
@@ -118,11 +249,29 @@ const cases: Case[] = [
   ['profileStatisticsGet', 'GET /profile/statistics', 'none', 'ProfileStatisticsGet$Response'],
   ['profileSubscriptionCancelGet', 'GET /profile/subscription/cancel', 'none', 'ProfileSubscriptionCancelGet$Response'],
   ['profileSubscriptionCancelPut', 'PUT /profile/subscription/cancel', 'json', 'ProfileSubscriptionCancelPut$Response'],
-  ['subscriptionPlansGet', 'GET /subscription/plans?discountcode=SPRING+25', 'none', 'SubscriptionPlansGet$Response', { discountcode: 'SPRING 25' }],
+  [
+    'subscriptionPlansGet',
+    'GET /subscription/plans?discountcode=SPRING+25',
+    'none',
+    'SubscriptionPlansGet$Response',
+    { discountcode: 'SPRING 25' },
+  ],
   ['countriesGet', 'GET /countries', 'none', 'list Country'],
   ['sysAppDetailsGet', 'GET /sys/appDetails', 'none', 'SysAppDetailsGet$Response'],
-  ['urlJobIdGet', 'GET /url/job/id?url=https%3A%2F%2Fvorna.test%2Fjob%2F9%3Fa%3D1', 'none', 'int', { url: 'https://vorna.test/job/9?a=1' }],
-  ['urlTalentIdGet', 'GET /url/talent/id?url=https%3A%2F%2Fvorna.test%2Ftalent%2F4', 'none', 'int', { url: 'https://vorna.test/talent/4' }],
+  [
+    'urlJobIdGet',
+    'GET /url/job/id?url=https%3A%2F%2Fvorna.test%2Fjob%2F9%3Fa%3D1',
+    'none',
+    'int',
+    { url: 'https://vorna.test/job/9?a=1' },
+  ],
+  [
+    'urlTalentIdGet',
+    'GET /url/talent/id?url=https%3A%2F%2Fvorna.test%2Ftalent%2F4',
+    'none',
+    'int',
+    { url: 'https://vorna.test/talent/4' },
+  ],
 ];
 
 /** The operations whose callers react to codes of their own, besides the general ones. */
@@ -147,7 +296,6 @@ const errorEnumerations: Partial<Record<OperationName, string>> = {
   paymentEventPost: 'ErrorsPostPaymentEvent',
   paymentSubscriptionPost: 'ErrorsPostPaymentSubscription',
   subscriptionPlansGet: 'ErrorsGetSubscriptionPlans',
-
 };
 
 const probe = (tag: string) => ({ toJson: () => ({ probe: tag }) });
@@ -178,7 +326,10 @@ function answerFor(answer: string): string {
 
 /** The operation name that the path and verb give: segments joined in camel case, then the verb. */
 function nameOf(verb: string, path: string): string {
-  const segments = path.split('/').filter(Boolean).map((s) => s.replace(/[{}]/g, ''));
+  const segments = path
+    .split('/')
+    .filter(Boolean)
+    .map((s) => s.replace(/[{}]/g, ''));
   const camel = segments.map((s, i) => (i === 0 ? s : s[0].toUpperCase() + s.slice(1))).join('');
   return camel + verb[0] + verb.slice(1).toLowerCase();
 }

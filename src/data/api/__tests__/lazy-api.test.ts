@@ -1,13 +1,12 @@
+import { settle } from '@/lib/testing/settle';
 import { Api, type ApiOperations } from '@/data/api/api';
 import { apiRestClient } from '@/data/api/api-rest-client';
 import { apiResult, ApiSuccess } from '@/data/api/api-result';
-import { lazyApi, type ApiOperationsModule } from '@/data/api/lazy-api';
+import { type ApiOperationsModule, lazyApi } from '@/data/api/lazy-api';
 import { loadApiOperations } from '@/data/api/loadApiOperations';
 import type { RestClient } from '@/data/rest/rest-client';
 
 import { BASE_URL, fakeHttp } from './fake-http';
-import { settle } from '@/lib/testing/settle';
-
 
 /** A loader whose loads are settled by the test, over operations that record their calls. */
 function heldLoader() {
@@ -26,9 +25,7 @@ function heldLoader() {
   };
   const bound: RestClient<unknown>[] = [];
   const loads: { resolve: (m: ApiOperationsModule) => void; reject: (e: Error) => void }[] = [];
-  const load = jest.fn(
-    () => new Promise<ApiOperationsModule>((resolve, reject) => loads.push({ resolve, reject })),
-  );
+  const load = jest.fn(() => new Promise<ApiOperationsModule>((resolve, reject) => loads.push({ resolve, reject })));
   return {
     load,
     calls,

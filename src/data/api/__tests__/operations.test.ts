@@ -1,11 +1,11 @@
 import { Api } from '@/data/api/api';
-import { apiResult, ApiFailure } from '@/data/api/api-result';
+import { ApiFailure, apiResult } from '@/data/api/api-result';
 import { registerResponseDecoders } from '@/data/api/response-decoders';
 import { ProfileEmailStatusPut$RequestBody } from '@/data/models/auth';
 import { JobApplicationsGetStage, TalentListingGetStrengthLevel } from '@/data/models/enums';
 import type { ResponseInterceptor, RestResponse } from '@/data/rest/rest-client';
 
-import { BASE_URL, fakeHttp, text, type Answer } from './fake-http';
+import { type Answer, BASE_URL, fakeHttp, text } from './fake-http';
 
 registerResponseDecoders();
 
@@ -63,7 +63,9 @@ describe('path parameters', () => {
 describe('bodies', () => {
   it('sends a JSON body in the record encoding as UTF-8, with only its content type', async () => {
     const { api, requests } = setUp({ body: '{"status":true}' });
-    await settle(api.profileEmailStatusPut({ body: new ProfileEmailStatusPut$RequestBody({ secret: 'š3', email: 'a@b.c' }) }));
+    await settle(
+      api.profileEmailStatusPut({ body: new ProfileEmailStatusPut$RequestBody({ secret: 'š3', email: 'a@b.c' }) }),
+    );
     expect(requests[0].headers).toEqual({ 'Content-Type': 'application/json; charset=utf-8' });
     expect(text(requests[0].body)).toBe('{"secret":"š3","email":"a@b.c"}');
   });
@@ -71,13 +73,29 @@ describe('bodies', () => {
   it('lays out the first upload chunk exactly: no file id, one extension part, the bytes without a file name', async () => {
     const { api, requests } = setUp({ body: '{"chunkIndex":1,"totalChunks":10,"fileId":"f-1"}' });
     const file = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
-    await settle(api.uploadMediaPost({ fileType: 'image', imagefileExtensions: 'png', chunkIndex: 1, totalChunks: 10, file }));
-    await settle(api.uploadMediaPost({ fileType: 'video', videoFileExtensions: 'mp4', chunkIndex: 2, totalChunks: 10, fileId: 'f-1', file }));
+    await settle(
+      api.uploadMediaPost({ fileType: 'image', imagefileExtensions: 'png', chunkIndex: 1, totalChunks: 10, file }),
+    );
+    await settle(
+      api.uploadMediaPost({
+        fileType: 'video',
+        videoFileExtensions: 'mp4',
+        chunkIndex: 2,
+        totalChunks: 10,
+        fileId: 'f-1',
+        file,
+      }),
+    );
 
     const field = (name: string, value: string) =>
       `--BOUNDARY\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
-    const filePart = '--BOUNDARY\r\nContent-Disposition: form-data; name="file"\r\nContent-Type: application/octet-stream\r\n\r\n';
-    const head = field('fileType', 'image') + field('imagefileExtensions', 'png') + field('chunkIndex', '1') + field('totalChunks', '10');
+    const filePart =
+      '--BOUNDARY\r\nContent-Disposition: form-data; name="file"\r\nContent-Type: application/octet-stream\r\n\r\n';
+    const head =
+      field('fileType', 'image') +
+      field('imagefileExtensions', 'png') +
+      field('chunkIndex', '1') +
+      field('totalChunks', '10');
     const expected = new Uint8Array([
       ...new TextEncoder().encode(head + filePart),
       ...file,
@@ -86,16 +104,36 @@ describe('bodies', () => {
     expect(requests[0].headers).toEqual({ 'Content-Type': 'multipart/form-data; boundary=BOUNDARY' });
     expect(requests[0].body).toEqual(expected);
     expect(text(requests[1].body)).toContain(
-      field('fileType', 'video') + field('videoFileExtensions', 'mp4') + field('chunkIndex', '2') +
-        field('totalChunks', '10') + field('fileId', 'f-1') + filePart,
+      field('fileType', 'video') +
+        field('videoFileExtensions', 'mp4') +
+        field('chunkIndex', '2') +
+        field('totalChunks', '10') +
+        field('fileId', 'f-1') +
+        filePart,
     );
   });
 
   it('sends a chunk given as a Blob as a Blob of the same form, with its text fields for the recorder', async () => {
     const { api, requests } = setUp({ body: '{"chunkIndex":1,"totalChunks":10,"fileId":"f-1"}' });
     const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
-    await settle(api.uploadMediaPost({ fileType: 'image', imagefileExtensions: 'png', chunkIndex: 1, totalChunks: 10, file: bytes }));
-    await settle(api.uploadMediaPost({ fileType: 'image', imagefileExtensions: 'png', chunkIndex: 1, totalChunks: 10, file: new Blob([bytes]) }));
+    await settle(
+      api.uploadMediaPost({
+        fileType: 'image',
+        imagefileExtensions: 'png',
+        chunkIndex: 1,
+        totalChunks: 10,
+        file: bytes,
+      }),
+    );
+    await settle(
+      api.uploadMediaPost({
+        fileType: 'image',
+        imagefileExtensions: 'png',
+        chunkIndex: 1,
+        totalChunks: 10,
+        file: new Blob([bytes]),
+      }),
+    );
     const [asBytes, asBlob] = requests;
     expect(asBlob.body).toBeUndefined();
     expect(new Uint8Array(await asBlob.blob!.arrayBuffer())).toEqual(asBytes.body);

@@ -1,10 +1,9 @@
-import accountProfiles from '@test-backend/fixtures/account-profiles.json';
-import { sampleAccount } from '@test-backend/index';
-
-import { apiResult, ApiFailure, ApiSuccess, type ApiResult } from '@/data/api/api-result';
+import { ApiFailure, type ApiResult, apiResult, ApiSuccess } from '@/data/api/api-result';
 import { ProfileEmailStatusPut$RequestBody } from '@/data/models/auth';
 import { ErrorsGeneral, ErrorsPostLoginEmail, TalentStatusesProfileCoreCompletionStage } from '@/data/models/enums';
 import { testBackendApi } from '@/data/testing/testBackendApi';
+import accountProfiles from '@test-backend/fixtures/account-profiles.json';
+import { sampleAccount } from '@test-backend/index';
 
 let token: string | null = null;
 // The token stands in for the session's header.
@@ -16,7 +15,9 @@ function data<T>(result: ApiResult<T>): T {
 }
 
 async function signIn(): Promise<void> {
-  const answer = data(await apiResult(api.loginEmailPost({ email: sampleAccount.email, password: sampleAccount.password })));
+  const answer = data(
+    await apiResult(api.loginEmailPost({ email: sampleAccount.email, password: sampleAccount.password })),
+  );
   token = answer.loggedInProfile.jwt;
 }
 

@@ -1,6 +1,8 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { parseJson } from '@/lib/json';
+import { Locale, lookupAppLocalizations } from '@/l10n';
 import {
   applicationStatusBadge,
   canResign,
@@ -14,8 +16,6 @@ import {
 import { JobApplicationApplicationIdGet$Response } from '@/data/models/application-details';
 import { JobApplicationsGet$Response$Data$Item } from '@/data/models/application-list';
 import { JobApplicationsGetStage } from '@/data/models/enums';
-import { Locale, lookupAppLocalizations } from '@/l10n';
-import { parseJson } from '@/lib/json';
 
 type Json = Record<string, unknown>;
 const fixture = (name: string): Json =>
@@ -26,9 +26,18 @@ const listJson = (fixture('job-applications-page').data as Json[])[0];
 const detailsJson = fixture('job-application');
 
 const entry = (stage: string, status: string, changes: Json = {}) =>
-  JobApplicationsGet$Response$Data$Item.fromJson({ ...listJson, applicationStage: stage, applicationStatus: status, ...changes });
+  JobApplicationsGet$Response$Data$Item.fromJson({
+    ...listJson,
+    applicationStage: stage,
+    applicationStatus: status,
+    ...changes,
+  });
 const details = (stage: string, status: string) =>
-  JobApplicationApplicationIdGet$Response.fromJson({ ...detailsJson, applicationStage: stage, applicationStatus: status });
+  JobApplicationApplicationIdGet$Response.fromJson({
+    ...detailsJson,
+    applicationStage: stage,
+    applicationStatus: status,
+  });
 
 const other = ['pending', 'resigned-casting', 'paid', 'overtime-request', 'confirmed', 'mystery'];
 const stages = ['applied', 'invited', 'shortlisted', 'casting', 'selected', 'settlement', 'completed', 'rehearsal'];
@@ -82,9 +91,21 @@ describe('status label and badge', () => {
   });
 
   it('puts the alert on exactly the danger badges and gives no badge without a label', () => {
-    expect(applicationStatusBadge(entry('settlement', 'pending'), l)).toEqual({ text: 'Confirm final rate', type: 'danger', alert: true });
-    expect(applicationStatusBadge(details('selected', 'confirmed'), l)).toEqual({ text: 'Selected', type: 'info', alert: false });
-    expect(applicationStatusBadge(entry('resigned', 'resigned'), l)).toEqual({ text: 'Resigned', type: 'superDanger', alert: false });
+    expect(applicationStatusBadge(entry('settlement', 'pending'), l)).toEqual({
+      text: 'Confirm final rate',
+      type: 'danger',
+      alert: true,
+    });
+    expect(applicationStatusBadge(details('selected', 'confirmed'), l)).toEqual({
+      text: 'Selected',
+      type: 'info',
+      alert: false,
+    });
+    expect(applicationStatusBadge(entry('resigned', 'resigned'), l)).toEqual({
+      text: 'Resigned',
+      type: 'superDanger',
+      alert: false,
+    });
     expect(applicationStatusBadge(entry('rehearsal', 'pending'), l)).toBeUndefined();
   });
 });

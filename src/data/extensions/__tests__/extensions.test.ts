@@ -1,3 +1,4 @@
+import { DateTime } from '@/lib/json';
 import {
   anyOtherProfileHasRequiredAction,
   asSerializableMap,
@@ -17,12 +18,13 @@ import {
 } from '@/data/models/enums';
 import { Notification$Params$Item } from '@/data/models/notifications';
 import { ProfileGet$Response$Payment } from '@/data/models/profile';
-import { DateTime } from '@/lib/json';
 
-const fixed = (minutes: number): ZoneOffsetAt => () => minutes;
+const fixed =
+  (minutes: number): ZoneOffsetAt =>
+  () =>
+    minutes;
 // Central Europe: UTC+2 from the last Sunday of March 01:00 UTC to the last Sunday of October 01:00 UTC.
-const berlin2024: ZoneOffsetAt = (ms) =>
-  ms >= Date.UTC(2024, 2, 31, 1) && ms < Date.UTC(2024, 9, 27, 1) ? 120 : 60;
+const berlin2024: ZoneOffsetAt = (ms) => (ms >= Date.UTC(2024, 2, 31, 1) && ms < Date.UTC(2024, 9, 27, 1) ? 120 : 60);
 
 describe('DateTimeOffset.parse', () => {
   it.each([
@@ -68,7 +70,14 @@ it('compares calendar days in each value own zone', () => {
 });
 
 it('names the upload extensions in member order, upper case, with JPEG first among images', () => {
-  expect(extensionNames(UploadMediaPost$RequestBodyImagefileExtensions)).toEqual(['JPEG', 'JPG', 'PNG', 'GIF', 'WEBP', 'HEIC']);
+  expect(extensionNames(UploadMediaPost$RequestBodyImagefileExtensions)).toEqual([
+    'JPEG',
+    'JPG',
+    'PNG',
+    'GIF',
+    'WEBP',
+    'HEIC',
+  ]);
   expect(extensionNames(UploadMediaPost$RequestBodyVideoFileExtensions)).toEqual(['MP4', 'MOV', 'WEBM', '3GP']);
   expect(extensionNames(UploadMediaPost$RequestBodyAudioFileExtensions)).toEqual(['MP3', 'WAV', 'AAC', 'M4A', 'AMR']);
 });

@@ -1,31 +1,64 @@
-import { Role, Role$CoreCriteria$Item, Role$SkillsCriteria$Item, Role$TalentApplicationStatus } from '@/data/models/roles';
+import {
+  Role,
+  Role$CoreCriteria$Item,
+  Role$SkillsCriteria$Item,
+  Role$TalentApplicationStatus,
+} from '@/data/models/roles';
 
 import {
   applyButtonActive,
   applyButtonVisible,
   checkMarksVisible,
   CoreCriteria,
-  getUserAssessment,
   GetTextOfRole$CoreCriteria$Item,
   GetTextOfRole$SkillsCriteria$Item,
+  getUserAssessment,
   infoBoxTextTr,
   RoleCriteriaUtils,
   RoleRequirementsAssessment as A,
+  type RoleRequirementsAssessment,
   SkillsCriteria,
   sortRolesByApplicationStatus,
-  type RoleRequirementsAssessment,
 } from '../role-assessment';
 
 type CriterionInit = { id?: string; title?: string; values?: string[]; pass?: boolean; has?: boolean; range?: boolean };
 
 const valuesOf = (texts: string[]) => texts.map((text) => ({ id: text, text }));
 
-function core({ id = 'c', title = 'Core', values = ['x'], pass = true, has = true, range = false }: CriterionInit = {}) {
-  return Role$CoreCriteria$Item.fromJson({ id, title, values: valuesOf(values), talentPassCriteria: pass, isRange: range, talentHasValues: has });
+function core({
+  id = 'c',
+  title = 'Core',
+  values = ['x'],
+  pass = true,
+  has = true,
+  range = false,
+}: CriterionInit = {}) {
+  return Role$CoreCriteria$Item.fromJson({
+    id,
+    title,
+    values: valuesOf(values),
+    talentPassCriteria: pass,
+    isRange: range,
+    talentHasValues: has,
+  });
 }
 
-function skill({ id = 's', title = 'Skill', values = ['x'], pass = true, has = true, range = false }: CriterionInit = {}) {
-  return Role$SkillsCriteria$Item.fromJson({ id, title, values: valuesOf(values), isRange: range, talentPassCriteria: pass, talentHasValues: has });
+function skill({
+  id = 's',
+  title = 'Skill',
+  values = ['x'],
+  pass = true,
+  has = true,
+  range = false,
+}: CriterionInit = {}) {
+  return Role$SkillsCriteria$Item.fromJson({
+    id,
+    title,
+    values: valuesOf(values),
+    isRange: range,
+    talentPassCriteria: pass,
+    talentHasValues: has,
+  });
 }
 
 function role({
@@ -41,7 +74,11 @@ function role({
     description: '',
     coreCriteria,
     skillsCriteria,
-    talentApplicationStatus: new Role$TalentApplicationStatus({ hasApplied: applied, wasInvited: invited, applicationId: 0 }),
+    talentApplicationStatus: new Role$TalentApplicationStatus({
+      hasApplied: applied,
+      wasInvited: invited,
+      applicationId: 0,
+    }),
   });
 }
 
@@ -52,15 +89,55 @@ describe('getUserAssessment', () => {
   const unmetSkill = [skill({ pass: false, has: true })];
   // Each row would also match every later rule, so only the first match can give its result.
   test.each<[string, Parameters<typeof role>[0], Partial<typeof open>, RoleRequirementsAssessment]>([
-    ['expired and applied (also invited)', { applied: true, invited: true, coreCriteria: unmetCore }, { jobExpired: true, invitedForAnotherRole: true }, A.jobExpiredButUserApplied],
-    ['expired, not applied', { invited: true, coreCriteria: unmetCore }, { jobExpired: true, appliedForAnotherRole: true }, A.jobExpired],
-    ['applied and invited while open', { applied: true, invited: true }, { invitedForAnotherRole: true }, A.alreadyApplied],
-    ['invited here though applied for another role', { invited: true, coreCriteria: unmetCore }, { appliedForAnotherRole: true, invitedForAnotherRole: true }, A.wasInvited],
-    ['invited to another role beats applied to another', { coreCriteria: unmetCore }, { appliedForAnotherRole: true, invitedForAnotherRole: true }, A.invitedForAnotherRole],
-    ['applied for another role', { coreCriteria: unmetCore, skillsCriteria: unmetSkill }, { appliedForAnotherRole: true }, A.appliedForAnotherRole],
+    [
+      'expired and applied (also invited)',
+      { applied: true, invited: true, coreCriteria: unmetCore },
+      { jobExpired: true, invitedForAnotherRole: true },
+      A.jobExpiredButUserApplied,
+    ],
+    [
+      'expired, not applied',
+      { invited: true, coreCriteria: unmetCore },
+      { jobExpired: true, appliedForAnotherRole: true },
+      A.jobExpired,
+    ],
+    [
+      'applied and invited while open',
+      { applied: true, invited: true },
+      { invitedForAnotherRole: true },
+      A.alreadyApplied,
+    ],
+    [
+      'invited here though applied for another role',
+      { invited: true, coreCriteria: unmetCore },
+      { appliedForAnotherRole: true, invitedForAnotherRole: true },
+      A.wasInvited,
+    ],
+    [
+      'invited to another role beats applied to another',
+      { coreCriteria: unmetCore },
+      { appliedForAnotherRole: true, invitedForAnotherRole: true },
+      A.invitedForAnotherRole,
+    ],
+    [
+      'applied for another role',
+      { coreCriteria: unmetCore, skillsCriteria: unmetSkill },
+      { appliedForAnotherRole: true },
+      A.appliedForAnotherRole,
+    ],
     ['a core criterion unmet', { coreCriteria: unmetCore, skillsCriteria: unmetSkill }, {}, A.basicCriteriaUnmet],
-    ['a skill the talent has is unmet', { coreCriteria: [core()], skillsCriteria: unmetSkill }, {}, A.allBasicAndSomeApplyOnlyIfCriteriaMet],
-    ['a skill the talent lacks never blocks', { skillsCriteria: [skill({ pass: false, has: false })] }, {}, A.allBasicAndApplyOnlyIfCriteriaMet],
+    [
+      'a skill the talent has is unmet',
+      { coreCriteria: [core()], skillsCriteria: unmetSkill },
+      {},
+      A.allBasicAndSomeApplyOnlyIfCriteriaMet,
+    ],
+    [
+      'a skill the talent lacks never blocks',
+      { skillsCriteria: [skill({ pass: false, has: false })] },
+      {},
+      A.allBasicAndApplyOnlyIfCriteriaMet,
+    ],
     ['nothing at all', {}, {}, A.allBasicAndApplyOnlyIfCriteriaMet],
   ])('%s', (_name, shape, flags, expected) => {
     expect(getUserAssessment(role(shape), { ...open, ...flags })).toBe(expected);
@@ -68,14 +145,34 @@ describe('getUserAssessment', () => {
 });
 
 describe('assessment flags and texts', () => {
-  const coreList = [core({ title: 'Gender', id: 'g' }), core({ title: 'Age', pass: false }), core({ title: 'Height', pass: false })];
-  const skillsList = [skill({ title: 'Swimming', pass: false }), skill({ title: 'Riding', pass: false, has: false }), skill({ title: 'Diving', pass: false })];
+  const coreList = [
+    core({ title: 'Gender', id: 'g' }),
+    core({ title: 'Age', pass: false }),
+    core({ title: 'Height', pass: false }),
+  ];
+  const skillsList = [
+    skill({ title: 'Swimming', pass: false }),
+    skill({ title: 'Riding', pass: false, has: false }),
+    skill({ title: 'Diving', pass: false }),
+  ];
 
   test.each<[RoleRequirementsAssessment, boolean, boolean, boolean, string | null]>([
     [A.jobExpiredButUserApplied, false, false, false, null],
-    [A.jobExpired, false, false, false, 'This role is no longer available. Go to find jobs tab to look for open job possibilities.'],
+    [
+      A.jobExpired,
+      false,
+      false,
+      false,
+      'This role is no longer available. Go to find jobs tab to look for open job possibilities.',
+    ],
     [A.alreadyApplied, false, false, false, null],
-    [A.wasInvited, false, true, false, 'You have been invited to this role by a booker. Confirm your invitation to be added to the shortlist'],
+    [
+      A.wasInvited,
+      false,
+      true,
+      false,
+      'You have been invited to this role by a booker. Confirm your invitation to be added to the shortlist',
+    ],
     [A.invitedForAnotherRole, false, false, false, 'You have been invited for other role by a booker.'],
     [A.appliedForAnotherRole, false, false, false, 'You can apply only for one role per job.'],
     [A.basicCriteriaUnmet, false, false, false, "You cannot apply: Age, Height don't match."],
@@ -88,7 +185,11 @@ describe('assessment flags and texts', () => {
     ],
     [A.allBasicAndApplyOnlyIfCriteriaMet, true, true, true, null],
   ])('%s', (assessment, visible, active, checkMarks, text) => {
-    expect([applyButtonVisible(assessment), applyButtonActive(assessment), checkMarksVisible(assessment)]).toEqual([visible, active, checkMarks]);
+    expect([applyButtonVisible(assessment), applyButtonActive(assessment), checkMarksVisible(assessment)]).toEqual([
+      visible,
+      active,
+      checkMarks,
+    ]);
     expect(infoBoxTextTr(assessment, coreList, skillsList)).toBe(text);
   });
 

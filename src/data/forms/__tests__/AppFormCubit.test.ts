@@ -1,13 +1,12 @@
-import { sampleAccount } from '@test-backend/index';
-
+import { emailValidator, FormGroupCubit, TextFieldCubit } from '@/lib/forms';
+import { Level, Logger, type LogRecord } from '@/lib/logging';
 import { Api } from '@/data/api/api';
-import { apiResult, type ApiResult, type ErrorCodes } from '@/data/api/api-result';
-import { ActiveForm, AppFormCubit, LoadingForm, SuccessForm, type AppFormState } from '@/data/forms';
+import { type ApiResult, apiResult, type ErrorCodes } from '@/data/api/api-result';
+import { ActiveForm, AppFormCubit, type AppFormState, LoadingForm, SuccessForm } from '@/data/forms';
 import type { LoginEmailPost$Response } from '@/data/models/auth';
 import { ErrorsPostLoginEmail } from '@/data/models/enums';
 import { testBackendApi } from '@/data/testing/testBackendApi';
-import { emailValidator, FormGroupCubit, TextFieldCubit } from '@/lib/forms';
-import { Level, Logger, type LogRecord } from '@/lib/logging';
+import { sampleAccount } from '@test-backend/index';
 
 type EmailError = 'empty' | 'malformed' | 'notFound';
 type PasswordError = 'empty' | 'wrong';
@@ -122,7 +121,13 @@ describe('AppFormCubit', () => {
   });
 
   it.each([
-    ['codes no mapping handles', () => new SignInCubit(api, false), () => {}, Level.INFO, 'Api failure with error codes'],
+    [
+      'codes no mapping handles',
+      () => new SignInCubit(api, false),
+      () => {},
+      Level.INFO,
+      'Api failure with error codes',
+    ],
     ['a code the form does not know', () => new SignInCubit(api), () => {}, Level.INFO, 'Api failure with error codes'],
     ['a network failure', () => new SignInCubit(api), () => (failNetwork = true), Level.WARNING, 'Api failure'],
   ])('ends in the generic failure on %s', async (name, create, arrange, level, message) => {

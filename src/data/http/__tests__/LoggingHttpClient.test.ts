@@ -1,11 +1,15 @@
-import { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
-import { RequestStatus } from '@/data/http/RequestLogRecord';
 import { MASK } from '@/lib/logging/masking';
 import type { HttpClient, HttpRequest, HttpResponse } from '@/platform/http-client';
+import { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
+import { RequestStatus } from '@/data/http/RequestLogRecord';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
-function answering(status: number, headers: Record<string, string>, body: Uint8Array | string): HttpClient & { sent: HttpRequest[] } {
+function answering(
+  status: number,
+  headers: Record<string, string>,
+  body: Uint8Array | string,
+): HttpClient & { sent: HttpRequest[] } {
   const sent: HttpRequest[] = [];
   return {
     sent,
@@ -27,7 +31,9 @@ describe('recording an exchange', () => {
     const inner = answering(200, { 'content-type': 'application/json', 'set-cookie': 'sid=1' }, '{"ok":true}');
     const client = new LoggingHttpClient({ inner });
 
-    const response = await client.send(get('https://api.test/api/jobs', { Authorization: 'Bearer T0KEN', Accept: 'x' }));
+    const response = await client.send(
+      get('https://api.test/api/jobs', { Authorization: 'Bearer T0KEN', Accept: 'x' }),
+    );
 
     expect(new TextDecoder().decode(response.body)).toBe('{"ok":true}');
     expect(inner.sent[0].headers.Authorization).toBe('Bearer T0KEN');
@@ -64,11 +70,16 @@ describe('recording an exchange', () => {
       headers: { 'Content-Type': 'multipart/form-data; boundary=b' },
       body: utf8('--b\r\nContent-Disposition: form-data; name="password"\r\n\r\nhunter2\r\n--b--\r\n'),
     });
-    expect(client.logs.map((r) => r.requestBody)).toEqual([`{"secret":"${MASK}","email":"ann@example.com"}`, undefined]);
+    expect(client.logs.map((r) => r.requestBody)).toEqual([
+      `{"secret":"${MASK}","email":"ann@example.com"}`,
+      undefined,
+    ]);
   });
 
-  it('takes a multipart form\'s secrets from the fields it was built from, never from its bytes', async () => {
-    const client = new LoggingHttpClient({ inner: answering(200, { 'content-type': 'application/json' }, '{"echo":"s3cr3t-field","bytes":"0nly-in-bytes"}') });
+  it("takes a multipart form's secrets from the fields it was built from, never from its bytes", async () => {
+    const client = new LoggingHttpClient({
+      inner: answering(200, { 'content-type': 'application/json' }, '{"echo":"s3cr3t-field","bytes":"0nly-in-bytes"}'),
+    });
     await client.send({
       method: 'POST',
       url: 'https://api.test/api/login/email',
@@ -85,7 +96,12 @@ describe('recording an exchange', () => {
   it('neither records nor decodes a binary body', async () => {
     const decode = jest.spyOn(TextDecoder.prototype, 'decode');
     const client = new LoggingHttpClient({ inner: answering(204, {}, '') });
-    await client.send({ method: 'PUT', url: 'https://api.test/upload', headers: { 'Content-Type': 'application/octet-stream' }, body: new Uint8Array(1024) });
+    await client.send({
+      method: 'PUT',
+      url: 'https://api.test/upload',
+      headers: { 'Content-Type': 'application/octet-stream' },
+      body: new Uint8Array(1024),
+    });
     expect(decode).not.toHaveBeenCalled();
     expect(client.logs[0].requestBody).toBeUndefined();
     decode.mockRestore();
@@ -158,7 +174,9 @@ describe('request summaries', () => {
       'Response headers: {content-type: application/json}',
     ];
     expect(await record.toSummary({ includeResponse: false })).toBe(head.map((l) => `${l}\n`).join(''));
-    expect(await record.toSummary({ includeResponse: true })).toBe([...head, 'Response body: {"id":4}'].map((l) => `${l}\n`).join(''));
+    expect(await record.toSummary({ includeResponse: true })).toBe(
+      [...head, 'Response body: {"id":4}'].map((l) => `${l}\n`).join(''),
+    );
   });
 
   it('writes "null" for an absent request body', async () => {

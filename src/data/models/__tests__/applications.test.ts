@@ -1,6 +1,10 @@
+import '../jobs';
+import '../notifications';
+
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { DecodeError, parseJson, sensitiveWireKeys } from '@/lib/json';
 import {
   JobApplicationApplicationIdGet$ResponseApplicationStatus,
   JobApplicationContactPost$RequestBodyReason,
@@ -8,7 +12,6 @@ import {
   JobApplicationPost$RequestBody$ExtraFileType,
   JobApplicationsGet$Response$Data$ItemApplicationStage,
 } from '@/data/models/enums';
-import { DecodeError, parseJson, sensitiveWireKeys } from '@/lib/json';
 
 import {
   JobApplicationAttendancePost$RequestBody,
@@ -20,10 +23,12 @@ import {
 } from '../application-bodies';
 import { JobApplicationApplicationIdGet$Response } from '../application-details';
 import { JobApplicationsGet$Response, JobApplicationsGet$Response$Data$Item } from '../application-list';
-import { CallsheetDetails, CallsheetDetails$Days$Item, JobApplicationCallsheetOvertimePut$RequestBody } from '../callsheets';
+import {
+  CallsheetDetails,
+  CallsheetDetails$Days$Item,
+  JobApplicationCallsheetOvertimePut$RequestBody,
+} from '../callsheets';
 import { Casting, Casting$AvailableSlots$Item$Slots$Item, JobCastingApplicationPost$RequestBody } from '../castings';
-import '../jobs';
-import '../notifications';
 
 type Json = Record<string, unknown>;
 const fixture = (name: string): Json =>
@@ -50,7 +55,11 @@ describe('application list', () => {
     ['absent', undefined],
     ['null', null],
   ])('a casting and a call sheet id %s decode as null', (_, value) => {
-    const decoded = JobApplicationsGet$Response$Data$Item.fromJson({ ...item, castingDetails: value, callsheetId: value });
+    const decoded = JobApplicationsGet$Response$Data$Item.fromJson({
+      ...item,
+      castingDetails: value,
+      callsheetId: value,
+    });
     expect([decoded.castingDetails, decoded.callsheetId]).toEqual([null, null]);
     expect(decoded.toJson()).toMatchObject({ castingDetails: null, callsheetId: null });
   });
@@ -83,7 +92,11 @@ describe('application list', () => {
   });
 
   test('a start date with a time of day is written back as its date; the add date stays a date-time', () => {
-    const jobDetails = { ...(item.jobDetails as Json), startDate: '2027-03-10T15:45:00Z', addDate: '2027-01-20T09:00:00Z' };
+    const jobDetails = {
+      ...(item.jobDetails as Json),
+      startDate: '2027-03-10T15:45:00Z',
+      addDate: '2027-01-20T09:00:00Z',
+    };
     const encoded = JobApplicationsGet$Response$Data$Item.fromJson({ ...item, jobDetails }).toJson().jobDetails as Json;
     expect([encoded.startDate, encoded.addDate]).toEqual(['2027-03-10', '2027-01-20T09:00:00.000Z']);
   });
@@ -127,7 +140,10 @@ describe('application details', () => {
   });
 
   test('status letter case is ignored', () => {
-    const decoded = JobApplicationApplicationIdGet$Response.fromJson({ ...details, applicationStatus: 'RESIGNED-CASTING' });
+    const decoded = JobApplicationApplicationIdGet$Response.fromJson({
+      ...details,
+      applicationStatus: 'RESIGNED-CASTING',
+    });
     expect(decoded.applicationStatus).toBe(JobApplicationApplicationIdGet$ResponseApplicationStatus.resignedCasting);
   });
 
@@ -148,8 +164,14 @@ describe('casting', () => {
     const decoded = Casting.fromJson({ ...casting, availableSlots: [{ day: '2027-02-15T09:00:00Z', slots: [] }] });
     const [chosen] = decoded.availableSlots;
     expect((decoded.toJson().availableSlots as Json[])[0].day).toBe('2027-02-15');
-    const body = new JobCastingApplicationPost$RequestBody({ castingId: decoded.id, castingDay: chosen.day, castingSlotHour: '10:45 ' });
-    expect(JSON.stringify(body.toJson())).toBe('{"castingId":5301,"castingDay":"2027-02-15","castingSlotHour":"10:45 "}');
+    const body = new JobCastingApplicationPost$RequestBody({
+      castingId: decoded.id,
+      castingDay: chosen.day,
+      castingSlotHour: '10:45 ',
+    });
+    expect(JSON.stringify(body.toJson())).toBe(
+      '{"castingId":5301,"castingDay":"2027-02-15","castingSlotHour":"10:45 "}',
+    );
   });
 
   test('the chosen slot stays text, offset and all', () => {
@@ -178,7 +200,12 @@ describe('call sheet', () => {
   });
 
   test('a day keeps its date text unparsed and reads its pin only from "lcoationPin"', () => {
-    const decoded = CallsheetDetails$Days$Item.fromJson({ ...day, date: 'TBC', lcoationPin: undefined, locationPin: 'x' });
+    const decoded = CallsheetDetails$Days$Item.fromJson({
+      ...day,
+      date: 'TBC',
+      lcoationPin: undefined,
+      locationPin: 'x',
+    });
     expect(decoded.toJson()).toMatchObject({ date: 'TBC', lcoationPin: null });
     expect(decoded.toJson()).not.toHaveProperty('locationPin');
   });
@@ -203,7 +230,10 @@ describe('call sheet', () => {
   });
 
   test('an overtime description keeps its blanks', () => {
-    const body = new JobApplicationCallsheetOvertimePut$RequestBody({ callsheetId: 4420, overtimeDescription: ' 2 hours ' });
+    const body = new JobApplicationCallsheetOvertimePut$RequestBody({
+      callsheetId: 4420,
+      overtimeDescription: ' 2 hours ',
+    });
     expect(JSON.stringify(body.toJson())).toBe('{"callsheetId":4420,"overtimeDescription":" 2 hours "}');
   });
 });
@@ -211,7 +241,9 @@ describe('call sheet', () => {
 describe('application bodies', () => {
   test('an application without attachment or optional requirements sends null and []', () => {
     const body = new JobApplicationPost$RequestBody({ jobId: 7101, roleId: 8201, additionalRequirements: [] });
-    expect(JSON.stringify(body.toJson())).toBe('{"jobId":7101,"roleId":8201,"additionalRequirements":[],"extraFile":null}');
+    expect(JSON.stringify(body.toJson())).toBe(
+      '{"jobId":7101,"roleId":8201,"additionalRequirements":[],"extraFile":null}',
+    );
   });
 
   test('unticked requirements are sent as false; an upload and a link carry their source', () => {

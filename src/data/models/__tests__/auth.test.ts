@@ -22,8 +22,7 @@ type Json = Record<string, any>;
 const fixtureText = fs.readFileSync(path.join(__dirname, '../../../../test-backend/fixtures/login-email.json'), 'utf8');
 const fixture = (): Json => parseJson(fixtureText) as Json;
 
-const tokenClaims = (jwt: string): Json =>
-  JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));
+const tokenClaims = (jwt: string): Json => JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));
 
 describe('sign-in answer', () => {
   it('decodes the fixture and encodes it back key for key in member order', () => {

@@ -3,12 +3,12 @@ import path from 'path';
 
 import { parseJson } from '@/lib/json';
 
-import { ProfileBasicPut$RequestBodyGender } from '../enums';
 import {
   ProfileBasicGet$Response,
   ProfileBasicPut$RequestBody,
   ProfileBasicPut$RequestBody$SpokenLanguages$Item,
 } from '../basic-data';
+import { ProfileBasicPut$RequestBodyGender } from '../enums';
 import { manifest } from './manifest/profile-and-portfolio';
 
 type Json = Record<string, any>;

@@ -64,7 +64,9 @@ describe('contact details answer', () => {
 
 describe('bio, WhatsApp and experience', () => {
   it('reads the bio and its rules, and fails without them', () => {
-    const answer = ProfileBioGet$Response.fromJson({ bio: { currentValue: null, option: { ...rule, maxlength: 1000 } } });
+    const answer = ProfileBioGet$Response.fromJson({
+      bio: { currentValue: null, option: { ...rule, maxlength: 1000 } },
+    });
     expect(answer.bio.option.maxlength).toBe(1000);
     expect(() => ProfileBioGet$Response.fromJson({ bio: null })).toThrow(DecodeError);
   });
@@ -76,7 +78,12 @@ describe('bio, WhatsApp and experience', () => {
       '{"doNotHaveWhatsapp":false,"whatsappNumber":"501234567","whatsappPrefix":""}',
     ],
     [
-      new ProfileExperiencePost$RequestBody({ year: '2019', title: 'Runway', description: 'Fashion week', jobCategory: 3 }),
+      new ProfileExperiencePost$RequestBody({
+        year: '2019',
+        title: 'Runway',
+        description: 'Fashion week',
+        jobCategory: 3,
+      }),
       '{"id":null,"year":"2019","title":"Runway","description":"Fashion week","jobCategory":3}',
     ],
   ])('%s encodes as %s', (body, json) => {

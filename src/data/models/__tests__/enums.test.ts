@@ -1,4 +1,4 @@
-import { EnumMember, t, type EnumMeta } from '@/lib/json';
+import { EnumMember, type EnumMeta, t } from '@/lib/json';
 
 import * as enums from '../enums';
 import {
@@ -50,7 +50,8 @@ describe('enumerations', () => {
     const stage = JobApplicationsGet$Response$Data$ItemApplicationStage;
     expect(stage.$decode('SETTLEMENT')).toBe(stage.settlement);
     expect(NotificationType.$decode('notificationjobalert')).toBe(NotificationType.notificationjobalert);
-    for (const v of ['archived', 3, true, null, undefined, {}]) expect(stage.$decode(v)).toBe(stage.swaggerGeneratedUnknown);
+    for (const v of ['archived', 3, true, null, undefined, {}])
+      expect(stage.$decode(v)).toBe(stage.swaggerGeneratedUnknown);
     expect(stage.swaggerGeneratedUnknown.value).toBeNull();
   });
 

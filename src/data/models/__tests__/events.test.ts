@@ -1,20 +1,13 @@
 import { DecodeError } from '@/lib/json';
 
+import { EventListingStage, EventListingType, EventOrderStatus, EventStage, EventStatus, EventType } from '../enums';
 import {
-  EventListingStage,
-  EventListingType,
-  EventOrderStatus,
-  EventStage,
-  EventStatus,
-  EventType,
-} from '../enums';
-import {
-  EventSlotApplicationPost$RequestBody,
   EventsGet$Response,
+  EventSlotApplicationPost$RequestBody,
   EventWaitinglistPost$RequestBody,
 } from '../event-listing';
 import { Event, Teacher } from '../events';
-import { fixture, withKey, type Json } from './commerce-fixtures';
+import { fixture, type Json, withKey } from './commerce-fixtures';
 
 describe('event', () => {
   it('decodes the fixture and encodes it back key for key, in member order', () => {

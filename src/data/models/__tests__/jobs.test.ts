@@ -7,7 +7,10 @@ import { Job, Job$Category, JobCategory, JobListing, JobsGet$Response } from '..
 import { Role, Role$CoreCriteria$Item, Role$SkillsCriteria$Item } from '../roles';
 
 const fixture = (name: string): Record<string, unknown> =>
-  parseJson(readFileSync(join(__dirname, '../../../../test-backend/fixtures', `${name}.json`), 'utf8')) as Record<string, unknown>;
+  parseJson(readFileSync(join(__dirname, '../../../../test-backend/fixtures', `${name}.json`), 'utf8')) as Record<
+    string,
+    unknown
+  >;
 
 const job = fixture('job-with-roles');
 const [leadRole] = job.roles as Record<string, unknown>[];
@@ -63,7 +66,10 @@ describe('dates and rates', () => {
   });
 
   test.each([
-    [[300, 500], [300, 500]],
+    [
+      [300, 500],
+      [300, 500],
+    ],
     [undefined, []],
   ])('"rateDetails" %j decodes to %j', (rateDetails, expected) => {
     expect(Job.fromJson({ ...job, rateDetails }).rateDetails).toEqual(expected);
@@ -123,7 +129,14 @@ describe('roles', () => {
   });
 
   test('core and skills criteria with equal content differ, and write their flags in their own orders', () => {
-    const json = { id: 'g', title: 'Gender', values: [], isRange: false, talentPassCriteria: true, talentHasValues: true };
+    const json = {
+      id: 'g',
+      title: 'Gender',
+      values: [],
+      isRange: false,
+      talentPassCriteria: true,
+      talentHasValues: true,
+    };
     const core = Role$CoreCriteria$Item.fromJson(json);
     const skill = Role$SkillsCriteria$Item.fromJson(json);
     expect(core.equals(skill)).toBe(false);

@@ -1,5 +1,5 @@
-import { NotificationType, ProfileNotificationPushStatusPut$RequestBodySystem } from '@/data/models/enums';
 import { DecodeError } from '@/lib/json';
+import { NotificationType, ProfileNotificationPushStatusPut$RequestBodySystem } from '@/data/models/enums';
 
 import {
   Notification,

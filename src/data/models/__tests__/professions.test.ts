@@ -1,8 +1,8 @@
+import { DecodeError } from '@/lib/json';
 import {
   ProfileProfessionPut$RequestBody$ExtremeMainSkillVideoType,
   ProfileProfessionsGet$Response$Extreme$CurrentValue$MainSkillVideoType,
 } from '@/data/models/enums';
-import { DecodeError } from '@/lib/json';
 
 import {
   ProfileProfessionPut$RequestBody,
@@ -68,14 +68,18 @@ describe('professions answer', () => {
     expect(decoded.extreme.values).toEqual([]);
     const item = decode((j) => delete j.professions.currentValue[0].subCategoriesIds).professions.currentValue?.[0];
     expect(item?.subCategoriesIds).toEqual([]);
-    expect(decode((j) => (j.professions.currentValue[0].subCategoriesIds = [11, '12'])).professions.currentValue?.[0].subCategoriesIds).toEqual([11, '12']);
+    expect(
+      decode((j) => (j.professions.currentValue[0].subCategoriesIds = [11, '12'])).professions.currentValue?.[0]
+        .subCategoriesIds,
+    ).toEqual([11, '12']);
   });
 
   it.each([
     ['YouTube', ProfileProfessionsGet$Response$Extreme$CurrentValue$MainSkillVideoType.youtube, 'youtube'],
     ['link', ProfileProfessionsGet$Response$Extreme$CurrentValue$MainSkillVideoType.swaggerGeneratedUnknown, null],
   ])('skill video type %s decodes to %s and is written back as %s', (videoType, member, written) => {
-    const skill = decode((j) => (j.extreme.currentValue.mainSkill.videoType = videoType)).extreme.currentValue?.mainSkill;
+    const skill = decode((j) => (j.extreme.currentValue.mainSkill.videoType = videoType)).extreme.currentValue
+      ?.mainSkill;
     expect(skill?.videoType).toBe(member);
     expect(skill?.toJson().videoType).toBe(written);
   });
@@ -118,6 +122,11 @@ describe('profession save body', () => {
       videoType: ProfileProfessionPut$RequestBody$ExtremeMainSkillVideoType.file,
       videoValue: 'f-8841',
     });
-    expect(skill.toJson()).toEqual({ skillId: '311', description: 'Kitesurfing', videoType: 'file', videoValue: 'f-8841' });
+    expect(skill.toJson()).toEqual({
+      skillId: '311',
+      description: 'Kitesurfing',
+      videoType: 'file',
+      videoValue: 'f-8841',
+    });
   });
 });

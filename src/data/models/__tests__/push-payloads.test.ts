@@ -1,5 +1,5 @@
-import { NotificationType } from '@/data/models/enums';
 import { DecodeError } from '@/lib/json';
+import { NotificationType } from '@/data/models/enums';
 
 import { Notification$Params$Item } from '../notifications';
 import {
@@ -63,7 +63,9 @@ describe('from a push data map', () => {
 
   test('keys of other kinds are ignored', () => {
     const payload = pushPayloadFromData({ ...invitationData, callsheetId: '4420', castingId: '5301' });
-    expect(Object.keys(payload.toJson())).toEqual(Object.keys(NotificationJobInvitation.fromJson(invitationData).toJson()));
+    expect(Object.keys(payload.toJson())).toEqual(
+      Object.keys(NotificationJobInvitation.fromJson(invitationData).toJson()),
+    );
   });
 });
 

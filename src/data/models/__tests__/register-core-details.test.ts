@@ -1,19 +1,19 @@
 import fs from 'fs';
 import path from 'path';
 
+import { DecodeError, parseJson } from '@/lib/json';
 import {
   RegisterCoreDetailsGet$Response$Extreme$CurrentValue$AdditionalSkillVideoType,
   RegisterCoreDetailsGet$Response$Extreme$CurrentValue$MainSkillVideoType,
 } from '@/data/models/enums';
-import { DecodeError, parseJson } from '@/lib/json';
 
 import {
   RegisterCoreDetailsGet$Response,
   RegisterCoreDetailsGet$Response$copyWith,
+  registerCoreDetailsGet$Response$Extreme$CurrentValue$MainSkillVideoTypeFromJson,
   RegisterCoreDetailsGet$Response$Mobile,
   RegisterCoreDetailsGet$Response$Mobile$copyWith,
   RegisterCoreDetailsGet$Response$MobilePrefix$copyWith,
-  registerCoreDetailsGet$Response$Extreme$CurrentValue$MainSkillVideoTypeFromJson,
 } from '../register-core-details';
 
 type Json = Record<string, any>;
@@ -63,21 +63,39 @@ describe('core details answer', () => {
   // Which lists default to empty and which stay null is easy to get backwards.
   type Row = [string, (json: Json) => void, (answer: RegisterCoreDetailsGet$Response) => unknown, unknown];
   const leftOut: Row[] = [
-    ['spokenLanguages', (j) => delete j.spokenLanguages.currentValue, (a) => a.spokenLanguages.toJson().currentValue, null],
+    [
+      'spokenLanguages',
+      (j) => delete j.spokenLanguages.currentValue,
+      (a) => a.spokenLanguages.toJson().currentValue,
+      null,
+    ],
     ['professions', (j) => delete j.professions.currentValue, (a) => a.professions.toJson().currentValue, null],
     ['nationality', (j) => delete j.nationality.currentValue, (a) => a.nationality.toJson().currentValue, []],
     ['ethnicityLook', (j) => (j.ethnicityLook.currentValue = null), (a) => a.ethnicityLook.toJson().currentValue, []],
     ['naturalPhotos', (j) => delete j.portfolio.naturalPhotos, (a) => a.portfolio.toJson().naturalPhotos, null],
-    ['professionalPhotos', (j) => delete j.portfolio.professionalPhotos, (a) => a.portfolio.toJson().professionalPhotos, null],
+    [
+      'professionalPhotos',
+      (j) => delete j.portfolio.professionalPhotos,
+      (a) => a.portfolio.toJson().professionalPhotos,
+      null,
+    ],
     ['headshot', (j) => delete j.portfolio.headshot, (a) => a.portfolio.toJson().headshot, null],
     ['extreme values', (j) => delete j.extreme.values, (a) => a.extreme.toJson().values, []],
-    ['dialectsIds', (j) => delete j.spokenLanguages.currentValue[0].dialectsIds, (a) => a.spokenLanguages.currentValue?.[0].dialectsIds, []],
+    [
+      'dialectsIds',
+      (j) => delete j.spokenLanguages.currentValue[0].dialectsIds,
+      (a) => a.spokenLanguages.currentValue?.[0].dialectsIds,
+      [],
+    ],
     ['firstname', (j) => (j.firstname.currentValue = null), (a) => a.firstname.toJson().currentValue, null],
     ['mobile number', (j) => delete j.mobile.currentValue, (a) => a.mobile.toJson().currentValue, null],
   ];
-  it.each(leftOut)('%s left out decodes and is written back as the empty default or null', (_, change, read, written) => {
-    expect(read(decode(change))).toEqual(written);
-  });
+  it.each(leftOut)(
+    '%s left out decodes and is written back as the empty default or null',
+    (_, change, read, written) => {
+      expect(read(decode(change))).toEqual(written);
+    },
+  );
 
   it('keeps the elements of "dialectsIds" and "subCategoriesIds" as the JSON gave them', () => {
     const answer = decode((j) => {
@@ -94,7 +112,10 @@ describe('core details answer', () => {
     ['the talent statuses are missing', (j: Json) => delete j.talentStatuses],
     ['a wrapper lacks its option', (j: Json) => delete j.gender.option],
     ['"ethnicityDescription" is missing', (j: Json) => delete j.ethnicityLook.ethnicityDescription],
-    ['an ethnicity description lacks its picture', (j: Json) => delete j.ethnicityLook.ethnicityDescription[1].imageUrl],
+    [
+      'an ethnicity description lacks its picture',
+      (j: Json) => delete j.ethnicityLook.ethnicityDescription[1].imageUrl,
+    ],
     ['a mobile counter is missing', (j: Json) => delete j.mobile.totalMobileVerificationRequestsCustomer],
     ['a nationality is a number', (j: Json) => (j.nationality.currentValue = [784])],
     ['a dialect id is null', (j: Json) => (j.spokenLanguages.currentValue[0].dialectsIds = [null])],

@@ -1,9 +1,9 @@
+import { DecodeError } from '@/lib/json';
 import {
   RegisterCoreDetailsBasicPut$RequestBodyGender,
   RegisterCoreDetailsProfessionPut$RequestBody$ExtremeAdditionalSkillVideoType,
   RegisterCoreDetailsProfessionPut$RequestBody$ExtremeMainSkillVideoType,
 } from '@/data/models/enums';
-import { DecodeError } from '@/lib/json';
 
 import {
   RegisterCoreDetailsBasicPut$RequestBody,
@@ -92,13 +92,18 @@ describe('registration step bodies', () => {
       ...fields,
       videoType: RegisterCoreDetailsProfessionPut$RequestBody$ExtremeAdditionalSkillVideoType.link,
     });
-    expect(text(main)).toBe('{"skillId":"311","description":"Kitesurfing","videoType":"link","videoValue":"https://youtu.be/x"}');
+    expect(text(main)).toBe(
+      '{"skillId":"311","description":"Kitesurfing","videoType":"link","videoValue":"https://youtu.be/x"}',
+    );
     expect(main.toJson()).toEqual(additional.toJson());
     expect(main.equals(additional)).toBe(false);
   });
 
   it('sends the social-media accounts alone with all nine keys', () => {
-    const body = new ProfileSocialmediaPut$RequestBody({ instagramAccountName: 'sarahaddad', instagramFollowersNumber: 1200 });
+    const body = new ProfileSocialmediaPut$RequestBody({
+      instagramAccountName: 'sarahaddad',
+      instagramFollowersNumber: 1200,
+    });
     const json = body.toJson();
     expect(Object.keys(json)).toHaveLength(9);
     expect(Object.values(json).filter((v) => v === null)).toHaveLength(7);

@@ -4,7 +4,14 @@ import { ErrorMessage$Item, SysAppDetailsGet$Response } from '../app-details';
 import { AccountProfile } from '../auth';
 import { Country, Gender, Profession, Region } from '../dictionaries';
 import { StrenghtInfoLevel, TalentStatusesProfileCoreCompletionStage, VideoType } from '../enums';
-import { Audio, Image, PortfolioLimits, PortfolioLimits$Free, PortfolioLimits$Premium, Video } from '../portfolio-media';
+import {
+  Audio,
+  Image,
+  PortfolioLimits,
+  PortfolioLimits$Free,
+  PortfolioLimits$Premium,
+  Video,
+} from '../portfolio-media';
 import { TalentStatuses } from '../statuses';
 
 type Json = Record<string, unknown>;
@@ -73,7 +80,11 @@ describe('TalentStatuses', () => {
   });
 
   it('gives the unknown member for stage and level texts it does not know', () => {
-    const s = TalentStatuses.fromJson({ ...statuses, profileCoreCompletionStage: 'review', strenghtInfo: { ...strength, level: 'guru' } });
+    const s = TalentStatuses.fromJson({
+      ...statuses,
+      profileCoreCompletionStage: 'review',
+      strenghtInfo: { ...strength, level: 'guru' },
+    });
     expect(s.profileCoreCompletionStage).toBe(TalentStatusesProfileCoreCompletionStage.swaggerGeneratedUnknown);
     expect(s.strenghtInfo?.level).toBe(StrenghtInfoLevel.swaggerGeneratedUnknown);
     expect(s.toJson().profileCoreCompletionStage).toBeNull();
@@ -82,8 +93,16 @@ describe('TalentStatuses', () => {
   it.each([
     ['a required flag', without(statuses, 'isPremium'), 'isPremium'],
     ['the badges', { ...statuses, strenghtInfo: without(strength, 'badges') }, 'strenghtInfo.badges'],
-    ['a level count', { ...statuses, strenghtInfo: without(strength, 'levellegendbadgesno') }, 'strenghtInfo.levellegendbadgesno'],
-    ['a badge', { ...statuses, strenghtInfo: { ...strength, badges: without(badges, 'responsetime') } }, 'strenghtInfo.badges.responsetime'],
+    [
+      'a level count',
+      { ...statuses, strenghtInfo: without(strength, 'levellegendbadgesno') },
+      'strenghtInfo.levellegendbadgesno',
+    ],
+    [
+      'a badge',
+      { ...statuses, strenghtInfo: { ...strength, badges: without(badges, 'responsetime') } },
+      'strenghtInfo.badges.responsetime',
+    ],
   ])('without %s fails, and so does a sign-in profile holding it', (_label, json, path) => {
     expect(() => TalentStatuses.fromJson(json)).toThrow(`${path}: missing required value`);
     const account = { userId: 1, userName: 'a', jwt: 'x', isMainProfile: true, talentStatuses: json };
@@ -130,7 +149,12 @@ const limits = {
 
 describe('portfolio media and limits', () => {
   it('decodes media without an id, and a video type in any letter case', () => {
-    expect(Image.fromJson({ url: 'u', width: 1, height: 2 }).toJson()).toEqual({ id: null, url: 'u', width: 1, height: 2 });
+    expect(Image.fromJson({ url: 'u', width: 1, height: 2 }).toJson()).toEqual({
+      id: null,
+      url: 'u',
+      width: 1,
+      height: 2,
+    });
     expect(Video.fromJson({ type: 'YouTube', link: 'l' }).type).toBe(VideoType.youtube);
     expect(Video.fromJson({ type: 'dailymotion', link: 'l' }).toJson()).toEqual({ id: null, type: null, link: 'l' });
     expect(Audio.fromJson({ type: 'mp3', link: 'l' }).fileName).toBeNull();
@@ -157,7 +181,9 @@ describe('app details and error items', () => {
   it('wants the versions as text', () => {
     const v = { iosVersion: '2.1.0', minIosVersion: '2.0.0', androidVersion: '2.1.0', minAndroidVersion: '1.9.0' };
     expect(SysAppDetailsGet$Response.fromJson(v).toJson()).toEqual(v);
-    expect(() => SysAppDetailsGet$Response.fromJson({ ...v, androidVersion: 2 })).toThrow('androidVersion: expected string');
+    expect(() => SysAppDetailsGet$Response.fromJson({ ...v, androidVersion: 2 })).toThrow(
+      'androidVersion: expected string',
+    );
   });
 
   it('keeps the code of an item whose message is missing or null', () => {

@@ -7,7 +7,7 @@ import {
   ProfileSubscriptionCancelPut$RequestBody,
 } from '../subscription-details';
 import { PlansMonth, SubscriptionPlansGet$Response, SubscriptionRecord } from '../subscription-plans';
-import { fixture, withKey, type Json } from './commerce-fixtures';
+import { fixture, type Json, withKey } from './commerce-fixtures';
 
 describe('subscription plans', () => {
   it('decodes the fixture and encodes it back key for key, money as numbers', () => {

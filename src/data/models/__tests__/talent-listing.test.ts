@@ -1,5 +1,6 @@
-import { TalentListingBoxStrenghtLevel } from '@/data/models/enums';
+import { ValueSet } from '@/lib/equality/ValueSet';
 import { DecodeError } from '@/lib/json';
+import { TalentListingBoxStrenghtLevel } from '@/data/models/enums';
 
 import {
   TalentListingBox,
@@ -8,7 +9,6 @@ import {
   TalentListingFiltersGet$Response$Genders$Item,
   TalentListingGet$Response,
 } from '../talent-listing';
-import { ValueSet } from '@/lib/equality/ValueSet';
 
 const card = {
   id: 1001,
@@ -71,7 +71,9 @@ describe('directory filters', () => {
   });
 
   test('a choice id sent as a number fails', () => {
-    expect(() => TalentListingFiltersGet$Response$Genders$Item.fromJson({ name: 'Female', id: 2 })).toThrow(DecodeError);
+    expect(() => TalentListingFiltersGet$Response$Genders$Item.fromJson({ name: 'Female', id: 2 })).toThrow(
+      DecodeError,
+    );
   });
 
   test('chosen genders form a value set; an ethnicity with the same content is another value', () => {

@@ -1,6 +1,6 @@
-import { ApiFailure, ApiSuccess, ErrorCodes, type ApiResult } from '@/data/api/api-result';
+import { type PaginatedArgs, type PaginatedState, PaginatedStateType as T } from '@/lib/cubit/paginated';
+import { ApiFailure, type ApiResult, ApiSuccess, ErrorCodes } from '@/data/api/api-result';
 import { AppPaginatedCubit, AppPreRequest } from '@/data/request-state';
-import { PaginatedStateType as T, type PaginatedArgs, type PaginatedState } from '@/lib/cubit/paginated';
 
 interface Listing {
   names: string[];
@@ -76,8 +76,16 @@ describe('AppPreRequest', () => {
   });
 
   it.each<[string, () => Promise<ApiResult<string[]>>, (failure: unknown) => void]>([
-    ['error codes', () => Promise.resolve(new ApiFailure<string[]>(codes)), (e) => expect(e).toBeInstanceOf(ApiFailure)],
-    ['a raw body', () => Promise.resolve(new ApiFailure<string[]>(undefined, 'Bad gateway')), (e) => expect(e).toBe('Bad gateway')],
+    [
+      'error codes',
+      () => Promise.resolve(new ApiFailure<string[]>(codes)),
+      (e) => expect(e).toBeInstanceOf(ApiFailure),
+    ],
+    [
+      'a raw body',
+      () => Promise.resolve(new ApiFailure<string[]>(undefined, 'Bad gateway')),
+      (e) => expect(e).toBe('Bad gateway'),
+    ],
     ['a throw', () => Promise.reject(new Error('no route')), (e) => expect(e).toEqual(new Error('no route'))],
   ])('stops before page 0 when it fails with %s', async (_, answer, checkError) => {
     const requestPage = jest.fn(() => page(['Ada'], 1));

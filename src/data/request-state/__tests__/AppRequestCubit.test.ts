@@ -1,7 +1,7 @@
-import { ApiFailure, ApiSuccess, ErrorCodes, type ApiResult } from '@/data/api/api-result';
-import { ErrorMessage$Item } from '@/data/models/app-details';
 import { describeData, RequestErrorState, RequestLoadingState, RequestSuccessState } from '@/lib/cubit/request';
 import { collect, later, withFakeTimersAndLogs } from '@/lib/cubit/request/__tests__/test-kit';
+import { ApiFailure, type ApiResult, ApiSuccess, ErrorCodes } from '@/data/api/api-result';
+import { ErrorMessage$Item } from '@/data/models/app-details';
 import { AppRequestCubit, SimpleArgsRequestCubit, SimpleRequestCubit } from '@/data/request-state';
 
 const secretItem = () => new ErrorMessage$Item({ code: 'token-abc123', message: 'jane@example.com' });
@@ -59,9 +59,7 @@ describe('app request holders', () => {
     expect(state).toBeInstanceOf(RequestErrorState);
     expect(state.error).toBe(failure);
     expect(state.exception).toBeUndefined();
-    expect(logs.lines('SimpleRequestCubit').at(-1)).toBe(
-      'SEVERE Request error. Error: ErrorCodes(sysInvalidPhone) \n',
-    );
+    expect(logs.lines('SimpleRequestCubit').at(-1)).toBe('SEVERE Request error. Error: ErrorCodes(sysInvalidPhone) \n');
   });
 
   it('logs the raw body and stack of other failures', async () => {

@@ -1,20 +1,26 @@
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { ApiSuccess, type ApiResult } from '@/data/api/api-result';
-import { useArgsRequestCubit, useRequestCubit, type UseRequestCubitOptions } from '@/data/request-state';
-import { RequestSuccessState, type RequestState } from '@/lib/cubit/request';
+
+import { type RequestState, RequestSuccessState } from '@/lib/cubit/request';
 import { useBlocState } from '@/lib/hooks';
 import { settleRender } from '@/lib/testing/settleRender';
+import { type ApiResult, ApiSuccess } from '@/data/api/api-result';
+import { useArgsRequestCubit, useRequestCubit, type UseRequestCubitOptions } from '@/data/request-state';
 
 const label = (state: RequestState<unknown, unknown>) =>
   state instanceof RequestSuccessState ? `success ${String(state.data)}` : String(state);
 
-function Profile({ request, options }: { request: () => Promise<ApiResult<string>>; options?: UseRequestCubitOptions }) {
+function Profile({
+  request,
+  options,
+}: {
+  request: () => Promise<ApiResult<string>>;
+  options?: UseRequestCubitOptions;
+}) {
   const cubit = useRequestCubit(request, options);
   return <Text>{label(useBlocState(cubit))}</Text>;
 }
-
 
 describe('useRequestCubit', () => {
   it('runs once at creation, also under StrictMode', async () => {

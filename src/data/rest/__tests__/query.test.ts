@@ -22,7 +22,7 @@ describe('encodeQuery', () => {
       ['a', 'x y&z=1,2'],
       ['c d', "it's*(ok)!~._-"],
     ] as const;
-    expect(encodeQuery(pairs)).toBe("b=&a=x+y%26z%3D1%2C2&c+d=it%27s%2A%28ok%29%21~._-");
+    expect(encodeQuery(pairs)).toBe('b=&a=x+y%26z%3D1%2C2&c+d=it%27s%2A%28ok%29%21~._-');
   });
 
   it('encodes non-ASCII text as UTF-8', () => {

@@ -1,22 +1,22 @@
 import fs from 'fs';
 import path from 'path';
 
-import { AccountProfile } from '@/data/models/auth';
 import { AppEventBus } from '@/lib/cubit';
 import { parseJson } from '@/lib/json';
+import { settle } from '@/lib/testing/settle';
 import { InMemorySecureStore } from '@/platform/secure-storage';
+import { AccountProfile } from '@/data/models/auth';
 import {
   AccountProfileChangedEvent,
   AppSecureStorage,
   AuthCubit,
+  type AuthState,
   FakePushTokenManager,
   LoggedIn,
   LoggedInWithSocials,
-  Unauthorized,
-  type AuthState,
   type PushTokenCall,
+  Unauthorized,
 } from '@/data/session';
-import { settle } from '@/lib/testing/settle';
 
 function jwt(payload: object): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -31,7 +31,6 @@ function deferred(): { promise: Promise<void>; resolve: () => void } {
   const promise = new Promise<void>((r) => (resolve = r));
   return { promise, resolve };
 }
-
 
 function setUp(onCall?: (call: PushTokenCall, cubit: AuthCubit) => void | Promise<void>) {
   const store = new InMemorySecureStore();
@@ -124,7 +123,8 @@ describe('signing out', () => {
   it('deregisters the push token while the old token still applies, then deletes it and ends Unauthorized', async () => {
     const seen: string[] = [];
     const { store, cubit } = setUp((call, c) => {
-      if (call === 'onUnauthenticated') seen.push(`token=${c.currentToken === TOKEN_A} stored=${store.values.has('jwtToken')}`);
+      if (call === 'onUnauthenticated')
+        seen.push(`token=${c.currentToken === TOKEN_A} stored=${store.values.has('jwtToken')}`);
     });
     await cubit.signIn(TOKEN_A);
 
@@ -207,7 +207,9 @@ describe('switching profile', () => {
 
   it('stores the new token before anything else, registers it, then announces the change', async () => {
     const order: string[] = [];
-    const { store, bus, cubit } = setUp((call, c) => void order.push(`${call} as ${c.currentToken === TOKEN_B ? 'B' : '?'}`));
+    const { store, bus, cubit } = setUp(
+      (call, c) => void order.push(`${call} as ${c.currentToken === TOKEN_B ? 'B' : '?'}`),
+    );
     await cubit.signIn(TOKEN_A);
     order.length = 0;
     const setItem = store.setItem.bind(store);

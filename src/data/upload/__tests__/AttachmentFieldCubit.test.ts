@@ -1,5 +1,7 @@
-import { createHandler, mintToken, sampleAccount } from '@test-backend/index';
-
+import { FieldStatus } from '@/lib/forms';
+import { InMemoryFileReader } from '@/platform/file-reader';
+import type { HttpRequest, HttpResponse } from '@/platform/http-client';
+import type { PlatformFile } from '@/platform/picked-file';
 import { samplePortfolioLimits } from '@/data/testing/samplePortfolioLimits';
 import { testBackendApi } from '@/data/testing/testBackendApi';
 import {
@@ -7,13 +9,10 @@ import {
   AttachmentFieldCubit,
   AttachmentSource,
   AttachmentState,
-  getSourcesForAttachmentOfType,
   type AttachmentType,
+  getSourcesForAttachmentOfType,
 } from '@/data/upload';
-import { FieldStatus } from '@/lib/forms';
-import { InMemoryFileReader } from '@/platform/file-reader';
-import type { HttpRequest, HttpResponse } from '@/platform/http-client';
-import type { PlatformFile } from '@/platform/picked-file';
+import { createHandler, mintToken, sampleAccount } from '@test-backend/index';
 
 const MB = 1_048_576;
 
@@ -23,19 +22,38 @@ let files: InMemoryFileReader;
 let answer: ((request: HttpRequest, index: number) => Promise<HttpResponse> | null) | undefined;
 
 function jsonAnswer(request: HttpRequest, status: number, body: unknown): Promise<HttpResponse> {
-  return Promise.resolve({ request, status, headers: { 'content-type': 'application/json' }, body: new TextEncoder().encode(JSON.stringify(body)) });
+  return Promise.resolve({
+    request,
+    status,
+    headers: { 'content-type': 'application/json' },
+    body: new TextEncoder().encode(JSON.stringify(body)),
+  });
 }
 
 function field(type: AttachmentType, initialSource: AttachmentSource | null = AttachmentSource.file) {
   let sent = 0;
-  const { api } = testBackendApi({ backend, token: () => token, around: (request, next) => answer?.(request, sent++) ?? next(request) });
-  return new AttachmentFieldCubit({ allowedSources: getSourcesForAttachmentOfType(type), api, portfolioLimits: samplePortfolioLimits, initialSource, type, files });
+  const { api } = testBackendApi({
+    backend,
+    token: () => token,
+    around: (request, next) => answer?.(request, sent++) ?? next(request),
+  });
+  return new AttachmentFieldCubit({
+    allowedSources: getSourcesForAttachmentOfType(type),
+    api,
+    portfolioLimits: samplePortfolioLimits,
+    initialSource,
+    type,
+    files,
+  });
 }
 
 /** A file of that name and size the reader can open (small content stands in for a large size). */
 function picked(name: string, size = 100, content = 40): PlatformFile {
   const path = `/picked/${name}`;
-  files.add(path, Uint8Array.from({ length: content }, (_, i) => i % 256));
+  files.add(
+    path,
+    Uint8Array.from({ length: content }, (_, i) => i % 256),
+  );
   return { name, size, path };
 }
 
@@ -43,7 +61,9 @@ function uploadParts() {
   return backend
     .requests()
     .filter((r: any) => r.path === '/api/upload/media')
-    .map((r: any) => Object.fromEntries((r.parts as { name: string; value: string | null }[]).map((p) => [p.name, p.value])));
+    .map((r: any) =>
+      Object.fromEntries((r.parts as { name: string; value: string | null }[]).map((p) => [p.name, p.value])),
+    );
 }
 
 beforeEach(() => {
@@ -100,7 +120,13 @@ describe('AttachmentFieldCubit.setFile rules', () => {
   it('does nothing while the source is a link, or without a type', async () => {
     const linked = field('video', AttachmentSource.vimeoYoutubeLink);
     await linked.setFile(picked('clip.mp4'));
-    const untyped = new AttachmentFieldCubit({ allowedSources: new Set(), api: testBackendApi().api, portfolioLimits: samplePortfolioLimits, initialSource: AttachmentSource.file, files });
+    const untyped = new AttachmentFieldCubit({
+      allowedSources: new Set(),
+      api: testBackendApi().api,
+      portfolioLimits: samplePortfolioLimits,
+      initialSource: AttachmentSource.file,
+      files,
+    });
     await untyped.setFile(picked('clip.mp4'));
 
     expect(linked.state.value).toEqual(new AttachmentState({ source: AttachmentSource.vimeoYoutubeLink }));
@@ -198,7 +224,11 @@ describe('AttachmentFieldCubit links and sources', () => {
 
     await cubit[setter]('not a web address');
     expect(cubit.state.value[member]).toBe('not a web address');
-    expect(cubit.state.value.requestFile?.toJson()).toEqual({ type: 'audio', source: 'link', value: 'not a web address' });
+    expect(cubit.state.value.requestFile?.toJson()).toEqual({
+      type: 'audio',
+      source: 'link',
+      value: 'not a web address',
+    });
   });
 
   it('a link setter for another source changes nothing', async () => {

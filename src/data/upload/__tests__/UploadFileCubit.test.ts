@@ -1,18 +1,17 @@
-import { mintToken, sampleAccount } from '@test-backend/index';
-
+import { InMemoryFileReader } from '@/platform/file-reader';
+import type { HttpRequest, HttpResponse } from '@/platform/http-client';
+import { backendWithUploadedBytes } from '@/data/testing/backendWithUploadedBytes';
+import { TEST_BACKEND_BASE_URL as BASE_URL, testBackendApi } from '@/data/testing/testBackendApi';
 import {
   AttachmentErrors,
   UploadFileCubit,
   UploadFileFailureState,
   UploadFileIdleState,
   UploadFileInProgressState,
-  UploadFileSuccessState,
   type UploadFileState,
+  UploadFileSuccessState,
 } from '@/data/upload';
-import { backendWithUploadedBytes } from '@/data/testing/backendWithUploadedBytes';
-import { TEST_BACKEND_BASE_URL as BASE_URL, testBackendApi } from '@/data/testing/testBackendApi';
-import { InMemoryFileReader } from '@/platform/file-reader';
-import type { HttpRequest, HttpResponse } from '@/platform/http-client';
+import { mintToken, sampleAccount } from '@test-backend/index';
 
 interface LoggedPart {
   name: string;
@@ -85,7 +84,18 @@ describe('UploadFileCubit chunking', () => {
 
     const sent = uploadParts();
     expect(sent.map((parts) => parts.find((p) => p.name === 'file')!.size)).toEqual(chunks);
-    expect(sent.map((parts) => partValue(parts, 'chunkIndex'))).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+    expect(sent.map((parts) => partValue(parts, 'chunkIndex'))).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+    ]);
     expect(cubit.state).toEqual(new UploadFileSuccessState('501'));
     expect(await storedBytes('501')).toEqual([...content]);
     expect(states).toEqual([
@@ -105,9 +115,22 @@ describe('UploadFileCubit chunking', () => {
     });
 
     const [first, second] = uploadParts();
-    expect(first.map((p) => p.name)).toEqual(['fileName', 'fileType', 'audioFileExtensions', 'chunkIndex', 'totalChunks', 'file']);
+    expect(first.map((p) => p.name)).toEqual([
+      'fileName',
+      'fileType',
+      'audioFileExtensions',
+      'chunkIndex',
+      'totalChunks',
+      'file',
+    ]);
     expect(second.map((p) => p.name)).toEqual([
-      'fileName', 'fileType', 'audioFileExtensions', 'chunkIndex', 'totalChunks', 'fileId', 'file',
+      'fileName',
+      'fileType',
+      'audioFileExtensions',
+      'chunkIndex',
+      'totalChunks',
+      'fileId',
+      'file',
     ]);
     expect(second.map((p) => p.value).slice(0, 6)).toEqual(['song.MP3', 'audio', 'MP3', '2', '10', '501']);
     expect(first.find((p) => p.name === 'file')!.filename).toBeUndefined();
@@ -118,7 +141,11 @@ describe('UploadFileCubit chunking', () => {
     const api = connect((request, index) => {
       const text = new TextDecoder().decode(request.body);
       fileIds.push(/name="fileId"\r\n\r\n([^\r]*)/.exec(text)?.[1] ?? null);
-      return jsonAnswer(request, 200, { chunkIndex: index + 1, totalChunksReceived: index + 1, fileId: `id-${index + 1}` });
+      return jsonAnswer(request, 200, {
+        chunkIndex: index + 1,
+        totalChunksReceived: index + 1,
+        fileId: `id-${index + 1}`,
+      });
     });
     files.add('/p.png', bytesOf(30));
     const cubit = new UploadFileCubit(api, files);
@@ -151,7 +178,12 @@ describe('UploadFileCubit failures', () => {
   it.each([
     ['the backend refuses the extension', AttachmentErrors.invalidAttachmentFormat, 'exe', undefined],
     ['no extension is given', AttachmentErrors.invalidAttachmentFormat, '', undefined],
-    ['the code differs in letter case', AttachmentErrors.invalidAttachmentFormat, 'mp4', [{ code: 'UPLOADMEDIAFILEEXTENSION', message: '' }]],
+    [
+      'the code differs in letter case',
+      AttachmentErrors.invalidAttachmentFormat,
+      'mp4',
+      [{ code: 'UPLOADMEDIAFILEEXTENSION', message: '' }],
+    ],
     ['another code', AttachmentErrors.unknown, 'mp4', [{ code: 'uploadMediaChunkInvalid', message: '' }]],
     ['an empty error list', AttachmentErrors.unknown, 'mp4', []],
     ['a server error without codes', AttachmentErrors.unknown, 'mp4', 'Internal error'],

@@ -1,16 +1,16 @@
+import { FakeAppPlatform } from '@/platform/app-platform';
+import type { PortfolioLimits } from '@/data/models/portfolio-media';
 import {
-  AttachmentErrors,
-  AttachmentSource,
   allowedExtensionsTr,
+  AttachmentErrors,
   attachmentErrorTextTr,
+  AttachmentSource,
   attachmentSourceNameTr,
   fileTypeDTO,
   getMaxSizeTr,
   getSourcesForAttachmentOfType,
   typeDTO,
 } from '@/data/upload';
-import type { PortfolioLimits } from '@/data/models/portfolio-media';
-import { FakeAppPlatform } from '@/platform/app-platform';
 
 describe('attachment types', () => {
   it('list their formats, limits and sources', () => {
@@ -21,7 +21,11 @@ describe('attachment types', () => {
       'MP3, WAV, AAC, M4A, AMR',
     ]);
     expect(['image', 'video', 'audio'].map((t) => getMaxSizeTr(t as never, limits))).toEqual(['20MB', '100MB', '7MB']);
-    expect(['image', 'video', 'audio'].map((t) => [...getSourcesForAttachmentOfType(t as never)].map((s) => attachmentSourceNameTr(s)))).toEqual([
+    expect(
+      ['image', 'video', 'audio'].map((t) =>
+        [...getSourcesForAttachmentOfType(t as never)].map((s) => attachmentSourceNameTr(s)),
+      ),
+    ).toEqual([
       ['Upload from gallery'],
       ['Upload from gallery', 'Paste Vimeo or YouTube link'],
       ['Upload from gallery', 'Paste Vimeo or YouTube link', 'Paste SoundCloud link'],
@@ -34,7 +38,10 @@ describe('attachment types', () => {
     expect(fileTypeDTO('image', ios)).toEqual({ picker: 'gallery' });
     expect(fileTypeDTO('video', ios)).toEqual({ picker: 'file', kind: { kind: 'video' } });
     expect(fileTypeDTO('audio', android)).toEqual({ picker: 'file', kind: { kind: 'audio' } });
-    expect(fileTypeDTO('audio', ios)).toEqual({ picker: 'file', kind: { kind: 'custom', extensions: ['MP3', 'WAV', 'AAC', 'M4A', 'AMR'] } });
+    expect(fileTypeDTO('audio', ios)).toEqual({
+      picker: 'file',
+      kind: { kind: 'custom', extensions: ['MP3', 'WAV', 'AAC', 'M4A', 'AMR'] },
+    });
   });
 
   it('come from a role by their exact name; anything else is refused', () => {

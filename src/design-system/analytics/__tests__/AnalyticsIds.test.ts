@@ -26,10 +26,14 @@ describe('AnalyticsId', () => {
   });
 
   it('fixed-page builders ignore the page that shows them', () => {
-    expect(AnalyticsIds.profileStrengthConditionsInfoButton().toKey()).toBe('profile/ProfileStrengthConditionsInfoButton');
+    expect(AnalyticsIds.profileStrengthConditionsInfoButton().toKey()).toBe(
+      'profile/ProfileStrengthConditionsInfoButton',
+    );
     expect(AnalyticsIds.pageErrorReloadButton(PageId.myStats).toKey()).toBe('myStats/pageErrorReloadButton');
     expect(AnalyticsIds.singleChoiceButton('Not sure', PageId.basicInfoEditor).id).toBe('SingleChoiceButton-Notsure');
-    expect(AnalyticsIds.attachmentSourcePicker('Video link', PageId.basicInfoEditor).toKey()).toBe('basicInfoEditor/AttachmentSourcePicker-Videolink');
+    expect(AnalyticsIds.attachmentSourcePicker('Video link', PageId.basicInfoEditor).toKey()).toBe(
+      'basicInfoEditor/AttachmentSourcePicker-Videolink',
+    );
   });
 
   it.each([

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import type { ReactNode } from 'react';
+
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppText } from '../text/AppText';
-import { badgeColors, type AppBadgeType } from './AppBadgeType';
+import { type AppBadgeType, badgeColors } from './AppBadgeType';
 
 export type AppBadgeProps = { text: string; icon?: ReactNode; type: AppBadgeType; testID?: string };
 
@@ -24,7 +25,11 @@ export function AppBadge({ text, icon, type, testID }: AppBadgeProps) {
         paddingVertical: type === 'trait' ? 4 : 2,
       }}
     >
-      {icon == null ? null : <View style={{ width: 16, height: 16, marginEnd: 4, alignItems: 'center', justifyContent: 'center' }}>{icon}</View>}
+      {icon == null ? null : (
+        <View style={{ width: 16, height: 16, marginEnd: 4, alignItems: 'center', justifyContent: 'center' }}>
+          {icon}
+        </View>
+      )}
       <AppText text={text} style={AppTextStyle.captionDefault} color={foreground} />
     </View>
   );

@@ -5,7 +5,9 @@ const names = ['info', 'success', 'warning', 'danger', 'unrelevant', 'superDange
 
 export type AppBadgeType = (typeof names)[number];
 
-export const AppBadgeType = Object.freeze(Object.fromEntries(names.map((n) => [n, n]))) as { readonly [K in AppBadgeType]: K };
+export const AppBadgeType = Object.freeze(Object.fromEntries(names.map((n) => [n, n]))) as {
+  readonly [K in AppBadgeType]: K;
+};
 
 export const appBadgeTypes: readonly AppBadgeType[] = names;
 

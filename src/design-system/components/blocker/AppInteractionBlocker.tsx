@@ -1,5 +1,15 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { View } from 'react-native';
+
 import { AppInteractionBlockerCubit } from './AppInteractionBlockerCubit';
 
 const BlockerContext = createContext<AppInteractionBlockerCubit | null>(null);

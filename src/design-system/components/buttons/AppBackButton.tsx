@@ -1,11 +1,12 @@
 import { Pressable } from 'react-native';
+
 import { AnalyticsIds } from '../../analytics/AnalyticsIds';
 import { usePageId } from '../../analytics/PageIdContext';
 import { AppSvg } from '../../icons/AppSvg';
+import { chevronLeftIcon } from '../../icons/assets/icons/chevronLeftIcon';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColor } from '../../tokens/AppColor';
 import { AppTappableArea } from './AppTappableArea';
-import { chevronLeftIcon } from '../../icons/assets/icons/chevronLeftIcon';
 
 // Loaded on first use: the router pulls in the whole navigation stack, which components and
 // their tests otherwise never need.
@@ -19,7 +20,13 @@ const popRoute = () => {
  * A circular back button. The space around the circle also goes back, without a tap event, so a
  * near miss still works.
  */
-export function AppBackButton({ onPressed = popRoute, backgroundColor }: { onPressed?: () => void; backgroundColor?: AppColor }) {
+export function AppBackButton({
+  onPressed = popRoute,
+  backgroundColor,
+}: {
+  onPressed?: () => void;
+  backgroundColor?: AppColor;
+}) {
   const colors = useAppColorTheme();
   const pageId = usePageId();
   return (

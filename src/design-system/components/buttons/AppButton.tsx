@@ -1,7 +1,9 @@
-import { Pressable, View, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
+import { type DimensionValue, Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
+
 import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
+
+import { type AnalyticsId, testIdOf } from '../../analytics/AnalyticsId';
 import { animatedKitModule } from '../../animation/animatedKitModule';
-import { testIdOf, type AnalyticsId } from '../../analytics/AnalyticsId';
 import type { AppColor } from '../../tokens/AppColor';
 import type { AppTextStyle } from '../../tokens/AppTextStyle';
 import { useAppInteractionBlocker } from '../blocker/AppInteractionBlocker';
@@ -29,7 +31,10 @@ export type AppButtonProps = {
   /** Absent: the button is disabled. */
   onPressed?: () => void;
   loading?: boolean;
-  insets?: Pick<ViewStyle, 'paddingLeft' | 'paddingRight' | 'paddingStart' | 'paddingEnd' | 'paddingTop' | 'paddingBottom'>;
+  insets?: Pick<
+    ViewStyle,
+    'paddingLeft' | 'paddingRight' | 'paddingStart' | 'paddingEnd' | 'paddingTop' | 'paddingBottom'
+  >;
   colors: AppButtonColors;
   analyticsId: AnalyticsId;
   trailingIcon?: React.ReactNode;
@@ -49,7 +54,19 @@ const justifyOf: Record<AppButtonTextAlign, ViewStyle['justifyContent']> = {
  * enclosing page instead, this button included.
  */
 export function AppButton(props: AppButtonProps) {
-  const { label, textStyle, textAlign, height, width = 'content', onPressed, loading = false, insets, colors, analyticsId, trailingIcon } = props;
+  const {
+    label,
+    textStyle,
+    textAlign,
+    height,
+    width = 'content',
+    onPressed,
+    loading = false,
+    insets,
+    colors,
+    analyticsId,
+    trailingIcon,
+  } = props;
   useAppInteractionBlocker(loading);
   const reportTap = useTapReporter(analyticsId);
   const enabled = onPressed !== undefined;
@@ -60,7 +77,13 @@ export function AppButton(props: AppButtonProps) {
   // The label's slide needs the animation kit; until it arrives (just after the first paint on the web) it sits still.
   const kit = useDeferredModule(animatedKitModule, 'afterPaint');
   const text = (
-    <AppText text={label} style={textStyle} color={foreground} textAlign={textAlign === 'justify' ? 'center' : (textAlign as TextStyle['textAlign'])} maxLines={1} />
+    <AppText
+      text={label}
+      style={textStyle}
+      color={foreground}
+      textAlign={textAlign === 'justify' ? 'center' : (textAlign as TextStyle['textAlign'])}
+      maxLines={1}
+    />
   );
 
   return (
@@ -90,7 +113,11 @@ export function AppButton(props: AppButtonProps) {
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: justifyOf[textAlign], direction }}>
         <AppButtonIndicator loading={loading} color={colors.foreground} />
-        {kit ? <kit.Animated.View layout={kit.LinearTransition.duration(200)}>{text}</kit.Animated.View> : <View>{text}</View>}
+        {kit ? (
+          <kit.Animated.View layout={kit.LinearTransition.duration(200)}>{text}</kit.Animated.View>
+        ) : (
+          <View>{text}</View>
+        )}
         {trailingIcon ? <View style={{ marginStart: 4 }}>{trailingIcon}</View> : null}
       </View>
     </Pressable>

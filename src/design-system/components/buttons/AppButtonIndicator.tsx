@@ -1,5 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
+
 import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
+
 import { animatedKitModule } from '../../animation/animatedKitModule';
 import type { AppColor } from '../../tokens/AppColor';
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { testIdOf, type AnalyticsId } from '../../analytics/AnalyticsId';
+
+import { type AnalyticsId, testIdOf } from '../../analytics/AnalyticsId';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColor } from '../../tokens/AppColor';
 import { useTapReporter } from './useTapReporter';

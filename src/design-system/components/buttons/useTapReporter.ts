@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
+
 import { useOptionalService } from '@/lib/services';
-import { DSAnalyticsToken } from '../../analytics/DSAnalytics';
+
 import type { AnalyticsId } from '../../analytics/AnalyticsId';
+import { DSAnalyticsToken } from '../../analytics/DSAnalytics';
 
 /** Reports a tap on an element under its analytics key. */
 export function useTapReporter(analyticsId: AnalyticsId): (label: string) => void {

@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+
 import type { AnalyticsId } from '../../analytics/AnalyticsId';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColor } from '../../tokens/AppColor';
@@ -12,7 +13,13 @@ type ProminentProps = LoadingProps & { danger?: boolean };
 const wideInsets: ViewStyle = { paddingLeft: 24, paddingRight: 24 };
 
 // The full-width 48-high shape that primary and secondary share.
-function WideButton({ label, onPressed, analyticsId, loading = false, colors }: LoadingProps & { colors: AppButtonColors }) {
+function WideButton({
+  label,
+  onPressed,
+  analyticsId,
+  loading = false,
+  colors,
+}: LoadingProps & { colors: AppButtonColors }) {
   return (
     <AppButton
       label={label}
@@ -32,7 +39,11 @@ function WideButton({ label, onPressed, analyticsId, loading = false, colors }: 
 export function AppPrimaryButton({ danger = false, ...props }: ProminentProps) {
   const c = useAppColorTheme();
   // Only the plain primary changes while loading; the danger one keeps its red.
-  const background = danger ? c.backgroundDangerPrimary : props.loading ? c.backgroundActivePrimaryLoading : c.backgroundActivePrimary;
+  const background = danger
+    ? c.backgroundDangerPrimary
+    : props.loading
+      ? c.backgroundActivePrimaryLoading
+      : c.backgroundActivePrimary;
   return (
     <WideButton
       {...props}
@@ -73,7 +84,17 @@ type TertiaryProps = LoadingProps & {
 };
 
 export function AppTertiaryButton(props: TertiaryProps) {
-  const { label, onPressed, analyticsId, loading = false, insets, textAlign = 'center', ink = true, color, trailingIcon } = props;
+  const {
+    label,
+    onPressed,
+    analyticsId,
+    loading = false,
+    insets,
+    textAlign = 'center',
+    ink = true,
+    color,
+    trailingIcon,
+  } = props;
   const c = useAppColorTheme();
   return (
     <AppButton

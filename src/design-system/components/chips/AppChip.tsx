@@ -1,16 +1,18 @@
-import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
-import { useL10n, type AppLocalizations } from '@/l10n';
-import { AppSvg } from '../../icons/AppSvg';
-import type { SvgGenImage } from '../../icons/SvgGenImage';
-import { useAppColorTheme } from '../../theme/AppColorTheme';
-import { AppTextStyle } from '../../tokens/AppTextStyle';
+import type { ReactElement, ReactNode } from 'react';
+
+import { type AppLocalizations, useL10n } from '@/l10n';
 import { formatRateDetailsWithLocalizations, formatted, type Moment } from '@/l10n/format';
-import { AppText } from '../text/AppText';
+
+import { AppSvg } from '../../icons/AppSvg';
 import { calendarIcon } from '../../icons/assets/icons/calendarIcon';
 import { currencyDollarCircleIcon } from '../../icons/assets/icons/currencyDollarCircleIcon';
 import { markerPin01Icon } from '../../icons/assets/icons/markerPin01Icon';
 import { user03Icon } from '../../icons/assets/icons/user03Icon';
+import type { SvgGenImage } from '../../icons/SvgGenImage';
+import { useAppColorTheme } from '../../theme/AppColorTheme';
+import { AppTextStyle } from '../../tokens/AppTextStyle';
+import { AppText } from '../text/AppText';
 
 /** A fixed text, or one read from the catalogue when the chip is shown, so chips can be built anywhere. */
 export type ChipString = string | ((localizations: AppLocalizations) => string);
@@ -39,7 +41,13 @@ function Chip({ icon, label, value, child, testID }: AppChipProps) {
   const localizations = useL10n();
   let content: ReactNode = null;
   if (value !== undefined) {
-    content = <AppText text={chipText(value, localizations)} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />;
+    content = (
+      <AppText
+        text={chipText(value, localizations)}
+        style={AppTextStyle.bodyDefault}
+        color={colors.foregroundDefaultPrimary}
+      />
+    );
   } else if (child !== undefined) {
     content = child;
   }
@@ -67,7 +75,11 @@ function Chip({ icon, label, value, child, testID }: AppChipProps) {
       {label === undefined ? null : (
         // A word space between the caption and its value ("Location: Dubai").
         <View style={{ marginEnd: 4 }}>
-          <AppText text={chipText(label, localizations)} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+          <AppText
+            text={chipText(label, localizations)}
+            style={AppTextStyle.bodyDefault}
+            color={colors.foregroundDefaultSecondary}
+          />
         </View>
       )}
       {content === null ? null : <View style={{ flexShrink: 1 }}>{content}</View>}
@@ -101,7 +113,11 @@ export const AppChip = Object.assign(
       <Chip icon={markerPin01Icon} value={location} label={label ? chipLabels.location : undefined} testID={testID} />
     ),
     rateDetails: (rates: readonly number[], currency: string, { testID }: { testID?: string } = {}) => (
-      <Chip icon={currencyDollarCircleIcon} value={(l) => formatRateDetailsWithLocalizations(rates, l, currency)} testID={testID} />
+      <Chip
+        icon={currencyDollarCircleIcon}
+        value={(l) => formatRateDetailsWithLocalizations(rates, l, currency)}
+        testID={testID}
+      />
     ),
   },
 );

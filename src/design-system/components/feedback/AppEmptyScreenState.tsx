@@ -1,10 +1,11 @@
-import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { useAppColorTheme } from '../../theme/AppColorTheme';
-import { AppTextStyle } from '../../tokens/AppTextStyle';
-import type { AppColor } from '../../tokens/AppColor';
+import type { ReactElement } from 'react';
+
 import { AppSvg } from '../../icons/AppSvg';
 import type { SvgGenImage } from '../../icons/SvgGenImage';
+import { useAppColorTheme } from '../../theme/AppColorTheme';
+import type { AppColor } from '../../tokens/AppColor';
+import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppText } from '../text/AppText';
 
 export type AppEmptyScreenStateProps = {
@@ -21,7 +22,10 @@ export function AppEmptyScreenState({ icon, title, message }: AppEmptyScreenStat
   return (
     // Grows into the space it is given (a list's remaining height) so the column can centre in it.
     <View style={{ flexGrow: 1, paddingStart: 16, paddingEnd: 16, paddingTop: 40 }} testID="app-empty-screen-state">
-      <View style={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: 12 }} testID="app-empty-screen-state-column">
+      <View
+        style={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: 12 }}
+        testID="app-empty-screen-state-column"
+      >
         {typeof icon === 'function' ? icon(32, color) : <AppSvg image={icon} size={32} color={color} />}
         <AppText text={title} style={AppTextStyle.subtitle} color={color} textAlign="center" />
         <AppText text={message} style={AppTextStyle.bodyDefault} color={color} textAlign="center" />

@@ -1,14 +1,15 @@
+import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useContext } from 'react';
+
 import { AnalyticsIds } from '../../analytics/AnalyticsIds';
 import { usePageId } from '../../analytics/PageIdContext';
+import { noSignalIllustration } from '../../icons/assets/illustrations/noSignalIllustration';
+import { SvgPicture } from '../../icons/SvgGenImage';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppPrimaryButton } from '../buttons/variants';
 import { AppText } from '../text/AppText';
-import { noSignalIllustration } from '../../icons/assets/illustrations/noSignalIllustration';
-import { SvgPicture } from '../../icons/SvgGenImage';
 
 /** Where the view stands: a page body, a block inside other content, or a tab under a collapsing header. */
 export type AppErrorViewSize = 'ordinary' | 'small' | 'underSliverTabHeader';
@@ -25,7 +26,12 @@ export const defaultErrorTitle = 'Something went wrong';
 export const defaultErrorMessage = 'Check your internet connection and try again';
 
 /** Tells the user that loading failed; offers "Reload" when given the action. */
-export function AppErrorView({ onReload, title = defaultErrorTitle, message = defaultErrorMessage, size = 'ordinary' }: AppErrorViewProps) {
+export function AppErrorView({
+  onReload,
+  title = defaultErrorTitle,
+  message = defaultErrorMessage,
+  size = 'ordinary',
+}: AppErrorViewProps) {
   const colors = useAppColorTheme();
   const insets = useContext(SafeAreaInsetsContext);
   const column = (
@@ -44,12 +50,26 @@ export function AppErrorView({ onReload, title = defaultErrorTitle, message = de
           <View style={styles.pictureSide} />
         </View>
       )}
-      <AppText text={title} style={AppTextStyle.headlineMedium} color={colors.foregroundDefaultPrimary} textAlign="center" />
+      <AppText
+        text={title}
+        style={AppTextStyle.headlineMedium}
+        color={colors.foregroundDefaultPrimary}
+        textAlign="center"
+      />
       <View style={styles.titleGap} />
-      <AppText text={message} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} textAlign="center" />
+      <AppText
+        text={message}
+        style={AppTextStyle.bodyDefault}
+        color={colors.foregroundDefaultSecondary}
+        textAlign="center"
+      />
       {onReload ? (
         <View
-          style={[styles.reload, size === 'ordinary' && styles.reloadInset, { paddingBottom: 16 + (insets?.bottom ?? 0) }]}
+          style={[
+            styles.reload,
+            size === 'ordinary' && styles.reloadInset,
+            { paddingBottom: 16 + (insets?.bottom ?? 0) },
+          ]}
         >
           <ReloadButton onReload={onReload} />
         </View>
@@ -70,7 +90,9 @@ export function AppErrorView({ onReload, title = defaultErrorTitle, message = de
 
 function ReloadButton({ onReload }: { onReload: () => void }) {
   const pageId = usePageId();
-  return <AppPrimaryButton label="Reload" onPressed={onReload} analyticsId={AnalyticsIds.pageErrorReloadButton(pageId)} />;
+  return (
+    <AppPrimaryButton label="Reload" onPressed={onReload} analyticsId={AnalyticsIds.pageErrorReloadButton(pageId)} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,12 @@
-import { createContext, useCallback, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext } from 'react';
+
+import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
+
+import { overlayViewsModule } from '../modal/overlayViewsModule';
 import type { AppNotificationType } from './AppNotificationType';
 import { AppScaffoldNotificationsState, type ShowNotificationOptions } from './AppScaffoldNotificationsState';
 import { FeedbackOverlay } from './FeedbackOverlay';
 import { HostStack, useOverlayHost } from './hostStack';
-import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
-import { overlayViewsModule } from '../modal/overlayViewsModule';
 
 const NotificationsContext = createContext<AppScaffoldNotificationsState | null>(null);
 const mountedNotifications = new HostStack<AppScaffoldNotificationsState>();
@@ -15,7 +17,11 @@ export function AppScaffoldNotifications({ children }: { children: ReactNode }) 
   const views = useDeferredModule(overlayViewsModule, bar ? 'now' : 'no');
   return (
     <NotificationsContext.Provider value={state}>
-      <FeedbackOverlay label="AppNotificationPortal" contentKey={bar?.message ?? null} content={bar && views && <views.NotificationBar {...bar} />}>
+      <FeedbackOverlay
+        label="AppNotificationPortal"
+        contentKey={bar?.message ?? null}
+        content={bar && views && <views.NotificationBar {...bar} />}
+      >
         {children}
       </FeedbackOverlay>
     </NotificationsContext.Provider>
@@ -27,7 +33,10 @@ export type ShowNotification = (message: string, type: AppNotificationType, opti
 /** The nearest notification overlay's `showNotification`; without one it does nothing. */
 export function useShowNotification(): ShowNotification {
   const state = useContext(NotificationsContext);
-  return useCallback<ShowNotification>((message, type, options) => state?.showNotification(message, type, options), [state]);
+  return useCallback<ShowNotification>(
+    (message, type, options) => state?.showNotification(message, type, options),
+    [state],
+  );
 }
 
 /** The nearest notification overlay, or null. */
@@ -37,6 +46,8 @@ export function useAppScaffoldNotifications(): AppScaffoldNotificationsState | n
 
 /** For code outside components: the most recently mounted overlay; with none, nothing happens. */
 export const appNotifications = {
-  showNotification: ((message, type, options) => mountedNotifications.current?.showNotification(message, type, options)) as ShowNotification,
-  hideCurrentNotification: (): Promise<void> => mountedNotifications.current?.hideCurrentNotification() ?? Promise.resolve(),
+  showNotification: ((message, type, options) =>
+    mountedNotifications.current?.showNotification(message, type, options)) as ShowNotification,
+  hideCurrentNotification: (): Promise<void> =>
+    mountedNotifications.current?.hideCurrentNotification() ?? Promise.resolve(),
 };

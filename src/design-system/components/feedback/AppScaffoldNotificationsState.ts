@@ -1,4 +1,5 @@
 import { Cubit } from '@/lib/cubit';
+
 import type { AppNotificationType } from './AppNotificationType';
 
 export type NotificationBarData = {
@@ -25,7 +26,11 @@ export class AppScaffoldNotificationsState extends Cubit<NotificationBarData | n
     super(null);
   }
 
-  showNotification(message: string, type: AppNotificationType, { additionalBottomPadding = false, extendedDuration = false }: ShowNotificationOptions = {}): void {
+  showNotification(
+    message: string,
+    type: AppNotificationType,
+    { additionalBottomPadding = false, extendedDuration = false }: ShowNotificationOptions = {},
+  ): void {
     if (this.isClosed) return;
     this.emit({ message, type, additionalBottomPadding });
     this.cancelTimer();

@@ -1,9 +1,11 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+
+import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
+
+import { overlayViewsModule } from '../modal/overlayViewsModule';
 import { AppScaffoldToastsState } from './AppScaffoldToastsState';
 import { FeedbackOverlay } from './FeedbackOverlay';
 import { HostStack, useOverlayHost } from './hostStack';
-import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
-import { overlayViewsModule } from '../modal/overlayViewsModule';
 
 const ToastsContext = createContext<AppScaffoldToastsState | null>(null);
 const mountedToasts = new HostStack<AppScaffoldToastsState>();
@@ -14,7 +16,11 @@ export function AppScaffoldToasts({ children }: { children: ReactNode }) {
   const views = useDeferredModule(overlayViewsModule, toast ? 'now' : 'no');
   return (
     <ToastsContext.Provider value={state}>
-      <FeedbackOverlay label="AppToastsPortal" contentKey={toast?.text ?? null} content={toast && views && <views.Toast {...toast} />}>
+      <FeedbackOverlay
+        label="AppToastsPortal"
+        contentKey={toast?.text ?? null}
+        content={toast && views && <views.Toast {...toast} />}
+      >
         {children}
       </FeedbackOverlay>
     </ToastsContext.Provider>

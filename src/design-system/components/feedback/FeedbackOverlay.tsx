@@ -1,7 +1,9 @@
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
 import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
+
 import { animatedKitModule } from '../../animation/animatedKitModule';
 import { ExitingContent } from '../../animation/ExitingContent';
 

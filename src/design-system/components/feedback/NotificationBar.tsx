@@ -1,6 +1,10 @@
 import { View } from 'react-native';
+
 import { Keys } from '../../analytics/AnalyticsIds';
 import { AppSvg } from '../../icons/AppSvg';
+import { checkCircleIcon } from '../../icons/assets/icons/checkCircleIcon';
+import { infoCircleIcon } from '../../icons/assets/icons/infoCircleIcon';
+import { xCircleIcon } from '../../icons/assets/icons/xCircleIcon';
 import type { SvgGenImage } from '../../icons/SvgGenImage';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColorTokenName } from '../../tokens/AppColors';
@@ -8,16 +12,28 @@ import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppText } from '../text/AppText';
 import type { AppNotificationType } from './AppNotificationType';
 import type { NotificationBarData } from './AppScaffoldNotificationsState';
-import { checkCircleIcon } from '../../icons/assets/icons/checkCircleIcon';
-import { infoCircleIcon } from '../../icons/assets/icons/infoCircleIcon';
-import { xCircleIcon } from '../../icons/assets/icons/xCircleIcon';
 
 type Look = { fill: AppColorTokenName; border: AppColorTokenName; icon: SvgGenImage; ink: AppColorTokenName };
 
 const looks: Record<AppNotificationType, Look> = {
-  info: { fill: 'backgroundActivePrimary', border: 'backgroundActivePrimary', icon: infoCircleIcon, ink: 'foregroundInversePrimary' },
-  success: { fill: 'backgroundActivePrimary', border: 'backgroundActivePrimary', icon: checkCircleIcon, ink: 'foregroundInversePrimary' },
-  error: { fill: 'backgroundDangerTertiary', border: 'backgroundDangerSecondary', icon: xCircleIcon, ink: 'foregroundDangerPrimary' },
+  info: {
+    fill: 'backgroundActivePrimary',
+    border: 'backgroundActivePrimary',
+    icon: infoCircleIcon,
+    ink: 'foregroundInversePrimary',
+  },
+  success: {
+    fill: 'backgroundActivePrimary',
+    border: 'backgroundActivePrimary',
+    icon: checkCircleIcon,
+    ink: 'foregroundInversePrimary',
+  },
+  error: {
+    fill: 'backgroundDangerTertiary',
+    border: 'backgroundDangerSecondary',
+    icon: xCircleIcon,
+    ink: 'foregroundDangerPrimary',
+  },
 };
 
 /** Lifts the bar clear of a page's pinned footer or bottom bar. */

@@ -1,12 +1,13 @@
 import { View } from 'react-native';
+
 import { Keys } from '../../analytics/AnalyticsIds';
 import { AppSvg } from '../../icons/AppSvg';
+import { switchProfilesIcon } from '../../icons/assets/icons/switchProfilesIcon';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppButtonIndicator } from '../buttons/AppButtonIndicator';
 import { AppText } from '../text/AppText';
 import type { ToastData } from './AppScaffoldToastsState';
-import { switchProfilesIcon } from '../../icons/assets/icons/switchProfilesIcon';
 
 export function Toast({ text }: ToastData) {
   const colors = useAppColorTheme();

@@ -33,7 +33,11 @@ export interface OverlayHost<S> {
  * React's strict mode remounts: a disposed host is replaced, never reused. `attach` runs with
  * each mounted host and returns its own undoing.
  */
-export function useOverlayHost<H extends OverlayHost<unknown>>(create: () => H, stack: HostStack<H>, attach?: (host: H) => () => void): [H, H['state']] {
+export function useOverlayHost<H extends OverlayHost<unknown>>(
+  create: () => H,
+  stack: HostStack<H>,
+  attach?: (host: H) => () => void,
+): [H, H['state']] {
   const [host, setHost] = useState(create);
   useEffect(() => {
     if (host.isClosed) {

@@ -1,22 +1,35 @@
 import { Pressable, View } from 'react-native';
+
 import { AnalyticsId } from '../../analytics/AnalyticsId';
 import { PageId } from '../../analytics/PageId';
 import { AppSvg } from '../../icons/AppSvg';
+import { checkIcon } from '../../icons/assets/icons/checkIcon';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColors } from '../../tokens/AppColors';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppTappableArea } from '../buttons/AppTappableArea';
 import { AppText } from '../text/AppText';
-import { checkIcon } from '../../icons/assets/icons/checkIcon';
 
 /** An 18-pixel accent circle with a number. */
 export function AppCounter({ count }: { count: number }) {
   const colors = useAppColorTheme();
   return (
     <View
-      style={{ width: 18, height: 18, borderRadius: 9, backgroundColor: colors.backgroundAccentPrimary.css, alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: 18,
+        height: 18,
+        borderRadius: 9,
+        backgroundColor: colors.backgroundAccentPrimary.css,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
-      <AppText text={String(Math.trunc(count))} style={AppTextStyle.counter} color={colors.backgroundDangerTertiary} textAlign="center" />
+      <AppText
+        text={String(Math.trunc(count))}
+        style={AppTextStyle.counter}
+        color={colors.backgroundDangerTertiary}
+        textAlign="center"
+      />
     </View>
   );
 }
@@ -28,7 +41,12 @@ export function AppFiltersCounter({ label, count, onTap }: { label: string; coun
   const colors = useAppColorTheme();
   const active = count >= 1;
   return (
-    <AppTappableArea analyticsId={filtersCounterAnalyticsId} onTap={onTap} borderRadius={4} accessibilityLabel={active ? `${label} ${count}` : label}>
+    <AppTappableArea
+      analyticsId={filtersCounterAnalyticsId}
+      onTap={onTap}
+      borderRadius={4}
+      accessibilityLabel={active ? `${label} ${count}` : label}
+    >
       <View
         style={{
           flexDirection: 'row',
@@ -43,7 +61,11 @@ export function AppFiltersCounter({ label, count, onTap }: { label: string; coun
           borderColor: (active ? colors.backgroundDangerPrimary : colors.foregroundDefaultTertiary).css,
         }}
       >
-        <AppText text={label} style={AppTextStyle.bodyDefault} color={active ? colors.backgroundAccentPrimary : colors.foregroundDefaultPrimary} />
+        <AppText
+          text={label}
+          style={AppTextStyle.bodyDefault}
+          color={active ? colors.backgroundAccentPrimary : colors.foregroundDefaultPrimary}
+        />
         {active ? (
           <View style={{ marginStart: 6 }}>
             <AppCounter count={count} />
@@ -55,7 +77,15 @@ export function AppFiltersCounter({ label, count, onTap }: { label: string; coun
 }
 
 /** One row of a filter list; a tap toggles it (no analytics event). */
-export function AppFiltersListItem({ selected, label, onTap }: { selected: boolean; label: string; onTap: () => void }) {
+export function AppFiltersListItem({
+  selected,
+  label,
+  onTap,
+}: {
+  selected: boolean;
+  label: string;
+  onTap: () => void;
+}) {
   const colors = useAppColorTheme();
   return (
     <Pressable
@@ -76,7 +106,12 @@ export function AppFiltersListItem({ selected, label, onTap }: { selected: boole
       }}
     >
       <View style={{ flex: 1 }}>
-        <AppText text={label} style={AppTextStyle.bodyDefault} color={selected ? colors.backgroundAccentPrimary : colors.foregroundDefaultPrimary} maxLines={1} />
+        <AppText
+          text={label}
+          style={AppTextStyle.bodyDefault}
+          color={selected ? colors.backgroundAccentPrimary : colors.foregroundDefaultPrimary}
+          maxLines={1}
+        />
       </View>
       {selected ? (
         <View style={{ marginStart: 8 }}>
@@ -89,23 +124,44 @@ export function AppFiltersListItem({ selected, label, onTap }: { selected: boole
 
 const selectNames = ['selected', 'default_', 'disabled'] as const;
 export type AppFiltersSelectVariant = (typeof selectNames)[number];
-export const AppFiltersSelectVariant = Object.freeze({ selected: 'selected', default_: 'default_', disabled: 'disabled' } as const);
+export const AppFiltersSelectVariant = Object.freeze({
+  selected: 'selected',
+  default_: 'default_',
+  disabled: 'disabled',
+} as const);
 export const appFiltersSelectVariants: readonly AppFiltersSelectVariant[] = selectNames;
-export const appFiltersSelectVariantToString = (variant: AppFiltersSelectVariant): string => `AppFiltersSelectVariant.${variant}`;
+export const appFiltersSelectVariantToString = (variant: AppFiltersSelectVariant): string =>
+  `AppFiltersSelectVariant.${variant}`;
 
 function selectColors(variant: AppFiltersSelectVariant, c: AppColors) {
   switch (variant) {
     case 'selected':
-      return { background: c.backgroundAccentTertiary, border: c.backgroundAccentPrimary, label: c.foregroundAccentPrimary };
+      return {
+        background: c.backgroundAccentTertiary,
+        border: c.backgroundAccentPrimary,
+        label: c.foregroundAccentPrimary,
+      };
     case 'default_':
       return { background: c.transparent, border: c.foregroundDefaultTertiary, label: c.foregroundDefaultPrimary };
     case 'disabled':
-      return { background: c.backgroundDisabledPrimary, border: c.foregroundDefaultTertiary, label: c.foregroundDisabledPrimary };
+      return {
+        background: c.backgroundDisabledPrimary,
+        border: c.foregroundDefaultTertiary,
+        label: c.foregroundDisabledPrimary,
+      };
   }
 }
 
 /** A filter pill; the disabled one ignores taps. */
-export function AppFiltersSelect({ label, variant, onTap }: { label: string; variant: AppFiltersSelectVariant; onTap: () => void }) {
+export function AppFiltersSelect({
+  label,
+  variant,
+  onTap,
+}: {
+  label: string;
+  variant: AppFiltersSelectVariant;
+  onTap: () => void;
+}) {
   const v = selectColors(variant, useAppColorTheme());
   const disabled = variant === 'disabled';
   return (

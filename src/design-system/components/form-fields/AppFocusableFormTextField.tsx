@@ -1,8 +1,9 @@
 import type { FieldCubit } from '@/lib/forms';
+import type { FocusNode } from '@/lib/forms';
+
 import { AppTextField } from '../text-field/AppTextField';
 import { AppTextFieldColors } from '../text-field/AppTextFieldColors';
 import { useBoundText } from './FieldBuilder';
-import type { FocusNode } from '@/lib/forms';
 
 export type AppFocusableFormTextFieldProps<E> = {
   /** An `AppFocusableTextFieldCubit`: its `focus()` moves the keyboard here. */
@@ -14,7 +15,12 @@ export type AppFocusableFormTextFieldProps<E> = {
 };
 
 /** A seven-line text area with a counter, focused by its holder. */
-export function AppFocusableFormTextField<E>({ field, maxLength, accessibilityLabel, testID }: AppFocusableFormTextFieldProps<E>) {
+export function AppFocusableFormTextField<E>({
+  field,
+  maxLength,
+  accessibilityLabel,
+  testID,
+}: AppFocusableFormTextFieldProps<E>) {
   const { controller } = useBoundText(field);
   return (
     <AppTextField

@@ -1,7 +1,9 @@
-import { useId, type ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { View } from 'react-native';
+
 import type { FieldCubit } from '@/lib/forms';
 import { useBlocState } from '@/lib/hooks';
+
 import { AppCheckbox } from '../selection/AppCheckbox';
 import { FieldErrorText } from '../text-field/FieldErrorText';
 import { errorTextOf, type ErrorTranslator } from './FieldBuilder';
@@ -20,7 +22,13 @@ export function AppFormCheckboxField<E>({ errorTranslator, field, label, testID 
   const labelId = useId();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-start' }} testID={testID}>
-      <AppCheckbox value={state.value} onChanged={(value) => field.setValue(value)} enabled error={state.error !== null} labelledBy={labelId} />
+      <AppCheckbox
+        value={state.value}
+        onChanged={(value) => field.setValue(value)}
+        enabled
+        error={state.error !== null}
+        labelledBy={labelId}
+      />
       <View style={{ width: 12 }} />
       <View style={{ flex: 1 }}>
         <View nativeID={labelId}>{label()}</View>

@@ -1,4 +1,5 @@
 import type { SingleSelectFieldCubit } from '@/lib/forms';
+
 import { AppDropdown } from '../selection/AppDropdown';
 
 export type AppFormDropdownFieldProps<V, E> = {
@@ -13,6 +14,21 @@ export type AppFormDropdownFieldProps<V, E> = {
 const noMessage = () => '';
 
 /** The dropdown bound to a single-choice field; it lists the field's options and reads its state. */
-export function AppFormDropdownField<V, E>({ field, label, titleBuilder, errorMessageBuilder = noMessage, testID }: AppFormDropdownFieldProps<V, E>) {
-  return <AppDropdown testID={testID} field={field} titleBuilder={titleBuilder} errorMessageBuilder={errorMessageBuilder} label={label} enabled />;
+export function AppFormDropdownField<V, E>({
+  field,
+  label,
+  titleBuilder,
+  errorMessageBuilder = noMessage,
+  testID,
+}: AppFormDropdownFieldProps<V, E>) {
+  return (
+    <AppDropdown
+      testID={testID}
+      field={field}
+      titleBuilder={titleBuilder}
+      errorMessageBuilder={errorMessageBuilder}
+      label={label}
+      enabled
+    />
+  );
 }

@@ -1,13 +1,15 @@
 import { useState } from 'react';
+
 import type { FieldCubit } from '@/lib/forms';
+
 import { AppSvg } from '../../icons/AppSvg';
+import { eyeIcon } from '../../icons/assets/icons/eyeIcon';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextField } from '../text-field/AppTextField';
 import { AppTextFieldColors } from '../text-field/AppTextFieldColors';
 import { SuffixButton } from '../text-field/SuffixButton';
 import { useTextEditingValue } from '../text-field/TextEditingController';
 import { errorTextOf, type ErrorTranslator, useBoundText } from './FieldBuilder';
-import { eyeIcon } from '../../icons/assets/icons/eyeIcon';
 
 export type AppFormPasswordTextFieldProps<E> = {
   errorTranslator: ErrorTranslator<E>;
@@ -31,7 +33,10 @@ export function AppFormPasswordTextField<E>({
   const { state, controller } = useBoundText(field);
   const empty = useTextEditingValue(controller).text === '';
   const [obscured, setObscured] = useState(true);
-  const eyeColor = textFieldColors === AppTextFieldColors.inverted ? colors.foregroundInversePrimary : colors.foregroundDefaultSecondary;
+  const eyeColor =
+    textFieldColors === AppTextFieldColors.inverted
+      ? colors.foregroundInversePrimary
+      : colors.foregroundDefaultSecondary;
   return (
     <AppTextField
       testID={testID}

@@ -1,4 +1,5 @@
 import type { FieldCubit } from '@/lib/forms';
+
 import { AppPinField } from '../pin-field/AppPinField';
 import { errorTextOf, type ErrorTranslator, useBoundText } from './FieldBuilder';
 
@@ -11,7 +12,13 @@ export type AppFormPinFieldProps<E> = {
   testID?: string;
 };
 
-export function AppFormPinField<E>({ errorTranslator, field, onCompleted, accessibilityLabel, testID }: AppFormPinFieldProps<E>) {
+export function AppFormPinField<E>({
+  errorTranslator,
+  field,
+  onCompleted,
+  accessibilityLabel,
+  testID,
+}: AppFormPinFieldProps<E>) {
   const { state, controller } = useBoundText(field);
   return (
     <AppPinField

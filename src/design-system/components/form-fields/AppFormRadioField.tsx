@@ -1,14 +1,16 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { AnalyticsIds, usePageId } from '../../analytics';
-import { valueEquals, type SingleSelectFieldCubit } from '@/lib/forms';
+import type { ReactNode } from 'react';
+
+import { type SingleSelectFieldCubit, valueEquals } from '@/lib/forms';
 import { useBlocState } from '@/lib/hooks';
+
+import { AnalyticsIds, usePageId } from '../../analytics';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppSpacing } from '../../tokens/AppSpacing';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppTappableArea } from '../buttons/AppTappableArea';
-import { AppRadio } from '../selection/AppRadio';
 import { AppCollapsible } from '../layout/AppCollapsible';
+import { AppRadio } from '../selection/AppRadio';
 import { AppText } from '../text/AppText';
 import { FieldErrorText } from '../text-field/FieldErrorText';
 import { errorTextOf, type ErrorTranslator } from './FieldBuilder';
@@ -62,7 +64,14 @@ export function AppFormRadioField<V, E>({
           const child = childrenBuilder?.(option) ?? null;
           return (
             <View key={i}>
-              <RadioListing option={option} title={titleBuilder(option)} selected={selected} horizontal={horizontal} groupValue={state.value} onTap={() => field.setValue(option)} />
+              <RadioListing
+                option={option}
+                title={titleBuilder(option)}
+                selected={selected}
+                horizontal={horizontal}
+                groupValue={state.value}
+                onTap={() => field.setValue(option)}
+              />
               {child !== null ? (
                 <AppCollapsible open={selected} durationMs={COLLAPSE_MS}>
                   <View style={{ paddingStart: indent, paddingVertical: 8 }}>{child}</View>
@@ -95,12 +104,21 @@ function RadioListing<V>({
   const colors = useAppColorTheme();
   const pageId = usePageId();
   return (
-    <AppTappableArea analyticsId={AnalyticsIds.singleChoiceButton(option, pageId)} borderRadius={8} onTap={onTap} accessibilityLabel={title}>
+    <AppTappableArea
+      analyticsId={AnalyticsIds.singleChoiceButton(option, pageId)}
+      borderRadius={8}
+      onTap={onTap}
+      accessibilityLabel={title}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingEnd: horizontal ? 24 : 0 }}>
         <AppRadio value={option} groupValue={groupValue} onChanged={() => {}} ignoreTaps />
         <View style={{ width: 12 }} />
         <View style={horizontal ? undefined : { flex: 1 }}>
-          <AppText text={title} style={selected ? AppTextStyle.bodySemistrong : AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
+          <AppText
+            text={title}
+            style={selected ? AppTextStyle.bodySemistrong : AppTextStyle.bodyDefault}
+            color={colors.foregroundDefaultPrimary}
+          />
         </View>
       </View>
     </AppTappableArea>

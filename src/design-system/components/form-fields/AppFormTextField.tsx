@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, View } from 'react-native';
+
 import type { FieldCubit } from '@/lib/forms';
 import { useScrollToFieldKeyOnError } from '@/lib/hooks';
+
 import { AppSvg } from '../../icons/AppSvg';
+import { xCircleIcon } from '../../icons/assets/icons/xCircleIcon';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextField } from '../text-field/AppTextField';
 import { AppTextFieldColors } from '../text-field/AppTextFieldColors';
 import { digitsOnlyFormatter } from '../text-field/inputFormatters';
 import { errorTextOf, type ErrorTranslator, useBoundText } from './FieldBuilder';
-import { xCircleIcon } from '../../icons/assets/icons/xCircleIcon';
 
 export type AppFormTextFieldProps<E> = {
   field: FieldCubit<string, E>;
@@ -83,7 +85,9 @@ export function AppFormTextField<E>({
       autocorrect={autocorrect}
       capitalization={capitalization}
       inputFormatters={digitsOnly ? [digitsOnlyFormatter] : undefined}
-      clearIcon={clearable ? <AppSvg image={xCircleIcon} size={24} color={colors.foregroundDefaultSecondary} /> : undefined}
+      clearIcon={
+        clearable ? <AppSvg image={xCircleIcon} size={24} color={colors.foregroundDefaultSecondary} /> : undefined
+      }
       onClear={clearable ? () => field.setValue('') : undefined}
       errorText={errorText}
     />

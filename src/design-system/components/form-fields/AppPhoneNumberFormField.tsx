@@ -1,5 +1,7 @@
 import { View } from 'react-native';
+
 import type { FieldCubit, SingleSelectFieldCubit } from '@/lib/forms';
+
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppDropdown } from '../selection/AppDropdown';
@@ -37,7 +39,13 @@ export function AppPhoneNumberFormField<E>({
       <View style={{ height: 4 }} />
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
         <View style={{ flex: 3 }}>
-          <AppDropdown field={dialCodeField} titleBuilder={dialCodeTitle} errorMessageBuilder={errorTranslator} enabled={enabled} accessibilityLabel={`${label}, dial code`} />
+          <AppDropdown
+            field={dialCodeField}
+            titleBuilder={dialCodeTitle}
+            errorMessageBuilder={errorTranslator}
+            enabled={enabled}
+            accessibilityLabel={`${label}, dial code`}
+          />
         </View>
         <View style={{ width: 16 }} />
         <View style={{ flex: 7 }}>

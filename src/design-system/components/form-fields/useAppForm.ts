@@ -1,9 +1,10 @@
-import { useCallback, useSyncExternalStore, type DependencyList } from 'react';
+import { type DependencyList, useCallback, useSyncExternalStore } from 'react';
 
-import { ActiveForm, LoadingForm, type AppFormCubit, type AppFormState } from '@/data/forms';
-import { useShowNotification } from '../feedback/AppScaffoldNotifications';
 import { useBloc, useBlocListener } from '@/lib/hooks';
 import { useL10n } from '@/l10n';
+import { ActiveForm, type AppFormCubit, type AppFormState, LoadingForm } from '@/data/forms';
+
+import { useShowNotification } from '../feedback/AppScaffoldNotifications';
 
 /** Returns true when the screen handled the state itself, which keeps the generic notice away. */
 export type AppFormListener<D> = (state: AppFormState<D>) => boolean;

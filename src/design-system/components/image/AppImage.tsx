@@ -1,6 +1,6 @@
-import type { ImageErrorEventData, ImageProps } from 'expo-image';
 import { useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import type { ImageErrorEventData, ImageProps } from 'expo-image';
 
 import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
 
@@ -29,7 +29,8 @@ export function AppImage({ onError, ...props }: ImageProps) {
   const kit = useDeferredModule(imageModule);
   const key = imageSourceKey(props.source);
   const [failed, setFailed] = useState<string | null>(null);
-  if (key === null || failed === key) return <AppImagePlaceholder style={props.style as StyleProp<ViewStyle>} testID={props.testID} />;
+  if (key === null || failed === key)
+    return <AppImagePlaceholder style={props.style as StyleProp<ViewStyle>} testID={props.testID} />;
   if (kit === undefined) return <View style={props.style as StyleProp<ViewStyle>} />;
   const failedToLoad = (event: ImageErrorEventData) => {
     setFailed(key);
@@ -43,7 +44,15 @@ export function AppImagePlaceholder({ style, testID }: { style?: StyleProp<ViewS
   const colors = useAppColorTheme();
   return (
     <View
-      style={[style, { backgroundColor: colors.backgroundDefaultTertiary.css, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }]}
+      style={[
+        style,
+        {
+          backgroundColor: colors.backgroundDefaultTertiary.css,
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        },
+      ]}
       accessibilityLabel="Picture not available"
       testID={testID === undefined ? 'app-image-placeholder' : `${testID}.placeholder`}
     >

@@ -1,6 +1,6 @@
 import { DeferredModule } from '@/lib/async/DeferredModule';
 
-import type { imageModule as NativeModule, ImageKit } from './imageModule';
+import type { ImageKit, imageModule as NativeModule } from './imageModule';
 
 export type { ImageKit };
 

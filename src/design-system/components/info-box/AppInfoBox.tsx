@@ -1,10 +1,11 @@
 import { View } from 'react-native';
+
 import { AppSvg } from '../../icons/AppSvg';
+import { infoCircleIcon } from '../../icons/assets/icons/infoCircleIcon';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColors } from '../../tokens/AppColors';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppText } from '../text/AppText';
-import { infoCircleIcon } from '../../icons/assets/icons/infoCircleIcon';
 
 const names = ['info', 'error'] as const;
 export type AppInfoBoxVariant = (typeof names)[number];
@@ -14,8 +15,20 @@ export const appInfoBoxVariantToString = (variant: AppInfoBoxVariant): string =>
 
 function variantColors(variant: AppInfoBoxVariant, c: AppColors) {
   return variant === 'info'
-    ? { background: c.backgroundDefaultSecondary, border: c.backgroundDefaultSecondary, icon: c.foregroundDefaultSecondary, text: c.foregroundDefaultPrimary, align: 'flex-start' as const }
-    : { background: c.backgroundDangerTertiary, border: c.backgroundDangerSecondary, icon: c.foregroundDangerPrimary, text: c.foregroundDangerPrimary, align: 'center' as const };
+    ? {
+        background: c.backgroundDefaultSecondary,
+        border: c.backgroundDefaultSecondary,
+        icon: c.foregroundDefaultSecondary,
+        text: c.foregroundDefaultPrimary,
+        align: 'flex-start' as const,
+      }
+    : {
+        background: c.backgroundDangerTertiary,
+        border: c.backgroundDangerSecondary,
+        icon: c.foregroundDangerPrimary,
+        text: c.foregroundDangerPrimary,
+        align: 'center' as const,
+      };
 }
 
 export function AppInfoBox({ text, variant, testID }: { text: string; variant: AppInfoBoxVariant; testID?: string }) {

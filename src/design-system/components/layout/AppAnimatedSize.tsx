@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 type Props = {
   durationMs: number;
@@ -24,7 +24,12 @@ export function AppAnimatedSize({ durationMs, maxHeight, children }: Props) {
       height.setValue(measured);
       return;
     }
-    const animation = Animated.timing(height, { toValue: measured, duration: durationMs, easing: Easing.linear, useNativeDriver: false });
+    const animation = Animated.timing(height, {
+      toValue: measured,
+      duration: durationMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [measured, durationMs, height]);
@@ -33,7 +38,11 @@ export function AppAnimatedSize({ durationMs, maxHeight, children }: Props) {
   // Until the first height is known the content lies in the flow, so that height is its own.
   return (
     <Animated.View style={[styles.clip, measured === null ? null : { height }]} testID="app-animated-size">
-      <View style={measured === null ? styles.inFlow : [styles.measured, { maxHeight }]} onLayout={onLayout} testID="app-animated-size-content">
+      <View
+        style={measured === null ? styles.inFlow : [styles.measured, { maxHeight }]}
+        onLayout={onLayout}
+        testID="app-animated-size-content"
+      >
         {children}
       </View>
     </Animated.View>

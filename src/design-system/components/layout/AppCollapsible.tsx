@@ -1,7 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
-import { animatedKitModule, type AnimatedKit } from '../../animation/animatedKitModule';
+
+import { type AnimatedKit, animatedKitModule } from '../../animation/animatedKitModule';
 
 type Props = { open: boolean; durationMs: number; children: ReactNode; testID?: string };
 
@@ -18,7 +20,11 @@ export function AppCollapsible({ open, durationMs, children, testID }: Props) {
   const kit = useDeferredModule(animatedKitModule, 'afterPaint');
   return (
     <View style={styles.clip} aria-hidden={!open} testID={testID}>
-      {kit ? <EasedSpacer kit={kit} open={open} durationMs={durationMs} height={height} /> : <View style={{ height: open ? height : 0 }} />}
+      {kit ? (
+        <EasedSpacer kit={kit} open={open} durationMs={durationMs} height={height} />
+      ) : (
+        <View style={{ height: open ? height : 0 }} />
+      )}
       <View style={styles.measured} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
         {children}
       </View>
@@ -26,7 +32,17 @@ export function AppCollapsible({ open, durationMs, children, testID }: Props) {
   );
 }
 
-function EasedSpacer({ kit, open, durationMs, height }: { kit: AnimatedKit; open: boolean; durationMs: number; height: number }) {
+function EasedSpacer({
+  kit,
+  open,
+  durationMs,
+  height,
+}: {
+  kit: AnimatedKit;
+  open: boolean;
+  durationMs: number;
+  height: number;
+}) {
   const progress = kit.useEased(open ? 1 : 0, durationMs);
   const style = kit.useAnimatedStyle(() => ({ height: progress.value * height }));
   return <kit.Animated.View style={style} />;

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { AppSvg } from '../../icons/AppSvg';
+import { dotsVerticalIcon } from '../../icons/assets/icons/dotsVerticalIcon';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppText } from '../text/AppText';
 import { AppCurves } from './easing';
 import { useAppSafeAreaInsets } from './safeArea';
-import { dotsVerticalIcon } from '../../icons/assets/icons/dotsVerticalIcon';
 
 export const hamburgerMenuWidth = 140;
 const menuMaxHeight = 300;
@@ -26,7 +27,10 @@ export function hamburgerMenuPosition(
   /** The height the items need; a menu they do not fit below opens above the button when there is more room there. */
   contentHeight = 0,
 ): { left: number; top: number; maxHeight: number } {
-  const left = Math.min(Math.max(insets.left, anchor.x + menuOffsetX), screen.width - insets.right - hamburgerMenuWidth);
+  const left = Math.min(
+    Math.max(insets.left, anchor.x + menuOffsetX),
+    screen.width - insets.right - hamburgerMenuWidth,
+  );
   const top = Math.max(insets.top, anchor.y + anchor.height);
   const below = Math.max(0, Math.min(menuMaxHeight, screen.height - insets.bottom - top));
   const wanted = Math.min(menuMaxHeight, contentHeight);
@@ -65,31 +69,60 @@ export function AppHamburgerMenu({ actions }: { actions: ReadonlyMap<string, () 
           padding: 4,
           borderRadius: 8,
           overflow: 'hidden',
-          backgroundColor: pressed ? colors.backgroundDefaultPrimaryPressed.withOpacity(0.25).css : colors.transparent.css,
+          backgroundColor: pressed
+            ? colors.backgroundDefaultPrimaryPressed.withOpacity(0.25).css
+            : colors.transparent.css,
         })}
       >
         <AppSvg image={dotsVerticalIcon} size={24} color={colors.foregroundDefaultSecondary} />
       </Pressable>
-      {anchor !== null ? <HamburgerMenuBox anchor={anchor} labels={[...actions.keys()]} onChoose={choose} onDismiss={() => setAnchor(null)} /> : null}
+      {anchor !== null ? (
+        <HamburgerMenuBox
+          anchor={anchor}
+          labels={[...actions.keys()]}
+          onChoose={choose}
+          onDismiss={() => setAnchor(null)}
+        />
+      ) : null}
     </>
   );
 }
 
-function HamburgerMenuBox({ anchor, labels, onChoose, onDismiss }: { anchor: Anchor; labels: string[]; onChoose: (label: string) => void; onDismiss: () => void }) {
+function HamburgerMenuBox({
+  anchor,
+  labels,
+  onChoose,
+  onDismiss,
+}: {
+  anchor: Anchor;
+  labels: string[];
+  onChoose: (label: string) => void;
+  onDismiss: () => void;
+}) {
   const colors = useAppColorTheme();
   const screen = useWindowDimensions();
   const insets = useAppSafeAreaInsets();
   const { left, top, maxHeight } = hamburgerMenuPosition(anchor, screen, insets, labels.length * itemHeight);
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: 1, duration: 200, easing: AppCurves.ease, useNativeDriver: false });
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 200,
+      easing: AppCurves.ease,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [opacity]);
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={onDismiss} statusBarTranslucent>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close the menu" testID="hamburger-menu-backdrop" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        accessibilityLabel="Close the menu"
+        testID="hamburger-menu-backdrop"
+      />
       <Animated.View
         accessibilityRole="menu"
         testID="hamburger-menu"

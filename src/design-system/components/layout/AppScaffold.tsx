@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColor } from '../../tokens/AppColor';
 import { AppInteractionBlockerWidget } from '../blocker/AppInteractionBlocker';
@@ -45,7 +46,10 @@ export function AppScaffold(props: AppScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  const handle = useMemo(() => ({ openDrawer, closeDrawer, hasDrawer: drawer !== undefined }), [openDrawer, closeDrawer, drawer]);
+  const handle = useMemo(
+    () => ({ openDrawer, closeDrawer, hasDrawer: drawer !== undefined }),
+    [openDrawer, closeDrawer, drawer],
+  );
 
   return (
     <KeyboardDismisser>
@@ -66,11 +70,17 @@ export function AppScaffold(props: AppScaffoldProps) {
                   <KeyboardAvoidingView behavior={keyboardAvoidance} style={StyleSheet.absoluteFill}>
                     {body}
                   </KeyboardAvoidingView>
-                  {bottomBar ? <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{bottomBar}</View> : null}
+                  {bottomBar ? (
+                    <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{bottomBar}</View>
+                  ) : null}
                 </>
               )}
             </View>
-            {drawer ? <AppDrawer open={drawerOpen} onClose={closeDrawer}>{drawer}</AppDrawer> : null}
+            {drawer ? (
+              <AppDrawer open={drawerOpen} onClose={closeDrawer}>
+                {drawer}
+              </AppDrawer>
+            ) : null}
           </View>
         </ScaffoldContext.Provider>
       </AppInteractionBlockerWidget>
@@ -111,7 +121,9 @@ function AppDrawer({ open, onClose, children }: { open: boolean; onClose: () => 
   if (!mounted) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.backgroundDefaultScrim.css, opacity: progress }]}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.backgroundDefaultScrim.css, opacity: progress }]}
+      >
         <Pressable style={{ flex: 1 }} onPress={onClose} accessibilityLabel="Close menu" testID="app-drawer-scrim" />
       </Animated.View>
       <Animated.View

@@ -1,5 +1,7 @@
 import { Animated, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
 import { ListenerSet } from '@/lib/listenable';
+
 import { AppCurves } from './easing';
 
 /** What the controller drives: the scroll view it is attached to. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppSpacing } from '../../tokens/AppSpacing';
 import { AppScaffold } from './AppScaffold';
@@ -23,7 +24,18 @@ export type AppSimplePageLayoutOwnProps = {
 
 /** The standard titled page: collapsing title bar, scrolling body, optional pinned footer. */
 export function AppSimplePageLayout(props: AppSimplePageLayoutOwnProps) {
-  const { slivers, title, child, action, horizontalPadding, footerBuilder, showBackButton, keepFooterAboveKeyboard, dimWhenBlocked, onBack } = props;
+  const {
+    slivers,
+    title,
+    child,
+    action,
+    horizontalPadding,
+    footerBuilder,
+    showBackButton,
+    keepFooterAboveKeyboard,
+    dimWhenBlocked,
+    onBack,
+  } = props;
   const colors = useAppColorTheme();
   const layoutProps = useOwnSimplePageLayoutProps(title, showBackButton);
   return (

@@ -1,13 +1,14 @@
 import { Children, type ReactNode } from 'react';
 import { View } from 'react-native';
+
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppSpacing } from '../../tokens/AppSpacing';
-import { AppSliverScrollView, SliverFillRemaining, SliverPadding } from './AppSliverScrollView';
 import { useAppSimplePageLayoutProps } from './AppSimplePageLayoutProps';
-import { useAppValue } from './useAppValue';
-import { useKeyboardVisible } from './useKeyboardVisible';
+import { AppSliverScrollView, SliverFillRemaining, SliverPadding } from './AppSliverScrollView';
 import { useAppSafeAreaInsets } from './safeArea';
 import { SliverAppCollapsibleTopBar } from './SliverAppCollapsibleTopBar';
+import { useAppValue } from './useAppValue';
+import { useKeyboardVisible } from './useKeyboardVisible';
 
 export type AppSimplePageLayoutContentProps = {
   /** One body; when given, `slivers` is ignored. */
@@ -28,14 +29,21 @@ export function AppSimplePageLayoutContent(props: AppSimplePageLayoutContentProp
   const { child, slivers, horizontalPadding, action, footer, keepFooterAboveKeyboard, onBack } = props;
   const { scrollController, title, showBackButton } = useAppSimplePageLayoutProps();
   const keyboardVisible = useKeyboardVisible();
-  if (child === undefined && slivers === undefined) throw new Error('AppSimplePageLayoutContent needs a child or slivers');
+  if (child === undefined && slivers === undefined)
+    throw new Error('AppSimplePageLayoutContent needs a child or slivers');
   const footerInContent = footer !== undefined && keyboardVisible && !keepFooterAboveKeyboard;
   const padded = horizontalPadding.horizontal;
 
   return (
     <View style={{ flex: 1 }}>
       <AppSliverScrollView controller={scrollController} testID="app-simple-page-scroll">
-        <SliverAppCollapsibleTopBar title={title} showBackButton={showBackButton} showShadow action={action} onBack={onBack} />
+        <SliverAppCollapsibleTopBar
+          title={title}
+          showBackButton={showBackButton}
+          showShadow
+          action={action}
+          onBack={onBack}
+        />
         {child !== undefined ? (
           <SliverFillRemaining>
             <View style={[padded, { flexGrow: 1 }]}>{child}</View>
@@ -49,7 +57,9 @@ export function AppSimplePageLayoutContent(props: AppSimplePageLayoutContentProp
         )}
         {footerInContent ? <View>{footer}</View> : null}
       </AppSliverScrollView>
-      {footer !== undefined && !footerInContent ? <PinnedFooter keyboardVisible={keyboardVisible}>{footer}</PinnedFooter> : null}
+      {footer !== undefined && !footerInContent ? (
+        <PinnedFooter keyboardVisible={keyboardVisible}>{footer}</PinnedFooter>
+      ) : null}
     </View>
   );
 }

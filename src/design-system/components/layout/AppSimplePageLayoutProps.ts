@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
-import type { AppScrollController } from './AppScrollController';
+
 import type { ValueNotifier } from '@/lib/listenable';
+
+import type { AppScrollController } from './AppScrollController';
 
 /** What a simple page layout hands down to its parts. */
 export type AppSimplePageLayoutProps = {
@@ -15,6 +17,9 @@ export const AppSimplePageLayoutPropsContext = createContext<AppSimplePageLayout
 /** The props of the enclosing simple page layout. */
 export function useAppSimplePageLayoutProps(): AppSimplePageLayoutProps {
   const props = useContext(AppSimplePageLayoutPropsContext);
-  if (props === null) throw new Error('AppSimplePageLayoutContent works only inside AppSimplePageLayout or CubitAwareAppSimplePageLayout');
+  if (props === null)
+    throw new Error(
+      'AppSimplePageLayoutContent works only inside AppSimplePageLayout or CubitAwareAppSimplePageLayout',
+    );
   return props;
 }

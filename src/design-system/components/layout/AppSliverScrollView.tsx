@@ -1,7 +1,19 @@
-import { Children, createContext, isValidElement, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Children,
+  createContext,
+  isValidElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Platform, ScrollView, View, type ViewStyle } from 'react-native';
-import type { AppScrollController } from './AppScrollController';
+
 import { ValueNotifier } from '@/lib/listenable';
+
+import type { AppScrollController } from './AppScrollController';
 import { useAppValue } from './useAppValue';
 
 type SliverScroll = {
@@ -53,7 +65,15 @@ function markOf(node: ReactNode): Marked {
  * Sections that scroll together. The title bar stays at the top edge; a section in
  * `SliverPinnedBelowBar` scrolls up to the collapsed bar and stays under it.
  */
-export function AppSliverScrollView({ controller, children, testID }: { controller: AppScrollController; children: ReactNode; testID?: string }) {
+export function AppSliverScrollView({
+  controller,
+  children,
+  testID,
+}: {
+  controller: AppScrollController;
+  children: ReactNode;
+  testID?: string;
+}) {
   const [pinnedTop] = useState(() => new ValueNotifier(0));
   const [contentChanges] = useState(() => new ValueNotifier(0));
   const scroll = useMemo(() => ({ controller, pinnedTop, contentChanges }), [controller, pinnedTop, contentChanges]);
@@ -73,7 +93,9 @@ export function AppSliverScrollView({ controller, children, testID }: { controll
         }}
         testID={testID}
       >
-        {slivers.map((sliver, i) => (markOf(sliver).pinnedBelowBar ? <PinnedBelowBarSlot key={i}>{sliver}</PinnedBelowBarSlot> : sliver))}
+        {slivers.map((sliver, i) =>
+          markOf(sliver).pinnedBelowBar ? <PinnedBelowBarSlot key={i}>{sliver}</PinnedBelowBarSlot> : sliver,
+        )}
       </ScrollView>
     </SliverScrollContext.Provider>
   );
@@ -96,7 +118,11 @@ function PinnedBelowBarSlot({ children }: { children: ReactNode }) {
     return contentChanges.addListener(remeasure);
   }, [contentChanges]);
   const from = (y ?? 0) - top;
-  const translateY = controller.scrollY.interpolate({ inputRange: [from, from + 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
+  const translateY = controller.scrollY.interpolate({
+    inputRange: [from, from + 1],
+    outputRange: [0, 1],
+    extrapolateLeft: 'clamp',
+  });
   return (
     <Animated.View
       ref={box}

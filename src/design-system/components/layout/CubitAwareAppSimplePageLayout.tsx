@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { RequestErrorState, RequestRefreshState, type RequestState, RequestSuccessState } from '@/lib/cubit/request';
+import { type StateHolder, useBlocState } from '@/lib/hooks';
 import type { ApiFailure } from '@/data/api/api-result';
-import { RequestErrorState, RequestRefreshState, RequestSuccessState, type RequestState } from '@/lib/cubit/request';
-import { useBlocState, type StateHolder } from '@/lib/hooks';
+
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppSpacing } from '../../tokens/AppSpacing';
 import { AppErrorView } from '../feedback/AppErrorView';
@@ -13,7 +15,9 @@ import { AppSimplePageLayoutPropsContext } from './AppSimplePageLayoutProps';
 import { useOwnSimplePageLayoutProps } from './useAppSimplePageLayoutController';
 
 /** The request holder the page follows; its `run` is the retry. */
-export type PageRequestHolder<TResponse, TOut> = StateHolder<RequestState<TOut, ApiFailure<TResponse>>> & { run(): Promise<void> };
+export type PageRequestHolder<TResponse, TOut> = StateHolder<RequestState<TOut, ApiFailure<TResponse>>> & {
+  run(): Promise<void>;
+};
 
 type Props<TResponse, TOut> = {
   /** Builds the page's `AppSimplePageLayoutContent` from the loaded data. */
@@ -27,7 +31,12 @@ type Props<TResponse, TOut> = {
  * A simple page bound to one request holder: a spinner, the content, or an error view with
  * retry, always under the title bar so back works in every state.
  */
-export function CubitAwareAppSimplePageLayout<TResponse, TOut>({ contentBuilder, cubit, title, showBackButton }: Props<TResponse, TOut>) {
+export function CubitAwareAppSimplePageLayout<TResponse, TOut>({
+  contentBuilder,
+  cubit,
+  title,
+  showBackButton,
+}: Props<TResponse, TOut>) {
   const colors = useAppColorTheme();
   const layoutProps = useOwnSimplePageLayoutProps(title, showBackButton);
   return (
@@ -44,7 +53,10 @@ export function CubitAwareAppSimplePageLayout<TResponse, TOut>({ contentBuilder,
   );
 }
 
-function PageBody<TResponse, TOut>({ cubit, contentBuilder }: Pick<Props<TResponse, TOut>, 'cubit' | 'contentBuilder'>) {
+function PageBody<TResponse, TOut>({
+  cubit,
+  contentBuilder,
+}: Pick<Props<TResponse, TOut>, 'cubit' | 'contentBuilder'>) {
   const state = useBlocState(cubit);
   if (state instanceof RequestSuccessState || (state instanceof RequestRefreshState && state.data !== undefined)) {
     return <ContentScope build={() => contentBuilder(state.data as TOut)} />;

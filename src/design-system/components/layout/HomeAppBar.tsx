@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import type { ReactNode } from 'react';
+
 import { AnalyticsIds } from '../../analytics/AnalyticsIds';
 import { usePageId } from '../../analytics/PageIdContext';
 import { AppSvg } from '../../icons/AppSvg';
+import { menu03Icon } from '../../icons/assets/icons/menu03Icon';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppTappableArea } from '../buttons/AppTappableArea';
@@ -12,7 +14,6 @@ import type { AppScrollController } from './AppScrollController';
 import { AppCurves } from './easing';
 import { usePassThroughTap } from './passThroughTap';
 import { useAppSafeAreaInsets } from './safeArea';
-import { menu03Icon } from '../../icons/assets/icons/menu03Icon';
 
 export const homeAppBarHeight = 56;
 
@@ -53,12 +54,26 @@ export function HomeAppBar({ scrollController, title, subtitle, notificationsBut
             </View>
           </AppTappableArea>
           {/* The rest of the row scrolls the page back to its top; the tap still reaches what is below. */}
-          <View {...titleTapProps} testID="home-app-bar-title" style={{ flex: 1, flexDirection: 'row', alignItems: 'baseline', gap: 8 }}>
+          <View
+            {...titleTapProps}
+            testID="home-app-bar-title"
+            style={{ flex: 1, flexDirection: 'row', alignItems: 'baseline', gap: 8 }}
+          >
             <View style={{ paddingTop: 6, flexShrink: 1 }}>
-              <AppText text={title} style={AppTextStyle.headlineMedium} color={colors.foregroundDefaultPrimary} maxLines={1} />
+              <AppText
+                text={title}
+                style={AppTextStyle.headlineMedium}
+                color={colors.foregroundDefaultPrimary}
+                maxLines={1}
+              />
             </View>
             {subtitle === undefined ? null : (
-              <AppText text={subtitle} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} maxLines={1} />
+              <AppText
+                text={subtitle}
+                style={AppTextStyle.captionDefault}
+                color={colors.foregroundDefaultSecondary}
+                maxLines={1}
+              />
             )}
           </View>
         </View>

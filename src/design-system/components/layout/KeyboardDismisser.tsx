@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
 import { Keyboard, View } from 'react-native';
+import type { ReactNode } from 'react';
+
 import { focusedInput, touchIsOnInput } from './focusedInput';
 import { usePassThroughTap } from './passThroughTap';
 

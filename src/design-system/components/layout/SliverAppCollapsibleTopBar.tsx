@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { type LayoutChangeEvent, Text, View } from 'react-native';
+
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColor } from '../../tokens/AppColor';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
@@ -31,12 +32,20 @@ export function SliverAppCollapsibleTopBar(props: SliverAppCollapsibleTopBarProp
   const insets = useAppSafeAreaInsets();
   const controller = useSliverScrollController();
   const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
-  const offset = useSyncExternalStore(subscribe, () => controller.offset, () => controller.offset);
+  const offset = useSyncExternalStore(
+    subscribe,
+    () => controller.offset,
+    () => controller.offset,
+  );
 
   // The expanded texts' height, as last drawn fully expanded; one headline line until then.
   const [titleHeight, setTitleHeight] = useState(AppTextStyle.headlineMedium.style.lineHeight ?? 32);
   const [subtitleHeight, setSubtitleHeight] = useState(AppTextStyle.bodyDefault.style.lineHeight ?? 24);
-  const extents = topBarExtents(insets.top, titleHeight + (subtitle === undefined ? 0 : subtitleHeight), subtitle !== undefined);
+  const extents = topBarExtents(
+    insets.top,
+    titleHeight + (subtitle === undefined ? 0 : subtitleHeight),
+    subtitle !== undefined,
+  );
   const pinnedTop = useSliverPinnedTop();
   useEffect(() => {
     pinnedTop.value = extents.min;
@@ -64,7 +73,14 @@ export function SliverAppCollapsibleTopBar(props: SliverAppCollapsibleTopBarProp
       >
         <View style={{ flex: 1 }}>
           <View
-            style={{ position: 'absolute', start: layout.start, top: layout.top, end: 0, bottom: 0, overflow: 'hidden' }}
+            style={{
+              position: 'absolute',
+              start: layout.start,
+              top: layout.top,
+              end: 0,
+              bottom: 0,
+              overflow: 'hidden',
+            }}
             pointerEvents="none"
           >
             <Text
@@ -90,7 +106,10 @@ export function SliverAppCollapsibleTopBar(props: SliverAppCollapsibleTopBarProp
                 numberOfLines={1}
                 ellipsizeMode="tail"
                 onLayout={measure(setSubtitleHeight)}
-                style={[AppTextStyle.bodyDefault.style, { color: colors.foregroundDefaultSecondary.css, marginTop: subtitleGap }]}
+                style={[
+                  AppTextStyle.bodyDefault.style,
+                  { color: colors.foregroundDefaultSecondary.css, marginTop: subtitleGap },
+                ]}
               >
                 {subtitle}
               </Text>
@@ -102,7 +121,19 @@ export function SliverAppCollapsibleTopBar(props: SliverAppCollapsibleTopBarProp
             </View>
           ) : null}
           {action ? (
-            <View style={{ position: 'absolute', top: 0, end: 0, paddingStart: 16, paddingEnd: 16, paddingTop: 8, paddingBottom: 8 }}>{action}</View>
+            <View
+              style={{
+                position: 'absolute',
+                top: 0,
+                end: 0,
+                paddingStart: 16,
+                paddingEnd: 16,
+                paddingTop: 8,
+                paddingBottom: 8,
+              }}
+            >
+              {action}
+            </View>
           ) : null}
         </View>
       </View>

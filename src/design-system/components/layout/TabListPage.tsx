@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { AppEmptyScreenState } from '@/design-system/components/feedback/AppEmptyScreenState';
 import type { AppScrollController } from '@/design-system/components/layout/AppScrollController';
 import { AppPaginatedCubitLayout } from '@/design-system/components/request-views/AppPaginatedCubitLayout';
@@ -27,7 +28,11 @@ export function TabListPage<TItem>({ cubit, scrollController, title, subtitle, e
       itemBuilder={(_data, index, items) => (
         <View style={styles.row}>
           <AppText text={title(items[index])} style={AppTextStyle.bodyStrong} color={colors.foregroundDefaultPrimary} />
-          <AppText text={subtitle(items[index])} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+          <AppText
+            text={subtitle(items[index])}
+            style={AppTextStyle.bodyDefault}
+            color={colors.foregroundDefaultSecondary}
+          />
         </View>
       )}
       emptyBuilder={() => <AppEmptyScreenState icon={emptyIcon} title={emptyTitle} message="" />}

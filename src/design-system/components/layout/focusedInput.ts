@@ -1,4 +1,4 @@
-import { TextInput, findNodeHandle, type GestureResponderEvent } from 'react-native';
+import { findNodeHandle, type GestureResponderEvent, TextInput } from 'react-native';
 
 /** The text input that has the focus, when one has it. */
 export function focusedInput(): unknown {

@@ -5,7 +5,10 @@ export function focusedInput(): unknown {
 }
 
 /** Whether the pointer landed on the focused input itself. */
-export function touchIsOnInput(event: { target?: unknown; nativeEvent?: { target?: unknown } }, input: unknown): boolean {
+export function touchIsOnInput(
+  event: { target?: unknown; nativeEvent?: { target?: unknown } },
+  input: unknown,
+): boolean {
   const target = (event.nativeEvent?.target ?? event.target) as Node | null | undefined;
   return input instanceof Node && target instanceof Node && input.contains(target);
 }

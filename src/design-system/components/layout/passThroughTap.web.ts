@@ -5,7 +5,10 @@ import type { GestureResponderEvent, ViewProps } from 'react-native';
 const slop = 10;
 
 type Point = { x: number; y: number };
-type PointerLike = { nativeEvent: { pageX?: number; pageY?: number; clientX?: number; clientY?: number }; isPrimary?: boolean };
+type PointerLike = {
+  nativeEvent: { pageX?: number; pageY?: number; clientX?: number; clientY?: number };
+  isPrimary?: boolean;
+};
 
 const pointOf = (event: PointerLike): Point => ({
   x: event.nativeEvent.pageX ?? event.nativeEvent.clientX ?? 0,

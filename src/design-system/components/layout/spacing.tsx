@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
+
 import type { AppSpacing } from '../../tokens/AppSpacing';
 
 export type Axis = 'vertical' | 'horizontal';
@@ -15,7 +16,11 @@ export function spacedWith(items: readonly ReactNode[], separator: (index: numbe
 }
 
 /** The items with an empty box of `spacing` between every two: its height on the vertical axis, width on the horizontal. */
-export function spaced(items: readonly ReactNode[], spacing: AppSpacing | number, axis: Axis = 'vertical'): ReactNode[] {
+export function spaced(
+  items: readonly ReactNode[],
+  spacing: AppSpacing | number,
+  axis: Axis = 'vertical',
+): ReactNode[] {
   const size = typeof spacing === 'number' ? spacing : spacing.value;
   const style = axis === 'vertical' ? { height: size } : { width: size };
   return spacedWith(items, () => <View style={style} />);

@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import type { AppSimplePageLayoutProps } from './AppSimplePageLayoutProps';
-import { AppScrollController } from './AppScrollController';
+
 import { ValueNotifier } from '@/lib/listenable';
+
+import { AppScrollController } from './AppScrollController';
+import type { AppSimplePageLayoutProps } from './AppSimplePageLayoutProps';
 
 /** Whether the page can still scroll further down: false at the very end and on a page that fits. */
 export function moreContentBelow(controller: AppScrollController): boolean {

@@ -1,4 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
+
 import type { ValueNotifier } from '@/lib/listenable';
 
 /** The notifier's value; every change re-renders. */

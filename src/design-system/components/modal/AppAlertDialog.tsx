@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import type { ReactNode } from 'react';
+
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppInteractionBlockerWidget } from '../blocker/AppInteractionBlocker';
@@ -15,7 +16,10 @@ export type AppAlertDialogOptions<T> = {
 
 export const AppAlertDialog = {
   /** Resolves with the value the dialog was closed with; a tap on the scrim gives nothing. */
-  show<T>(opener: ModalOpener, { builder, title, enabledOpacityChangeOnLoading = true }: AppAlertDialogOptions<T>): Promise<T | undefined> {
+  show<T>(
+    opener: ModalOpener,
+    { builder, title, enabledOpacityChangeOnLoading = true }: AppAlertDialogOptions<T>,
+  ): Promise<T | undefined> {
     return opener.host.open<T>({
       kind: 'dialog',
       pageId: opener.pageId,
@@ -32,7 +36,12 @@ function DialogContent({ title, children }: { title: string; children: ReactNode
   const colors = useAppColorTheme();
   return (
     <View style={{ paddingStart: 24, paddingEnd: 24, paddingTop: 24, paddingBottom: 16, alignItems: 'stretch' }}>
-      <AppText text={title} style={AppTextStyle.headlineSmall} color={colors.foregroundDefaultPrimary} accessibilityLabel={title} />
+      <AppText
+        text={title}
+        style={AppTextStyle.headlineSmall}
+        color={colors.foregroundDefaultPrimary}
+        accessibilityLabel={title}
+      />
       <View style={{ height: 4 }} />
       {children}
     </View>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { AnalyticsIds } from '../../analytics/AnalyticsIds';
 import { usePageId } from '../../analytics/PageIdContext';
 import { AppPrimaryButton } from '../buttons/variants';
 import { AppBottomSheet } from './AppBottomSheet';
-import { useModalSurface, type ModalOpener } from './AppModalHost';
+import { type ModalOpener, useModalSurface } from './AppModalHost';
 import { DateWheel } from './DateWheel';
 
 export type AppBottomDatePickerOptions = { initialDate: Date; maximumDate: Date; minimumDate: Date };
@@ -13,7 +14,10 @@ export type AppBottomDatePickerOptions = { initialDate: Date; maximumDate: Date;
 export const AppBottomDatePicker = {
   /** Resolves with the chosen date, or nothing when the sheet is dismissed without "Choose". */
   show(opener: ModalOpener, dates: AppBottomDatePickerOptions): Promise<Date | undefined> {
-    return AppBottomSheet.show<Date>(opener, { title: 'Date of birth', builder: () => <DatePickerContent {...dates} /> });
+    return AppBottomSheet.show<Date>(opener, {
+      title: 'Date of birth',
+      builder: () => <DatePickerContent {...dates} />,
+    });
   },
 };
 
@@ -27,7 +31,11 @@ function DatePickerContent({ initialDate, minimumDate, maximumDate }: AppBottomD
         <DateWheel value={selected} minimumDate={minimumDate} maximumDate={maximumDate} onChange={setSelected} />
       </View>
       <View style={{ padding: 16 }}>
-        <AppPrimaryButton label="Choose" analyticsId={AnalyticsIds.bottomDatePickerChooseButton(pageId)} onPressed={() => surface.close(selected)} />
+        <AppPrimaryButton
+          label="Choose"
+          analyticsId={AnalyticsIds.bottomDatePickerChooseButton(pageId)}
+          onPressed={() => surface.close(selected)}
+        />
       </View>
     </SafeAreaView>
   );

@@ -1,6 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, View } from 'react-native';
+
 import { useOptionalService } from '@/lib/services';
+
 import type { AnalyticsId } from '../../analytics/AnalyticsId';
 import { DSAnalyticsToken, type TapParameters } from '../../analytics/DSAnalytics';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
@@ -31,7 +33,10 @@ export type AppBottomSheetOptions<T> = {
 
 export const AppBottomSheet = {
   /** Resolves with the value the sheet was closed with; a tap on the scrim or a pull down gives nothing. */
-  show<T>(opener: ModalOpener, { builder, title, action, sizeChangeMs }: AppBottomSheetOptions<T>): Promise<T | undefined> {
+  show<T>(
+    opener: ModalOpener,
+    { builder, title, action, sizeChangeMs }: AppBottomSheetOptions<T>,
+  ): Promise<T | undefined> {
     return opener.host.open<T>({
       kind: 'sheet',
       pageId: opener.pageId,
@@ -52,7 +57,8 @@ function SheetContent({ title, action, sizeChangeMs, children }: SheetContentPro
   const frame = useSheetFrame();
   const [topHeight, setTopHeight] = useState<number | null>(null);
   // What the frame leaves for the content under the top and above the keyboard.
-  const contentMax = frame && topHeight !== null ? Math.max(0, frame.maxHeight - topHeight - keyboardHeight) : undefined;
+  const contentMax =
+    frame && topHeight !== null ? Math.max(0, frame.maxHeight - topHeight - keyboardHeight) : undefined;
   return (
     <KeyboardDismisser>
       <AppInteractionBlockerWidget dimWhenBlocked>
@@ -61,11 +67,24 @@ function SheetContent({ title, action, sizeChangeMs, children }: SheetContentPro
             <View onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}>
               <View {...frame?.dragHandle} testID="app-bottom-sheet-top">
                 <View style={{ height: 12 }} />
-                <View style={{ alignSelf: 'center', width: 56, height: 4, borderRadius: 2, backgroundColor: colors.neutral300.css }} />
+                <View
+                  style={{
+                    alignSelf: 'center',
+                    width: 56,
+                    height: 4,
+                    borderRadius: 2,
+                    backgroundColor: colors.neutral300.css,
+                  }}
+                />
                 <View style={{ height: 8 }} />
                 <View style={{ flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 16 }}>
                   <View style={{ flex: 1 }}>
-                    <AppText text={title} style={AppTextStyle.subtitle} color={colors.foregroundActivePrimary} accessibilityLabel={title} />
+                    <AppText
+                      text={title}
+                      style={AppTextStyle.subtitle}
+                      color={colors.foregroundActivePrimary}
+                      accessibilityLabel={title}
+                    />
                   </View>
                   {action ? (
                     <View style={{ marginStart: 8 }}>

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+
 import { useL10n } from '@/l10n';
+
 import { AnalyticsIds } from '../../analytics/AnalyticsIds';
 import type { PageId } from '../../analytics/PageId';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
@@ -10,7 +12,7 @@ import { AppSecondaryButton } from '../buttons/variants';
 import { useShowNotification } from '../feedback/AppScaffoldNotifications';
 import { AppText } from '../text/AppText';
 import { AppAlertDialog } from './AppAlertDialog';
-import { useModalSurface, type ModalOpener } from './AppModalHost';
+import { type ModalOpener, useModalSurface } from './AppModalHost';
 
 export type AppConfirmActionDialogOptions = {
   confirmLabel: string;
@@ -33,7 +35,13 @@ export const AppConfirmActionDialog = {
   },
 };
 
-function ConfirmActionContent({ action, text, pageId, confirmLabel, onActionError }: Omit<AppConfirmActionDialogOptions, 'title'>) {
+function ConfirmActionContent({
+  action,
+  text,
+  pageId,
+  confirmLabel,
+  onActionError,
+}: Omit<AppConfirmActionDialogOptions, 'title'>) {
   const colors = useAppColorTheme();
   const surface = useModalSurface<void>();
   const showNotification = useShowNotification();
@@ -81,7 +89,11 @@ function ConfirmActionContent({ action, text, pageId, confirmLabel, onActionErro
         />
       </View>
       <View style={{ height: 8 }} />
-      <AppSecondaryButton label="Cancel" analyticsId={AnalyticsIds.cancelActionButton(pageId)} onPressed={loading ? undefined : () => surface.close()} />
+      <AppSecondaryButton
+        label="Cancel"
+        analyticsId={AnalyticsIds.cancelActionButton(pageId)}
+        onPressed={loading ? undefined : () => surface.close()}
+      />
     </View>
   );
 }

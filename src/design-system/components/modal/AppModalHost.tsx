@@ -1,11 +1,13 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Cubit } from '@/lib/cubit';
-import { addBackListener } from '@/platform/back-button/backButton';
 import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
-import { animatedKitModule } from '../../animation/animatedKitModule';
+import { addBackListener } from '@/platform/back-button/backButton';
+
 import type { PageId } from '../../analytics/PageId';
 import { PageIdProvider, usePageId } from '../../analytics/PageIdContext';
+import { animatedKitModule } from '../../animation/animatedKitModule';
 import { HostStack, useOverlayHost } from '../feedback/hostStack';
 import { overlayViewsModule } from './overlayViewsModule';
 
@@ -91,7 +93,9 @@ export function AppModalHost({ children }: { children: ReactNode }) {
 }
 
 function SurfaceLayer({ entry, controller }: { entry: Entry; controller: ModalHostController }) {
-  const [surface] = useState<ModalSurface<unknown>>(() => ({ close: (value) => controller.closeSurface(entry.id, value) }));
+  const [surface] = useState<ModalSurface<unknown>>(() => ({
+    close: (value) => controller.closeSurface(entry.id, value),
+  }));
   const content = (
     <PageIdProvider pageId={entry.pageId}>
       <SurfaceContext.Provider value={surface}>{entry.content(surface)}</SurfaceContext.Provider>

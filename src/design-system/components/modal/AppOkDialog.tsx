@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import { AnalyticsIds } from '../../analytics/AnalyticsIds';
 import { usePageId } from '../../analytics/PageIdContext';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
@@ -6,7 +7,7 @@ import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppPrimaryButton } from '../buttons/variants';
 import { AppText } from '../text/AppText';
 import { AppAlertDialog } from './AppAlertDialog';
-import { useModalSurface, type ModalOpener } from './AppModalHost';
+import { type ModalOpener, useModalSurface } from './AppModalHost';
 
 export const lastProfessionText =
   "You can't delete your last profession. You can always add a new one to update your profile with your latest work and then remove the previous one.";
@@ -14,7 +15,11 @@ export const lastProfessionText =
 export const AppOkDialog = {
   /** Resolves once the dialog has closed. */
   async show(opener: ModalOpener, { title }: { title: string }): Promise<void> {
-    await AppAlertDialog.show<void>(opener, { title, enabledOpacityChangeOnLoading: false, builder: () => <OkContent /> });
+    await AppAlertDialog.show<void>(opener, {
+      title,
+      enabledOpacityChangeOnLoading: false,
+      builder: () => <OkContent />,
+    });
   },
 };
 
@@ -27,7 +32,11 @@ function OkContent() {
       <AppText text={lastProfessionText} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
       <View style={{ height: 16 }} />
       <View testID="confirmActionButton">
-        <AppPrimaryButton label="OK" analyticsId={AnalyticsIds.confirmActionButton(pageId)} onPressed={() => surface.close()} />
+        <AppPrimaryButton
+          label="OK"
+          analyticsId={AnalyticsIds.confirmActionButton(pageId)}
+          onPressed={() => surface.close()}
+        />
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { AppScaffoldNotifications } from '../feedback/AppScaffoldNotifications';
 import { AppScaffoldToasts } from '../feedback/AppScaffoldToasts';
 import { AppModalHost } from './AppModalHost';

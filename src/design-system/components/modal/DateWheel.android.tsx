@@ -1,8 +1,10 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Pressable } from 'react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+
+import { formatted } from '@/l10n/format';
+
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
-import { formatted } from '@/l10n/format';
 import { AppText } from '../text/AppText';
 import type { DateWheelProps } from './DateWheel';
 
@@ -22,7 +24,13 @@ export function DateWheel({ value, minimumDate, maximumDate, onChange }: DateWhe
       onValueChange: (_event, date) => onChange(date),
     });
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Date" testID="date-wheel" onPress={open} style={{ alignItems: 'center', padding: 16 }}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Date"
+      testID="date-wheel"
+      onPress={open}
+      style={{ alignItems: 'center', padding: 16 }}
+    >
       <AppText text={formatted(value)} style={AppTextStyle.headlineSmall} color={colors.foregroundDefaultPrimary} />
     </Pressable>
   );

@@ -1,4 +1,5 @@
-import { createElement, useMemo, type CSSProperties } from 'react';
+import { createElement, type CSSProperties, useMemo } from 'react';
+
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import type { DateWheelProps } from './DateWheel';

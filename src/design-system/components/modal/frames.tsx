@@ -1,8 +1,17 @@
-import { useContext, useRef, type ReactNode } from 'react';
-import { Animated as RNAnimated, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { type ReactNode, useContext, useRef } from 'react';
+import {
+  Animated as RNAnimated,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
 import type { AnimatedKit } from '../../animation/animatedKitModule';
 import { ExitingContent } from '../../animation/ExitingContent';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { releaseDismisses, SheetFrameContext, usePointerSheetDrag } from './sheetDrag';
 
@@ -16,14 +25,32 @@ function Scrim({ kit, onDismiss }: { kit: AnimatedKit; onDismiss: () => void }) 
   const { Animated, FadeIn, FadeOut } = kit;
   const colors = useAppColorTheme();
   return (
-    <Animated.View entering={FadeIn.duration(enterMs)} exiting={FadeOut.duration(enterMs)} style={[StyleSheet.absoluteFill, { backgroundColor: colors.backgroundDefaultScrim.css }]}>
-      <Pressable accessibilityLabel="Dismiss" accessibilityRole="button" testID="modal-scrim" style={StyleSheet.absoluteFill} onPress={onDismiss} />
+    <Animated.View
+      entering={FadeIn.duration(enterMs)}
+      exiting={FadeOut.duration(enterMs)}
+      style={[StyleSheet.absoluteFill, { backgroundColor: colors.backgroundDefaultScrim.css }]}
+    >
+      <Pressable
+        accessibilityLabel="Dismiss"
+        accessibilityRole="button"
+        testID="modal-scrim"
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+      />
     </Animated.View>
   );
 }
 
 /** A centred dialog on a scrim; a tap on the scrim dismisses it. */
-export function DialogFrame({ kit, onDismiss, children }: { kit: AnimatedKit; onDismiss: () => void; children: ReactNode }) {
+export function DialogFrame({
+  kit,
+  onDismiss,
+  children,
+}: {
+  kit: AnimatedKit;
+  onDismiss: () => void;
+  children: ReactNode;
+}) {
   const { Animated, FadeIn, FadeOut } = kit;
   const colors = useAppColorTheme();
   const insets = useContext(SafeAreaInsetsContext);
@@ -34,7 +61,12 @@ export function DialogFrame({ kit, onDismiss, children }: { kit: AnimatedKit; on
         pointerEvents="box-none"
         style={[
           StyleSheet.absoluteFill,
-          { justifyContent: 'center', paddingHorizontal: 16, paddingTop: 24 + (insets?.top ?? 0), paddingBottom: 24 + (insets?.bottom ?? 0) },
+          {
+            justifyContent: 'center',
+            paddingHorizontal: 16,
+            paddingTop: 24 + (insets?.top ?? 0),
+            paddingBottom: 24 + (insets?.bottom ?? 0),
+          },
         ]}
       >
         <Animated.View
@@ -43,7 +75,12 @@ export function DialogFrame({ kit, onDismiss, children }: { kit: AnimatedKit; on
           role="dialog"
           aria-modal
           accessibilityViewIsModal
-          style={{ backgroundColor: colors.backgroundDefaultPrimary.css, borderRadius: 16, overflow: 'hidden', maxHeight: '100%' }}
+          style={{
+            backgroundColor: colors.backgroundDefaultPrimary.css,
+            borderRadius: 16,
+            overflow: 'hidden',
+            maxHeight: '100%',
+          }}
         >
           <ExitingContent>{children}</ExitingContent>
         </Animated.View>
@@ -71,7 +108,15 @@ export function FullScreenFrame({ kit, children }: { kit: AnimatedKit; children:
 }
 
 /** A bottom sheet on a scrim; a tap on the scrim or a pull downwards (on the web, by its top) dismisses it. */
-export function SheetFrame({ kit, onDismiss, children }: { kit: AnimatedKit; onDismiss: () => void; children: ReactNode }) {
+export function SheetFrame({
+  kit,
+  onDismiss,
+  children,
+}: {
+  kit: AnimatedKit;
+  onDismiss: () => void;
+  children: ReactNode;
+}) {
   const { Animated, SlideInDown, SlideOutDown } = kit;
   const colors = useAppColorTheme();
   const { height } = useWindowDimensions();

@@ -1,6 +1,6 @@
 import { DeferredModule } from '@/lib/async/DeferredModule';
 
-import type { overlayViewsModule as NativeModule, OverlayViews } from './overlayViewsModule';
+import type { OverlayViews, overlayViewsModule as NativeModule } from './overlayViewsModule';
 
 export type { OverlayViews };
 

@@ -51,7 +51,10 @@ export function usePointerSheetDrag(callbacks: SheetDragCallbacks): ViewProps {
       if (event.pointerId !== down.pointerId) return;
       detach();
       if (!dragging) return;
-      const first = samples.find((s) => event.timeStamp - s.t <= velocityWindowMs) ?? { y: event.clientY, t: event.timeStamp };
+      const first = samples.find((s) => event.timeStamp - s.t <= velocityWindowMs) ?? {
+        y: event.clientY,
+        t: event.timeStamp,
+      };
       const elapsed = event.timeStamp - first.t;
       const vy = elapsed > 0 ? (event.clientY - first.y) / elapsed : 0;
       latest.current.onRelease(event.clientY - startY, vy);

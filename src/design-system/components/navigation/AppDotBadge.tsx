@@ -1,7 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
-import { AppCurves } from '../layout/easing';
+
 import { useAppColorTheme } from '../../theme/AppColorTheme';
+import { AppCurves } from '../layout/easing';
 
 type Props = {
   visible: boolean;
@@ -18,7 +19,12 @@ export function AppDotBadge({ visible, children, top, end }: Props) {
   // Starts at its target: a dot present from the first frame does not grow in.
   const diameter = useRef(new Animated.Value(visible ? 12 : 0)).current;
   useEffect(() => {
-    const animation = Animated.timing(diameter, { toValue: visible ? 12 : 0, duration: 300, easing: AppCurves.ease, useNativeDriver: false });
+    const animation = Animated.timing(diameter, {
+      toValue: visible ? 12 : 0,
+      duration: 300,
+      easing: AppCurves.ease,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [visible, diameter]);
@@ -28,11 +34,27 @@ export function AppDotBadge({ visible, children, top, end }: Props) {
       {children}
       <View
         pointerEvents="none"
-        style={{ position: 'absolute', top, end, width: 10, height: 10, margin: 4, borderRadius: 5, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'absolute',
+          top,
+          end,
+          width: 10,
+          height: 10,
+          margin: 4,
+          borderRadius: 5,
+          overflow: 'hidden',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <Animated.View
           testID="app-dot-badge"
-          style={{ width: diameter, height: diameter, borderRadius: 6, backgroundColor: colors.foregroundDangerPrimary.css }}
+          style={{
+            width: diameter,
+            height: diameter,
+            borderRadius: 6,
+            backgroundColor: colors.foregroundDangerPrimary.css,
+          }}
         />
       </View>
     </View>

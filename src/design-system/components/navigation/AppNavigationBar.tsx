@@ -1,5 +1,6 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
+
 import { AnalyticsIds, Keys } from '../../analytics/AnalyticsIds';
 import { usePageId } from '../../analytics/PageIdContext';
 import { AppSvg } from '../../icons/AppSvg';
@@ -7,13 +8,13 @@ import type { SvgGenImage } from '../../icons/SvgGenImage';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppColor } from '../../tokens/AppColor';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
-import { AppText } from '../text/AppText';
 import { useAppSafeAreaInsets } from '../layout/safeArea';
+import { AppText } from '../text/AppText';
 import { AppDotBadge } from './AppDotBadge';
 import type { AppNavigationBarController } from './AppNavigationBarController';
+import { FlatTabArea } from './FlatTabArea';
 import { navigationBarItemSlots } from './navigationBarLayout';
 import { useAnimatedAppColor } from './useAnimatedAppColor';
-import { FlatTabArea } from './FlatTabArea';
 
 export type AppNavigationBarItem = { label: string; icon: SvgGenImage; showBadge: boolean };
 
@@ -25,11 +26,21 @@ type Natural = { key: string; widths: (number | undefined)[] };
  * The home page's bottom bar. Items share the width equally when every one fits its share, and
  * in proportion to their natural widths when one does not.
  */
-export function AppNavigationBar({ controller, items }: { controller: AppNavigationBarController; items: readonly AppNavigationBarItem[] }) {
+export function AppNavigationBar({
+  controller,
+  items,
+}: {
+  controller: AppNavigationBarController;
+  items: readonly AppNavigationBarItem[];
+}) {
   const colors = useAppColorTheme();
   const insets = useAppSafeAreaInsets();
   const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
-  const page = useSyncExternalStore(subscribe, () => controller.page, () => controller.page);
+  const page = useSyncExternalStore(
+    subscribe,
+    () => controller.page,
+    () => controller.page,
+  );
 
   // Natural widths come from one pass with the items at their own size; a new set of labels
   // measures again.
@@ -53,7 +64,11 @@ export function AppNavigationBar({ controller, items }: { controller: AppNavigat
   return (
     <View
       testID="app-navigation-bar"
-      style={{ backgroundColor: colors.backgroundDefaultPrimary.css, boxShadow: `0px -4px 4px 0px ${barShadow.css}`, paddingBottom: insets.bottom }}
+      style={{
+        backgroundColor: colors.backgroundDefaultPrimary.css,
+        boxShadow: `0px -4px 4px 0px ${barShadow.css}`,
+        paddingBottom: insets.bottom,
+      }}
     >
       <View
         testID="app-navigation-bar-items"
@@ -61,7 +76,12 @@ export function AppNavigationBar({ controller, items }: { controller: AppNavigat
         style={{ flexDirection: 'row', alignItems: 'flex-start', overflow: 'hidden', opacity: slots === null ? 0 : 1 }}
       >
         {items.map((item, i) => (
-          <View key={item.label} testID={`app-navigation-bar-slot-${i}`} onLayout={onItemLayout(i)} style={slots === null ? { flexShrink: 0 } : { width: slots[i].width }}>
+          <View
+            key={item.label}
+            testID={`app-navigation-bar-slot-${i}`}
+            onLayout={onItemLayout(i)}
+            style={slots === null ? { flexShrink: 0 } : { width: slots[i].width }}
+          >
             <NavigationBarItem
               label={item.label}
               icon={item.icon}
@@ -81,15 +101,38 @@ type ItemProps = { label: string; icon: SvgGenImage; selected: boolean; showBadg
 function NavigationBarItem({ label, icon, selected, showBadge, onTap }: ItemProps) {
   const pageId = usePageId();
   return (
-    <FlatTabArea analyticsId={AnalyticsIds.appNavigationBarButton(pageId, label)} label={label} onTap={onTap} selected={selected}>
-      {(pressed) => <NavigationBarItemContent label={label} icon={icon} selected={selected} showBadge={showBadge} pressed={pressed} />}
+    <FlatTabArea
+      analyticsId={AnalyticsIds.appNavigationBarButton(pageId, label)}
+      label={label}
+      onTap={onTap}
+      selected={selected}
+    >
+      {(pressed) => (
+        <NavigationBarItemContent
+          label={label}
+          icon={icon}
+          selected={selected}
+          showBadge={showBadge}
+          pressed={pressed}
+        />
+      )}
     </FlatTabArea>
   );
 }
 
-function NavigationBarItemContent({ label, icon, selected, showBadge, pressed }: Omit<ItemProps, 'onTap'> & { pressed: boolean }) {
+function NavigationBarItemContent({
+  label,
+  icon,
+  selected,
+  showBadge,
+  pressed,
+}: Omit<ItemProps, 'onTap'> & { pressed: boolean }) {
   const colors = useAppColorTheme();
-  const target = pressed ? colors.foregroundAccentPrimaryPressed : selected ? colors.foregroundAccentPrimary : colors.foregroundDefaultTertiary;
+  const target = pressed
+    ? colors.foregroundAccentPrimaryPressed
+    : selected
+      ? colors.foregroundAccentPrimary
+      : colors.foregroundDefaultTertiary;
   const color = useAnimatedAppColor(target, 250);
   return (
     <View style={{ alignItems: 'center', paddingStart: 4, paddingEnd: 4, paddingTop: 10, paddingBottom: 10 }}>

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
+
 import { ValueNotifier } from '@/lib/listenable';
+
 import { AppTabController } from './AppTabController';
 
 /** Ties a tab row to its tab page view; one tab per value, in order. */
@@ -22,7 +24,10 @@ export class AppSliverTabSwitcherController<T> {
 }
 
 /** A switcher controller for the screen's life, starting on `initialValue`'s tab or the first. */
-export function useAppSliverTabSwitcherController<T>(values: readonly T[], { initialValue }: { initialValue?: T } = {}): AppSliverTabSwitcherController<T> {
+export function useAppSliverTabSwitcherController<T>(
+  values: readonly T[],
+  { initialValue }: { initialValue?: T } = {},
+): AppSliverTabSwitcherController<T> {
   const [controller] = useState(() => {
     const initial = initialValue === undefined ? 0 : Math.max(0, values.indexOf(initialValue));
     return new AppSliverTabSwitcherController(new AppTabController(values.length, initial), values);

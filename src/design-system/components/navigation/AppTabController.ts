@@ -1,6 +1,8 @@
 import { Animated } from 'react-native';
-import { AppCurves } from '../layout/easing';
+
 import { ChangeNotifier } from '@/lib/listenable';
+
+import { AppCurves } from '../layout/easing';
 
 /** The toolkit's default tab animation. */
 export const defaultTabDuration = 300;
@@ -36,7 +38,12 @@ export class AppTabController extends ChangeNotifier {
   animateTo(index: number, { duration = defaultTabDuration }: { duration?: number } = {}): void {
     if (this.isDisposed || index < 0 || index >= this.length) return;
     this.running?.stop();
-    this.running = Animated.timing(this.animation, { toValue: index, duration, easing: AppCurves.ease, useNativeDriver: false });
+    this.running = Animated.timing(this.animation, {
+      toValue: index,
+      duration,
+      easing: AppCurves.ease,
+      useNativeDriver: false,
+    });
     this.running.start();
     if (index === this.current) return;
     this.previous = this.current;

@@ -1,5 +1,6 @@
-import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
 import { Animated, View } from 'react-native';
+
 import type { AppTabController } from './AppTabController';
 
 /**
@@ -9,9 +10,16 @@ import type { AppTabController } from './AppTabController';
  */
 export function AppTabPageView({ controller, pages }: { controller: AppTabController; pages: readonly ReactNode[] }) {
   const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
-  const index = useSyncExternalStore(subscribe, () => controller.index, () => controller.index);
+  const index = useSyncExternalStore(
+    subscribe,
+    () => controller.index,
+    () => controller.index,
+  );
   const [width, setWidth] = useState(0);
-  const [visited, setVisited] = useState<{ controller: AppTabController; pages: Set<number> }>(() => ({ controller, pages: new Set([index]) }));
+  const [visited, setVisited] = useState<{ controller: AppTabController; pages: Set<number> }>(() => ({
+    controller,
+    pages: new Set([index]),
+  }));
   let built = visited.controller === controller ? visited.pages : new Set<number>();
   if (!built.has(index)) {
     built = new Set(built).add(index);
@@ -20,7 +28,10 @@ export function AppTabPageView({ controller, pages }: { controller: AppTabContro
 
   return (
     // Fills a parent of fixed height; inside a scroll view it is as tall as its tallest page.
-    <View style={{ flexGrow: 1, flexShrink: 1, overflow: 'hidden' }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={{ flexGrow: 1, flexShrink: 1, overflow: 'hidden' }}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
       <Animated.View
         style={{
           flexGrow: 1,

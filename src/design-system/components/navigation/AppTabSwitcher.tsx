@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
+
 import { AnalyticsIds } from '../../analytics/AnalyticsIds';
 import { usePageId } from '../../analytics/PageIdContext';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
-import { AppText } from '../text/AppText';
 import type { AppScrollController } from '../layout/AppScrollController';
 import { AppCurves } from '../layout/easing';
+import { AppText } from '../text/AppText';
 import type { AppSliverTabSwitcherController } from './AppSliverTabSwitcherController';
 import { FlatTabArea } from './FlatTabArea';
 
@@ -22,7 +23,11 @@ export function AppTabSwitcher<T>({ controller, labelOf, scrollController }: Pro
   const colors = useAppColorTheme();
   const tabs = controller.tabController;
   const subscribe = useCallback((onChange: () => void) => tabs.addListener(onChange), [tabs]);
-  const index = useSyncExternalStore(subscribe, () => tabs.index, () => tabs.index);
+  const index = useSyncExternalStore(
+    subscribe,
+    () => tabs.index,
+    () => tabs.index,
+  );
 
   // A nudge of one pixel makes the page lay out the new tab's content under a scrolled header.
   useEffect(
@@ -36,10 +41,17 @@ export function AppTabSwitcher<T>({ controller, labelOf, scrollController }: Pro
   );
 
   return (
-    <View accessibilityRole="tablist" style={{ flexDirection: 'row', backgroundColor: colors.backgroundDefaultPrimary.css }}>
+    <View
+      accessibilityRole="tablist"
+      style={{ flexDirection: 'row', backgroundColor: colors.backgroundDefaultPrimary.css }}
+    >
       {controller.values.map((value, i) => (
         <View key={i} style={{ flex: 1 }}>
-          <SwitcherButton label={labelOf(value)} selected={index === i} onTap={() => tabs.animateTo(i, { duration: 150 })} />
+          <SwitcherButton
+            label={labelOf(value)}
+            selected={index === i}
+            onTap={() => tabs.animateTo(i, { duration: 150 })}
+          />
         </View>
       ))}
     </View>
@@ -50,7 +62,12 @@ function SwitcherButton({ label, selected, onTap }: { label: string; selected: b
   const colors = useAppColorTheme();
   const pageId = usePageId();
   return (
-    <FlatTabArea analyticsId={AnalyticsIds.appSliverTabSwitcherButton(pageId)} label={label} onTap={onTap} selected={selected}>
+    <FlatTabArea
+      analyticsId={AnalyticsIds.appSliverTabSwitcherButton(pageId)}
+      label={label}
+      onTap={onTap}
+      selected={selected}
+    >
       {(pressed) => {
         const color = selected || pressed ? colors.foregroundDefaultPrimary : colors.foregroundDefaultTertiary;
         return (
@@ -58,7 +75,10 @@ function SwitcherButton({ label, selected, onTap }: { label: string; selected: b
             <View style={{ height: 8 }} />
             <AppText text={label} style={AppTextStyle.bodySemistrong} color={color} textAlign="center" />
             <View style={{ height: 8 }} />
-            <View testID={selected ? 'tab-underline-selected' : undefined} style={{ height: 2, backgroundColor: color.css }} />
+            <View
+              testID={selected ? 'tab-underline-selected' : undefined}
+              style={{ height: 2, backgroundColor: color.css }}
+            />
           </View>
         );
       }}

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { AppCurves } from '../layout/easing';
+
 import { AppColor } from '../../tokens/AppColor';
+import { AppCurves } from '../layout/easing';
 
 /** The shown colour, easing to each new target over `duration` ms through the palette's colour space. */
 export function useAnimatedAppColor(target: AppColor, duration: number): AppColor {
@@ -18,7 +19,12 @@ export function useAnimatedAppColor(target: AppColor, duration: number): AppColo
       shownRef.current = next;
       setShown(next);
     });
-    const animation = Animated.timing(progress, { toValue: 1, duration, easing: AppCurves.ease, useNativeDriver: false });
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      easing: AppCurves.ease,
+      useNativeDriver: false,
+    });
     animation.start(({ finished }) => {
       if (!finished) return;
       shownRef.current = target;

@@ -1,7 +1,17 @@
 import { useRef, useState } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import {
+  Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
+
 import { animatedKitModule } from '../../animation/animatedKitModule';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { ClosePhotoPreviewButton, PhotoPreviewControlButton } from './controls';
@@ -49,7 +59,15 @@ export function AppPhotoPreview({ urls, initialIndex, onClose }: AppPhotoPreview
         testID="app-photo-preview-gallery"
       >
         {urls.map((url, index) => (
-          <ZoomablePhoto key={`${index}:${url}`} kit={kit} url={url} width={width} height={height} index={index} onTap={toggleControls} />
+          <ZoomablePhoto
+            key={`${index}:${url}`}
+            kit={kit}
+            url={url}
+            width={width}
+            height={height}
+            index={index}
+            onTap={toggleControls}
+          />
         ))}
       </GestureScrollView>
       {controlsVisible ? (
@@ -62,7 +80,9 @@ export function AppPhotoPreview({ urls, initialIndex, onClose }: AppPhotoPreview
           <SafeAreaView style={{ flex: 1, marginHorizontal: 16 }} pointerEvents="box-none">
             <View style={{ flex: 1 }} pointerEvents="box-none">
               <ClosePhotoPreviewButton onClose={onClose} />
-              {currentIndex > 0 ? <PhotoPreviewControlButton direction="previous" onTap={() => goTo(currentIndex - 1)} /> : null}
+              {currentIndex > 0 ? (
+                <PhotoPreviewControlButton direction="previous" onTap={() => goTo(currentIndex - 1)} />
+              ) : null}
               {currentIndex < urls.length - 1 ? (
                 <PhotoPreviewControlButton direction="next" onTap={() => goTo(currentIndex + 1)} />
               ) : null}

@@ -1,5 +1,5 @@
-import { AppImage } from '../image/AppImage';
 import type { AnimatedKit } from '../../animation/animatedKitModule';
+import { AppImage } from '../image/AppImage';
 
 const MAX_SCALE = 5;
 
@@ -57,9 +57,12 @@ export function ZoomablePhoto({ kit, url, width, height, onTap, index }: Props) 
       }
     });
 
-  const tap = Gesture.Tap().runOnJS(true).withTestId(`photo-preview-tap-${index}`).onEnd((_e, success) => {
-    if (success) onTap();
-  });
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .withTestId(`photo-preview-tap-${index}`)
+    .onEnd((_e, success) => {
+      if (success) onTap();
+    });
 
   const animated = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],

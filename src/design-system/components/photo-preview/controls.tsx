@@ -1,20 +1,22 @@
 import { View } from 'react-native';
+
 import { AnalyticsId } from '../../analytics/AnalyticsId';
 import { PageId } from '../../analytics/PageId';
 import { AppSvg } from '../../icons/AppSvg';
-import type { SvgGenImage } from '../../icons/SvgGenImage';
-import { useAppColorTheme } from '../../theme/AppColorTheme';
-import { AppTappableArea } from '../buttons/AppTappableArea';
 import { chevronLeftIcon } from '../../icons/assets/icons/chevronLeftIcon';
 import { chevronRightIcon } from '../../icons/assets/icons/chevronRightIcon';
 import { xCloseIcon } from '../../icons/assets/icons/xCloseIcon';
+import type { SvgGenImage } from '../../icons/SvgGenImage';
+import { useAppColorTheme } from '../../theme/AppColorTheme';
+import { AppTappableArea } from '../buttons/AppTappableArea';
 
 export type ControlButtonDirection = 'previous' | 'next';
 
 export const ControlButtonDirection = {
   previous: 'previous',
   next: 'next',
-  icon: (direction: ControlButtonDirection): SvgGenImage => (direction === 'previous' ? chevronLeftIcon : chevronRightIcon),
+  icon: (direction: ControlButtonDirection): SvgGenImage =>
+    direction === 'previous' ? chevronLeftIcon : chevronRightIcon,
 } as const;
 
 // The preview opens from the profile editor's albums; its controls report there.
@@ -22,12 +24,24 @@ const previousId = new AnalyticsId('PreviousImagePreviewButton', PageId.editYour
 const nextId = new AnalyticsId('NextImagePreviewButton', PageId.editYourProfile);
 const closeId = new AnalyticsId('CloseImagePreviewButton', PageId.editYourProfile);
 
-export function PhotoPreviewControlButton({ onTap, direction }: { onTap: () => void; direction: ControlButtonDirection }) {
+export function PhotoPreviewControlButton({
+  onTap,
+  direction,
+}: {
+  onTap: () => void;
+  direction: ControlButtonDirection;
+}) {
   const colors = useAppColorTheme();
   return (
     <View
       pointerEvents="box-none"
-      style={{ position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', [direction === 'previous' ? 'start' : 'end']: 0 }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        justifyContent: 'center',
+        [direction === 'previous' ? 'start' : 'end']: 0,
+      }}
     >
       <AppTappableArea
         analyticsId={direction === 'previous' ? previousId : nextId}

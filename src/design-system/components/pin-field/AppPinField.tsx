@@ -1,15 +1,17 @@
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { Platform, TextInput, View } from 'react-native';
+
 import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
-import { animatedKitModule, type AnimatedKit } from '../../animation/animatedKitModule';
 import { smsCodeFrom, useSmsCodeCapture } from '@/platform/sms-code';
+
+import { type AnimatedKit, animatedKitModule } from '../../animation/animatedKitModule';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColor } from '../../tokens/AppColor';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppText } from '../text/AppText';
 import { FieldErrorText } from '../text-field/FieldErrorText';
 import { applyFormatters, digitsOnlyFormatter, lengthLimitingFormatter } from '../text-field/inputFormatters';
-import { textValueOf, useTextEditingValue, type TextEditingController } from '../text-field/TextEditingController';
+import { type TextEditingController, textValueOf, useTextEditingValue } from '../text-field/TextEditingController';
 
 export type AppPinFieldProps = {
   controller: TextEditingController;
@@ -28,7 +30,15 @@ const APPEAR_MS = 180;
 const oneTimeCodeAutoComplete = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 
 /** A code input drawn as one cell per digit over a single hidden input. */
-export function AppPinField({ controller, onChanged, onCompleted, length, errorText, accessibilityLabel, testID }: AppPinFieldProps) {
+export function AppPinField({
+  controller,
+  onChanged,
+  onCompleted,
+  length,
+  errorText,
+  accessibilityLabel,
+  testID,
+}: AppPinFieldProps) {
   const colors = useAppColorTheme();
   const value = useTextEditingValue(controller);
   const capture = useSmsCodeCapture();
@@ -119,7 +129,13 @@ function PoppingDigit({ kit, filled, children }: { kit: AnimatedKit; filled: boo
   const scale = kit.useSharedValue(1);
   useEffect(() => {
     const { Easing, withSequence, withTiming } = kit;
-    if (filled) scale.set(withSequence(withTiming(0.6, { duration: 0 }), withTiming(1, { duration: APPEAR_MS, easing: Easing.in(Easing.ease) })));
+    if (filled)
+      scale.set(
+        withSequence(
+          withTiming(0.6, { duration: 0 }),
+          withTiming(1, { duration: APPEAR_MS, easing: Easing.in(Easing.ease) }),
+        ),
+      );
   }, [kit, filled, scale]);
   const style = kit.useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return <kit.Animated.View style={style}>{children}</kit.Animated.View>;

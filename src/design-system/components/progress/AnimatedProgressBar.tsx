@@ -1,15 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
-import { useHaptics } from '@/platform/haptics';
-import { AppSvg } from '../../icons/AppSvg';
-import { useAppColorTheme } from '../../theme/AppColorTheme';
-import { AppTextStyle } from '../../tokens/AppTextStyle';
+
 import { formatPercent } from '@/l10n/format';
-import { AppShimmer } from '../shimmer/AppShimmer';
-import { AppText } from '../text/AppText';
+import { useHaptics } from '@/platform/haptics';
+
+import { AppSvg } from '../../icons/AppSvg';
 import { milestoneLockedIcon } from '../../icons/assets/icons/milestoneLockedIcon';
 import { milestoneUnlockedIcon } from '../../icons/assets/icons/milestoneUnlockedIcon';
+import { useAppColorTheme } from '../../theme/AppColorTheme';
+import { AppTextStyle } from '../../tokens/AppTextStyle';
+import { AppShimmer } from '../shimmer/AppShimmer';
+import { AppText } from '../text/AppText';
 
 export type AnimatedProgressBarProps = {
   total: number;
@@ -73,7 +75,13 @@ export function AnimatedProgressBar({
     });
     const left = duration * (1 - linear.current);
     // A fill runs for seconds: as an interaction it would hold back every list's deferred rendering.
-    const animation = Animated.timing(progress, { toValue: 1, duration: left, easing: Easing.linear, useNativeDriver: false, isInteraction: false });
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: left,
+      easing: Easing.linear,
+      useNativeDriver: false,
+      isInteraction: false,
+    });
     animation.start();
     return () => {
       animation.stop();
@@ -112,7 +120,11 @@ export function AnimatedProgressBar({
       for (const [shown, target] of targets) shown.setValue(target);
       return;
     }
-    const animation = Animated.parallel(targets.map(([shown, target]) => Animated.timing(shown, { toValue: target, duration: 500, useNativeDriver: false })));
+    const animation = Animated.parallel(
+      targets.map(([shown, target]) =>
+        Animated.timing(shown, { toValue: target, duration: 500, useNativeDriver: false }),
+      ),
+    );
     animation.start();
     return () => animation.stop();
   }, [width, fraction, labelStart, fastAnimation, t, fill, labelAt]);
@@ -128,11 +140,36 @@ export function AnimatedProgressBar({
       accessible
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
     >
-      <View style={{ position: 'absolute', start: 0, end: 0, top: 0, height, borderRadius: radius, backgroundColor: colors.backgroundDefaultPrimary.css }} />
+      <View
+        style={{
+          position: 'absolute',
+          start: 0,
+          end: 0,
+          top: 0,
+          height,
+          borderRadius: radius,
+          backgroundColor: colors.backgroundDefaultPrimary.css,
+        }}
+      />
       {total !== 0 ? (
-        <Animated.View testID="progress-bar-fill" style={{ position: 'absolute', start: 0, top: 0, height, width: fill, borderRadius: radius, overflow: 'hidden' }}>
+        <Animated.View
+          testID="progress-bar-fill"
+          style={{
+            position: 'absolute',
+            start: 0,
+            top: 0,
+            height,
+            width: fill,
+            borderRadius: radius,
+            overflow: 'hidden',
+          }}
+        >
           {fastAnimation ? (
-            <AppShimmer base={colors.foregroundAccentPrimary} highlight={colors.foregroundAccentPrimary.withOpacity(0.5)} enabled={shimmerEnabled}>
+            <AppShimmer
+              base={colors.foregroundAccentPrimary}
+              highlight={colors.foregroundAccentPrimary.withOpacity(0.5)}
+              enabled={shimmerEnabled}
+            >
               {bar}
             </AppShimmer>
           ) : (
@@ -144,8 +181,16 @@ export function AnimatedProgressBar({
         <Milestone key={i} unlocked={fraction >= m} size={height} start={width * m - height} />
       ))}
       {showLabel ? (
-        <Animated.View testID="progress-bar-label-box" style={{ position: 'absolute', top: height + 2, start: labelAt }}>
-          <AppText text={label} style={AppTextStyle.captionStrong} color={colors.foregroundDefaultSecondary} testID="progress-bar-label" />
+        <Animated.View
+          testID="progress-bar-label-box"
+          style={{ position: 'absolute', top: height + 2, start: labelAt }}
+        >
+          <AppText
+            text={label}
+            style={AppTextStyle.captionStrong}
+            color={colors.foregroundDefaultSecondary}
+            testID="progress-bar-label"
+          />
         </Animated.View>
       ) : null}
       {burst === null ? null : <Confetti burst={burst} barWidth={width} />}
@@ -162,7 +207,14 @@ function Confetti({ burst, barWidth }: { burst: Burst; barWidth: number }) {
     <View
       pointerEvents="none"
       testID="progress-bar-confetti"
-      style={{ position: 'absolute', left: -burst.x, top: -burst.y, width: window.width, height: window.height, zIndex: 10 }}
+      style={{
+        position: 'absolute',
+        left: -burst.x,
+        top: -burst.y,
+        width: window.width,
+        height: window.height,
+        zIndex: 10,
+      }}
     >
       <ConfettiCannon
         key={burst.id}
@@ -187,7 +239,10 @@ function Milestone({ unlocked, size, start }: { unlocked: boolean; size: number;
   }, [unlocked, opacity]);
   const icon = { position: 'absolute' as const, top: 0, start: 0 };
   return (
-    <View style={{ position: 'absolute', top: 0, start, width: size, height: size }} testID={unlocked ? 'milestone-unlocked' : 'milestone-locked'}>
+    <View
+      style={{ position: 'absolute', top: 0, start, width: size, height: size }}
+      testID={unlocked ? 'milestone-unlocked' : 'milestone-locked'}
+    >
       <Animated.View style={[icon, { opacity: opacity.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}>
         <AppSvg image={milestoneLockedIcon} size={size} color={colors.foregroundDefaultSecondary} />
       </Animated.View>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
+
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 
 const clamp01 = (n: number) => Math.min(1, Math.max(0, n));
@@ -19,7 +20,15 @@ function Segment({ fill }: { fill: number }) {
     return () => animation.stop();
   }, [fill, width]);
   return (
-    <View style={{ flex: 1, height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: colors.backgroundDefaultTertiary.css }}>
+    <View
+      style={{
+        flex: 1,
+        height: 4,
+        borderRadius: 2,
+        overflow: 'hidden',
+        backgroundColor: colors.backgroundDefaultTertiary.css,
+      }}
+    >
       <Animated.View
         testID="progress-stepper-fill"
         style={{

@@ -1,8 +1,10 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
+
 import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
-import { animatedKitModule, type AnimatedKit } from '../../animation/animatedKitModule';
-import { cellIndexAt, markCellLifted, type GridGeometry } from './reorder';
+
+import { type AnimatedKit, animatedKitModule } from '../../animation/animatedKitModule';
+import { cellIndexAt, type GridGeometry, markCellLifted } from './reorder';
 
 export type AppReorderableGridProps<T> = {
   items: readonly T[];
@@ -25,7 +27,17 @@ const draggedScale = 1.05;
 const holdSlop = 8;
 
 /** A grid laid out at its full height (it does not scroll); a cell held and dragged onto another moves there. */
-export function AppReorderableGrid<T>({ items, keyOf, renderItem, onReorder, columns = 2, gap = 8, aspectRatio = 3 / 4, enabled = true, testID }: AppReorderableGridProps<T>) {
+export function AppReorderableGrid<T>({
+  items,
+  keyOf,
+  renderItem,
+  onReorder,
+  columns = 2,
+  gap = 8,
+  aspectRatio = 3 / 4,
+  enabled = true,
+  testID,
+}: AppReorderableGridProps<T>) {
   const [width, setWidth] = useState(0);
   const kit = useDeferredModule(animatedKitModule, 'afterPaint');
   const cellWidth = width > 0 ? (width - gap * (columns - 1)) / columns : 0;
@@ -34,7 +46,10 @@ export function AppReorderableGrid<T>({ items, keyOf, renderItem, onReorder, col
   const geometry: GridGeometry = { columns, gap, cellWidth, cellHeight, count: items.length };
   const height = rows === 0 ? 0 : rows * cellHeight + (rows - 1) * gap;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const origin = (index: number) => ({ left: (index % columns) * (cellWidth + gap), top: Math.floor(index / columns) * (cellHeight + gap) });
+  const origin = (index: number) => ({
+    left: (index % columns) * (cellWidth + gap),
+    top: Math.floor(index / columns) * (cellHeight + gap),
+  });
 
   // Gestures come with the animation kit, after the first paint; until then the grid stands still.
   const Root = kit ? kit.GestureHandlerRootView : View;
@@ -44,7 +59,15 @@ export function AppReorderableGrid<T>({ items, keyOf, renderItem, onReorder, col
         ? items.map((item, index) => {
             const cell = { position: 'absolute' as const, width: cellWidth, height: cellHeight, ...origin(index) };
             return kit && enabled ? (
-              <DraggableCell key={keyOf(item, index)} kit={kit} index={index} geometry={geometry} style={cell} onDrop={onReorder} renderDragged={() => renderItem(item, index, true)}>
+              <DraggableCell
+                key={keyOf(item, index)}
+                kit={kit}
+                index={index}
+                geometry={geometry}
+                style={cell}
+                onDrop={onReorder}
+                renderDragged={() => renderItem(item, index, true)}
+              >
                 {renderItem(item, index, false)}
               </DraggableCell>
             ) : (
@@ -134,7 +157,9 @@ function DraggableCell({ kit, index, geometry, style, onDrop, renderDragged, chi
         setDragging(false);
       });
   }, [Gesture, dx, dy]);
-  const follow = useAnimatedStyle(() => ({ transform: [{ translateX: dx.value }, { translateY: dy.value }, { scale: draggedScale }] }));
+  const follow = useAnimatedStyle(() => ({
+    transform: [{ translateX: dx.value }, { translateY: dy.value }, { scale: draggedScale }],
+  }));
   return (
     <>
       <GestureDetector gesture={gesture}>

@@ -1,15 +1,16 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import type { ReactNode } from 'react';
+
 import { AnalyticsIds } from '../../analytics/AnalyticsIds';
 import { usePageId } from '../../analytics/PageIdContext';
 import { AppTertiaryButton } from '../buttons/variants';
 import { AppErrorView } from '../feedback/AppErrorView';
 import { AppSpinner } from '../spinner/AppSpinner';
 import {
-  PaginatedLayoutConfigProvider,
-  RequestLayoutConfigProvider,
   type PaginatedLayoutConfig,
+  PaginatedLayoutConfigProvider,
   type RequestLayoutConfig,
+  RequestLayoutConfigProvider,
 } from './RequestLayoutConfig';
 
 function CentredSpinner({ padding = 0 }: { padding?: number }) {
@@ -24,7 +25,12 @@ function NextPageTryAgain({ retry }: { retry: () => void }) {
   const pageId = usePageId();
   return (
     <View style={{ alignItems: 'center' }}>
-      <AppTertiaryButton label="Try again" textAlign="center" onPressed={retry} analyticsId={AnalyticsIds.nextPageErrorTryAgainButton(pageId)} />
+      <AppTertiaryButton
+        label="Try again"
+        textAlign="center"
+        onPressed={retry}
+        analyticsId={AnalyticsIds.nextPageErrorTryAgainButton(pageId)}
+      />
     </View>
   );
 }

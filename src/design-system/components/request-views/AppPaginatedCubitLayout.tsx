@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { RefreshControl, View, type FlatList } from 'react-native';
-import { PaginatedStateType, type PaginatedState } from '@/lib/cubit/paginated';
+import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from 'react';
+import { type FlatList, RefreshControl, View } from 'react-native';
+
+import { type PaginatedState, PaginatedStateType } from '@/lib/cubit/paginated';
 import { useBlocListener } from '@/lib/hooks';
+
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { useShowNotification } from '../feedback/AppScaffoldNotifications';
 import type { AppScrollController } from '../layout/AppScrollController';
@@ -24,7 +26,11 @@ export type AppPaginatedCubitLayoutProps<TData, TItem> = {
 const gap = () => <View style={{ height: 12 }} />;
 
 /** The app's list: pull-to-refresh, gaps of 12 around the rows, and a notification when a next page fails. */
-export function AppPaginatedCubitLayout<TData, TItem>({ cubit, headerBuilder, ...rest }: AppPaginatedCubitLayoutProps<TData, TItem>) {
+export function AppPaginatedCubitLayout<TData, TItem>({
+  cubit,
+  headerBuilder,
+  ...rest
+}: AppPaginatedCubitLayoutProps<TData, TItem>) {
   const colors = useAppColorTheme();
   const showNotification = useShowNotification();
   const [refreshing, setRefreshing] = useState(false);
@@ -60,7 +66,12 @@ export function AppPaginatedCubitLayout<TData, TItem>({ cubit, headerBuilder, ..
       headerBuilder={headerBuilder ?? gap}
       footerBuilder={gap}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} colors={[colors.foregroundAccentPrimary.css]} tintColor={colors.foregroundAccentPrimary.css} />
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void onRefresh()}
+          colors={[colors.foregroundAccentPrimary.css]}
+          tintColor={colors.foregroundAccentPrimary.css}
+        />
       }
     />
   );

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
-import { Dimensions, FlatList, View, type ListRenderItemInfo, type RefreshControlProps } from 'react-native';
-import { PaginatedStateType, type PaginatedState } from '@/lib/cubit/paginated';
-import { useBlocState, type StateHolder } from '@/lib/hooks';
+import { type ReactElement, type ReactNode, type Ref, useCallback, useEffect, useRef } from 'react';
+import { Dimensions, FlatList, type ListRenderItemInfo, type RefreshControlProps, View } from 'react-native';
+
+import { type PaginatedState, PaginatedStateType } from '@/lib/cubit/paginated';
+import { type StateHolder, useBlocState } from '@/lib/hooks';
+
 import type { AppScrollController } from '../layout/AppScrollController';
 import { keepListRenderingDuringInput } from './listScheduling';
 import { usePaginatedLayoutConfig } from './RequestLayoutConfig';
@@ -53,7 +55,10 @@ function showsFirstPageLoader(state: PaginatedState<unknown, unknown>): boolean 
 }
 
 function showsFirstPageError(state: PaginatedState<unknown, unknown>): boolean {
-  return (state.type === PaginatedStateType.firstPageError || state.type === PaginatedStateType.refresh) && state.error !== undefined;
+  return (
+    (state.type === PaginatedStateType.firstPageError || state.type === PaginatedStateType.refresh) &&
+    state.error !== undefined
+  );
 }
 
 /**
@@ -62,7 +67,19 @@ function showsFirstPageError(state: PaginatedState<unknown, unknown>): boolean {
  * state while the trigger row is on the list's render window, so it follows the user's scrolling.
  */
 export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutProps<TData, TItem>) {
-  const { cubit, itemBuilder, separatorBuilder, emptyBuilder, headerBuilder, footerBuilder, listRef, keyExtractor, refreshControl, scrollController, testID } = props;
+  const {
+    cubit,
+    itemBuilder,
+    separatorBuilder,
+    emptyBuilder,
+    headerBuilder,
+    footerBuilder,
+    listRef,
+    keyExtractor,
+    refreshControl,
+    scrollController,
+    testID,
+  } = props;
   const state = useBlocState(cubit);
   const config = usePaginatedLayoutConfig();
   const showItems = !showsFirstPageLoader(state) && !showsFirstPageError(state);
@@ -77,7 +94,9 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
     (list: FlatList<TItem> | null) => {
       keepListRenderingDuringInput(list as FlatList<never> | null);
       // The caller's ref and the scroll controller, both on the one list.
-      scrollController?.attach(list === null ? null : { scrollTo: ({ y, animated }) => list.scrollToOffset({ offset: y, animated }) });
+      scrollController?.attach(
+        list === null ? null : { scrollTo: ({ y, animated }) => list.scrollToOffset({ offset: y, animated }) },
+      );
       if (typeof listRef === 'function') listRef(list);
       else if (listRef) listRef.current = list;
     },

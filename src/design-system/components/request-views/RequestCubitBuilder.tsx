@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  RequestErrorState,
-  RequestRefreshState,
-  RequestSuccessState,
-  type RequestState,
-} from '@/lib/cubit/request';
-import { useBlocState, type StateHolder } from '@/lib/hooks';
+
+import { RequestErrorState, RequestRefreshState, type RequestState, RequestSuccessState } from '@/lib/cubit/request';
+import { type StateHolder, useBlocState } from '@/lib/hooks';
+
 import { useRequestLayoutConfig } from './RequestLayoutConfig';
 
 export type RequestCubitBuilderProps<TOut, TError> = {
@@ -20,7 +17,13 @@ export type RequestCubitBuilderProps<TOut, TError> = {
 };
 
 /** Shows one request holder: its data (kept while refreshing), its error with retry, or loading. */
-export function RequestCubitBuilder<TOut, TError>({ cubit, builder, loadingBuilder, errorBuilder, retry }: RequestCubitBuilderProps<TOut, TError>) {
+export function RequestCubitBuilder<TOut, TError>({
+  cubit,
+  builder,
+  loadingBuilder,
+  errorBuilder,
+  retry,
+}: RequestCubitBuilderProps<TOut, TError>) {
   const state = useBlocState(cubit);
   const config = useRequestLayoutConfig();
   if (state instanceof RequestSuccessState) return <>{builder(state.data as TOut)}</>;

@@ -1,4 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
+
 import type { RequestErrorState } from '@/lib/cubit/request';
 
 /** How every request view below shows loading and failure unless it is given its own. */
@@ -18,11 +19,23 @@ export type PaginatedLayoutConfig = {
 const RequestLayoutConfigContext = createContext<RequestLayoutConfig | null>(null);
 const PaginatedLayoutConfigContext = createContext<PaginatedLayoutConfig | null>(null);
 
-export function RequestLayoutConfigProvider({ config, children }: { config: RequestLayoutConfig; children: ReactNode }) {
+export function RequestLayoutConfigProvider({
+  config,
+  children,
+}: {
+  config: RequestLayoutConfig;
+  children: ReactNode;
+}) {
   return <RequestLayoutConfigContext.Provider value={config}>{children}</RequestLayoutConfigContext.Provider>;
 }
 
-export function PaginatedLayoutConfigProvider({ config, children }: { config: PaginatedLayoutConfig; children: ReactNode }) {
+export function PaginatedLayoutConfigProvider({
+  config,
+  children,
+}: {
+  config: PaginatedLayoutConfig;
+  children: ReactNode;
+}) {
   return <PaginatedLayoutConfigContext.Provider value={config}>{children}</PaginatedLayoutConfigContext.Provider>;
 }
 

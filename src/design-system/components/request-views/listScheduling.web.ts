@@ -45,7 +45,8 @@ class TimerBatcher implements Batcher {
 export function keepListRenderingDuringInput(list: FlatList<never> | null): void {
   const windowed = (list as unknown as { _listRef?: WindowedList } | null)?._listRef;
   const current = windowed?._updateCellsToRenderBatcher;
-  if (!windowed || !current || current instanceof TimerBatcher || typeof windowed._updateCellsToRender !== 'function') return;
+  if (!windowed || !current || current instanceof TimerBatcher || typeof windowed._updateCellsToRender !== 'function')
+    return;
   // A pending batch runs now rather than being lost.
   current.dispose({ abort: false });
   windowed._updateCellsToRenderBatcher = new TimerBatcher(windowed._updateCellsToRender);

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
+import type { ReactNode } from 'react';
+
 import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
-import { animatedKitModule, type AnimatedKit } from '../../animation/animatedKitModule';
+
+import { type AnimatedKit, animatedKitModule } from '../../animation/animatedKitModule';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { CheckMark } from './CheckMark';
 import { checkboxColors, type OnOffControlProps } from './controlColors';
@@ -14,7 +16,15 @@ export type AppCheckboxProps = OnOffControlProps & {
 
 const DURATION = 150;
 
-export function AppCheckbox({ value, onChanged, enabled = true, error = false, accessibilityLabel, labelledBy, testID }: AppCheckboxProps) {
+export function AppCheckbox({
+  value,
+  onChanged,
+  enabled = true,
+  error = false,
+  accessibilityLabel,
+  labelledBy,
+  testID,
+}: AppCheckboxProps) {
   const colors = useAppColorTheme();
   const [pressed, setPressed] = useState(false);
   const { border, background } = checkboxColors(colors, { enabled, error, pressed, checked: value });

@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
+
 import type { SingleSelectFieldCubit } from '@/lib/forms';
 import { useBlocState, useScrollToFieldKeyOnError } from '@/lib/hooks';
+
 import { AppSvg } from '../../icons/AppSvg';
+import { chevronDownIcon } from '../../icons/assets/icons/chevronDownIcon';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppText } from '../text/AppText';
@@ -10,7 +13,6 @@ import { AppTextField } from '../text-field/AppTextField';
 import { FieldErrorText } from '../text-field/FieldErrorText';
 import { SuffixButton } from '../text-field/SuffixButton';
 import { textValueOf, useTextEditingController } from '../text-field/TextEditingController';
-import { chevronDownIcon } from '../../icons/assets/icons/chevronDownIcon';
 
 export type AppDropdownProps<V, E> = {
   field: SingleSelectFieldCubit<V, E>;
@@ -84,7 +86,11 @@ export function AppDropdown<V, E>({
         aria-disabled={!enabled}
         aria-expanded={menuOpen}
       >
-        <View style={{ pointerEvents: 'none' }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View
+          style={{ pointerEvents: 'none' }}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <AppTextField
             controller={controller}
             label={label}
@@ -93,7 +99,13 @@ export function AppDropdown<V, E>({
             suffix={
               showChevron ? (
                 <SuffixButton
-                  icon={<AppSvg image={chevronDownIcon} size={24} color={hasError ? colors.foregroundDangerPrimary : colors.foregroundDefaultSecondary} />}
+                  icon={
+                    <AppSvg
+                      image={chevronDownIcon}
+                      size={24}
+                      color={hasError ? colors.foregroundDangerPrimary : colors.foregroundDefaultSecondary}
+                    />
+                  }
                 />
               ) : undefined
             }
@@ -132,7 +144,12 @@ export function AppDropdown<V, E>({
                       backgroundColor: pressed ? colors.backgroundDefaultPrimaryPressed.css : undefined,
                     })}
                   >
-                    <AppText text={titleBuilder(option)} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} maxLines={1} />
+                    <AppText
+                      text={titleBuilder(option)}
+                      style={AppTextStyle.bodyDefault}
+                      color={colors.foregroundDefaultPrimary}
+                      maxLines={1}
+                    />
                   </Pressable>
                 ))}
               </ScrollView>

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
-import { animatedKitModule, type AnimatedKit } from '../../animation/animatedKitModule';
+
 import { deepEquals } from '@/lib/equality';
+import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
+
+import { type AnimatedKit, animatedKitModule } from '../../animation/animatedKitModule';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { radioColor } from './controlColors';
 
@@ -22,7 +24,16 @@ export type AppRadioProps<V> = {
 const DURATION = 150;
 const DOT = 10;
 
-export function AppRadio<V>({ value, groupValue, onChanged, enabled = true, error = false, ignoreTaps = false, accessibilityLabel, testID }: AppRadioProps<V>) {
+export function AppRadio<V>({
+  value,
+  groupValue,
+  onChanged,
+  enabled = true,
+  error = false,
+  ignoreTaps = false,
+  accessibilityLabel,
+  testID,
+}: AppRadioProps<V>) {
   const colors = useAppColorTheme();
   const [pressed, setPressed] = useState(false);
   const selected = deepEquals(value, groupValue);
@@ -56,7 +67,9 @@ export function AppRadio<V>({ value, groupValue, onChanged, enabled = true, erro
       {kit ? (
         <EasedDot kit={kit} size={selected ? DOT : 0} color={color} />
       ) : (
-        <View style={{ borderRadius: 5, backgroundColor: color, width: selected ? DOT : 0, height: selected ? DOT : 0 }} />
+        <View
+          style={{ borderRadius: 5, backgroundColor: color, width: selected ? DOT : 0, height: selected ? DOT : 0 }}
+        />
       )}
     </Pressable>
   );

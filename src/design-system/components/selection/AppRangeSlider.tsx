@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
-import { I18nManager, PanResponder, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { type AccessibilityActionEvent, I18nManager, PanResponder, StyleSheet, View } from 'react-native';
+
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppText } from '../text/AppText';
@@ -33,8 +34,12 @@ export function valueAt(startValue: number, dx: number, span: number): number {
 export function AppRangeSlider({ lower, upper, onChanged }: AppRangeSliderProps) {
   const colors = useAppColorTheme();
   const caption = rangeCaption(lower, upper);
-  const strong = (text: string) => <AppText text={text} style={AppTextStyle.bodyStrong} color={colors.foregroundDefaultPrimary} />;
-  const plain = (text: string) => <AppText text={text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />;
+  const strong = (text: string) => (
+    <AppText text={text} style={AppTextStyle.bodyStrong} color={colors.foregroundDefaultPrimary} />
+  );
+  const plain = (text: string) => (
+    <AppText text={text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+  );
   return (
     <View style={styles.stretch}>
       <View style={styles.caption} accessibilityRole="text">
@@ -128,24 +133,27 @@ function RangeTrack({ lower, upper, onChanged }: AppRangeSliderProps) {
       testID={`range-slider-${handle}`}
       style={[
         styles.handle,
-        { left: x, borderColor: colors.foregroundDefaultTertiary.css, backgroundColor: colors.backgroundDefaultPrimary.css },
+        {
+          left: x,
+          borderColor: colors.foregroundDefaultTertiary.css,
+          backgroundColor: colors.backgroundDefaultPrimary.css,
+        },
       ]}
     />
   );
 
   return (
-    <View
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      style={styles.track}
-    >
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} style={styles.track}>
       <View style={styles.handleRow}>
-        <View
-          style={[styles.rail, { backgroundColor: colors.backgroundDefaultTertiary.css }]}
-        />
+        <View style={[styles.rail, { backgroundColor: colors.backgroundDefaultTertiary.css }]} />
         <View
           style={[
             styles.chosen,
-            { left: Math.min(lowX, highX) + HANDLE / 2, width: Math.abs(highX - lowX), backgroundColor: colors.foregroundAccentPrimary.css },
+            {
+              left: Math.min(lowX, highX) + HANDLE / 2,
+              width: Math.abs(highX - lowX),
+              backgroundColor: colors.foregroundAccentPrimary.css,
+            },
           ]}
         />
         {handleView('lower', lower, lowX)}
@@ -161,7 +169,14 @@ const styles = StyleSheet.create({
   gap: { width: GAP },
   track: { height: HANDLE + 16, justifyContent: 'center', alignSelf: 'stretch' },
   handleRow: { height: HANDLE },
-  rail: { position: 'absolute', left: HANDLE / 2, right: HANDLE / 2, top: (HANDLE - 3) / 2, height: 3, borderRadius: 8 },
+  rail: {
+    position: 'absolute',
+    left: HANDLE / 2,
+    right: HANDLE / 2,
+    top: (HANDLE - 3) / 2,
+    height: 3,
+    borderRadius: 8,
+  },
   chosen: { position: 'absolute', top: (HANDLE - 3.5) / 2, height: 3.5, borderRadius: 8 },
   handle: { position: 'absolute', top: 0, width: HANDLE, height: HANDLE, borderRadius: HANDLE / 2, borderWidth: 1 },
 });

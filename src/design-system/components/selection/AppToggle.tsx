@@ -1,10 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
+
 import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
-import { animatedKitModule, type AnimatedKit } from '../../animation/animatedKitModule';
+
+import { type AnimatedKit, animatedKitModule } from '../../animation/animatedKitModule';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { CheckMark } from './CheckMark';
-import { checkMarkColor, toggleTrackColor, type OnOffControlProps } from './controlColors';
+import { checkMarkColor, type OnOffControlProps, toggleTrackColor } from './controlColors';
 
 export type AppToggleProps = OnOffControlProps;
 
@@ -24,7 +26,19 @@ const thumbBase: ViewStyle = {
   justifyContent: 'center',
 };
 
-function EasedThumb({ kit, on, width, style, children }: { kit: AnimatedKit; on: boolean; width: number; style: ViewStyle; children: ReactNode }) {
+function EasedThumb({
+  kit,
+  on,
+  width,
+  style,
+  children,
+}: {
+  kit: AnimatedKit;
+  on: boolean;
+  width: number;
+  style: ViewStyle;
+  children: ReactNode;
+}) {
   const progress = kit.useEased(on ? 1 : 0, DURATION);
   const thumbWidth = kit.useEased(width, DURATION * 2.5);
   const eased = kit.useAnimatedStyle(() => ({
@@ -35,7 +49,14 @@ function EasedThumb({ kit, on, width, style, children }: { kit: AnimatedKit; on:
 }
 
 /** The switch: a stadium track with a sliding thumb that holds a check mark while on. */
-export function AppToggle({ value, onChanged, enabled = true, error = false, accessibilityLabel, testID }: AppToggleProps) {
+export function AppToggle({
+  value,
+  onChanged,
+  enabled = true,
+  error = false,
+  accessibilityLabel,
+  testID,
+}: AppToggleProps) {
   const colors = useAppColorTheme();
   const [pressed, setPressed] = useState(false);
   // Until the animation kit arrives (just after the first paint on the web) the thumb jumps instead of sliding.
@@ -76,7 +97,17 @@ export function AppToggle({ value, onChanged, enabled = true, error = false, acc
 }
 
 /** The toggle's check mark: fades in its own hue as it turns on and out as it turns off. */
-export function CheckMarkIcon({ enabled, error, checked, duration }: { enabled: boolean; error: boolean; checked: boolean; duration: number }) {
+export function CheckMarkIcon({
+  enabled,
+  error,
+  checked,
+  duration,
+}: {
+  enabled: boolean;
+  error: boolean;
+  checked: boolean;
+  duration: number;
+}) {
   const colors = useAppColorTheme();
   const kit = useDeferredModule(animatedKitModule, 'afterPaint');
   const mark = <CheckMark color={checkMarkColor(colors, { enabled, error })} />;
@@ -89,7 +120,17 @@ export function CheckMarkIcon({ enabled, error, checked, duration }: { enabled: 
   );
 }
 
-function EasedFade({ kit, shown, duration, children }: { kit: AnimatedKit; shown: boolean; duration: number; children: ReactNode }) {
+function EasedFade({
+  kit,
+  shown,
+  duration,
+  children,
+}: {
+  kit: AnimatedKit;
+  shown: boolean;
+  duration: number;
+  children: ReactNode;
+}) {
   const opacity = kit.useEased(shown ? 1 : 0, duration);
   const style = kit.useAnimatedStyle(() => ({ opacity: opacity.value }));
   return <kit.Animated.View style={style}>{children}</kit.Animated.View>;

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+
 import { Path, Svg } from '../../icons/svgElements';
 import type { AppColor } from '../../tokens/AppColor';
 
@@ -13,7 +14,14 @@ export const CheckMark = memo(
   function CheckMark({ color }: { color: AppColor }) {
     return (
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} accessible={false} pointerEvents="none">
-        <Path d={checkPath} stroke={color.css} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path
+          d={checkPath}
+          stroke={color.css}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
       </Svg>
     );
   },

@@ -16,7 +16,10 @@ export type OnOffControlProps = {
 };
 
 /** Border (and mark) and background of the checkbox; rows are tried top-down. */
-export function checkboxColors(c: AppColors, look: ControlLook & { checked: boolean }): { border: AppColor; background: AppColor } {
+export function checkboxColors(
+  c: AppColors,
+  look: ControlLook & { checked: boolean },
+): { border: AppColor; background: AppColor } {
   const { enabled, error, pressed, checked } = look;
   const accentBackground = pressed ? c.backgroundAccentTertiaryPressed : c.backgroundAccentTertiary;
   let border: AppColor;

@@ -1,6 +1,8 @@
-import { useRef, type ReactNode, type RefObject } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, type RefObject, useRef } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
 import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
+
 import { animatedKitModule } from '../../animation/animatedKitModule';
 
 /** One element that a page change carries over to the page it opens, where an element has the same tag. */

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
 import type * as NativeSharedElement from './AppSharedElement';
 import type { SharedElement } from './AppSharedElement';
 import { changePageWithViewTransition, sharedElementAttribute } from './viewTransition.web';

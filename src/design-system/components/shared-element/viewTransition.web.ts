@@ -21,7 +21,9 @@ function addStyle() {
 const isShown = (node: HTMLElement) => node.isConnected && node.getClientRects().length > 0;
 
 function shownWithTag(tag: string): HTMLElement[] {
-  return [...document.querySelectorAll<HTMLElement>(`[${sharedElementAttribute}="${CSS.escape(tag)}"]`)].filter(isShown);
+  return [...document.querySelectorAll<HTMLElement>(`[${sharedElementAttribute}="${CSS.escape(tag)}"]`)].filter(
+    isShown,
+  );
 }
 
 /**
@@ -55,7 +57,13 @@ function name(node: HTMLElement, value: string | null) {
  */
 export function changePageWithViewTransition(tag: string, from: HTMLElement | null, change: () => void): void {
   const reduced = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-  if (typeof document === 'undefined' || typeof document.startViewTransition !== 'function' || reduced || from === null || !isShown(from)) {
+  if (
+    typeof document === 'undefined' ||
+    typeof document.startViewTransition !== 'function' ||
+    reduced ||
+    from === null ||
+    !isShown(from)
+  ) {
     change();
     return;
   }

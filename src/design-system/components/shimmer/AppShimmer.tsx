@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+
 import type { AppColor } from '../../tokens/AppColor';
 
 const periodMs = 1500;
@@ -9,7 +10,17 @@ const periodMs = 1500;
  * A light band that sweeps across its child from `base` to `highlight` and back, while `enabled`.
  * Paused, the child shows plain.
  */
-export function AppShimmer({ base, highlight, enabled = true, children }: { base: AppColor; highlight: AppColor; enabled?: boolean; children: ReactNode }) {
+export function AppShimmer({
+  base,
+  highlight,
+  enabled = true,
+  children,
+}: {
+  base: AppColor;
+  highlight: AppColor;
+  enabled?: boolean;
+  children: ReactNode;
+}) {
   const [width, setWidth] = useState(0);
   const progress = useRef(new Animated.Value(0)).current;
 
@@ -18,7 +29,13 @@ export function AppShimmer({ base, highlight, enabled = true, children }: { base
     progress.setValue(0);
     // Not an interaction: a running spinner must not hold back list rendering on the web.
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver: true, isInteraction: false }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: periodMs,
+        easing: Easing.linear,
+        useNativeDriver: true,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -31,7 +48,11 @@ export function AppShimmer({ base, highlight, enabled = true, children }: { base
     <View onLayout={onLayout} style={{ overflow: 'hidden' }}>
       {children}
       {enabled && width > 0 ? (
-        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]} testID="app-shimmer">
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
+          testID="app-shimmer"
+        >
           <LinearGradient
             style={StyleSheet.absoluteFill}
             start={{ x: 0, y: 0.5 }}

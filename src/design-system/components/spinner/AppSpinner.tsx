@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
+
 import { Path, Svg } from '../../icons/svgElements';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppColor } from '../../tokens/AppColor';
@@ -25,7 +26,10 @@ export function spinnerPieces(color: AppColor): { d: string; color: string }[] {
     // A hair of overlap hides the seams between pieces.
     const to = Math.min(sweepDegrees, (i + 1) * step + 0.6);
     const t = (from + step / 2) / 360;
-    return { d: `M ${point(from, r)} A ${r} ${r} 0 0 1 ${point(to, r)}`, color: (AppColor.lerp(color, clear, t) ?? color).css };
+    return {
+      d: `M ${point(from, r)} A ${r} ${r} 0 0 1 ${point(to, r)}`,
+      color: (AppColor.lerp(color, clear, t) ?? color).css,
+    };
   });
 }
 
@@ -43,7 +47,13 @@ export function AppSpinner() {
     turn.setValue(0);
     // Not an interaction: a running spinner must not hold back list rendering on the web.
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true, isInteraction: false }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: true,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -51,7 +61,12 @@ export function AppSpinner() {
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] });
   return (
-    <Animated.View accessible accessibilityLabel="Loading" testID="app-spinner" style={{ width: size, height: size, transform: [{ rotate }] }}>
+    <Animated.View
+      accessible
+      accessibilityLabel="Loading"
+      testID="app-spinner"
+      style={{ width: size, height: size, transform: [{ rotate }] }}
+    >
       <Svg width={size} height={size}>
         {arc.map((piece, i) => (
           <Path key={i} d={piece.d} stroke={piece.color} strokeWidth={stroke} fill="none" />

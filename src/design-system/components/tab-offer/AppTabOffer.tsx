@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColor } from '../../tokens/AppColor';
 import type { AppColors } from '../../tokens/AppColors';

@@ -1,29 +1,36 @@
-import { useEffect, useReducer, useRef, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useEffect, useReducer, useRef } from 'react';
 import {
-  Platform,
-  StyleSheet,
-  TextInput,
-  View,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
+  Platform,
   type ReturnKeyTypeOptions,
+  StyleSheet,
+  TextInput,
   type TextInputSelectionChangeEventData,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
+
+import { type FocusNode, useFocusNode, useHasFocus } from '@/lib/forms';
 import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
-import { animatedKitModule, type AnimatedKit } from '../../animation/animatedKitModule';
 import { useL10n } from '@/l10n';
+
+import { type AnimatedKit, animatedKitModule } from '../../animation/animatedKitModule';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColor } from '../../tokens/AppColor';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppText } from '../text/AppText';
 import { AppTextFieldColors } from './AppTextFieldColors';
 import { FieldErrorText } from './FieldErrorText';
-import { useFocusNode, useHasFocus, type FocusNode } from '@/lib/forms';
 import { applyFormatters, emojiFilter, lengthLimitingFormatter, type TextInputFormatter } from './inputFormatters';
 import { SuffixButton } from './SuffixButton';
-import { emptyTextEditingValue, useTextEditingValue, type TextEditingController, type TextEditingValue } from './TextEditingController';
+import {
+  emptyTextEditingValue,
+  type TextEditingController,
+  type TextEditingValue,
+  useTextEditingValue,
+} from './TextEditingController';
 
 export type AppTextFieldProps = {
   controller: TextEditingController;
@@ -161,7 +168,9 @@ export function AppTextField(props: AppTextFieldProps) {
         onClear?.();
       }}
     />
-  ) : enabled ? suffix : undefined;
+  ) : enabled ? (
+    suffix
+  ) : undefined;
 
   const fill = enabled ? roles.background : colors.backgroundDisabledPrimary;
   const background = transparentBackground ? fill.withOpacity(0) : fill;
@@ -174,9 +183,7 @@ export function AppTextField(props: AppTextFieldProps) {
       {label !== undefined ? <View style={styles.labelSpace} /> : null}
       <View style={[styles.box, { backgroundColor: background.css }]}>
         {/* Outer ring: only while focused, drawn outside the inner line. */}
-        <View
-          style={[styles.focusRing, { borderColor: hasFocus ? borderColor.css : colors.transparent.css }]}
-        />
+        <View style={[styles.focusRing, { borderColor: hasFocus ? borderColor.css : colors.transparent.css }]} />
         <View
           testID={testID && `${testID}.border`}
           style={[styles.line, multiline && styles.lineMultiline, { borderColor: borderColor.css }]}
@@ -264,14 +271,25 @@ function FloatingLabel({ label, floated, color }: { label: string; floated: bool
     <View
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[labelBox, floated && floatedLabelBox, { transform: [{ translateY: floated ? FLOATED_SHIFT : 0 }, { scale: floated ? FLOATED_SCALE : 1 }] }]}
+      style={[
+        labelBox,
+        floated && floatedLabelBox,
+        { transform: [{ translateY: floated ? FLOATED_SHIFT : 0 }, { scale: floated ? FLOATED_SCALE : 1 }] },
+      ]}
     >
       {text}
     </View>
   );
 }
 
-const labelBox: ViewStyle = { pointerEvents: 'none', position: 'absolute', top: VERTICAL_PADDING, left: 0, right: 0, transformOrigin: 'left top' };
+const labelBox: ViewStyle = {
+  pointerEvents: 'none',
+  position: 'absolute',
+  top: VERTICAL_PADDING,
+  left: 0,
+  right: 0,
+  transformOrigin: 'left top',
+};
 // Scaled down, a box as wide as the input would end short of it: the floated label is laid out
 // wider by as much, so it keeps the input's whole width (beside a prefix icon too) before it cuts.
 const floatedLabelBox: ViewStyle = { right: undefined, width: `${100 / FLOATED_SCALE}%` };
@@ -279,7 +297,9 @@ const floatedLabelBox: ViewStyle = { right: undefined, width: `${100 / FLOATED_S
 function GlidingLabel({ kit, floated, children }: { kit: AnimatedKit; floated: boolean; children: ReactNode }) {
   const progress = kit.useSharedValue(floated ? 1 : 0);
   useEffect(() => {
-    progress.set(kit.withTiming(floated ? 1 : 0, { duration: LABEL_MS, easing: kit.Easing.bezier(0.4, 0.0, 0.2, 1.0) }));
+    progress.set(
+      kit.withTiming(floated ? 1 : 0, { duration: LABEL_MS, easing: kit.Easing.bezier(0.4, 0.0, 0.2, 1.0) }),
+    );
   }, [kit, floated, progress]);
   const style = kit.useAnimatedStyle(() => ({
     transform: [
@@ -288,7 +308,11 @@ function GlidingLabel({ kit, floated, children }: { kit: AnimatedKit; floated: b
     ],
   }));
   return (
-    <kit.Animated.View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={[labelBox, floated && floatedLabelBox, style]}>
+    <kit.Animated.View
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={[labelBox, floated && floatedLabelBox, style]}
+    >
       {children}
     </kit.Animated.View>
   );
@@ -299,7 +323,16 @@ const styles = StyleSheet.create({
   labelSpace: { height: LABEL_SPACE },
   box: { borderRadius: 6 },
   // Drawn outside the inner line.
-  focusRing: { pointerEvents: 'none', position: 'absolute', top: -1, bottom: -1, left: -1, right: -1, borderRadius: 8, borderWidth: 1 },
+  focusRing: {
+    pointerEvents: 'none',
+    position: 'absolute',
+    top: -1,
+    bottom: -1,
+    left: -1,
+    right: -1,
+    borderRadius: 8,
+    borderWidth: 1,
+  },
   line: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, borderWidth: 1 },
   lineMultiline: { alignItems: 'flex-start' },
   leadingGap: { width: 12 },

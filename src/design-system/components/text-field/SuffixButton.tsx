@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
+import type { ReactNode } from 'react';
+
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 
 export type SuffixButtonProps = {
@@ -21,7 +22,8 @@ export function SuffixButton({ icon, onPressed, accessibilityLabel }: SuffixButt
         accessibilityLabel={accessibilityLabel}
         style={({ pressed }) => ({
           borderRadius: 8,
-          backgroundColor: pressed && onPressed ? colors.backgroundDefaultPrimaryPressed.withOpacity(0.5).css : undefined,
+          backgroundColor:
+            pressed && onPressed ? colors.backgroundDefaultPrimaryPressed.withOpacity(0.5).css : undefined,
         })}
       >
         <View style={{ width: 24, height: 24, alignItems: 'center', justifyContent: 'center' }}>{icon}</View>

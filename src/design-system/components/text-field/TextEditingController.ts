@@ -1,4 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
+
 import { ListenerSet } from '@/lib/listenable';
 
 export type TextSelection = { readonly start: number; readonly end: number };
@@ -53,7 +54,11 @@ function sameSelection(a: TextSelection, b: TextSelection): boolean {
 
 /** The controller's current value, re-rendering on change. */
 export function useTextEditingValue(controller: TextEditingController): TextEditingValue {
-  return useSyncExternalStore(controller.subscribe, () => controller.value, () => controller.value);
+  return useSyncExternalStore(
+    controller.subscribe,
+    () => controller.value,
+    () => controller.value,
+  );
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useReducer } from 'react';
 import { Text, type TextStyle } from 'react-native';
+
 import type { AppColor } from '../../tokens/AppColor';
 import type { AppTextStyle } from '../../tokens/AppTextStyle';
 import type { AppInlineSpan } from './spans';
@@ -15,13 +16,23 @@ type CommonProps = {
   accessibilityLabel?: string;
 };
 
-export type AppTextProps = CommonProps & ({ text: string; spans?: undefined } | { spans: readonly AppInlineSpan[]; text?: undefined });
+export type AppTextProps = CommonProps &
+  ({ text: string; spans?: undefined } | { spans: readonly AppInlineSpan[]; text?: undefined });
 
 const noSpans: readonly AppInlineSpan[] = [];
 
 /** Every text on screen: one of the app's text styles, its letter transform and decorations. */
 export function AppText(props: AppTextProps) {
-  const { style, color, underline = false, lineThrough = false, textAlign, maxLines, testID, accessibilityLabel } = props;
+  const {
+    style,
+    color,
+    underline = false,
+    lineThrough = false,
+    textAlign,
+    maxLines,
+    testID,
+    accessibilityLabel,
+  } = props;
   const spans = props.spans ?? noSpans;
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
@@ -38,7 +49,8 @@ export function AppText(props: AppTextProps) {
   const decoration = decorationOf(underline, lineThrough);
   const finalStyle: TextStyle[] = [style.style];
   if (color) finalStyle.push({ color: color.css });
-  if (decoration) finalStyle.push({ textDecorationLine: decoration, ...(color ? { textDecorationColor: color.css } : null) });
+  if (decoration)
+    finalStyle.push({ textDecorationLine: decoration, ...(color ? { textDecorationColor: color.css } : null) });
   if (textAlign) finalStyle.push({ textAlign });
 
   return (

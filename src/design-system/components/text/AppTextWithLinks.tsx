@@ -1,5 +1,7 @@
 import { Text } from 'react-native';
-import { useUrlLauncher, type UrlLauncher } from '@/platform/launcher';
+
+import { type UrlLauncher, useUrlLauncher } from '@/platform/launcher';
+
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColor } from '../../tokens/AppColor';
 import type { AppColors } from '../../tokens/AppColors';

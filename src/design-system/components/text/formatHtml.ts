@@ -1,9 +1,11 @@
 import type { Element } from 'domhandler';
 import { DomUtils, ElementType, parseDocument } from 'htmlparser2';
+
+import { isOpenableUrl, type UrlLauncher } from '@/platform/launcher';
+
 import type { AppColors } from '../../tokens/AppColors';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppTextSpan } from './spans';
-import { isOpenableUrl, type UrlLauncher } from '@/platform/launcher';
 
 /** The description text with each "<br>" turned into a line break. */
 export function formatHtmlBr(text: string): string {
@@ -31,7 +33,12 @@ export function formatHtml(text: string, colors: AppColors, launcher: UrlLaunche
       case 'a': {
         const href = element.attribs.href?.trim();
         const onTap = href !== undefined && isOpenableUrl(href) ? () => void launcher.openUrl(href) : undefined;
-        return new AppTextSpan({ text: content, style: AppTextStyle.bodyDefault, color: colors.foregroundInfoPrimary, onTap });
+        return new AppTextSpan({
+          text: content,
+          style: AppTextStyle.bodyDefault,
+          color: colors.foregroundInfoPrimary,
+          onTap,
+        });
       }
       default:
         return new AppTextSpan({ text: content, style: AppTextStyle.bodyDefault });

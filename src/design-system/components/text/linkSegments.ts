@@ -1,6 +1,7 @@
-import { parseDocument } from 'htmlparser2';
 import { textContent } from 'domutils';
+import { parseDocument } from 'htmlparser2';
 import { LinkifyIt } from 'linkify-it';
+
 import { isOpenableUrl } from '@/platform/launcher';
 
 /** A run of a body text: plain, or a link to `href`. */
@@ -8,9 +9,7 @@ export type TextSegment = { text: string; href?: string };
 
 // Bare addresses count only with their scheme, plus e-mail addresses; "ftp:" and scheme-less
 // "//host" are not addresses this app opens.
-const linkify = new LinkifyIt({ fuzzyLink: false, fuzzyEmail: true, fuzzyIP: false })
-  .add('ftp:', null)
-  .add('//', null);
+const linkify = new LinkifyIt({ fuzzyLink: false, fuzzyEmail: true, fuzzyIP: false }).add('ftp:', null).add('//', null);
 
 /**
  * Splits an HTML fragment into plain and link runs. Top-level anchors are links to their href;

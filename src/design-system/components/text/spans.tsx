@@ -1,4 +1,5 @@
-import { Text, View, type TextStyle } from 'react-native';
+import { Text, type TextStyle, View } from 'react-native';
+
 import type { AppColor } from '../../tokens/AppColor';
 import type { AppTextStyle, AppTextTransform } from '../../tokens/AppTextStyle';
 

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { AppSvg } from '../../icons/AppSvg';
+import { infoCircleFilledIcon } from '../../icons/assets/icons/infoCircleFilledIcon';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
 import { AppText } from '../text/AppText';
-import { infoCircleFilledIcon } from '../../icons/assets/icons/infoCircleFilledIcon';
 
 export type AppTooltipDirection = 'up' | 'down';
 
@@ -36,17 +37,36 @@ function Tooltip({ message, direction }: { message: string; direction: AppToolti
 
   const popupWidth = Math.min(maxWidth, window.width - 2 * margin);
   // Until the icon is measured the popup waits mid-screen.
-  const left = anchor === null ? (window.width - popupWidth) / 2 : Math.min(Math.max(margin, anchor.x + anchor.width / 2 - popupWidth / 2), window.width - popupWidth - margin);
+  const left =
+    anchor === null
+      ? (window.width - popupWidth) / 2
+      : Math.min(Math.max(margin, anchor.x + anchor.width / 2 - popupWidth / 2), window.width - popupWidth - margin);
   const vertical =
-    anchor === null ? { top: window.height / 2 } : direction === 'up' ? { bottom: window.height - anchor.y + gap } : { top: anchor.y + anchor.height + gap };
+    anchor === null
+      ? { top: window.height / 2 }
+      : direction === 'up'
+        ? { bottom: window.height - anchor.y + gap }
+        : { top: anchor.y + anchor.height + gap };
 
   return (
     <>
-      <Pressable ref={iconRef} onPress={open} accessibilityRole="button" accessibilityLabel={message} hitSlop={8} style={{ width: iconSize, height: iconSize }}>
+      <Pressable
+        ref={iconRef}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={message}
+        hitSlop={8}
+        style={{ width: iconSize, height: iconSize }}
+      >
         <AppSvg image={infoCircleFilledIcon} size={iconSize} color={colors.foregroundDefaultPrimary} />
       </Pressable>
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" accessibilityRole="button" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityLabel="Close"
+          accessibilityRole="button"
+        />
         <View
           pointerEvents="box-none"
           accessibilityRole="alert"

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+
 import { AppColorThemes } from '../../tokens/AppColors';
 import type { SvgGenImage, SvgPicture as SvgPictureType } from '../SvgGenImage';
 
@@ -20,7 +21,10 @@ const argb = (paint: Paint) => (paint ? paint.payload >>> 0 : paint);
 function drawn() {
   const root = screen.getByTestId('pic', { includeHiddenElements: true });
   const paths = root.findAll((n) => (n.type as unknown) === 'RNSVGPath');
-  return { root: root.props, paths: paths.map((p) => ({ d: p.props.d, fill: argb(p.props.fill), stroke: argb(p.props.stroke) })) };
+  return {
+    root: root.props,
+    paths: paths.map((p) => ({ d: p.props.d, fill: argb(p.props.fill), stroke: argb(p.props.stroke) })),
+  };
 }
 
 describe('SvgPicture', () => {
@@ -43,6 +47,13 @@ describe('SvgPicture', () => {
 
   it('fits the drawing inside its box without cropping', () => {
     render(<SvgPicture image={picture} width={24} height={24} testID="pic" />);
-    expect(drawn().root).toMatchObject({ bbWidth: 24, bbHeight: 24, vbWidth: 10, vbHeight: 20, align: 'xMidYMid', meetOrSlice: 0 });
+    expect(drawn().root).toMatchObject({
+      bbWidth: 24,
+      bbHeight: 24,
+      vbWidth: 10,
+      vbHeight: 20,
+      align: 'xMidYMid',
+      meetOrSlice: 0,
+    });
   });
 });

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { appSvgAssets } from '../assets/appSvgAssets';
 
 const names = (dir: string, list: string) => list.split(' ').map((n) => `assets/${dir}${n}.svg`);
@@ -46,7 +47,9 @@ describe('the SVG assets', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { files } = require('../../../../scripts/svg-assets.js') as { files: () => Record<string, string> };
     const root = path.resolve(__dirname, '../../../..');
-    const stale = Object.entries(files()).filter(([rel, text]) => fs.readFileSync(path.join(root, rel), 'utf8') !== text);
+    const stale = Object.entries(files()).filter(
+      ([rel, text]) => fs.readFileSync(path.join(root, rel), 'utf8') !== text,
+    );
     expect(stale.map(([rel]) => rel)).toEqual([]);
   });
 });

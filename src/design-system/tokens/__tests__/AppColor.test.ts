@@ -1,6 +1,7 @@
+import { Hct } from '@material/material-color-utilities';
+
 import { AppColor, AppColorTween, toDesignName } from '../AppColor';
 import { AppColors, AppColorThemes } from '../AppColors';
-import { Hct } from '@material/material-color-utilities';
 
 const colors = AppColorThemes.light;
 
@@ -83,7 +84,9 @@ describe('AppColor.lerp', () => {
   it('interpolates hue along the shorter arc', () => {
     // Accent orange (~hue 40) to danger red (~hue 25): the middle stays between them, not via blue.
     const mid = AppColor.lerp(colors.backgroundAccentPrimary, colors.backgroundDangerPrimary, 0.5)!;
-    const [h1, h2, hm] = [colors.backgroundAccentPrimary, colors.backgroundDangerPrimary, mid].map((c) => Hct.fromInt(c.rgb).hue);
+    const [h1, h2, hm] = [colors.backgroundAccentPrimary, colors.backgroundDangerPrimary, mid].map(
+      (c) => Hct.fromInt(c.rgb).hue,
+    );
     expect(hm).toBeGreaterThan(Math.min(h1, h2) - 1);
     expect(hm).toBeLessThan(Math.max(h1, h2) + 1);
   });

@@ -1,10 +1,12 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+
 import { ServiceRegistry, ServicesProvider } from '@/lib/services';
-import { ControlledFontLoader, FontLoaderToken } from '@/platform/fonts';
-import { AppFontsGate } from '../AppFontsGate';
-import { appFontFaces, loadAppFonts, type AppFontFace } from '../fonts';
 import { settleRender } from '@/lib/testing/settleRender';
+import { ControlledFontLoader, FontLoaderToken } from '@/platform/fonts';
+
+import { AppFontsGate } from '../AppFontsGate';
+import { type AppFontFace, appFontFaces, loadAppFonts } from '../fonts';
 
 function renderGates(loader: ControlledFontLoader, gates: { faces?: AppFontFace[]; text: string }[]) {
   return render(

@@ -1,7 +1,6 @@
-import { mintToken } from '@test-backend/index';
-
 import { ActiveForm, SuccessForm } from '@/data/forms';
 import { testBackendApi } from '@/data/testing/testBackendApi';
+import { mintToken } from '@test-backend/index';
 
 import { AcceptTermsAndConditionsCubit } from '../AcceptTermsAndConditionsCubit';
 
@@ -26,8 +25,8 @@ describe('AcceptTermsAndConditionsCubit', () => {
     cubit.form.acceptedField.setValue(true);
     await cubit.submit();
     expect(cubit.state).toEqual(new SuccessForm());
-    expect(backend.requests().map((r: { method: string; path: string; body: unknown }) => [r.method, r.path, r.body])).toEqual([
-      ['PUT', '/api/login/termscondition', { status: true }],
-    ]);
+    expect(
+      backend.requests().map((r: { method: string; path: string; body: unknown }) => [r.method, r.path, r.body]),
+    ).toEqual([['PUT', '/api/login/termscondition', { status: true }]]);
   });
 });

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
+import { useService } from '@/lib/services';
+import { type AppLocalizations, useL10n } from '@/l10n';
+import { useUrlLauncher } from '@/platform/launcher';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppTextSpan } from '@/design-system/components/text/spans';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { type AppLocalizations, useL10n } from '@/l10n';
-import { useService } from '@/lib/services';
 import { AppConfigToken } from '@/navigation';
-import { useUrlLauncher } from '@/platform/launcher';
 
 /** A piece of the sentence: plain text, or a link to one of the legal pages. */
 export type TermsSentencePart = string | { link: string; to: 'termsAndConditionsUrl' | 'privacyPolicyUrl' };

@@ -1,5 +1,6 @@
 import { ActiveForm, SuccessForm } from '@/data/forms';
 import { testBackendApi } from '@/data/testing/testBackendApi';
+
 import { AddWhatsAppCubit } from '../AddWhatsAppCubit';
 import { AddWhatsAppFormCubit } from '../AddWhatsAppFormCubit';
 
@@ -10,7 +11,10 @@ function setUp(params: { dialCode: string; phoneNumber: string } = CONTACT) {
   const backend = testBackendApi({ signedIn: true });
   const form = new AddWhatsAppFormCubit(DIAL_CODES, params);
   const cubit = new AddWhatsAppCubit(backend.api, form);
-  const puts = () => (backend.backend.requests() as { method: string; path: string; body: unknown }[]).filter((r) => r.method === 'PUT').map((r) => r.body);
+  const puts = () =>
+    (backend.backend.requests() as { method: string; path: string; body: unknown }[])
+      .filter((r) => r.method === 'PUT')
+      .map((r) => r.body);
   return { backend, form, cubit, puts };
 }
 
@@ -86,16 +90,26 @@ describe('AddWhatsAppCubit', () => {
     [['profileUpdateWhatsappNumber'], true, 'invalidNumber', false],
     [['PROFILEUPDATEWHATSAPPNUMBER', 'profileUpdateWhatsappAlreadyUsed'], false, 'alreadyTaken', false],
     [['somethingElse'], false, null, true],
-  ])('%j with the toggle %s marks the shown number with %s (generic failure: %s)', async (codes, same, error, generic) => {
-    const { backend, form, cubit } = setUp();
-    form.sameAsPhoneNumberField.setValue(same);
-    form.whatsAppPhoneNumberField.setValue('501112233');
-    await backend.scenario({ method: 'PUT', path: '/profile/whatsapp', status: 422, body: codes.map((code) => ({ code, message: code })) });
-    await cubit.submit();
-    const [shown, hidden] = same ? [form.contactPhoneNumberField, form.whatsAppPhoneNumberField] : [form.whatsAppPhoneNumberField, form.contactPhoneNumberField];
-    expect([shown.state.error, hidden.state.error]).toEqual([error, null]);
-    expect(cubit.state).toEqual(new ActiveForm(null, generic));
-    // The entered values stay.
-    expect(form.whatsAppPhoneNumberField.state.value).toBe('501112233');
-  });
+  ])(
+    '%j with the toggle %s marks the shown number with %s (generic failure: %s)',
+    async (codes, same, error, generic) => {
+      const { backend, form, cubit } = setUp();
+      form.sameAsPhoneNumberField.setValue(same);
+      form.whatsAppPhoneNumberField.setValue('501112233');
+      await backend.scenario({
+        method: 'PUT',
+        path: '/profile/whatsapp',
+        status: 422,
+        body: codes.map((code) => ({ code, message: code })),
+      });
+      await cubit.submit();
+      const [shown, hidden] = same
+        ? [form.contactPhoneNumberField, form.whatsAppPhoneNumberField]
+        : [form.whatsAppPhoneNumberField, form.contactPhoneNumberField];
+      expect([shown.state.error, hidden.state.error]).toEqual([error, null]);
+      expect(cubit.state).toEqual(new ActiveForm(null, generic));
+      // The entered values stay.
+      expect(form.whatsAppPhoneNumberField.state.value).toBe('501112233');
+    },
+  );
 });

@@ -1,7 +1,8 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Path, Svg } from '@/design-system/icons/svgElements';
+
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
+import { Path, Svg } from '@/design-system/icons/svgElements';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 
 const CARD_TOP = 60;

@@ -1,18 +1,29 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
+import { settle } from '@/lib/testing/settle';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 import { PageId } from '@/design-system/analytics';
 import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
-import { ApiToken, JobDetailsRoute, PremiumOffersShowcaseRoute, PreviewShortlistedTalentsRoute, replaceNavigationDriver } from '@/navigation';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
+import {
+  ApiToken,
+  JobDetailsRoute,
+  PremiumOffersShowcaseRoute,
+  PreviewShortlistedTalentsRoute,
+  replaceNavigationDriver,
+} from '@/navigation';
 import { recordPushes } from '@/shell/testing/recordPushes';
-import { testBackendApi } from '@/data/testing/testBackendApi';
-import { settle } from '@/lib/testing/settle';
-import { ApplicationDetailsView, type ApplicationDetailsSlots } from '../ApplicationDetailsPage';
+
+import { type ApplicationDetailsSlots, ApplicationDetailsView } from '../ApplicationDetailsPage';
 import { AttendenceConfirmed, CastingDateChanged, OvertimeReported, ResignedFromJob } from '../events';
 import { applicationWire } from './applicationFixture';
 
-async function renderDetails(applicationId: number, { canGoToJobDetails = true, slots = {} }: { canGoToJobDetails?: boolean; slots?: ApplicationDetailsSlots } = {}) {
+async function renderDetails(
+  applicationId: number,
+  { canGoToJobDetails = true, slots = {} }: { canGoToJobDetails?: boolean; slots?: ApplicationDetailsSlots } = {},
+) {
   const backend = testBackendApi({ signedIn: true });
   const fakes = designSystemFakes();
   const bus = new AppEventBus();
@@ -55,14 +66,22 @@ describe('ApplicationDetailsPage', () => {
     [88008, { contacts: true, payment: true, callSheet: false }],
   ])('application %s shows the cards its data calls for', async (id, expected) => {
     await renderDetails(id, { slots: { callSheetCard: () => <Text>Call sheet card</Text> } });
-    expect({ contacts: shown('Contacts'), payment: shown('Payment'), callSheet: shown('Call sheet card') }).toEqual(expected);
+    expect({ contacts: shown('Contacts'), payment: shown('Payment'), callSheet: shown('Call sheet card') }).toEqual(
+      expected,
+    );
   });
 
   test('the call sheet is offered for rate confirmation only while the final rate awaits the talent', async () => {
     let offered: boolean | undefined;
-    const slots: ApplicationDetailsSlots = { callSheetCard: (_sheet, _response, canConfirmRate) => ((offered = canConfirmRate), null) };
+    const slots: ApplicationDetailsSlots = {
+      callSheetCard: (_sheet, _response, canConfirmRate) => ((offered = canConfirmRate), null),
+    };
     // settlement/pending, settlement/overtime-request, selected/confirmed
-    for (const [id, expected] of [[88005, true], [88007, true], [88003, false]] as const) {
+    for (const [id, expected] of [
+      [88005, true],
+      [88007, true],
+      [88003, false],
+    ] as const) {
       offered = undefined;
       await renderDetails(id, { slots });
       expect([id, offered]).toEqual([id, expected]);
@@ -82,7 +101,13 @@ describe('ApplicationDetailsPage', () => {
   test('the teaser previews the shortlist for premium talents and offers the upgrade to the others', async () => {
     const { pushed } = await renderDetails(88002);
     fireEvent.press(screen.getByText('Preview'));
-    expect(pushed).toEqual([new PreviewShortlistedTalentsRoute({ jobId: 7101, roleId: 8201, jobTitle: 'Summer campaign for a beachwear brand' })]);
+    expect(pushed).toEqual([
+      new PreviewShortlistedTalentsRoute({
+        jobId: 7101,
+        roleId: 8201,
+        jobTitle: 'Summer campaign for a beachwear brand',
+      }),
+    ]);
     const free = await renderDetails(88006);
     expect(shown('Want to see shortlisted talent?')).toBe(true);
     fireEvent.press(screen.getByText('Upgrade'));
@@ -90,11 +115,17 @@ describe('ApplicationDetailsPage', () => {
   });
 
   test('"View full job offer" opens the job, or goes back when the opener says so', async () => {
-    const slots: ApplicationDetailsSlots = { buttonsSection: (_response, goToDetails) => <Text onPress={goToDetails}>View full job offer</Text> };
+    const slots: ApplicationDetailsSlots = {
+      buttonsSection: (_response, goToDetails) => <Text onPress={goToDetails}>View full job offer</Text>,
+    };
     const { pushed } = await renderDetails(88002, { slots });
     fireEvent.press(screen.getByText('View full job offer'));
     expect(pushed[0]).toBeInstanceOf(JobDetailsRoute);
-    expect((pushed[0] as JobDetailsRoute).params).toMatchObject({ jobId: 7101, title: 'Summer campaign for a beachwear brand', appExpireDateInfo: 'Applications close in 3 weeks' });
+    expect((pushed[0] as JobDetailsRoute).params).toMatchObject({
+      jobId: 7101,
+      title: 'Summer campaign for a beachwear brand',
+      appExpireDateInfo: 'Applications close in 3 weeks',
+    });
 
     const back = jest.fn();
     const restore = replaceNavigationDriver({ push: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), back });
@@ -111,9 +142,19 @@ describe('ApplicationDetailsPage', () => {
     const { bus, detailCalls, scenario } = await renderDetails(88002);
     expect(detailCalls()).toBe(1);
 
-    const atCasting = applicationWire({ applicationId: 88002, applicationStage: 'casting', applicationStatus: 'pending', callsheetDetails: null });
+    const atCasting = applicationWire({
+      applicationId: 88002,
+      applicationStage: 'casting',
+      applicationStatus: 'pending',
+      callsheetDetails: null,
+    });
     // Slow enough that a busy machine still sees the in-between states.
-    const slowAnswer = (body: object) => ({ method: 'GET', path: '/job/application/:applicationId', body, delayMs: 1_000 });
+    const slowAnswer = (body: object) => ({
+      method: 'GET',
+      path: '/job/application/:applicationId',
+      body,
+      delayMs: 1_000,
+    });
     await scenario(slowAnswer(atCasting));
     act(() => {
       bus.fire(new CastingDateChanged());
@@ -121,17 +162,25 @@ describe('ApplicationDetailsPage', () => {
       bus.fire(new OvertimeReported());
     });
     await waitFor(() => expect(screen.getByTestId('request-loading')).toBeTruthy());
-    await waitFor(() => expect(screen.getByLabelText('Application status: Casting - choose date')).toBeTruthy(), { timeout: 5_000 });
+    await waitFor(() => expect(screen.getByLabelText('Application status: Casting - choose date')).toBeTruthy(), {
+      timeout: 5_000,
+    });
     expect(detailCalls()).toBe(2);
 
-    const shortlisted = applicationWire({ applicationId: 88002, applicationStage: 'shortlisted', applicationStatus: 'pending' });
+    const shortlisted = applicationWire({
+      applicationId: 88002,
+      applicationStage: 'shortlisted',
+      applicationStatus: 'pending',
+    });
     await scenario(slowAnswer(shortlisted));
     act(() => bus.fire(new ResignedFromJob()));
     await waitFor(() => expect(screen.getByTestId('application-details-plain-bar')).toBeTruthy());
     expect(screen.queryByTestId('request-loading')).toBeNull();
     expect(shown('Lead female model')).toBe(true);
     expect(screen.queryByTestId('application-details-status')).toBeNull();
-    await waitFor(() => expect(screen.getByLabelText('Application status: Shortlisted')).toBeTruthy(), { timeout: 5_000 });
+    await waitFor(() => expect(screen.getByLabelText('Application status: Shortlisted')).toBeTruthy(), {
+      timeout: 5_000,
+    });
     expect(detailCalls()).toBe(3);
   });
 

@@ -1,26 +1,29 @@
-import { apiResult } from '@/data/api/api-result';
-import { JobApplicationCallsheetConfirmationPost$RequestBody, type CallsheetDetails } from '@/data/models/callsheets';
-import { JobApplicationCallsheetPaymentdetailsPut$RequestBody } from '@/data/models/payout-details';
-import { JobApplicationCallsheetPaymentdetailsPut$RequestBodyType } from '@/data/models/enums';
-import { SimpleArgsRequestCubit } from '@/data/request-state';
-import { ActiveForm, SuccessForm } from '@/data/forms';
 import { AppEventBus } from '@/lib/cubit';
 import { RequestErrorState, RequestSuccessState } from '@/lib/cubit/request';
-import { testBackendApi } from '@/data/testing/testBackendApi';
 import { settle } from '@/lib/testing/settle';
+import { apiResult } from '@/data/api/api-result';
+import { ActiveForm, SuccessForm } from '@/data/forms';
+import { type CallsheetDetails, JobApplicationCallsheetConfirmationPost$RequestBody } from '@/data/models/callsheets';
+import { JobApplicationCallsheetPaymentdetailsPut$RequestBodyType } from '@/data/models/enums';
+import { JobApplicationCallsheetPaymentdetailsPut$RequestBody } from '@/data/models/payout-details';
+import { SimpleArgsRequestCubit } from '@/data/request-state';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 import { OneOfApplicationsChangedStatus } from '@/features/shared/applicationEvents';
+
 import { ApplicationDetailsCubit } from '../ApplicationDetailsCubit';
 import { offeredActions } from '../components/ButtonsSection';
 import { confirmRate } from '../confirmRate';
 import { ResignedFromJob } from '../events';
 import { messageValidator, RequestContactCubit } from '../request-contact/RequestContactCubit';
-import { ResignFromJobCubit, resignationSucceeded } from '../ResignFromJobCubit';
+import { resignationSucceeded, ResignFromJobCubit } from '../ResignFromJobCubit';
 import { applicationFixture } from './applicationFixture';
 
 type Backend = ReturnType<typeof testBackendApi>;
 
 const bodiesOf = (backend: Backend, path: string) =>
-  (backend.backend.requests() as { path: string; body: unknown }[]).filter((r) => r.path === `/api${path}`).map((r) => r.body);
+  (backend.backend.requests() as { path: string; body: unknown }[])
+    .filter((r) => r.path === `/api${path}`)
+    .map((r) => r.body);
 
 describe('the buttons an application offers besides the job offer', () => {
   test.each([
@@ -80,7 +83,11 @@ describe('confirming the final rate', () => {
     const details = new ApplicationDetailsCubit(backend.api, applicationId, new AppEventBus());
     await details.run();
     const confirmation = new SimpleArgsRequestCubit((callSheet: CallsheetDetails) =>
-      apiResult(backend.api.jobApplicationCallsheetConfirmationPost({ body: new JobApplicationCallsheetConfirmationPost$RequestBody({ callsheetId: callSheet.callsheetId }) })),
+      apiResult(
+        backend.api.jobApplicationCallsheetConfirmationPost({
+          body: new JobApplicationCallsheetConfirmationPost$RequestBody({ callsheetId: callSheet.callsheetId }),
+        }),
+      ),
     );
     const shown = (details.state as RequestSuccessState<{ callsheetDetails: CallsheetDetails }>).data.callsheetDetails;
     await backend.clear();
@@ -115,7 +122,11 @@ describe('confirming the final rate', () => {
     const editor = jest.fn(saveCash(backend));
     await confirmRate(details, confirmation, shown, editor);
     expect(editor).toHaveBeenCalledWith(64080);
-    expect(backend.calls()).toEqual(['PUT /job/application/callsheet/paymentdetails', 'GET /job/application/6408', 'POST /job/application/callsheet/confirmation']);
+    expect(backend.calls()).toEqual([
+      'PUT /job/application/callsheet/paymentdetails',
+      'GET /job/application/6408',
+      'POST /job/application/callsheet/confirmation',
+    ]);
   });
 
   test.each([
@@ -152,7 +163,12 @@ describe('a contact request', () => {
     await cubit.submit();
     expect(cubit.state).toBeInstanceOf(SuccessForm);
     expect(bodiesOf(backend, '/job/application/contact')).toEqual([
-      { applicationId: 6402, emailTo: 'nadia.karim@vorna.test', reason: 'resign-selected', message: 'I can only come after 10 am' },
+      {
+        applicationId: 6402,
+        emailTo: 'nadia.karim@vorna.test',
+        reason: 'resign-selected',
+        message: 'I can only come after 10 am',
+      },
     ]);
   });
 });

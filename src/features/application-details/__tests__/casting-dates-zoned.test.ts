@@ -1,7 +1,8 @@
+import type { DateTime } from '@/lib/json';
+import { dayShortName, formatted, formattedWithDayShortName, hoursMinutes, setFormattingLocale } from '@/l10n/format';
 import { Casting$AvailableSlots$Item, JobCastingApplicationPost$RequestBody } from '@/data/models/castings';
 import { callSheetCalendarEvent } from '@/features/calendar/callSheetCalendarEvent';
-import { dayShortName, formatted, formattedWithDayShortName, hoursMinutes, setFormattingLocale } from '@/l10n/format';
-import type { DateTime } from '@/lib/json';
+
 import { chosenSlotOf } from '../casting-box/chosenSlot';
 import { shownDay } from '../choose-casting-date/castingSelection';
 import { applicationFixture, applicationWire } from './applicationFixture';
@@ -24,7 +25,11 @@ describe(`casting and call-sheet dates under TZ=${process.env.TZ ?? '(machine zo
   ])('a day written %s is labelled %s and sent back as %s', (text, label, sent) => {
     const { day } = Casting$AvailableSlots$Item.fromJson({ day: text, slots: [] });
     expect(formattedWithDayShortName(shownDay(day))).toBe(label);
-    const body = new JobCastingApplicationPost$RequestBody({ castingId: 5302, castingDay: day, castingSlotHour: '10:30' });
+    const body = new JobCastingApplicationPost$RequestBody({
+      castingId: 5302,
+      castingDay: day,
+      castingSlotHour: '10:30',
+    });
     expect(body.toJson()).toEqual({ castingId: 5302, castingDay: sent, castingSlotHour: '10:30' });
   });
 
@@ -54,24 +59,58 @@ describe(`casting and call-sheet dates under TZ=${process.env.TZ ?? '(machine zo
     const baseDay = (applicationWire().callsheetDetails as { days: Record<string, unknown>[] }).days[0];
     const withDays = (days: [string, string | null][]) =>
       applicationFixture({
-        callsheetDetails: { ...(applicationWire().callsheetDetails as object), days: days.map(([date, location]) => ({ ...baseDay, date, location })) },
+        callsheetDetails: {
+          ...(applicationWire().callsheetDetails as object),
+          days: days.map(([date, location]) => ({ ...baseDay, date, location })),
+        },
       });
 
     test.each([
-      ['unsorted days', [['2024-05-16', 'A'], ['2024-05-14', 'B']], [2024, 5, 14, 0, 0], [2024, 5, 16, 23, 59], 'A'],
+      [
+        'unsorted days',
+        [
+          ['2024-05-16', 'A'],
+          ['2024-05-14', 'B'],
+        ],
+        [2024, 5, 14, 0, 0],
+        [2024, 5, 16, 23, 59],
+        'A',
+      ],
       ['one day', [['2024-05-14', null]], [2024, 5, 14, 0, 0], [2024, 5, 14, 23, 59], null],
-      ['a spring-forward last day', [['2024-03-09', 'A'], ['2024-03-10', 'B'], ['2024-03-31', 'C']], [2024, 3, 9, 0, 0], [2024, 3, 31, 23, 59], 'A'],
+      [
+        'a spring-forward last day',
+        [
+          ['2024-03-09', 'A'],
+          ['2024-03-10', 'B'],
+          ['2024-03-31', 'C'],
+        ],
+        [2024, 3, 9, 0, 0],
+        [2024, 3, 31, 23, 59],
+        'A',
+      ],
       ['a fall-back day', [['2024-11-03', 'A']], [2024, 11, 3, 0, 0], [2024, 11, 3, 23, 59], 'A'],
-    ] as const)('%s: from 00:00 of the first to 23:59 of the last, at the first listed place', (_, days, start, end, location) => {
-      const event = callSheetCalendarEvent(withDays(days.map(([d, l]) => [d, l])));
-      if (event === null) throw new Error('no entry');
-      expect([localFields(event.start), localFields(event.end)]).toEqual([start, end]);
-      expect([event.title, event.location]).toEqual([applicationWire().jobDetails && (applicationWire().jobDetails as { title: string }).title, location]);
-    });
+    ] as const)(
+      '%s: from 00:00 of the first to 23:59 of the last, at the first listed place',
+      (_, days, start, end, location) => {
+        const event = callSheetCalendarEvent(withDays(days.map(([d, l]) => [d, l])));
+        if (event === null) throw new Error('no entry');
+        expect([localFields(event.start), localFields(event.end)]).toEqual([start, end]);
+        expect([event.title, event.location]).toEqual([
+          applicationWire().jobDetails && (applicationWire().jobDetails as { title: string }).title,
+          location,
+        ]);
+      },
+    );
 
     test.each([
       ['no days', []],
-      ['a date that is not a date', [['2024-05-14', 'A'], ['next week', 'B']]],
+      [
+        'a date that is not a date',
+        [
+          ['2024-05-14', 'A'],
+          ['next week', 'B'],
+        ],
+      ],
     ] as const)('%s: no entry', (_, days) => {
       expect(callSheetCalendarEvent(withDays(days.map(([d, l]) => [d, l])))).toBeNull();
     });

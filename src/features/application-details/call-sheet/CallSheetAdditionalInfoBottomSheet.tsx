@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
+
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
 import { AppBottomSheet } from '@/design-system/components/modal/AppBottomSheet';
 import type { ModalOpener } from '@/design-system/components/modal/AppModalHost';

@@ -1,8 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
+
+import { l10n } from '@/l10n';
 import type { CallsheetDetails$Days$Item } from '@/data/models/callsheets';
 import { AppBottomSheet } from '@/design-system/components/modal/AppBottomSheet';
 import type { ModalOpener } from '@/design-system/components/modal/AppModalHost';
-import { l10n } from '@/l10n';
+
 import { CallSheetDayView } from './CallSheetDayView';
 
 export const CallSheetBottomSheet = {

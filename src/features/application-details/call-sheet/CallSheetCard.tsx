@@ -1,18 +1,20 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
 import type { CallsheetDetails, CallsheetDetails$Days$Item } from '@/data/models/callsheets';
 import { useTapReporter } from '@/design-system/components/buttons/useTapReporter';
 import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { ApplicationDetailsCard } from '../components/ApplicationDetailsCard';
+
 import { applicationActionsAnalyticsIds as ids } from '../applicationActionsAnalyticsIds';
+import { ApplicationDetailsCard } from '../components/ApplicationDetailsCard';
 import { CallSheetBottomSheet } from './CallSheetBottomSheet';
 import { CallSheetControlButtons } from './CallSheetControlButtons';
+import { callSheetDayDate } from './callSheetDayDate';
 import { CallSheetDayView } from './CallSheetDayView';
 import { CallSheetGeneralFields } from './CallSheetGeneralFields';
-import { callSheetDayDate } from './callSheetDayDate';
 
 export type CallSheetCardProps = {
   callSheet: CallsheetDetails;
@@ -30,7 +32,11 @@ export function CallSheetCard({ callSheet, onConfirmRate, loading }: CallSheetCa
     <ApplicationDetailsCard title={l.application_details_call_sheet_title} horizontalInset={8}>
       <View style={styles.parts}>
         <View style={styles.inset}>
-          <AppText text={l.application_details_call_sheet_description} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+          <AppText
+            text={l.application_details_call_sheet_description}
+            style={AppTextStyle.bodyDefault}
+            color={colors.foregroundDefaultSecondary}
+          />
         </View>
         {days.length === 0 ? null : (
           <View style={styles.inset}>
@@ -73,7 +79,11 @@ function CallSheetDayButton({ day, currency }: { day: CallsheetDetails$Days$Item
       <View style={styles.dayDate}>
         <AppText text={date} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
       </View>
-      <AppText text={l.application_details_call_sheet_view_details} style={AppTextStyle.bodySemistrong} color={colors.foregroundAccentPrimary} />
+      <AppText
+        text={l.application_details_call_sheet_view_details}
+        style={AppTextStyle.bodySemistrong}
+        color={colors.foregroundAccentPrimary}
+      />
     </Pressable>
   );
 }

@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import type { TalentPaymentDetails } from '@/data/models/payout-details';
+
+import { type AppLocalizations, l10n, useL10n } from '@/l10n';
 import { TalentPaymentDetailsType } from '@/data/models/enums';
+import type { TalentPaymentDetails } from '@/data/models/payout-details';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { AppAlertDialog } from '@/design-system/components/modal/AppAlertDialog';
-import { useModalSurface, type ModalOpener } from '@/design-system/components/modal/AppModalHost';
+import { type ModalOpener, useModalSurface } from '@/design-system/components/modal/AppModalHost';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { l10n, useL10n, type AppLocalizations } from '@/l10n';
+
 import { applicationActionsAnalyticsIds as ids } from '../applicationActionsAnalyticsIds';
 
 /** Bank transfer for a bank account; cash for cash and for a kind the app does not know. */
@@ -36,11 +38,23 @@ function ConfirmRateContent({ details }: { details: TalentPaymentDetails }) {
   return (
     <View style={styles.column}>
       <View style={styles.gap4} />
-      <AppText text={l.application_details_call_sheet_confirm_rate_dialog_text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+      <AppText
+        text={l.application_details_call_sheet_confirm_rate_dialog_text}
+        style={AppTextStyle.bodyDefault}
+        color={colors.foregroundDefaultSecondary}
+      />
       <View style={styles.gap24} />
-      <AppText text={paymentMethodText(details, l)} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
+      <AppText
+        text={paymentMethodText(details, l)}
+        style={AppTextStyle.bodyDefault}
+        color={colors.foregroundDefaultPrimary}
+      />
       <View style={styles.gap16} />
-      <AppPrimaryButton label={l.application_details_call_sheet_got_it} analyticsId={ids.gotIt} onPressed={() => surface.close()} />
+      <AppPrimaryButton
+        label={l.application_details_call_sheet_got_it}
+        analyticsId={ids.gotIt}
+        onPressed={() => surface.close()}
+      />
     </View>
   );
 }

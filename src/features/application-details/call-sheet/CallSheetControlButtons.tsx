@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
 import type { CallsheetDetails } from '@/data/models/callsheets';
 import { AppPrimaryButton, AppSecondaryButton, AppTertiaryButton } from '@/design-system/components/buttons/variants';
 import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
 import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
-import { useL10n } from '@/l10n';
+
 import { applicationActionsAnalyticsIds as ids } from '../applicationActionsAnalyticsIds';
 import { ReportOvertimeDialog } from '../report-overtime/ReportOvertimeDialog';
 import { CallSheetAdditionalInfoBottomSheet } from './CallSheetAdditionalInfoBottomSheet';
@@ -12,7 +14,15 @@ import { CallSheetAdditionalInfoBottomSheet } from './CallSheetAdditionalInfoBot
 const textButtonInsets = { paddingLeft: 8, paddingRight: 8 };
 
 /** The card's actions: the final rate and overtime while they are the talent's to give, then the longer texts. */
-export function CallSheetControlButtons({ callSheet, onConfirmRate, loading }: { callSheet: CallsheetDetails; onConfirmRate?: () => Promise<void>; loading: boolean }) {
+export function CallSheetControlButtons({
+  callSheet,
+  onConfirmRate,
+  loading,
+}: {
+  callSheet: CallsheetDetails;
+  onConfirmRate?: () => Promise<void>;
+  loading: boolean;
+}) {
   const l = useL10n();
   const opener = useModalOpener();
   const showNotification = useShowNotification();
@@ -33,8 +43,17 @@ export function CallSheetControlButtons({ callSheet, onConfirmRate, loading }: {
     <View>
       {onConfirmRate === undefined ? null : (
         <View style={styles.rateActions}>
-          <AppPrimaryButton label={l.application_details_call_sheet_confirm_rate} analyticsId={ids.confirmRate} loading={loading} onPressed={() => void onConfirmRate()} />
-          <AppSecondaryButton label={l.application_details_call_sheet_report_overtime} analyticsId={ids.reportOvertime} onPressed={() => void reportOvertime()} />
+          <AppPrimaryButton
+            label={l.application_details_call_sheet_confirm_rate}
+            analyticsId={ids.confirmRate}
+            loading={loading}
+            onPressed={() => void onConfirmRate()}
+          />
+          <AppSecondaryButton
+            label={l.application_details_call_sheet_report_overtime}
+            analyticsId={ids.reportOvertime}
+            onPressed={() => void reportOvertime()}
+          />
         </View>
       )}
       {termsInfo == null ? null : (
@@ -43,7 +62,13 @@ export function CallSheetControlButtons({ callSheet, onConfirmRate, loading }: {
           analyticsId={ids.showPaymentTerms}
           textAlign="start"
           insets={textButtonInsets}
-          onPressed={() => void CallSheetAdditionalInfoBottomSheet.show(opener, termsInfo, l.application_details_call_sheet_payment_terms)}
+          onPressed={() =>
+            void CallSheetAdditionalInfoBottomSheet.show(
+              opener,
+              termsInfo,
+              l.application_details_call_sheet_payment_terms,
+            )
+          }
         />
       )}
       {additionalInfo == null ? null : (
@@ -52,7 +77,13 @@ export function CallSheetControlButtons({ callSheet, onConfirmRate, loading }: {
           analyticsId={ids.showGeneralGuidelines}
           textAlign="start"
           insets={textButtonInsets}
-          onPressed={() => void CallSheetAdditionalInfoBottomSheet.show(opener, additionalInfo, l.application_details_call_sheet_general_guidelines)}
+          onPressed={() =>
+            void CallSheetAdditionalInfoBottomSheet.show(
+              opener,
+              additionalInfo,
+              l.application_details_call_sheet_general_guidelines,
+            )
+          }
         />
       )}
     </View>

@@ -1,16 +1,23 @@
 import { StyleSheet, View } from 'react-native';
+
+import { type AppLocalizations, useL10n } from '@/l10n';
+import { formatWithCurrency } from '@/l10n/format';
 import type { CallsheetDetails$Days$Item } from '@/data/models/callsheets';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n, type AppLocalizations } from '@/l10n';
-import { formatWithCurrency } from '@/l10n/format';
+
 import { callSheetDayDate } from './callSheetDayDate';
 
 type Row = readonly [label: string, value: string];
 
 /** The labelled rows of one day, in order; an absent value drops its row, an empty text keeps it. */
-export function callSheetDayRows(day: CallsheetDetails$Days$Item, currency: string, withDate: boolean, l: AppLocalizations): Row[] {
+export function callSheetDayRows(
+  day: CallsheetDetails$Days$Item,
+  currency: string,
+  withDate: boolean,
+  l: AppLocalizations,
+): Row[] {
   const rows: [string, string | null][] = [
     [l.application_details_call_sheet_date, withDate ? callSheetDayDate(day.date) : null],
     [l.application_details_call_sheet_job_name, day.jobName],
@@ -28,7 +35,15 @@ export function callSheetDayRows(day: CallsheetDetails$Days$Item, currency: stri
 }
 
 /** One day of a call sheet: inline in the card for a one-day job, or in its sheet with the date first. */
-export function CallSheetDayView({ day, currency, withDate = false }: { day: CallsheetDetails$Days$Item; currency: string; withDate?: boolean }) {
+export function CallSheetDayView({
+  day,
+  currency,
+  withDate = false,
+}: {
+  day: CallsheetDetails$Days$Item;
+  currency: string;
+  withDate?: boolean;
+}) {
   const colors = useAppColorTheme();
   const l = useL10n();
   return (

@@ -1,20 +1,26 @@
 import { StyleSheet, View } from 'react-native';
+
+import { type AppLocalizations, useL10n } from '@/l10n';
+import { formatWithCurrency } from '@/l10n/format';
 import type { CallsheetDetails } from '@/data/models/callsheets';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppTooltip } from '@/design-system/components/tooltip/AppTooltip';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n, type AppLocalizations } from '@/l10n';
-import { formatWithCurrency } from '@/l10n/format';
 
 type Rates = Pick<CallsheetDetails, 'terms' | 'usageRate' | 'overtimeRate' | 'totalRate' | 'currency'>;
 
 /** The lines of the whole job's terms and rates; a rate of 0 is no rate to speak of and drops its line. */
-export function callSheetGeneralLines(callSheet: Rates, l: AppLocalizations): { terms: string | null; rates: string[]; total: string } {
+export function callSheetGeneralLines(
+  callSheet: Rates,
+  l: AppLocalizations,
+): { terms: string | null; rates: string[]; total: string } {
   const amount = (value: number) => formatWithCurrency(value, callSheet.currency);
   const rates: string[] = [];
-  if (callSheet.usageRate != null && callSheet.usageRate > 0) rates.push(l.application_details_call_sheet_usageRate(amount(callSheet.usageRate)));
-  if (callSheet.overtimeRate != null && callSheet.overtimeRate > 0) rates.push(l.application_details_call_sheet_overtime_rate(amount(callSheet.overtimeRate)));
+  if (callSheet.usageRate != null && callSheet.usageRate > 0)
+    rates.push(l.application_details_call_sheet_usageRate(amount(callSheet.usageRate)));
+  if (callSheet.overtimeRate != null && callSheet.overtimeRate > 0)
+    rates.push(l.application_details_call_sheet_overtime_rate(amount(callSheet.overtimeRate)));
   return {
     terms: callSheet.terms == null ? null : l.application_details_call_sheet_paymentTerms(callSheet.terms),
     rates,
@@ -27,7 +33,10 @@ export function CallSheetGeneralFields({ callSheet }: { callSheet: CallsheetDeta
   const l = useL10n();
   const { terms, rates, total } = callSheetGeneralLines(callSheet, l);
   return (
-    <View style={[styles.box, { backgroundColor: colors.backgroundDefaultSecondary.css }]} testID="call-sheet-general-fields">
+    <View
+      style={[styles.box, { backgroundColor: colors.backgroundDefaultSecondary.css }]}
+      testID="call-sheet-general-fields"
+    >
       {terms === null ? null : (
         <View style={styles.termsRow}>
           <View style={styles.terms}>

@@ -1,5 +1,9 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
+import { dayShortName, formatted, hoursMinutes } from '@/l10n/format';
+import { useAppLauncher } from '@/platform/launcher/useAppLauncher';
 import { userSlotHasPassed } from '@/data/extensions/application-status';
 import type { Casting } from '@/data/models/castings';
 import { AppTertiaryButton } from '@/design-system/components/buttons/variants';
@@ -14,12 +18,10 @@ import { markerPin01Icon } from '@/design-system/icons/assets/icons/markerPin01I
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 import { AddToCalendarButton } from '@/features/calendar/AddToCalendarButton';
-import { useL10n } from '@/l10n';
-import { dayShortName, formatted, hoursMinutes } from '@/l10n/format';
-import { useAppLauncher } from '@/platform/launcher/useAppLauncher';
-import { chosenSlotOf, coordinateOf } from './chosenSlot';
-import { CastingSlotButtons } from './CastingSlotButtons';
+
 import { castingBoxAnalyticsIds as ids } from './castingBoxAnalyticsIds';
+import { CastingSlotButtons } from './CastingSlotButtons';
+import { chosenSlotOf, coordinateOf } from './chosenSlot';
 
 const descriptionLines = 4;
 
@@ -30,7 +32,11 @@ export function CastingDetailsBox({ casting, jobTitle }: { casting: Casting; job
   const description = useMemo(() => formatHtmlBr(casting.description), [casting.description]);
   return (
     <View style={[styles.box, { borderColor: colors.tileStroke.css }]} testID="casting-details-box">
-      <AppText text={l.application_details_casting_details_title} style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} />
+      <AppText
+        text={l.application_details_casting_details_title}
+        style={AppTextStyle.subtitle}
+        color={colors.foregroundDefaultPrimary}
+      />
       <View style={styles.gap12} />
       <ChosenSlotLine casting={casting} jobTitle={jobTitle} />
       <CastingPlace casting={casting} />
@@ -127,11 +133,22 @@ function CastingDescription({ casting, description }: { casting: Casting; descri
         </View>
       )}
       <View onLayout={overflows.onClampedLayout}>
-        <AppTextWithLinks text={description} color={colors.foregroundDefaultPrimary} maxLines={descriptionLines} testID="casting-description" />
+        <AppTextWithLinks
+          text={description}
+          color={colors.foregroundDefaultPrimary}
+          maxLines={descriptionLines}
+          testID="casting-description"
+        />
       </View>
       {overflows.measuring ? (
         // The whole text, laid out unseen at the same width, once: taller than the cut one means it does not fit.
-        <View style={styles.measure} onLayout={overflows.onFullLayout} pointerEvents="none" aria-hidden testID="casting-description-measure">
+        <View
+          style={styles.measure}
+          onLayout={overflows.onFullLayout}
+          pointerEvents="none"
+          aria-hidden
+          testID="casting-description-measure"
+        >
           <AppTextWithLinks text={description} />
         </View>
       ) : null}

@@ -1,17 +1,19 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { RequestErrorState, RequestLoadingState, type RequestState, RequestSuccessState } from '@/lib/cubit/request';
+import { useBlocListener, useBlocState } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import { apiResult } from '@/data/api/api-result';
 import type { Casting } from '@/data/models/castings';
 import { useRequestCubit } from '@/data/request-state/hooks';
 import { useAppInteractionBlocker } from '@/design-system/components/blocker/AppInteractionBlocker';
 import { AppPrimaryButton, AppSecondaryButton } from '@/design-system/components/buttons/variants';
 import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { RequestErrorState, RequestLoadingState, RequestSuccessState, type RequestState } from '@/lib/cubit/request';
-import { useBlocListener, useBlocState } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 import { ApiToken, ChooseCastingDateRoute, EditCastingDateRoute } from '@/navigation';
+
 import { CastingDateChanged } from '../events';
 import { castingBoxAnalyticsIds as ids } from './castingBoxAnalyticsIds';
 

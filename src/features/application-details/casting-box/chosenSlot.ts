@@ -1,5 +1,5 @@
-import { DateTimeOffset } from '@/data/extensions/date-time';
 import { DateTime } from '@/lib/json';
+import { DateTimeOffset } from '@/data/extensions/date-time';
 import { CalendarEvent } from '@/shell/device-calendar/CalendarEvent';
 
 /** The chosen slot as the box shows it and as it goes to the calendar. */
@@ -22,7 +22,12 @@ function parsedOrNull(parse: () => DateTime): DateTime | null {
  * The chosen slot, or null without both texts or when one does not read as a date-time. The
  * calendar gets the instants the texts denote; only the shown start is shifted to its written clock.
  */
-export function chosenSlotOf(from: string | null, to: string | null, jobTitle: string, place: string): ChosenSlot | null {
+export function chosenSlotOf(
+  from: string | null,
+  to: string | null,
+  jobTitle: string,
+  place: string,
+): ChosenSlot | null {
   if (from == null || to == null) return null;
   const shown = parsedOrNull(() => DateTimeOffset.parse(from));
   const start = parsedOrNull(() => DateTime.parse(from));

@@ -1,10 +1,11 @@
-import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
-import type { Casting } from '@/data/models/castings';
-import { AppRequestCubit } from '@/data/request-state/AppRequestCubit';
 import type { AppEventBus } from '@/lib/cubit';
 import { listenEventBus } from '@/lib/cubit/lifetime';
 import { RequestSuccessState } from '@/lib/cubit/request';
+import type { Api } from '@/data/api/api';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
+import type { Casting } from '@/data/models/castings';
+import { AppRequestCubit } from '@/data/request-state/AppRequestCubit';
+
 import { CastingSlotNotAvailable } from '../events';
 
 /**

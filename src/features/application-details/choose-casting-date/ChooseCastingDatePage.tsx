@@ -1,7 +1,15 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { RequestErrorState, RequestLoadingState, type RequestState, RequestSuccessState } from '@/lib/cubit/request';
+import { useBlocListener, useBlocState, useMountedBloc } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
+import { formattedWithDayShortName } from '@/l10n/format';
+import type { ApiFailure } from '@/data/api/api-result';
 import { apiResult } from '@/data/api/api-result';
-import { JobCastingApplicationPost$RequestBody, type Casting } from '@/data/models/castings';
+import { type Casting, JobCastingApplicationPost$RequestBody } from '@/data/models/castings';
 import { ErrorsPostJobCastingApplication } from '@/data/models/enums';
 import { useArgsRequestCubit } from '@/data/request-state/hooks';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
@@ -15,17 +23,11 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { formattedWithDayShortName } from '@/l10n/format';
-import type { ApiFailure } from '@/data/api/api-result';
-import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { RequestErrorState, RequestLoadingState, RequestSuccessState, type RequestState } from '@/lib/cubit/request';
-import { useBlocListener, useBlocState, useMountedBloc } from '@/lib/hooks';
-import { useService } from '@/lib/services';
-import { ApiToken, EditCastingDateRoute, useClosePage, type ChooseCastingDateRoute } from '@/navigation';
+import { ApiToken, type ChooseCastingDateRoute, EditCastingDateRoute, useClosePage } from '@/navigation';
+
 import { CastingDateChanged, CastingSlotNotAvailable } from '../events';
 import { CastingCubit } from './CastingCubit';
-import { chipVariant, initialSelection, shownDay, type CastingSelection } from './castingSelection';
+import { type CastingSelection, chipVariant, initialSelection, shownDay } from './castingSelection';
 
 // The same id on both routes.
 const confirmId = new AnalyticsId('ConfirmCastingDateButton', PageId.chooseCastingDate);
@@ -62,7 +64,11 @@ function ChooseCastingDateContent({ casting }: { casting: Casting }) {
   const request = useArgsRequestCubit((chosen: CastingSelection) =>
     apiResult(
       api.jobCastingApplicationPost({
-        body: new JobCastingApplicationPost$RequestBody({ castingId: casting.id, castingDay: chosen.day.day, castingSlotHour: chosen.slot.hour }),
+        body: new JobCastingApplicationPost$RequestBody({
+          castingId: casting.id,
+          castingDay: chosen.day.day,
+          castingSlotHour: chosen.slot.hour,
+        }),
       }),
     ),
   );
@@ -95,13 +101,26 @@ function ChooseCastingDateContent({ casting }: { casting: Casting }) {
       keepFooterAboveKeyboard
       child={
         <View style={styles.content}>
-          <AppText text={l.choose_casting_date_description} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+          <AppText
+            text={l.choose_casting_date_description}
+            style={AppTextStyle.bodyDefault}
+            color={colors.foregroundDefaultSecondary}
+          />
           {casting.availableSlots.map((day, dayIndex) => (
             <View key={dayIndex} style={styles.day}>
-              <AppText text={formattedWithDayShortName(shownDay(day.day))} style={AppTextStyle.bodySemistrong} color={colors.foregroundDefaultPrimary} />
+              <AppText
+                text={formattedWithDayShortName(shownDay(day.day))}
+                style={AppTextStyle.bodySemistrong}
+                color={colors.foregroundDefaultPrimary}
+              />
               <View style={styles.chips}>
                 {day.slots.map((slot, slotIndex) => (
-                  <AppFiltersSelect key={slotIndex} label={slot.hour} variant={chipVariant(selection, day, slot)} onTap={() => setSelection({ day, slot })} />
+                  <AppFiltersSelect
+                    key={slotIndex}
+                    label={slot.hour}
+                    variant={chipVariant(selection, day, slot)}
+                    onTap={() => setSelection({ day, slot })}
+                  />
                 ))}
               </View>
             </View>
@@ -110,7 +129,12 @@ function ChooseCastingDateContent({ casting }: { casting: Casting }) {
       }
       footer={
         <View style={styles.footer}>
-          <AppPrimaryButton label={l.choose_casting_date_confirm} analyticsId={confirmId} loading={state instanceof RequestLoadingState} onPressed={confirm} />
+          <AppPrimaryButton
+            label={l.choose_casting_date_confirm}
+            analyticsId={confirmId}
+            loading={state instanceof RequestLoadingState}
+            onPressed={confirm}
+          />
         </View>
       }
     />

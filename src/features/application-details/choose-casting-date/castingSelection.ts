@@ -1,7 +1,7 @@
-import type { Casting$AvailableSlots$Item, Casting$AvailableSlots$Item$Slots$Item } from '@/data/models/castings';
-import type { AppFiltersSelectVariant } from '@/design-system/components/filters/AppFilters';
 import { deepEquals } from '@/lib/equality';
 import { DateTime } from '@/lib/json';
+import type { Casting$AvailableSlots$Item, Casting$AvailableSlots$Item$Slots$Item } from '@/data/models/castings';
+import type { AppFiltersSelectVariant } from '@/design-system/components/filters/AppFilters';
 
 type Day = Casting$AvailableSlots$Item;
 type Slot = Casting$AvailableSlots$Item$Slots$Item;

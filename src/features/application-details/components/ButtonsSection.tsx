@@ -1,22 +1,24 @@
 import { StyleSheet, View } from 'react-native';
-import { canResign, resigned } from '@/data/extensions/application-status';
-import type { JobApplicationApplicationIdGet$Response } from '@/data/models/application-details';
-import { AppPrimaryButton, AppSecondaryButton } from '@/design-system/components/buttons/variants';
-import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
-import { AppConfirmActionDialog } from '@/design-system/components/modal/AppConfirmActionDialog';
-import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
-import { PageId } from '@/design-system/analytics/PageId';
-import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
-import { useL10n } from '@/l10n';
+
 import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
 import { RequestLoadingState } from '@/lib/cubit/request';
 import { useBloc, useBlocState } from '@/lib/hooks';
 import { Logger } from '@/lib/logging';
 import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
+import { canResign, resigned } from '@/data/extensions/application-status';
+import type { JobApplicationApplicationIdGet$Response } from '@/data/models/application-details';
+import { PageId } from '@/design-system/analytics/PageId';
+import { AppPrimaryButton, AppSecondaryButton } from '@/design-system/components/buttons/variants';
+import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
+import { AppConfirmActionDialog } from '@/design-system/components/modal/AppConfirmActionDialog';
+import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
+import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { ApiToken } from '@/navigation/services';
 import { RoleApplySheet, useRoleApplySheetCaller } from '@/features/job-details/apply-for-role/RoleApplySheet';
+
 import { applicationActionsAnalyticsIds as ids } from '../applicationActionsAnalyticsIds';
-import { ResignFromJobCubit, resignationSucceeded } from '../ResignFromJobCubit';
+import { resignationSucceeded, ResignFromJobCubit } from '../ResignFromJobCubit';
 
 const logger = Logger.get('ButtonsSection');
 
@@ -27,7 +29,13 @@ export function offeredActions(response: JobApplicationApplicationIdGet$Response
 }
 
 /** The foot of the details: the job offer, and applying again or resigning where the stage allows. */
-export function ButtonsSection({ response, onGoToDetails }: { response: JobApplicationApplicationIdGet$Response; onGoToDetails: () => void }) {
+export function ButtonsSection({
+  response,
+  onGoToDetails,
+}: {
+  response: JobApplicationApplicationIdGet$Response;
+  onGoToDetails: () => void;
+}) {
   const api = useService(ApiToken);
   const bus = useService(AppEventBusToken);
   const colors = useAppColorTheme();
@@ -53,18 +61,32 @@ export function ButtonsSection({ response, onGoToDetails }: { response: JobAppli
     });
   const reapply = () => {
     const { jobDetails, role } = response;
-    RoleApplySheet.fetchAndShow(caller, { jobId: jobDetails.id, roleId: role.id, jobTitle: jobDetails.title }).catch((error: unknown) =>
-      logger.warning('The apply sheet did not open', error),
+    RoleApplySheet.fetchAndShow(caller, { jobId: jobDetails.id, roleId: role.id, jobTitle: jobDetails.title }).catch(
+      (error: unknown) => logger.warning('The apply sheet did not open', error),
     );
   };
 
   return (
     <View style={[styles.band, { backgroundColor: colors.backgroundDefaultPrimary.css }]}>
-      <AppSecondaryButton label={l.application_details_view_full_job_offer} analyticsId={ids.viewFullJobOffer} onPressed={onGoToDetails} />
+      <AppSecondaryButton
+        label={l.application_details_view_full_job_offer}
+        analyticsId={ids.viewFullJobOffer}
+        onPressed={onGoToDetails}
+      />
       {offered === 'reapply' ? (
-        <AppPrimaryButton label={l.application_details_reapply} analyticsId={ids.reapply} onPressed={response.isPast ? undefined : reapply} />
+        <AppPrimaryButton
+          label={l.application_details_reapply}
+          analyticsId={ids.reapply}
+          onPressed={response.isPast ? undefined : reapply}
+        />
       ) : offered === 'resign' ? (
-        <AppSecondaryButton danger label={l.application_details_resign} analyticsId={ids.resign} loading={resigning} onPressed={resign} />
+        <AppSecondaryButton
+          danger
+          label={l.application_details_resign}
+          analyticsId={ids.resign}
+          loading={resigning}
+          onPressed={resign}
+        />
       ) : null}
     </View>
   );

@@ -1,19 +1,27 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
+import { useAppLauncher } from '@/platform/launcher/useAppLauncher';
 import { AppSecondaryButton } from '@/design-system/components/buttons/variants';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons/AppSvg';
 import { whatsappIcon } from '@/design-system/icons/assets/icons/whatsappIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { useAppLauncher } from '@/platform/launcher/useAppLauncher';
-import { ApplicationDetailsCard } from './ApplicationDetailsCard';
+
 import { applicationDetailsAnalyticsIds } from '../applicationDetailsAnalyticsIds';
+import { ApplicationDetailsCard } from './ApplicationDetailsCard';
 
 export type ContactPerson = { readonly title: string; readonly name: string; readonly mobile: string };
 
 /** The application's contact person, then the casting's, each reachable by chat or call. */
-export function ContactsCard({ castingContact, applicationContact }: { castingContact: ContactPerson; applicationContact: ContactPerson }) {
+export function ContactsCard({
+  castingContact,
+  applicationContact,
+}: {
+  castingContact: ContactPerson;
+  applicationContact: ContactPerson;
+}) {
   const l = useL10n();
   return (
     <ApplicationDetailsCard title={l.application_details_contacts} horizontalInset={16}>
@@ -51,7 +59,11 @@ function ContactItem({ contact }: { contact: ContactPerson }) {
             />
           </View>
           <View style={styles.call}>
-            <AppSecondaryButton label={l.application_details_call} analyticsId={applicationDetailsAnalyticsIds.call} onPressed={() => void launcher.call(contact.mobile)} />
+            <AppSecondaryButton
+              label={l.application_details_call}
+              analyticsId={applicationDetailsAnalyticsIds.call}
+              onPressed={() => void launcher.call(contact.mobile)}
+            />
           </View>
         </View>
       </View>

@@ -1,26 +1,28 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Line, Svg } from '@/design-system/icons/svgElements';
+
+import { useL10n } from '@/l10n';
+import { formatted } from '@/l10n/format';
 import type { JobApplicationApplicationIdGet$Response } from '@/data/models/application-details';
 import type { CallsheetDetails } from '@/data/models/callsheets';
 import type { Casting } from '@/data/models/castings';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons/AppSvg';
 import { checkCircleFilledIcon } from '@/design-system/icons/assets/icons/checkCircleFilledIcon';
+import { Line, Svg } from '@/design-system/icons/svgElements';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import type { AppColor } from '@/design-system/tokens/AppColor';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { formatted } from '@/l10n/format';
+
 import { ApplicationDetailsCard } from '../components/ApplicationDetailsCard';
 import {
   AppliedItem,
   CastingItem,
+  type JourneyTileItem,
+  type JourneyTileItemBadgeState,
   SelectedItem,
   SettlementItem,
   ShortlistedItem,
-  type JourneyTileItem,
-  type JourneyTileItemBadgeState,
 } from './JourneyTileItem';
 import { ShortlistedTalentTeaser } from './ShortlistedTalentTeaser';
 
@@ -31,7 +33,10 @@ export type JourneySlots = {
   /** Under a pending Selected step: confirming attendance and asking for a contact. */
   attendanceActions?: (response: JobApplicationApplicationIdGet$Response) => ReactNode;
   /** Under a confirmed Selected step with a call sheet: putting its days into the calendar. */
-  callSheetCalendarButton?: (callSheet: CallsheetDetails, response: JobApplicationApplicationIdGet$Response) => ReactNode;
+  callSheetCalendarButton?: (
+    callSheet: CallsheetDetails,
+    response: JobApplicationApplicationIdGet$Response,
+  ) => ReactNode;
 };
 
 const markerSize = 16;
@@ -62,15 +67,29 @@ export function JourneyTile({ items, slots = {} }: { items: readonly JourneyTile
 function StepIndicator({ state, number }: { state: JourneyTileItemBadgeState; number: number }) {
   const colors = useAppColorTheme();
   if (state === 'completed') {
-    return <AppSvg image={checkCircleFilledIcon} size={markerSize} color={colors.backgroundActivePrimary} testID={`journey-marker-${number}-completed`} />;
+    return (
+      <AppSvg
+        image={checkCircleFilledIcon}
+        size={markerSize}
+        color={colors.backgroundActivePrimary}
+        testID={`journey-marker-${number}-completed`}
+      />
+    );
   }
   const active = state === 'active';
   return (
     <View
       testID={`journey-marker-${number}-${state}`}
-      style={[styles.numberCircle, { backgroundColor: (active ? colors.backgroundActivePrimary : colors.backgroundDisabledPrimary).css }]}
+      style={[
+        styles.numberCircle,
+        { backgroundColor: (active ? colors.backgroundActivePrimary : colors.backgroundDisabledPrimary).css },
+      ]}
     >
-      <AppText text={String(number)} style={AppTextStyle.journeyIndicator} color={active ? colors.foregroundInversePrimary : colors.foregroundDefaultSecondary} />
+      <AppText
+        text={String(number)}
+        style={AppTextStyle.journeyIndicator}
+        color={active ? colors.foregroundInversePrimary : colors.foregroundDefaultSecondary}
+      />
     </View>
   );
 }
@@ -124,9 +143,17 @@ function JourneyItemContent({ item, slots }: { item: JourneyTileItem; slots: Jou
           <View style={styles.flex}>
             <JourneyItemHeader title={l.application_details_journey_applied} emphasised />
           </View>
-          <AppText text={formatted(item.response.applicationCreatedDate)} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+          <AppText
+            text={formatted(item.response.applicationCreatedDate)}
+            style={AppTextStyle.captionDefault}
+            color={colors.foregroundDefaultSecondary}
+          />
         </View>
-        {item.resigned ? resignedLine : item.underEvaluation ? <StepText text={l.application_details_journey_under_evaluation} /> : null}
+        {item.resigned ? (
+          resignedLine
+        ) : item.underEvaluation ? (
+          <StepText text={l.application_details_journey_under_evaluation} />
+        ) : null}
       </>
     );
   }
@@ -135,7 +162,11 @@ function JourneyItemContent({ item, slots }: { item: JourneyTileItem; slots: Jou
     return (
       <>
         <JourneyItemHeader title={l.application_details_journey_shortlisted} emphasised={item.reached} />
-        {item.resigned ? resignedLine : item.underReview ? <StepText text={l.application_details_journey_under_review} /> : null}
+        {item.resigned ? (
+          resignedLine
+        ) : item.underReview ? (
+          <StepText text={l.application_details_journey_under_review} />
+        ) : null}
         {response.hasShortlistedTalent ? (
           <View style={styles.teaser}>
             <ShortlistedTalentTeaser
@@ -156,7 +187,9 @@ function JourneyItemContent({ item, slots }: { item: JourneyTileItem; slots: Jou
         ) : item.pending || item.confirmed ? (
           <>
             {item.pending ? <StepText text={l.application_details_journey_casting_invited} /> : null}
-            {slots.castingBox ? <View style={styles.castingBox}>{slots.castingBox(item.casting, item.response.jobDetails.title)}</View> : null}
+            {slots.castingBox ? (
+              <View style={styles.castingBox}>{slots.castingBox(item.casting, item.response.jobDetails.title)}</View>
+            ) : null}
           </>
         ) : null}
       </>
@@ -172,13 +205,23 @@ function JourneyItemContent({ item, slots }: { item: JourneyTileItem; slots: Jou
         ) : item.pending ? (
           <>
             <StepText text={l.application_details_journey_selected_pending} />
-            {slots.attendanceActions ? <View style={styles.actions}>{slots.attendanceActions(item.response)}</View> : null}
+            {slots.attendanceActions ? (
+              <View style={styles.actions}>{slots.attendanceActions(item.response)}</View>
+            ) : null}
           </>
         ) : null}
         {item.confirmed ? (
           <>
-            <StepText text={callSheet == null ? l.application_details_journey_wait_for_call_sheet : l.application_details_journey_revise_call_sheet} />
-            {callSheet != null && slots.callSheetCalendarButton ? slots.callSheetCalendarButton(callSheet, item.response) : null}
+            <StepText
+              text={
+                callSheet == null
+                  ? l.application_details_journey_wait_for_call_sheet
+                  : l.application_details_journey_revise_call_sheet
+              }
+            />
+            {callSheet != null && slots.callSheetCalendarButton
+              ? slots.callSheetCalendarButton(callSheet, item.response)
+              : null}
           </>
         ) : null}
       </>
@@ -204,7 +247,13 @@ function JourneyItemContent({ item, slots }: { item: JourneyTileItem; slots: Jou
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   marker: { paddingVertical: markerInset, marginEnd: 12 },
-  numberCircle: { width: markerSize, height: markerSize, borderRadius: markerSize / 2, alignItems: 'center', justifyContent: 'center' },
+  numberCircle: {
+    width: markerSize,
+    height: markerSize,
+    borderRadius: markerSize / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // From the marker's centre, below the marker and its insets, to the row's bottom.
   line: { position: 'absolute', left: markerSize / 2 - 0.5, top: markerSize + 2 * markerInset, bottom: 0, width: 1 },
   content: { flex: 1 },

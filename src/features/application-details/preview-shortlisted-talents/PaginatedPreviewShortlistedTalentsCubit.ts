@@ -1,10 +1,11 @@
+import type { PaginatedArgs, PaginatedResponse } from '@/lib/cubit/paginated';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import type { JobShortlistedTalentGet$Response } from '@/data/models/talent-listing';
 import { AppPaginatedCubit } from '@/data/request-state/AppPaginatedCubit';
-import type { PaginatedArgs, PaginatedResponse } from '@/lib/cubit/paginated';
-import { PreviewShortlistedTalentsData } from './PreviewShortlistedTalentsData';
 import { TalentListingPair } from '@/features/talent-listing/TalentListingPair';
+
+import { PreviewShortlistedTalentsData } from './PreviewShortlistedTalentsData';
 
 /** The talents shortlisted for one role, a page of 20 at a time, two to a row. */
 export class PaginatedPreviewShortlistedTalentsCubit extends AppPaginatedCubit<
@@ -21,10 +22,14 @@ export class PaginatedPreviewShortlistedTalentsCubit extends AppPaginatedCubit<
   }
 
   override requestPage(args: PaginatedArgs): Promise<ApiResult<JobShortlistedTalentGet$Response>> {
-    return apiResult(this.api.jobShortlistedTalentGet({ page: args.pageNumber, jobId: this.jobId, roleId: this.roleId }));
+    return apiResult(
+      this.api.jobShortlistedTalentGet({ page: args.pageNumber, jobId: this.jobId, roleId: this.roleId }),
+    );
   }
 
-  override onPageResult(response: JobShortlistedTalentGet$Response): PaginatedResponse<PreviewShortlistedTalentsData, TalentListingPair> {
+  override onPageResult(
+    response: JobShortlistedTalentGet$Response,
+  ): PaginatedResponse<PreviewShortlistedTalentsData, TalentListingPair> {
     return {
       items: TalentListingPair.pairsOf(response.talentList),
       data: new PreviewShortlistedTalentsData(response.total),

@@ -1,11 +1,19 @@
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import { AppFormCubit } from '@/data/forms';
-import { JobApplicationCallsheetOvertimePut$RequestBody, type JobApplicationCallsheetOvertimePut$Response } from '@/data/models/callsheets';
+import {
+  JobApplicationCallsheetOvertimePut$RequestBody,
+  type JobApplicationCallsheetOvertimePut$Response,
+} from '@/data/models/callsheets';
+
 import { ReportOvertimeFormCubit } from './ReportOvertimeFormCubit';
 
 /** Tells the booker the talent worked beyond the agreed hours on this call sheet. */
-export class ReportOvertimeCubit extends AppFormCubit<JobApplicationCallsheetOvertimePut$Response, never, ReportOvertimeFormCubit> {
+export class ReportOvertimeCubit extends AppFormCubit<
+  JobApplicationCallsheetOvertimePut$Response,
+  never,
+  ReportOvertimeFormCubit
+> {
   constructor(
     api: Api,
     readonly callsheetId: number,

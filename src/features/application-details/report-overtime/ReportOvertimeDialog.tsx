@@ -1,18 +1,20 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SuccessForm, type AppFormState } from '@/data/forms';
+
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { useService } from '@/lib/services';
+import { l10n, useL10n } from '@/l10n';
+import { type AppFormState, SuccessForm } from '@/data/forms';
 import { AppPrimaryButton, AppSecondaryButton } from '@/design-system/components/buttons/variants';
 import { AppFormTextField } from '@/design-system/components/form-fields/AppFormTextField';
 import { useAppForm } from '@/design-system/components/form-fields/useAppForm';
 import { AppAlertDialog } from '@/design-system/components/modal/AppAlertDialog';
-import { useModalSurface, type ModalOpener } from '@/design-system/components/modal/AppModalHost';
+import { type ModalOpener, useModalSurface } from '@/design-system/components/modal/AppModalHost';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { l10n, useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { useService } from '@/lib/services';
 import { ApiToken } from '@/navigation/services';
+
 import { applicationActionsAnalyticsIds as ids } from '../applicationActionsAnalyticsIds';
 import { OvertimeReported } from '../events';
 import { ReportOvertimeCubit } from './ReportOvertimeCubit';
@@ -48,11 +50,18 @@ function ReportOvertimeContent({ callsheetId }: { callsheetId: number }) {
     },
     [bus, surface],
   );
-  const { cubit, isLoading } = useAppForm(() => new ReportOvertimeCubit(api, callsheetId), { keys: [callsheetId], listener });
+  const { cubit, isLoading } = useAppForm(() => new ReportOvertimeCubit(api, callsheetId), {
+    keys: [callsheetId],
+    listener,
+  });
   return (
     <View style={styles.column}>
       <View style={styles.gap4} />
-      <AppText text={l.report_overtime_dialog_text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+      <AppText
+        text={l.report_overtime_dialog_text}
+        style={AppTextStyle.bodyDefault}
+        color={colors.foregroundDefaultSecondary}
+      />
       <View style={styles.gap16} />
       <AppFormTextField
         field={cubit.form.descriptionField}
@@ -62,9 +71,18 @@ function ReportOvertimeContent({ callsheetId }: { callsheetId: number }) {
         accessibilityLabel={l.report_overtime_description_label}
       />
       <View style={styles.gap16} />
-      <AppPrimaryButton label={l.report_overtime_submit} analyticsId={ids.reportOvertimeSubmit} loading={isLoading} onPressed={() => void cubit.submit()} />
+      <AppPrimaryButton
+        label={l.report_overtime_submit}
+        analyticsId={ids.reportOvertimeSubmit}
+        loading={isLoading}
+        onPressed={() => void cubit.submit()}
+      />
       <View style={styles.gap8} />
-      <AppSecondaryButton label={l.report_overtime_cancel} analyticsId={ids.reportOvertimeCancel} onPressed={() => surface.close()} />
+      <AppSecondaryButton
+        label={l.report_overtime_cancel}
+        analyticsId={ids.reportOvertimeCancel}
+        onPressed={() => surface.close()}
+      />
     </View>
   );
 }

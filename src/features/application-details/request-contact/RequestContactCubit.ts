@@ -1,9 +1,13 @@
-import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
-import { AppFormCubit } from '@/data/forms';
-import { JobApplicationContactPost$RequestBody, type JobApplicationContactPost$Response } from '@/data/models/application-bodies';
-import { JobApplicationContactPost$RequestBodyReason } from '@/data/models/enums';
 import { FormGroupCubit, TextFieldCubit } from '@/lib/forms';
+import type { Api } from '@/data/api/api';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
+import { AppFormCubit } from '@/data/forms';
+import {
+  JobApplicationContactPost$RequestBody,
+  type JobApplicationContactPost$Response,
+} from '@/data/models/application-bodies';
+import { JobApplicationContactPost$RequestBodyReason } from '@/data/models/enums';
+
 import type { RequestContactParams } from './RequestContactParams';
 
 export type MessageValidationError = 'empty';
@@ -23,7 +27,11 @@ export class RequestContactFormCubit extends FormGroupCubit {
 }
 
 /** Asks the booker to call about the talent's attendance. */
-export class RequestContactCubit extends AppFormCubit<JobApplicationContactPost$Response, never, RequestContactFormCubit> {
+export class RequestContactCubit extends AppFormCubit<
+  JobApplicationContactPost$Response,
+  never,
+  RequestContactFormCubit
+> {
   constructor(
     api: Api,
     readonly params: RequestContactParams,

@@ -1,20 +1,22 @@
 import { useCallback } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { ActiveForm, SuccessForm, type AppFormState } from '@/data/forms';
+
+import { useService } from '@/lib/services';
+import { l10n, useL10n } from '@/l10n';
+import { ActiveForm, type AppFormState, SuccessForm } from '@/data/forms';
 import { AppPrimaryButton, AppSecondaryButton } from '@/design-system/components/buttons/variants';
 import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
 import { AppFormTextField } from '@/design-system/components/form-fields/AppFormTextField';
 import { useAppForm } from '@/design-system/components/form-fields/useAppForm';
 import { AppAlertDialog } from '@/design-system/components/modal/AppAlertDialog';
-import { useModalSurface, type ModalOpener } from '@/design-system/components/modal/AppModalHost';
+import { type ModalOpener, useModalSurface } from '@/design-system/components/modal/AppModalHost';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { l10n, useL10n } from '@/l10n';
-import { useService } from '@/lib/services';
 import { ApiToken } from '@/navigation/services';
+
 import { applicationActionsAnalyticsIds as ids } from '../applicationActionsAnalyticsIds';
-import { RequestContactCubit, type MessageValidationError } from './RequestContactCubit';
+import { type MessageValidationError, RequestContactCubit } from './RequestContactCubit';
 import type { RequestContactParams } from './RequestContactParams';
 
 export const RequestContactDialog = {
@@ -47,17 +49,39 @@ function RequestContactContent({ params }: { params: RequestContactParams }) {
     },
     [showNotification, surface, l],
   );
-  const { cubit, isLoading } = useAppForm(() => new RequestContactCubit(api, params), { keys: [params.applicationId, params.email], listener });
+  const { cubit, isLoading } = useAppForm(() => new RequestContactCubit(api, params), {
+    keys: [params.applicationId, params.email],
+    listener,
+  });
   const translate = (_error: MessageValidationError) => l.request_contact_message_required;
   return (
     <View style={styles.column}>
-      <AppText text={l.request_contact_dialog_text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+      <AppText
+        text={l.request_contact_dialog_text}
+        style={AppTextStyle.bodyDefault}
+        color={colors.foregroundDefaultSecondary}
+      />
       <View style={styles.gap16} />
-      <AppFormTextField field={cubit.form.messageField} errorTranslator={translate} minLines={3} maxLines={3} accessibilityLabel={l.request_contact_message_label} />
+      <AppFormTextField
+        field={cubit.form.messageField}
+        errorTranslator={translate}
+        minLines={3}
+        maxLines={3}
+        accessibilityLabel={l.request_contact_message_label}
+      />
       <View style={styles.gap16} />
-      <AppPrimaryButton label={l.request_contact_send} analyticsId={ids.requestContactSend} loading={isLoading} onPressed={() => void cubit.submit()} />
+      <AppPrimaryButton
+        label={l.request_contact_send}
+        analyticsId={ids.requestContactSend}
+        loading={isLoading}
+        onPressed={() => void cubit.submit()}
+      />
       <View style={styles.gap8} />
-      <AppSecondaryButton label={l.request_contact_cancel} analyticsId={ids.requestContactCancel} onPressed={() => surface.close()} />
+      <AppSecondaryButton
+        label={l.request_contact_cancel}
+        analyticsId={ids.requestContactCancel}
+        onPressed={() => surface.close()}
+      />
     </View>
   );
 }

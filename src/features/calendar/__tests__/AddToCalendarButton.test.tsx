@@ -1,15 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PageId } from '@/design-system/analytics/PageId';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
+
 import { AppEventBus } from '@/lib/cubit';
 import { DateTime } from '@/lib/json';
 import { RecordingDeviceCalendar } from '@/platform/calendar';
+import { PageId } from '@/design-system/analytics/PageId';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 import { CalendarCubit, CalendarCubitToken } from '@/shell/device-calendar/CalendarCubit';
 import { CalendarEvent } from '@/shell/device-calendar/CalendarEvent';
 import { UpdateCalendarWithEvent } from '@/shell/device-calendar/events';
+
 import { AddToCalendarButton } from '../AddToCalendarButton';
 
-const slot = new CalendarEvent(DateTime.parse('2027-02-15T10:30:00+04:00'), DateTime.parse('2027-02-15T10:45:00+04:00'), 'Summer campaign', 'Studio 14');
+const slot = new CalendarEvent(
+  DateTime.parse('2027-02-15T10:30:00+04:00'),
+  DateTime.parse('2027-02-15T10:45:00+04:00'),
+  'Summer campaign',
+  'Studio 14',
+);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -42,7 +49,9 @@ describe('AddToCalendarButton', () => {
     await wait(2000);
     tap();
     await wait(2000);
-    expect([calendar.permissionChecks, calendar.permissionRequests, calendar.entries.length, fired.length]).toEqual([2, 2, 0, 0]);
+    expect([calendar.permissionChecks, calendar.permissionRequests, calendar.entries.length, fired.length]).toEqual([
+      2, 2, 0, 0,
+    ]);
     expect(cubit.state).toEqual({ isPermissionGranted: false, isBusy: false });
   });
 
@@ -51,7 +60,15 @@ describe('AddToCalendarButton', () => {
     const { tap, wait, fired, cubit } = renderButton(calendar);
     tap();
     await wait(0);
-    expect(calendar.entries).toEqual([{ title: 'Summer campaign', location: 'Studio 14', start: slot.start.toDate(), end: slot.end.toDate(), allDay: false }]);
+    expect(calendar.entries).toEqual([
+      {
+        title: 'Summer campaign',
+        location: 'Studio 14',
+        start: slot.start.toDate(),
+        end: slot.end.toDate(),
+        allDay: false,
+      },
+    ]);
     expect(calendar.entries[0].start.toISOString()).toBe('2027-02-15T06:30:00.000Z');
     await wait(999);
     expect([fired.length, cubit.state.isBusy]).toEqual([0, true]);
@@ -61,7 +78,9 @@ describe('AddToCalendarButton', () => {
     // Granted now: no more checks or prompts.
     tap();
     await wait(1000);
-    expect([calendar.permissionChecks, calendar.permissionRequests, calendar.entries.length, fired.length]).toEqual([1, 1, 2, 2]);
+    expect([calendar.permissionChecks, calendar.permissionRequests, calendar.entries.length, fired.length]).toEqual([
+      1, 1, 2, 2,
+    ]);
   });
 
   test('a second tap while the screen is open or during the wait adds nothing', async () => {

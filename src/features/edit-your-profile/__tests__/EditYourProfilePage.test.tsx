@@ -1,23 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
+import { settle } from '@/lib/testing/settle';
+import { CreateAudioPlayerToken, FakeAudioPlayers } from '@/platform/audio-player';
+import { FakeMediaResolver, MediaResolverToken } from '@/platform/media-metadata';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 import { PageId } from '@/design-system/analytics';
-import { AppScaffoldNotifications, useAppScaffoldNotifications } from '@/design-system/components/feedback/AppScaffoldNotifications';
+import {
+  AppScaffoldNotifications,
+  useAppScaffoldNotifications,
+} from '@/design-system/components/feedback/AppScaffoldNotifications';
 import type { AppScaffoldNotificationsState } from '@/design-system/components/feedback/AppScaffoldNotificationsState';
 import { AppModalHost } from '@/design-system/components/modal/AppModalHost';
 import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
+import { ApiToken } from '@/navigation';
+import { profileWith } from '@/features/profile/__tests__/profileFixture';
 import {
   PortfolioMediaUpdated,
   ProfileBasicInfoChanged,
   ProfileChanged,
   ProfileExperienceChanged,
 } from '@/features/profile/ProfileChanged';
-import { profileWith } from '@/features/profile/__tests__/profileFixture';
-import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
-import { ApiToken } from '@/navigation';
-import { testBackendApi } from '@/data/testing/testBackendApi';
-import { settle } from '@/lib/testing/settle';
-import { FakeAudioPlayers, CreateAudioPlayerToken } from '@/platform/audio-player';
-import { FakeMediaResolver, MediaResolverToken } from '@/platform/media-metadata';
+
 import { EditYourProfileView } from '../EditYourProfilePage';
 
 let notifications: AppScaffoldNotificationsState | null = null;
@@ -59,7 +64,17 @@ describe('EditYourProfilePage', () => {
     const { profileCalls } = await renderPage();
     expect(profileCalls()).toBe(0);
     expect(screen.queryByTestId('edit-your-profile-loading')).toBeNull();
-    for (const title of ['Bio', 'Basic information', 'Profession', 'Contact information', 'Appearance', 'Social media / Website', 'I have the following', 'Sports', 'Arts']) {
+    for (const title of [
+      'Bio',
+      'Basic information',
+      'Profession',
+      'Contact information',
+      'Appearance',
+      'Social media / Website',
+      'I have the following',
+      'Sports',
+      'Arts',
+    ]) {
       expect(screen.getByLabelText(title)).toBeTruthy();
     }
     expect(shown('Add experience')).toBe(false);
@@ -68,7 +83,7 @@ describe('EditYourProfilePage', () => {
   test.each([
     [false, '/12', '/2'],
     [true, '/40', '/10'],
-  ])('premium %s: the portfolio cards count against the tier\'s maxima', async (isPremium, photos, videos) => {
+  ])("premium %s: the portfolio cards count against the tier's maxima", async (isPremium, photos, videos) => {
     await renderPage({ talentStatuses: { isPremium } });
     fireEvent.press(screen.getByText('Portfolio'));
     // Past the tab's slide.
@@ -87,7 +102,11 @@ describe('EditYourProfilePage', () => {
     await act(() => settle());
     expect(profileCalls()).toBe(1);
     const shownBar = notifications?.state ?? null;
-    expect(shownBar === null ? { saved: false, raised: false } : { saved: shownBar.message === 'Profile changes saved', raised: shownBar.additionalBottomPadding }).toEqual(expected);
+    expect(
+      shownBar === null
+        ? { saved: false, raised: false }
+        : { saved: shownBar.message === 'Profile changes saved', raised: shownBar.additionalBottomPadding },
+    ).toEqual(expected);
   });
 
   test('a reload that fails replaces the tabs with the error view; "Reload" brings the profile back; the tab row stays', async () => {

@@ -1,13 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { PageId } from '@/design-system/analytics';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-import { profileWith } from '@/features/profile/__tests__/profileFixture';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 import { ArtsEditorRoute, IHaveTheFollowingEditorRoute } from '@/navigation';
 import { recordPushes } from '@/shell/testing/recordPushes';
-import { ArtsCard, HaveFollowingCard } from '../multi-select-editor/components/ProfileOptionsCards';
+import { profileWith } from '@/features/profile/__tests__/profileFixture';
+
 import { ProfileCard, type ProfileCardProps } from '../components/ProfileCard';
+import { ArtsCard, HaveFollowingCard } from '../multi-select-editor/components/ProfileOptionsCards';
 
 function renderWith(ui: React.ReactElement) {
   const fakes = designSystemFakes();
@@ -23,11 +25,25 @@ const shown = (text: string) => screen.queryAllByText(text).length > 0;
 const editId = new AnalyticsId('EditThingButton', PageId.editYourProfile);
 
 describe('ProfileCard', () => {
-  test.each<[string, Partial<ProfileCardProps>, { button: string | null; menu: boolean; counter: boolean; caption: boolean }]>([
+  test.each<
+    [string, Partial<ProfileCardProps>, { button: string | null; menu: boolean; counter: boolean; caption: boolean }]
+  >([
     ['no action', {}, { button: null, menu: false, counter: false, caption: false }],
-    ['edit', { action: { menu: new Map(), edit: true, onTap: () => undefined, analyticsId: editId } }, { button: 'Edit', menu: false, counter: false, caption: false }],
-    ['add', { action: { menu: new Map(), edit: false, onTap: () => undefined, analyticsId: editId } }, { button: 'Add', menu: false, counter: false, caption: false }],
-    ['a menu', { action: { menu: new Map([['Delete', () => undefined]]), edit: true, onTap: () => undefined } }, { button: null, menu: true, counter: false, caption: false }],
+    [
+      'edit',
+      { action: { menu: new Map(), edit: true, onTap: () => undefined, analyticsId: editId } },
+      { button: 'Edit', menu: false, counter: false, caption: false },
+    ],
+    [
+      'add',
+      { action: { menu: new Map(), edit: false, onTap: () => undefined, analyticsId: editId } },
+      { button: 'Add', menu: false, counter: false, caption: false },
+    ],
+    [
+      'a menu',
+      { action: { menu: new Map([['Delete', () => undefined]]), edit: true, onTap: () => undefined } },
+      { button: null, menu: true, counter: false, caption: false },
+    ],
     ['count and limit', { count: 3, limit: 10 }, { button: null, menu: false, counter: true, caption: false }],
     ['a count without a limit', { count: 3 }, { button: null, menu: false, counter: false, caption: false }],
     ['a caption', { caption: 'Main' }, { button: null, menu: false, counter: false, caption: true }],
@@ -60,11 +76,18 @@ describe('ProfileCard', () => {
 });
 
 describe('option cards', () => {
-  const item = (id: number, multiple: boolean, names: string[]) => ({ id, multiple, title: `Group ${id}`, values: names.map((name, i) => ({ id: id * 10 + i, name })) });
+  const item = (id: number, multiple: boolean, names: string[]) => ({
+    id,
+    multiple,
+    title: `Group ${id}`,
+    values: names.map((name, i) => ({ id: id * 10 + i, name })),
+  });
 
   test('only groups with values are shown, single choices as one value; "Edit" opens the editor in edit mode', () => {
     const pushed = recordPushes();
-    const options = profileWith({ options: { haveFollowing: [item(1, true, ['Tattoos', 'Piercings']), item(2, false, ['Yes']), item(3, true, [])] } }).options;
+    const options = profileWith({
+      options: { haveFollowing: [item(1, true, ['Tattoos', 'Piercings']), item(2, false, ['Yes']), item(3, true, [])] },
+    }).options;
     renderWith(<HaveFollowingCard options={options} />);
     expect(['Group 1', 'Tattoos', 'Piercings', 'Group 2', 'Yes'].every(shown)).toBe(true);
     expect(shown('Group 3')).toBe(false);

@@ -2,6 +2,7 @@ import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
 import { formatted } from '@/l10n/format/dateFormatters';
 import { Locale } from '@/l10n/Locale';
 import { profileWith } from '@/features/profile/__tests__/profileFixture';
+
 import { basicInfoRows, contactRows } from '../components/basicInfoRows';
 
 const l = lookupAppLocalizations(new Locale('en'));
@@ -26,7 +27,11 @@ describe('basic information rows', () => {
       'Health issues (not public)',
     ]);
     const languages = rows().find((row) => row.title === 'Fluent spoken languages')?.value;
-    expect(languages).toEqual([{ text: 'Arabic' }, { text: ' (Dialect: Levantine, Gulf)', secondary: true }, { text: ', English' }]);
+    expect(languages).toEqual([
+      { text: 'Arabic' },
+      { text: ' (Dialect: Levantine, Gulf)', secondary: true },
+      { text: ', English' },
+    ]);
     expect(valueOf('Name and surname')).toBe('Sara Haddad');
     expect(valueOf('Nationality')).toBe('United Arab Emirates, Lebanon');
     expect(valueOf('Based in')).toBe('United Arab Emirates, Dubai, Dubai Marina');
@@ -60,7 +65,16 @@ describe('basic information rows', () => {
     [{}, true, 'Ethnicity look changes for Mediterranean under admin verification.'],
     [{ ethnicityPendingVerification: null, ethnicityProposedValues: [] }, false, undefined],
     [{ ethnicityPendingVerification: false, ethnicityProposedValues: null }, false, undefined],
-    [{ ethnicityProposedValues: [{ id: '7', name: 'Mediterranean' }, { id: '8', name: 'Latin' }] }, true, 'Ethnicity look changes for Mediterranean, Latin under admin verification.'],
+    [
+      {
+        ethnicityProposedValues: [
+          { id: '7', name: 'Mediterranean' },
+          { id: '8', name: 'Latin' },
+        ],
+      },
+      true,
+      'Ethnicity look changes for Mediterranean, Latin under admin verification.',
+    ],
   ])('ethnicity look %o: badge %p, note %p', (personal, badge, note) => {
     const row = rows(personal).find((r) => r.title === 'Ethnicity look');
     expect([row?.pendingVerification, row?.additionalMessage]).toEqual([badge, note]);
@@ -74,13 +88,17 @@ describe('basic information rows', () => {
     afterAll(() => {
       process.env.TZ = machineZone;
     });
-    test.each(['1996-04-12', '1996-04-12T00:00:00Z', '1996-04-12T00:00:00+04:00', '1996-04-12T23:30:00-05:00'])('a birth date written %s shows 12 April 1996', (dateOfBirth) => {
-      expect(valueOf('Date of birth', { dateOfBirth })).toBe(formatted(new Date(1996, 3, 12)));
-    });
+    test.each(['1996-04-12', '1996-04-12T00:00:00Z', '1996-04-12T00:00:00+04:00', '1996-04-12T23:30:00-05:00'])(
+      'a birth date written %s shows 12 April 1996',
+      (dateOfBirth) => {
+        expect(valueOf('Date of birth', { dateOfBirth })).toBe(formatted(new Date(1996, 3, 12)));
+      },
+    );
   });
 
   test('contact rows: the e-mail always, each number only when present', () => {
-    const contact = (personal: object) => contactRows(profileWith({ personal }).personal, l).map((row) => [row.title, row.value]);
+    const contact = (personal: object) =>
+      contactRows(profileWith({ personal }).personal, l).map((row) => [row.title, row.value]);
     expect(contact({})).toEqual([
       ['Email', 'talent@vorna.test'],
       ['Phone', '+971 501234567'],

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import type { TalentOptions } from '@/data/models/talent-options';
+
 import { useL10n } from '@/l10n';
+import type { TalentOptions } from '@/data/models/talent-options';
 import { AppearanceEditorRoute } from '@/navigation';
+
 import { EmptyCategory } from '../components/EmptyCategory';
 import { ProfileCard } from '../components/ProfileCard';
 import { ProfileValueItem } from '../components/ProfileValueItem';
@@ -27,7 +29,11 @@ export function AppearanceCard({ options }: { options: TalentOptions }) {
       {edit ? (
         <View style={styles.rows}>
           {items.map((item) => (
-            <ProfileValueItem key={item.id} title={item.title} value={item.values.map((value) => value.name).join(', ')} />
+            <ProfileValueItem
+              key={item.id}
+              title={item.title}
+              value={item.values.map((value) => value.name).join(', ')}
+            />
           ))}
         </View>
       ) : (

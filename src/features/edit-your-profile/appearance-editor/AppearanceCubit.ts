@@ -1,8 +1,9 @@
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import type { EditFieldOptionsList } from '@/data/models/edit-field-option';
 import { AppRequestCubit } from '@/data/request-state';
-import { appearanceOptionModel, type AppearanceOptionModel } from './AppearanceOptionModel';
+
+import { type AppearanceOptionModel, appearanceOptionModel } from './AppearanceOptionModel';
 
 /** The appearance properties with their choices and stored values. */
 export class AppearanceCubit extends AppRequestCubit<EditFieldOptionsList[], AppearanceOptionModel[]> {

@@ -1,18 +1,20 @@
 import { Fragment, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SuccessForm, type AppFormState } from '@/data/forms';
+
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { useMountedBloc } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
+import { type AppFormState, SuccessForm } from '@/data/forms';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { useAppForm } from '@/design-system/components/form-fields/useAppForm';
 import { AppSimplePageLayoutContent } from '@/design-system/components/layout/AppSimplePageLayoutContent';
 import { CubitAwareAppSimplePageLayout } from '@/design-system/components/layout/CubitAwareAppSimplePageLayout';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
-import { ProfileOptionsChanged } from '@/features/profile/ProfileChanged';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { useMountedBloc } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 import { ApiToken, useClosePage } from '@/navigation';
+import { ProfileOptionsChanged } from '@/features/profile/ProfileChanged';
+
 import { AppearanceCubit } from './AppearanceCubit';
 import { appearanceEditorAnalyticsIds } from './appearanceEditorAnalyticsIds';
 import type { AppearanceOptionModel } from './AppearanceOptionModel';
@@ -77,7 +79,12 @@ function AppearanceEditorContent({ models }: { models: readonly AppearanceOption
       }
       footer={
         <View style={styles.footer}>
-          <AppPrimaryButton label={l.appearance_editor_save} analyticsId={appearanceEditorAnalyticsIds.save} loading={form.isLoading} onPressed={() => void form.cubit.submit()} />
+          <AppPrimaryButton
+            label={l.appearance_editor_save}
+            analyticsId={appearanceEditorAnalyticsIds.save}
+            loading={form.isLoading}
+            onPressed={() => void form.cubit.submit()}
+          />
         </View>
       }
     />

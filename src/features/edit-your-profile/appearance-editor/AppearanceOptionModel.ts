@@ -9,5 +9,10 @@ export type AppearanceOptionModel = {
 };
 
 export function appearanceOptionModel(list: EditFieldOptionsList): AppearanceOptionModel {
-  return { id: list.skillId, name: list.skillName, values: list.option.values ?? [], currentValueId: list.currentValue[0] ?? null };
+  return {
+    id: list.skillId,
+    name: list.skillName,
+    values: list.option.values ?? [],
+    currentValueId: list.currentValue[0] ?? null,
+  };
 }

@@ -1,5 +1,6 @@
-import type { EditFieldOption$Values$Item } from '@/data/models/edit-field-option';
 import { FormGroupCubit, SingleSelectFieldCubit } from '@/lib/forms';
+import type { EditFieldOption$Values$Item } from '@/data/models/edit-field-option';
+
 import type { AppearanceOptionModel } from './AppearanceOptionModel';
 
 export type AppearanceField = SingleSelectFieldCubit<EditFieldOption$Values$Item, null>;
@@ -12,7 +13,13 @@ export class UpdateAppearanceFormCubit extends FormGroupCubit {
   constructor(models: readonly AppearanceOptionModel[]) {
     super();
     this.optionFields = new Map(
-      models.map((model) => [model.id, new SingleSelectFieldCubit<EditFieldOption$Values$Item, null>(model.values.find((value) => value.id === model.currentValueId) ?? null, [...model.values])]),
+      models.map((model) => [
+        model.id,
+        new SingleSelectFieldCubit<EditFieldOption$Values$Item, null>(
+          model.values.find((value) => value.id === model.currentValueId) ?? null,
+          [...model.values],
+        ),
+      ]),
     );
     this.registerFields([...this.optionFields.values()]);
   }

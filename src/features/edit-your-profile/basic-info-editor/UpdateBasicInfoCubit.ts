@@ -1,21 +1,31 @@
+import type { AppEventBus } from '@/lib/cubit';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import { ActiveForm, AppFormCubit, type AppFormState } from '@/data/forms';
-import { ProfileBasicPut$RequestBody, ProfileBasicPut$RequestBody$SpokenLanguages$Item, type ProfileBasicGet$Response, type ProfileBasicPut$Response } from '@/data/models/basic-data';
+import {
+  type ProfileBasicGet$Response,
+  ProfileBasicPut$RequestBody,
+  ProfileBasicPut$RequestBody$SpokenLanguages$Item,
+  type ProfileBasicPut$Response,
+} from '@/data/models/basic-data';
 import { ProfileBasicPut$RequestBodyGender } from '@/data/models/enums';
 import { ProfileBasicInfoChanged } from '@/features/profile/ProfileChanged';
-import type { AppEventBus } from '@/lib/cubit';
-
 import type { BasicInfoFieldItems } from '@/features/shared/option-fields/BasicInfoFieldCubit';
+
 import { UpdateBasicInfoFormCubit } from './UpdateBasicInfoFormCubit';
 
 export const UpdateBasicInfoErrors = { someFieldsHaveErrors: 'someFieldsHaveErrors' } as const;
 export type UpdateBasicInfoErrors = (typeof UpdateBasicInfoErrors)[keyof typeof UpdateBasicInfoErrors];
 
-const chosenIds = <S>(items: BasicInfoFieldItems<{ id: string }, S>): string[] => items.filter((item) => item.selected).map((item) => item.value.id);
+const chosenIds = <S>(items: BasicInfoFieldItems<{ id: string }, S>): string[] =>
+  items.filter((item) => item.selected).map((item) => item.value.id);
 
 /** Saves the basic data: the names and date of birth go back as loaded, everything else as edited. */
-export class UpdateBasicInfoCubit extends AppFormCubit<ProfileBasicPut$Response, UpdateBasicInfoErrors, UpdateBasicInfoFormCubit> {
+export class UpdateBasicInfoCubit extends AppFormCubit<
+  ProfileBasicPut$Response,
+  UpdateBasicInfoErrors,
+  UpdateBasicInfoFormCubit
+> {
   constructor(
     api: Api,
     private readonly bus: AppEventBus,

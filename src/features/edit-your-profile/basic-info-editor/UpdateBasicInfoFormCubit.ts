@@ -1,10 +1,17 @@
-import type { ProfileBasicGet$Response } from '@/data/models/basic-data';
-import type { EditFieldOption$Values$Item, EditFieldOption$Values$Item$SubValues$Values$Item } from '@/data/models/edit-field-option';
 import { FormGroupCubit, SingleSelectFieldCubit, TextFieldCubit } from '@/lib/forms';
-
+import type { ProfileBasicGet$Response } from '@/data/models/basic-data';
+import type {
+  EditFieldOption$Values$Item,
+  EditFieldOption$Values$Item$SubValues$Values$Item,
+} from '@/data/models/edit-field-option';
 import { BasicInfoFieldCubit } from '@/features/shared/option-fields/BasicInfoFieldCubit';
 import { basicInfoFieldItemsOf } from '@/features/shared/option-fields/basicInfoFieldItemsOf';
-import { oneChosen, RegionFieldFollower, type CountryField, type RegionField } from '@/features/shared/option-fields/RegionFieldFollower';
+import {
+  type CountryField,
+  oneChosen,
+  type RegionField,
+  RegionFieldFollower,
+} from '@/features/shared/option-fields/RegionFieldFollower';
 import { UpdateBasicInfoFormError } from '@/features/shared/option-fields/UpdateBasicInfoFormError';
 
 export type BasicInfoOption = EditFieldOption$Values$Item;
@@ -15,7 +22,10 @@ export type BasicInfoOptionField = BasicInfoFieldCubit<BasicInfoOption, BasicInf
 const sameId = (a: unknown, id: string) => a === id || String(a) === id;
 
 const optionField = (items: ReturnType<typeof basicInfoFieldItemsOf>, maxSelected?: number): BasicInfoOptionField =>
-  new BasicInfoFieldCubit<BasicInfoOption, BasicInfoSubOption, UpdateBasicInfoFormError>(items, { maxSelected, validator: oneChosen });
+  new BasicInfoFieldCubit<BasicInfoOption, BasicInfoSubOption, UpdateBasicInfoFormError>(items, {
+    maxSelected,
+    validator: oneChosen,
+  });
 
 /** The editable basic data, prefilled from GET "/profile/basic". The limits and rules are the editor's own. */
 export class UpdateBasicInfoFormCubit extends FormGroupCubit {
@@ -31,18 +41,39 @@ export class UpdateBasicInfoFormCubit extends FormGroupCubit {
 
   constructor(data: ProfileBasicGet$Response) {
     super();
-    const { gender, nationality, spokenLanguages, ethnicityLook, basedInCountryRegion, basedInCity, willingToTravel, healthIssues } = data;
-    this.genderField = optionField(basicInfoFieldItemsOf(gender.option, { isSelected: (value) => value.id === gender.currentValue }), 1);
-    this.nationalityField = optionField(basicInfoFieldItemsOf(nationality.option, { isSelected: (value) => nationality.currentValue.includes(value.id) }), 2);
+    const {
+      gender,
+      nationality,
+      spokenLanguages,
+      ethnicityLook,
+      basedInCountryRegion,
+      basedInCity,
+      willingToTravel,
+      healthIssues,
+    } = data;
+    this.genderField = optionField(
+      basicInfoFieldItemsOf(gender.option, { isSelected: (value) => value.id === gender.currentValue }),
+      1,
+    );
+    this.nationalityField = optionField(
+      basicInfoFieldItemsOf(nationality.option, { isSelected: (value) => nationality.currentValue.includes(value.id) }),
+      2,
+    );
     const spoken = spokenLanguages.currentValue ?? [];
     const entryOf = (language: BasicInfoOption) => spoken.find((entry) => entry.languageId === language.id);
     this.languagesField = optionField(
       basicInfoFieldItemsOf(spokenLanguages.option, {
         isSelected: (language) => entryOf(language) !== undefined,
-        isSubSelected: (language, dialect) => entryOf(language)?.dialectsIds.some((id) => sameId(id, dialect.id)) ?? false,
+        isSubSelected: (language, dialect) =>
+          entryOf(language)?.dialectsIds.some((id) => sameId(id, dialect.id)) ?? false,
       }),
     );
-    this.ethnicityField = optionField(basicInfoFieldItemsOf(ethnicityLook.option, { isSelected: (value) => ethnicityLook.currentValue.includes(value.id) }), 2);
+    this.ethnicityField = optionField(
+      basicInfoFieldItemsOf(ethnicityLook.option, {
+        isSelected: (value) => ethnicityLook.currentValue.includes(value.id),
+      }),
+      2,
+    );
     const saved = basedInCountryRegion.currentValue;
     this.countryField = optionField(
       basicInfoFieldItemsOf(basedInCountryRegion.option, {

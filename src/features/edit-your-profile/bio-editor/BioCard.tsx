@@ -1,8 +1,9 @@
+import { useL10n } from '@/l10n';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
 import { BioEditorMode, BioEditorRoute } from '@/navigation';
+
 import { EmptyCategory } from '../components/EmptyCategory';
 import { ProfileCard } from '../components/ProfileCard';
 import { editYourProfileAnalyticsIds } from '../editYourProfileAnalyticsIds';
@@ -29,7 +30,11 @@ export function BioCard({ bio }: { bio: string | null }) {
         analyticsId: edit ? editYourProfileAnalyticsIds.editBio : editYourProfileAnalyticsIds.addBio,
       }}
     >
-      {bio === null ? <EmptyCategory text={l.edit_your_profile_no_bio} /> : <AppText text={bio} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />}
+      {bio === null ? (
+        <EmptyCategory text={l.edit_your_profile_no_bio} />
+      ) : (
+        <AppText text={bio} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
+      )}
     </ProfileCard>
   );
 }

@@ -1,14 +1,22 @@
-import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
-import { AppFormCubit, type AppFormState } from '@/data/forms';
-import { ProfileBioPut$RequestBody, type ProfileBioGet$Response, type ProfileBioPut$Response } from '@/data/models/contact';
-import { ProfileBioChanged } from '@/features/profile/ProfileChanged';
 import type { AppEventBus } from '@/lib/cubit';
 import { listenRequestCubitSuccess } from '@/lib/cubit/lifetime';
 import type { RequestState } from '@/lib/cubit/request';
+import type { Api } from '@/data/api/api';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
+import { AppFormCubit, type AppFormState } from '@/data/forms';
+import {
+  type ProfileBioGet$Response,
+  ProfileBioPut$RequestBody,
+  type ProfileBioPut$Response,
+} from '@/data/models/contact';
+import { ProfileBioChanged } from '@/features/profile/ProfileChanged';
+
 import { BioEditorFormCubit } from './BioEditorFormCubit';
 
-type BioLoader = { state: RequestState<ProfileBioGet$Response, unknown>; subscribe(listener: (state: RequestState<ProfileBioGet$Response, unknown>) => void): () => void };
+type BioLoader = {
+  state: RequestState<ProfileBioGet$Response, unknown>;
+  subscribe(listener: (state: RequestState<ProfileBioGet$Response, unknown>) => void): () => void;
+};
 
 /** The text as sent: without surrounding blanks; nothing left removes the bio. */
 export function bioBody(text: string): ProfileBioPut$RequestBody {

@@ -1,7 +1,11 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import { apiResult } from '@/data/api/api-result';
-import { SuccessForm, type AppFormState } from '@/data/forms';
+import { type AppFormState, SuccessForm } from '@/data/forms';
 import { useRequestCubit } from '@/data/request-state/hooks';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { AppFocusableFormTextField } from '@/design-system/components/form-fields/AppFocusableFormTextField';
@@ -12,12 +16,10 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { useService } from '@/lib/services';
-import { ApiToken, BioEditorMode, useClosePage, type BioEditorRoute } from '@/navigation';
-import { BioEditorCubit } from './BioEditorCubit';
+import { ApiToken, BioEditorMode, type BioEditorRoute, useClosePage } from '@/navigation';
+
 import { bioEditorAnalyticsIds } from './bioEditorAnalyticsIds';
+import { BioEditorCubit } from './BioEditorCubit';
 
 export function BioEditorPage({ route }: { route: BioEditorRoute }) {
   return <BioEditorView mode={route.params} />;
@@ -50,13 +52,26 @@ export function BioEditorView({ mode }: { mode: BioEditorMode }) {
           keepFooterAboveKeyboard
           child={
             <View style={styles.content}>
-              <AppText text={l.bio_editor_description} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
-              <AppFocusableFormTextField field={form.cubit.form.bioField} maxLength={data.bio.option.maxlength ?? undefined} accessibilityLabel={l.edit_your_profile_bio_title} />
+              <AppText
+                text={l.bio_editor_description}
+                style={AppTextStyle.bodyDefault}
+                color={colors.foregroundDefaultPrimary}
+              />
+              <AppFocusableFormTextField
+                field={form.cubit.form.bioField}
+                maxLength={data.bio.option.maxlength ?? undefined}
+                accessibilityLabel={l.edit_your_profile_bio_title}
+              />
             </View>
           }
           footer={
             <View style={styles.footer}>
-              <AppPrimaryButton label={l.bio_editor_save} analyticsId={bioEditorAnalyticsIds.save} loading={form.isLoading} onPressed={() => void form.cubit.submit()} />
+              <AppPrimaryButton
+                label={l.bio_editor_save}
+                analyticsId={bioEditorAnalyticsIds.save}
+                loading={form.isLoading}
+                onPressed={() => void form.cubit.submit()}
+              />
             </View>
           }
         />

@@ -1,6 +1,7 @@
-import type { TalentPersonalDetails } from '@/data/models/personal-details';
 import { useL10n } from '@/l10n';
+import type { TalentPersonalDetails } from '@/data/models/personal-details';
 import { BasicInfoEditorRoute } from '@/navigation';
+
 import { editYourProfileAnalyticsIds } from '../editYourProfileAnalyticsIds';
 import { basicInfoRows } from './basicInfoRows';
 import { ProfileCard } from './ProfileCard';
@@ -14,7 +15,12 @@ export function BasicInfoCard({ personal }: { personal: TalentPersonalDetails })
   return (
     <ProfileCard
       title={l.edit_your_profile_basic_info_title}
-      action={{ menu: noMenu, edit: true, onTap: () => void new BasicInfoEditorRoute().push(), analyticsId: editYourProfileAnalyticsIds.editBasicInfo }}
+      action={{
+        menu: noMenu,
+        edit: true,
+        onTap: () => void new BasicInfoEditorRoute().push(),
+        analyticsId: editYourProfileAnalyticsIds.editBasicInfo,
+      }}
     >
       <ProfileRows rows={basicInfoRows(personal, l)} />
     </ProfileCard>

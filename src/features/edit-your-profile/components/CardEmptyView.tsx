@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { SvgGenImage } from '@/design-system/icons/SvgGenImage';
+
 import { AppSvg } from '@/design-system/icons/AppSvg';
+import type { SvgGenImage } from '@/design-system/icons/SvgGenImage';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 
@@ -10,7 +11,9 @@ export function CardEmptyView({ icon, text }: { icon: SvgGenImage; text: string 
   return (
     <View style={styles.empty}>
       <AppSvg image={icon} size={30} color={colors.foregroundDefaultSecondary} />
-      <Text style={[AppTextStyle.bodyDefault.style, styles.text, { color: colors.foregroundDefaultSecondary.css }]}>{text}</Text>
+      <Text style={[AppTextStyle.bodyDefault.style, styles.text, { color: colors.foregroundDefaultSecondary.css }]}>
+        {text}
+      </Text>
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import type { TalentPersonalDetails } from '@/data/models/personal-details';
 import { useL10n } from '@/l10n';
+import type { TalentPersonalDetails } from '@/data/models/personal-details';
+
 import { contactRows } from './basicInfoRows';
 import { ProfileCard } from './ProfileCard';
 import { ProfileRows } from './ProfileRows';

@@ -1,13 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { ProfileGet$Response } from '@/data/models/profile';
+
 import { AppearanceCard } from '../appearance-editor/AppearanceCard';
 import { BioCard, bioText } from '../bio-editor/BioCard';
-import { BasicInfoCard } from './BasicInfoCard';
-import { ContactCard } from './ContactCard';
 import { ArtsCard, HaveFollowingCard, SportsCard } from '../multi-select-editor/components/ProfileOptionsCards';
 import { ProfessionCard } from '../professions/components/ProfessionCard';
 import { SocialMediaCard } from '../social-media/components/SocialMediaCard';
+import { BasicInfoCard } from './BasicInfoCard';
+import { ContactCard } from './ContactCard';
 
 /** Whether one of the talent's professions is the profile's influencer profession. */
 export function isInfluencer(profile: ProfileGet$Response): boolean {
@@ -21,7 +23,11 @@ export function DetailsView({ profile }: { profile: ProfileGet$Response }) {
     <View style={styles.cards}>
       <BioCard bio={bio} />
       <BasicInfoCard personal={profile.personal} />
-      <ProfessionCard extreme={profile.extreme} socialMedia={profile.socialMedia} portfolioLimits={profile.portfolioLimits} />
+      <ProfessionCard
+        extreme={profile.extreme}
+        socialMedia={profile.socialMedia}
+        portfolioLimits={profile.portfolioLimits}
+      />
       <ContactCard personal={profile.personal} />
       <AppearanceCard options={profile.options} />
       <SocialMediaCard socialMedia={profile.socialMedia} isInfluencer={isInfluencer(profile)} />

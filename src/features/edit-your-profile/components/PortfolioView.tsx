@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { ProfileGet$Response } from '@/data/models/profile';
+
 import { AudioCard } from '../portfolio/audio/AudioCard';
 import { PhotosCard } from '../portfolio/photos/PhotosCard';
 import { profileImagesOf } from '../portfolio/photos/ProfileImage';
@@ -28,8 +30,18 @@ export function PortfolioView({ profile, refreshing = false }: { profile: Profil
         enabled={!refreshing}
         refreshing={refreshing}
       />
-      <VideosCard entries={videos} isPremium={profile.talentStatuses.isPremium} maxVideos={maxima.maxVideos} portfolioLimits={profile.portfolioLimits} />
-      <AudioCard audios={audioItems} isPremium={profile.talentStatuses.isPremium} maxAudios={maxima.maxAudios} portfolioLimits={profile.portfolioLimits} />
+      <VideosCard
+        entries={videos}
+        isPremium={profile.talentStatuses.isPremium}
+        maxVideos={maxima.maxVideos}
+        portfolioLimits={profile.portfolioLimits}
+      />
+      <AudioCard
+        audios={audioItems}
+        isPremium={profile.talentStatuses.isPremium}
+        maxAudios={maxima.maxAudios}
+        portfolioLimits={profile.portfolioLimits}
+      />
     </View>
   );
 }

@@ -1,12 +1,13 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { useL10n } from '@/l10n';
 import type { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { AppTertiaryButton } from '@/design-system/components/buttons/variants';
 import { AppHamburgerMenu } from '@/design-system/components/layout/AppHamburgerMenu';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
 
 /** A card's action: a menu when it has entries, else one "Edit" or "Add" button. */
 export type ProfileCardAction = {
@@ -41,16 +42,26 @@ export function ProfileCard({ title, children, action, gap = 6, caption, count, 
       accessibilityLabel={title}
       style={[
         styles.card,
-        { paddingTop: action === undefined ? 16 : 8, borderColor: colors.tileStroke.css, backgroundColor: colors.backgroundDefaultPrimary.css },
+        {
+          paddingTop: action === undefined ? 16 : 8,
+          borderColor: colors.tileStroke.css,
+          backgroundColor: colors.backgroundDefaultPrimary.css,
+        },
       ]}
     >
       <View style={styles.header}>
         <View style={styles.titles}>
-          {caption === undefined ? null : <AppText text={caption} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />}
+          {caption === undefined ? null : (
+            <AppText text={caption} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+          )}
           <View style={styles.titleLine}>
             <AppText text={title} style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} />
             {count !== undefined && limit !== undefined ? (
-              <AppText text={l.edit_your_profile_counter(count, limit)} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+              <AppText
+                text={l.edit_your_profile_counter(count, limit)}
+                style={AppTextStyle.bodyDefault}
+                color={colors.foregroundDefaultSecondary}
+              />
             ) : null}
           </View>
         </View>

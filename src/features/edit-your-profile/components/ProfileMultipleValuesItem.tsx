@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { AppChip, AppChipGroup } from '@/design-system/components/chips/AppChip';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
@@ -10,7 +11,11 @@ export function ProfileMultipleValuesItem({ title, values }: { title: string; va
   return (
     <View style={styles.item}>
       <AppText text={title} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
-      <AppChipGroup chips={values.map((value, i) => <AppChip key={`${i}-${value}`} value={value} />)} />
+      <AppChipGroup
+        chips={values.map((value, i) => (
+          <AppChip key={`${i}-${value}`} value={value} />
+        ))}
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import type { ProfileRow } from './basicInfoRows';
 import { ProfileValueItem } from './ProfileValueItem';
 
@@ -7,7 +8,13 @@ export function ProfileRows({ rows }: { rows: readonly ProfileRow[] }) {
   return (
     <View style={styles.rows}>
       {rows.map((row) => (
-        <ProfileValueItem key={row.title} title={row.title} value={row.value} pendingVerification={row.pendingVerification} additionalMessage={row.additionalMessage} />
+        <ProfileValueItem
+          key={row.title}
+          title={row.title}
+          value={row.value}
+          pendingVerification={row.pendingVerification}
+          additionalMessage={row.additionalMessage}
+        />
       ))}
     </View>
   );

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { useL10n } from '@/l10n';
 import { AppBadge } from '@/design-system/components/badges/AppBadge';
 import { AppInfoBox } from '@/design-system/components/info-box/AppInfoBox';
 import { AppText } from '@/design-system/components/text/AppText';
@@ -8,7 +10,6 @@ import { alertCircleIcon } from '@/design-system/icons/assets/icons/alertCircleI
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import type { AppColor } from '@/design-system/tokens/AppColor';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
 
 /** A piece of a value drawn in its own colour; plain pieces take the value's. */
 export type ValuePiece = { text: string; secondary?: boolean };
@@ -25,7 +26,8 @@ type Props = {
 export function ProfileValueItem({ title, value, pendingVerification = false, additionalMessage }: Props) {
   const colors = useAppColorTheme();
   const l = useL10n();
-  const pieceColor = (piece: ValuePiece): AppColor => (piece.secondary === true ? colors.foregroundDefaultSecondary : colors.foregroundDefaultPrimary);
+  const pieceColor = (piece: ValuePiece): AppColor =>
+    piece.secondary === true ? colors.foregroundDefaultSecondary : colors.foregroundDefaultPrimary;
   const valueView: ReactNode =
     typeof value === 'string' ? (
       <AppText text={value} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />

@@ -1,5 +1,6 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { PanResponder, View } from 'react-native';
+
 import type { AppTabController } from '@/design-system/components/navigation/AppTabController';
 import { AppTabPageView } from '@/design-system/components/navigation/AppTabPageView';
 import { isReorderDragActive } from '@/design-system/components/reorderable-grid/reorder';
@@ -9,7 +10,13 @@ const minSwipe = 48;
 const isSideways = (dx: number, dy: number) => Math.abs(dx) > 12 && Math.abs(dx) > 2 * Math.abs(dy);
 
 /** The tab pages, which a sideways swipe moves to the next or the previous tab. */
-export function SwipeableTabPages({ controller, pages }: { controller: AppTabController; pages: readonly ReactNode[] }) {
+export function SwipeableTabPages({
+  controller,
+  pages,
+}: {
+  controller: AppTabController;
+  pages: readonly ReactNode[];
+}) {
   const responder = useMemo(
     () =>
       PanResponder.create({

@@ -1,9 +1,9 @@
+import type { AppEventBus } from '@/lib/cubit';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import type { ProfileExperienceExperienceIdDelete$Response } from '@/data/models/contact';
 import { AppRequestCubit } from '@/data/request-state/AppRequestCubit';
 import { ProfileExperienceChanged } from '@/features/profile/ProfileChanged';
-import type { AppEventBus } from '@/lib/cubit';
 
 /** Deletes one entry; its data is the answer's status, and only a true one announces the change. */
 export class DeleteExperienceCubit extends AppRequestCubit<ProfileExperienceExperienceIdDelete$Response, boolean> {

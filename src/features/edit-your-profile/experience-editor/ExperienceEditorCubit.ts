@@ -1,16 +1,20 @@
+import type { AppEventBus } from '@/lib/cubit';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import { AppFormCubit, type AppFormState } from '@/data/forms';
 import { ProfileExperiencePost$RequestBody, type ProfileExperiencePost$Response } from '@/data/models/contact';
 import type { JobCategory } from '@/data/models/jobs';
 import type { TalentExperience } from '@/data/models/social-experience';
 import { ProfileExperienceChanged } from '@/features/profile/ProfileChanged';
-import type { AppEventBus } from '@/lib/cubit';
 
 import { ExperienceEditorFormCubit } from './ExperienceEditorFormCubit';
 
 /** Creates an entry (id null) or updates one with the same POST. */
-export class ExperienceEditorCubit extends AppFormCubit<ProfileExperiencePost$Response, never, ExperienceEditorFormCubit> {
+export class ExperienceEditorCubit extends AppFormCubit<
+  ProfileExperiencePost$Response,
+  never,
+  ExperienceEditorFormCubit
+> {
   private readonly entryId: number | null;
 
   constructor(

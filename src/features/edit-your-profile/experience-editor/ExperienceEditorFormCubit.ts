@@ -1,13 +1,15 @@
+import { FormGroupCubit, SingleSelectFieldCubit, TextFieldCubit } from '@/lib/forms';
+import { type AppLocalizations, l10n } from '@/l10n';
 import type { JobCategory } from '@/data/models/jobs';
 import type { TalentExperience } from '@/data/models/social-experience';
-import { FormGroupCubit, SingleSelectFieldCubit, TextFieldCubit } from '@/lib/forms';
-import { l10n, type AppLocalizations } from '@/l10n';
 
 export const ExperienceEditorFormError = { requiredFieldEmpty: 'requiredFieldEmpty' } as const;
 export type ExperienceEditorFormError = (typeof ExperienceEditorFormError)[keyof typeof ExperienceEditorFormError];
 
-export const experienceEditorFormErrorTextTr = (_error: ExperienceEditorFormError, l: AppLocalizations = l10n()): string =>
-  l.basic_info_error_required_field_is_empty;
+export const experienceEditorFormErrorTextTr = (
+  _error: ExperienceEditorFormError,
+  l: AppLocalizations = l10n(),
+): string => l.basic_info_error_required_field_is_empty;
 
 /** The 101 years from `current` down, newest first. */
 export const experienceYears = (current: number): number[] => Array.from({ length: 101 }, (_, i) => current - i);
@@ -26,8 +28,13 @@ export class ExperienceEditorFormCubit extends FormGroupCubit {
     super();
     const years = experienceYears(now.getFullYear());
     const year = entry?.year != null && /^\d+$/.test(entry.year.trim()) ? Number(entry.year.trim()) : null;
-    this.yearField = new SingleSelectFieldCubit(year !== null && years.includes(year) ? year : null, years, { validator: required });
-    const category = entry === null ? null : (categories.find((candidate) => candidate.id === entry.jobCategory.id) ?? entry.jobCategory);
+    this.yearField = new SingleSelectFieldCubit(year !== null && years.includes(year) ? year : null, years, {
+      validator: required,
+    });
+    const category =
+      entry === null
+        ? null
+        : (categories.find((candidate) => candidate.id === entry.jobCategory.id) ?? entry.jobCategory);
     this.categoryField = new SingleSelectFieldCubit(category, categories, { validator: required });
     this.titleField = new TextFieldCubit(entry?.title ?? '', { validator: requiredText });
     this.descriptionField = new TextFieldCubit(entry?.description ?? '', { validator: requiredText });

@@ -1,5 +1,5 @@
 import { FormGroupCubit, MultiSelectFieldCubit } from '@/lib/forms';
-import { l10n, type AppLocalizations } from '@/l10n';
+import { type AppLocalizations, l10n } from '@/l10n';
 
 import type { MultiSelectOption, MultiSelectProfileEditorGroupModel } from './MultiSelectProfileEditorGroupModel';
 
@@ -7,7 +7,10 @@ export const MultiSelectProfileEditorOptionFieldErrors = { mandatoryFieldIsEmpty
 export type MultiSelectProfileEditorOptionFieldErrors =
   (typeof MultiSelectProfileEditorOptionFieldErrors)[keyof typeof MultiSelectProfileEditorOptionFieldErrors];
 
-export function multiSelectOptionFieldErrorMessageTr(_error: MultiSelectProfileEditorOptionFieldErrors, l: AppLocalizations = l10n()): string {
+export function multiSelectOptionFieldErrorMessageTr(
+  _error: MultiSelectProfileEditorOptionFieldErrors,
+  l: AppLocalizations = l10n(),
+): string {
   return l.multi_select_editor_required;
 }
 
@@ -25,9 +28,16 @@ export class MultiSelectProfileEditorFormCubit extends FormGroupCubit {
       if (group.singleChoice) this.singleChoice.add(group.id);
       fields.set(
         group.id,
-        new MultiSelectFieldCubit<MultiSelectOption, MultiSelectProfileEditorOptionFieldErrors>(new Set(group.selected), group.options, {
-          validator: (value) => (group.mandatory && value.size === 0 ? MultiSelectProfileEditorOptionFieldErrors.mandatoryFieldIsEmpty : null),
-        }),
+        new MultiSelectFieldCubit<MultiSelectOption, MultiSelectProfileEditorOptionFieldErrors>(
+          new Set(group.selected),
+          group.options,
+          {
+            validator: (value) =>
+              group.mandatory && value.size === 0
+                ? MultiSelectProfileEditorOptionFieldErrors.mandatoryFieldIsEmpty
+                : null,
+          },
+        ),
       );
     }
     this.groupsFields = fields;

@@ -1,5 +1,5 @@
-import { splitByPhrase } from '@/design-system/components/text/splitByPhrase';
 import { Cubit } from '@/lib/cubit';
+import { splitByPhrase } from '@/design-system/components/text/splitByPhrase';
 
 import type { MultiSelectOption, MultiSelectProfileEditorGroupModel } from './MultiSelectProfileEditorGroupModel';
 
@@ -56,7 +56,9 @@ export function listingParts(name: string, text: string): MultiSelectProfileEdit
   return splitByPhrase(name, text)
     .filter((piece) => piece !== '')
     .map((piece) =>
-      piece.toLowerCase() === lower ? new MultiSelectProfileEditorListingHighlightedPart(piece) : new MultiSelectProfileEditorListingOrdinaryPart(piece),
+      piece.toLowerCase() === lower
+        ? new MultiSelectProfileEditorListingHighlightedPart(piece)
+        : new MultiSelectProfileEditorListingOrdinaryPart(piece),
     );
 }
 
@@ -69,7 +71,12 @@ export class MultiSelectProfileEditorSearchCubit extends Cubit<MultiSelectProfil
           group.id,
           group.name,
           group.singleChoice,
-          group.options.map((option) => new MultiSelectProfileEditorListingModel(option, [new MultiSelectProfileEditorListingOrdinaryPart(option.name)])),
+          group.options.map(
+            (option) =>
+              new MultiSelectProfileEditorListingModel(option, [
+                new MultiSelectProfileEditorListingOrdinaryPart(option.name),
+              ]),
+          ),
         ),
     );
     super(new MultiSelectProfileEditorSearchState(sections, null));
@@ -83,9 +90,14 @@ export class MultiSelectProfileEditorSearchCubit extends Cubit<MultiSelectProfil
     }
     const filtered = sections.flatMap((section) => {
       const listings = section.listings
-        .map((listing) => new MultiSelectProfileEditorListingModel(listing.option, listingParts(listing.option.name, text)))
+        .map(
+          (listing) =>
+            new MultiSelectProfileEditorListingModel(listing.option, listingParts(listing.option.name, text)),
+        )
         .filter((listing) => listing.hasMatch);
-      return listings.length === 0 ? [] : [new MultiSelectProfileEditorSectionModel(section.id, section.name, section.singleChoice, listings)];
+      return listings.length === 0
+        ? []
+        : [new MultiSelectProfileEditorSectionModel(section.id, section.name, section.singleChoice, listings)];
     });
     this.emit(new MultiSelectProfileEditorSearchState(sections, filtered));
   }

@@ -1,10 +1,10 @@
-import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
-import { PageId } from '@/design-system/analytics/PageId';
-import { useArgsRequestCubit } from '@/data/request-state/hooks';
-import { useL10n } from '@/l10n';
 import { RequestLoadingState } from '@/lib/cubit/request';
 import { useBlocState } from '@/lib/hooks';
 import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
+import { useArgsRequestCubit } from '@/data/request-state/hooks';
+import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
+import { PageId } from '@/design-system/analytics/PageId';
 import { ApiToken } from '@/navigation';
 import type { MultiSelectProfileEditorMode } from '@/navigation/params/profileParams';
 
@@ -17,7 +17,13 @@ import { useHandleProfileOptionsUpdate } from './useHandleProfileOptionsUpdate';
 const saveId = new AnalyticsId('SaveArtsButton', PageId.artsEditor);
 
 /** One options editor: its own load and save plugged into the shared screen. */
-export function ProfileOptionsEditorPage({ editor, mode }: { editor: ProfileOptionsEditor; mode: MultiSelectProfileEditorMode }) {
+export function ProfileOptionsEditorPage({
+  editor,
+  mode,
+}: {
+  editor: ProfileOptionsEditor;
+  mode: MultiSelectProfileEditorMode;
+}) {
   const l = useL10n();
   const api = useService(ApiToken);
   const loader = useLoaderOnOpen(() => editor.createLoader(api));

@@ -1,25 +1,32 @@
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import {
+  type EditFieldOptionsList,
   ProfileOptionsArtsPut$RequestBody,
   ProfileOptionsArtsPut$RequestBody$Options$Item,
   ProfileOptionsHaveFollowingPut$RequestBody,
   ProfileOptionsHaveFollowingPut$RequestBody$Options$Item,
   ProfileOptionsSportsPut$RequestBody,
   ProfileOptionsSportsPut$RequestBody$Options$Item,
-  type EditFieldOptionsList,
 } from '@/data/models/edit-field-option';
 import { AppRequestCubit } from '@/data/request-state/AppRequestCubit';
-import type { AppLocalizations } from '@/l10n';
 import type { MultiSelectProfileEditorMode } from '@/navigation/params/profileParams';
+import type { AppLocalizations } from '@/l10n';
 
-import { groupModelsOf, type MultiSelectOption, type MultiSelectProfileEditorGroupModel } from './MultiSelectProfileEditorGroupModel';
+import {
+  groupModelsOf,
+  type MultiSelectOption,
+  type MultiSelectProfileEditorGroupModel,
+} from './MultiSelectProfileEditorGroupModel';
 
 type Lists = readonly EditFieldOptionsList[];
 export type ProfileOptionsChoices = ReadonlyMap<number, ReadonlySet<MultiSelectOption>>;
 
 /** The groups of one options section; a subclass names the request. */
-export abstract class ProfileOptionsLoader extends AppRequestCubit<Lists, readonly MultiSelectProfileEditorGroupModel[]> {
+export abstract class ProfileOptionsLoader extends AppRequestCubit<
+  Lists,
+  readonly MultiSelectProfileEditorGroupModel[]
+> {
   constructor(
     protected readonly api: Api,
     loggerName: string,
@@ -63,7 +70,10 @@ export class IHaveTheFollowingCubit extends ProfileOptionsLoader {
 }
 
 /** One item per group in map order, the chosen ids as texts in the order they were chosen. */
-export const optionsBodyItems = <I>(choices: ProfileOptionsChoices, make: (fields: { skillId: number; value: string[] }) => I): I[] =>
+export const optionsBodyItems = <I>(
+  choices: ProfileOptionsChoices,
+  make: (fields: { skillId: number; value: string[] }) => I,
+): I[] =>
   [...choices].map(([skillId, chosen]) => make({ skillId, value: [...chosen].map((option) => String(option.id)) }));
 
 /** What sets one options editor apart from the others. */
@@ -78,7 +88,9 @@ export const artsEditor: ProfileOptionsEditor = {
   save: (api, choices) =>
     apiResult(
       api.profileOptionsArtsPut({
-        body: new ProfileOptionsArtsPut$RequestBody({ options: optionsBodyItems(choices, (item) => new ProfileOptionsArtsPut$RequestBody$Options$Item(item)) }),
+        body: new ProfileOptionsArtsPut$RequestBody({
+          options: optionsBodyItems(choices, (item) => new ProfileOptionsArtsPut$RequestBody$Options$Item(item)),
+        }),
       }),
     ),
   title: (l, mode) => (mode === 'edit' ? l.arts_editor_edit_title : l.arts_editor_add_title),
@@ -89,7 +101,9 @@ export const sportsEditor: ProfileOptionsEditor = {
   save: (api, choices) =>
     apiResult(
       api.profileOptionsSportsPut({
-        body: new ProfileOptionsSportsPut$RequestBody({ options: optionsBodyItems(choices, (item) => new ProfileOptionsSportsPut$RequestBody$Options$Item(item)) }),
+        body: new ProfileOptionsSportsPut$RequestBody({
+          options: optionsBodyItems(choices, (item) => new ProfileOptionsSportsPut$RequestBody$Options$Item(item)),
+        }),
       }),
     ),
   title: (l, mode) => (mode === 'edit' ? l.sports_editor_edit_title : l.sports_editor_add_title),
@@ -101,7 +115,10 @@ export const haveFollowingEditor: ProfileOptionsEditor = {
     apiResult(
       api.profileOptionsHaveFollowingPut({
         body: new ProfileOptionsHaveFollowingPut$RequestBody({
-          options: optionsBodyItems(choices, (item) => new ProfileOptionsHaveFollowingPut$RequestBody$Options$Item(item)),
+          options: optionsBodyItems(
+            choices,
+            (item) => new ProfileOptionsHaveFollowingPut$RequestBody$Options$Item(item),
+          ),
         }),
       }),
     ),

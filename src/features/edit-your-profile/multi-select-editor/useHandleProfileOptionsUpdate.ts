@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { RequestErrorState, type RequestState, RequestSuccessState } from '@/lib/cubit/request';
+import { type StateHolder, useBlocListener } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import type { ApiFailure } from '@/data/api/api-result';
 import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
-import { ProfileOptionsChanged } from '@/features/profile/ProfileChanged';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { RequestErrorState, RequestSuccessState, type RequestState } from '@/lib/cubit/request';
-import { useBlocListener, type StateHolder } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 import { useClosePage } from '@/navigation';
+import { ProfileOptionsChanged } from '@/features/profile/ProfileChanged';
 
 /** After an options save: the change event and back, or a notification and stay. */
 export function useHandleProfileOptionsUpdate(request: StateHolder<RequestState<unknown, ApiFailure<unknown>>>): void {

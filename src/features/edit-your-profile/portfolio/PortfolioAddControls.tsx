@@ -1,10 +1,10 @@
-import type { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
+import { useL10n } from '@/l10n';
 import type { PortfolioLimits } from '@/data/models/portfolio-media';
+import type { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { AppInfoBox } from '@/design-system/components/info-box/AppInfoBox';
-import { useModalOpener, type ModalOpener } from '@/design-system/components/modal/AppModalHost';
+import { type ModalOpener, useModalOpener } from '@/design-system/components/modal/AppModalHost';
 import { UpgradeToPremiumPopup } from '@/features/premium-upgrade/UpgradeToPremiumPopup';
-import { useL10n } from '@/l10n';
 
 import { portfolioAddMode, portfolioLimitTexts, type PortfolioMediaKind } from './portfolioLimitRule';
 
@@ -21,13 +21,23 @@ type Props = {
 };
 
 /** The foot of the audio and video cards: the info box at a premium limit, and the add button. */
-export function PortfolioAddControls({ kind, count, maximum, isPremium, portfolioLimits, label, analyticsId, openSheet }: Props) {
+export function PortfolioAddControls({
+  kind,
+  count,
+  maximum,
+  isPremium,
+  portfolioLimits,
+  label,
+  analyticsId,
+  openSheet,
+}: Props) {
   const l = useL10n();
   const opener = useModalOpener();
   const mode = portfolioAddMode(count, maximum, isPremium);
   const texts = portfolioLimitTexts(kind, portfolioLimits, l);
   const add = () => {
-    if (mode === 'upgrade') void UpgradeToPremiumPopup.show(opener, { title: texts.popupTitle, text: texts.popupText, count: 1, total: 1 });
+    if (mode === 'upgrade')
+      void UpgradeToPremiumPopup.show(opener, { title: texts.popupTitle, text: texts.popupText, count: 1, total: 1 });
     else void openSheet(opener, portfolioLimits);
   };
   return (

@@ -1,5 +1,5 @@
+import { type AppLocalizations, l10n } from '@/l10n';
 import type { PortfolioLimits } from '@/data/models/portfolio-media';
-import { l10n, type AppLocalizations } from '@/l10n';
 
 export type PortfolioMediaKind = 'photos' | 'audio' | 'videos';
 
@@ -24,10 +24,22 @@ export function portfolioLimitTexts(kind: PortfolioMediaKind, limits: PortfolioL
   const freeMaximum = limits.free[maxKey[kind]];
   switch (kind) {
     case 'photos':
-      return { info: l.portfolio_photos_limit_info, popupTitle: l.portfolio_photos_popup_title, popupText: l.portfolio_photos_popup_text(freeMaximum) };
+      return {
+        info: l.portfolio_photos_limit_info,
+        popupTitle: l.portfolio_photos_popup_title,
+        popupText: l.portfolio_photos_popup_text(freeMaximum),
+      };
     case 'audio':
-      return { info: l.portfolio_audio_limit_info, popupTitle: l.portfolio_audio_popup_title, popupText: l.portfolio_audio_popup_text(freeMaximum) };
+      return {
+        info: l.portfolio_audio_limit_info,
+        popupTitle: l.portfolio_audio_popup_title,
+        popupText: l.portfolio_audio_popup_text(freeMaximum),
+      };
     case 'videos':
-      return { info: l.portfolio_video_limit_info, popupTitle: l.portfolio_video_popup_title, popupText: l.portfolio_video_popup_text(freeMaximum) };
+      return {
+        info: l.portfolio_video_limit_info,
+        popupTitle: l.portfolio_video_popup_title,
+        popupText: l.portfolio_video_popup_text(freeMaximum),
+      };
   }
 }

@@ -1,11 +1,11 @@
+import type { AppEventBus } from '@/lib/cubit';
+import { RequestSuccessState } from '@/lib/cubit/request';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import type { ProfileProfessionProfessionIdDelete$Response } from '@/data/models/professions';
 import { AppRequestCubit } from '@/data/request-state/AppRequestCubit';
 import type { AppRequestState } from '@/data/request-state/AppRequestHandler';
 import { ProfileProfessionsChanged } from '@/features/profile/ProfileChanged';
-import type { AppEventBus } from '@/lib/cubit';
-import { RequestSuccessState } from '@/lib/cubit/request';
 
 /** Deletes one profession; a success tells every profession view. */
 export class DeleteProfessionCubit extends AppRequestCubit<ProfileProfessionProfessionIdDelete$Response> {
@@ -28,7 +28,9 @@ export class DeleteProfessionCubit extends AppRequestCubit<ProfileProfessionProf
     return data;
   }
 
-  override async handleResult(result: ApiResult<ProfileProfessionProfessionIdDelete$Response>): Promise<AppRequestState<ProfileProfessionProfessionIdDelete$Response>> {
+  override async handleResult(
+    result: ApiResult<ProfileProfessionProfessionIdDelete$Response>,
+  ): Promise<AppRequestState<ProfileProfessionProfessionIdDelete$Response>> {
     const next = await super.handleResult(result);
     if (next instanceof RequestSuccessState) this.bus.fire(new ProfileProfessionsChanged());
     return next;

@@ -1,5 +1,5 @@
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import { AppFormCubit } from '@/data/forms';
 import {
   ProfileProfessionPut$RequestBody$ExtremeAdditionalSkillVideoType as AdditionalVideoType,
@@ -13,14 +13,16 @@ import {
   type ProfileProfessionPut$Response,
 } from '@/data/models/professions';
 import { AttachmentSource } from '@/data/upload';
-import type { SocialMediumSubformCubit } from '@/features/shared/social-media-form/SocialMediumSubformCubit';
-import type { ExtremeSkillFormCubit } from '@/features/profile-creation/steps/profession/ExtremeSkillFormCubit';
 import type { ProfessionsDataValue, ProfileProfessionValue } from '@/navigation/params/profileParams';
+import type { ExtremeSkillFormCubit } from '@/features/profile-creation/steps/profession/ExtremeSkillFormCubit';
+import type { SocialMediumSubformCubit } from '@/features/shared/social-media-form/SocialMediumSubformCubit';
 
 import { ProfessionEditorFormCubit } from './ProfessionEditorFormCubit';
 
 /** The skill as sent, or null while no skill is chosen. */
-function skillOf(skill: ExtremeSkillFormCubit): { skillId: string; description: string; isLink: boolean; videoValue: string } | null {
+function skillOf(
+  skill: ExtremeSkillFormCubit,
+): { skillId: string; description: string; isLink: boolean; videoValue: string } | null {
   const chosen = skill.skillField.state.value;
   if (chosen === null) return null;
   const { source, requestFile } = skill.attachmentField.state.value;
@@ -33,10 +35,17 @@ function skillOf(skill: ExtremeSkillFormCubit): { skillId: string; description: 
 }
 
 // Names go as typed, "" when empty; followers as whole numbers, null when empty or not a number.
-const accountOf = (medium: SocialMediumSubformCubit) => ({ name: medium.identifierField.state.value, followers: medium.followersNumber });
+const accountOf = (medium: SocialMediumSubformCubit) => ({
+  name: medium.identifierField.state.value,
+  followers: medium.followersNumber,
+});
 
 /** Saves one profession with the accounts and skills the editor holds. */
-export class ProfessionEditorCubit extends AppFormCubit<ProfileProfessionPut$Response, never, ProfessionEditorFormCubit> {
+export class ProfessionEditorCubit extends AppFormCubit<
+  ProfileProfessionPut$Response,
+  never,
+  ProfessionEditorFormCubit
+> {
   constructor(api: Api, data: ProfessionsDataValue, profession: ProfileProfessionValue | null) {
     super(api, new ProfessionEditorFormCubit(api, data, profession), 'ProfessionEditorCubit');
   }
@@ -44,7 +53,12 @@ export class ProfessionEditorCubit extends AppFormCubit<ProfileProfessionPut$Res
   body(): ProfileProfessionPut$RequestBody {
     const form = this.form;
     const social = form.socialsSubform;
-    const [facebook, instagram, youtube, tiktok] = [social.facebook, social.instagram, social.youtube, social.tiktok].map(accountOf);
+    const [facebook, instagram, youtube, tiktok] = [
+      social.facebook,
+      social.instagram,
+      social.youtube,
+      social.tiktok,
+    ].map(accountOf);
     const extreme = form.extremeSubform;
     const main = skillOf(extreme.mainSkillSubform);
     const additional = extreme.enableAdditionalSkill.state.value ? skillOf(extreme.additionalSkillSubform) : null;

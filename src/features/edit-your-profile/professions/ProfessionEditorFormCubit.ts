@@ -1,11 +1,11 @@
+import { FormGroupCubit, MultiSelectFieldCubit, SingleSelectFieldCubit } from '@/lib/forms';
 import type { Api } from '@/data/api/api';
 import { VideoType } from '@/data/models/enums';
 import type { ProfileGet$Response$Extreme$ExtremeMainSkill } from '@/data/models/profile';
-import { SocialMediaFormCubit } from '@/features/shared/social-media-form/SocialMediaFormCubit';
+import type { ProfessionsDataValue, ProfileProfessionValue } from '@/navigation/params/profileParams';
 import { ExtremeFormCubit } from '@/features/profile-creation/steps/profession/ExtremeFormCubit';
 import type { SavedExtremeSkill } from '@/features/profile-creation/steps/profession/ExtremeSkillFormCubit';
-import { FormGroupCubit, MultiSelectFieldCubit, SingleSelectFieldCubit } from '@/lib/forms';
-import type { ProfessionsDataValue, ProfileProfessionValue } from '@/navigation/params/profileParams';
+import { SocialMediaFormCubit } from '@/features/shared/social-media-form/SocialMediaFormCubit';
 
 import { AddProfessionFormError } from './AddProfessionFormError';
 
@@ -13,7 +13,9 @@ type Subcategory = ProfileProfessionValue['subcategories'][number];
 export type SubcategoriesField = MultiSelectFieldCubit<Subcategory, AddProfessionFormError>;
 
 /** A saved skill as the wizard's skill form loads it: an mp4 video as an uploaded file, YouTube and Vimeo as links. */
-export function savedSkillOf(skill: Pick<ProfileGet$Response$Extreme$ExtremeMainSkill, 'skillId' | 'description' | 'video'> | null): SavedExtremeSkill | null {
+export function savedSkillOf(
+  skill: Pick<ProfileGet$Response$Extreme$ExtremeMainSkill, 'skillId' | 'description' | 'video'> | null,
+): SavedExtremeSkill | null {
   if (skill === null) return null;
   return {
     description: skill.description,
@@ -45,7 +47,10 @@ export class ProfessionEditorFormCubit extends FormGroupCubit {
     this.professionField = new SingleSelectFieldCubit<ProfileProfessionValue, AddProfessionFormError>(
       profession,
       data.professions.filter((option) => !option.isSelected),
-      { validator: (value) => (profession === null && value === null ? AddProfessionFormError.requiredFieldIsEmpty : null) },
+      {
+        validator: (value) =>
+          profession === null && value === null ? AddProfessionFormError.requiredFieldIsEmpty : null,
+      },
     );
     const social = data.socialMedia;
     const account = (medium: { accountName: string; followersNumber: number } | null) => ({
@@ -92,9 +97,14 @@ export class ProfessionEditorFormCubit extends FormGroupCubit {
   }
 
   private subcategoriesFieldFor(options: readonly Subcategory[]): SubcategoriesField {
-    return new MultiSelectFieldCubit<Subcategory, AddProfessionFormError>(new Set(options.filter((option) => option.isSelected)), options, {
-      validator: (value) => (options.length > 0 && value.size === 0 ? AddProfessionFormError.atLeastOneSubcategoryIsRequired : null),
-    });
+    return new MultiSelectFieldCubit<Subcategory, AddProfessionFormError>(
+      new Set(options.filter((option) => option.isSelected)),
+      options,
+      {
+        validator: (value) =>
+          options.length > 0 && value.size === 0 ? AddProfessionFormError.atLeastOneSubcategoryIsRequired : null,
+      },
+    );
   }
 
   private onSelectedProfessionChanged(): void {

@@ -18,7 +18,12 @@ export class ProfileProfessionSubcategory {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ProfileProfessionSubcategory && other.id === this.id && other.name === this.name && other.isSelected === this.isSelected;
+    return (
+      other instanceof ProfileProfessionSubcategory &&
+      other.id === this.id &&
+      other.name === this.name &&
+      other.isSelected === this.isSelected
+    );
   }
 }
 
@@ -35,7 +40,9 @@ export class ProfileProfession implements ProfileProfessionValue {
 
   /** Categories to pick, or the skills or accounts of the extreme or influencer profession. */
   isThereAnythingToEdit(data: ProfessionsDataValue): boolean {
-    return this.id === data.influencerProfessionId || this.id === data.extremeProfessionId || this.subcategories.length > 0;
+    return (
+      this.id === data.influencerProfessionId || this.id === data.extremeProfessionId || this.subcategories.length > 0
+    );
   }
 
   equals(other: unknown): boolean {
@@ -67,7 +74,11 @@ export class ProfessionsData implements ProfessionsDataValue {
   /** Throws when the profession option has no list of values: the card cannot be built without it. */
   static fromDTO(
     dto: ProfileProfessionsGet$Response,
-    profile: { extreme: ProfileGet$Response$Extreme | null; socialMedia: TalentSocial; portfolioLimits: PortfolioLimits },
+    profile: {
+      extreme: ProfileGet$Response$Extreme | null;
+      socialMedia: TalentSocial;
+      portfolioLimits: PortfolioLimits;
+    },
   ): ProfessionsData {
     const values = dto.professions.option.values;
     if (values === null) throw new Error('The professions answer has no list of professions');
@@ -75,7 +86,12 @@ export class ProfessionsData implements ProfessionsDataValue {
     const professions = values.map((value) => {
       const entry = current.find((item) => item.professionId === value.id);
       const subcategories = (value.subValues?.values ?? []).map(
-        (sub) => new ProfileProfessionSubcategory(sub.id, sub.name, entry?.subCategoriesIds.some((id) => sameId(id, sub.id)) ?? false),
+        (sub) =>
+          new ProfileProfessionSubcategory(
+            sub.id,
+            sub.name,
+            entry?.subCategoriesIds.some((id) => sameId(id, sub.id)) ?? false,
+          ),
       );
       return new ProfileProfession(value.id, value.name, subcategories, entry !== undefined);
     });

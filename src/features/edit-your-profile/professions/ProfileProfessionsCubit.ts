@@ -1,13 +1,13 @@
+import type { AppEventBus } from '@/lib/cubit';
+import { listenEventBus } from '@/lib/cubit/lifetime';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import type { PortfolioLimits } from '@/data/models/portfolio-media';
 import type { ProfileProfessionsGet$Response } from '@/data/models/professions';
 import type { ProfileGet$Response$Extreme } from '@/data/models/profile';
 import type { TalentSocial } from '@/data/models/social-experience';
 import { AppRequestCubit } from '@/data/request-state/AppRequestCubit';
 import { ProfileProfessionsChanged } from '@/features/profile/ProfileChanged';
-import type { AppEventBus } from '@/lib/cubit';
-import { listenEventBus } from '@/lib/cubit/lifetime';
 
 import { ProfessionsData } from './ProfessionsData';
 
@@ -16,7 +16,11 @@ export class ProfileProfessionsCubit extends AppRequestCubit<ProfileProfessionsG
   constructor(
     private readonly api: Api,
     bus: AppEventBus,
-    private readonly profile: { extreme: ProfileGet$Response$Extreme | null; socialMedia: TalentSocial; portfolioLimits: PortfolioLimits },
+    private readonly profile: {
+      extreme: ProfileGet$Response$Extreme | null;
+      socialMedia: TalentSocial;
+      portfolioLimits: PortfolioLimits;
+    },
   ) {
     super('ProfileProfessionsCubit');
     listenEventBus(this, bus, ProfileProfessionsChanged, () => void this.refresh());

@@ -1,13 +1,12 @@
+import type { AppEventBus } from '@/lib/cubit';
+import type { EnumMember } from '@/lib/json';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult, type ErrorCodes } from '@/data/api/api-result';
+import { type ApiResult, apiResult, type ErrorCodes } from '@/data/api/api-result';
 import { ActiveForm, AppFormCubit, type AppFormState } from '@/data/forms';
 import { ErrorsPutProfileSocialmedia as Codes } from '@/data/models/enums';
 import type { TalentSocial } from '@/data/models/social-experience';
 import { ProfileSocialmediaPut$RequestBody, type ProfileSocialmediaPut$Response } from '@/data/models/social-media';
 import { SocialMediaUpdated } from '@/features/profile/ProfileChanged';
-import type { AppEventBus } from '@/lib/cubit';
-import type { EnumMember } from '@/lib/json';
-
 import { SocialMediaFormCubit } from '@/features/shared/social-media-form/SocialMediaFormCubit';
 import { SocialMediaFormErrors } from '@/features/shared/social-media-form/SocialMediaFormErrors';
 
@@ -67,12 +66,30 @@ export class UpdateSocialMediaCubit extends AppFormCubit<ProfileSocialmediaPut$R
   protected override async onErrorCodes(codes: ErrorCodes): Promise<AppFormState<never>> {
     const form = this.form;
     const table: readonly [EnumMember, () => void][] = [
-      [Codes.profileupdatesocialwrongfacebookaccount, () => form.facebook.followersField.setError(SocialMediaFormErrors.invalidAccount)],
-      [Codes.profileupdatesocialwronginstagramaccount, () => form.instagram.followersField.setError(SocialMediaFormErrors.invalidAccount)],
-      [Codes.profileupdatesocialwrongyoutubeaccount, () => form.youtube.followersField.setError(SocialMediaFormErrors.invalidAccount)],
-      [Codes.profileupdatesocialwrongtiktokaccount, () => form.tiktok.followersField.setError(SocialMediaFormErrors.invalidAccount)],
-      [Codes.profileupdatesocialwrongmodelscomlink, () => form.modelsComField.setError(SocialMediaFormErrors.invalidModelsComLink)],
-      [Codes.profileupdatesocialmissing, () => form.atLeastOneField.setError(SocialMediaFormErrors.atLeastOneSocialMediaWith1000FollowersIsRequired)],
+      [
+        Codes.profileupdatesocialwrongfacebookaccount,
+        () => form.facebook.followersField.setError(SocialMediaFormErrors.invalidAccount),
+      ],
+      [
+        Codes.profileupdatesocialwronginstagramaccount,
+        () => form.instagram.followersField.setError(SocialMediaFormErrors.invalidAccount),
+      ],
+      [
+        Codes.profileupdatesocialwrongyoutubeaccount,
+        () => form.youtube.followersField.setError(SocialMediaFormErrors.invalidAccount),
+      ],
+      [
+        Codes.profileupdatesocialwrongtiktokaccount,
+        () => form.tiktok.followersField.setError(SocialMediaFormErrors.invalidAccount),
+      ],
+      [
+        Codes.profileupdatesocialwrongmodelscomlink,
+        () => form.modelsComField.setError(SocialMediaFormErrors.invalidModelsComLink),
+      ],
+      [
+        Codes.profileupdatesocialmissing,
+        () => form.atLeastOneField.setError(SocialMediaFormErrors.atLeastOneSocialMediaWith1000FollowersIsRequired),
+      ],
     ];
     let handled = false;
     for (const [code, apply] of table) {

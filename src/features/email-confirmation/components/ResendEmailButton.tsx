@@ -1,8 +1,8 @@
-import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
-import { AppTertiaryButton } from '@/design-system/components/buttons/variants';
-import { useL10n, type AppTexts } from '@/l10n';
 import type { CountdownCubit, CountdownState } from '@/lib/cubit/CountdownCubit';
 import { useBlocState } from '@/lib/hooks';
+import { type AppTexts, useL10n } from '@/l10n';
+import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
+import { AppTertiaryButton } from '@/design-system/components/buttons/variants';
 
 const resendId = new AnalyticsId('ResendEmailButton', 'emailConfirmation');
 

@@ -2,12 +2,12 @@ import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { usePostFrameEffect } from '@/lib/hooks';
+import { useService } from '@/lib/services';
 import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
-import { usePostFrameEffect } from '@/lib/hooks';
-import { useService } from '@/lib/services';
-import { AuthCubitToken, LoggedInRedirectionRoute, SignInRoute, type ConfirmEmailRoute } from '@/navigation';
+import { AuthCubitToken, type ConfirmEmailRoute, LoggedInRedirectionRoute, SignInRoute } from '@/navigation';
 
 import { decideConfirmEmail } from './confirmEmailDecision';
 

@@ -1,6 +1,8 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
+
 import { Event } from '@/data/models/events';
+
 import { EventDetailsControlsType as T } from '../EventDetailsControlsType';
 
 type Json = Record<string, unknown>;
@@ -31,7 +33,11 @@ describe('EventDetailsControlsType.resolve', () => {
   test.each([
     ['a full invitation, whatever its status', { placesBooked: 20, status: 'canceled' }, T.waitingList],
     ['an overbooked invitation', { placesBooked: 25 }, T.waitingList],
-    ['a full event at the application stage: the other rows decide', { placesBooked: 20, stage: 'application' }, T.canJoin],
+    [
+      'a full event at the application stage: the other rows decide',
+      { placesBooked: 20, stage: 'application' },
+      T.canJoin,
+    ],
     ['a canceled event', { status: 'canceled' }, null],
     ['a completed event', { stage: 'completed' }, null],
     ['free, with slots, nothing chosen', { availableSlots: slots }, T.canChooseDate],
@@ -46,10 +52,26 @@ describe('EventDetailsControlsType.resolve', () => {
     ['confirmed, unpaid, no slots, not started', { status: 'confirmed' }, T.canOnlyCancel],
     ['confirmed, unpaid, no slots, started', { status: 'confirmed', dateTimeInfo: begun }, null],
     ['confirmed, paid, no slots', { status: 'confirmed', orderStatus: 'paid' }, null],
-    ['a chosen slot to come', { availableSlots: chosenSlots, talentDateTimeChosen: '2027-01-15T10:00:00+04:00' }, T.canEditChoosenDate],
-    ['a chosen slot to come, paid', { availableSlots: chosenSlots, talentDateTimeChosen: '2027-01-15T10:00:00+04:00', orderStatus: 'paid' }, T.canEditChoosenDate],
-    ['a chosen slot one minute past', { availableSlots: chosenSlots, talentDateTimeChosen: '2027-01-10T15:59:00+04:00' }, null],
-    ['pending, no slots, a chosen date to come, unpaid', { talentDateTimeChosen: '2027-01-15T10:00:00+04:00' }, T.hasPendingPayment],
+    [
+      'a chosen slot to come',
+      { availableSlots: chosenSlots, talentDateTimeChosen: '2027-01-15T10:00:00+04:00' },
+      T.canEditChoosenDate,
+    ],
+    [
+      'a chosen slot to come, paid',
+      { availableSlots: chosenSlots, talentDateTimeChosen: '2027-01-15T10:00:00+04:00', orderStatus: 'paid' },
+      T.canEditChoosenDate,
+    ],
+    [
+      'a chosen slot one minute past',
+      { availableSlots: chosenSlots, talentDateTimeChosen: '2027-01-10T15:59:00+04:00' },
+      null,
+    ],
+    [
+      'pending, no slots, a chosen date to come, unpaid',
+      { talentDateTimeChosen: '2027-01-15T10:00:00+04:00' },
+      T.hasPendingPayment,
+    ],
     ['pending, no slots, a chosen date past', { talentDateTimeChosen: '2027-01-09T10:00:00+04:00' }, null],
   ])('%s', (_, changes, expected) => {
     expect(resolve(changes)).toBe(expected);

@@ -1,20 +1,25 @@
 import { act, render } from '@testing-library/react-native';
+
+import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
+import { settle } from '@/lib/testing/settle';
+import { RecordingDeviceCalendar } from '@/platform/calendar';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 import { PageId } from '@/design-system/analytics';
 import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
 import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
-import { ApiToken, EventDetailsRoute, type EventDetailsInitialData } from '@/navigation';
-import { RecordingDeviceCalendar } from '@/platform/calendar';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
+import { ApiToken, type EventDetailsInitialData, EventDetailsRoute } from '@/navigation';
 import { CalendarCubit, CalendarCubitToken } from '@/shell/device-calendar/CalendarCubit';
-import { testBackendApi } from '@/data/testing/testBackendApi';
-import { settle } from '@/lib/testing/settle';
+
 import { EventDetailsPage } from '../EventDetailsPage';
 
 export type TestBackend = ReturnType<typeof testBackendApi>;
 
 /** The details page over the in-process test backend; `prepare` queues scenarios before it opens. */
-export async function renderEventDetails(initialData: EventDetailsInitialData, { prepare, hold = false }: { prepare?: (backend: TestBackend) => unknown; hold?: boolean } = {}) {
+export async function renderEventDetails(
+  initialData: EventDetailsInitialData,
+  { prepare, hold = false }: { prepare?: (backend: TestBackend) => unknown; hold?: boolean } = {},
+) {
   const backend = testBackendApi({ signedIn: true });
   await prepare?.(backend);
   const fakes = designSystemFakes();
@@ -36,7 +41,12 @@ export async function renderEventDetails(initialData: EventDetailsInitialData, {
   return { backend, bus };
 }
 
-const textOf = (children: unknown): string => ([] as unknown[]).concat(children).map((c) => (typeof c === 'string' ? c : '')).join('');
+const textOf = (children: unknown): string =>
+  ([] as unknown[])
+    .concat(children)
+    .map((c) => (typeof c === 'string' ? c : ''))
+    .join('');
 
 /** A rendered text node's text, with no-break spaces as plain ones. */
-export const shownText = (node: { props: { children?: unknown } }): string => textOf(node.props.children).replace(/\u00a0/g, ' ');
+export const shownText = (node: { props: { children?: unknown } }): string =>
+  textOf(node.props.children).replace(/\u00a0/g, ' ');

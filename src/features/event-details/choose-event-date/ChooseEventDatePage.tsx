@@ -1,5 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { RequestErrorState, RequestLoadingState, type RequestState, RequestSuccessState } from '@/lib/cubit/request';
+import { useBloc, useBlocListener, useBlocState, useMountedBloc } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import type { ApiFailure } from '@/data/api/api-result';
 import { ErrorsPostEventSlotApplication } from '@/data/models/enums';
 import type { Event$AvailableSlots$Item } from '@/data/models/events';
@@ -11,22 +17,18 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { EventSlotNotAvailable } from '@/features/events/events';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { RequestErrorState, RequestLoadingState, RequestSuccessState, type RequestState } from '@/lib/cubit/request';
-import { useBloc, useBlocListener, useBlocState, useMountedBloc } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 import {
   ApiToken,
+  type ChooseEventDateParams,
+  type ChooseEventDateRoute,
   EditEventDateRoute,
   EventDetailsInitialData,
   EventPurchaseSummaryRoute,
-  useClosePage,
-  type ChooseEventDateParams,
-  type ChooseEventDateRoute,
   type EventSlotSelection,
+  useClosePage,
 } from '@/navigation';
+import { EventSlotNotAvailable } from '@/features/events/events';
+
 import { eventControlsAnalyticsIds as ids } from '../eventControlsAnalyticsIds';
 import { DaySlotsView } from './components/DaySlotsView';
 import { EventDatesCubit } from './EventDatesCubit';
@@ -52,7 +54,9 @@ export function ChooseEventDatePage({ route }: { route: ChooseEventDateRoute | E
       cubit={cubit}
       title={title}
       showBackButton
-      contentBuilder={(days) => <ChooseEventDateContent days={days} params={params} selection={selection} onSelection={setSelection} />}
+      contentBuilder={(days) => (
+        <ChooseEventDateContent days={days} params={params} selection={selection} onSelection={setSelection} />
+      )}
     />
   );
 }
@@ -111,7 +115,11 @@ function ChooseEventDateContent({ days, params, selection, onSelection }: Conten
       keepFooterAboveKeyboard
       child={
         <View style={styles.content}>
-          <AppText text={l.choose_event_date_description} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+          <AppText
+            text={l.choose_event_date_description}
+            style={AppTextStyle.bodyDefault}
+            color={colors.foregroundDefaultSecondary}
+          />
           {days.map((day, index) => (
             <DaySlotsView key={index} day={day} selection={selection} onSelected={onSelection} />
           ))}
@@ -119,7 +127,12 @@ function ChooseEventDateContent({ days, params, selection, onSelection }: Conten
       }
       footer={
         <View style={styles.footer}>
-          <AppPrimaryButton label={l.choose_event_date_confirm} analyticsId={ids.confirmDate} loading={state instanceof RequestLoadingState} onPressed={confirm} />
+          <AppPrimaryButton
+            label={l.choose_event_date_confirm}
+            analyticsId={ids.confirmDate}
+            loading={state instanceof RequestLoadingState}
+            onPressed={confirm}
+          />
         </View>
       }
     />

@@ -1,10 +1,10 @@
+import type { AppEventBus } from '@/lib/cubit';
+import { listenEventBus } from '@/lib/cubit/lifetime';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import type { Event, Event$AvailableSlots$Item } from '@/data/models/events';
 import { AppRequestCubit } from '@/data/request-state';
 import { EventSlotNotAvailable } from '@/features/events/events';
-import type { AppEventBus } from '@/lib/cubit';
-import { listenEventBus } from '@/lib/cubit/lifetime';
 
 /** The event's slots by day, none as an empty list; a slot taken meanwhile loads them again. */
 export class EventDatesCubit extends AppRequestCubit<Event, readonly Event$AvailableSlots$Item[]> {

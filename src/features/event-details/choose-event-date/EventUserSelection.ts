@@ -1,6 +1,6 @@
+import { deepEquals } from '@/lib/equality';
 import type { Event, Event$AvailableSlots$Item, Event$AvailableSlots$Item$Slots$Item } from '@/data/models/events';
 import type { AppFiltersSelectVariant } from '@/design-system/components/filters/AppFilters';
-import { deepEquals } from '@/lib/equality';
 import type { EventSlotSelection } from '@/navigation';
 
 /** One slot of one day; two selections are the same when both entries are equal by value. */
@@ -19,7 +19,11 @@ export class EventUserSelection implements EventSlotSelection {
     return null;
   }
 
-  static same(a: EventSlotSelection | null | undefined, day: Event$AvailableSlots$Item, slot: Event$AvailableSlots$Item$Slots$Item): boolean {
+  static same(
+    a: EventSlotSelection | null | undefined,
+    day: Event$AvailableSlots$Item,
+    slot: Event$AvailableSlots$Item$Slots$Item,
+  ): boolean {
     return a != null && deepEquals(a.day, day) && deepEquals(a.slot, slot);
   }
 
@@ -29,7 +33,11 @@ export class EventUserSelection implements EventSlotSelection {
 }
 
 /** The held slot shows as selected even when the backend marks it taken, so it can be confirmed again. */
-export function slotChipVariant(selection: EventSlotSelection | null | undefined, day: Event$AvailableSlots$Item, slot: Event$AvailableSlots$Item$Slots$Item): AppFiltersSelectVariant {
+export function slotChipVariant(
+  selection: EventSlotSelection | null | undefined,
+  day: Event$AvailableSlots$Item,
+  slot: Event$AvailableSlots$Item$Slots$Item,
+): AppFiltersSelectVariant {
   if (EventUserSelection.same(selection, day, slot)) return 'selected';
   return slot.available ? 'default_' : 'disabled';
 }

@@ -1,9 +1,12 @@
+import type { AppEventBus } from '@/lib/cubit';
 import type { Api } from '@/data/api/api';
-import { apiResult, ApiSuccess, type ApiResult } from '@/data/api/api-result';
-import { EventSlotApplicationPost$RequestBody, type EventSlotApplicationPost$Response } from '@/data/models/event-listing';
+import { type ApiResult, apiResult, ApiSuccess } from '@/data/api/api-result';
+import {
+  EventSlotApplicationPost$RequestBody,
+  type EventSlotApplicationPost$Response,
+} from '@/data/models/event-listing';
 import { AppArgsRequestCubit } from '@/data/request-state';
 import { EventDateChanged } from '@/features/events/events';
-import type { AppEventBus } from '@/lib/cubit';
 import type { ChooseEventDateParams, EventSlotSelection } from '@/navigation';
 
 export type SelectEventSlotArgs = { readonly params: ChooseEventDateParams; readonly selection: EventSlotSelection };
@@ -17,7 +20,10 @@ export class SelectEventSlotCubit extends AppArgsRequestCubit<SelectEventSlotArg
     super('SelectEventSlotCubit');
   }
 
-  override async request({ params, selection }: SelectEventSlotArgs): Promise<ApiResult<EventSlotApplicationPost$Response>> {
+  override async request({
+    params,
+    selection,
+  }: SelectEventSlotArgs): Promise<ApiResult<EventSlotApplicationPost$Response>> {
     const body = new EventSlotApplicationPost$RequestBody({
       eventId: params.eventId,
       applicationId: params.applicationId,

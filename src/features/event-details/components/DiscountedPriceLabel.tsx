@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import type { AppColor } from '@/design-system/tokens/AppColor';
@@ -21,7 +22,14 @@ export function DiscountedPriceLabel({ price, discountedPrice, label, color, tes
         lineThrough={discounted}
         testID={testID === undefined ? undefined : `${testID}-price`}
       />
-      {discounted ? <AppText text={discountedPrice} style={AppTextStyle.bodyDefault} color={shown} testID={testID === undefined ? undefined : `${testID}-discounted`} /> : null}
+      {discounted ? (
+        <AppText
+          text={discountedPrice}
+          style={AppTextStyle.bodyDefault}
+          color={shown}
+          testID={testID === undefined ? undefined : `${testID}-discounted`}
+        />
+      ) : null}
     </View>
   );
 }

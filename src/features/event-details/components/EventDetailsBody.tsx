@@ -1,4 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
+import { useAppLauncher } from '@/platform/launcher/useAppLauncher';
 import { EventType } from '@/data/models/enums';
 import type { Event, Teacher } from '@/data/models/events';
 import { AppTertiaryButton } from '@/design-system/components/buttons/variants';
@@ -7,13 +10,12 @@ import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
+import { PremiumOffersShowcaseRoute } from '@/navigation';
 import { coordinateOf } from '@/features/application-details/casting-box/chosenSlot';
+import { initialDataFromEvent } from '@/features/events/eventDetailsInitialData';
 import { fullDescriptionTr, pricesWithCurrency } from '@/features/events/eventDisplayRules';
 import { eventsAnalyticsIds } from '@/features/events/eventsAnalyticsIds';
-import { initialDataFromEvent } from '@/features/events/eventDetailsInitialData';
-import { useL10n } from '@/l10n';
-import { PremiumOffersShowcaseRoute } from '@/navigation';
-import { useAppLauncher } from '@/platform/launcher/useAppLauncher';
+
 import { HtmlText, SliverEventDetailsSection } from './SliverEventDetailsSection';
 import { SliverEventPrice } from './SliverEventPrice';
 
@@ -28,29 +30,58 @@ export function EventDetailsBody({ event, isPremium }: { event: Event; isPremium
   // A price to pay without a regular price is still a price: the event is free only without both.
   const regularPrice = prices.priceRegularWithCurrency ?? prices.priceToPayWithCurrency;
   const upgrade = () =>
-    void new PremiumOffersShowcaseRoute({ eventInitialData: initialDataFromEvent(event), isFromProfileCreation: false }).push();
+    void new PremiumOffersShowcaseRoute({
+      eventInitialData: initialDataFromEvent(event),
+      isFromProfileCreation: false,
+    }).push();
   return (
-    <View style={[styles.body, { backgroundColor: colors.appBackground.css, paddingBottom: insets.bottom }]} testID="event-details-body">
-      <SliverEventDetailsSection title={l.event_details_description} text={event.description} testID="event-description-section" />
+    <View
+      style={[styles.body, { backgroundColor: colors.appBackground.css, paddingBottom: insets.bottom }]}
+      testID="event-details-body"
+    >
+      <SliverEventDetailsSection
+        title={l.event_details_description}
+        text={event.description}
+        testID="event-description-section"
+      />
       {event.teacher === null ? null : <SliverEventTeacher teacher={event.teacher} />}
       {duration === null ? null : (
         <SliverEventDetailsSection title={l.event_details_duration} testID="event-duration-section">
           <AppText text={duration} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
         </SliverEventDetailsSection>
       )}
-      {event.locationMap === null || event.isVirtual ? null : <SliverEventLocation event={event} map={event.locationMap} />}
+      {event.locationMap === null || event.isVirtual ? null : (
+        <SliverEventLocation event={event} map={event.locationMap} />
+      )}
       {regularPrice === null ? (
         <SliverEventDetailsSection title={l.event_details_price} testID="event-price-section">
-          <AppText text={premiumSession ? l.event_details_free_premium : l.event_details_free} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
+          <AppText
+            text={premiumSession ? l.event_details_free_premium : l.event_details_free}
+            style={AppTextStyle.bodyDefault}
+            color={colors.foregroundDefaultPrimary}
+          />
         </SliverEventDetailsSection>
       ) : (
-        <SliverEventPrice event={event} regularPrice={regularPrice} prices={prices} isPremium={isPremium} onUpgrade={upgrade} />
+        <SliverEventPrice
+          event={event}
+          regularPrice={regularPrice}
+          prices={prices}
+          isPremium={isPremium}
+          onUpgrade={upgrade}
+        />
       )}
       {event.attendingAndCancellation == null ? null : (
-        <SliverEventDetailsSection title={l.event_details_attending_and_cancellation} text={event.attendingAndCancellation} />
+        <SliverEventDetailsSection
+          title={l.event_details_attending_and_cancellation}
+          text={event.attendingAndCancellation}
+        />
       )}
-      {event.dressCode == null ? null : <SliverEventDetailsSection title={l.event_details_dress_code} text={event.dressCode} />}
-      {event.contactDetails == null ? null : <SliverEventDetailsSection title={l.event_details_contact} text={event.contactDetails} />}
+      {event.dressCode == null ? null : (
+        <SliverEventDetailsSection title={l.event_details_dress_code} text={event.dressCode} />
+      )}
+      {event.contactDetails == null ? null : (
+        <SliverEventDetailsSection title={l.event_details_contact} text={event.contactDetails} />
+      )}
     </View>
   );
 }
@@ -62,7 +93,12 @@ function SliverEventTeacher({ teacher }: { teacher: Teacher }) {
     <SliverEventDetailsSection title={l.event_details_teacher} testID="event-teacher-section">
       {teacher.image === null ? null : (
         <View style={styles.teacherImageBox}>
-          <AppImage source={{ uri: teacher.image.url }} style={styles.teacherImage} contentFit="contain" accessibilityIgnoresInvertColors />
+          <AppImage
+            source={{ uri: teacher.image.url }}
+            style={styles.teacherImage}
+            contentFit="contain"
+            accessibilityIgnoresInvertColors
+          />
         </View>
       )}
       <AppText text={teacher.name} style={AppTextStyle.bodyStrong} color={colors.foregroundDefaultPrimary} />
@@ -81,7 +117,9 @@ function SliverEventLocation({ event, map }: { event: Event; map: NonNullable<Ev
   return (
     <SliverEventDetailsSection title={l.event_details_location} testID="event-location-section">
       <AppText text={map.title} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
-      {event.locationDetails == null ? null : <HtmlText text={event.locationDetails} prefix={l.event_details_additional_directions} />}
+      {event.locationDetails == null ? null : (
+        <HtmlText text={event.locationDetails} prefix={l.event_details_additional_directions} />
+      )}
       {lat === null || lng === null ? null : (
         <View style={styles.mapsButton}>
           <AppTertiaryButton

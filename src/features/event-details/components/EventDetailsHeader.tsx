@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+
 import { AppBackButton } from '@/design-system/components/buttons/AppBackButton';
 import { AppImage } from '@/design-system/components/image/AppImage';
 import type { AppScrollController } from '@/design-system/components/layout/AppScrollController';
@@ -20,7 +21,13 @@ export type EventHeaderTraits = { isPremiumDiscount: boolean; isEarlyBirdsPrice:
 
 export const noTraits: EventHeaderTraits = { isPremiumDiscount: false, isEarlyBirdsPrice: false, placesText: null };
 
-type Props = { eventId: number; title?: string; imageUrl?: string; controller: AppScrollController; traits: EventHeaderTraits };
+type Props = {
+  eventId: number;
+  title?: string;
+  imageUrl?: string;
+  controller: AppScrollController;
+  traits: EventHeaderTraits;
+};
 
 /** The pinned bar: 200 high with the event image, shrinking to 64 as the page scrolls, where the title fades in. */
 export function SliverEventDetailsHeader({ eventId, title, imageUrl, controller, traits }: Props) {
@@ -33,11 +40,20 @@ export function SliverEventDetailsHeader({ eventId, title, imageUrl, controller,
     pinnedTop.value = min;
   }, [pinnedTop, min]);
   const travel = max - min;
-  const height = travel === 0 ? min : controller.scrollY.interpolate({ inputRange: [0, travel], outputRange: [max, min], extrapolate: 'clamp' });
-  const imageOpacity = travel === 0 ? 0 : controller.scrollY.interpolate({ inputRange: [travel / 2, travel], outputRange: [1, 0], extrapolate: 'clamp' });
+  const height =
+    travel === 0
+      ? min
+      : controller.scrollY.interpolate({ inputRange: [0, travel], outputRange: [max, min], extrapolate: 'clamp' });
+  const imageOpacity =
+    travel === 0
+      ? 0
+      : controller.scrollY.interpolate({ inputRange: [travel / 2, travel], outputRange: [1, 0], extrapolate: 'clamp' });
   return (
     <View style={{ height: max, zIndex: 10 }} pointerEvents="box-none">
-      <Animated.View style={[styles.bar, { height, backgroundColor: colors.backgroundDefaultPrimary.css }]} testID="event-details-header">
+      <Animated.View
+        style={[styles.bar, { height, backgroundColor: colors.backgroundDefaultPrimary.css }]}
+        testID="event-details-header"
+      >
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: imageOpacity }]} pointerEvents="box-none">
           <ExpandedEventDetailsHeader eventId={eventId} imageUrl={imageUrl} traits={traits} />
         </Animated.View>
@@ -50,7 +66,14 @@ export function SliverEventDetailsHeader({ eventId, title, imageUrl, controller,
               scrollController={controller}
               fadeDistance={expandedHeight}
               topChild={<View />}
-              child={<AppText text={title ?? ''} style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} maxLines={1} />}
+              child={
+                <AppText
+                  text={title ?? ''}
+                  style={AppTextStyle.subtitle}
+                  color={colors.foregroundDefaultPrimary}
+                  maxLines={1}
+                />
+              }
             />
           </View>
         </View>
@@ -61,7 +84,15 @@ export function SliverEventDetailsHeader({ eventId, title, imageUrl, controller,
 SliverEventDetailsHeader.pinned = true as const;
 
 /** The image with the event's badges; a spinner in its place while no image is known. */
-export function ExpandedEventDetailsHeader({ eventId, imageUrl, traits }: { eventId: number; imageUrl?: string; traits: EventHeaderTraits }) {
+export function ExpandedEventDetailsHeader({
+  eventId,
+  imageUrl,
+  traits,
+}: {
+  eventId: number;
+  imageUrl?: string;
+  traits: EventHeaderTraits;
+}) {
   return (
     <View style={styles.fill} pointerEvents="box-none">
       {imageUrl === undefined ? (
@@ -69,10 +100,20 @@ export function ExpandedEventDetailsHeader({ eventId, imageUrl, traits }: { even
           <AppSpinner />
         </View>
       ) : (
-        <AppImage source={{ uri: imageUrl }} style={styles.fill} contentFit="cover" accessibilityIgnoresInvertColors testID={`event-image-${eventId}`} />
+        <AppImage
+          source={{ uri: imageUrl }}
+          style={styles.fill}
+          contentFit="cover"
+          accessibilityIgnoresInvertColors
+          testID={`event-image-${eventId}`}
+        />
       )}
       <View style={styles.badges}>
-        <EventTraitsBadges isPremiumDiscount={traits.isPremiumDiscount} isEarlyBirdsPrice={traits.isEarlyBirdsPrice} placesText={traits.placesText} />
+        <EventTraitsBadges
+          isPremiumDiscount={traits.isPremiumDiscount}
+          isEarlyBirdsPrice={traits.isEarlyBirdsPrice}
+          placesText={traits.placesText}
+        />
       </View>
     </View>
   );
@@ -83,7 +124,16 @@ const styles = StyleSheet.create({
   bar: { overflow: 'hidden' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badges: { position: 'absolute', left: 16, right: 16, bottom: 12 },
-  toolbar: { position: 'absolute', left: 0, right: 0, height: toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
+  toolbar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: toolbarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 12,
+  },
   backButton: { width: 32, height: 32 },
   toolbarTitle: { flex: 1, paddingEnd: 32 },
 });

@@ -1,5 +1,11 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { RequestErrorState, RequestLoadingState, type RequestState } from '@/lib/cubit/request';
+import { useBloc, useBlocListener, useBlocState } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import type { ApiFailure } from '@/data/api/api-result';
 import { EventOrderStatus } from '@/data/models/enums';
 import type { Event } from '@/data/models/events';
@@ -8,17 +14,13 @@ import { AppPrimaryButton, AppSecondaryButton } from '@/design-system/components
 import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
-import { initialDataFromEvent } from '@/features/events/eventDetailsInitialData';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { RequestErrorState, RequestLoadingState, type RequestState } from '@/lib/cubit/request';
-import { useBloc, useBlocListener, useBlocState } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 import { ApiToken, ChooseEventDateRoute, EditEventDateRoute, EventPurchaseSummaryRoute } from '@/navigation';
+import { initialDataFromEvent } from '@/features/events/eventDetailsInitialData';
+
 import { EventUserSelection } from '../choose-event-date/EventUserSelection';
-import { EventDetailsControlsType } from '../EventDetailsControlsType';
-import { eventControlsAnalyticsIds as ids } from '../eventControlsAnalyticsIds';
 import { ClearEventSlotCubit, JoinEventCubit, JoinEventWaitingListCubit } from '../eventControlCubits';
+import { eventControlsAnalyticsIds as ids } from '../eventControlsAnalyticsIds';
+import { EventDetailsControlsType } from '../EventDetailsControlsType';
 
 type Failing = RequestState<unknown, ApiFailure<unknown>>;
 
@@ -43,7 +45,9 @@ export function EventDetailsPageBottomBar({ event, mode }: { event: Event; mode:
   // A paid join opens the summary only once the place is booked.
   const paidMode = useRef(mode.isPaid);
   paidMode.current = mode.isPaid;
-  const join = useBloc(() => new JoinEventCubit(api, bus, (joined) => paidMode.current && openEventPurchaseSummary(joined)));
+  const join = useBloc(
+    () => new JoinEventCubit(api, bus, (joined) => paidMode.current && openEventPurchaseSummary(joined)),
+  );
   const waitingList = useBloc(() => new JoinEventWaitingListCubit(api, bus));
   const clear = useBloc(() => new ClearEventSlotCubit(api, bus));
   const joining = useBlocState(join) instanceof RequestLoadingState;
@@ -68,15 +72,33 @@ export function EventDetailsPageBottomBar({ event, mode }: { event: Event; mode:
         return event.isOnWaitingList ? (
           <AppPrimaryButton label={l.event_controls_in_waiting_list} analyticsId={ids.joinWaitingList} />
         ) : (
-          <AppPrimaryButton label={l.event_controls_join_waiting_list} analyticsId={ids.joinWaitingList} loading={joiningList} onPressed={() => void waitingList.run(event)} />
+          <AppPrimaryButton
+            label={l.event_controls_join_waiting_list}
+            analyticsId={ids.joinWaitingList}
+            loading={joiningList}
+            onPressed={() => void waitingList.run(event)}
+          />
         );
       case T.canJoin:
       case T.canJoinButHaveToPay:
       case T.hasPendingPayment:
-        return <AppPrimaryButton label={l.event_controls_join} analyticsId={ids.join} loading={joining} onPressed={() => void join.run(event)} />;
+        return (
+          <AppPrimaryButton
+            label={l.event_controls_join}
+            analyticsId={ids.join}
+            loading={joining}
+            onPressed={() => void join.run(event)}
+          />
+        );
       case T.canOnlyCancel:
         return (
-          <AppSecondaryButton danger label={l.event_controls_cancel_attendance} analyticsId={ids.cancelAttendance} loading={clearing} onPressed={() => void clear.run(event.applicationId)} />
+          <AppSecondaryButton
+            danger
+            label={l.event_controls_cancel_attendance}
+            analyticsId={ids.cancelAttendance}
+            loading={clearing}
+            onPressed={() => void clear.run(event.applicationId)}
+          />
         );
       case T.canChooseDate:
       case T.canChooseDateButHaveToPay:
@@ -101,11 +123,22 @@ export function EventDetailsPageBottomBar({ event, mode }: { event: Event; mode:
               label={l.event_controls_edit_date}
               analyticsId={ids.editDate}
               onPressed={() =>
-                void new EditEventDateRoute({ eventId: event.id, applicationId: event.applicationId, selection: EventUserSelection.fromDto(event), currency: null }).push()
+                void new EditEventDateRoute({
+                  eventId: event.id,
+                  applicationId: event.applicationId,
+                  selection: EventUserSelection.fromDto(event),
+                  currency: null,
+                }).push()
               }
             />
             {event.orderStatus === EventOrderStatus.paid ? null : (
-              <AppSecondaryButton danger label={l.event_controls_clear_date} analyticsId={ids.clearDate} loading={clearing} onPressed={() => void clear.run(event.applicationId)} />
+              <AppSecondaryButton
+                danger
+                label={l.event_controls_clear_date}
+                analyticsId={ids.clearDate}
+                loading={clearing}
+                onPressed={() => void clear.run(event.applicationId)}
+              />
             )}
           </>
         );
@@ -115,7 +148,14 @@ export function EventDetailsPageBottomBar({ event, mode }: { event: Event; mode:
   })();
   return (
     <View
-      style={[styles.bar, { paddingBottom: 16 + insets.bottom, backgroundColor: colors.backgroundDefaultPrimary.css, borderTopColor: colors.tileStroke.css }]}
+      style={[
+        styles.bar,
+        {
+          paddingBottom: 16 + insets.bottom,
+          backgroundColor: colors.backgroundDefaultPrimary.css,
+          borderTopColor: colors.tileStroke.css,
+        },
+      ]}
       testID="event-details-bottom-bar"
     >
       {buttons}

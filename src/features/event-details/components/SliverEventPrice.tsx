@@ -1,4 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
 import { EventOrderStatus } from '@/data/models/enums';
 import type { Event } from '@/data/models/events';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
@@ -7,13 +9,16 @@ import { AppSvg } from '@/design-system/icons/AppSvg';
 import { checkCircleFilledIcon } from '@/design-system/icons/assets/icons/checkCircleFilledIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
+import { type EventPricesWithCurrency, specialOfferBadge } from '@/features/events/eventDisplayRules';
 import { eventsAnalyticsIds } from '@/features/events/eventsAnalyticsIds';
-import { useL10n } from '@/l10n';
-import { specialOfferBadge, type EventPricesWithCurrency } from '@/features/events/eventDisplayRules';
+
 import { DiscountedPriceLabel } from './DiscountedPriceLabel';
 import { SliverEventDetailsSection } from './SliverEventDetailsSection';
 
-type Priced = Pick<Event, 'orderStatus' | 'priceRegularEarly' | 'pricePremiumEarly' | 'pricePremium' | 'priceEarlyDataTo'>;
+type Priced = Pick<
+  Event,
+  'orderStatus' | 'priceRegularEarly' | 'pricePremiumEarly' | 'pricePremium' | 'priceEarlyDataTo'
+>;
 
 type Props = {
   event: Priced;
@@ -31,17 +36,32 @@ export function SliverEventPrice({ event, regularPrice, prices, isPremium, onUpg
   const paid = event.orderStatus === EventOrderStatus.paid;
   const hasPremiumPrice = event.pricePremium != null || event.pricePremiumEarly != null;
   return (
-    <SliverEventDetailsSection title={l.event_details_price} badge={specialOfferBadge(event, l)} testID="event-price-section">
+    <SliverEventDetailsSection
+      title={l.event_details_price}
+      badge={specialOfferBadge(event, l)}
+      testID="event-price-section"
+    >
       {paid ? (
         <View style={styles.paid}>
-          <AppText text={l.event_details_already_paid} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
+          <AppText
+            text={l.event_details_already_paid}
+            style={AppTextStyle.bodyDefault}
+            color={colors.foregroundDefaultPrimary}
+          />
           <AppSvg image={checkCircleFilledIcon} size={20} color={colors.foregroundSuccessPrimary} />
         </View>
       ) : (
         <View style={styles.content}>
-          <DiscountedPriceLabel price={regularPrice} discountedPrice={prices.priceRegularEarlyWithCurrency} testID="event-regular-price" />
+          <DiscountedPriceLabel
+            price={regularPrice}
+            discountedPrice={prices.priceRegularEarlyWithCurrency}
+            testID="event-regular-price"
+          />
           {prices.pricePremiumWithCurrency === null ? null : (
-            <View style={[styles.premiumBox, { backgroundColor: colors.backgroundAccentTertiary.css }]} testID="event-premium-price-box">
+            <View
+              style={[styles.premiumBox, { backgroundColor: colors.backgroundAccentTertiary.css }]}
+              testID="event-premium-price-box"
+            >
               <DiscountedPriceLabel
                 price={prices.pricePremiumWithCurrency}
                 discountedPrice={prices.pricePremiumEarlyWithCurrency}
@@ -52,7 +72,11 @@ export function SliverEventPrice({ event, regularPrice, prices, isPremium, onUpg
             </View>
           )}
           {isPremium !== true && hasPremiumPrice ? (
-            <AppPrimaryButton label={l.event_details_upgrade_to_premium} analyticsId={eventsAnalyticsIds.upgradeToPremium} onPressed={onUpgrade} />
+            <AppPrimaryButton
+              label={l.event_details_upgrade_to_premium}
+              analyticsId={eventsAnalyticsIds.upgradeToPremium}
+              onPressed={onUpgrade}
+            />
           ) : null}
         </View>
       )}

@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
+
+import { AppEventBus } from '@/lib/cubit';
+import { settle } from '@/lib/testing/settle';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 import { PageId } from '@/design-system/analytics';
 import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-import { AppEventBus } from '@/lib/cubit';
-import { testBackendApi } from '@/data/testing/testBackendApi';
-import { settle } from '@/lib/testing/settle';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
+
 import { ApplicationsEventsView, CompletedEventsView, InvitesEventsView } from '../components/EventsListViews';
 import {
   ApplicationsEventsCubit,
@@ -18,7 +20,11 @@ import {
 } from '../EventsCubit';
 
 type Json = Record<string, unknown>;
-const [listing] = (JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures/events-page.json'), 'utf8')) as { data: Json[] }).data;
+const [listing] = (
+  JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures/events-page.json'), 'utf8')) as {
+    data: Json[];
+  }
+).data;
 
 /** The three views over holders whose first page is the given list, past or not by position. */
 async function renderView(which: 'invites' | 'applications' | 'completed', pastFlags: boolean[]) {
@@ -27,12 +33,22 @@ async function renderView(which: 'invites' | 'applications' | 'completed', pastF
   await backend.scenario({ method: 'GET', path: '/events', body: { total: data.length, totalOpen: 0, data } });
   const fakes = designSystemFakes();
   const bus = new AppEventBus();
-  const holders = { invites: InvitesEventsCubit, applications: ApplicationsEventsCubit, completed: CompletedEventsCubit };
-  const tokens = { invites: InvitesEventsCubitToken, applications: ApplicationsEventsCubitToken, completed: CompletedEventsCubitToken };
+  const holders = {
+    invites: InvitesEventsCubit,
+    applications: ApplicationsEventsCubit,
+    completed: CompletedEventsCubit,
+  };
+  const tokens = {
+    invites: InvitesEventsCubitToken,
+    applications: ApplicationsEventsCubitToken,
+    completed: CompletedEventsCubitToken,
+  };
   const cubit = new holders[which](backend.api, bus);
   fakes.registry.provide(tokens[which], cubit);
   void cubit.run();
-  const View = { invites: InvitesEventsView, applications: ApplicationsEventsView, completed: CompletedEventsView }[which];
+  const View = { invites: InvitesEventsView, applications: ApplicationsEventsView, completed: CompletedEventsView }[
+    which
+  ];
   render(
     <DesignSystemTestProviders fakes={fakes} pageId={PageId.home}>
       <AppLayoutConfigProviders>
@@ -57,7 +73,9 @@ describe('the events lists', () => {
 
   test('the divider sits between the last upcoming card and the first past one', async () => {
     await renderView('invites', [false, false, true, true]);
-    const order = screen.getAllByText(/^(Event \d|Past events)$/).map((node) => ([] as unknown[]).concat(node.props.children).join(''));
+    const order = screen
+      .getAllByText(/^(Event \d|Past events)$/)
+      .map((node) => ([] as unknown[]).concat(node.props.children).join(''));
     expect(order).toEqual(['Event 1', 'Event 2', 'Past events', 'Event 3', 'Event 4']);
   });
 
@@ -70,6 +88,8 @@ describe('the events lists', () => {
   test('an empty stage says so', async () => {
     await renderView('completed', []);
     expect(screen.getByText('No Events Yet')).toBeTruthy();
-    expect(screen.getByText('Start exploring opportunities and apply to events that match your interests!')).toBeTruthy();
+    expect(
+      screen.getByText('Start exploring opportunities and apply to events that match your interests!'),
+    ).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { join } from 'path';
+
 import { runTestFileInZone } from '@/lib/testing/runTestFileInZone';
 
 // The written dates and clock times must read the same behind UTC (with daylight saving) and ahead of it.

@@ -1,4 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
 import type { EventListing } from '@/data/models/event-listing';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { AppChip, AppChipGroup } from '@/design-system/components/chips/AppChip';
@@ -11,10 +13,10 @@ import { markerPin01Icon } from '@/design-system/icons/assets/icons/markerPin01I
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppColor } from '@/design-system/tokens/AppColor';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
 import { EventDetailsRoute } from '@/navigation';
-import { eventListingTypeNameTr, getEffectiveListingDateLabel, limitedPlacesTr } from '../eventDisplayRules';
+
 import { initialDataFromListing } from '../eventDetailsInitialData';
+import { eventListingTypeNameTr, getEffectiveListingDateLabel, limitedPlacesTr } from '../eventDisplayRules';
 import { eventsAnalyticsIds } from '../eventsAnalyticsIds';
 import { EventTraitsBadges } from './EventTraitsBadges';
 
@@ -34,7 +36,12 @@ export function EventCard({ listing }: { listing: EventListing }) {
     listing.locationCountry == null ? null : (
       <AppChip key="place" icon={markerPin01Icon} label={l.event_details_chip_place} value={listing.locationCountry} />
     ),
-    <AppChip key="price" icon={currencyDollarCircleIcon} label={l.event_details_chip_price} value={listing.priceInfo} />,
+    <AppChip
+      key="price"
+      icon={currencyDollarCircleIcon}
+      label={l.event_details_chip_price}
+      value={listing.priceInfo}
+    />,
     dateLabel === null ? null : <AppChip key="date" icon={calendarIcon} label={l.chip_label_date} value={dateLabel} />,
   ].filter((chip) => chip !== null);
   return (
@@ -46,10 +53,25 @@ export function EventCard({ listing }: { listing: EventListing }) {
         backgroundColor={colors.backgroundDefaultPrimary}
         accessibilityLabel={listing.title}
       >
-        <View style={[styles.card, { borderColor: colors.tileStroke.css }]} pointerEvents="none" testID={`event-card-${listing.id}`}>
+        <View
+          style={[styles.card, { borderColor: colors.tileStroke.css }]}
+          pointerEvents="none"
+          testID={`event-card-${listing.id}`}
+        >
           <View style={styles.imageBox}>
-            <AppImage source={{ uri: listing.image.url }} style={styles.image} contentFit="cover" accessibilityIgnoresInvertColors testID={`event-image-${listing.id}`} />
-            {listing.isPast ? <View style={[StyleSheet.absoluteFill, { backgroundColor: pastVeil.css }]} testID="event-card-past-veil" /> : null}
+            <AppImage
+              source={{ uri: listing.image.url }}
+              style={styles.image}
+              contentFit="cover"
+              accessibilityIgnoresInvertColors
+              testID={`event-image-${listing.id}`}
+            />
+            {listing.isPast ? (
+              <View
+                style={[StyleSheet.absoluteFill, { backgroundColor: pastVeil.css }]}
+                testID="event-card-past-veil"
+              />
+            ) : null}
             {listing.isPast ? (
               <View style={styles.pastTab}>
                 <AppTabOffer timeLeft={expired} text={l.events_past_event} />
@@ -64,8 +86,17 @@ export function EventCard({ listing }: { listing: EventListing }) {
             </View>
           </View>
           <View style={styles.body}>
-            <AppText text={eventListingTypeNameTr(listing.type, l)} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
-            <AppText text={listing.title} style={AppTextStyle.headlineSmall} color={colors.foregroundDefaultPrimary} maxLines={2} />
+            <AppText
+              text={eventListingTypeNameTr(listing.type, l)}
+              style={AppTextStyle.captionDefault}
+              color={colors.foregroundDefaultSecondary}
+            />
+            <AppText
+              text={listing.title}
+              style={AppTextStyle.headlineSmall}
+              color={colors.foregroundDefaultPrimary}
+              maxLines={2}
+            />
             <View style={styles.chips}>
               <AppChipGroup chips={chips} />
             </View>

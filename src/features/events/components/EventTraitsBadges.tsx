@@ -1,5 +1,5 @@
-import { AppBadge, AppBadgeGroup } from '@/design-system/components/badges/AppBadge';
 import { useL10n } from '@/l10n';
+import { AppBadge, AppBadgeGroup } from '@/design-system/components/badges/AppBadge';
 
 type Props = { isPremiumDiscount: boolean; isEarlyBirdsPrice: boolean; placesText?: string | null };
 

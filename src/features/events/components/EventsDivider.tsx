@@ -1,9 +1,14 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
 import type { EventListing } from '@/data/models/event-listing';
 import { AppSectionDivider } from '@/design-system/components/divider/AppSectionDivider';
-import { useL10n } from '@/l10n';
 
-type Props = { above: Pick<EventListing, 'isPast'>; below?: Pick<EventListing, 'isPast'>; hidePastEventsDivider: boolean };
+type Props = {
+  above: Pick<EventListing, 'isPast'>;
+  below?: Pick<EventListing, 'isPast'>;
+  hidePastEventsDivider: boolean;
+};
 
 /** Where an upcoming event is followed by a past one: "Past events"; elsewhere a plain gap. */
 export function EventsDivider({ above, below, hidePastEventsDivider }: Props) {

@@ -1,24 +1,30 @@
+import { useBlocState } from '@/lib/hooks';
+import { type ServiceToken, useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import type { EventListing } from '@/data/models/event-listing';
 import { AppEmptyScreenState } from '@/design-system/components/feedback/AppEmptyScreenState';
 import type { AppScrollController } from '@/design-system/components/layout/AppScrollController';
 import { AppPaginatedCubitLayout } from '@/design-system/components/request-views/AppPaginatedCubitLayout';
 import { calendarIcon } from '@/design-system/icons/assets/icons/calendarIcon';
 import { useViewScrollController } from '@/features/my-jobs/useViewScrollController';
-import { useL10n } from '@/l10n';
-import { useBlocState } from '@/lib/hooks';
-import { useService, type ServiceToken } from '@/lib/services';
+
 import {
   ApplicationsEventsCubitToken,
   CompletedEventsCubitToken,
-  InvitesEventsCubitToken,
   type EventsCubit,
+  InvitesEventsCubitToken,
 } from '../EventsCubit';
 import { EventCard } from './EventCard';
 import { EventsDivider } from './EventsDivider';
 
 type ViewProps = { scrollController?: AppScrollController };
 
-function EventsListView({ token, withDividers, testID, scrollController }: ViewProps & { token: ServiceToken<EventsCubit>; withDividers: boolean; testID: string }) {
+function EventsListView({
+  token,
+  withDividers,
+  testID,
+  scrollController,
+}: ViewProps & { token: ServiceToken<EventsCubit>; withDividers: boolean; testID: string }) {
   const l = useL10n();
   const cubit = useService(token);
   const items: readonly EventListing[] = useBlocState(cubit).items;
@@ -31,9 +37,13 @@ function EventsListView({ token, withDividers, testID, scrollController }: ViewP
       keyExtractor={(item) => String(item.id)}
       itemBuilder={(_data, index, all) => <EventCard listing={all[index]} />}
       separatorBuilder={
-        withDividers ? (index) => <EventsDivider above={items[index]} below={items[index + 1]} hidePastEventsDivider={false} /> : undefined
+        withDividers
+          ? (index) => <EventsDivider above={items[index]} below={items[index + 1]} hidePastEventsDivider={false} />
+          : undefined
       }
-      emptyBuilder={() => <AppEmptyScreenState icon={calendarIcon} title={l.events_empty_title} message={l.events_empty_message} />}
+      emptyBuilder={() => (
+        <AppEmptyScreenState icon={calendarIcon} title={l.events_empty_title} message={l.events_empty_message} />
+      )}
     />
   );
 }
@@ -43,10 +53,14 @@ export function InvitesEventsView(props: ViewProps) {
 }
 
 export function ApplicationsEventsView(props: ViewProps) {
-  return <EventsListView {...props} token={ApplicationsEventsCubitToken} withDividers testID="applicationsEventsList" />;
+  return (
+    <EventsListView {...props} token={ApplicationsEventsCubitToken} withDividers testID="applicationsEventsList" />
+  );
 }
 
 /** Completed events are all past: no dividers, the cards follow each other directly. */
 export function CompletedEventsView(props: ViewProps) {
-  return <EventsListView {...props} token={CompletedEventsCubitToken} withDividers={false} testID="completedEventsList" />;
+  return (
+    <EventsListView {...props} token={CompletedEventsCubitToken} withDividers={false} testID="completedEventsList" />
+  );
 }

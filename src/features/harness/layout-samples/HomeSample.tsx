@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, View } from 'react-native';
+
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { AppScaffold, useAppScaffold } from '@/design-system/components/layout/AppScaffold';
 import { AppScrollController } from '@/design-system/components/layout/AppScrollController';
@@ -9,16 +10,17 @@ import { AppNavigationBarView } from '@/design-system/components/navigation/AppN
 import { useNavigationBarController } from '@/design-system/components/navigation/useNavigationBarController';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons/AppSvg';
-import { useAppColorTheme } from '@/design-system/theme';
-import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
-import { harnessId } from '../harnessIds';
-import { SampleJobRow, SampleParagraph } from './SampleBlocks';
 import { bell01Icon } from '@/design-system/icons/assets/icons/bell01Icon';
 import { calendarIcon } from '@/design-system/icons/assets/icons/calendarIcon';
 import { checkCircleIcon } from '@/design-system/icons/assets/icons/checkCircleIcon';
 import { searchAltIcon } from '@/design-system/icons/assets/icons/searchAltIcon';
 import { suitcaseIcon } from '@/design-system/icons/assets/icons/suitcaseIcon';
 import { user03Icon } from '@/design-system/icons/assets/icons/user03Icon';
+import { useAppColorTheme } from '@/design-system/theme';
+import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
+
+import { harnessId } from '../harnessIds';
+import { SampleJobRow, SampleParagraph } from './SampleBlocks';
 
 const tabs: { item: AppNavigationBarItem; title: string; subtitle?: string }[] = [
   { item: { label: 'Find jobs', icon: searchAltIcon, showBadge: false }, title: 'Find jobs', subtitle: '24 new' },
@@ -55,7 +57,14 @@ export function HomeSample() {
     <AppScaffold
       keepBodyAboveBottomBar
       dimWhenBlocked
-      appBar={<HomeAppBar scrollController={scrollControllers[page]} title={tabs[page].title} subtitle={tabs[page].subtitle} notificationsButton={<BellButton />} />}
+      appBar={
+        <HomeAppBar
+          scrollController={scrollControllers[page]}
+          title={tabs[page].title}
+          subtitle={tabs[page].subtitle}
+          notificationsButton={<BellButton />}
+        />
+      }
       drawer={<SideMenu />}
       bottomBar={<AppNavigationBar controller={controller} items={items} />}
       body={
@@ -68,8 +77,18 @@ export function HomeSample() {
               ))}
             </TabPage>,
             <TabPage key="mine" controller={scrollControllers[1]}>
-              <SampleJobRow icon={checkCircleIcon} title="Summer campaign shoot" subtitle="Booked · 12 July" pay="AED 2,000" />
-              <SampleJobRow icon={calendarIcon} title="Perfume launch event" subtitle="Applied · waiting" pay="AED 1,200" />
+              <SampleJobRow
+                icon={checkCircleIcon}
+                title="Summer campaign shoot"
+                subtitle="Booked · 12 July"
+                pay="AED 2,000"
+              />
+              <SampleJobRow
+                icon={calendarIcon}
+                title="Perfume launch event"
+                subtitle="Applied · waiting"
+                pay="AED 1,200"
+              />
             </TabPage>,
             <TabPage key="events" controller={scrollControllers[2]}>
               <SampleParagraph text="No invites yet. Events you are invited to show up here." />
@@ -86,7 +105,11 @@ export function HomeSample() {
 
 function TabPage({ controller, children }: { controller: AppScrollController; children: ReactNode }) {
   return (
-    <ScrollView {...controller.scrollViewProps} style={{ flex: 1 }} contentContainerStyle={{ ...AppSpacing.s16.all, gap: AppSpacing.s12.value }}>
+    <ScrollView
+      {...controller.scrollViewProps}
+      style={{ flex: 1 }}
+      contentContainerStyle={{ ...AppSpacing.s16.all, gap: AppSpacing.s12.value }}
+    >
       {children}
     </ScrollView>
   );
@@ -95,7 +118,12 @@ function TabPage({ controller, children }: { controller: AppScrollController; ch
 function BellButton() {
   const colors = useAppColorTheme();
   return (
-    <AppTappableArea analyticsId={harnessId('NotificationsBellButton')} accessibilityLabel="Notifications" onTap={() => {}} shape="circle">
+    <AppTappableArea
+      analyticsId={harnessId('NotificationsBellButton')}
+      accessibilityLabel="Notifications"
+      onTap={() => {}}
+      shape="circle"
+    >
       <View style={{ padding: 8 }}>
         <AppSvg image={bell01Icon} size={24} color={colors.foregroundDefaultPrimary} />
       </View>

@@ -1,10 +1,12 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { DSAnalyticsToken, PageIdProvider } from '@/design-system/analytics';
-import { AppColorTheme } from '@/design-system/theme';
-import { AppColorThemes, AppFontsGate, appFontFaces } from '@/design-system/tokens';
+
 import { ServiceRegistry, ServicesProvider } from '@/lib/services';
 import { UrlLauncherToken } from '@/platform/launcher';
+import { DSAnalyticsToken, PageIdProvider } from '@/design-system/analytics';
+import { AppColorTheme } from '@/design-system/theme';
+import { AppColorThemes, appFontFaces, AppFontsGate } from '@/design-system/tokens';
+
 import { HarnessEvents } from '../HarnessEvents';
 import { harnessPageId } from '../harnessIds';
 

@@ -1,11 +1,13 @@
 import { View } from 'react-native';
-import type { ApiFailure } from '@/data/api/api-result';
-import { CubitAwareAppSimplePageLayout } from '@/design-system/components/layout/CubitAwareAppSimplePageLayout';
-import { AppSimplePageLayoutContent } from '@/design-system/components/layout/AppSimplePageLayoutContent';
-import { AppSpacing } from '@/design-system/tokens';
+
 import { Cubit } from '@/lib/cubit/Cubit';
-import { RequestErrorState, RequestLoadingState, RequestSuccessState, type RequestState } from '@/lib/cubit/request';
+import { RequestErrorState, RequestLoadingState, type RequestState, RequestSuccessState } from '@/lib/cubit/request';
 import { useBloc } from '@/lib/hooks';
+import type { ApiFailure } from '@/data/api/api-result';
+import { AppSimplePageLayoutContent } from '@/design-system/components/layout/AppSimplePageLayoutContent';
+import { CubitAwareAppSimplePageLayout } from '@/design-system/components/layout/CubitAwareAppSimplePageLayout';
+import { AppSpacing } from '@/design-system/tokens';
+
 import { SampleCard } from './SampleBlocks';
 
 type Payout = readonly [string, string];
@@ -27,7 +29,14 @@ class SamplePayoutsCubit extends Cubit<RequestState<Payout[], ApiFailure<unknown
     return new Promise((resolve) => {
       this.timer = setTimeout(() => {
         if (attempt === 1) this.emit(new RequestErrorState({ exception: new Error('offline') }));
-        else this.emit(new RequestSuccessState<Payout[]>([['Summer campaign shoot', 'AED 2,000'], ['Perfume launch event', 'AED 1,200'], ['Hotel brand film', 'AED 2,500']]));
+        else
+          this.emit(
+            new RequestSuccessState<Payout[]>([
+              ['Summer campaign shoot', 'AED 2,000'],
+              ['Perfume launch event', 'AED 1,200'],
+              ['Hotel brand film', 'AED 2,500'],
+            ]),
+          );
         resolve();
       }, 700);
     });

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons/AppSvg';
 import type { SvgGenImage } from '@/design-system/icons/SvgGenImage';
@@ -9,7 +10,15 @@ import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 export function SampleCard({ title, rows }: { title: string; rows: readonly (readonly [string, string])[] }) {
   const colors = useAppColorTheme();
   return (
-    <View style={{ borderRadius: 12, borderWidth: 1, borderColor: colors.tileStroke.css, ...AppSpacing.s16.all, gap: AppSpacing.s12.value }}>
+    <View
+      style={{
+        borderRadius: 12,
+        borderWidth: 1,
+        borderColor: colors.tileStroke.css,
+        ...AppSpacing.s16.all,
+        gap: AppSpacing.s12.value,
+      }}
+    >
       <AppText text={title} style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} />
       {rows.map(([label, value]) => (
         <View key={label} style={{ flexDirection: 'row', justifyContent: 'space-between', gap: AppSpacing.s12.value }}>
@@ -22,7 +31,17 @@ export function SampleCard({ title, rows }: { title: string; rows: readonly (rea
 }
 
 /** One job in a list: icon, title, place and pay. */
-export function SampleJobRow({ icon, title, subtitle, pay }: { icon: SvgGenImage; title: string; subtitle: string; pay: string }) {
+export function SampleJobRow({
+  icon,
+  title,
+  subtitle,
+  pay,
+}: {
+  icon: SvgGenImage;
+  title: string;
+  subtitle: string;
+  pay: string;
+}) {
   const colors = useAppColorTheme();
   return (
     <View
@@ -37,12 +56,26 @@ export function SampleJobRow({ icon, title, subtitle, pay }: { icon: SvgGenImage
         borderColor: colors.tileStroke.css,
       }}
     >
-      <View style={{ width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backgroundAccentTertiary.css }}>
+      <View
+        style={{
+          width: 44,
+          height: 44,
+          borderRadius: 22,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: colors.backgroundAccentTertiary.css,
+        }}
+      >
         <AppSvg image={icon} size={22} color={colors.foregroundAccentPrimary} />
       </View>
       <View style={{ flex: 1, gap: AppSpacing.s2.value }}>
         <AppText text={title} style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} maxLines={1} />
-        <AppText text={subtitle} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} maxLines={1} />
+        <AppText
+          text={subtitle}
+          style={AppTextStyle.captionDefault}
+          color={colors.foregroundDefaultSecondary}
+          maxLines={1}
+        />
       </View>
       <AppText text={pay} style={AppTextStyle.bodyStrong} color={colors.foregroundSuccessPrimary} />
     </View>

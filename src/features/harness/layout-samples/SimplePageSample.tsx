@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+
 import { AppPrimaryButton, AppTertiaryButton } from '@/design-system/components/buttons/variants';
 import { AppSimplePageLayout } from '@/design-system/components/layout/AppSimplePageLayout';
 import { AppSpacing } from '@/design-system/tokens';
+
 import { harnessId } from '../harnessIds';
 import { SampleCard, SampleParagraph } from './SampleBlocks';
 
@@ -36,10 +38,22 @@ export function SimplePageSample() {
       horizontalPadding={AppSpacing.s16}
       keepFooterAboveKeyboard={false}
       dimWhenBlocked
-      action={<AppTertiaryButton label={previewing ? 'Editing' : 'Preview'} onPressed={() => setPreviewing((p) => !p)} analyticsId={harnessId('PreviewButton')} />}
+      action={
+        <AppTertiaryButton
+          label={previewing ? 'Editing' : 'Preview'}
+          onPressed={() => setPreviewing((p) => !p)}
+          analyticsId={harnessId('PreviewButton')}
+        />
+      }
       child={
         <View style={{ gap: AppSpacing.s16.value, paddingBottom: AppSpacing.s24.value }}>
-          <SampleParagraph text={saves === 0 ? 'Keep your details current: casting teams filter by them.' : `Saved ${saves} ${saves === 1 ? 'time' : 'times'}`} />
+          <SampleParagraph
+            text={
+              saves === 0
+                ? 'Keep your details current: casting teams filter by them.'
+                : `Saved ${saves} ${saves === 1 ? 'time' : 'times'}`
+            }
+          />
           <SampleCard title="Measurements" rows={measurements} />
           <SampleCard title="About you" rows={details} />
           <SampleCard title="Rates" rows={rates} />
@@ -48,7 +62,11 @@ export function SimplePageSample() {
       }
       footerBuilder={() => (
         <View style={{ ...AppSpacing.s16.all }}>
-          <AppPrimaryButton label="Save changes" onPressed={() => setSaves((n) => n + 1)} analyticsId={harnessId('SaveChangesButton')} />
+          <AppPrimaryButton
+            label="Save changes"
+            onPressed={() => setSaves((n) => n + 1)}
+            analyticsId={harnessId('SaveChangesButton')}
+          />
         </View>
       )}
     />

@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+
 import { apiResult } from '@/data/api/api-result';
+import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { AppPrimaryButton, AppSecondaryButton } from '@/design-system/components/buttons/variants';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppTextField } from '@/design-system/components/text-field/AppTextField';
 import { useTextEditingController } from '@/design-system/components/text-field/TextEditingController';
-import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
 import { RoleApplySheet, useRoleApplySheetCaller } from '@/features/job-details/apply-for-role/RoleApplySheet';
+
 import { harnessPageId } from '../harnessIds';
 import type { HarnessSection } from '../HarnessSection';
 
@@ -57,7 +59,12 @@ function ApplyForRole() {
       <AppTextField controller={roleId} label="Role id" maxLines={1} />
       <AppPrimaryButton label="Apply by ids" analyticsId={byIdsId} onPressed={byIds} />
       <AppSecondaryButton label="Apply with the job loaded" analyticsId={loadedId} onPressed={loaded} />
-      <AppText text={outcome} style={AppTextStyle.captionStrong} color={colors.foregroundDefaultSecondary} testID="harness-apply-outcome" />
+      <AppText
+        text={outcome}
+        style={AppTextStyle.captionStrong}
+        color={colors.foregroundDefaultSecondary}
+        testID="harness-apply-outcome"
+      />
     </View>
   );
 }

@@ -1,15 +1,20 @@
 import { View } from 'react-native';
-import { samplePortfolioLimits } from '@/data/testing/samplePortfolioLimits';
-import { AttachmentFieldCubit, AttachmentSource, getSourcesForAttachmentOfType, type AttachmentType } from '@/data/upload';
-import { AppSpacing } from '@/design-system/tokens';
+
 import { useBloc, useBlocState } from '@/lib/hooks';
 import { useService } from '@/lib/services';
+import { samplePortfolioLimits } from '@/data/testing/samplePortfolioLimits';
+import {
+  AttachmentFieldCubit,
+  AttachmentSource,
+  type AttachmentType,
+  getSourcesForAttachmentOfType,
+} from '@/data/upload';
+import { AppSpacing } from '@/design-system/tokens';
 import { ApiToken } from '@/navigation';
 import { AttachmentPreview } from '@/features/job-details/attachment-field/AttachmentPreview';
 import { AttachmentSourceSwitcher } from '@/features/job-details/attachment-field/AttachmentSourceSwitcher';
+
 import { HarnessItem, type HarnessSection } from '../HarnessSection';
-
-
 
 function AttachmentField({ type }: { type: AttachmentType }) {
   const api = useService(ApiToken);
@@ -25,7 +30,11 @@ function AttachmentField({ type }: { type: AttachmentType }) {
     [api, type],
   );
   const complete = useBlocState(field).value.requestFile !== null;
-  return complete ? <AttachmentPreview type={type} field={field} /> : <AttachmentSourceSwitcher type={type} field={field} />;
+  return complete ? (
+    <AttachmentPreview type={type} field={field} />
+  ) : (
+    <AttachmentSourceSwitcher type={type} field={field} />
+  );
 }
 
 function AttachmentFields() {
@@ -52,6 +61,7 @@ function AttachmentFields() {
 
 export const AttachmentFieldsSection: HarnessSection = {
   title: 'Attachment fields',
-  description: 'An image, a video and an audio attachment, uploaded in chunks to the test backend (sign in first). Limits: image 2MB, video 5MB, audio 3MB.',
+  description:
+    'An image, a video and an audio attachment, uploaded in chunks to the test backend (sign in first). Limits: image 2MB, video 5MB, audio 3MB.',
   Component: AttachmentFields,
 };

@@ -1,18 +1,20 @@
 import { View } from 'react-native';
+
+import { DateTime } from '@/lib/json';
 import { AppBadge, AppBadgeGroup } from '@/design-system/components/badges/AppBadge';
 import { appBadgeTypes } from '@/design-system/components/badges/AppBadgeType';
 import { AppChip, AppChipGroup } from '@/design-system/components/chips/AppChip';
 import { AppInfoBox } from '@/design-system/components/info-box/AppInfoBox';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons/AppSvg';
-import { useAppColorTheme } from '@/design-system/theme';
-import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
-import { DateTime } from '@/lib/json';
-import { HarnessItem, type HarnessSection } from '../HarnessSection';
 import { alertCircleIcon } from '@/design-system/icons/assets/icons/alertCircleIcon';
 import { calendarIcon } from '@/design-system/icons/assets/icons/calendarIcon';
 import { starIcon } from '@/design-system/icons/assets/icons/starIcon';
 import { suitcaseIcon } from '@/design-system/icons/assets/icons/suitcaseIcon';
+import { useAppColorTheme } from '@/design-system/theme';
+import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
+
+import { HarnessItem, type HarnessSection } from '../HarnessSection';
 
 const start = DateTime.local(2026, 3, 5);
 const end = DateTime.local(2026, 3, 9);
@@ -23,13 +25,22 @@ function BadgesAndChips() {
   return (
     <View style={{ gap: AppSpacing.s16.value }}>
       <HarnessItem label="Badge types">
-        <AppBadgeGroup badges={appBadgeTypes.map((type) => <AppBadge key={type} text={`Badge ${type}`} type={type} />)} />
+        <AppBadgeGroup
+          badges={appBadgeTypes.map((type) => (
+            <AppBadge key={type} text={`Badge ${type}`} type={type} />
+          ))}
+        />
       </HarnessItem>
       <HarnessItem label="Badges with icons, reversed group">
         <AppBadgeGroup
           reversed
           badges={[
-            <AppBadge key="d" text="Action needed" type="danger" icon={<AppSvg image={alertCircleIcon} size={16} color={colors.foregroundWarningPrimary} />} />,
+            <AppBadge
+              key="d"
+              text="Action needed"
+              type="danger"
+              icon={<AppSvg image={alertCircleIcon} size={16} color={colors.foregroundWarningPrimary} />}
+            />,
             <AppBadge key="t" text="Premium" type="tag" icon={inverse} />,
             <AppBadge key="r" text="Top talent" type="trait" icon={inverse} />,
           ]}
@@ -50,7 +61,16 @@ function BadgesAndChips() {
             <View key="one-rate">{AppChip.rateDetails([1800.5], 'aed')}</View>,
             <View key="no-rate">{AppChip.rateDetails([], 'AED')}</View>,
             <AppChip key="plain" value="Fashion" label="Category:" icon={suitcaseIcon} />,
-            <AppChip key="child" child={<AppText text="5 years experience" style={AppTextStyle.bodyStrong} color={colors.foregroundAccentPrimary} />} />,
+            <AppChip
+              key="child"
+              child={
+                <AppText
+                  text="5 years experience"
+                  style={AppTextStyle.bodyStrong}
+                  color={colors.foregroundAccentPrimary}
+                />
+              }
+            />,
             <AppChip key="empty" icon={calendarIcon} label="Date:" />,
           ]}
         />

@@ -1,13 +1,20 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { AppPrimaryButton, AppSecondaryButton, AppShortlistedButton, AppTertiaryButton } from '@/design-system/components/buttons/variants';
+
+import {
+  AppPrimaryButton,
+  AppSecondaryButton,
+  AppShortlistedButton,
+  AppTertiaryButton,
+} from '@/design-system/components/buttons/variants';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons/AppSvg';
+import { chevronRightIcon } from '@/design-system/icons/assets/icons/chevronRightIcon';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
-import { HarnessItem, type HarnessSection } from '../HarnessSection';
+
 import { harnessId } from '../harnessIds';
-import { chevronRightIcon } from '@/design-system/icons/assets/icons/chevronRightIcon';
+import { HarnessItem, type HarnessSection } from '../HarnessSection';
 
 const LOADING_MS = 1500;
 
@@ -24,7 +31,11 @@ function Buttons() {
   return (
     <View style={{ gap: AppSpacing.s16.value }}>
       <HarnessItem label="Primary">
-        <AppPrimaryButton label="Continue" analyticsId={harnessId('ContinueButton')} onPressed={() => setTaps((n) => n + 1)} />
+        <AppPrimaryButton
+          label="Continue"
+          analyticsId={harnessId('ContinueButton')}
+          onPressed={() => setTaps((n) => n + 1)}
+        />
         <AppText
           text={taps === 0 ? 'Not tapped yet' : `Tapped ${taps} ${taps === 1 ? 'time' : 'times'}`}
           style={AppTextStyle.captionDefault}
@@ -32,7 +43,12 @@ function Buttons() {
         />
       </HarnessItem>
       <HarnessItem label="Loading blocks the page">
-        <AppPrimaryButton label="Save changes" analyticsId={harnessId('SaveButton')} loading={saving} onPressed={() => setSaving(true)} />
+        <AppPrimaryButton
+          label="Save changes"
+          analyticsId={harnessId('SaveButton')}
+          loading={saving}
+          onPressed={() => setSaving(true)}
+        />
       </HarnessItem>
       <HarnessItem label="Danger">
         <AppPrimaryButton label="Delete account" danger analyticsId={harnessId('DeleteButton')} onPressed={() => {}} />

@@ -1,7 +1,9 @@
 import { View } from 'react-native';
+
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
-import { AppSpacing, AppTextStyle, type AppColorTokenName } from '@/design-system/tokens';
+import { type AppColorTokenName, AppSpacing, AppTextStyle } from '@/design-system/tokens';
+
 import type { HarnessSection } from '../HarnessSection';
 
 const shown: AppColorTokenName[] = [
@@ -24,11 +26,32 @@ function Colours() {
       {shown.map((name) => {
         const token = colors[name];
         return (
-          <View key={name} style={{ width: '48%', flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s8.value }}>
-            <View style={{ width: 32, height: 32, borderRadius: 8, backgroundColor: token.css, borderWidth: 1, borderColor: colors.tileStroke.css }} />
+          <View
+            key={name}
+            style={{ width: '48%', flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s8.value }}
+          >
+            <View
+              style={{
+                width: 32,
+                height: 32,
+                borderRadius: 8,
+                backgroundColor: token.css,
+                borderWidth: 1,
+                borderColor: colors.tileStroke.css,
+              }}
+            />
             <View style={{ flex: 1 }}>
-              <AppText text={token.designName ?? name} style={AppTextStyle.captionStrong} color={colors.foregroundDefaultPrimary} maxLines={1} />
-              <AppText text={`#${token.rgb.toString(16).padStart(6, '0')} · ${Math.trunc(token.opacity * 100)}%`} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+              <AppText
+                text={token.designName ?? name}
+                style={AppTextStyle.captionStrong}
+                color={colors.foregroundDefaultPrimary}
+                maxLines={1}
+              />
+              <AppText
+                text={`#${token.rgb.toString(16).padStart(6, '0')} · ${Math.trunc(token.opacity * 100)}%`}
+                style={AppTextStyle.captionDefault}
+                color={colors.foregroundDefaultSecondary}
+              />
             </View>
           </View>
         );

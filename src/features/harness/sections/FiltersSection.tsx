@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+
 import { AppFiltersCounter, AppFiltersListItem, AppFiltersSelect } from '@/design-system/components/filters/AppFilters';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
+
 import { HarnessItem, type HarnessSection } from '../HarnessSection';
 
 const professions = ['Model', 'Actor', 'Dancer'];
@@ -25,7 +27,11 @@ function Filters() {
     <View style={{ gap: AppSpacing.s16.value }}>
       <HarnessItem label="Filters counter">
         <AppFiltersCounter label="Filters" count={chosen.size} onTap={() => setOpened((n) => n + 1)} />
-        <AppText text={`Filters opened ${opened} times`} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+        <AppText
+          text={`Filters opened ${opened} times`}
+          style={AppTextStyle.captionDefault}
+          color={colors.foregroundDefaultSecondary}
+        />
       </HarnessItem>
       <HarnessItem label="Filter list">
         <View>
@@ -37,11 +43,20 @@ function Filters() {
       <HarnessItem label="Filter selects">
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.s8.value }}>
           {stages.map((name) => (
-            <AppFiltersSelect key={name} label={name} variant={stage === name ? 'selected' : 'default_'} onTap={() => setStage(name)} />
+            <AppFiltersSelect
+              key={name}
+              label={name}
+              variant={stage === name ? 'selected' : 'default_'}
+              onTap={() => setStage(name)}
+            />
           ))}
           <AppFiltersSelect label="Paid" variant="disabled" onTap={() => setStage('Paid')} />
         </View>
-        <AppText text={`Stage: ${stage}`} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+        <AppText
+          text={`Stage: ${stage}`}
+          style={AppTextStyle.captionDefault}
+          color={colors.foregroundDefaultSecondary}
+        />
       </HarnessItem>
     </View>
   );

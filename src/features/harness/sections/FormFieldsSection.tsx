@@ -1,5 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+
+import { BooleanFieldCubit, FormGroupCubit, SingleSelectFieldCubit, TextFieldCubit } from '@/lib/forms';
+import { useBloc } from '@/lib/hooks';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { AppFormCheckboxField } from '@/design-system/components/form-fields/AppFormCheckboxField';
 import { AppFormDropdownField } from '@/design-system/components/form-fields/AppFormDropdownField';
@@ -10,10 +13,9 @@ import { AppPhoneNumberFormField } from '@/design-system/components/form-fields/
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
-import { BooleanFieldCubit, FormGroupCubit, SingleSelectFieldCubit, TextFieldCubit } from '@/lib/forms';
-import { useBloc } from '@/lib/hooks';
-import { type HarnessSection } from '../HarnessSection';
+
 import { harnessId } from '../harnessIds';
+import { type HarnessSection } from '../HarnessSection';
 
 type SampleError = 'empty' | 'tooShort' | 'mustAccept';
 
@@ -29,14 +31,26 @@ class SampleForm extends FormGroupCubit {
   readonly name = new TextFieldCubit<SampleError>('', { validator: required });
   readonly password = new TextFieldCubit<SampleError>('', { validator: (v) => (v.length < 8 ? 'tooShort' : null) });
   readonly terms = new BooleanFieldCubit<SampleError>(false, { validator: (v) => (v ? null : 'mustAccept') });
-  readonly availability = new SingleSelectFieldCubit<string, SampleError>(null, ['Full time', 'Part time'], { validator: required });
-  readonly city = new SingleSelectFieldCubit<string, SampleError>(null, ['Dubai', 'Abu Dhabi', 'Sharjah'], { validator: required });
+  readonly availability = new SingleSelectFieldCubit<string, SampleError>(null, ['Full time', 'Part time'], {
+    validator: required,
+  });
+  readonly city = new SingleSelectFieldCubit<string, SampleError>(null, ['Dubai', 'Abu Dhabi', 'Sharjah'], {
+    validator: required,
+  });
   readonly dialCode = new SingleSelectFieldCubit<string, SampleError>('971', ['44', '971']);
   readonly phone = new TextFieldCubit<SampleError>('', { validator: required });
 
   constructor() {
     super();
-    this.registerFields([this.name, this.password, this.terms, this.availability, this.city, this.dialCode, this.phone]);
+    this.registerFields([
+      this.name,
+      this.password,
+      this.terms,
+      this.availability,
+      this.city,
+      this.dialCode,
+      this.phone,
+    ]);
   }
 }
 
@@ -55,15 +69,33 @@ function FormFields() {
         label="Availability"
         errorTranslator={translate}
         childrenBuilder={(o) =>
-          o === 'Part time' ? <AppText text="We will ask for your days later." style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} /> : null
+          o === 'Part time' ? (
+            <AppText
+              text="We will ask for your days later."
+              style={AppTextStyle.captionDefault}
+              color={colors.foregroundDefaultSecondary}
+            />
+          ) : null
         }
       />
       <AppFormDropdownField field={form.city} label="City" titleBuilder={(c) => c} errorMessageBuilder={translate} />
-      <AppPhoneNumberFormField dialCodeField={form.dialCode} phoneNumberField={form.phone} errorTranslator={translate} clearable enabled />
+      <AppPhoneNumberFormField
+        dialCodeField={form.dialCode}
+        phoneNumberField={form.phone}
+        errorTranslator={translate}
+        clearable
+        enabled
+      />
       <AppFormCheckboxField
         field={form.terms}
         errorTranslator={translate}
-        label={() => <AppText text="I accept the terms of use" style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />}
+        label={() => (
+          <AppText
+            text="I accept the terms of use"
+            style={AppTextStyle.bodyDefault}
+            color={colors.foregroundDefaultPrimary}
+          />
+        )}
       />
       <AppPrimaryButton
         label="Check form"

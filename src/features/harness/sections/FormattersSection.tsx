@@ -1,20 +1,28 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
+
+import { CountdownCubit } from '@/lib/cubit';
+import { useBloc, useBlocState } from '@/lib/hooks';
+import { DateTime } from '@/lib/json';
+import {
+  formatCompact,
+  formatRateDetails,
+  formattedWithDayShortName,
+  formattedWithHours,
+  formatWithCurrency,
+} from '@/l10n/format';
+import { type UrlLauncher, useUrlLauncher } from '@/platform/launcher';
+import { AppLauncher } from '@/platform/launcher/AppLauncher';
+import { useMapApps } from '@/platform/map-apps';
 import { AppSecondaryButton } from '@/design-system/components/buttons/variants';
 import { AppText } from '@/design-system/components/text/AppText';
 import { formatHtml } from '@/design-system/components/text/formatHtml';
 import { splitByPhrase } from '@/design-system/components/text/splitByPhrase';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
-import { formatCompact, formatRateDetails, formattedWithDayShortName, formattedWithHours, formatWithCurrency } from '@/l10n/format';
-import { CountdownCubit } from '@/lib/cubit';
-import { useBloc, useBlocState } from '@/lib/hooks';
-import { DateTime } from '@/lib/json';
-import { useUrlLauncher, type UrlLauncher } from '@/platform/launcher';
-import { AppLauncher } from '@/platform/launcher/AppLauncher';
-import { useMapApps } from '@/platform/map-apps';
-import { HarnessItem, type HarnessSection } from '../HarnessSection';
+
 import { harnessId } from '../harnessIds';
+import { HarnessItem, type HarnessSection } from '../HarnessSection';
 
 const moment = DateTime.local(2026, 3, 6, 18, 30);
 const description =
@@ -40,7 +48,9 @@ function Formatters() {
   }, [urls, maps]);
   const spans = useMemo(() => formatHtml(description, colors, urls), [colors, urls]);
   const pieces = splitByPhrase('Modelling and model agencies', 'model');
-  const line = (text: string) => <AppText text={text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />;
+  const line = (text: string) => (
+    <AppText text={text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
+  );
   return (
     <View style={{ gap: AppSpacing.s16.value }}>
       <HarnessItem label="Numbers, prices and dates">
@@ -67,8 +77,16 @@ function Formatters() {
       <HarnessItem label="Calls and chats">
         {line(phoneNumber)}
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.s8.value }}>
-          <AppSecondaryButton label="Call" analyticsId={harnessId('CallButton')} onPressed={() => void launcher.call(phoneNumber)} />
-          <AppSecondaryButton label="WhatsApp" analyticsId={harnessId('WhatsAppButton')} onPressed={() => void launcher.callWhatsApp(phoneNumber)} />
+          <AppSecondaryButton
+            label="Call"
+            analyticsId={harnessId('CallButton')}
+            onPressed={() => void launcher.call(phoneNumber)}
+          />
+          <AppSecondaryButton
+            label="WhatsApp"
+            analyticsId={harnessId('WhatsAppButton')}
+            onPressed={() => void launcher.callWhatsApp(phoneNumber)}
+          />
         </View>
         {line(asked === null ? 'Nothing opened yet' : `Asked to open ${asked}`)}
       </HarnessItem>
@@ -90,7 +108,11 @@ function Countdown() {
         style={AppTextStyle.bodyDefault}
         color={colors.foregroundDefaultPrimary}
       />
-      <AppSecondaryButton label="Restart countdown" analyticsId={harnessId('RestartCountdownButton')} onPressed={() => cubit.restart()} />
+      <AppSecondaryButton
+        label="Restart countdown"
+        analyticsId={harnessId('RestartCountdownButton')}
+        onPressed={() => cubit.restart()}
+      />
     </View>
   );
 }

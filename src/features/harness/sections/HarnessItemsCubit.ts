@@ -1,4 +1,13 @@
-import { Failure, PaginatedConfig, PaginatedCubit, Success, type PaginatedArgs, type PaginatedResponse, type PaginatedState, type RequestResult } from '@/lib/cubit/paginated';
+import {
+  Failure,
+  type PaginatedArgs,
+  PaginatedConfig,
+  PaginatedCubit,
+  type PaginatedResponse,
+  type PaginatedState,
+  type RequestResult,
+  Success,
+} from '@/lib/cubit/paginated';
 import { defaultTstEndpoint } from '@/shell/config';
 
 export type HarnessListItem = { id: number; title: string };
@@ -25,7 +34,10 @@ export class HarnessItemsCubit extends PaginatedCubit<null, Response | Error, It
     return new Success((await response.json()) as ItemsPage);
   }
 
-  onPageResult(value: ItemsPage, _state: PaginatedState<null, HarnessListItem>): PaginatedResponse<null, HarnessListItem> {
+  onPageResult(
+    value: ItemsPage,
+    _state: PaginatedState<null, HarnessListItem>,
+  ): PaginatedResponse<null, HarnessListItem> {
     return { items: value.items, hasNextPage: value.hasNextPage };
   }
 }

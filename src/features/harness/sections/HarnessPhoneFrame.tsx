@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import type { ReactNode } from 'react';
+
 import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
 import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
 import { useAppColorTheme } from '@/design-system/theme';
@@ -11,7 +12,16 @@ import { useAppColorTheme } from '@/design-system/theme';
 export function HarnessPhoneFrame({ height, children }: { height: number; children: ReactNode }) {
   const colors = useAppColorTheme();
   return (
-    <View style={{ height, borderRadius: 16, borderWidth: 1, borderColor: colors.tileStroke.css, overflow: 'hidden', backgroundColor: colors.appBackground.css }}>
+    <View
+      style={{
+        height,
+        borderRadius: 16,
+        borderWidth: 1,
+        borderColor: colors.tileStroke.css,
+        overflow: 'hidden',
+        backgroundColor: colors.appBackground.css,
+      }}
+    >
       <AppLayoutConfigProviders>
         <AppOverlayHosts>{children}</AppOverlayHosts>
       </AppLayoutConfigProviders>

@@ -1,10 +1,12 @@
 import { View } from 'react-native';
+
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons/AppSvg';
-import { SvgGenImage } from '@/design-system/icons/SvgGenImage';
 import { appSvgAssets } from '@/design-system/icons/assets/appSvgAssets';
+import { SvgGenImage } from '@/design-system/icons/SvgGenImage';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
+
 import type { HarnessSection } from '../HarnessSection';
 
 const cellStyle = { width: '25%', alignItems: 'center', gap: AppSpacing.s4.value } as const;
@@ -22,7 +24,12 @@ function Icons() {
         {icons.map((image) => (
           <View key={image.path} style={cellStyle}>
             <AppSvg image={image} size={24} color={colors.foregroundDefaultPrimary} />
-            <AppText text={labelOf(image.path)} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} maxLines={1} />
+            <AppText
+              text={labelOf(image.path)}
+              style={AppTextStyle.captionDefault}
+              color={colors.foregroundDefaultSecondary}
+              maxLines={1}
+            />
           </View>
         ))}
       </View>
@@ -30,7 +37,12 @@ function Icons() {
         {pictures.map((image) => (
           <View key={image.path} style={cellStyle}>
             <View style={{ width: 48, height: 48 }}>{SvgGenImage.svg(image)}</View>
-            <AppText text={labelOf(image.path)} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} maxLines={1} />
+            <AppText
+              text={labelOf(image.path)}
+              style={AppTextStyle.captionDefault}
+              color={colors.foregroundDefaultSecondary}
+              maxLines={1}
+            />
           </View>
         ))}
       </View>

@@ -1,18 +1,20 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+
 import { AppSecondaryButton } from '@/design-system/components/buttons/variants';
 import { AppNavigationBar, type AppNavigationBarItem } from '@/design-system/components/navigation/AppNavigationBar';
 import { useNavigationBarController } from '@/design-system/components/navigation/useNavigationBarController';
 import { AppText } from '@/design-system/components/text/AppText';
-import { useAppColorTheme } from '@/design-system/theme';
-import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
-import { HarnessItem, type HarnessSection } from '../HarnessSection';
-import { harnessId } from '../harnessIds';
-import { layoutSamples } from '../layout-samples';
 import { calendarIcon } from '@/design-system/icons/assets/icons/calendarIcon';
 import { searchAltIcon } from '@/design-system/icons/assets/icons/searchAltIcon';
 import { suitcaseIcon } from '@/design-system/icons/assets/icons/suitcaseIcon';
 import { user03Icon } from '@/design-system/icons/assets/icons/user03Icon';
+import { useAppColorTheme } from '@/design-system/theme';
+import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
+
+import { harnessId } from '../harnessIds';
+import { HarnessItem, type HarnessSection } from '../HarnessSection';
+import { layoutSamples } from '../layout-samples';
 
 // Loaded on first use, as the back button does: the router is not needed to draw the section.
 const openSample = (name: string) => {
@@ -36,8 +38,16 @@ function Layouts() {
         <View style={{ gap: AppSpacing.s8.value }}>
           {Object.entries(layoutSamples).map(([name, sample]) => (
             <View key={name} style={{ gap: AppSpacing.s4.value }}>
-              <AppSecondaryButton label={`Open ${sample.title.toLowerCase()}`} onPressed={() => openSample(name)} analyticsId={harnessId(`OpenSample-${name}`)} />
-              <AppText text={sample.description} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+              <AppSecondaryButton
+                label={`Open ${sample.title.toLowerCase()}`}
+                onPressed={() => openSample(name)}
+                analyticsId={harnessId(`OpenSample-${name}`)}
+              />
+              <AppText
+                text={sample.description}
+                style={AppTextStyle.captionDefault}
+                color={colors.foregroundDefaultSecondary}
+              />
             </View>
           ))}
         </View>
@@ -46,7 +56,11 @@ function Layouts() {
         <View style={{ borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: colors.tileStroke.css }}>
           <AppNavigationBar controller={controller} items={wideItems} />
         </View>
-        <AppText text={`Showing ${wideItems[page].label}`} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+        <AppText
+          text={`Showing ${wideItems[page].label}`}
+          style={AppTextStyle.captionDefault}
+          color={colors.foregroundDefaultSecondary}
+        />
       </HarnessItem>
     </View>
   );

@@ -1,21 +1,26 @@
 import { View } from 'react-native';
+
+import { useBloc } from '@/lib/hooks';
 import { AppEmptyScreenState } from '@/design-system/components/feedback/AppEmptyScreenState';
 import { AppPaginatedCubitLayout } from '@/design-system/components/request-views/AppPaginatedCubitLayout';
 import { AppText } from '@/design-system/components/text/AppText';
+import { searchAltIcon } from '@/design-system/icons/assets/icons/searchAltIcon';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
-import { useBloc } from '@/lib/hooks';
+
 import { type HarnessSection } from '../HarnessSection';
 import { HarnessItemsCubit, type HarnessListItem } from './HarnessItemsCubit';
 import { HarnessPhoneFrame } from './HarnessPhoneFrame';
-import { searchAltIcon } from '@/design-system/icons/assets/icons/searchAltIcon';
 
 export const harnessRowHeight = 56;
 
 function Row({ item }: { item: HarnessListItem }) {
   const colors = useAppColorTheme();
   return (
-    <View testID="harness-list-row" style={{ height: harnessRowHeight, justifyContent: 'center', ...AppSpacing.s16.horizontal }}>
+    <View
+      testID="harness-list-row"
+      style={{ height: harnessRowHeight, justifyContent: 'center', ...AppSpacing.s16.horizontal }}
+    >
       <AppText text={item.title} style={AppTextStyle.bodySemistrong} color={colors.foregroundDefaultPrimary} />
     </View>
   );
@@ -35,7 +40,9 @@ function ItemsList() {
       keyExtractor={(item) => String(item.id)}
       itemBuilder={(_data, index, items) => <Row item={items[index]} />}
       separatorBuilder={() => <View style={{ height: 1, backgroundColor: colors.tileStroke.css }} />}
-      emptyBuilder={() => <AppEmptyScreenState icon={searchAltIcon} title="No items" message="The test backend has nothing to list." />}
+      emptyBuilder={() => (
+        <AppEmptyScreenState icon={searchAltIcon} title="No items" message="The test backend has nothing to list." />
+      )}
     />
   );
 }

@@ -1,9 +1,11 @@
 import { View } from 'react-native';
+
+import { useBloc } from '@/lib/hooks';
 import { samplePortfolioLimits } from '@/data/testing/samplePortfolioLimits';
 import { AppSpacing } from '@/design-system/tokens';
 import { ProfileCreationPhotosFieldCubit } from '@/features/profile-creation/ProfileCreationPhotosFieldCubit';
 import { SliverPickPhotosFormField } from '@/features/profile-creation/steps/photos/SliverPickPhotosFormField';
-import { useBloc } from '@/lib/hooks';
+
 import { HarnessItem, type HarnessSection } from '../HarnessSection';
 
 const noError = () => '';
@@ -26,7 +28,12 @@ function PhotoFields() {
       </HarnessItem>
       <HarnessItem label="Up to eight photos">
         <View testID="harness-photos-portfolio">
-          <SliverPickPhotosFormField errorTextTr={noError} field={portfolio} portfolioLimits={samplePortfolioLimits} title="Add professional photo" />
+          <SliverPickPhotosFormField
+            errorTextTr={noError}
+            field={portfolio}
+            portfolioLimits={samplePortfolioLimits}
+            title="Add professional photo"
+          />
         </View>
       </HarnessItem>
     </View>
@@ -35,6 +42,7 @@ function PhotoFields() {
 
 export const PhotoFieldsSection: HarnessSection = {
   title: 'Photo fields',
-  description: 'The wizard\u2019s photo fields with the picker sheet and the cropper; nothing is uploaded. Images up to 2MB.',
+  description:
+    'The wizard\u2019s photo fields with the picker sheet and the cropper; nothing is uploaded. Images up to 2MB.',
   Component: PhotoFields,
 };

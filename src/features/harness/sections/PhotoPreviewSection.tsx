@@ -1,12 +1,14 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
+import { Image } from 'expo-image';
+
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { AppPhotoPreviewModal } from '@/design-system/components/photo-preview/AppPhotoPreview';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing } from '@/design-system/tokens';
-import type { HarnessSection } from '../HarnessSection';
+
 import { harnessId } from '../harnessIds';
+import type { HarnessSection } from '../HarnessSection';
 
 // Drawn photos, so the harness needs no network.
 const photo = (from: string, to: string, caption: string) =>
@@ -19,7 +21,11 @@ const photo = (from: string, to: string, caption: string) =>
       `<text x="300" y="760" font-family="sans-serif" font-size="40" fill="#ffffff" text-anchor="middle">${caption}</text></svg>`,
   );
 
-const photos = [photo('#FF3E00', '#BD7EFD', 'Headshot'), photo('#176DE5', '#73E5AC', 'Natural'), photo('#040D29', '#FF3E00', 'Studio')];
+const photos = [
+  photo('#FF3E00', '#BD7EFD', 'Headshot'),
+  photo('#176DE5', '#73E5AC', 'Natural'),
+  photo('#040D29', '#FF3E00', 'Studio'),
+];
 
 function PhotoPreview() {
   const colors = useAppColorTheme();
@@ -38,7 +44,12 @@ function PhotoPreview() {
           <Image source={{ uri: url }} style={{ width: '100%', height: '100%' }} contentFit="cover" />
         </AppTappableArea>
       ))}
-      <AppPhotoPreviewModal visible={openAt !== null} urls={photos} initialIndex={openAt ?? 0} onClose={() => setOpenAt(null)} />
+      <AppPhotoPreviewModal
+        visible={openAt !== null}
+        urls={photos}
+        initialIndex={openAt ?? 0}
+        onClose={() => setOpenAt(null)}
+      />
     </View>
   );
 }

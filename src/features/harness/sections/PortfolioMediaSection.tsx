@@ -1,11 +1,16 @@
 import { View } from 'react-native';
-import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
-import { harnessPageId } from '../harnessIds';
+
 import { samplePortfolioLimits } from '@/data/testing/samplePortfolioLimits';
+import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { AppSecondaryButton } from '@/design-system/components/buttons/variants';
 import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
 import { AppSpacing } from '@/design-system/tokens';
-import { AddAudioBottomSheet, AddVideoBottomSheet } from '@/features/edit-your-profile/portfolio/add-media/AddMediaBottomSheets';
+import {
+  AddAudioBottomSheet,
+  AddVideoBottomSheet,
+} from '@/features/edit-your-profile/portfolio/add-media/AddMediaBottomSheets';
+
+import { harnessPageId } from '../harnessIds';
 import { HarnessItem, type HarnessSection } from '../HarnessSection';
 
 const openId = new AnalyticsId('HarnessOpenPortfolioSheet', harnessPageId);
@@ -16,8 +21,16 @@ function PortfolioMedia() {
     <View style={{ gap: AppSpacing.s16.value }}>
       <HarnessItem label="Add-media sheets">
         <View style={{ gap: AppSpacing.s8.value }}>
-          <AppSecondaryButton label="Open add audio" analyticsId={openId} onPressed={() => void AddAudioBottomSheet.show(opener, samplePortfolioLimits)} />
-          <AppSecondaryButton label="Open add video" analyticsId={openId} onPressed={() => void AddVideoBottomSheet.show(opener, samplePortfolioLimits)} />
+          <AppSecondaryButton
+            label="Open add audio"
+            analyticsId={openId}
+            onPressed={() => void AddAudioBottomSheet.show(opener, samplePortfolioLimits)}
+          />
+          <AppSecondaryButton
+            label="Open add video"
+            analyticsId={openId}
+            onPressed={() => void AddVideoBottomSheet.show(opener, samplePortfolioLimits)}
+          />
         </View>
       </HarnessItem>
     </View>
@@ -26,6 +39,7 @@ function PortfolioMedia() {
 
 export const PortfolioMediaSection: HarnessSection = {
   title: 'Portfolio media',
-  description: 'The portfolio’s add-audio and add-video sheets; what they add goes to the signed-in talent’s portfolio.',
+  description:
+    'The portfolio’s add-audio and add-video sheets; what they add goes to the signed-in talent’s portfolio.',
   Component: PortfolioMedia,
 };

@@ -1,5 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+
+import { SingleSelectFieldCubit } from '@/lib/forms';
+import { useBloc, useBlocState } from '@/lib/hooks';
 import { AppCheckbox } from '@/design-system/components/selection/AppCheckbox';
 import { AppDropdown } from '@/design-system/components/selection/AppDropdown';
 import { AppRadio } from '@/design-system/components/selection/AppRadio';
@@ -8,8 +11,7 @@ import { AppToggle } from '@/design-system/components/selection/AppToggle';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
-import { SingleSelectFieldCubit } from '@/lib/forms';
-import { useBloc, useBlocState } from '@/lib/hooks';
+
 import { HarnessItem, type HarnessSection } from '../HarnessSection';
 
 const sizes = ['Small', 'Medium', 'Large'] as const;
@@ -27,7 +29,9 @@ function SelectionControls() {
   const [ages, setAges] = useState({ lower: 18, upper: 35 });
   const hair = useBloc(() => new SingleSelectFieldCubit<string, never>(null, hairColours));
   const hairState = useBlocState(hair);
-  const caption = (text: string) => <AppText text={text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />;
+  const caption = (text: string) => (
+    <AppText text={text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
+  );
   return (
     <View style={{ gap: AppSpacing.s16.value }}>
       <HarnessItem label="Checkbox">

@@ -1,16 +1,18 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+
 import { AppPinField } from '@/design-system/components/pin-field/AppPinField';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppTextField } from '@/design-system/components/text-field/AppTextField';
 import { AppTextFieldColors } from '@/design-system/components/text-field/AppTextFieldColors';
 import { useTextEditingController } from '@/design-system/components/text-field/TextEditingController';
 import { AppSvg } from '@/design-system/icons/AppSvg';
-import { useAppColorTheme } from '@/design-system/theme';
-import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
-import { HarnessItem, type HarnessSection } from '../HarnessSection';
 import { searchAltIcon } from '@/design-system/icons/assets/icons/searchAltIcon';
 import { xCircleIcon } from '@/design-system/icons/assets/icons/xCircleIcon';
+import { useAppColorTheme } from '@/design-system/theme';
+import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
+
+import { HarnessItem, type HarnessSection } from '../HarnessSection';
 
 function TextFields() {
   const colors = useAppColorTheme();
@@ -35,7 +37,11 @@ function TextFields() {
           onChanged={setTyped}
           onClear={() => setTyped('')}
         />
-        <AppText text={typed === '' ? 'Nothing typed' : `Typed: ${typed}`} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+        <AppText
+          text={typed === '' ? 'Nothing typed' : `Typed: ${typed}`}
+          style={AppTextStyle.captionDefault}
+          color={colors.foregroundDefaultSecondary}
+        />
       </HarnessItem>
       <HarnessItem label="Three lines with a hint">
         <AppTextField controller={bio} label="About you" minLines={3} hintText="Emoji are left out" />
@@ -44,14 +50,24 @@ function TextFields() {
         <AppTextField controller={email} label="E-mail" maxLines={1} errorText="Enter a valid e-mail address" />
       </HarnessItem>
       <HarnessItem label="Placeholder and prefix icon">
-        <AppTextField controller={search} placeholder="Search" maxLines={1} prefixIcon={<AppSvg image={searchAltIcon} size={20} color={colors.foregroundDefaultSecondary} />} />
+        <AppTextField
+          controller={search}
+          placeholder="Search"
+          maxLines={1}
+          prefixIcon={<AppSvg image={searchAltIcon} size={20} color={colors.foregroundDefaultSecondary} />}
+        />
       </HarnessItem>
       <HarnessItem label="Disabled">
         <AppTextField controller={disabled} label="Member since" maxLines={1} enabled={false} />
       </HarnessItem>
       <HarnessItem label="Inverted">
         <View style={{ backgroundColor: colors.backgroundInversePrimary.css, borderRadius: 12, ...AppSpacing.s12.all }}>
-          <AppTextField controller={inverted} label="Nickname" maxLines={1} textFieldColors={AppTextFieldColors.inverted} />
+          <AppTextField
+            controller={inverted}
+            label="Nickname"
+            maxLines={1}
+            textFieldColors={AppTextFieldColors.inverted}
+          />
         </View>
       </HarnessItem>
       <HarnessItem label="Pin field">

@@ -1,9 +1,11 @@
 import { View } from 'react-native';
+
 import { AppText } from '@/design-system/components/text/AppText';
-import { AppTextSpan } from '@/design-system/components/text/spans';
 import { AppTextWithLinks } from '@/design-system/components/text/AppTextWithLinks';
+import { AppTextSpan } from '@/design-system/components/text/spans';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
+
 import { HarnessItem, type HarnessSection } from '../HarnessSection';
 
 const body =
@@ -24,9 +26,23 @@ function TextAndLinks() {
         <AppTextWithLinks text={body} color={colors.foregroundDefaultPrimary} />
       </HarnessItem>
       <HarnessItem label="Styles and decorations">
-        <AppText text="Counter style is upper case" style={AppTextStyle.counter} color={colors.foregroundAccentPrimary} />
-        <AppText text="Old price" style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} lineThrough />
-        <AppText text="Underlined note" style={AppTextStyle.bodyDefault} color={colors.foregroundInfoPrimary} underline />
+        <AppText
+          text="Counter style is upper case"
+          style={AppTextStyle.counter}
+          color={colors.foregroundAccentPrimary}
+        />
+        <AppText
+          text="Old price"
+          style={AppTextStyle.bodyDefault}
+          color={colors.foregroundDefaultSecondary}
+          lineThrough
+        />
+        <AppText
+          text="Underlined note"
+          style={AppTextStyle.bodyDefault}
+          color={colors.foregroundInfoPrimary}
+          underline
+        />
         <AppText spans={richSpans} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
         <AppText
           text="A long line that is cut off with an ellipsis because it may take only a single line on the screen"

@@ -1,7 +1,9 @@
 import { View } from 'react-native';
+
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppSpacing, AppTextStyle } from '@/design-system/tokens';
+
 import type { HarnessSection } from '../HarnessSection';
 
 function Typography() {
@@ -9,11 +11,23 @@ function Typography() {
   return (
     <View style={{ gap: AppSpacing.s8.value }}>
       {AppTextStyle.values.map((style) => (
-        <View key={style.name} style={{ flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: AppSpacing.s8.value }}>
+        <View
+          key={style.name}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'baseline',
+            justifyContent: 'space-between',
+            gap: AppSpacing.s8.value,
+          }}
+        >
           <View style={{ flex: 1 }}>
             <AppText text={style.name} style={style} color={colors.foregroundDefaultPrimary} maxLines={1} />
           </View>
-          <AppText text={`${style.fontSize}/${Math.round(style.fontSize * style.height)}`} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+          <AppText
+            text={`${style.fontSize}/${Math.round(style.fontSize * style.height)}`}
+            style={AppTextStyle.captionDefault}
+            color={colors.foregroundDefaultSecondary}
+          />
         </View>
       ))}
     </View>

@@ -1,17 +1,27 @@
-import { AccountProfileChangedEvent } from '@/data/session';
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { EventsGet$Response, type EventListing } from '@/data/models/event-listing';
-import { HomeHolders } from '@/features/home/HomeHolders';
+
 import { AppEventBus } from '@/lib/cubit';
 import { PaginatedArgs, PaginatedConfig, PaginatedState } from '@/lib/cubit/paginated';
 import { ServiceRegistry } from '@/lib/services';
-import { testBackendApi } from '@/data/testing/testBackendApi';
 import { settle } from '@/lib/testing/settle';
+import { type EventListing, EventsGet$Response } from '@/data/models/event-listing';
+import { AccountProfileChangedEvent } from '@/data/session';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 import { AddedToWaitingList, EventDateChanged, EventJoined, EventSlotNotAvailable } from '@/features/events/events';
-import { ApplicationsEventsCubit, CompletedEventsCubit, InvitesEventsCubit, InvitesEventsCubitToken } from '@/features/events/EventsCubit';
+import {
+  ApplicationsEventsCubit,
+  CompletedEventsCubit,
+  InvitesEventsCubit,
+  InvitesEventsCubitToken,
+} from '@/features/events/EventsCubit';
+import { HomeHolders } from '@/features/home/HomeHolders';
 
-const [listingWire] = (JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures/events-page.json'), 'utf8')) as { data: unknown[] }).data;
+const [listingWire] = (
+  JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures/events-page.json'), 'utf8')) as {
+    data: unknown[];
+  }
+).data;
 
 function setUp() {
   const backend = testBackendApi({ signedIn: true });
@@ -49,7 +59,9 @@ describe('EventsCubit', () => {
   ])('page %p of a total of %p with %p items has a next page: %p', (pageNumber, total, length, hasNext) => {
     const { api, bus } = setUp();
     const cubit = new InvitesEventsCubit(api, bus);
-    const state = PaginatedState.initial<null, EventListing>(null, new PaginatedConfig()).copyWith({ args: new PaginatedArgs(pageNumber, 20) });
+    const state = PaginatedState.initial<null, EventListing>(null, new PaginatedConfig()).copyWith({
+      args: new PaginatedArgs(pageNumber, 20),
+    });
     const page = EventsGet$Response.fromJson({ total, totalOpen: 0, data: Array.from({ length }, () => listingWire) });
     expect(cubit.onPageResult(page, state).hasNextPage).toBe(hasNext);
     void cubit.close();
@@ -60,11 +72,24 @@ describe('EventsCubit', () => {
     const cubit = new InvitesEventsCubit(api, bus);
     await cubit.run();
     await cubit.fetchNextPage(1);
-    for (const event of [new EventDateChanged(), new EventJoined(), new AddedToWaitingList(), new AccountProfileChangedEvent(), new EventSlotNotAvailable()]) {
+    for (const event of [
+      new EventDateChanged(),
+      new EventJoined(),
+      new AddedToWaitingList(),
+      new AccountProfileChangedEvent(),
+      new EventSlotNotAvailable(),
+    ]) {
       bus.fire(event);
       await settle();
     }
-    expect(asked()).toEqual(['invitation/0', 'invitation/1', 'invitation/0', 'invitation/0', 'invitation/0', 'invitation/0']);
+    expect(asked()).toEqual([
+      'invitation/0',
+      'invitation/1',
+      'invitation/0',
+      'invitation/0',
+      'invitation/0',
+      'invitation/0',
+    ]);
     expect(cubit.state.items).toHaveLength(20);
     await cubit.close();
   });

@@ -1,17 +1,18 @@
 import { AppEventBus } from '@/lib/cubit';
 import { ServiceRegistry } from '@/lib/services';
+import { settle } from '@/lib/testing/settle';
+import { AccountProfileChangedEvent } from '@/data/session';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 import { HomeNotificationsCubitToken } from '@/shell/home-state/HomeNotificationsCubit';
 import { HomeTab } from '@/shell/home-state/HomeTab';
 import { HomeTabChanged } from '@/shell/home-state/HomeTabChanged';
-import { testBackendApi } from '@/data/testing/testBackendApi';
-import { settle } from '@/lib/testing/settle';
 import { NotificationsRead } from '@/shell/notifications/NotificationsRead';
-import { AccountProfileChangedEvent } from '@/data/session';
 import { ListOfJobsCubitToken } from '@/features/list-of-jobs/ListOfJobsCubit';
 import { MyInvitationsCubitToken } from '@/features/my-jobs/MyInvitationsCubit';
 import { ProfileBioChanged } from '@/features/profile/ProfileChanged';
 import { ProfileCubitToken } from '@/features/profile/ProfileCubit';
-import { HomeHolders, homeHolderRows } from '../HomeHolders';
+
+import { homeHolderRows, HomeHolders } from '../HomeHolders';
 
 function setUp() {
   const backend = testBackendApi({ signedIn: true });
@@ -41,7 +42,11 @@ describe('HomeHolders', () => {
     const invitations = holders.registry.get(MyInvitationsCubitToken);
     await settle();
     await holders.close();
-    expect([holders.isClosed, invitations.isClosed, holders.registry.get(ProfileCubitToken).isClosed]).toEqual([true, true, true]);
+    expect([holders.isClosed, invitations.isClosed, holders.registry.get(ProfileCubitToken).isClosed]).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(holders.registry.isBuilt(ListOfJobsCubitToken)).toBe(false);
   });
 

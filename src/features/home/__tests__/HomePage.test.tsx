@@ -1,13 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { mintToken, sampleAccount } from '@test-backend/index';
-import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
+
 import { AppEventBus, AppEventBusToken, Cubit } from '@/lib/cubit';
-import { ApiToken, AppConfigToken, AuthCubitToken, LicensesRoute, HomeRoute, NotificationsRoute, TalentListingRoute, TypedRoute, type WebAddressConfig } from '@/navigation';
-import { recordPushes } from '@/shell/testing/recordPushes';
-import { testBackendApi } from '@/data/testing/testBackendApi';
 import { settle } from '@/lib/testing/settle';
-import { AccountProfileChangedEvent, LoggedIn, type AuthCubit, type AuthState } from '@/data/session';
+import { AccountProfileChangedEvent, type AuthCubit, type AuthState, LoggedIn } from '@/data/session';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
+import {
+  ApiToken,
+  AppConfigToken,
+  AuthCubitToken,
+  HomeRoute,
+  LicensesRoute,
+  NotificationsRoute,
+  TalentListingRoute,
+  TypedRoute,
+  type WebAddressConfig,
+} from '@/navigation';
+import { recordPushes } from '@/shell/testing/recordPushes';
+import { mintToken, sampleAccount } from '@test-backend/index';
+
 import { HomePage } from '../HomePage';
 
 class FakeAuth extends Cubit<AuthState> {
@@ -19,7 +31,11 @@ async function renderHome() {
   const fakes = designSystemFakes();
   const bus = new AppEventBus();
   const auth = new FakeAuth(new LoggedIn(mintToken({ userId: sampleAccount.userId })));
-  const config: WebAddressConfig = { webUri: 'https://vorna.test', privacyPolicyUrl: 'https://vorna.test/privacy', termsAndConditionsUrl: 'https://vorna.test/terms' };
+  const config: WebAddressConfig = {
+    webUri: 'https://vorna.test',
+    privacyPolicyUrl: 'https://vorna.test/privacy',
+    termsAndConditionsUrl: 'https://vorna.test/terms',
+  };
   fakes.registry
     .provide(ApiToken, backend.api)
     .provide(AppEventBusToken, bus)
@@ -44,13 +60,19 @@ describe('HomePage', () => {
     expect(screen.getByText('(30 jobs open)')).toBeTruthy();
     expect(screen.getByText('Job 1: casting in United Arab Emirates')).toBeTruthy();
 
-    for (const [tab, profileReloads] of [['My jobs', false], ['My jobs', false], ['Profile', true]] as const) {
+    for (const [tab, profileReloads] of [
+      ['My jobs', false],
+      ['My jobs', false],
+      ['Profile', true],
+    ] as const) {
       await clear();
       fireEvent.press(screen.getByTestId(`home/NavigationBar-${tab.replace(' ', '')}`));
       await act(() => settle());
       const reloads = calls().filter((c) => !c.includes('/job/applications') && !c.includes('/events'));
       expect(reloads.sort()).toEqual(
-        profileReloads ? ['GET /accountProfileList', 'GET /profile', 'GET /sys/notificationsDetails'] : ['GET /accountProfileList', 'GET /sys/notificationsDetails'],
+        profileReloads
+          ? ['GET /accountProfileList', 'GET /profile', 'GET /sys/notificationsDetails']
+          : ['GET /accountProfileList', 'GET /sys/notificationsDetails'],
       );
     }
     expect(screen.queryByText('(30 jobs open)')).toBeNull();
@@ -78,7 +100,12 @@ describe('HomePage', () => {
     fireEvent.press(screen.getByText('Log out'));
     expect(auth.signOut).toHaveBeenCalled();
     expect(fakes.analytics.taps.map((t) => t.key)).toEqual(
-      expect.arrayContaining(['home/PrivacyPolicyButton', 'home/TalentListingButton', 'home/OpenSourceLicensesButton', 'home/LogOutButton']),
+      expect.arrayContaining([
+        'home/PrivacyPolicyButton',
+        'home/TalentListingButton',
+        'home/OpenSourceLicensesButton',
+        'home/LogOutButton',
+      ]),
     );
   });
 
@@ -93,7 +120,14 @@ describe('HomePage', () => {
       bus.fire(new AccountProfileChangedEvent());
       await settle(40);
     });
-    expect(calls()).toEqual(expect.arrayContaining(['GET /profile', 'GET /accountProfileList', 'GET /sys/notificationsDetails', 'GET /profile/status/activation']));
+    expect(calls()).toEqual(
+      expect.arrayContaining([
+        'GET /profile',
+        'GET /accountProfileList',
+        'GET /sys/notificationsDetails',
+        'GET /profile/status/activation',
+      ]),
+    );
     expect(went).toEqual([new HomeRoute(false)]);
     expect(pushed).toEqual([]);
   });

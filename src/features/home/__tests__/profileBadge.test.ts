@@ -1,4 +1,5 @@
 import { AccountProfile } from '@/data/models/auth';
+
 import { profileBadge } from '../profileBadge';
 
 const statuses = (isActionRequired: boolean) => ({
@@ -11,7 +12,14 @@ const statuses = (isActionRequired: boolean) => ({
   isActionRequired,
 });
 const profile = (userId: number, actionRequired: boolean) =>
-  AccountProfile.fromJson({ userId, userName: `P${userId}`, profileImage: null, jwt: 'x', isMainProfile: userId === 1, talentStatuses: statuses(actionRequired) });
+  AccountProfile.fromJson({
+    userId,
+    userName: `P${userId}`,
+    profileImage: null,
+    jwt: 'x',
+    isMainProfile: userId === 1,
+    talentStatuses: statuses(actionRequired),
+  });
 
 describe('the profile tab badge', () => {
   it.each([

@@ -1,19 +1,20 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
+import { useUrlLauncher } from '@/platform/launcher';
 import { AnalyticsId, PageId } from '@/design-system/analytics';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { useAppScaffold } from '@/design-system/components/layout/AppScaffold';
+import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons/AppSvg';
-import { SvgPicture } from '@/design-system/icons/SvgGenImage';
-import { vornaLogo } from '@/design-system/icons/assets/logos/vornaLogo';
 import { xCloseIcon } from '@/design-system/icons/assets/icons/xCloseIcon';
+import { vornaLogo } from '@/design-system/icons/assets/logos/vornaLogo';
+import { SvgPicture } from '@/design-system/icons/SvgGenImage';
 import { useAppColorTheme } from '@/design-system/theme';
-import { AppTextStyle, type AppColor, type AppColors } from '@/design-system/tokens';
-import { useL10n } from '@/l10n';
-import { useService } from '@/lib/services';
-import { useUrlLauncher } from '@/platform/launcher';
+import { type AppColor, type AppColors, AppTextStyle } from '@/design-system/tokens';
 import { AppConfigToken, AuthCubitToken, LicensesRoute, TalentListingRoute } from '@/navigation';
-import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
 
 /** One entry of the side menu. */
 export type HomeMenuListing = {
@@ -43,13 +44,21 @@ export function HomeMenu() {
       style: AppTextStyle.bodyStrong,
       color: (c) => c.foregroundAccentPrimary,
     },
-    { analyticsId: homeId('PrivacyPolicyButton'), text: l.home_menu_privacy_policy, action: () => void launcher.openUrl(config.privacyPolicyUrl) },
+    {
+      analyticsId: homeId('PrivacyPolicyButton'),
+      text: l.home_menu_privacy_policy,
+      action: () => void launcher.openUrl(config.privacyPolicyUrl),
+    },
     {
       analyticsId: homeId('TermsAndConditionsButton'),
       text: l.home_menu_terms_and_conditions,
       action: () => void launcher.openUrl(config.termsAndConditionsUrl),
     },
-    { analyticsId: homeId('OpenSourceLicensesButton'), text: l.home_menu_licenses, action: () => void new LicensesRoute().push() },
+    {
+      analyticsId: homeId('OpenSourceLicensesButton'),
+      text: l.home_menu_licenses,
+      action: () => void new LicensesRoute().push(),
+    },
   ];
   const logOut: HomeMenuListing = {
     analyticsId: homeId('LogOutButton'),
@@ -59,7 +68,12 @@ export function HomeMenu() {
   };
 
   return (
-    <View style={[styles.menu, { backgroundColor: colors.backgroundDefaultPrimary.css, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View
+      style={[
+        styles.menu,
+        { backgroundColor: colors.backgroundDefaultPrimary.css, paddingTop: insets.top, paddingBottom: insets.bottom },
+      ]}
+    >
       <HomeMenuHeader />
       <View style={styles.gap16} />
       {top.map((entry) => (
@@ -79,7 +93,12 @@ function HomeMenuHeader() {
   return (
     <View style={styles.header}>
       <SvgPicture image={vornaLogo} width={32} height={32} testID="home-menu-logo" />
-      <AppTappableArea analyticsId={homeId('HomePageMenuCloseButton')} accessibilityLabel={l.home_menu_close} onTap={closeDrawer} borderRadius={8}>
+      <AppTappableArea
+        analyticsId={homeId('HomePageMenuCloseButton')}
+        accessibilityLabel={l.home_menu_close}
+        onTap={closeDrawer}
+        borderRadius={8}
+      >
         <View style={styles.closeIcon}>
           <AppSvg image={xCloseIcon} size={24} color={colors.foregroundDefaultSecondary} />
         </View>
@@ -105,7 +124,13 @@ function HomeMenuEntry({ listing }: { listing: HomeMenuListing }) {
 
 const styles = StyleSheet.create({
   menu: { flex: 1, alignItems: 'stretch', paddingHorizontal: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingStart: 8, paddingTop: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingStart: 8,
+    paddingTop: 8,
+  },
   closeIcon: { padding: 8 },
   entry: { paddingHorizontal: 8, paddingVertical: 12 },
   gap16: { height: 16 },

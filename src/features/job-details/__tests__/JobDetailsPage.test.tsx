@@ -1,17 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
+import { settle } from '@/lib/testing/settle';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 import { PageId } from '@/design-system/analytics';
 import { AppModalHost } from '@/design-system/components/modal/AppModalHost';
 import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 import { ApiToken } from '@/navigation';
-import { testBackendApi } from '@/data/testing/testBackendApi';
-import { settle } from '@/lib/testing/settle';
 import { JustAppliedForRole, RoleOutdated } from '@/features/shared/jobDetailsEvents';
-import { JobDetailsView } from '../JobDetailsPage';
-import type { JobDetailsInitialData } from '../JobDetails';
 
-async function renderJob(initialData: JobDetailsInitialData, prepare?: (backend: ReturnType<typeof testBackendApi>) => Promise<unknown>) {
+import type { JobDetailsInitialData } from '../JobDetails';
+import { JobDetailsView } from '../JobDetailsPage';
+
+async function renderJob(
+  initialData: JobDetailsInitialData,
+  prepare?: (backend: ReturnType<typeof testBackendApi>) => Promise<unknown>,
+) {
   const backend = testBackendApi({ signedIn: true });
   await prepare?.(backend);
   const fakes = designSystemFakes();
@@ -38,7 +43,9 @@ describe('JobDetailsPage', () => {
     expect(screen.queryByText('Reload')).toBeNull();
     screen.unmount();
 
-    const { loads } = await renderJob({ jobId: 8000 }, (b) => b.scenario({ method: 'GET', path: '/jobs/:jobId', status: 500, body: 'down' }));
+    const { loads } = await renderJob({ jobId: 8000 }, (b) =>
+      b.scenario({ method: 'GET', path: '/jobs/:jobId', status: 500, body: 'down' }),
+    );
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     fireEvent.press(screen.getByText('Reload'));
     await act(() => settle());

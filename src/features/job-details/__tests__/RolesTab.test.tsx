@@ -1,23 +1,28 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
 import { PageId } from '@/design-system/analytics';
 import { AppModalHost } from '@/design-system/components/modal/AppModalHost';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 import { AppColorThemes } from '@/design-system/tokens/AppColors';
 
 const lightColors = AppColorThemes.light;
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 import { ApiToken, ApplicationDetailsRoute, PremiumOffersShowcaseRoute } from '@/navigation';
 import { recordPushes } from '@/shell/testing/recordPushes';
-import { testBackendApi } from '@/data/testing/testBackendApi';
-import { mapJobDetails } from '../JobDetails';
+
 import { JobDetailsCollapsedTitle } from '../components/JobDetailsHeader';
+import { mapJobDetails } from '../JobDetails';
 import { RolesTab } from '../roles/RolesTab';
 import { criterionWire, jobFixture, roleWire } from './jobFixture';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-function renderRoles(roles: Record<string, unknown>[], { expired = false, statuses = {} }: { expired?: boolean; statuses?: Record<string, unknown> } = {}) {
+function renderRoles(
+  roles: Record<string, unknown>[],
+  { expired = false, statuses = {} }: { expired?: boolean; statuses?: Record<string, unknown> } = {},
+) {
   const fakes = designSystemFakes();
   fakes.registry.provide(ApiToken, testBackendApi({ signedIn: true }).api).provide(AppEventBusToken, new AppEventBus());
   const base = jobFixture();
@@ -39,17 +44,31 @@ function renderRoles(roles: Record<string, unknown>[], { expired = false, status
 
 const tileOf = (roleId: number) => within(screen.getByTestId(`role-tile-${roleId}`));
 
-type Blocks = { apply: 'enabled' | 'disabled' | null; marks: boolean; info: string | null; invitation: boolean; applied: boolean };
+type Blocks = {
+  apply: 'enabled' | 'disabled' | null;
+  marks: boolean;
+  info: string | null;
+  invitation: boolean;
+  applied: boolean;
+};
 
 function blocksOf(roleId: number): Blocks {
   const tile = tileOf(roleId);
   const apply = tile.queryByRole('button', { name: 'Apply' });
   const info = tile.queryByText(/^You (cannot|can apply|have been)|^This role is no longer/);
   return {
-    apply: apply === null ? null : apply.props.accessibilityState?.disabled || apply.props['aria-disabled'] ? 'disabled' : 'enabled',
+    apply:
+      apply === null
+        ? null
+        : apply.props.accessibilityState?.disabled || apply.props['aria-disabled']
+          ? 'disabled'
+          : 'enabled',
     marks: tile.queryAllByTestId(/^criterion-mark-/).length > 0,
     info: info === null ? null : ([info.props.children].flat()[0] as string),
-    invitation: tile.queryByText('You have been invited to this role by a booker. Confirm your invitation to be added to the shortlist') !== null,
+    invitation:
+      tile.queryByText(
+        'You have been invited to this role by a booker. Confirm your invitation to be added to the shortlist',
+      ) !== null,
     applied: tile.queryByText('You applied for this role.') !== null,
   };
 }
@@ -59,13 +78,87 @@ const skillMet = { skillsCriteria: [criterionWire('d', 'Dance style', ['Salsa'])
 
 describe('RoleTile', () => {
   test.each<[string, Record<string, unknown>[], { expired?: boolean }, number, Blocks]>([
-    ['everything met', [roleWire(1, skillMet)], {}, 1, { apply: 'enabled', marks: true, info: null, invitation: false, applied: false }],
-    ['a skill unmet', [roleWire(1, skillUnmet)], {}, 1, { apply: 'disabled', marks: true, info: "You cannot apply: Dance style don't match. If you match this role please update it in your profile to apply.", invitation: false, applied: false }],
-    ['a core criterion unmet', [roleWire(1, { ...skillMet, coreCriteria: [criterionWire('a', 'Age', ['18'], { pass: false }), criterionWire('h', 'Height', ['170'], { pass: false })] })], {}, 1, { apply: null, marks: false, info: "You cannot apply: Age, Height don't match.", invitation: false, applied: false }],
-    ['invited', [roleWire(1, { invited: true })], {}, 1, { apply: 'enabled', marks: false, info: 'You have been invited to this role by a booker. Confirm your invitation to be added to the shortlist', invitation: true, applied: false }],
-    ['applied', [roleWire(1, { applied: true, applicationId: 77 })], {}, 1, { apply: null, marks: false, info: null, invitation: false, applied: true }],
-    ['applied, job expired', [roleWire(1, { applied: true, applicationId: 77 })], { expired: true }, 1, { apply: null, marks: false, info: null, invitation: false, applied: true }],
-    ['expired', [roleWire(1, skillMet)], { expired: true }, 1, { apply: null, marks: false, info: 'This role is no longer available. Go to find jobs tab to look for open job possibilities.', invitation: false, applied: false }],
+    [
+      'everything met',
+      [roleWire(1, skillMet)],
+      {},
+      1,
+      { apply: 'enabled', marks: true, info: null, invitation: false, applied: false },
+    ],
+    [
+      'a skill unmet',
+      [roleWire(1, skillUnmet)],
+      {},
+      1,
+      {
+        apply: 'disabled',
+        marks: true,
+        info: "You cannot apply: Dance style don't match. If you match this role please update it in your profile to apply.",
+        invitation: false,
+        applied: false,
+      },
+    ],
+    [
+      'a core criterion unmet',
+      [
+        roleWire(1, {
+          ...skillMet,
+          coreCriteria: [
+            criterionWire('a', 'Age', ['18'], { pass: false }),
+            criterionWire('h', 'Height', ['170'], { pass: false }),
+          ],
+        }),
+      ],
+      {},
+      1,
+      {
+        apply: null,
+        marks: false,
+        info: "You cannot apply: Age, Height don't match.",
+        invitation: false,
+        applied: false,
+      },
+    ],
+    [
+      'invited',
+      [roleWire(1, { invited: true })],
+      {},
+      1,
+      {
+        apply: 'enabled',
+        marks: false,
+        info: 'You have been invited to this role by a booker. Confirm your invitation to be added to the shortlist',
+        invitation: true,
+        applied: false,
+      },
+    ],
+    [
+      'applied',
+      [roleWire(1, { applied: true, applicationId: 77 })],
+      {},
+      1,
+      { apply: null, marks: false, info: null, invitation: false, applied: true },
+    ],
+    [
+      'applied, job expired',
+      [roleWire(1, { applied: true, applicationId: 77 })],
+      { expired: true },
+      1,
+      { apply: null, marks: false, info: null, invitation: false, applied: true },
+    ],
+    [
+      'expired',
+      [roleWire(1, skillMet)],
+      { expired: true },
+      1,
+      {
+        apply: null,
+        marks: false,
+        info: 'This role is no longer available. Go to find jobs tab to look for open job possibilities.',
+        invitation: false,
+        applied: false,
+      },
+    ],
   ])('%s', (_name, roles, options, roleId, expected) => {
     renderRoles(roles, options);
     expect(blocksOf(roleId)).toEqual(expected);
@@ -73,7 +166,13 @@ describe('RoleTile', () => {
 
   test('the header: genders or "All genders", the title with one badge per profession, the other criteria as chips', () => {
     renderRoles([
-      roleWire(1, { coreCriteria: [criterionWire('g', 'Gender', ['Female', 'Male']), criterionWire('profession', 'Profession', ['Model', 'Actor']), criterionWire('age', 'Age', ['30', '18'], { range: true })] }),
+      roleWire(1, {
+        coreCriteria: [
+          criterionWire('g', 'Gender', ['Female', 'Male']),
+          criterionWire('profession', 'Profession', ['Model', 'Actor']),
+          criterionWire('age', 'Age', ['30', '18'], { range: true }),
+        ],
+      }),
       roleWire(2, { rate: null, description: '' }),
     ]);
     const first = tileOf(1);
@@ -90,7 +189,10 @@ describe('RoleTile', () => {
   test('the "Apply only if:" rows: skills marked where the talent has values, mandatory requirements undetermined, optional ones left out', () => {
     renderRoles([
       roleWire(1, {
-        skillsCriteria: [criterionWire('s', 'Swimming', ['Advanced']), criterionWire('l', 'Languages', ['5', '3'], { range: true, has: false })],
+        skillsCriteria: [
+          criterionWire('s', 'Swimming', ['Advanced']),
+          criterionWire('l', 'Languages', ['5', '3'], { range: true, has: false }),
+        ],
         additionalRequirements: [
           { id: 1, text: 'Own car', mandatory: true },
           { id: 2, text: 'Own shoes', mandatory: false },
@@ -99,7 +201,11 @@ describe('RoleTile', () => {
       roleWire(2, { additionalRequirements: [{ id: 3, text: 'Optional only', mandatory: false }] }),
     ]);
     const tile = tileOf(1);
-    expect(tile.getAllByTestId(/^criterion-mark-/).map((m) => m.props.testID)).toEqual(['criterion-mark-met', 'criterion-mark-undetermined', 'criterion-mark-undetermined']);
+    expect(tile.getAllByTestId(/^criterion-mark-/).map((m) => m.props.testID)).toEqual([
+      'criterion-mark-met',
+      'criterion-mark-undetermined',
+      'criterion-mark-undetermined',
+    ]);
     expect(tile.getByText('Languages: 5–3')).toBeTruthy();
     expect(tile.getByText('Own car')).toBeTruthy();
     expect(tile.queryByText('Own shoes')).toBeNull();
@@ -112,7 +218,10 @@ describe('RoleTile', () => {
     fireEvent.press(tileOf(1).getByRole('button', { name: 'Apply' }));
     expect(pushed).toHaveLength(1);
     expect(pushed[0]).toBeInstanceOf(PremiumOffersShowcaseRoute);
-    expect((pushed[0] as PremiumOffersShowcaseRoute).params).toEqual({ description: 'You’ve reached your application limit. Upgrade to Premium!', isFromProfileCreation: false });
+    expect((pushed[0] as PremiumOffersShowcaseRoute).params).toEqual({
+      description: 'You’ve reached your application limit. Upgrade to Premium!',
+      isFromProfileCreation: false,
+    });
   });
 
   test('"You applied for this role." opens its application without a way back into the job', () => {
@@ -131,7 +240,11 @@ describe('JobDetailsCollapsedTitle', () => {
     ['2.9 days left', 2.9 * DAY, 'Expires in 3 days', lightColors.foregroundDangerPrimary],
     ['3 days left', 3 * DAY, 'Expires in 3 days', lightColors.foregroundDefaultPrimary],
   ])('deadline %s: its text in its colour', (_name, offset, text, color) => {
-    const values = { title: 'Shoot', appExpireDate: jobFixture({ appExpireDate: new Date(NOW + offset).toISOString() }).appExpireDate, appExpireDateInfo: '3 days' };
+    const values = {
+      title: 'Shoot',
+      appExpireDate: jobFixture({ appExpireDate: new Date(NOW + offset).toISOString() }).appExpireDate,
+      appExpireDateInfo: '3 days',
+    };
     render(
       <DesignSystemTestProviders fakes={designSystemFakes()} pageId={PageId.jobDetails}>
         <JobDetailsCollapsedTitle values={values} nowMs={NOW} />

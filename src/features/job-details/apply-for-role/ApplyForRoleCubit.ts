@@ -1,6 +1,8 @@
+import type { AppEventBus } from '@/lib/cubit';
+import type { RandomAccessFileReader } from '@/platform/file-reader';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult, type ErrorCodes } from '@/data/api/api-result';
-import { ActiveForm, AppFormCubit, SuccessForm, type AppFormState } from '@/data/forms';
+import { type ApiResult, apiResult, type ErrorCodes } from '@/data/api/api-result';
+import { ActiveForm, AppFormCubit, type AppFormState, SuccessForm } from '@/data/forms';
 import {
   JobApplicationPost$RequestBody,
   JobApplicationPost$RequestBody$AdditionalRequirements$Item,
@@ -9,10 +11,9 @@ import {
 import { ErrorsPostJobApplication } from '@/data/models/enums';
 import type { PortfolioLimits } from '@/data/models/portfolio-media';
 import type { Role$AdditionalRequirements$Item, Role$SkillsCriteria$Item } from '@/data/models/roles';
-import { AttachmentErrors, AttachmentSource, getSourcesForAttachmentOfType, type AttachmentType } from '@/data/upload';
-import type { AppEventBus } from '@/lib/cubit';
-import type { RandomAccessFileReader } from '@/platform/file-reader';
+import { AttachmentErrors, AttachmentSource, type AttachmentType, getSourcesForAttachmentOfType } from '@/data/upload';
 import { JustAppliedForRole } from '@/features/shared/jobDetailsEvents';
+
 import { ApplyForRoleFormCubit } from './ApplyForRoleFormCubit';
 
 /** The form-level answers of the backend that the sheet turns into messages. */
@@ -44,7 +45,11 @@ const attachmentErrorBySource: Record<AttachmentSource, AttachmentErrors> = {
 };
 
 /** Sends one application for a role (POST "/job/application") and maps the backend's answer. */
-export class ApplyForRoleCubit extends AppFormCubit<JobApplicationPost$Response, ApplyForRoleErrors, ApplyForRoleFormCubit> {
+export class ApplyForRoleCubit extends AppFormCubit<
+  JobApplicationPost$Response,
+  ApplyForRoleErrors,
+  ApplyForRoleFormCubit
+> {
   readonly jobId: number;
   readonly roleId: number;
   private readonly eventBus: AppEventBus;
@@ -75,7 +80,9 @@ export class ApplyForRoleCubit extends AppFormCubit<JobApplicationPost$Response,
   get applyRequest(): JobApplicationPost$RequestBody {
     const additionalRequirements = [...this.form.additionalRequirementsIdsWithStates]
       .filter(([id]) => DECIMAL_ID.test(id))
-      .map(([id, status]) => new JobApplicationPost$RequestBody$AdditionalRequirements$Item({ id: Number(id), status }));
+      .map(
+        ([id, status]) => new JobApplicationPost$RequestBody$AdditionalRequirements$Item({ id: Number(id), status }),
+      );
     return new JobApplicationPost$RequestBody({
       jobId: this.jobId,
       roleId: this.roleId,

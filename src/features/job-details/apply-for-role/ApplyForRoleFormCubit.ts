@@ -1,18 +1,27 @@
+import { FormGroupCubit, MultiSelectFieldCubit } from '@/lib/forms';
+import { type AppLocalizations, l10n } from '@/l10n';
+import type { RandomAccessFileReader } from '@/platform/file-reader';
 import type { Api } from '@/data/api/api';
 import type { PortfolioLimits } from '@/data/models/portfolio-media';
 import type { Role$AdditionalRequirements$Item, Role$SkillsCriteria$Item } from '@/data/models/roles';
-import { AttachmentFieldCubit, getSourcesForAttachmentOfType, type AttachmentSource, type AttachmentType } from '@/data/upload';
-import { FormGroupCubit, MultiSelectFieldCubit } from '@/lib/forms';
-import { l10n, type AppLocalizations } from '@/l10n';
-import type { RandomAccessFileReader } from '@/platform/file-reader';
+import {
+  AttachmentFieldCubit,
+  type AttachmentSource,
+  type AttachmentType,
+  getSourcesForAttachmentOfType,
+} from '@/data/upload';
 
 /** The error of the criteria fields. */
 export const ApplyForRoleValidationError = {
   requiredFieldsAreEmpty: 'requiredFieldsAreEmpty',
 } as const;
-export type ApplyForRoleValidationError = (typeof ApplyForRoleValidationError)[keyof typeof ApplyForRoleValidationError];
+export type ApplyForRoleValidationError =
+  (typeof ApplyForRoleValidationError)[keyof typeof ApplyForRoleValidationError];
 
-export function applyForRoleValidationErrorTextTr(_error: ApplyForRoleValidationError, l: AppLocalizations = l10n()): string {
+export function applyForRoleValidationErrorTextTr(
+  _error: ApplyForRoleValidationError,
+  l: AppLocalizations = l10n(),
+): string {
   return l.apply_for_role_field_required;
 }
 
@@ -42,9 +51,14 @@ export class ApplyForRoleFormCubit extends FormGroupCubit {
     const mandatoryIds = options.additionalRequirements.filter((r) => r.mandatory).map((r) => String(r.id));
     const requiredIds = [...options.skillsCriteria.map((c) => c.id), ...mandatoryIds];
     const passed = options.skillsCriteria.filter((c) => c.talentPassCriteria).map((c) => c.id);
-    this.requiredCriteriaField = new MultiSelectFieldCubit<string, ApplyForRoleValidationError>(new Set(passed), requiredIds, {
-      validator: (value) => (requiredIds.every((id) => value.has(id)) ? null : ApplyForRoleValidationError.requiredFieldsAreEmpty),
-    });
+    this.requiredCriteriaField = new MultiSelectFieldCubit<string, ApplyForRoleValidationError>(
+      new Set(passed),
+      requiredIds,
+      {
+        validator: (value) =>
+          requiredIds.every((id) => value.has(id)) ? null : ApplyForRoleValidationError.requiredFieldsAreEmpty,
+      },
+    );
     this.additionalCriteriaField = new MultiSelectFieldCubit<string, ApplyForRoleValidationError>(
       new Set(),
       options.additionalRequirements.filter((r) => !r.mandatory).map((r) => String(r.id)),

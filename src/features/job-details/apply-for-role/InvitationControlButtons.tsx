@@ -1,13 +1,14 @@
-import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
-import { useL10n, type AppLocalizations } from '@/l10n';
-import { PremiumOffersShowcaseRoute } from '@/navigation/routes/eventsRoutes';
-import { applyForRoleAnalyticsIds } from './applyForRoleAnalyticsIds';
 import { Logger } from '@/lib/logging';
+import { type AppLocalizations, useL10n } from '@/l10n';
+import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
+import { PremiumOffersShowcaseRoute } from '@/navigation/routes/eventsRoutes';
+
+import { applyForRoleAnalyticsIds } from './applyForRoleAnalyticsIds';
 import {
   RoleApplySheet,
-  useRoleApplySheetCaller,
   type RoleApplySheetCaller,
   type RoleApplySheetShowArgs,
+  useRoleApplySheetCaller,
 } from './RoleApplySheet';
 
 const logger = Logger.get('InvitationControlButtons');
@@ -32,13 +33,24 @@ export type InvitationControlButtonsProps = {
  * What "Apply" does: at the limit, the premium offers with the limit text; otherwise the apply
  * sheet, opened with the role tile's values or loaded by the invitation's ids.
  */
-export function acceptInvitation(caller: RoleApplySheetCaller, l: AppLocalizations, { canApply, roleArgs, invitation }: InvitationControlButtonsProps): void {
+export function acceptInvitation(
+  caller: RoleApplySheetCaller,
+  l: AppLocalizations,
+  { canApply, roleArgs, invitation }: InvitationControlButtonsProps,
+): void {
   if (!canApply) {
-    void new PremiumOffersShowcaseRoute({ description: l.my_jobs_application_limit_reached, isFromProfileCreation: false }).push();
+    void new PremiumOffersShowcaseRoute({
+      description: l.my_jobs_application_limit_reached,
+      isFromProfileCreation: false,
+    }).push();
   } else if (roleArgs !== undefined) {
     RoleApplySheet.show(caller, roleArgs).catch(sheetFailed);
   } else if (invitation !== undefined) {
-    RoleApplySheet.fetchAndShow(caller, { jobId: invitation.jobId, roleId: invitation.roleId, jobTitle: invitation.jobTitle }).catch(sheetFailed);
+    RoleApplySheet.fetchAndShow(caller, {
+      jobId: invitation.jobId,
+      roleId: invitation.roleId,
+      jobTitle: invitation.jobTitle,
+    }).catch(sheetFailed);
   }
 }
 
@@ -51,5 +63,11 @@ function sheetFailed(error: unknown): void {
 export function InvitationControlButtons(props: InvitationControlButtonsProps) {
   const l = useL10n();
   const caller = useRoleApplySheetCaller();
-  return <AppPrimaryButton label={l.my_jobs_apply} analyticsId={applyForRoleAnalyticsIds.acceptInvitation} onPressed={() => acceptInvitation(caller, l, props)} />;
+  return (
+    <AppPrimaryButton
+      label={l.my_jobs_apply}
+      analyticsId={applyForRoleAnalyticsIds.acceptInvitation}
+      onPressed={() => acceptInvitation(caller, l, props)}
+    />
+  );
 }

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '@/lib/hooks';
 import type { Role$AdditionalFile } from '@/data/models/roles';
 import type { AttachmentFieldCubit, AttachmentType } from '@/data/upload';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useBlocState } from '@/lib/hooks';
+
 import { AttachmentPreview } from '../attachment-field/AttachmentPreview';
 import { AttachmentSourceSwitcher } from '../attachment-field/AttachmentSourceSwitcher';
 
@@ -25,7 +27,11 @@ export function RoleApplyAttachmentSection({
   return (
     <View style={styles.section}>
       <AppText text={file.text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
-      {attached ? <AttachmentPreview type={type} field={field} /> : <AttachmentSourceSwitcher type={type} field={field} />}
+      {attached ? (
+        <AttachmentPreview type={type} field={field} />
+      ) : (
+        <AttachmentSourceSwitcher type={type} field={field} />
+      )}
     </View>
   );
 }

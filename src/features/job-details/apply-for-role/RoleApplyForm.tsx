@@ -1,5 +1,10 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppEventBusToken } from '@/lib/cubit';
+import { useBlocState } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import { GetTextOfRole$SkillsCriteria$Item } from '@/data/extensions/role-assessment';
 import { ActiveForm, type AppFormState } from '@/data/forms';
 import type { Job } from '@/data/models/jobs';
@@ -8,16 +13,13 @@ import { typeDTO } from '@/data/upload';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
 import { useModalSurface } from '@/design-system/components/modal/AppModalHost';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit';
-import { useBlocState } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 import { RoleOutdated } from '@/features/shared/jobDetailsEvents';
-import { ApplyForRoleErrors, type ApplyForRoleCubit } from './ApplyForRoleCubit';
-import { applyForRoleValidationErrorTextTr } from './ApplyForRoleFormCubit';
+
 import { applyForRoleAnalyticsIds } from './applyForRoleAnalyticsIds';
-import { RequirementListing } from './RequirementListing';
+import { type ApplyForRoleCubit, ApplyForRoleErrors } from './ApplyForRoleCubit';
+import { applyForRoleValidationErrorTextTr } from './ApplyForRoleFormCubit';
 import { requirementHints } from './requirementHints';
+import { RequirementListing } from './RequirementListing';
 import { RoleApplyAttachmentSection } from './RoleApplyAttachmentSection';
 import { RoleApplyFormHeader } from './RoleApplyFormHeader';
 import { RoleApplyFormSection } from './RoleApplyFormSection';
@@ -52,7 +54,9 @@ function RequiredListings({ cubit, role }: { cubit: ApplyForRoleCubit; role: Rol
   const l = useL10n();
   const field = cubit.form.requiredCriteriaField;
   const { value, error } = useBlocState(field);
-  const requirements = new Map<string, Role$AdditionalRequirements$Item>((role.additionalRequirements ?? []).map((r) => [String(r.id), r]));
+  const requirements = new Map<string, Role$AdditionalRequirements$Item>(
+    (role.additionalRequirements ?? []).map((r) => [String(r.id), r]),
+  );
   return (
     <View style={styles.listings}>
       {field.options.map((id) => {
@@ -61,7 +65,10 @@ function RequiredListings({ cubit, role }: { cubit: ApplyForRoleCubit; role: Rol
         const text =
           criterion === null
             ? (requirements.get(id)?.text ?? '')
-            : l.job_details_screen_cryteria_assessment(criterion.title, GetTextOfRole$SkillsCriteria$Item.effectiveTextTr(criterion));
+            : l.job_details_screen_cryteria_assessment(
+                criterion.title,
+                GetTextOfRole$SkillsCriteria$Item.effectiveTextTr(criterion),
+              );
         return (
           <RequirementListing
             key={id}
@@ -109,7 +116,17 @@ function ConfirmButton({ cubit, loading }: { cubit: ApplyForRoleCubit; loading: 
 }
 
 /** What the talent confirms for the role, the attachment it asks for and "Confirm". */
-export function RoleApplyForm({ cubit, job, role, loading }: { cubit: ApplyForRoleCubit; job: Job; role: Role; loading: boolean }) {
+export function RoleApplyForm({
+  cubit,
+  job,
+  role,
+  loading,
+}: {
+  cubit: ApplyForRoleCubit;
+  job: Job;
+  role: Role;
+  loading: boolean;
+}) {
   const l = useL10n();
   const file = role.additionalFile;
   return (
@@ -121,7 +138,10 @@ export function RoleApplyForm({ cubit, job, role, loading }: { cubit: ApplyForRo
         </RoleApplyFormSection>
       ) : null}
       {cubit.form.additionalCriteriaField.options.length > 0 ? (
-        <RoleApplyFormSection title={l.apply_for_role_optional_requirements} subtitle={l.apply_for_role_optional_requirements_subtitle}>
+        <RoleApplyFormSection
+          title={l.apply_for_role_optional_requirements}
+          subtitle={l.apply_for_role_optional_requirements_subtitle}
+        >
           <OptionalListings cubit={cubit} role={role} />
         </RoleApplyFormSection>
       ) : null}

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
-import { AppChip, AppChipGroup } from '@/design-system/components/chips/AppChip';
+
 import type { Job } from '@/data/models/jobs';
 import type { Role } from '@/data/models/roles';
+import { AppChip, AppChipGroup } from '@/design-system/components/chips/AppChip';
 
 /** The job's place and dates and the role's title, as chips. */
 export function RoleApplyFormHeader({ job, role }: { job: Job; role: Role }) {

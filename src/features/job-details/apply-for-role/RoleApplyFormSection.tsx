@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
@@ -9,7 +10,15 @@ const styles = StyleSheet.create({
   heading: { gap: 4 },
 });
 
-export function RoleApplyFormSection({ title, subtitle, children }: { title: string; subtitle?: string; children: ReactNode }) {
+export function RoleApplyFormSection({
+  title,
+  subtitle,
+  children,
+}: {
+  title: string;
+  subtitle?: string;
+  children: ReactNode;
+}) {
   const colors = useAppColorTheme();
   return (
     <View style={styles.section}>

@@ -1,31 +1,33 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { AppEventBusToken } from '@/lib/cubit';
+import { type RequestState, RequestSuccessState } from '@/lib/cubit/request';
+import { useBlocListener } from '@/lib/hooks';
+import { Logger } from '@/lib/logging';
+import { useService } from '@/lib/services';
+import { l10n, useL10n } from '@/l10n';
 import type { Api } from '@/data/api/api';
 import { apiResult } from '@/data/api/api-result';
-import { ActiveForm, SuccessForm, type AppFormState } from '@/data/forms';
+import { ActiveForm, type AppFormState, SuccessForm } from '@/data/forms';
 import type { Job } from '@/data/models/jobs';
 import type { PortfolioLimits } from '@/data/models/portfolio-media';
 import type { Role } from '@/data/models/roles';
 import { useRequestCubit } from '@/data/request-state/hooks';
-import { typeDTO, type AttachmentType } from '@/data/upload';
+import { type AttachmentType, typeDTO } from '@/data/upload';
 import { AppErrorView } from '@/design-system/components/feedback/AppErrorView';
 import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
 import { useAppForm } from '@/design-system/components/form-fields/useAppForm';
 import { AppBottomSheet } from '@/design-system/components/modal/AppBottomSheet';
-import { useModalOpener, useModalSurface, type ModalOpener } from '@/design-system/components/modal/AppModalHost';
+import { type ModalOpener, useModalOpener, useModalSurface } from '@/design-system/components/modal/AppModalHost';
 import { RequestCubitBuilder } from '@/design-system/components/request-views/RequestCubitBuilder';
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
-import { l10n, useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit';
-import { RequestSuccessState, type RequestState } from '@/lib/cubit/request';
-import { useBlocListener } from '@/lib/hooks';
-import { Logger } from '@/lib/logging';
-import { useService } from '@/lib/services';
-import { ApiToken } from '@/navigation/services';
 import type { AddWhatsAppPageParams } from '@/navigation/params/jobsParams';
 import { AddWhatsAppRoute } from '@/navigation/routes/jobsRoutes';
+import { ApiToken } from '@/navigation/services';
 import { OneOfApplicationsChangedStatus } from '@/features/shared/applicationEvents';
 import { JustAppliedForRole, RoleOutdated } from '@/features/shared/jobDetailsEvents';
+
 import { ApplyForRoleCubit, type ApplyForRoleErrors } from './ApplyForRoleCubit';
 import { RoleApplyForm, useRoleApplyFormListener } from './RoleApplyForm';
 
@@ -56,7 +58,8 @@ export function useRoleApplySheetCaller(): RoleApplySheetCaller {
   const isMounted = useCallback(() => mounted.current, []);
   const { host, pageId } = opener;
   const [caller, setCaller] = useState<RoleApplySheetCaller>(() => ({ opener, api, isMounted }));
-  if (caller.opener.host !== host || caller.opener.pageId !== pageId || caller.api !== api) setCaller({ opener, api, isMounted });
+  if (caller.opener.host !== host || caller.opener.pageId !== pageId || caller.api !== api)
+    setCaller({ opener, api, isMounted });
   return caller;
 }
 
@@ -111,7 +114,10 @@ export const RoleApplySheet = {
    * Opens the sheet for a role of a loaded job; resolves when it closes. Rejects, without opening,
    * for a role whose file type is unknown.
    */
-  async show(caller: RoleApplySheetCaller, { askForWhatsApp, whatsAppParams, job, role }: RoleApplySheetShowArgs): Promise<void> {
+  async show(
+    caller: RoleApplySheetCaller,
+    { askForWhatsApp, whatsAppParams, job, role }: RoleApplySheetShowArgs,
+  ): Promise<void> {
     attachmentTypeOf(role);
     const portfolioLimits = await fetchPortfolioLimits(caller.api);
     if (!caller.isMounted()) return;
@@ -119,13 +125,22 @@ export const RoleApplySheet = {
       title: l10n().apply_for_role_sheet_title(job.title),
       sizeChangeMs: roleApplySheetSizeChangeMs,
       builder: () => (
-        <RoleApplySheetBody job={job} role={role} askForWhatsApp={askForWhatsApp} whatsAppParams={whatsAppParams} portfolioLimits={portfolioLimits} />
+        <RoleApplySheetBody
+          job={job}
+          role={role}
+          askForWhatsApp={askForWhatsApp}
+          whatsAppParams={whatsAppParams}
+          portfolioLimits={portfolioLimits}
+        />
       ),
     });
   },
 
   /** Loads the job inside the sheet, for callers that hold ids only; rejects as `show` does once the job is there. */
-  async fetchAndShow(caller: RoleApplySheetCaller, { jobId, roleId, jobTitle }: RoleApplySheetFetchArgs): Promise<void> {
+  async fetchAndShow(
+    caller: RoleApplySheetCaller,
+    { jobId, roleId, jobTitle }: RoleApplySheetFetchArgs,
+  ): Promise<void> {
     const prompt = await fetchWhatsAppPrompt(caller.api);
     if (!caller.isMounted()) return;
     const portfolioLimits = await fetchPortfolioLimits(caller.api);
@@ -133,7 +148,9 @@ export const RoleApplySheet = {
     const outcome = await AppBottomSheet.show<SheetFailure>(caller.opener, {
       title: l10n().apply_for_role_sheet_title(jobTitle),
       sizeChangeMs: roleApplySheetSizeChangeMs,
-      builder: () => <FetchedRoleApplySheet jobId={jobId} roleId={roleId} prompt={prompt} portfolioLimits={portfolioLimits} />,
+      builder: () => (
+        <FetchedRoleApplySheet jobId={jobId} roleId={roleId} prompt={prompt} portfolioLimits={portfolioLimits} />
+      ),
     });
     if (outcome !== undefined) throw outcome.failure;
   },
@@ -186,7 +203,10 @@ function FetchedRoleApplySheet({
   const surface = useModalSurface<SheetFailure>();
   const showNotification = useShowNotification();
   const l = useL10n();
-  const cubit = useRequestCubit(() => apiResult(api.jobsJobIdGet({ jobId })), { keys: [jobId], loggerTag: 'RoleApplySheet' });
+  const cubit = useRequestCubit(() => apiResult(api.jobsJobIdGet({ jobId })), {
+    keys: [jobId],
+    loggerTag: 'RoleApplySheet',
+  });
   // Checked once per answer, so a role that is gone or broken closes the sheet once.
   const onState = useCallback(
     (state: RequestState<Job, unknown>) => {
@@ -216,7 +236,13 @@ function FetchedRoleApplySheet({
       builder={(job) => {
         const role = usableRole(job, roleId);
         return role === null ? null : (
-          <RoleApplySheetBody job={job} role={role} askForWhatsApp={prompt.askForWhatsApp} whatsAppParams={prompt.whatsAppParams} portfolioLimits={portfolioLimits} />
+          <RoleApplySheetBody
+            job={job}
+            role={role}
+            askForWhatsApp={prompt.askForWhatsApp}
+            whatsAppParams={prompt.whatsAppParams}
+            portfolioLimits={portfolioLimits}
+          />
         );
       }}
     />
@@ -244,7 +270,13 @@ function RoleApplySheetBody({ portfolioLimits: initial, ...rest }: BodyProps) {
   return <RoleApplySheetContent {...rest} portfolioLimits={limits} />;
 }
 
-function RoleApplySheetContent({ job, role, askForWhatsApp, whatsAppParams, portfolioLimits }: BodyProps & { portfolioLimits: PortfolioLimits }) {
+function RoleApplySheetContent({
+  job,
+  role,
+  askForWhatsApp,
+  whatsAppParams,
+  portfolioLimits,
+}: BodyProps & { portfolioLimits: PortfolioLimits }) {
   const api = useService(ApiToken);
   const bus = useService(AppEventBusToken);
   const surface = useModalSurface();

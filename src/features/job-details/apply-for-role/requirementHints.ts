@@ -1,5 +1,5 @@
+import { type AppLocalizations, l10n } from '@/l10n';
 import type { Role$SkillsCriteria$Item } from '@/data/models/roles';
-import { l10n, type AppLocalizations } from '@/l10n';
 
 export interface RequirementHints {
   readonly profileHint: string | null;
@@ -12,7 +12,8 @@ export interface RequirementHints {
  * short range ("18–25") needs neither.
  */
 export function requirementHints(
-  criterion: (Pick<Role$SkillsCriteria$Item, 'isRange' | 'talentHasValues'> & { readonly values: readonly unknown[] }) | null,
+  criterion:
+    (Pick<Role$SkillsCriteria$Item, 'isRange' | 'talentHasValues'> & { readonly values: readonly unknown[] }) | null,
   ticked: boolean,
   l: AppLocalizations = l10n(),
 ): RequirementHints {
@@ -20,7 +21,10 @@ export function requirementHints(
   const shortRange = criterion.isRange && criterion.values.length <= 2;
   const singleValued = criterion.values.length <= 1;
   return {
-    profileHint: singleValued && !shortRange && ticked && criterion.talentHasValues !== true ? l.apply_for_role_updates_profile : null,
+    profileHint:
+      singleValued && !shortRange && ticked && criterion.talentHasValues !== true
+        ? l.apply_for_role_updates_profile
+        : null,
     atLeastOneHint: !shortRange && !singleValued ? l.apply_for_role_at_least_one : null,
   };
 }

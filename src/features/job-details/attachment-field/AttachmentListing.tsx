@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { AttachmentSource, attachmentErrorTextTr, type AttachmentFieldCubit, type AttachmentType } from '@/data/upload';
+
+import { useBlocState } from '@/lib/hooks';
+import { useL10n } from '@/l10n';
+import { attachmentErrorTextTr, type AttachmentFieldCubit, AttachmentSource, type AttachmentType } from '@/data/upload';
 import { AnalyticsIds, usePageId } from '@/design-system/analytics';
 import { useAppInteractionBlocker } from '@/design-system/components/blocker/AppInteractionBlocker';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
@@ -9,8 +12,7 @@ import { AppSvg } from '@/design-system/icons/AppSvg';
 import { xCircleIcon } from '@/design-system/icons/assets/icons/xCircleIcon';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
-import { useL10n } from '@/l10n';
-import { useBlocState } from '@/lib/hooks';
+
 import { AttachmentThumbnail } from './AttachmentThumbnail';
 
 type Props = { type: AttachmentType; field: AttachmentFieldCubit; progress?: number | null; removable: boolean };
@@ -30,22 +32,45 @@ export function AttachmentListing({ type, field, progress = null, removable }: P
   const { value, error } = state;
   // While a file goes up the app takes no input, so nothing can be picked or switched meanwhile.
   useAppInteractionBlocker(progress !== null);
-  const title = value.source === AttachmentSource.file ? value.pickedFile?.name : value.source === AttachmentSource.soundcloudLink ? value.soundCloudLink : value.vimeoYoutubeLink;
+  const title =
+    value.source === AttachmentSource.file
+      ? value.pickedFile?.name
+      : value.source === AttachmentSource.soundcloudLink
+        ? value.soundCloudLink
+        : value.vimeoYoutubeLink;
   return (
     <View style={styles.column}>
       <View style={styles.row}>
         <AttachmentThumbnail type={type} state={value} />
         <View style={styles.texts}>
-          <AppText text={title ?? ''} style={AppTextStyle.bodySemistrong} color={colors.foregroundDefaultPrimary} maxLines={1} />
-          {error !== null ? <AppText text={attachmentErrorTextTr(error, l)} style={AppTextStyle.captionDefault} color={colors.foregroundDangerPrimary} /> : null}
+          <AppText
+            text={title ?? ''}
+            style={AppTextStyle.bodySemistrong}
+            color={colors.foregroundDefaultPrimary}
+            maxLines={1}
+          />
+          {error !== null ? (
+            <AppText
+              text={attachmentErrorTextTr(error, l)}
+              style={AppTextStyle.captionDefault}
+              color={colors.foregroundDangerPrimary}
+            />
+          ) : null}
         </View>
         {removable ? (
-          <AppTappableArea analyticsId={AnalyticsIds.removeAttachmentButton(pageId)} shape="circle" onTap={() => field.reset()} accessibilityLabel="Remove attachment">
+          <AppTappableArea
+            analyticsId={AnalyticsIds.removeAttachmentButton(pageId)}
+            shape="circle"
+            onTap={() => field.reset()}
+            accessibilityLabel="Remove attachment"
+          >
             <AppSvg image={xCircleIcon} color={colors.foregroundDefaultSecondary} size={24} />
           </AppTappableArea>
         ) : null}
       </View>
-      {progress !== null ? <AnimatedProgressBar total={100} value={Math.trunc(progress * 100)} fastAnimation shimmerEnabled /> : null}
+      {progress !== null ? (
+        <AnimatedProgressBar total={100} value={Math.trunc(progress * 100)} fastAnimation shimmerEnabled />
+      ) : null}
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '@/lib/hooks';
 import type { AttachmentFieldCubit, AttachmentType } from '@/data/upload';
 import { useAppColorTheme } from '@/design-system/theme';
-import { useBlocState } from '@/lib/hooks';
+
 import { AttachmentListing } from './AttachmentListing';
 
 const styles = StyleSheet.create({ box: { borderRadius: 12, borderWidth: 1, padding: 12 } });

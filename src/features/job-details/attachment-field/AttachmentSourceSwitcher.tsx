@@ -1,5 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { AttachmentSource, attachmentSourceNameTr, type AttachmentFieldCubit, type AttachmentType } from '@/data/upload';
+
+import { useBlocState } from '@/lib/hooks';
+import { useL10n } from '@/l10n';
+import {
+  type AttachmentFieldCubit,
+  AttachmentSource,
+  attachmentSourceNameTr,
+  type AttachmentType,
+} from '@/data/upload';
 import { AnalyticsIds, usePageId } from '@/design-system/analytics';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { AppCollapsible } from '@/design-system/components/layout/AppCollapsible';
@@ -7,8 +15,7 @@ import { AppRadio } from '@/design-system/components/selection/AppRadio';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
-import { useL10n } from '@/l10n';
-import { useBlocState } from '@/lib/hooks';
+
 import { FileAttachment } from './FileAttachment';
 import { LinkAttachment } from './LinkAttachment';
 
@@ -43,7 +50,8 @@ export function AttachmentSourceSwitcher({ type, field }: { type: AttachmentType
 type EntryProps = { type: AttachmentType; source: AttachmentSource; field: AttachmentFieldCubit };
 
 function Content({ type, source, field }: EntryProps) {
-  if (source === AttachmentSource.file) return <FileAttachment type={type} hasOtherSources={field.allowedSources.size >= 2} field={field} />;
+  if (source === AttachmentSource.file)
+    return <FileAttachment type={type} hasOtherSources={field.allowedSources.size >= 2} field={field} />;
   return <LinkAttachment source={source} field={field} />;
 }
 
@@ -55,7 +63,11 @@ function LoneEntry(props: EntryProps) {
     <View>
       {props.source !== AttachmentSource.file ? (
         <View style={styles.loneLabel}>
-          <AppText text={attachmentSourceNameTr(props.source, l)} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
+          <AppText
+            text={attachmentSourceNameTr(props.source, l)}
+            style={AppTextStyle.bodyDefault}
+            color={colors.foregroundDefaultPrimary}
+          />
         </View>
       ) : null}
       <Content {...props} />
@@ -72,11 +84,20 @@ function Entry(props: EntryProps) {
   const label = attachmentSourceNameTr(source, l);
   return (
     <View>
-      <AppTappableArea analyticsId={AnalyticsIds.attachmentSourcePicker(source, pageId)} onTap={() => field.switchSource(source)} accessibilityLabel={label} selected={selected}>
+      <AppTappableArea
+        analyticsId={AnalyticsIds.attachmentSourcePicker(source, pageId)}
+        onTap={() => field.switchSource(source)}
+        accessibilityLabel={label}
+        selected={selected}
+      >
         <View style={styles.entryRow}>
           <AppRadio value={source} groupValue={selected ? source : null} onChanged={() => {}} ignoreTaps />
           <View style={styles.label}>
-            <AppText text={label} style={selected ? AppTextStyle.bodySemistrong : AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
+            <AppText
+              text={label}
+              style={selected ? AppTextStyle.bodySemistrong : AppTextStyle.bodyDefault}
+              color={colors.foregroundDefaultPrimary}
+            />
           </View>
         </View>
       </AppTappableArea>

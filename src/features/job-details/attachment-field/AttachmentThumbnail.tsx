@@ -1,19 +1,27 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppImage } from '@/design-system/components/image/AppImage';
+
+import { getVimeoOrYoutubeThumbnail } from '@/lib/links';
+import { getSoundcloudThumbnail, useMediaHosts, useSoundcloudClient } from '@/platform/media-metadata';
 import { AttachmentSource, type AttachmentState, type AttachmentType } from '@/data/upload';
-import { useAppColorTheme } from '@/design-system/theme';
+import { AppImage } from '@/design-system/components/image/AppImage';
 import { AppSvg } from '@/design-system/icons/AppSvg';
 import { headphones02Icon } from '@/design-system/icons/assets/icons/headphones02Icon';
 import { youtubeIcon } from '@/design-system/icons/assets/icons/youtubeIcon';
-import { getVimeoOrYoutubeThumbnail } from '@/lib/links';
-import { getSoundcloudThumbnail, useMediaHosts, useSoundcloudClient } from '@/platform/media-metadata';
+import { useAppColorTheme } from '@/design-system/theme';
 
 const SIZE = 36;
 const ICON = 20;
 
 const styles = StyleSheet.create({
-  box: { width: SIZE, height: SIZE, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   image: { width: SIZE, height: SIZE },
 });
 
@@ -58,9 +66,20 @@ export function AttachmentThumbnail({ type, state }: { type: AttachmentType; sta
   return (
     <View style={[styles.box, { backgroundColor: colors.backgroundDefaultPrimary.css }]} testID="attachment-thumbnail">
       {shown !== null ? (
-        <AppImage source={{ uri: shown }} style={styles.image} contentFit="cover" onError={() => setFailed(shown)} testID="attachment-thumbnail-image" />
+        <AppImage
+          source={{ uri: shown }}
+          style={styles.image}
+          contentFit="cover"
+          onError={() => setFailed(shown)}
+          testID="attachment-thumbnail-image"
+        />
       ) : fallback !== null ? (
-        <AppSvg image={fallback} color={colors.foregroundDefaultSecondary} size={ICON} testID="attachment-thumbnail-icon" />
+        <AppSvg
+          image={fallback}
+          color={colors.foregroundDefaultSecondary}
+          size={ICON}
+          testID="attachment-thumbnail-icon"
+        />
       ) : null}
     </View>
   );

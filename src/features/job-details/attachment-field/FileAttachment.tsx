@@ -1,11 +1,17 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '@/lib/hooks';
+import { useL10n } from '@/l10n';
+import { useDocumentPicker } from '@/platform/document-picker';
+import { useImagePicker } from '@/platform/image-picker';
+import type { PlatformFile } from '@/platform/picked-file';
 import {
   allowedExtensionsTr,
   attachmentErrorTextTr,
-  fileTypeDTO,
-  getMaxSizeTr,
   type AttachmentFieldCubit,
   type AttachmentType,
+  fileTypeDTO,
+  getMaxSizeTr,
 } from '@/data/upload';
 import { AnalyticsIds, usePageId } from '@/design-system/analytics';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
@@ -14,11 +20,7 @@ import { AppSvg } from '@/design-system/icons/AppSvg';
 import { uploadIcon } from '@/design-system/icons/assets/icons/uploadIcon';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
-import { useL10n } from '@/l10n';
-import { useBlocState } from '@/lib/hooks';
-import { useDocumentPicker } from '@/platform/document-picker';
-import { useImagePicker } from '@/platform/image-picker';
-import type { PlatformFile } from '@/platform/picked-file';
+
 import { AttachmentListing } from './AttachmentListing';
 import { useUploadProgress } from './useUploadProgress';
 
@@ -44,21 +46,43 @@ export function FileAttachment({ type, hasOtherSources, field }: Props) {
 
   const pick = async () => {
     const kind = fileTypeDTO(type);
-    const file: PlatformFile | null = kind.picker === 'gallery' ? await imagePicker.pickFromGallery() : await documentPicker.pickFile(kind.kind);
+    const file: PlatformFile | null =
+      kind.picker === 'gallery' ? await imagePicker.pickFromGallery() : await documentPicker.pickFile(kind.kind);
     if (file !== null) void field.setFile(file);
   };
-  const caption = l.apply_for_role_sheet_choose_format_label(allowedExtensionsTr(type), getMaxSizeTr(type, field.portfolioLimits, l));
+  const caption = l.apply_for_role_sheet_choose_format_label(
+    allowedExtensionsTr(type),
+    getMaxSizeTr(type, field.portfolioLimits, l),
+  );
   const centred = !hasOtherSources;
   return (
-    <AppTappableArea analyticsId={AnalyticsIds.pickFileAttachmentButton(pageId)} onTap={state.isInProgress ? undefined : () => void pick()} accessibilityLabel={l.attachment_choose_a_file}>
+    <AppTappableArea
+      analyticsId={AnalyticsIds.pickFileAttachmentButton(pageId)}
+      onTap={state.isInProgress ? undefined : () => void pick()}
+      accessibilityLabel={l.attachment_choose_a_file}
+    >
       <View style={centred ? styles.centred : styles.start}>
         <View style={styles.chooseRow}>
           <AppSvg image={uploadIcon} color={colors.foregroundAccentPrimary} size={20} />
-          <AppText text={l.attachment_choose_a_file} style={AppTextStyle.bodySemistrong} color={colors.foregroundAccentPrimary} />
+          <AppText
+            text={l.attachment_choose_a_file}
+            style={AppTextStyle.bodySemistrong}
+            color={colors.foregroundAccentPrimary}
+          />
         </View>
-        <AppText text={caption} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} textAlign={centred ? 'center' : undefined} />
+        <AppText
+          text={caption}
+          style={AppTextStyle.captionDefault}
+          color={colors.foregroundDefaultSecondary}
+          textAlign={centred ? 'center' : undefined}
+        />
         {state.error !== null ? (
-          <AppText text={attachmentErrorTextTr(state.error, l)} style={AppTextStyle.captionDefault} color={colors.foregroundDangerPrimary} textAlign={centred ? 'center' : undefined} />
+          <AppText
+            text={attachmentErrorTextTr(state.error, l)}
+            style={AppTextStyle.captionDefault}
+            color={colors.foregroundDangerPrimary}
+            textAlign={centred ? 'center' : undefined}
+          />
         ) : null}
       </View>
     </AppTappableArea>

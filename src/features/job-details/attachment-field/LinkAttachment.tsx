@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { AttachmentSource, attachmentErrorTextTr, type AttachmentFieldCubit } from '@/data/upload';
+
+import { FieldStatus } from '@/lib/forms';
+import { useBlocState } from '@/lib/hooks';
+import { useL10n } from '@/l10n';
+import { attachmentErrorTextTr, type AttachmentFieldCubit, AttachmentSource } from '@/data/upload';
 import { AnalyticsIds, usePageId } from '@/design-system/analytics';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { AppTextField } from '@/design-system/components/text-field/AppTextField';
 import { useTextEditingController } from '@/design-system/components/text-field/TextEditingController';
-import { useL10n } from '@/l10n';
-import { FieldStatus } from '@/lib/forms';
-import { useBlocState } from '@/lib/hooks';
 
 type LinkSource = typeof AttachmentSource.vimeoYoutubeLink | typeof AttachmentSource.soundcloudLink;
 
@@ -29,7 +30,10 @@ export function LinkAttachment({ source, field }: { source: LinkSource; field: A
     else await field.setVimeoYoutubeLink(controller.text);
     if (shownStatus === FieldStatus.valid) controller.clear();
   };
-  const label = source === AttachmentSource.soundcloudLink ? l.attachment_source_soundcloud_link : l.attachment_source_vimeo_youtube_link;
+  const label =
+    source === AttachmentSource.soundcloudLink
+      ? l.attachment_source_soundcloud_link
+      : l.attachment_source_vimeo_youtube_link;
   return (
     <View style={styles.row}>
       <View style={styles.input}>
@@ -45,7 +49,11 @@ export function LinkAttachment({ source, field }: { source: LinkSource; field: A
         />
       </View>
       <View style={styles.button}>
-        <AppPrimaryButton label={l.attachment_select_link} analyticsId={AnalyticsIds.addLinkForApplicationButton(pageId)} onPressed={() => void select()} />
+        <AppPrimaryButton
+          label={l.attachment_select_link}
+          analyticsId={AnalyticsIds.addLinkForApplicationButton(pageId)}
+          onPressed={() => void select()}
+        />
       </View>
     </View>
   );

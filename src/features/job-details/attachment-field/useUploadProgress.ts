@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import type { AttachmentFieldCubit } from '@/data/upload';
 
 /** The field's upload progress as last reported: a fraction while a file goes up, else null. */

@@ -1,5 +1,10 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { useL10n } from '@/l10n';
+import { formatRateDetails } from '@/l10n/format/rateDetails';
+import { relativeTime } from '@/l10n/format/relativeTime';
+import { useUrlLauncher } from '@/platform/launcher';
 import { AppTertiaryButton } from '@/design-system/components/buttons/variants';
 import { AppText } from '@/design-system/components/text/AppText';
 import { buildTextWithLinks } from '@/design-system/components/text/AppTextWithLinks';
@@ -8,10 +13,7 @@ import { AppSvg } from '@/design-system/icons/AppSvg';
 import { arrowRightIcon } from '@/design-system/icons/assets/icons/arrowRightIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { formatRateDetails } from '@/l10n/format/rateDetails';
-import { relativeTime } from '@/l10n/format/relativeTime';
-import { useUrlLauncher } from '@/platform/launcher';
+
 import type { JobDetails } from '../JobDetails';
 import { jobDetailsAnalyticsIds } from '../jobDetailsAnalyticsIds';
 
@@ -25,8 +27,16 @@ export function DetailsTab({ jobDetails, onViewRoles }: { jobDetails: JobDetails
   const { usage } = job;
   return (
     <View style={styles.page}>
-      <View style={[styles.card, { borderColor: colors.tileStroke.css, backgroundColor: colors.backgroundDefaultPrimary.css }]}>
-        <Entry heading={l.job_details_usage} text={l.job_details_usage_value(usage.medium, usage.territory, usage.duration)} />
+      <View
+        style={[
+          styles.card,
+          { borderColor: colors.tileStroke.css, backgroundColor: colors.backgroundDefaultPrimary.css },
+        ]}
+      >
+        <Entry
+          heading={l.job_details_usage}
+          text={l.job_details_usage_value(usage.medium, usage.territory, usage.duration)}
+        />
         <Entry heading={l.job_details_rates} text={formatRateDetails(job.rateDetails, job.currency, l)} />
         <Entry
           heading={l.job_details_payment_terms}
@@ -56,7 +66,9 @@ function Entry({ heading, text, trailing }: { heading: string; text: string; tra
     <View style={styles.entry}>
       <AppText text={heading} style={AppTextStyle.bodyStrong} color={colors.foregroundDefaultPrimary} />
       <View style={styles.row}>
-        <Text style={styles.justified}>{buildTextWithLinks(text, colors.foregroundDefaultSecondary, colors, launcher)}</Text>
+        <Text style={styles.justified}>
+          {buildTextWithLinks(text, colors.foregroundDefaultSecondary, colors, launcher)}
+        </Text>
         {trailing}
       </View>
     </View>

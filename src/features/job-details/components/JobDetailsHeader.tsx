@@ -1,26 +1,32 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Animated } from 'react-native';
+
+import type { DateTime } from '@/lib/json';
+import { type AppLocalizations, useL10n } from '@/l10n';
 import { shareableJobUrl } from '@/data/extensions/models';
+import type { Job } from '@/data/models/jobs';
 import { AppBackButton } from '@/design-system/components/buttons/AppBackButton';
 import { AppImage } from '@/design-system/components/image/AppImage';
-import { AppSharedElement, useSharedElement, type SharedElement } from '@/design-system/components/shared-element/AppSharedElement';
 import type { AppScrollController } from '@/design-system/components/layout/AppScrollController';
 import { AppScrollFade } from '@/design-system/components/layout/AppScrollFade';
-import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
 import { useSliverPinnedTop } from '@/design-system/components/layout/AppSliverScrollView';
+import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
+import {
+  AppSharedElement,
+  type SharedElement,
+  useSharedElement,
+} from '@/design-system/components/shared-element/AppSharedElement';
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
 import { AppTabOffer, tabOfferColor } from '@/design-system/components/tab-offer/AppTabOffer';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppColor } from '@/design-system/tokens/AppColor';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n, type AppLocalizations } from '@/l10n';
-import type { DateTime } from '@/lib/json';
-import { useEffect } from 'react';
-import type { Job } from '@/data/models/jobs';
 import { navigationDriver } from '@/navigation';
-import { jobPictureTag } from '../jobPictureTag';
+
 import type { JobDetailsInitialData } from '../JobDetails';
+import { jobPictureTag } from '../jobPictureTag';
 import { ShareJobButton } from './ShareJobButton';
 
 export const expandedHeight = 230;
@@ -51,7 +57,11 @@ export function jobHeaderValues(initial: JobDetailsInitialData, job: Job | null)
 }
 
 /** "Past offer" or "Expires in …", with the time left; none without both deadline and its text. */
-export function deadlineLine(values: JobHeaderValues, nowMs: number, l: AppLocalizations): { text: string; timeLeft: number } | null {
+export function deadlineLine(
+  values: JobHeaderValues,
+  nowMs: number,
+  l: AppLocalizations,
+): { text: string; timeLeft: number } | null {
   const { appExpireDate, appExpireDateInfo } = values;
   if (appExpireDate === undefined || appExpireDateInfo === undefined) return null;
   const timeLeft = appExpireDate.epochMs - nowMs;
@@ -75,9 +85,14 @@ export function JobDetailsHeaderBar({ values, expanded, controller, jobId }: Pro
     pinnedTop.value = min;
   }, [pinnedTop, min]);
   const travel = max - min;
-  const height = travel === 0 ? min : controller.scrollY.interpolate({ inputRange: [0, travel], outputRange: [max, min], extrapolate: 'clamp' });
+  const height =
+    travel === 0
+      ? min
+      : controller.scrollY.interpolate({ inputRange: [0, travel], outputRange: [max, min], extrapolate: 'clamp' });
   const imageOpacity =
-    travel === 0 ? 0 : controller.scrollY.interpolate({ inputRange: [travel / 2, travel], outputRange: [1, 0], extrapolate: 'clamp' });
+    travel === 0
+      ? 0
+      : controller.scrollY.interpolate({ inputRange: [travel / 2, travel], outputRange: [1, 0], extrapolate: 'clamp' });
   // Back carries the picture to its card while it is still fully shown.
   const goBack = () => {
     const back = () => navigationDriver().back();
@@ -87,7 +102,10 @@ export function JobDetailsHeaderBar({ values, expanded, controller, jobId }: Pro
   return (
     // As tall as the expanded bar in the content; what the shrunk bar leaves free shows the content under it.
     <View style={{ height: max, zIndex: 10 }} pointerEvents="box-none">
-      <Animated.View style={[styles.bar, { height, backgroundColor: colors.backgroundDefaultPrimary.css }]} testID="job-details-header">
+      <Animated.View
+        style={[styles.bar, { height, backgroundColor: colors.backgroundDefaultPrimary.css }]}
+        testID="job-details-header"
+      >
         {expanded ? (
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: imageOpacity }]} pointerEvents="box-none">
             <ExpandedJobDetailsHeader values={values} jobId={jobId} picture={picture} />
@@ -116,7 +134,15 @@ JobDetailsHeaderBar.pinned = true as const;
  * The image with its deadline label and the share control; a spinner where no image is known yet.
  * The image is the one the job's card showed, carried over by the page change.
  */
-export function ExpandedJobDetailsHeader({ values, jobId, picture }: { values: JobHeaderValues; jobId: number; picture: SharedElement }) {
+export function ExpandedJobDetailsHeader({
+  values,
+  jobId,
+  picture,
+}: {
+  values: JobHeaderValues;
+  jobId: number;
+  picture: SharedElement;
+}) {
   const l = useL10n();
   const insets = useAppSafeAreaInsets();
   const line = deadlineLine(values, Date.now(), l);
@@ -129,10 +155,21 @@ export function ExpandedJobDetailsHeader({ values, jobId, picture }: { values: J
         </View>
       ) : (
         <AppSharedElement element={picture} style={styles.fill}>
-          <AppImage source={{ uri: values.imageUrl }} style={styles.fill} contentFit="cover" accessibilityIgnoresInvertColors testID={`job-image-${jobId}`} />
+          <AppImage
+            source={{ uri: values.imageUrl }}
+            style={styles.fill}
+            contentFit="cover"
+            accessibilityIgnoresInvertColors
+            testID={`job-image-${jobId}`}
+          />
         </AppSharedElement>
       )}
-      {past ? <View testID="job-details-past-veil" style={[StyleSheet.absoluteFill, { backgroundColor: pastOfferVeil.css }]} /> : null}
+      {past ? (
+        <View
+          testID="job-details-past-veil"
+          style={[StyleSheet.absoluteFill, { backgroundColor: pastOfferVeil.css }]}
+        />
+      ) : null}
       {line !== null ? (
         <View style={[styles.tabOffer, { top: insets.top + 12 }]}>
           <AppTabOffer timeLeft={line.timeLeft} text={line.text} />
@@ -154,9 +191,22 @@ export function JobDetailsCollapsedTitle({ values, nowMs = Date.now() }: { value
   const line = deadlineLine(values, nowMs, l);
   return (
     <View>
-      {values.title !== undefined ? <AppText text={values.title} style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} maxLines={1} /> : null}
+      {values.title !== undefined ? (
+        <AppText
+          text={values.title}
+          style={AppTextStyle.subtitle}
+          color={colors.foregroundDefaultPrimary}
+          maxLines={1}
+        />
+      ) : null}
       {line !== null ? (
-        <AppText text={line.text} style={AppTextStyle.captionDefault} color={tabOfferColor(line.timeLeft, colors)} maxLines={1} testID="job-details-collapsed-deadline" />
+        <AppText
+          text={line.text}
+          style={AppTextStyle.captionDefault}
+          color={tabOfferColor(line.timeLeft, colors)}
+          maxLines={1}
+          testID="job-details-collapsed-deadline"
+        />
       ) : null}
     </View>
   );
@@ -169,7 +219,16 @@ const styles = StyleSheet.create({
   tabOffer: { position: 'absolute', right: 0 },
   // The button's slot adds 8 around the circle.
   share: { position: 'absolute', end: 8, bottom: 8 },
-  toolbar: { position: 'absolute', left: 0, right: 0, height: toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
+  toolbar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: toolbarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 12,
+  },
   backButton: { width: 32, height: 32 },
   toolbarTitle: { flex: 1, paddingEnd: 32 },
 });

@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
 import type { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { AppSvg } from '@/design-system/icons/AppSvg';
 import { share02Icon } from '@/design-system/icons/assets/icons/share02Icon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
-import { useL10n } from '@/l10n';
+
 import { jobDetailsAnalyticsIds } from '../jobDetailsAnalyticsIds';
 import { useShareJobLink } from '../useShareJobLink';
 

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
 import { GetTextOfRole$CoreCriteria$Item } from '@/data/extensions/role-assessment';
 import { AppChip, AppChipGroup } from '@/design-system/components/chips/AppChip';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
+
 import type { RoleDetails } from '../JobDetails';
 
 /** The other core criteria as chips, then the pay and the description when the role has them. */

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+
 import type { Role } from '@/data/models/roles';
 import type { TalentStatuses } from '@/data/models/statuses';
+
 import type { JobDetails } from '../JobDetails';
 import { RoleTile } from './RoleTile';
 
@@ -20,7 +22,12 @@ export function RolesTab({ jobDetails }: { jobDetails: JobDetails }) {
   return (
     <View style={styles.column}>
       {jobDetails.roles.map((details) => (
-        <RoleTile key={details.role.id} details={details} canApply={canApply(statuses, details.role)} jobDetails={jobDetails} />
+        <RoleTile
+          key={details.role.id}
+          details={details}
+          canApply={canApply(statuses, details.role)}
+          jobDetails={jobDetails}
+        />
       ))}
     </View>
   );

@@ -1,4 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
 import { GetTextOfRole$SkillsCriteria$Item } from '@/data/extensions/role-assessment';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons/AppSvg';
@@ -8,7 +10,7 @@ import { xCircleIcon } from '@/design-system/icons/assets/icons/xCircleIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import type { AppColors } from '@/design-system/tokens/AppColors';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
+
 import type { RoleDetails } from '../JobDetails';
 
 export type CriterionMark = 'met' | 'notMet' | 'undetermined';
@@ -23,12 +25,10 @@ export interface AssessmentRow {
  * then the mandatory additional requirements, which the backend cannot judge.
  */
 export function assessmentRows({ role }: RoleDetails): AssessmentRow[] {
-  const skills = role.skillsCriteria.map(
-    (c): AssessmentRow => ({
-      text: `${c.title}: ${GetTextOfRole$SkillsCriteria$Item.effectiveTextTr(c)}`,
-      mark: !c.talentHasValues ? 'undetermined' : c.talentPassCriteria ? 'met' : 'notMet',
-    }),
-  );
+  const skills = role.skillsCriteria.map((c): AssessmentRow => ({
+    text: `${c.title}: ${GetTextOfRole$SkillsCriteria$Item.effectiveTextTr(c)}`,
+    mark: !c.talentHasValues ? 'undetermined' : c.talentPassCriteria ? 'met' : 'notMet',
+  }));
   const requirements = (role.additionalRequirements ?? [])
     .filter((r) => r.mandatory)
     .map((r): AssessmentRow => ({ text: r.text, mark: 'undetermined' }));
@@ -41,12 +41,22 @@ const markIcons = {
   undetermined: { image: helpCircleIcon, color: (c: AppColors) => c.foregroundDefaultTertiary, label: 'to confirm' },
 } as const;
 
-export function UserCriteriaAssessment({ details, checkMarksVisible }: { details: RoleDetails; checkMarksVisible: boolean }) {
+export function UserCriteriaAssessment({
+  details,
+  checkMarksVisible,
+}: {
+  details: RoleDetails;
+  checkMarksVisible: boolean;
+}) {
   const colors = useAppColorTheme();
   const l = useL10n();
   return (
     <View style={styles.section}>
-      <AppText text={l.job_details_apply_only_if} style={AppTextStyle.bodyStrong} color={colors.foregroundDefaultPrimary} />
+      <AppText
+        text={l.job_details_apply_only_if}
+        style={AppTextStyle.bodyStrong}
+        color={colors.foregroundDefaultPrimary}
+      />
       {assessmentRows(details).map((row, i) => {
         const icon = markIcons[row.mark];
         return (

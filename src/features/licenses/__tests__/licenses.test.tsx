@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
+
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
+
 import licenses from '../licenses.json';
 import { LicensesPage } from '../LicensesPage';
 
@@ -13,7 +15,12 @@ describe('the licences list', () => {
 
   it('holds the direct dependencies and leaves the development tools out', () => {
     const names = new Set(licenses.map((entry: { name: string }) => entry.name));
-    expect([names.has('react'), names.has('expo-router'), names.has('jest'), names.has('typescript')]).toEqual([true, true, false, false]);
+    expect([names.has('react'), names.has('expo-router'), names.has('jest'), names.has('typescript')]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 });
 

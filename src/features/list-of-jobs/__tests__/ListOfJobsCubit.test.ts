@@ -1,14 +1,16 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { Country, Profession } from '@/data/models/dictionaries';
-import { JobListing } from '@/data/models/jobs';
-import { AccountProfileChangedEvent } from '@/data/session';
+
 import { AppEventBus } from '@/lib/cubit';
 import { PaginatedStateType } from '@/lib/cubit/paginated';
 import { parseJson } from '@/lib/json';
-import { testBackendApi } from '@/data/testing/testBackendApi';
 import { settle } from '@/lib/testing/settle';
+import { Country, Profession } from '@/data/models/dictionaries';
+import { JobListing } from '@/data/models/jobs';
+import { AccountProfileChangedEvent } from '@/data/session';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 import { JustAppliedForRole } from '@/features/shared/jobDetailsEvents';
+
 import { JobItem } from '../JobItem';
 import { ListOfJobsCubit } from '../ListOfJobsCubit';
 import { CountryFilter, ListOfJobsData, ProfessionFilter } from '../ListOfJobsData';
@@ -87,7 +89,11 @@ describe('ListOfJobsCubit more-pages rule', () => {
     await loadPages(cubit, 3);
     expect(cubit.state.items).toHaveLength(60);
     await cubit.refresh();
-    expect([cubit.state.type, cubit.state.items.length, cubit.state.hasNextPage]).toEqual([PaginatedStateType.success, 20, more]);
+    expect([cubit.state.type, cubit.state.items.length, cubit.state.hasNextPage]).toEqual([
+      PaginatedStateType.success,
+      20,
+      more,
+    ]);
     await cubit.close();
   });
 
@@ -115,10 +121,16 @@ describe('ListOfJobsCubit filter reloads', () => {
     expect(jobQueries().at(-1)?.country).toBe('634,784,48');
 
     // Reversed, without Qatar (634), and Bahrain (48) renamed: ids decide.
-    const next = [...filtersFixture.countries].reverse().filter((c) => c.id !== 634).map((c) => (c.id === 48 ? { ...c, name: 'Bahrain (BH)' } : c));
+    const next = [...filtersFixture.countries]
+      .reverse()
+      .filter((c) => c.id !== 634)
+      .map((c) => (c.id === 48 ? { ...c, name: 'Bahrain (BH)' } : c));
     reset({ 'jobs-filters': { ...filtersFixture, countries: next } });
     await cubit.refresh();
-    expect(cubit.state.data.countryFilter.selectedCountries.map((c) => c.name)).toEqual(['Bahrain (BH)', 'United Arab Emirates']);
+    expect(cubit.state.data.countryFilter.selectedCountries.map((c) => c.name)).toEqual([
+      'Bahrain (BH)',
+      'United Arab Emirates',
+    ]);
     expect(jobQueries().at(-1)?.country).toBe('48,784');
     await cubit.close();
   });
@@ -162,7 +174,9 @@ describe('filters and data', () => {
   it('compares options in order and selections as sets', () => {
     expect(new ProfessionFilter([a, b], [a, b]).equals(new ProfessionFilter([a, b], [b, a]))).toBe(true);
     expect(new ProfessionFilter([a, b], []).equals(new ProfessionFilter([b, a], []))).toBe(false);
-    expect(new ProfessionFilter([a, b, c], [a]).hashCode()).toBe(new ProfessionFilter([a, b, c], [new Profession({ id: a.id, name: a.name })]).hashCode());
+    expect(new ProfessionFilter([a, b, c], [a]).hashCode()).toBe(
+      new ProfessionFilter([a, b, c], [new Profession({ id: a.id, name: a.name })]).hashCode(),
+    );
     expect(ListOfJobsData.initial.copyWith({ recommendedJobs: true }).equals(ListOfJobsData.initial)).toBe(false);
   });
 
@@ -179,7 +193,11 @@ describe('filters and data', () => {
 });
 
 describe('JobItem', () => {
-  const listingJson = (JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures/jobs-page.json'), 'utf8')) as { data: unknown[] }).data[0];
+  const listingJson = (
+    JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures/jobs-page.json'), 'utf8')) as {
+      data: unknown[];
+    }
+  ).data[0];
   const listing = JobListing.fromJson(listingJson);
   const deadline = listing.appExpireDate.epochMs;
 

@@ -1,15 +1,22 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
+
+import { Locale, lookupAppLocalizations } from '@/l10n';
 import { shareableJobUrl } from '@/data/extensions';
 import { JobListing } from '@/data/models/jobs';
-import { Locale, lookupAppLocalizations } from '@/l10n';
+
 import { jobCardFooterLabel } from '../components/JobCard';
 import { JobItem } from '../JobItem';
 import { startsPastOffers } from '../pastOffersSeparator';
 
-const listingJson = (JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures/jobs-page.json'), 'utf8')) as { data: Record<string, unknown>[] }).data[0];
+const listingJson = (
+  JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures/jobs-page.json'), 'utf8')) as {
+    data: Record<string, unknown>[];
+  }
+).data[0];
 const now = Date.parse('2027-01-01T00:00:00Z');
-const item = (changes: Record<string, unknown> = {}) => new JobItem(JobListing.fromJson({ ...listingJson, ...changes }), now);
+const item = (changes: Record<string, unknown> = {}) =>
+  new JobItem(JobListing.fromJson({ ...listingJson, ...changes }), now);
 const open = () => item({ appExpireDate: '2027-01-02T00:00:00Z' });
 const past = () => item({ appExpireDate: '2026-12-31T00:00:00Z' });
 

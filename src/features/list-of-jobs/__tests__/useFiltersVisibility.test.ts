@@ -1,4 +1,4 @@
-import { initialFiltersVisibility, nextFiltersVisibility, type FiltersVisibility } from '../useFiltersVisibility';
+import { type FiltersVisibility, initialFiltersVisibility, nextFiltersVisibility } from '../useFiltersVisibility';
 
 /** The record after scrolling through the offsets in turn. */
 const after = (offsets: number[], from: FiltersVisibility = initialFiltersVisibility) =>

@@ -1,9 +1,11 @@
-import { AppImage } from '@/design-system/components/image/AppImage';
 import { StyleSheet, View } from 'react-native';
+
+import { type AppLocalizations, useL10n } from '@/l10n';
 import { shareableJobUrl } from '@/data/extensions';
 import { AppBadge, AppBadgeGroup } from '@/design-system/components/badges/AppBadge';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { AppChip, AppChipGroup } from '@/design-system/components/chips/AppChip';
+import { AppImage } from '@/design-system/components/image/AppImage';
 import { AppSharedElement, useSharedElement } from '@/design-system/components/shared-element/AppSharedElement';
 import { AppTabOffer } from '@/design-system/components/tab-offer/AppTabOffer';
 import { AppText } from '@/design-system/components/text/AppText';
@@ -12,10 +14,10 @@ import { checkIcon } from '@/design-system/icons/assets/icons/checkIcon';
 import { share02Icon } from '@/design-system/icons/assets/icons/share02Icon';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppColor, AppTextStyle } from '@/design-system/tokens';
-import { useL10n, type AppLocalizations } from '@/l10n';
 import { JobDetailsRoute } from '@/navigation';
 import { jobPictureTag } from '@/features/job-details/jobPictureTag';
 import { useShareJobLink } from '@/features/job-details/useShareJobLink';
+
 import type { JobItem } from '../JobItem';
 import { listOfJobsAnalyticsIds } from '../listOfJobsAnalyticsIds';
 
@@ -49,13 +51,30 @@ export function JobCard({ item }: { item: JobItem }) {
         }).push(),
     );
   return (
-    <AppTappableArea analyticsId={listOfJobsAnalyticsIds.jobCard} onTap={open} borderRadius={8} accessibilityLabel={listing.title}>
-      <View style={[styles.card, { borderColor: colors.tileStroke.css, backgroundColor: colors.backgroundDefaultPrimary.css }]}>
+    <AppTappableArea
+      analyticsId={listOfJobsAnalyticsIds.jobCard}
+      onTap={open}
+      borderRadius={8}
+      accessibilityLabel={listing.title}
+    >
+      <View
+        style={[
+          styles.card,
+          { borderColor: colors.tileStroke.css, backgroundColor: colors.backgroundDefaultPrimary.css },
+        ]}
+      >
         <View style={styles.imageBox}>
           <AppSharedElement element={picture} style={styles.image}>
-            <AppImage source={{ uri: listing.image.url }} style={styles.fill} contentFit="cover" accessibilityIgnoresInvertColors />
+            <AppImage
+              source={{ uri: listing.image.url }}
+              style={styles.fill}
+              contentFit="cover"
+              accessibilityIgnoresInvertColors
+            />
           </AppSharedElement>
-          {item.pastOffer ? <View testID="jobCardPastVeil" style={[StyleSheet.absoluteFill, { backgroundColor: pastOfferVeil.css }]} /> : null}
+          {item.pastOffer ? (
+            <View testID="jobCardPastVeil" style={[StyleSheet.absoluteFill, { backgroundColor: pastOfferVeil.css }]} />
+          ) : null}
           <View style={styles.tabOffer}>
             <AppTabOffer
               timeLeft={item.timeToExpiry}
@@ -64,17 +83,33 @@ export function JobCard({ item }: { item: JobItem }) {
           </View>
         </View>
         <View style={styles.body} testID="jobListTile">
-          <AppText text={listing.category.name} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
-          <AppText text={listing.title} style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} maxLines={2} testID="jobCardTitle" />
+          <AppText
+            text={listing.category.name}
+            style={AppTextStyle.captionDefault}
+            color={colors.foregroundDefaultSecondary}
+          />
+          <AppText
+            text={listing.title}
+            style={AppTextStyle.subtitle}
+            color={colors.foregroundDefaultPrimary}
+            maxLines={2}
+            testID="jobCardTitle"
+          />
           <AppChipGroup
             chips={[
               <View key="location">{AppChip.location(listing.location)}</View>,
-              <View key="date">{sameDay ? AppChip.date(listing.startDate) : AppChip.dateRange(listing.startDate, listing.endDate)}</View>,
+              <View key="date">
+                {sameDay ? AppChip.date(listing.startDate) : AppChip.dateRange(listing.startDate, listing.endDate)}
+              </View>,
               <View key="rate">{AppChip.rateDetails(listing.rateDetails, listing.currency)}</View>,
             ]}
           />
           {listing.professions.length > 0 ? (
-            <AppBadgeGroup badges={listing.professions.map((p, i) => <AppBadge key={`${p.id}-${i}`} text={p.name} type="info" />)} />
+            <AppBadgeGroup
+              badges={listing.professions.map((p, i) => (
+                <AppBadge key={`${p.id}-${i}`} text={p.name} type="info" />
+              ))}
+            />
           ) : null}
           <JobCardFooter item={item} />
         </View>
@@ -95,7 +130,9 @@ function JobCardFooter({ item }: { item: JobItem }) {
         <AppBadge
           text={label.text}
           type="tag"
-          icon={label.applied ? <AppSvg image={checkIcon} size={16} color={colors.foregroundInversePrimary} /> : undefined}
+          icon={
+            label.applied ? <AppSvg image={checkIcon} size={16} color={colors.foregroundInversePrimary} /> : undefined
+          }
         />
       ) : null}
       <View style={styles.flex} />
@@ -109,7 +146,12 @@ function ShareJobControl({ link }: { link: string }) {
   const l = useL10n();
   const share = useShareJobLink();
   return (
-    <AppTappableArea analyticsId={listOfJobsAnalyticsIds.shareJob} onTap={() => void share(link)} shape="circle" accessibilityLabel={l.list_of_jobs_share}>
+    <AppTappableArea
+      analyticsId={listOfJobsAnalyticsIds.shareJob}
+      onTap={() => void share(link)}
+      shape="circle"
+      accessibilityLabel={l.list_of_jobs_share}
+    >
       <View style={styles.shareIcon}>
         <AppSvg image={share02Icon} size={24} color={colors.foregroundDefaultPrimary} />
       </View>

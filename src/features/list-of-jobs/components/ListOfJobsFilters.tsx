@@ -1,17 +1,19 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
+import { usePageId } from '@/design-system/analytics';
 import { AppFiltersCounter } from '@/design-system/components/filters/AppFilters';
 import type { AppScrollController } from '@/design-system/components/layout/AppScrollController';
 import { modalOpenerFor } from '@/design-system/components/modal/AppModalHost';
-import { usePageId } from '@/design-system/analytics';
 import { AppToggle } from '@/design-system/components/selection/AppToggle';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
-import { useL10n } from '@/l10n';
+
 import type { ListOfJobsData } from '../ListOfJobsData';
-import { showCountryFilterSheet, showProfessionFilterSheet } from './filterSheets';
 import { useFiltersVisibility } from '../useFiltersVisibility';
+import { showCountryFilterSheet, showProfessionFilterSheet } from './filterSheets';
 
 type Props = {
   data: ListOfJobsData;
@@ -45,11 +47,23 @@ export function ListOfJobsFilters({ data, onChanged, scrollController }: Props) 
       <Collapsing visible={visible}>
         <View style={styles.bar}>
           <View style={styles.buttons}>
-            <AppFiltersCounter label={l.list_of_jobs_filter_profession} count={data.professionFilter.selectedProfessions.length} onTap={() => void openProfessions()} />
-            <AppFiltersCounter label={l.list_of_jobs_filter_job_location} count={data.countryFilter.selectedCountries.length} onTap={() => void openCountries()} />
+            <AppFiltersCounter
+              label={l.list_of_jobs_filter_profession}
+              count={data.professionFilter.selectedProfessions.length}
+              onTap={() => void openProfessions()}
+            />
+            <AppFiltersCounter
+              label={l.list_of_jobs_filter_job_location}
+              count={data.countryFilter.selectedCountries.length}
+              onTap={() => void openCountries()}
+            />
           </View>
           <View style={styles.switchRow}>
-            <AppText text={l.list_of_jobs_filter_recommended_only} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
+            <AppText
+              text={l.list_of_jobs_filter_recommended_only}
+              style={AppTextStyle.bodyDefault}
+              color={colors.foregroundDefaultPrimary}
+            />
             <AppToggle
               value={data.recommendedJobs}
               onChanged={(value) => onChanged(data.copyWith({ recommendedJobs: value }))}
@@ -72,14 +86,19 @@ function Collapsing({ visible, children }: { visible: boolean; children: ReactNo
   const progress = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     if (visible) setClosed(false);
-    const animation = Animated.timing(progress, { toValue: visible ? 1 : 0, duration: slideMs, useNativeDriver: false });
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: slideMs,
+      useNativeDriver: false,
+    });
     animation.start(({ finished }) => {
       if (finished && !visible) setClosed(true);
     });
     return () => animation.stop();
   }, [visible, progress]);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
-  const animatedHeight = height === null ? undefined : progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
+  const animatedHeight =
+    height === null ? undefined : progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
   return (
     <Animated.View style={[styles.clip, { height: animatedHeight }]} aria-hidden={!visible}>
       {closed ? null : (

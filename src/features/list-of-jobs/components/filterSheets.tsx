@@ -1,15 +1,17 @@
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { ValueNotifier as AppValueNotifier } from '@/lib/listenable';
 import type { AnalyticsId } from '@/design-system/analytics';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { AppFiltersListItem, AppFiltersSelect } from '@/design-system/components/filters/AppFilters';
-import { ValueNotifier as AppValueNotifier } from '@/lib/listenable';
 import { useAppValue } from '@/design-system/components/layout/useAppValue';
 import { AppBottomSheet } from '@/design-system/components/modal/AppBottomSheet';
 import type { ModalOpener } from '@/design-system/components/modal/AppModalHost';
 import type { AppLocalizations } from '@/l10n';
-import type { CountryFilter, ProfessionFilter } from '../ListOfJobsData';
+
 import { listOfJobsAnalyticsIds } from '../listOfJobsAnalyticsIds';
+import type { CountryFilter, ProfessionFilter } from '../ListOfJobsData';
 
 type Filter = ProfessionFilter | CountryFilter;
 
@@ -20,18 +22,32 @@ type Filter = ProfessionFilter | CountryFilter;
 async function showFilterSheet<F extends Filter>(
   opener: ModalOpener,
   l: AppLocalizations,
-  { filter, title, resetId, options }: { filter: F; title: string; resetId: AnalyticsId; options: (working: AppValueNotifier<F>) => ReactNode },
+  {
+    filter,
+    title,
+    resetId,
+    options,
+  }: { filter: F; title: string; resetId: AnalyticsId; options: (working: AppValueNotifier<F>) => ReactNode },
 ): Promise<F | undefined> {
   const working = new AppValueNotifier(filter);
   try {
     return await AppBottomSheet.show<F>(opener, {
       title,
-      action: { label: l.list_of_jobs_filter_reset, analyticsId: resetId, params: {}, onTap: () => (working.value = working.value.cleared() as F) },
+      action: {
+        label: l.list_of_jobs_filter_reset,
+        analyticsId: resetId,
+        params: {},
+        onTap: () => (working.value = working.value.cleared() as F),
+      },
       builder: (sheet) => (
         <View style={styles.content}>
           {options(working)}
           <View style={styles.button}>
-            <AppPrimaryButton label={l.list_of_jobs_filter_show_results} analyticsId={listOfJobsAnalyticsIds.showResults} onPressed={() => sheet.close(working.value)} />
+            <AppPrimaryButton
+              label={l.list_of_jobs_filter_show_results}
+              analyticsId={listOfJobsAnalyticsIds.showResults}
+              onPressed={() => sheet.close(working.value)}
+            />
           </View>
         </View>
       ),

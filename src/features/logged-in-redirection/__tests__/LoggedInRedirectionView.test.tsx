@@ -1,24 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { mintToken } from '@test-backend/index';
-
+import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
+import { ServiceRegistry, ServicesProvider } from '@/lib/services';
+import { settle } from '@/lib/testing/settle';
+import { InMemorySecureStore } from '@/platform/secure-storage';
 import { registerResponseDecoders } from '@/data/api/response-decoders';
+import { AppSecureStorage, AuthCubit } from '@/data/session';
 import { PageId } from '@/design-system/analytics/PageId';
 import { PageIdProvider } from '@/design-system/analytics/PageIdContext';
 import { AppColorTheme } from '@/design-system/theme';
 import { AppColorThemes } from '@/design-system/tokens';
-import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
-import { ServiceRegistry, ServicesProvider } from '@/lib/services';
-import { InMemorySecureStore } from '@/platform/secure-storage';
-import { AppSecureStorage, AuthCubit } from '@/data/session';
 import { ApiToken, AuthCubitToken } from '@/navigation';
+import { RedirectionCompletedEvent } from '@/navigation/RedirectionCompletedEvent';
+import { mintToken } from '@test-backend/index';
 
 import type { LoggedInRedirectionDestination } from '../LoggedInRedirectionState';
 import { LoggedInRedirectionView } from '../LoggedInRedirectionView';
-import { RedirectionCompletedEvent } from '@/navigation/RedirectionCompletedEvent';
-import { active, fakeBackend, serverError, statuses, type Replies } from './fakeStatusBackend';
-import { settle } from '@/lib/testing/settle';
+import { active, fakeBackend, type Replies, serverError, statuses } from './fakeStatusBackend';
 
 registerResponseDecoders();
 
@@ -28,7 +27,10 @@ async function renderView(replies: Replies, { holdFirstRequest = false } = {}) {
   const bus = new AppEventBus();
   const auth = new AuthCubit(new AppSecureStorage(new InMemorySecureStore()), bus);
   await auth.signIn(mintToken({ userId: 1001 }));
-  const registry = new ServiceRegistry().provide(ApiToken, backend.api).provide(AuthCubitToken, auth).provide(AppEventBusToken, bus);
+  const registry = new ServiceRegistry()
+    .provide(ApiToken, backend.api)
+    .provide(AuthCubitToken, auth)
+    .provide(AppEventBusToken, bus);
   const visits: string[] = [];
   const completed: string[] = [];
   bus.on(RedirectionCompletedEvent, () => completed.push(`completed after ${visits.length}`));
@@ -50,7 +52,10 @@ async function renderView(replies: Replies, { holdFirstRequest = false } = {}) {
 
 describe('the logged-in redirection page', () => {
   it('shows a spinner, goes to the destination once and then reports the redirection completed', async () => {
-    const { visits, completed, calls, settle, release } = await renderView({ activation: active(false), status: statuses('phone') }, { holdFirstRequest: true });
+    const { visits, completed, calls, settle, release } = await renderView(
+      { activation: active(false), status: statuses('phone') },
+      { holdFirstRequest: true },
+    );
     await settle();
     expect(screen.getByTestId('app-spinner')).toBeTruthy();
     expect(screen.queryByText('Reload')).toBeNull();

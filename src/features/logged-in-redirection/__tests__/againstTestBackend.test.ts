@@ -1,17 +1,15 @@
-import redirectionProfiles from '@test-backend/fixtures/redirection-profiles.json';
-import { createHandler, sampleAccount } from '@test-backend/index';
-
-import { apiResult, ApiSuccess } from '@/data/api/api-result';
-import { registerResponseDecoders } from '@/data/api/response-decoders';
-import { createApi } from '@/shell/api/createApi';
-import type { HttpClient } from '@/platform/http-client';
 import { AppEventBus } from '@/lib/cubit';
+import type { HttpClient } from '@/platform/http-client';
 import { fakePackageInfo } from '@/platform/package-info';
 import { InMemorySecureStore } from '@/platform/secure-storage';
-import { AppEnvironment } from '@/shell/config';
+import { apiResult, ApiSuccess } from '@/data/api/api-result';
+import { registerResponseDecoders } from '@/data/api/response-decoders';
 import { AppSecureStorage, AuthCubit } from '@/data/session';
-
+import { createApi } from '@/shell/api/createApi';
+import { AppEnvironment } from '@/shell/config';
 import type { ConfirmEmailPayload } from '@/navigation';
+import redirectionProfiles from '@test-backend/fixtures/redirection-profiles.json';
+import { createHandler, sampleAccount } from '@test-backend/index';
 
 import { LoggedInRedirectionCubit } from '../LoggedInRedirectionCubit';
 
@@ -21,7 +19,12 @@ const BASE_URL = 'http://127.0.0.1:4010/api/';
 
 const platformClient: HttpClient = {
   async send(request) {
-    const answer = await backend.dispatch({ method: request.method, url: request.url, headers: request.headers, body: request.body });
+    const answer = await backend.dispatch({
+      method: request.method,
+      url: request.url,
+      headers: request.headers,
+      body: request.body,
+    });
     return { request, status: answer.status, headers: answer.headers, body: new Uint8Array(answer.body) };
   },
 };
@@ -31,7 +34,12 @@ async function signedIn(profile: keyof typeof redirectionProfiles) {
   backend.reset({ 'account-profiles': [redirectionProfiles[profile]] });
   const bus = new AppEventBus();
   const auth = new AuthCubit(new AppSecureStorage(new InMemorySecureStore()), bus);
-  const { api } = createApi(fakePackageInfo(), auth, { apiUri: BASE_URL, environment: AppEnvironment.tst }, { platformClient });
+  const { api } = createApi(
+    fakePackageInfo(),
+    auth,
+    { apiUri: BASE_URL, environment: AppEnvironment.tst },
+    { platformClient },
+  );
   const login = await apiResult(api.loginEmailPost({ email: sampleAccount.email, password: sampleAccount.password }));
   if (!(login instanceof ApiSuccess)) throw new Error(`sign-in failed: ${String(login)}`);
   await auth.signIn(login.data.loggedInProfile.jwt);

@@ -1,5 +1,5 @@
-import { Api } from '@/data/api/api';
 import type { HttpClient, HttpRequest } from '@/platform/http-client';
+import { Api } from '@/data/api/api';
 
 export type Reply = { status?: number; body: unknown } | Error;
 export type Replies = Partial<Record<'activation' | 'status' | 'confirm', Reply | Reply[]>>;
@@ -49,7 +49,12 @@ export function fakeBackend(replies: Replies) {
       const reply = list[Math.min(index, list.length - 1)];
       if (reply instanceof Error) throw reply;
       const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-      return { request, status: reply.status ?? 200, headers: { 'content-type': 'application/json' }, body: new TextEncoder().encode(text) };
+      return {
+        request,
+        status: reply.status ?? 200,
+        headers: { 'content-type': 'application/json' },
+        body: new TextEncoder().encode(text),
+      };
     },
   };
   return {

@@ -1,25 +1,30 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
+import { settle } from '@/lib/testing/settle';
 import { JobApplicationsGet$Response$Data$Item } from '@/data/models/application-list';
 import { JobApplicationsGetStage } from '@/data/models/enums';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 import { PageId } from '@/design-system/analytics';
 import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 import { ApiToken, ApplicationDetailsRoute, JobDetailsRoute, PremiumOffersShowcaseRoute } from '@/navigation';
 import { recordPushes } from '@/shell/testing/recordPushes';
-import { testBackendApi } from '@/data/testing/testBackendApi';
-import { settle } from '@/lib/testing/settle';
 import { RoleApplySheet } from '@/features/job-details/apply-for-role/RoleApplySheet';
+
 import { MyApplicationCard } from '../components/MyApplicationCard';
 import { MyCompletedCard } from '../components/MyCompletedCard';
 import { MyInvitationCard } from '../components/MyInvitationCard';
 import { mayApply, pastOffersAfter, pastOffersInHeader } from '../myJobsListRules';
 
 type Json = Record<string, unknown>;
-const [wire] = (JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures/job-applications-page.json'), 'utf8')) as Json).data as Json[];
+const [wire] = (
+  JSON.parse(
+    readFileSync(join(__dirname, '../../../../test-backend/fixtures/job-applications-page.json'), 'utf8'),
+  ) as Json
+).data as Json[];
 const day = 24 * 60 * 60 * 1000;
 
 function entry(changes: Json = {}, job: Json = {}) {
@@ -66,34 +71,65 @@ describe('application and completed cards', () => {
   });
 
   it.each([
-    ['application', <MyApplicationCard key="a" entry={entry({ applicationStage: 'rehearsal', applicationStatus: 'pending' })} />],
-    ['completed', <MyCompletedCard key="c" entry={entry({ applicationStage: 'rehearsal', applicationStatus: 'paid' })} />],
+    [
+      'application',
+      <MyApplicationCard key="a" entry={entry({ applicationStage: 'rehearsal', applicationStatus: 'pending' })} />,
+    ],
+    [
+      'completed',
+      <MyCompletedCard key="c" entry={entry({ applicationStage: 'rehearsal', applicationStatus: 'paid' })} />,
+    ],
   ])('the %s card of an unknown stage has no badge', (_, card) => {
     renderCard(card);
     expect(screen.queryByTestId('applicationStatusBadge')).toBeNull();
   });
 
   it.each([
-    ['one day, no rate', { startDate: '2027-03-10', endDate: '2027-03-10' }, null, ['Jumeirah Beach, Dubai', 'Lead female model'], 3],
-    ['a range and a rate', {}, 'AED 2,500 per day', ['Jumeirah Beach, Dubai', 'Lead female model', 'AED 2,500 per day'], 4],
+    [
+      'one day, no rate',
+      { startDate: '2027-03-10', endDate: '2027-03-10' },
+      null,
+      ['Jumeirah Beach, Dubai', 'Lead female model'],
+      3,
+    ],
+    [
+      'a range and a rate',
+      {},
+      'AED 2,500 per day',
+      ['Jumeirah Beach, Dubai', 'Lead female model', 'AED 2,500 per day'],
+      4,
+    ],
   ])('chips for %s', (_, job, rate, texts, count) => {
     renderCard(<MyApplicationCard entry={entry({ role: { ...(wire.role as Json), rate } }, job)} />);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getAllByText(/\d{1,2}\/\d{1,2}\/\d{4}/)).toHaveLength(1);
-    expect(screen.UNSAFE_root.findAll((n) => n.props.testID === undefined && typeof n.type === 'function' && n.type.name === 'Chip')).toHaveLength(count);
+    expect(
+      screen.UNSAFE_root.findAll(
+        (n) => n.props.testID === undefined && typeof n.type === 'function' && n.type.name === 'Chip',
+      ),
+    ).toHaveLength(count);
   });
 });
 
 describe('invitation card', () => {
   const invitation = (changes: Json = {}, job: Json = {}) =>
-    entry({ applicationStage: 'invited', applicationStatus: 'pending', applicationId: 9, ...changes }, { id: 7201, title: 'Autumn lookbook', ...job });
+    entry(
+      { applicationStage: 'invited', applicationStatus: 'pending', applicationId: 9, ...changes },
+      { id: 7201, title: 'Autumn lookbook', ...job },
+    );
 
   it('below the limit, "Apply" loads the sheet by the invitation ids', async () => {
     const fetchAndShow = jest.spyOn(RoleApplySheet, 'fetchAndShow').mockResolvedValue(undefined);
-    const { pushed } = renderCard(<MyInvitationCard entry={invitation({ role: { id: 8304, title: 'Extra', rate: null } })} canApply />);
+    const { pushed } = renderCard(
+      <MyInvitationCard entry={invitation({ role: { id: 8304, title: 'Extra', rate: null } })} canApply />,
+    );
     fireEvent.press(screen.getByText('Apply'));
     await act(() => settle());
-    expect(fetchAndShow).toHaveBeenCalledWith(expect.anything(), { jobId: 7201, roleId: 8304, jobTitle: 'Autumn lookbook' });
+    expect(fetchAndShow).toHaveBeenCalledWith(expect.anything(), {
+      jobId: 7201,
+      roleId: 8304,
+      jobTitle: 'Autumn lookbook',
+    });
     expect(pushed).toEqual([]);
   });
 
@@ -103,7 +139,10 @@ describe('invitation card', () => {
     fireEvent.press(screen.getByText('Apply'));
     await act(() => settle());
     expect(pushed).toEqual([
-      new PremiumOffersShowcaseRoute({ description: 'You’ve reached your application limit. Upgrade to Premium!', isFromProfileCreation: false }),
+      new PremiumOffersShowcaseRoute({
+        description: 'You’ve reached your application limit. Upgrade to Premium!',
+        isFromProfileCreation: false,
+      }),
     ]);
     expect(fetchAndShow).not.toHaveBeenCalled();
   });
@@ -117,7 +156,12 @@ describe('invitation card', () => {
     expect(screen.queryByText('Apply')).toBeNull();
     fireEvent.press(screen.getByLabelText('Autumn lookbook'));
     expect(pushed).toEqual([
-      new JobDetailsRoute({ jobId: 7201, title: 'Autumn lookbook', appExpireDate: e.jobDetails.appExpireDate, appExpireDateInfo: e.jobDetails.appExpireDateInfo }),
+      new JobDetailsRoute({
+        jobId: 7201,
+        title: 'Autumn lookbook',
+        appExpireDate: e.jobDetails.appExpireDate,
+        appExpireDateInfo: e.jobDetails.appExpireDateInfo,
+      }),
     ]);
   });
 });
@@ -128,9 +172,21 @@ describe('list rules', () => {
     items.slice(0, -1).map((_, i) => pastOffersAfter(items, i, filter));
 
   it.each([
-    ['all: current, current, past, past', [false, false, true, true], JobApplicationsGetStage.all, false, [false, true, false]],
+    [
+      'all: current, current, past, past',
+      [false, false, true, true],
+      JobApplicationsGetStage.all,
+      false,
+      [false, true, false],
+    ],
     ['all: past only', [true, true], JobApplicationsGetStage.all, true, [false]],
-    ['applied: past first, then current and past', [true, false, true], JobApplicationsGetStage.applied, true, [false, false]],
+    [
+      'applied: past first, then current and past',
+      [true, false, true],
+      JobApplicationsGetStage.applied,
+      true,
+      [false, false],
+    ],
     ['casting: current then past', [false, true], JobApplicationsGetStage.casting, false, [false]],
     ['all: empty', [], JobApplicationsGetStage.all, false, []],
   ] as const)('%s: header divider %s, dividers between %j', (_, flags, filter, header, dividers) => {

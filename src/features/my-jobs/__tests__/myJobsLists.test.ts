@@ -1,13 +1,14 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { JobApplicationsGetStage } from '@/data/models/enums';
-import { AccountProfileChangedEvent } from '@/data/session';
 import { AppEventBus } from '@/lib/cubit';
 import { PaginatedStateType } from '@/lib/cubit/paginated';
-import { testBackendApi } from '@/data/testing/testBackendApi';
 import { settle } from '@/lib/testing/settle';
+import { JobApplicationsGetStage } from '@/data/models/enums';
+import { AccountProfileChangedEvent } from '@/data/session';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 import { OneOfApplicationsChangedStatus } from '@/features/shared/applicationEvents';
+
 import { MyApplicationsCubit } from '../MyApplicationsCubit';
 import { MyCompletedCubit } from '../MyCompletedCubit';
 import { MyInvitationsCubit } from '../MyInvitationsCubit';
@@ -30,7 +31,11 @@ function setUp() {
     backend.scenario({
       method: 'GET',
       path: '/job/applications',
-      body: { total, talentStatuses: statuses, data: Array.from({ length: count }, (_, i) => ({ ...wireEntry, applicationId: i + 1 })) },
+      body: {
+        total,
+        talentStatuses: statuses,
+        data: Array.from({ length: count }, (_, i) => ({ ...wireEntry, applicationId: i + 1 })),
+      },
     });
   return { ...backend, bus, asked, answer };
 }
@@ -83,20 +88,23 @@ describe('the three lists', () => {
     await cubit.close();
   });
 
-  it.each([new OneOfApplicationsChangedStatus(), new AccountProfileChangedEvent()])('%s refreshes all three, keeping their rows meanwhile', async (event) => {
-    const { api, bus, asked, clear } = setUp();
-    const made = holders.map(([, Holder]) => new Holder(api, bus));
-    await Promise.all(made.map((cubit) => cubit.run()));
-    await clear();
-    const seen = made.map(() => [] as string[]);
-    made.forEach((cubit, i) => cubit.subscribe((state) => seen[i].push(`${state.type.name}:${state.items.length}`)));
-    const shown = made.map((cubit) => cubit.state.items.length);
-    bus.fire(event);
-    await settle();
-    expect(seen).toEqual(shown.map((n) => [`refresh:${n}`, `success:${n}`]));
-    expect(asked().sort()).toEqual(['all/0', 'completed/0', 'invited/0']);
-    await Promise.all(made.map((cubit) => cubit.close()));
-  });
+  it.each([new OneOfApplicationsChangedStatus(), new AccountProfileChangedEvent()])(
+    '%s refreshes all three, keeping their rows meanwhile',
+    async (event) => {
+      const { api, bus, asked, clear } = setUp();
+      const made = holders.map(([, Holder]) => new Holder(api, bus));
+      await Promise.all(made.map((cubit) => cubit.run()));
+      await clear();
+      const seen = made.map(() => [] as string[]);
+      made.forEach((cubit, i) => cubit.subscribe((state) => seen[i].push(`${state.type.name}:${state.items.length}`)));
+      const shown = made.map((cubit) => cubit.state.items.length);
+      bus.fire(event);
+      await settle();
+      expect(seen).toEqual(shown.map((n) => [`refresh:${n}`, `success:${n}`]));
+      expect(asked().sort()).toEqual(['all/0', 'completed/0', 'invited/0']);
+      await Promise.all(made.map((cubit) => cubit.close()));
+    },
+  );
 });
 
 describe('MyApplicationsCubit.updateFilters', () => {
@@ -106,7 +114,11 @@ describe('MyApplicationsCubit.updateFilters', () => {
     await cubit.run();
     expect(cubit.state.items.length).toBeGreaterThan(0);
     const loading = cubit.updateFilters(JobApplicationsGetStage.casting);
-    expect([cubit.state.type, cubit.state.items, cubit.state.data]).toEqual([PaginatedStateType.firstPageLoading, [], JobApplicationsGetStage.casting]);
+    expect([cubit.state.type, cubit.state.items, cubit.state.data]).toEqual([
+      PaginatedStateType.firstPageLoading,
+      [],
+      JobApplicationsGetStage.casting,
+    ]);
     await loading;
     await cubit.updateFilters(JobApplicationsGetStage.casting);
     expect(asked()).toEqual(['all/0', 'casting/0', 'casting/0']);
@@ -120,7 +132,11 @@ describe('MyApplicationsCubit.updateFilters', () => {
     const first = cubit.updateFilters(JobApplicationsGetStage.selected);
     const last = cubit.updateFilters(JobApplicationsGetStage.settlement);
     await Promise.all([first, last]);
-    expect(cubit.state.items.map((entry) => entry.applicationStage.name)).toEqual(['settlement', 'settlement', 'settlement']);
+    expect(cubit.state.items.map((entry) => entry.applicationStage.name)).toEqual([
+      'settlement',
+      'settlement',
+      'settlement',
+    ]);
     await cubit.close();
   });
 });

@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
+
 import { myJobsAnalyticsIds } from '../myJobsAnalyticsIds';
 
 type Props = {

@@ -1,9 +1,9 @@
+import { useL10n } from '@/l10n';
+import { type AnyApplication, applicationStatusBadge } from '@/data/extensions/application-status';
 import { AppBadge } from '@/design-system/components/badges/AppBadge';
 import { AppSvg } from '@/design-system/icons/AppSvg';
 import { alertCircleIcon } from '@/design-system/icons/assets/icons/alertCircleIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
-import { applicationStatusBadge, type AnyApplication } from '@/data/extensions/application-status';
-import { useL10n } from '@/l10n';
 
 /**
  * An application's status badge, with the alert icon where the talent has to act; nothing when
@@ -19,7 +19,16 @@ export function ApplicationStatusBadge({ application }: { application: AnyApplic
       text={badge.text}
       type={badge.type}
       testID="applicationStatusBadge"
-      icon={badge.alert ? <AppSvg image={alertCircleIcon} size={16} color={colors.foregroundWarningPrimary} testID="applicationStatusAlert" /> : undefined}
+      icon={
+        badge.alert ? (
+          <AppSvg
+            image={alertCircleIcon}
+            size={16}
+            color={colors.foregroundWarningPrimary}
+            testID="applicationStatusAlert"
+          />
+        ) : undefined
+      }
     />
   );
 }

@@ -1,11 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
 import { stageNameTr } from '@/data/extensions/application-status';
 import { JobApplicationsGetStage } from '@/data/models/enums';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
+
 import { myJobsAnalyticsIds } from '../myJobsAnalyticsIds';
 
 // Invited and completed have tabs of their own.
@@ -25,7 +27,12 @@ export function MyApplicationsStageFilters({ current, onSelected }: Props) {
   const l = useL10n();
   const colors = useAppColorTheme();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} accessibilityRole="tablist">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
+    >
       {stageFilterChips.map((stage) => {
         const selected = stage === current;
         const label = stageNameTr(stage, l);
@@ -42,7 +49,10 @@ export function MyApplicationsStageFilters({ current, onSelected }: Props) {
               style={[
                 styles.chip,
                 selected
-                  ? { backgroundColor: colors.backgroundActivePrimary.css, borderColor: colors.backgroundActivePrimary.css }
+                  ? {
+                      backgroundColor: colors.backgroundActivePrimary.css,
+                      borderColor: colors.backgroundActivePrimary.css,
+                    }
                   : { backgroundColor: colors.backgroundDefaultPrimary.css, borderColor: colors.tileStroke.css },
               ]}
             >

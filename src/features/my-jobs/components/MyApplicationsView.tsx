@@ -1,19 +1,21 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import { JobApplicationsGetStage } from '@/data/models/enums';
 import { AppSectionDivider } from '@/design-system/components/divider/AppSectionDivider';
 import { AppEmptyScreenState } from '@/design-system/components/feedback/AppEmptyScreenState';
 import type { AppScrollController } from '@/design-system/components/layout/AppScrollController';
 import { AppPaginatedCubitLayout } from '@/design-system/components/request-views/AppPaginatedCubitLayout';
 import { infoCircleIcon } from '@/design-system/icons/assets/icons/infoCircleIcon';
-import { useL10n } from '@/l10n';
-import { useBlocState } from '@/lib/hooks';
-import { useService } from '@/lib/services';
-import { MyApplicationCard } from './MyApplicationCard';
+
 import { MyApplicationsCubitToken } from '../MyApplicationsCubit';
-import { MyApplicationsStageFilters } from './MyApplicationsStageFilters';
 import { pastOffersAfter, pastOffersInHeader } from '../myJobsListRules';
 import { useViewScrollController } from '../useViewScrollController';
+import { MyApplicationCard } from './MyApplicationCard';
+import { MyApplicationsStageFilters } from './MyApplicationsStageFilters';
 
 function PastOffersDivider() {
   const l = useL10n();
@@ -45,10 +47,16 @@ export function MyApplicationsView({ scrollController }: { scrollController?: Ap
         </View>
       )}
       itemBuilder={(_data, index, all) => <MyApplicationCard entry={all[index]} />}
-      separatorBuilder={(index) => (pastOffersAfter(items, index, filter) ? <PastOffersDivider /> : <View style={styles.gap} />)}
+      separatorBuilder={(index) =>
+        pastOffersAfter(items, index, filter) ? <PastOffersDivider /> : <View style={styles.gap} />
+      }
       emptyBuilder={() =>
         filter === JobApplicationsGetStage.all ? (
-          <AppEmptyScreenState icon={infoCircleIcon} title={l.my_jobs_applications_empty_title} message={l.my_jobs_applications_empty_message} />
+          <AppEmptyScreenState
+            icon={infoCircleIcon}
+            title={l.my_jobs_applications_empty_title}
+            message={l.my_jobs_applications_empty_message}
+          />
         ) : (
           <AppEmptyScreenState
             icon={infoCircleIcon}

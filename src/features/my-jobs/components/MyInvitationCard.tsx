@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
+
 import { hasExpired, resigned } from '@/data/extensions/application-status';
 import { JobDetailsRoute } from '@/navigation/routes/homeRoutes';
+import { InvitationControlButtons } from '@/features/job-details/apply-for-role/InvitationControlButtons';
+
+import type { MyJobsItem } from '../MyJobsListCubit';
 import { ApplicationCardHeader } from './ApplicationCardHeader';
 import { ApplicationCardWrapper } from './ApplicationCardWrapper';
-import { InvitationControlButtons } from '@/features/job-details/apply-for-role/InvitationControlButtons';
-import type { MyJobsItem } from '../MyJobsListCubit';
 
 /** Whether an invitation still offers "Apply": not expired and not resigned from. */
 export function invitationIsOpen(entry: MyJobsItem, now: number = Date.now()): boolean {
@@ -28,7 +30,12 @@ export function MyInvitationCard({ entry, canApply }: { entry: MyJobsItem; canAp
         <View style={styles.button}>
           <InvitationControlButtons
             canApply={canApply}
-            invitation={{ applicationId: entry.applicationId, jobId: jobDetails.id, jobTitle: jobDetails.title, roleId: entry.role.id }}
+            invitation={{
+              applicationId: entry.applicationId,
+              jobId: jobDetails.id,
+              jobTitle: jobDetails.title,
+              roleId: entry.role.id,
+            }}
           />
         </View>
       ) : null}

@@ -1,14 +1,16 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import { AppEmptyScreenState } from '@/design-system/components/feedback/AppEmptyScreenState';
 import type { AppScrollController } from '@/design-system/components/layout/AppScrollController';
 import { AppPaginatedCubitLayout } from '@/design-system/components/request-views/AppPaginatedCubitLayout';
 import { calendarIcon } from '@/design-system/icons/assets/icons/calendarIcon';
-import { useL10n } from '@/l10n';
-import { useService } from '@/lib/services';
-import { MyInvitationCard } from './MyInvitationCard';
+
 import { MyInvitationsCubitToken } from '../MyInvitationsCubit';
 import { mayApply } from '../myJobsListRules';
 import { useViewScrollController } from '../useViewScrollController';
+import { MyInvitationCard } from './MyInvitationCard';
 
 const gap = () => <View style={styles.gap} />;
 
@@ -25,7 +27,11 @@ export function MyInvitationsView({ scrollController }: { scrollController?: App
       itemBuilder={(statuses, index, all) => <MyInvitationCard entry={all[index]} canApply={mayApply(statuses)} />}
       separatorBuilder={gap}
       emptyBuilder={() => (
-        <AppEmptyScreenState icon={calendarIcon} title={l.my_jobs_invitations_empty_title} message={l.my_jobs_invitations_empty_message} />
+        <AppEmptyScreenState
+          icon={calendarIcon}
+          title={l.my_jobs_invitations_empty_title}
+          message={l.my_jobs_invitations_empty_message}
+        />
       )}
     />
   );

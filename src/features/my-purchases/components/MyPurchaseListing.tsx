@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
+import { formatted, formatWithCurrency } from '@/l10n/format';
 import type { OrderDetails } from '@/data/models/payments';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { formatWithCurrency, formatted } from '@/l10n/format';
 
 /** One purchase: what it was, what it cost and when it was paid. */
 export function MyPurchaseListing({ order }: { order: OrderDetails }) {

@@ -1,18 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { PageId } from '@/design-system/analytics';
 import { ProfileHistoryStatementsGet$Response } from '@/data/models/statements';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
+import { PageId } from '@/design-system/analytics';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 import { ApplicationDetailsRoute } from '@/navigation';
 import { recordPushes } from '@/shell/testing/recordPushes';
 
 import { MyStatementBody } from '../MyStatementPage';
 
 type Json = Record<string, any>;
-const fixture = (name: string) => JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures', `${name}.json`), 'utf8')) as Json;
+const fixture = (name: string) =>
+  JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures', `${name}.json`), 'utf8')) as Json;
 const line = (changes: Json = {}) => ({ ...fixture('statements').years[0].statements[0], ...changes });
 
 function renderIn(child: React.ReactElement) {
@@ -22,7 +22,8 @@ function renderIn(child: React.ReactElement) {
     </DesignSystemTestProviders>,
   );
 }
-const statement = (changes: Json) => ProfileHistoryStatementsGet$Response.fromJson({ ...fixture('statements'), ...changes });
+const statement = (changes: Json) =>
+  ProfileHistoryStatementsGet$Response.fromJson({ ...fixture('statements'), ...changes });
 
 describe('the statement', () => {
   test('shows the total, the years in server order and a badge per status', () => {
@@ -31,7 +32,9 @@ describe('the statement', () => {
     const years = screen.getAllByTestId('statement-year');
     ['2026', '2025'].forEach((year, i) => expect(within(years[i]).getByText(year)).toBeTruthy());
     const badges = screen.getAllByTestId('statement-status-badge');
-    ['Pending', 'Processing', 'Paid', 'Paid'].forEach((text, i) => expect(within(badges[i]).getByText(text)).toBeTruthy());
+    ['Pending', 'Processing', 'Paid', 'Paid'].forEach((text, i) =>
+      expect(within(badges[i]).getByText(text)).toBeTruthy(),
+    );
   });
 
   test.each([
@@ -54,7 +57,11 @@ describe('the statement', () => {
       <MyStatementBody
         statement={statement({
           totalAmount: undefined,
-          years: [{ year: '2027' }, { year: '2026', statements: [{ status: 'paid', jobName: 'No ids' }] }, { year: '2025', statements: [line()] }],
+          years: [
+            { year: '2027' },
+            { year: '2026', statements: [{ status: 'paid', jobName: 'No ids' }] },
+            { year: '2025', statements: [line()] },
+          ],
         })}
       />,
     );

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
+import { formatWithCurrency } from '@/l10n/format';
 import type { StatementDetails } from '@/data/models/statements';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
@@ -10,8 +12,6 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { currencyDollarCircleIcon } from '@/design-system/icons/assets/icons/currencyDollarCircleIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { formatWithCurrency } from '@/l10n/format';
 import { ApplicationDetailsRoute } from '@/navigation';
 
 import { statementStatusTr } from '../statementStatus';
@@ -29,12 +29,18 @@ export function StatementListing({ line }: { line: StatementDetails }) {
       label={line.jobName}
       accessibilityLabel={line.jobName}
       borderRadius={12}
-      onTap={() => void new ApplicationDetailsRoute({ applicationId: line.applicationId, canGoToJobDetails: true }).push()}
+      onTap={() =>
+        void new ApplicationDetailsRoute({ applicationId: line.applicationId, canGoToJobDetails: true }).push()
+      }
     >
       <View style={[styles.card, { borderColor: colors.backgroundDefaultTertiary.css }]} testID="statement-listing">
         <View style={styles.top}>
           <View style={styles.fill}>
-            <AppText text={line.jobCategory} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+            <AppText
+              text={line.jobCategory}
+              style={AppTextStyle.captionDefault}
+              color={colors.foregroundDefaultSecondary}
+            />
           </View>
           <AppBadge type={status.badge} text={status.text} testID="statement-status-badge" />
         </View>

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { statementDetails, type ProfileHistoryStatementsGet$Response$Years$Item } from '@/data/models/statements';
+import { Logger } from '@/lib/logging';
+import { type ProfileHistoryStatementsGet$Response$Years$Item, statementDetails } from '@/data/models/statements';
 import { AppErrorView } from '@/design-system/components/feedback/AppErrorView';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { Logger } from '@/lib/logging';
 
 import { StatementListing } from './StatementListing';
 
@@ -23,7 +23,11 @@ export function StatementYearListing({ year }: { year: ProfileHistoryStatementsG
   return (
     <View style={styles.section} testID="statement-year">
       <AppText text={year.year} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
-      {lines.ok ? lines.value.map((line, index) => <StatementListing key={`${line.applicationId}-${index}`} line={line} />) : <AppErrorView size="small" />}
+      {lines.ok ? (
+        lines.value.map((line, index) => <StatementListing key={`${line.applicationId}-${index}`} line={line} />)
+      ) : (
+        <AppErrorView size="small" />
+      )}
     </View>
   );
 }

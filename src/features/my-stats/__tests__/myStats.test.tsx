@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { ProfileStatisticsGet$Response } from '@/data/models/statements';
 import { PageId } from '@/design-system/analytics';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 
 import { MyStatsBlocks } from '../MyStatsPage';
 import { responseTimeText } from '../myStatsTexts';

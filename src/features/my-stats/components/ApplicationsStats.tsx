@@ -1,17 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
 import type { ProfileStatisticsGet$Response } from '@/data/models/statements';
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
 
 import { countText } from '../myStatsTexts';
 import { MyStatsCardFrame } from './MyStatsCard';
 
 /** The applications in total, by source, and how far they got. */
-export function MyStatsApplicationsCard({ stats, loading }: { stats?: ProfileStatisticsGet$Response; loading: boolean }) {
+export function MyStatsApplicationsCard({
+  stats,
+  loading,
+}: {
+  stats?: ProfileStatisticsGet$Response;
+  loading: boolean;
+}) {
   const colors = useAppColorTheme();
   const l = useL10n();
   return (
@@ -21,9 +27,17 @@ export function MyStatsApplicationsCard({ stats, loading }: { stats?: ProfileSta
           <AppSpinner />
         </View>
       ) : null}
-      <AppText text={l.my_stats_total_applications} style={AppTextStyle.bodyStrong} color={colors.foregroundDefaultPrimary} />
+      <AppText
+        text={l.my_stats_total_applications}
+        style={AppTextStyle.bodyStrong}
+        color={colors.foregroundDefaultPrimary}
+      />
       <View style={styles.total}>
-        <AppText text={countText(stats?.totalApplications, l)} style={AppTextStyle.headlineMedium} color={colors.foregroundDefaultPrimary} />
+        <AppText
+          text={countText(stats?.totalApplications, l)}
+          style={AppTextStyle.headlineMedium}
+          color={colors.foregroundDefaultPrimary}
+        />
       </View>
       <ApplicationsSourceComparison stats={stats} />
       <ApplicationsStats stats={stats} />
@@ -44,7 +58,12 @@ export function ApplicationsSourceComparison({ stats }: { stats?: ProfileStatist
 export function MyStatsInternalCard({ value, caption }: { value: string; caption: string }) {
   const colors = useAppColorTheme();
   return (
-    <View style={[styles.internal, { borderColor: colors.backgroundDefaultTertiary.css, backgroundColor: colors.backgroundDefaultPrimary.css }]}>
+    <View
+      style={[
+        styles.internal,
+        { borderColor: colors.backgroundDefaultTertiary.css, backgroundColor: colors.backgroundDefaultPrimary.css },
+      ]}
+    >
       <AppText text={value} style={AppTextStyle.headlineSmall} color={colors.foregroundDefaultPrimary} />
       <AppText text={caption} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
     </View>
@@ -71,7 +90,13 @@ export function ApplicationsStats({ stats }: { stats?: ProfileStatisticsGet$Resp
 export function ProgressStat({ label, count }: { label: string; count: number }) {
   const colors = useAppColorTheme();
   return (
-    <View style={[styles.progressRow, { borderColor: colors.backgroundDefaultTertiary.css, backgroundColor: colors.backgroundDefaultPrimary.css }]} testID="my-stats-progress">
+    <View
+      style={[
+        styles.progressRow,
+        { borderColor: colors.backgroundDefaultTertiary.css, backgroundColor: colors.backgroundDefaultPrimary.css },
+      ]}
+      testID="my-stats-progress"
+    >
       <AppText text={label} style={AppTextStyle.bodyStrong} color={colors.foregroundDefaultPrimary} />
       <AppText text={String(count)} style={AppTextStyle.bodyStrong} color={colors.foregroundDefaultPrimary} />
     </View>
@@ -84,5 +109,12 @@ const styles = StyleSheet.create({
   sources: { flexDirection: 'row', gap: 8, marginTop: 12, alignItems: 'stretch' },
   internal: { flex: 1, borderWidth: 1, borderRadius: 12, padding: 12, gap: 4 },
   progress: { gap: 12, marginTop: 12 },
-  progressRow: { flexDirection: 'row', justifyContent: 'space-between', borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10 },
+  progressRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
 });

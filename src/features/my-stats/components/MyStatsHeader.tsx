@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ProfileStatisticsGet$Response } from '@/data/models/statements';
 import { useL10n } from '@/l10n';
+import type { ProfileStatisticsGet$Response } from '@/data/models/statements';
 
 import { countText, responseTimeText } from '../myStatsTexts';
 import { MyStatsCard } from './MyStatsCard';
@@ -11,7 +11,12 @@ export function MyStatsHeader({ stats }: { stats?: ProfileStatisticsGet$Response
   const l = useL10n();
   return (
     <View style={styles.row}>
-      <MyStatsCard style={styles.selected} label={l.my_stats_selected_jobs} value={countText(stats?.applicationsSelected, l)} loading={stats === undefined} />
+      <MyStatsCard
+        style={styles.selected}
+        label={l.my_stats_selected_jobs}
+        value={countText(stats?.applicationsSelected, l)}
+        loading={stats === undefined}
+      />
       <MyStatsCard
         style={styles.responseTime}
         label={l.my_stats_average_response_time}

@@ -1,13 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { PageId } from '@/design-system/analytics';
 import { TalentPaymentDetails } from '@/data/models/payout-details';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
+import { PageId } from '@/design-system/analytics';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 
 import { PaymentDetailsPreview } from '../components/PaymentDetailsPreview';
 import { maskedIban } from '../paymentDetailsTexts';
 
-const bank = { type: 'bankaccount', fullname: 'Sara Haddad', iban: 'AE070331234567890123456', swift: 'EBILAEAD', mobileNumber: '501234567', mobileNumberPrefix: '+971' };
+const bank = {
+  type: 'bankaccount',
+  fullname: 'Sara Haddad',
+  iban: 'AE070331234567890123456',
+  swift: 'EBILAEAD',
+  mobileNumber: '501234567',
+  mobileNumberPrefix: '+971',
+};
 
 function renderPreview(json: Record<string, unknown>) {
   render(
@@ -18,15 +25,27 @@ function renderPreview(json: Record<string, unknown>) {
 }
 
 test.each([
-  ['bank transfer', bank, ['Payment method', 'Beneficiary name', 'Phone number', 'IBAN', 'SWIFT code'], 'Bank transfer to my personal account'],
-  ['cash', { ...bank, type: 'cash', iban: null, swift: null }, ['Payment method', 'Beneficiary name', 'Phone number'], 'Cash collection through AI Ansari Exchange Branches (Available in UAE only)'],
+  [
+    'bank transfer',
+    bank,
+    ['Payment method', 'Beneficiary name', 'Phone number', 'IBAN', 'SWIFT code'],
+    'Bank transfer to my personal account',
+  ],
+  [
+    'cash',
+    { ...bank, type: 'cash', iban: null, swift: null },
+    ['Payment method', 'Beneficiary name', 'Phone number'],
+    'Cash collection through AI Ansari Exchange Branches (Available in UAE only)',
+  ],
   ['no type', {}, ['Payment method', 'Beneficiary name', 'Phone number'], '—'],
 ])('a %s record shows its rows', (_, json, labels, method) => {
   renderPreview(json);
   expect(screen.getAllByTestId('payment-details-preview-row')).toHaveLength(labels.length);
   for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
   expect(screen.getAllByText(method).length).toBeGreaterThan(0);
-  expect(screen.getByText('Prior to cash collection, a reference code will be  sent to your mobile number')).toBeTruthy();
+  expect(
+    screen.getByText('Prior to cash collection, a reference code will be  sent to your mobile number'),
+  ).toBeTruthy();
 });
 
 test('the IBAN shows only its country code and last four characters', () => {

@@ -1,25 +1,31 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createHandler, mintToken, sampleAccount } from '@test-backend/index';
+import { AppEventBus } from '@/lib/cubit';
+import { RequestSuccessState } from '@/lib/cubit/request';
+import { Level, Logger } from '@/lib/logging';
+import { forgetRememberedSecrets, maskLogRecord } from '@/lib/logging/masking';
+import { createFetchHttpClient, type FetchFunction, type HttpClient } from '@/platform/http-client';
 import { Api } from '@/data/api/api';
 import { registerResponseDecoders } from '@/data/api/response-decoders';
 import { SuccessForm } from '@/data/forms';
 import { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
 import { TalentPaymentDetailsType } from '@/data/models/enums';
 import type { TalentPaymentDetails } from '@/data/models/payout-details';
-import { PaymentDetailsChanged } from '@/features/payments/PaymentDetailsChanged';
-import { AppEventBus } from '@/lib/cubit';
-import { RequestSuccessState } from '@/lib/cubit/request';
-import { Level, Logger } from '@/lib/logging';
-import { forgetRememberedSecrets, maskLogRecord } from '@/lib/logging/masking';
-import { createFetchHttpClient, type FetchFunction, type HttpClient } from '@/platform/http-client';
 import { RequestsLogsSummarizer } from '@/shell/debug/recorder';
+import { PaymentDetailsChanged } from '@/features/payments/PaymentDetailsChanged';
+import { createHandler, mintToken, sampleAccount } from '@test-backend/index';
 
 import { PaymentDetailsCubit } from '../PaymentDetailsCubit';
-import { CallsheetEditionUpdatePaymentDetailsCubit, ProfileEditionUpdatePaymentDetailsCubit, type UpdatePaymentDetailsCubit } from '../UpdatePaymentDetailsCubit';
+import {
+  CallsheetEditionUpdatePaymentDetailsCubit,
+  ProfileEditionUpdatePaymentDetailsCubit,
+  type UpdatePaymentDetailsCubit,
+} from '../UpdatePaymentDetailsCubit';
 
-const payout = JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures/payout-details.json'), 'utf8')) as Record<string, string>;
+const payout = JSON.parse(
+  readFileSync(join(__dirname, '../../../../test-backend/fixtures/payout-details.json'), 'utf8'),
+) as Record<string, string>;
 const dialCodes = ['971', '44'];
 
 /** The app's API over the in-process backend, with the debug tools' request recorder in between. */
@@ -28,10 +34,16 @@ function recordedApi() {
   const backend = createHandler();
   const token = mintToken({ userId: sampleAccount.userId });
   const fetchClient = createFetchHttpClient(backend.fetch as unknown as FetchFunction);
-  const signed: HttpClient = { send: (request) => fetchClient.send({ ...request, headers: { ...request.headers, Authorization: `Bearer ${token}` } }) };
+  const signed: HttpClient = {
+    send: (request) =>
+      fetchClient.send({ ...request, headers: { ...request.headers, Authorization: `Bearer ${token}` } }),
+  };
   const recorder = new LoggingHttpClient({ inner: signed });
   const api = Api.create({ baseUrl: 'http://127.0.0.1:4010/api/', client: recorder });
-  const bodies = (path: string) => (backend.requests() as { method: string; path: string; body: unknown }[]).filter((r) => r.method === 'PUT' && r.path === `/api${path}`).map((r) => r.body);
+  const bodies = (path: string) =>
+    (backend.requests() as { method: string; path: string; body: unknown }[])
+      .filter((r) => r.method === 'PUT' && r.path === `/api${path}`)
+      .map((r) => r.body);
   return { api, recorder, bodies };
 }
 

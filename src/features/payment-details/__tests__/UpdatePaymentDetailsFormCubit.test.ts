@@ -4,7 +4,14 @@ import { TalentPaymentDetails } from '@/data/models/payout-details';
 import { isCompletePaymentDetails, UpdatePaymentDetailsFormCubit } from '../UpdatePaymentDetailsFormCubit';
 
 const dialCodes = ['971', '966', '20', '7', '7', '44'];
-const bank = { type: 'bankaccount', fullname: 'Sara Haddad', iban: 'AE070331234567890123456', swift: 'EBILAEAD', mobileNumber: '501234567', mobileNumberPrefix: '+971' };
+const bank = {
+  type: 'bankaccount',
+  fullname: 'Sara Haddad',
+  iban: 'AE070331234567890123456',
+  swift: 'EBILAEAD',
+  mobileNumber: '501234567',
+  mobileNumberPrefix: '+971',
+};
 const details = (json: Record<string, unknown>) => TalentPaymentDetails.fromJson(json);
 
 const forms: UpdatePaymentDetailsFormCubit[] = [];

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
 import { AppFormTextField } from '@/design-system/components/form-fields/AppFormTextField';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
-import { useL10n } from '@/l10n';
 
 import type { BankAccountMethodFormCubit } from '../UpdatePaymentDetailsFormCubit';
 import { updatePaymentDetailsErrorTextTr } from '../UpdatePaymentDetailsFormErrors';
@@ -11,7 +11,8 @@ import { updatePaymentDetailsErrorTextTr } from '../UpdatePaymentDetailsFormErro
 export function PaymentDetailsBankSubform({ form }: { form: BankAccountMethodFormCubit }) {
   const l = useL10n();
   const colors = useAppColorTheme();
-  const translate = (error: Parameters<typeof updatePaymentDetailsErrorTextTr>[0]) => updatePaymentDetailsErrorTextTr(error, l);
+  const translate = (error: Parameters<typeof updatePaymentDetailsErrorTextTr>[0]) =>
+    updatePaymentDetailsErrorTextTr(error, l);
   return (
     <View style={[styles.panel, { backgroundColor: colors.backgroundDefaultSecondary.css }]}>
       <AppFormTextField

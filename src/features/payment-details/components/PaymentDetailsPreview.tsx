@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
 import { TalentPaymentDetailsType } from '@/data/models/enums';
 import type { TalentPaymentDetails } from '@/data/models/payout-details';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
 
 import { maskedIban, paymentTypeNameExtendedTr } from '../paymentDetailsTexts';
 
@@ -36,7 +36,9 @@ function PreviewRow({ label, value, note }: { label: string; value: string; note
     <View testID="payment-details-preview-row">
       <AppText text={label} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
       <AppText text={value} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
-      {note !== undefined ? <AppText text={note} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} /> : null}
+      {note !== undefined ? (
+        <AppText text={note} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+      ) : null}
     </View>
   );
 }

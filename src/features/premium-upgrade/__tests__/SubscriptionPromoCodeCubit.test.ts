@@ -8,7 +8,9 @@ async function pricedCubit(months = 12) {
   const cubit = new SubscriptionPromoCodeCubit(backend.api, months);
   await cubit.submit();
   const queries = () =>
-    (backend.backend.requests() as { path: string; query: Record<string, string> }[]).filter((r) => r.path === '/api/subscription/plans').map((r) => r.query);
+    (backend.backend.requests() as { path: string; query: Record<string, string> }[])
+      .filter((r) => r.path === '/api/subscription/plans')
+      .map((r) => r.query);
   return { backend, cubit, queries };
 }
 
@@ -67,7 +69,12 @@ describe('the promo-code holder', () => {
   test('any other failure keeps the plan shown and raises the generic notice', async () => {
     const { backend, cubit } = await pricedCubit();
     const before = cubit.state.data;
-    await backend.scenario({ method: 'GET', path: '/subscription/plans', status: 500, body: { code: 'internalError' } });
+    await backend.scenario({
+      method: 'GET',
+      path: '/subscription/plans',
+      status: 500,
+      body: { code: 'internalError' },
+    });
     cubit.form.codeField.setValue('SPRING20');
     await cubit.submit({ keepData: true });
     expect(cubit.state).toEqual(new ActiveForm(before, true));
@@ -76,7 +83,12 @@ describe('the promo-code holder', () => {
 
   test('a failed first load has no plan, and the error flag on', async () => {
     const backend = testBackendApi({ signedIn: true });
-    await backend.scenario({ method: 'GET', path: '/subscription/plans', status: 500, body: { code: 'internalError' } });
+    await backend.scenario({
+      method: 'GET',
+      path: '/subscription/plans',
+      status: 500,
+      body: { code: 'internalError' },
+    });
     const cubit = new SubscriptionPromoCodeCubit(backend.api, 3);
     await cubit.submit();
     expect(cubit.state).toEqual(new ActiveForm(null, true));

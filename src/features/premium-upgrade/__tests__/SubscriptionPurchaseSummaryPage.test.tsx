@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PageId } from '@/design-system/analytics';
-import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-import { PaymentSdkToken } from '@/features/stripe-payment/paymentSheet';
+import { settle } from '@/lib/testing/settle';
 import { setFormattingLocale } from '@/l10n/format';
-import { ApiToken, replaceNavigationDriver, SubscriptionPurchaseSummaryRoute } from '@/navigation';
 import { FakePaymentSdk } from '@/platform/payments';
 import { testBackendApi } from '@/data/testing/testBackendApi';
-import { settle } from '@/lib/testing/settle';
+import { PageId } from '@/design-system/analytics';
+import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
+import { ApiToken, replaceNavigationDriver, SubscriptionPurchaseSummaryRoute } from '@/navigation';
+import { PaymentSdkToken } from '@/features/stripe-payment/paymentSheet';
 
 import { SubscriptionPurchaseSummaryPage } from '../SubscriptionPurchaseSummaryPage';
 
@@ -24,7 +24,12 @@ let restore: () => void = () => {};
 beforeEach(() => {
   nav = [];
   mockRefuseBack.mockClear();
-  restore = replaceNavigationDriver({ push: (h) => nav.push(`push ${h}`), replace: (h) => nav.push(`replace ${h}`), dismissAll: () => nav.push('dismissAll'), back: () => nav.push('back') });
+  restore = replaceNavigationDriver({
+    push: (h) => nav.push(`push ${h}`),
+    replace: (h) => nav.push(`replace ${h}`),
+    dismissAll: () => nav.push('dismissAll'),
+    back: () => nav.push('back'),
+  });
 });
 afterEach(() => restore());
 
@@ -37,12 +42,17 @@ async function renderSummary(prepare?: (b: ReturnType<typeof testBackendApi>) =>
   render(
     <DesignSystemTestProviders fakes={fakes} pageId={PageId.subscriptionPurchaseSummary}>
       <AppOverlayHosts>
-        <SubscriptionPurchaseSummaryPage route={new SubscriptionPurchaseSummaryRoute({ months: 12, currency: 'AED', isFromProfileCreation: true })} />
+        <SubscriptionPurchaseSummaryPage
+          route={new SubscriptionPurchaseSummaryRoute({ months: 12, currency: 'AED', isFromProfileCreation: true })}
+        />
       </AppOverlayHosts>
     </DesignSystemTestProviders>,
   );
   await act(() => settle());
-  const orders = () => (backend.backend.requests() as { path: string; body: Record<string, unknown> }[]).filter((r) => r.path === '/api/payment/subscription').map((r) => r.body);
+  const orders = () =>
+    (backend.backend.requests() as { path: string; body: Record<string, unknown> }[])
+      .filter((r) => r.path === '/api/payment/subscription')
+      .map((r) => r.body);
   return { backend, sdk, orders };
 }
 
@@ -54,7 +64,9 @@ async function applyCode(code: string) {
 
 describe('the subscription purchase summary', () => {
   test('while the sheet is up, back and "Apply" are held; paid, the success page replaces the stack', async () => {
-    const { sdk, orders } = await renderSummary((b) => b.reset({ 'order-status-sequence': [{ status: 'paid', error: null }] }));
+    const { sdk, orders } = await renderSummary((b) =>
+      b.reset({ 'order-status-sequence': [{ status: 'paid', error: null }] }),
+    );
     sdk.holdPresent();
     fireEvent.press(screen.getByRole('button', { name: 'Go to payment' }));
     await act(() => settle());
@@ -70,7 +82,9 @@ describe('the subscription purchase summary', () => {
     await act(() => settle(40));
     expect(nav[0]).toBe('dismissAll');
     expect(nav[1]).toMatch(/^replace \/payment-successful\?/);
-    expect(orders()).toEqual([{ productId: 13, productVersionId: 1302, currency: 'AED', amountProduct: '948.0', discountToken: null }]);
+    expect(orders()).toEqual([
+      { productId: 13, productVersionId: 1302, currency: 'AED', amountProduct: '948.0', discountToken: null },
+    ]);
   });
 
   test('a closed sheet lets back and "Apply" work again', async () => {
@@ -92,7 +106,15 @@ describe('the subscription purchase summary', () => {
     expect(screen.getByText('-AED 189.60')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go to payment' }));
     await act(() => settle());
-    expect(orders()).toEqual([{ productId: 13, productVersionId: 1302, currency: 'AED', amountProduct: '758.4', discountToken: 'promo-token-spring20' }]);
+    expect(orders()).toEqual([
+      {
+        productId: 13,
+        productVersionId: 1302,
+        currency: 'AED',
+        amountProduct: '758.4',
+        discountToken: 'promo-token-spring20',
+      },
+    ]);
   });
 
   test('an order that refuses the token keeps the discounted summary, says so, and can be tried again', async () => {
@@ -100,7 +122,11 @@ describe('the subscription purchase summary', () => {
     await applyCode('LATE10');
     fireEvent.press(screen.getByRole('button', { name: 'Go to payment' }));
     await act(() => settle());
-    expect(screen.getByText('The discount code entered could not be applied. Please contact our support team for assistance')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'The discount code entered could not be applied. Please contact our support team for assistance',
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('Promo code discount**')).toBeTruthy();
     expect(screen.queryByText('Something went wrong. Check your Internet connection and try again')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Go to payment' }));

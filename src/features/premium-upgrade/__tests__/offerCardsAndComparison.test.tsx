@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { PageId } from '@/design-system/analytics';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import type { SubscriptionPlansGet$Response } from '@/data/models/subscription-plans';
+import { PageId } from '@/design-system/analytics';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 
 import { PlanComparisonView } from '../plan-comparison/PlanComparisonView';
 import { PremiumOfferCard } from '../premium-offers/PremiumOfferCard';
@@ -49,7 +49,10 @@ describe('an offer card', () => {
   });
 
   test('no session box without its text', () => {
-    const card = renderCard(12, plansFixture((p) => void (p.premiumSessionInfo = '')));
+    const card = renderCard(
+      12,
+      plansFixture((p) => void (p.premiumSessionInfo = '')),
+    );
     expect(card.queryByTestId('premium-session-info')).toBeNull();
   });
 });

@@ -7,7 +7,9 @@ type Json = Record<string, any>;
 
 /** The test backend's plans, with changes on top. */
 export function plansFixture(change: (plans: Json) => void = () => {}): SubscriptionPlansGet$Response {
-  const wire = JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures/subscription-plans.json'), 'utf8')) as Json;
+  const wire = JSON.parse(
+    readFileSync(join(__dirname, '../../../../test-backend/fixtures/subscription-plans.json'), 'utf8'),
+  ) as Json;
   change(wire);
   return SubscriptionPlansGet$Response.fromJson(wire);
 }

@@ -1,6 +1,11 @@
 import { EventDetailsInitialData } from '@/navigation/params/eventsParams';
 
-import { dotInactiveMix, planLengthAtPosition, planOfLength, purchaseSummaryParamsFor } from '../premium-offers/premiumOffers';
+import {
+  dotInactiveMix,
+  planLengthAtPosition,
+  planOfLength,
+  purchaseSummaryParamsFor,
+} from '../premium-offers/premiumOffers';
 import { plansFixture } from './plansFixture';
 
 describe('the pager position', () => {
@@ -43,11 +48,27 @@ describe('what the summary is opened with, by opener', () => {
   const event = EventDetailsInitialData.withId(41);
 
   test.each([
-    ['no params (comparison, shortlisted teaser)', undefined, { months: 3, currency: 'AED', isFromProfileCreation: false }],
-    ['the limit text', { description: 'limit', isFromProfileCreation: false }, { months: 3, currency: 'AED', isFromProfileCreation: false }],
-    ['an event', { eventInitialData: event, isFromProfileCreation: false }, { months: 3, currency: 'AED', isFromProfileCreation: false, eventInitialData: event }],
+    [
+      'no params (comparison, shortlisted teaser)',
+      undefined,
+      { months: 3, currency: 'AED', isFromProfileCreation: false },
+    ],
+    [
+      'the limit text',
+      { description: 'limit', isFromProfileCreation: false },
+      { months: 3, currency: 'AED', isFromProfileCreation: false },
+    ],
+    [
+      'an event',
+      { eventInitialData: event, isFromProfileCreation: false },
+      { months: 3, currency: 'AED', isFromProfileCreation: false, eventInitialData: event },
+    ],
     // The end of profile creation leads on to the profile data, never to an event.
-    ['profile creation', { eventInitialData: event, isFromProfileCreation: true }, { months: 3, currency: 'AED', isFromProfileCreation: true }],
+    [
+      'profile creation',
+      { eventInitialData: event, isFromProfileCreation: true },
+      { months: 3, currency: 'AED', isFromProfileCreation: true },
+    ],
   ])('%s', (_, params, expected) => {
     expect(purchaseSummaryParamsFor(3, plans, params)).toEqual(expected);
   });

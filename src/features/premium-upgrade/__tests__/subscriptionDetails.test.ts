@@ -1,29 +1,77 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { apiResult } from '@/data/api/api-result';
-import { SubscriptionRecord } from '@/data/models/subscription-plans';
 import { AppEventBus } from '@/lib/cubit';
 import { RequestErrorState, RequestSuccessState } from '@/lib/cubit/request';
-import { testBackendApi } from '@/data/testing/testBackendApi';
 import { settle } from '@/lib/testing/settle';
+import { apiResult } from '@/data/api/api-result';
+import { SubscriptionRecord } from '@/data/models/subscription-plans';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 
 import { CancelSubscriptionCubit } from '../cancel-subscription/CancelSubscriptionCubit';
 import { CancelSubscriptionFormCubit } from '../cancel-subscription/CancelSubscriptionFormCubit';
-import { canCancelSubscription, subscriptionDetailsRows, subscriptionPriceRows } from '../subscription-details/subscriptionDetailsRows';
+import {
+  canCancelSubscription,
+  subscriptionDetailsRows,
+  subscriptionPriceRows,
+} from '../subscription-details/subscriptionDetailsRows';
 import { SubscriptionDetailsCubit } from '../SubscriptionDetailsCubit';
 
 type Json = Record<string, any>;
-const fixture = (name: string) => JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures', `${name}.json`), 'utf8')) as Json;
-const record = (name: string, changes: Json = {}) => SubscriptionRecord.fromJson({ ...fixture(name).currentSubscription, ...changes });
+const fixture = (name: string) =>
+  JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures', `${name}.json`), 'utf8')) as Json;
+const record = (name: string, changes: Json = {}) =>
+  SubscriptionRecord.fromJson({ ...fixture(name).currentSubscription, ...changes });
 const reasons = fixture('subscription-cancel-reasons').reasons as { id: number; title: string }[];
 
 describe('the details by kind of record', () => {
   test.each([
-    ['renewing', record('subscription-details'), [['Your plan', 'Premium 3 months'], ['Start date', '11/2/2026'], ['Renewal', 'Automatic'], ['Next payment date', '2/2/2027']], ['Price', 'Tax', 'Total'], true],
-    ['cancelled', record('subscription-details-cancelled'), [['Your plan', 'Premium 3 months'], ['Start date', '11/2/2026'], ['Renewal', 'Canceled'], ['End date', '2/2/2027']], undefined, false],
-    ['granted by an administrator', record('subscription-details-admin'), [['Your plan', 'Premium 12 months'], ['Start date', '6/1/2026'], ['End date', '6/1/2027']], undefined, false],
-    ['granted by an administrator, not cancelled and priced', record('subscription-details-admin', { currency: 'AED', renewalPriceTotal: '10' }), [['Your plan', 'Premium 12 months'], ['Start date', '6/1/2026'], ['End date', '6/1/2027']], undefined, false],
+    [
+      'renewing',
+      record('subscription-details'),
+      [
+        ['Your plan', 'Premium 3 months'],
+        ['Start date', '11/2/2026'],
+        ['Renewal', 'Automatic'],
+        ['Next payment date', '2/2/2027'],
+      ],
+      ['Price', 'Tax', 'Total'],
+      true,
+    ],
+    [
+      'cancelled',
+      record('subscription-details-cancelled'),
+      [
+        ['Your plan', 'Premium 3 months'],
+        ['Start date', '11/2/2026'],
+        ['Renewal', 'Canceled'],
+        ['End date', '2/2/2027'],
+      ],
+      undefined,
+      false,
+    ],
+    [
+      'granted by an administrator',
+      record('subscription-details-admin'),
+      [
+        ['Your plan', 'Premium 12 months'],
+        ['Start date', '6/1/2026'],
+        ['End date', '6/1/2027'],
+      ],
+      undefined,
+      false,
+    ],
+    [
+      'granted by an administrator, not cancelled and priced',
+      record('subscription-details-admin', { currency: 'AED', renewalPriceTotal: '10' }),
+      [
+        ['Your plan', 'Premium 12 months'],
+        ['Start date', '6/1/2026'],
+        ['End date', '6/1/2027'],
+      ],
+      undefined,
+      false,
+    ],
   ])('%s', (_, subject, rows, panel, cancellable) => {
     expect(subscriptionDetailsRows(subject).map((r) => [r.label, r.value])).toEqual(rows);
     expect(subscriptionPriceRows(subject)?.map((r) => r.label)).toEqual(panel);
@@ -31,16 +79,40 @@ describe('the details by kind of record', () => {
   });
 
   test('only "Canceled" is drawn in the danger colour', () => {
-    expect(subscriptionDetailsRows(record('subscription-details-cancelled')).filter((r) => r.danger).map((r) => r.value)).toEqual(['Canceled']);
+    expect(
+      subscriptionDetailsRows(record('subscription-details-cancelled'))
+        .filter((r) => r.danger)
+        .map((r) => r.value),
+    ).toEqual(['Canceled']);
     expect(subscriptionDetailsRows(record('subscription-details')).some((r) => r.danger)).toBe(false);
   });
 
   test.each([
-    ['whole prices keep two decimals', { renewalPricetaxNet: '10', renewalPricetaxTax: '0.5', renewalPriceTotal: '10.5' }, [['Price', 'AED 10.00'], ['Tax', 'AED 0.50'], ['Total', 'AED 10.50']]],
-    ['no tax, no tax row', { renewalPricetaxTax: null }, [['Price', 'AED 228.86'], ['Total', 'AED 240.30']]],
+    [
+      'whole prices keep two decimals',
+      { renewalPricetaxNet: '10', renewalPricetaxTax: '0.5', renewalPriceTotal: '10.5' },
+      [
+        ['Price', 'AED 10.00'],
+        ['Tax', 'AED 0.50'],
+        ['Total', 'AED 10.50'],
+      ],
+    ],
+    [
+      'no tax, no tax row',
+      { renewalPricetaxTax: null },
+      [
+        ['Price', 'AED 228.86'],
+        ['Total', 'AED 240.30'],
+      ],
+    ],
     ['no currency, no panel', { currency: null }, undefined],
   ])('the price panel: %s', (_, changes, rows) => {
-    expect(subscriptionPriceRows(record('subscription-details', changes))?.map((r) => [r.label, r.value.replace(/\s/g, ' ')])).toEqual(rows);
+    expect(
+      subscriptionPriceRows(record('subscription-details', changes))?.map((r) => [
+        r.label,
+        r.value.replace(/\s/g, ' '),
+      ]),
+    ).toEqual(rows);
   });
 
   test.each([
@@ -89,7 +161,9 @@ describe('the other reason', () => {
 
 describe('cancelling against the test backend', () => {
   const puts = (backend: ReturnType<typeof testBackendApi>) =>
-    (backend.backend.requests() as { method: string; path: string; body: unknown }[]).filter((r) => r.method === 'PUT').map((r) => r.body);
+    (backend.backend.requests() as { method: string; path: string; body: unknown }[])
+      .filter((r) => r.method === 'PUT')
+      .map((r) => r.body);
 
   async function cancelling() {
     const backend = testBackendApi({ signedIn: true });
@@ -131,7 +205,11 @@ describe('cancelling against the test backend', () => {
 
   test('an answer without "currentSubscription" is a failed load', async () => {
     const backend = testBackendApi({ signedIn: true });
-    await backend.scenario({ method: 'GET', path: '/profile/premiumDetails', body: { talentStatuses: fixture('subscription-details').talentStatuses } });
+    await backend.scenario({
+      method: 'GET',
+      path: '/profile/premiumDetails',
+      body: { talentStatuses: fixture('subscription-details').talentStatuses },
+    });
     const details = new SubscriptionDetailsCubit(backend.api, new AppEventBus());
     await details.run();
     expect(details.state).toBeInstanceOf(RequestErrorState);

@@ -1,18 +1,22 @@
+import type { AppEventBus } from '@/lib/cubit';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import { AppFormCubit, type AppFormState } from '@/data/forms';
 import {
-  ProfileSubscriptionCancelPut$RequestBody,
   type ProfileSubscriptionCancelGet$Response$Reasons$Item as Reason,
+  ProfileSubscriptionCancelPut$RequestBody,
   type ProfileSubscriptionCancelPut$Response,
 } from '@/data/models/subscription-details';
-import type { AppEventBus } from '@/lib/cubit';
 
 import { SubscriptionCanceled } from '../SubscriptionCanceled';
 import { CancelSubscriptionFormCubit } from './CancelSubscriptionFormCubit';
 
 /** Cancels the renewal with the chosen reason (PUT "/profile/subscription/cancel"). */
-export class CancelSubscriptionCubit extends AppFormCubit<ProfileSubscriptionCancelPut$Response, never, CancelSubscriptionFormCubit> {
+export class CancelSubscriptionCubit extends AppFormCubit<
+  ProfileSubscriptionCancelPut$Response,
+  never,
+  CancelSubscriptionFormCubit
+> {
   constructor(
     api: Api,
     private readonly eventBus: AppEventBus,

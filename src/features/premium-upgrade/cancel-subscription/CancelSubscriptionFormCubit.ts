@@ -1,5 +1,5 @@
-import type { ProfileSubscriptionCancelGet$Response$Reasons$Item as Reason } from '@/data/models/subscription-details';
 import { FormGroupCubit, SingleSelectFieldCubit, TextFieldCubit } from '@/lib/forms';
+import type { ProfileSubscriptionCancelGet$Response$Reasons$Item as Reason } from '@/data/models/subscription-details';
 
 /** The reason that asks for the talent's own words. */
 export const OTHER_REASON_ID = -1;
@@ -8,7 +8,9 @@ export const TextReasonError = { empty: 'empty' } as const;
 export type TextReasonError = (typeof TextReasonError)[keyof typeof TextReasonError];
 
 export class OtherReasonSubformCubit extends FormGroupCubit {
-  readonly textField = new TextFieldCubit<TextReasonError>('', { validator: (text) => (text.trim() === '' ? TextReasonError.empty : null) });
+  readonly textField = new TextFieldCubit<TextReasonError>('', {
+    validator: (text) => (text.trim() === '' ? TextReasonError.empty : null),
+  });
 
   constructor() {
     super();

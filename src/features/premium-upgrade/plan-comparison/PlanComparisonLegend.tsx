@@ -10,7 +10,12 @@ export function PlanComparisonLegend({ lines }: { lines: readonly string[] }) {
   return (
     <View>
       {lines.map((line, index) => (
-        <AppText key={line} text={`${'*'.repeat(index + 1)} ${line}`} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+        <AppText
+          key={line}
+          text={`${'*'.repeat(index + 1)} ${line}`}
+          style={AppTextStyle.captionDefault}
+          color={colors.foregroundDefaultSecondary}
+        />
       ))}
     </View>
   );

@@ -1,15 +1,22 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type AppLocalizations, useL10n } from '@/l10n';
+import { formatCompact } from '@/l10n/format';
 import type { SubscriptionPlansGet$Response } from '@/data/models/subscription-plans';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
-import { useL10n, type AppLocalizations } from '@/l10n';
-import { formatCompact } from '@/l10n/format';
 
-import { PlanComparisonHeader, PlanComparisonViewDataRow, type PlanComparisonViewDataRowProps } from './PlanComparisonViewDataRow';
+import {
+  PlanComparisonHeader,
+  PlanComparisonViewDataRow,
+  type PlanComparisonViewDataRowProps,
+} from './PlanComparisonViewDataRow';
 
 /** The rows of the comparison, free beside premium; counts in the locale's compact form. */
-export function planComparisonRows(plans: SubscriptionPlansGet$Response, l: AppLocalizations): PlanComparisonViewDataRowProps[] {
+export function planComparisonRows(
+  plans: SubscriptionPlansGet$Response,
+  l: AppLocalizations,
+): PlanComparisonViewDataRowProps[] {
   const text = (free: number | string, premium: number | string) => ({
     kind: 'text' as const,
     free: typeof free === 'number' ? formatCompact(free) : free,
@@ -38,7 +45,9 @@ export function PlanComparisonView({ plans }: { plans: SubscriptionPlansGet$Resp
       <PlanComparisonHeader />
       {rows.map((row, index) => (
         <Fragment key={row.label}>
-          {index > 0 ? <View style={[styles.divider, { backgroundColor: colors.backgroundDefaultTertiary.css }]} /> : null}
+          {index > 0 ? (
+            <View style={[styles.divider, { backgroundColor: colors.backgroundDefaultTertiary.css }]} />
+          ) : null}
           <PlanComparisonViewDataRow {...row} />
         </Fragment>
       ))}

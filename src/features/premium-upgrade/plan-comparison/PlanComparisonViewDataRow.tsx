@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons/AppSvg';
 import { checkCircleFilledIcon } from '@/design-system/icons/assets/icons/checkCircleFilledIcon';
 import { xCircleFilledIcon } from '@/design-system/icons/assets/icons/xCircleFilledIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
 
 /** A row's values: two texts, or two yes/no marks. */
-export type PlanComparisonValues = { kind: 'text'; free: string; premium: string } | { kind: 'mark'; free: boolean; premium: boolean };
+export type PlanComparisonValues =
+  { kind: 'text'; free: string; premium: string } | { kind: 'mark'; free: boolean; premium: boolean };
 
 export type PlanComparisonViewDataRowProps = {
   label: string;
@@ -20,7 +21,12 @@ export type PlanComparisonViewDataRowProps = {
   isLast?: boolean;
 };
 
-export function PlanComparisonViewDataRow({ label, values, asterisks = 0, isLast = false }: PlanComparisonViewDataRowProps) {
+export function PlanComparisonViewDataRow({
+  label,
+  values,
+  asterisks = 0,
+  isLast = false,
+}: PlanComparisonViewDataRowProps) {
   const colors = useAppColorTheme();
   return (
     <View style={styles.row}>
@@ -43,10 +49,20 @@ export function PlanComparisonHeader() {
     <View style={styles.row}>
       <View style={styles.label} />
       <FlexedCell>
-        <AppText text={l.plan_comparison_free} style={AppTextStyle.bodyStrong} color={colors.foregroundDefaultPrimary} textAlign="center" />
+        <AppText
+          text={l.plan_comparison_free}
+          style={AppTextStyle.bodyStrong}
+          color={colors.foregroundDefaultPrimary}
+          textAlign="center"
+        />
       </FlexedCell>
       <FlexedCell premium isFirst>
-        <AppText text={l.plan_comparison_premium} style={AppTextStyle.bodyStrong} color={colors.foregroundAccentPrimary} textAlign="center" />
+        <AppText
+          text={l.plan_comparison_premium}
+          style={AppTextStyle.bodyStrong}
+          color={colors.foregroundAccentPrimary}
+          textAlign="center"
+        />
       </FlexedCell>
     </View>
   );
@@ -79,7 +95,9 @@ function FlexedCell({
       {/* Invisible asterisks before the value balance the visible ones after it, so the value stays centred. */}
       {asterisks > 0 ? <AppText text={stars} style={AppTextStyle.captionDefault} color={colors.transparent} /> : null}
       {children}
-      {asterisks > 0 ? <AppText text={stars} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} /> : null}
+      {asterisks > 0 ? (
+        <AppText text={stars} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+      ) : null}
     </View>
   );
 }
@@ -101,7 +119,11 @@ function Mark({ yes }: { yes: boolean }) {
   const l = useL10n();
   return (
     <View accessible accessibilityLabel={yes ? l.plan_comparison_included : l.plan_comparison_not_included}>
-      <AppSvg image={yes ? checkCircleFilledIcon : xCircleFilledIcon} size={20} color={yes ? colors.foregroundActivePrimary : colors.foregroundDefaultPrimary} />
+      <AppSvg
+        image={yes ? checkCircleFilledIcon : xCircleFilledIcon}
+        size={20}
+        color={yes ? colors.foregroundActivePrimary : colors.foregroundDefaultPrimary}
+      />
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
+import { formatWithCurrency } from '@/l10n/format';
 import type { PlansMonth, SubscriptionPlansGet$Response } from '@/data/models/subscription-plans';
 import { AppBadge } from '@/design-system/components/badges/AppBadge';
 import { AppText } from '@/design-system/components/text/AppText';
@@ -8,8 +10,6 @@ import { checkCircleFilledIcon } from '@/design-system/icons/assets/icons/checkC
 import { starIcon } from '@/design-system/icons/assets/icons/starIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { formatWithCurrency } from '@/l10n/format';
 
 type CardProps = { months: number; plan: PlansMonth; plans: SubscriptionPlansGet$Response };
 
@@ -19,7 +19,10 @@ export function PremiumOfferCard({ months, plan, plans }: CardProps) {
   return (
     <View
       testID={`premium-offer-card-${months}`}
-      style={[styles.card, { borderColor: colors.backgroundDefaultTertiary.css, backgroundColor: colors.backgroundDefaultPrimary.css }]}
+      style={[
+        styles.card,
+        { borderColor: colors.backgroundDefaultTertiary.css, backgroundColor: colors.backgroundDefaultPrimary.css },
+      ]}
     >
       <PremiumOfferCardHeader months={months} plan={plan} />
       <PremiumOfferCardTitle months={months} plan={plan} currency={plans.currency} />
@@ -33,20 +36,42 @@ export function PremiumOfferCardHeader({ months, plan }: { months: number; plan:
   const l = useL10n();
   return (
     <View style={styles.header}>
-      <AppText text={l.premium_offers_months(months)} style={AppTextStyle.captionStrong} color={colors.foregroundDefaultSecondary} />
-      {plan.save != null && plan.save !== '' ? <AppBadge type="info" text={l.premium_offers_savings(plan.save)} /> : null}
+      <AppText
+        text={l.premium_offers_months(months)}
+        style={AppTextStyle.captionStrong}
+        color={colors.foregroundDefaultSecondary}
+      />
+      {plan.save != null && plan.save !== '' ? (
+        <AppBadge type="info" text={l.premium_offers_savings(plan.save)} />
+      ) : null}
     </View>
   );
 }
 
-export function PremiumOfferCardTitle({ months, plan, currency }: { months: number; plan: PlansMonth; currency: string }) {
+export function PremiumOfferCardTitle({
+  months,
+  plan,
+  currency,
+}: {
+  months: number;
+  plan: PlansMonth;
+  currency: string;
+}) {
   const colors = useAppColorTheme();
   const l = useL10n();
   return (
     <View style={styles.title}>
       <View style={styles.priceRow}>
-        <AppText text={formatWithCurrency(plan.regularPriceMonthly, currency)} style={AppTextStyle.headlineMedium} color={colors.foregroundAccentPrimary} />
-        <AppText text={` ${l.premium_offers_price_per_month}`} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+        <AppText
+          text={formatWithCurrency(plan.regularPriceMonthly, currency)}
+          style={AppTextStyle.headlineMedium}
+          color={colors.foregroundAccentPrimary}
+        />
+        <AppText
+          text={` ${l.premium_offers_price_per_month}`}
+          style={AppTextStyle.bodyDefault}
+          color={colors.foregroundDefaultSecondary}
+        />
       </View>
       <AppText
         text={l.premium_offers_total_cost(formatWithCurrency(plan.priceTotalToPay, currency), months)}
@@ -74,7 +99,9 @@ export function PremiumOfferCardBody({ months, plans }: { months: number; plans:
       {lines.map((line) => (
         <OfferListing key={line} text={line} />
       ))}
-      {months !== 1 && sessionInfo != null && sessionInfo !== '' ? <ProfessionalSessionInfo info={sessionInfo} /> : null}
+      {months !== 1 && sessionInfo != null && sessionInfo !== '' ? (
+        <ProfessionalSessionInfo info={sessionInfo} />
+      ) : null}
     </View>
   );
 }
@@ -95,10 +122,17 @@ function ProfessionalSessionInfo({ info }: { info: string }) {
   const colors = useAppColorTheme();
   const l = useL10n();
   return (
-    <View testID="premium-session-info" style={[styles.session, { backgroundColor: colors.backgroundAccentTertiary.css }]}>
+    <View
+      testID="premium-session-info"
+      style={[styles.session, { backgroundColor: colors.backgroundAccentTertiary.css }]}
+    >
       <AppSvg image={starIcon} size={20} color={colors.foregroundAccentPrimary} />
       <View style={styles.fill}>
-        <AppText text={l.premium_offers_professional_session} style={AppTextStyle.bodyStrong} color={colors.foregroundAccentPrimary} />
+        <AppText
+          text={l.premium_offers_professional_session}
+          style={AppTextStyle.bodyStrong}
+          color={colors.foregroundAccentPrimary}
+        />
         <AppText text={info} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
       </View>
     </View>

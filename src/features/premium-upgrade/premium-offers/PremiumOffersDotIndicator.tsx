@@ -8,7 +8,11 @@ import { dotInactiveMix } from './premiumOffers';
 /** One dot per card; the dot nearest the pager's position is lit, fading as the pager moves on. */
 export function PremiumOffersDotIndicator({ count, position }: { count: number; position: number }) {
   return (
-    <View style={styles.row} accessibilityRole="adjustable" accessibilityValue={{ min: 1, max: count, now: Math.round(position) + 1 }}>
+    <View
+      style={styles.row}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: 1, max: count, now: Math.round(position) + 1 }}
+    >
       {Array.from({ length: count }, (_, index) => (
         <Dot key={index} mix={dotInactiveMix(position, index)} />
       ))}
@@ -29,7 +33,13 @@ function Dot({ mix }: { mix: number }) {
     <View style={[styles.dot, { backgroundColor: colors.backgroundDefaultTertiary.css }]}>
       <Animated.View
         testID="premium-offers-dot"
-        style={[styles.dot, { backgroundColor: colors.foregroundActivePrimary.css, opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}
+        style={[
+          styles.dot,
+          {
+            backgroundColor: colors.foregroundActivePrimary.css,
+            opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+          },
+        ]}
       />
     </View>
   );

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { SubscriptionPlansGet$Response } from '@/data/models/subscription-plans';
 
@@ -14,7 +22,13 @@ const webSettleMs = 120;
  * The offer cards side by side, each 0.85 of the width so the neighbours show; it opens on the
  * second card and reports its position as a fraction of cards (1.4: 40 % from the second to the third).
  */
-export function PremiumOffersPager({ plans, onPositionChanged }: { plans: SubscriptionPlansGet$Response; onPositionChanged: (position: number) => void }) {
+export function PremiumOffersPager({
+  plans,
+  onPositionChanged,
+}: {
+  plans: SubscriptionPlansGet$Response;
+  onPositionChanged: (position: number) => void;
+}) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const [heights, setHeights] = useState<Record<number, number>>({});

@@ -1,7 +1,7 @@
+import { type AppLocalizations, l10n } from '@/l10n';
+import { formatted, formatWithCurrency } from '@/l10n/format';
 import { SubscriptionRecordType } from '@/data/models/enums';
 import type { SubscriptionRecord } from '@/data/models/subscription-plans';
-import { l10n, type AppLocalizations } from '@/l10n';
-import { formatted, formatWithCurrency } from '@/l10n/format';
 
 export interface SubscriptionDetailsRow {
   readonly label: string;
@@ -20,19 +20,30 @@ export interface SubscriptionPriceRow {
 export const isAdminPlan = (record: SubscriptionRecord): boolean => record.type === SubscriptionRecordType.vornaAdmin;
 
 /** Bought and not cancelled: it renews at its end date. */
-export const isRenewing = (record: SubscriptionRecord): boolean => record.cancelationDate == null && !isAdminPlan(record);
+export const isRenewing = (record: SubscriptionRecord): boolean =>
+  record.cancelationDate == null && !isAdminPlan(record);
 
 /** The rows of label over value the details page lists. */
-export function subscriptionDetailsRows(record: SubscriptionRecord, l: AppLocalizations = l10n()): SubscriptionDetailsRow[] {
+export function subscriptionDetailsRows(
+  record: SubscriptionRecord,
+  l: AppLocalizations = l10n(),
+): SubscriptionDetailsRow[] {
   const rows: SubscriptionDetailsRow[] = [
     { label: l.subscription_details_your_plan, value: l.subscription_details_page_premium_months(record.monthsNumber) },
     { label: l.subscription_details_start_date, value: formatted(record.startDate) },
   ];
   if (!isAdminPlan(record)) {
     const canceled = record.cancelationDate != null;
-    rows.push({ label: l.subscription_details_renewal, value: canceled ? l.subscription_details_canceled : l.subscription_details_automatic, danger: canceled });
+    rows.push({
+      label: l.subscription_details_renewal,
+      value: canceled ? l.subscription_details_canceled : l.subscription_details_automatic,
+      danger: canceled,
+    });
   }
-  rows.push({ label: isRenewing(record) ? l.subscription_details_next_payment_date : l.subscription_details_end_date, value: formatted(record.endDate) });
+  rows.push({
+    label: isRenewing(record) ? l.subscription_details_next_payment_date : l.subscription_details_end_date,
+    value: formatted(record.endDate),
+  });
   return rows;
 }
 
@@ -42,13 +53,19 @@ const price = (text: string, currency: string) => {
 };
 
 /** The renewal's price, tax and total: only for a renewing record with a currency. */
-export function subscriptionPriceRows(record: SubscriptionRecord, l: AppLocalizations = l10n()): SubscriptionPriceRow[] | undefined {
+export function subscriptionPriceRows(
+  record: SubscriptionRecord,
+  l: AppLocalizations = l10n(),
+): SubscriptionPriceRow[] | undefined {
   const currency = record.currency;
   if (currency == null || currency === '' || !isRenewing(record)) return undefined;
   const rows: SubscriptionPriceRow[] = [];
-  if (record.renewalPricetaxNet != null) rows.push({ label: l.subscription_details_price, value: price(record.renewalPricetaxNet, currency) });
-  if (record.renewalPricetaxTax != null) rows.push({ label: l.subscription_details_tax, value: price(record.renewalPricetaxTax, currency) });
-  if (record.renewalPriceTotal != null) rows.push({ label: l.subscription_details_total, value: price(record.renewalPriceTotal, currency), bold: true });
+  if (record.renewalPricetaxNet != null)
+    rows.push({ label: l.subscription_details_price, value: price(record.renewalPricetaxNet, currency) });
+  if (record.renewalPricetaxTax != null)
+    rows.push({ label: l.subscription_details_tax, value: price(record.renewalPricetaxTax, currency) });
+  if (record.renewalPriceTotal != null)
+    rows.push({ label: l.subscription_details_total, value: price(record.renewalPriceTotal, currency), bold: true });
   return rows;
 }
 

@@ -1,4 +1,4 @@
-import { l10n, type AppLocalizations } from '@/l10n';
+import { type AppLocalizations, l10n } from '@/l10n';
 
 /** What the backend says of a promo code that it will not apply. */
 export const PromoCodeErrors = {

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useBlocState } from '@/lib/hooks';
+import { useL10n } from '@/l10n';
 import { LoadingForm } from '@/data/forms';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
 import { AppTertiaryButton } from '@/design-system/components/buttons/variants';
 import { AppFormTextField } from '@/design-system/components/form-fields/AppFormTextField';
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
-import { useL10n } from '@/l10n';
-import { useBlocState } from '@/lib/hooks';
 
 import { promoCodeErrorMessageTr } from './PromoCodeErrors';
 import type { RedeemPromoCodeCubit } from './SubscriptionPromoCodeCubit';
@@ -18,7 +18,13 @@ const applyId = new AnalyticsId('ApplyPromoCodeButton', PageId.subscriptionPurch
  * The promo code and "Apply", which prices the plan again and keeps the summary on screen.
  * `disabled` while a payment runs: a new price must not replace the payment under way.
  */
-export function PromoCodeField<T, D>({ cubit, disabled = false }: { cubit: RedeemPromoCodeCubit<T, D>; disabled?: boolean }) {
+export function PromoCodeField<T, D>({
+  cubit,
+  disabled = false,
+}: {
+  cubit: RedeemPromoCodeCubit<T, D>;
+  disabled?: boolean;
+}) {
   const l = useL10n();
   const loading = useBlocState(cubit) instanceof LoadingForm;
   return (
@@ -38,7 +44,11 @@ export function PromoCodeField<T, D>({ cubit, disabled = false }: { cubit: Redee
         {loading ? (
           <AppSpinner />
         ) : (
-          <AppTertiaryButton label={l.promo_code_apply} analyticsId={applyId} onPressed={disabled ? undefined : () => void cubit.submit({ keepData: true })} />
+          <AppTertiaryButton
+            label={l.promo_code_apply}
+            analyticsId={applyId}
+            onPressed={disabled ? undefined : () => void cubit.submit({ keepData: true })}
+          />
         )}
       </View>
     </View>

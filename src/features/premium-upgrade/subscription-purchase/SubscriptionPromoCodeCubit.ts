@@ -1,9 +1,9 @@
+import { deepEquals } from '@/lib/equality';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult, type ErrorCodes } from '@/data/api/api-result';
-import { ActiveForm, AppFormCubit, SuccessForm, type AppFormState } from '@/data/forms';
+import { type ApiResult, apiResult, type ErrorCodes } from '@/data/api/api-result';
+import { ActiveForm, AppFormCubit, type AppFormState, SuccessForm } from '@/data/forms';
 import { ErrorsGetSubscriptionPlans } from '@/data/models/enums/errors';
 import type { PlansMonth, SubscriptionPlansGet$Response } from '@/data/models/subscription-plans';
-import { deepEquals } from '@/lib/equality';
 
 import { planOfLength } from '../premium-offers/premiumOffers';
 import { PromoCodeErrors } from './PromoCodeErrors';
@@ -17,7 +17,11 @@ export class RedeemSubscriptionPromoCodeState {
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof RedeemSubscriptionPromoCodeState && deepEquals(this.plan, other.plan) && this.discountToken === other.discountToken;
+    return (
+      other instanceof RedeemSubscriptionPromoCodeState &&
+      deepEquals(this.plan, other.plan) &&
+      this.discountToken === other.discountToken
+    );
   }
 
   // The token is a secret of the order: never printed.
@@ -47,7 +51,10 @@ export abstract class RedeemPromoCodeCubit<T, D> extends AppFormCubit<T, D, Prom
 }
 
 /** Prices one plan length, with the typed promo code or without one. */
-export class SubscriptionPromoCodeCubit extends RedeemPromoCodeCubit<SubscriptionPlansGet$Response, RedeemSubscriptionPromoCodeState> {
+export class SubscriptionPromoCodeCubit extends RedeemPromoCodeCubit<
+  SubscriptionPlansGet$Response,
+  RedeemSubscriptionPromoCodeState
+> {
   constructor(
     api: Api,
     readonly months: number,
@@ -61,7 +68,9 @@ export class SubscriptionPromoCodeCubit extends RedeemPromoCodeCubit<Subscriptio
     return apiResult(this.api.subscriptionPlansGet(code === '' ? {} : { discountcode: code }));
   }
 
-  protected override async onSuccess(plans: SubscriptionPlansGet$Response): Promise<AppFormState<RedeemSubscriptionPromoCodeState>> {
+  protected override async onSuccess(
+    plans: SubscriptionPlansGet$Response,
+  ): Promise<AppFormState<RedeemSubscriptionPromoCodeState>> {
     const plan = planOfLength(plans, this.months);
     return new SuccessForm(plan === undefined ? null : new RedeemSubscriptionPromoCodeState(plan, plans.discountToken));
   }

@@ -1,6 +1,6 @@
+import { type AppLocalizations, l10n } from '@/l10n';
 import { PaymentSubscriptionPost$RequestBody } from '@/data/models/payments';
 import type { PlansMonth } from '@/data/models/subscription-plans';
-import { l10n, type AppLocalizations } from '@/l10n';
 
 /** The lines of the purchase summary for one priced plan. */
 export interface SubscriptionSummaryValues {
@@ -33,7 +33,10 @@ export function subscriptionSummaryValues(plan: PlansMonth): SubscriptionSummary
 }
 
 /** The summary's description, plan name and renewal footnote for a plan length. */
-export function subscriptionSummaryTexts(months: number, l: AppLocalizations = l10n()): { description: string; itemName: string; footnote: string } {
+export function subscriptionSummaryTexts(
+  months: number,
+  l: AppLocalizations = l10n(),
+): { description: string; itemName: string; footnote: string } {
   if (months === 12) {
     return {
       description: l.purchase_summary_description_annual,

@@ -1,10 +1,10 @@
+import { FormGroupCubit } from '@/lib/forms';
 import type { Api } from '@/data/api/api';
-import { ApiSuccess, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, ApiSuccess } from '@/data/api/api-result';
 import { AppFormCubit } from '@/data/forms';
 import { TalentStatusesProfileCoreCompletionStage as Stage } from '@/data/models/enums';
-import { FormGroupCubit } from '@/lib/forms';
 
-import { profileCreationStep, ProfileCreationSteps as S, type ProfileCreationSteps } from '../ProfileCreationSteps';
+import { profileCreationStep, type ProfileCreationSteps, ProfileCreationSteps as S } from '../ProfileCreationSteps';
 import { ProfileCreationStepsCubit } from '../ProfileCreationStepsCubit';
 import { ProfileCreationCompletedState, type ProfileCreationStepsState } from '../ProfileCreationStepsState';
 
@@ -12,7 +12,10 @@ type Move = 'next' | 'previous';
 
 /** A step form with no fields that succeeds without a request: the wizard only holds it. */
 class StubStepForm extends AppFormCubit<null> {
-  constructor(api: Api, readonly step: ProfileCreationSteps) {
+  constructor(
+    api: Api,
+    readonly step: ProfileCreationSteps,
+  ) {
     super(api, new FormGroupCubit(), `StubStepForm(${step.name})`);
   }
 
@@ -42,23 +45,85 @@ describe('ProfileCreationStepsCubit navigation', () => {
   it.each<[string, Stage, boolean, ProfileCreationSteps, boolean, Move[], ProfileCreationSteps[]]>([
     [
       'main from location: through the phone steps, then back by the verified step',
-      Stage.location, false, S.location, false,
+      Stage.location,
+      false,
+      S.location,
+      false,
       ['next', 'next', 'next', 'previous', 'previous', 'next'],
       [S.phone, S.phoneVerification, S.profession, S.phoneVerified, S.location, S.phoneVerified],
     ],
     [
       'main, phone step back and forth',
-      Stage.phone, false, S.phone, false,
+      Stage.phone,
+      false,
+      S.phone,
+      false,
       ['previous', 'next', 'next', 'previous', 'previous'],
       [S.location, S.phone, S.phoneVerification, S.phone, S.location],
     ],
-    ['main from phone verification skips the verified step', Stage.phoneVerification, false, S.phoneVerification, false, ['next'], [S.profession]],
-    ['main from profession is already verified', Stage.profession, false, S.profession, true, ['previous', 'previous', 'next'], [S.phoneVerified, S.location, S.phoneVerified]],
-    ['main from headshot to the last step', Stage.photosHeadshot, false, S.headshot, true, n(2), [S.naturalPhotos, S.professionalPhotos]],
-    ['main at the first step cannot go back', Stage.basicDetails, false, S.basic, false, ['previous', 'next', 'next'], [S.basic, S.ethnicityLook, S.location]],
-    ['sub-profile at a phone stage starts at basic and never sees a phone step', Stage.phone, true, S.basic, true, n(6), [S.ethnicityLook, S.location, S.profession, S.headshot, S.naturalPhotos, S.professionalPhotos]],
-    ['sub-profile at phone verification starts at basic too', Stage.phoneVerification, true, S.basic, true, ['next'], [S.ethnicityLook]],
-    ['sub-profile from profession goes back to location', Stage.profession, true, S.profession, true, ['previous', 'previous'], [S.location, S.ethnicityLook]],
+    [
+      'main from phone verification skips the verified step',
+      Stage.phoneVerification,
+      false,
+      S.phoneVerification,
+      false,
+      ['next'],
+      [S.profession],
+    ],
+    [
+      'main from profession is already verified',
+      Stage.profession,
+      false,
+      S.profession,
+      true,
+      ['previous', 'previous', 'next'],
+      [S.phoneVerified, S.location, S.phoneVerified],
+    ],
+    [
+      'main from headshot to the last step',
+      Stage.photosHeadshot,
+      false,
+      S.headshot,
+      true,
+      n(2),
+      [S.naturalPhotos, S.professionalPhotos],
+    ],
+    [
+      'main at the first step cannot go back',
+      Stage.basicDetails,
+      false,
+      S.basic,
+      false,
+      ['previous', 'next', 'next'],
+      [S.basic, S.ethnicityLook, S.location],
+    ],
+    [
+      'sub-profile at a phone stage starts at basic and never sees a phone step',
+      Stage.phone,
+      true,
+      S.basic,
+      true,
+      n(6),
+      [S.ethnicityLook, S.location, S.profession, S.headshot, S.naturalPhotos, S.professionalPhotos],
+    ],
+    [
+      'sub-profile at phone verification starts at basic too',
+      Stage.phoneVerification,
+      true,
+      S.basic,
+      true,
+      ['next'],
+      [S.ethnicityLook],
+    ],
+    [
+      'sub-profile from profession goes back to location',
+      Stage.profession,
+      true,
+      S.profession,
+      true,
+      ['previous', 'previous'],
+      [S.location, S.ethnicityLook],
+    ],
   ])('%s', (_name, stage, isSubProfile, entry, verified, moves, path) => {
     const { cubit } = wizard(stage, isSubProfile);
     expect(cubit.state.step).toBe(entry);

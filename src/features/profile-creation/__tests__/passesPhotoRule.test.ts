@@ -1,4 +1,5 @@
 import { samplePortfolioLimits } from '@/data/testing/samplePortfolioLimits';
+
 import { passesPhotoRule } from '../passesPhotoRule';
 
 const MB = 1_048_576;

@@ -1,9 +1,8 @@
-import coreDetailsJson from '@test-backend/fixtures/register-core-details.json';
-import { sampleAccount } from '@test-backend/index';
-
 import { apiResult, type ApiSuccess } from '@/data/api/api-result';
 import { RegisterCoreDetailsGet$Response } from '@/data/models/register-core-details';
 import { testBackendApi } from '@/data/testing/testBackendApi';
+import coreDetailsJson from '@test-backend/fixtures/register-core-details.json';
+import { sampleAccount } from '@test-backend/index';
 
 type Json = Record<string, any>;
 
@@ -25,9 +24,15 @@ export async function signedInWizardApi() {
   const { api, backend } = testBackendApi({ token: () => token });
   const login = await apiResult(api.loginEmailPost({ email: sampleAccount.email, password: sampleAccount.password }));
   token = (login as ApiSuccess<{ loggedInProfile: { jwt: string } }>).data.loggedInProfile.jwt;
-  const sent = (): LoggedRequest[] => backend.requests().filter((request: LoggedRequest) => request.operation !== '/login/email');
+  const sent = (): LoggedRequest[] =>
+    backend.requests().filter((request: LoggedRequest) => request.operation !== '/login/email');
   const scenario = async (body: { method: string; path: string; status?: number; body?: unknown; times?: number }) => {
-    await backend.dispatch({ method: 'POST', url: '/__control/scenario', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    await backend.dispatch({
+      method: 'POST',
+      url: '/__control/scenario',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   };
   return { api, backend, sent, scenario };
 }

@@ -1,6 +1,9 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBlocState } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import { LoadingForm } from '@/data/forms';
 import { AnalyticsId, PageId } from '@/design-system/analytics';
 import { AppPrimaryButton, AppSecondaryButton } from '@/design-system/components/buttons/variants';
@@ -8,13 +11,10 @@ import { AppProgressStepper } from '@/design-system/components/progress/AppProgr
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
-import { useL10n } from '@/l10n';
-import { useBlocState } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 
+import { ProfileCreationSteps } from '../ProfileCreationSteps';
 import { ProfileCreationStepsCubitToken } from '../ProfileCreationStepsCubit';
 import type { AnyStepForm } from '../ProfileCreationStepsState';
-import { ProfileCreationSteps } from '../ProfileCreationSteps';
 
 const previousId = new AnalyticsId('PreviousStepButton', PageId.profileCreation);
 const nextId = new AnalyticsId('NextStepButton', PageId.profileCreation);
@@ -26,7 +26,11 @@ const notSubmitting = () => false;
 function useSubmitting(form: AnyStepForm | undefined): boolean {
   const subscribe = useCallback((onChange: () => void) => form?.subscribe(() => onChange()) ?? (() => {}), [form]);
   const read = useCallback(() => form?.state instanceof LoadingForm, [form]);
-  return useSyncExternalStore(form ? subscribe : noSubscription, form ? read : notSubmitting, form ? read : notSubmitting);
+  return useSyncExternalStore(
+    form ? subscribe : noSubscription,
+    form ? read : notSubmitting,
+    form ? read : notSubmitting,
+  );
 }
 
 /** The wizard's foot: what comes next, the stepper, and Previous with Next or Finish. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppInfoBox } from '@/design-system/components/info-box/AppInfoBox';
 import { useScrollToFieldKeyOnError } from '@/lib/hooks';
+import { AppInfoBox } from '@/design-system/components/info-box/AppInfoBox';
 
 import { AnimatedSizeFromTop } from './AnimatedSizeFromTop';
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AnalyticsId, usePageId } from '@/design-system/analytics';
@@ -26,7 +26,9 @@ export type ProfileCreationExpandableListingProps<T extends { name: string }> = 
 };
 
 /** One choice with a checkbox whose details open below it while selected (or on demand). */
-export function ProfileCreationExpandableListing<T extends { name: string }>(props: ProfileCreationExpandableListingProps<T>) {
+export function ProfileCreationExpandableListing<T extends { name: string }>(
+  props: ProfileCreationExpandableListingProps<T>,
+) {
   const { item, selected, onSelected, onUnselected, body, expandsOnItsOwn, hasError } = props;
   const colors = useAppColorTheme();
   const pageId = usePageId();
@@ -65,7 +67,12 @@ export function ProfileCreationExpandableListing<T extends { name: string }>(pro
         },
       ]}
     >
-      <AppTappableArea analyticsId={new AnalyticsId('EthnicityLookExpandSwitchButton', pageId)} label={item.name} borderRadius={8} onTap={onHeader}>
+      <AppTappableArea
+        analyticsId={new AnalyticsId('EthnicityLookExpandSwitchButton', pageId)}
+        label={item.name}
+        borderRadius={8}
+        onTap={onHeader}
+      >
         <View style={styles.header}>
           <AppCheckbox value={selected} onChanged={onCheckbox} error={hasError} accessibilityLabel={item.name} />
           <View style={styles.title}>

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons/AppSvg';
 import type { SvgGenImage } from '@/design-system/icons/SvgGenImage';
@@ -15,11 +16,25 @@ export function ProfileBadge({ icon, title, unlocked }: { icon: SvgGenImage; tit
   const colors = useAppColorTheme();
   const foreground = unlocked ? colors.foregroundAccentPrimary : colors.foregroundDefaultSecondary;
   return (
-    <View style={styles.badge} accessibilityLabel={`${title}, ${unlocked ? 'unlocked' : 'locked'}`} testID={unlocked ? 'badge-unlocked' : 'badge-locked'}>
-      <View style={[styles.disc, { backgroundColor: (unlocked ? colors.backgroundAccentTertiary : colors.backgroundDisabledPrimary).css }]}>
+    <View
+      style={styles.badge}
+      accessibilityLabel={`${title}, ${unlocked ? 'unlocked' : 'locked'}`}
+      testID={unlocked ? 'badge-unlocked' : 'badge-locked'}
+    >
+      <View
+        style={[
+          styles.disc,
+          { backgroundColor: (unlocked ? colors.backgroundAccentTertiary : colors.backgroundDisabledPrimary).css },
+        ]}
+      >
         <AppSvg image={glyphOf(icon)} size={40} color={foreground} />
       </View>
-      <AppText text={title} style={AppTextStyle.captionDefault} color={unlocked ? colors.foregroundDefaultPrimary : colors.foregroundDefaultSecondary} textAlign="center" />
+      <AppText
+        text={title}
+        style={AppTextStyle.captionDefault}
+        color={unlocked ? colors.foregroundDefaultPrimary : colors.foregroundDefaultSecondary}
+        textAlign="center"
+      />
     </View>
   );
 }

@@ -1,8 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
+
+import type { StrenghtInfo } from '@/data/models/statuses';
 import { Path, Svg } from '@/design-system/icons/svgElements';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
-import type { StrenghtInfo } from '@/data/models/statuses';
+
 import { ringFill } from '../CurrentLevelProgressInfo';
 
 const thickness = 6;
@@ -23,7 +25,13 @@ export function sectorPath(c: number, r: number, fill: number): string | null {
 }
 
 /** Paints the ring: a light track, the filled sector over it, and the background disc inside. */
-export const ProfileStrengthProgressPainter = memo(function ProfileStrengthProgressPainter({ width, fill }: { width: number; fill: number }) {
+export const ProfileStrengthProgressPainter = memo(function ProfileStrengthProgressPainter({
+  width,
+  fill,
+}: {
+  width: number;
+  fill: number;
+}) {
   const colors = useAppColorTheme();
   const c = width / 2;
   const sector = sectorPath(c, c, fill);
@@ -37,7 +45,15 @@ export const ProfileStrengthProgressPainter = memo(function ProfileStrengthProgr
 });
 
 /** The strength ring around the headshot; it shows the level reached, a fifth per level. */
-export function ProfileStrengthCircularIndicator({ strenghtInfo, childSize, children }: { strenghtInfo: StrenghtInfo; childSize: number; children: ReactNode }) {
+export function ProfileStrengthCircularIndicator({
+  strenghtInfo,
+  childSize,
+  children,
+}: {
+  strenghtInfo: StrenghtInfo;
+  childSize: number;
+  children: ReactNode;
+}) {
   const width = childSize + 2 * inset;
   const fill = ringFill(strenghtInfo);
   return (

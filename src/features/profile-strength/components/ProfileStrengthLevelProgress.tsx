@@ -1,4 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
 import { StrenghtInfoLevel } from '@/data/models/enums';
 import type { StrenghtInfo } from '@/data/models/statuses';
 import { AppTertiaryButton } from '@/design-system/components/buttons/variants';
@@ -10,7 +12,7 @@ import { arrowRightIcon } from '@/design-system/icons/assets/icons/arrowRightIco
 import { diamondIcon } from '@/design-system/icons/assets/icons/diamondIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
+
 import { levelProgress } from '../CurrentLevelProgressInfo';
 import { profileStrengthAnalyticsIds } from '../profileStrengthAnalyticsIds';
 import { StrengthInfoLevelTranslations } from '../StrengthInfoLevelTranslations';
@@ -25,13 +27,33 @@ export function ProfileStrengthLevelProgress({ strenghtInfo }: { strenghtInfo: S
   const legend = strenghtInfo.level === StrenghtInfoLevel.legend;
   const levelName = StrengthInfoLevelTranslations.nameTr(strenghtInfo.level, l);
   return (
-    <View style={[styles.card, { backgroundColor: colors.backgroundDefaultPrimary.css, borderColor: colors.tileStroke.css }]} testID="strength-progress">
-      <AnimatedProgressBar total={Math.max(0, strenghtInfo.levellegendbadgesno)} value={strenghtInfo.totalBadgesCompletedNo} milestones={milestones} hideLabel height={16} />
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: colors.backgroundDefaultPrimary.css, borderColor: colors.tileStroke.css },
+      ]}
+      testID="strength-progress"
+    >
+      <AnimatedProgressBar
+        total={Math.max(0, strenghtInfo.levellegendbadgesno)}
+        value={strenghtInfo.totalBadgesCompletedNo}
+        milestones={milestones}
+        hideLabel
+        height={16}
+      />
       <View style={styles.texts}>
         {legend ? <AppSvg image={diamondIcon} size={32} color={colors.foregroundAccentPrimary} /> : null}
-        <AppText text={legend ? l.profile_strength_you_are_legend : l.profile_strength_level(levelName)} style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} />
+        <AppText
+          text={legend ? l.profile_strength_you_are_legend : l.profile_strength_level(levelName)}
+          style={AppTextStyle.subtitle}
+          color={colors.foregroundDefaultPrimary}
+        />
         {legend ? (
-          <AppText text={l.profile_strength_dont_slow_down} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+          <AppText
+            text={l.profile_strength_dont_slow_down}
+            style={AppTextStyle.bodyDefault}
+            color={colors.foregroundDefaultSecondary}
+          />
         ) : (
           <>
             <AppText
@@ -39,7 +61,11 @@ export function ProfileStrengthLevelProgress({ strenghtInfo }: { strenghtInfo: S
               style={AppTextStyle.bodyDefault}
               color={colors.foregroundDefaultPrimary}
             />
-            <AppText text={l.profile_strength_gain_more_badges(badgesForNextLevel)} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+            <AppText
+              text={l.profile_strength_gain_more_badges(badgesForNextLevel)}
+              style={AppTextStyle.bodyDefault}
+              color={colors.foregroundDefaultSecondary}
+            />
           </>
         )}
       </View>

@@ -1,4 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+
+import { type AppLocalizations, useL10n } from '@/l10n';
 import type { StrenghtInfo } from '@/data/models/statuses';
 import { AppBadge } from '@/design-system/components/badges/AppBadge';
 import { AppBottomSheet } from '@/design-system/components/modal/AppBottomSheet';
@@ -9,14 +11,17 @@ import { lockIcon } from '@/design-system/icons/assets/icons/lockIcon';
 import { lockUnlockedIcon } from '@/design-system/icons/assets/icons/lockUnlockedIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n, type AppLocalizations } from '@/l10n';
-import { levelRows, type LevelRow } from '../CurrentLevelProgressInfo';
+
+import { type LevelRow, levelRows } from '../CurrentLevelProgressInfo';
 import { StrengthInfoLevelTranslations } from '../StrengthInfoLevelTranslations';
 
 export const ProfileStrengthLevelsBottomSheet = {
   /** The five levels, those reached open, the current one marked. */
   show(opener: ModalOpener, strenghtInfo: StrenghtInfo, l: AppLocalizations): Promise<void> {
-    return AppBottomSheet.show<void>(opener, { title: l.profile_strength_levels_title, builder: () => <ProfileStrengthLevels strenghtInfo={strenghtInfo} /> }).then(() => undefined);
+    return AppBottomSheet.show<void>(opener, {
+      title: l.profile_strength_levels_title,
+      builder: () => <ProfileStrengthLevels strenghtInfo={strenghtInfo} />,
+    }).then(() => undefined);
   },
 };
 
@@ -35,14 +40,32 @@ function ProfileStrengthLevelListing({ row }: { row: LevelRow }) {
   const l = useL10n();
   const name = StrengthInfoLevelTranslations.nameTr(row.level, l);
   return (
-    <View style={styles.row} testID={row.current ? 'level-current' : row.reached ? 'level-reached' : 'level-locked'} accessibilityLabel={name}>
-      <AppSvg image={row.reached ? lockUnlockedIcon : lockIcon} size={24} color={row.reached ? colors.foregroundAccentPrimary : colors.foregroundDefaultSecondary} />
+    <View
+      style={styles.row}
+      testID={row.current ? 'level-current' : row.reached ? 'level-reached' : 'level-locked'}
+      accessibilityLabel={name}
+    >
+      <AppSvg
+        image={row.reached ? lockUnlockedIcon : lockIcon}
+        size={24}
+        color={row.reached ? colors.foregroundAccentPrimary : colors.foregroundDefaultSecondary}
+      />
       <View style={styles.texts}>
         <View style={styles.nameLine}>
-          <AppText text={name} style={row.reached ? AppTextStyle.bodySemistrong : AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
+          <AppText
+            text={name}
+            style={row.reached ? AppTextStyle.bodySemistrong : AppTextStyle.bodyDefault}
+            color={colors.foregroundDefaultPrimary}
+          />
           {row.current ? <AppBadge type="info" text={l.profile_strength_current_level} /> : null}
         </View>
-        {row.reached ? null : <AppText text={l.profile_strength_you_need_x_badges(row.threshold)} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />}
+        {row.reached ? null : (
+          <AppText
+            text={l.profile_strength_you_need_x_badges(row.threshold)}
+            style={AppTextStyle.captionDefault}
+            color={colors.foregroundDefaultSecondary}
+          />
+        )}
       </View>
     </View>
   );

@@ -1,12 +1,13 @@
-import profileJson from '@test-backend/fixtures/profile-full.json';
 import { AppEventBus } from '@/lib/cubit';
 import { RequestSuccessState } from '@/lib/cubit/request';
 import { Logger, type LogRecord } from '@/lib/logging';
+import { settle } from '@/lib/testing/settle';
 import type { ProfileGet$Response } from '@/data/models/profile';
 import { testBackendApi } from '@/data/testing/testBackendApi';
-import { settle } from '@/lib/testing/settle';
 import { HomeTab } from '@/shell/home-state/HomeTab';
 import { HomeTabChanged } from '@/shell/home-state/HomeTabChanged';
+import profileJson from '@test-backend/fixtures/profile-full.json';
+
 import { ProfileBioChanged, ProfileOptionsChanged } from '../ProfileChanged';
 import { ProfileCubit } from '../ProfileCubit';
 
@@ -50,7 +51,7 @@ describe('ProfileCubit', () => {
     cubit.close();
   });
 
-  test('the log lines of a load and a refresh carry none of the profile\'s contact, payout or health data', async () => {
+  test("the log lines of a load and a refresh carry none of the profile's contact, payout or health data", async () => {
     const records: LogRecord[] = [];
     const stop = Logger.root.listen((record) => records.push(record));
     const backend = testBackendApi({ signedIn: true });
@@ -61,7 +62,8 @@ describe('ProfileCubit', () => {
     stop();
     const text = records.map((record) => `${record.message} ${String(record.error ?? '')}`).join('\n');
     expect(text).toContain('Request success');
-    for (const secret of ['talent@vorna.test', '501234567', 'AE070331234567890123456', 'EBILAEAD', 'Mild asthma']) expect(text).not.toContain(secret);
+    for (const secret of ['talent@vorna.test', '501234567', 'AE070331234567890123456', 'EBILAEAD', 'Mild asthma'])
+      expect(text).not.toContain(secret);
     expect((cubit.state as RequestSuccessState<ProfileGet$Response>).data.personal.healthIssues).toBe('Mild asthma');
     cubit.close();
   });

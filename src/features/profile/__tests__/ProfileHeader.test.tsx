@@ -1,16 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { RequestErrorState, RequestLoadingState, RequestRefreshState, RequestSuccessState } from '@/lib/cubit/request';
 import { AccountProfile } from '@/data/models/auth';
 import { StrenghtInfo } from '@/data/models/statuses';
-import { PageId } from '@/design-system/analytics';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-import { RequestErrorState, RequestLoadingState, RequestRefreshState, RequestSuccessState } from '@/lib/cubit/request';
-import accounts from '@test-backend/fixtures/account-profiles.json';
 import { samplePortfolioLimits } from '@/data/testing/samplePortfolioLimits';
+import { PageId } from '@/design-system/analytics';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
+import accounts from '@test-backend/fixtures/account-profiles.json';
+
 import { ProfileHeader, type ProfileHeaderProps } from '../components/ProfileHeader';
 
 const sara = AccountProfile.fromJson({ ...accounts[0], jwt: 'a' });
 const omar = AccountProfile.fromJson({ ...accounts[1], jwt: 'b' });
-const omarNeedsAction = AccountProfile.fromJson({ ...accounts[1], jwt: 'b', talentStatuses: { ...accounts[1].talentStatuses, isActionRequired: true } });
+const omarNeedsAction = AccountProfile.fromJson({
+  ...accounts[1],
+  jwt: 'b',
+  talentStatuses: { ...accounts[1].talentStatuses, isActionRequired: true },
+});
 
 type ProfilesState = ProfileHeaderProps['profilesState'];
 
@@ -57,7 +63,12 @@ describe('ProfileHeader', () => {
 
   const strength = StrenghtInfo.fromJson(accounts[0]!.talentStatuses.strenghtInfo!);
   test.each([
-    ['headshot and strength info', 'http://127.0.0.1/static/h.jpg', strength, { headshot: true, ring: true, line: true }],
+    [
+      'headshot and strength info',
+      'http://127.0.0.1/static/h.jpg',
+      strength,
+      { headshot: true, ring: true, line: true },
+    ],
     ['a headshot only', 'http://127.0.0.1/static/h.jpg', undefined, { headshot: true, ring: false, line: false }],
     ['strength info only', undefined, strength, { headshot: false, ring: false, line: true }],
     ['neither', undefined, undefined, { headshot: false, ring: false, line: false }],
@@ -70,18 +81,64 @@ describe('ProfileHeader', () => {
     }).toEqual(expected);
   });
 
-  test.each<[string, ProfilesState, number | undefined, { edit: boolean; switcher: 'none' | 'plain' | 'dot'; spinner: boolean; error: boolean }]>([
+  test.each<
+    [
+      string,
+      ProfilesState,
+      number | undefined,
+      { edit: boolean; switcher: 'none' | 'plain' | 'dot'; spinner: boolean; error: boolean },
+    ]
+  >([
     ['loading', new RequestLoadingState(), 1001, { edit: false, switcher: 'none', spinner: true, error: false }],
-    ['failed', new RequestErrorState({ exception: new Error('down') }), 1001, { edit: false, switcher: 'none', spinner: false, error: true }],
-    ['one profile', new RequestSuccessState([sara]), 1001, { edit: true, switcher: 'none', spinner: false, error: false }],
-    ['two profiles', new RequestSuccessState([sara, omar]), 1001, { edit: true, switcher: 'plain', spinner: false, error: false }],
-    ['another profile needs action', new RequestSuccessState([sara, omarNeedsAction]), 1001, { edit: true, switcher: 'dot', spinner: false, error: false }],
-    ['only the signed-in one needs action', new RequestSuccessState([sara, omarNeedsAction]), 1002, { edit: true, switcher: 'plain', spinner: false, error: false }],
-    ['no signed-in user', new RequestSuccessState([sara, omarNeedsAction]), undefined, { edit: true, switcher: 'plain', spinner: false, error: false }],
-    ['refreshing the list', new RequestRefreshState([sara, omar]), 1001, { edit: true, switcher: 'plain', spinner: false, error: false }],
+    [
+      'failed',
+      new RequestErrorState({ exception: new Error('down') }),
+      1001,
+      { edit: false, switcher: 'none', spinner: false, error: true },
+    ],
+    [
+      'one profile',
+      new RequestSuccessState([sara]),
+      1001,
+      { edit: true, switcher: 'none', spinner: false, error: false },
+    ],
+    [
+      'two profiles',
+      new RequestSuccessState([sara, omar]),
+      1001,
+      { edit: true, switcher: 'plain', spinner: false, error: false },
+    ],
+    [
+      'another profile needs action',
+      new RequestSuccessState([sara, omarNeedsAction]),
+      1001,
+      { edit: true, switcher: 'dot', spinner: false, error: false },
+    ],
+    [
+      'only the signed-in one needs action',
+      new RequestSuccessState([sara, omarNeedsAction]),
+      1002,
+      { edit: true, switcher: 'plain', spinner: false, error: false },
+    ],
+    [
+      'no signed-in user',
+      new RequestSuccessState([sara, omarNeedsAction]),
+      undefined,
+      { edit: true, switcher: 'plain', spinner: false, error: false },
+    ],
+    [
+      'refreshing the list',
+      new RequestRefreshState([sara, omar]),
+      1001,
+      { edit: true, switcher: 'plain', spinner: false, error: false },
+    ],
   ])('action row, profiles %s', (_, profilesState, userId, expected) => {
     renderHeader({ profilesState, userId });
-    const switcher = screen.queryByTestId('switch-profile-with-dot') ? 'dot' : screen.queryByTestId('switch-profile') ? 'plain' : 'none';
+    const switcher = screen.queryByTestId('switch-profile-with-dot')
+      ? 'dot'
+      : screen.queryByTestId('switch-profile')
+        ? 'plain'
+        : 'none';
     expect({
       edit: shown('Edit your profile'),
       switcher,
@@ -93,12 +150,16 @@ describe('ProfileHeader', () => {
   });
 
   test('"Edit your profile" and "Switch profile" report their ids and act', () => {
-    const { onEditProfile, onSwitchProfile, analytics } = renderHeader({ profilesState: new RequestSuccessState([sara, omar]) });
+    const { onEditProfile, onSwitchProfile, analytics } = renderHeader({
+      profilesState: new RequestSuccessState([sara, omar]),
+    });
     fireEvent.press(screen.getByText('Edit your profile'));
     fireEvent.press(screen.getByText('Switch profile'));
     expect(onEditProfile).toHaveBeenCalledTimes(1);
     expect(onSwitchProfile).toHaveBeenCalledWith([sara, omar]);
-    expect(analytics.taps.map((tap) => tap.key)).toEqual([expect.stringContaining('EditYourProfileButton'), expect.stringContaining('SwitchProfileButton')]);
+    expect(analytics.taps.map((tap) => tap.key)).toEqual([
+      expect.stringContaining('EditYourProfileButton'),
+      expect.stringContaining('SwitchProfileButton'),
+    ]);
   });
 });
-

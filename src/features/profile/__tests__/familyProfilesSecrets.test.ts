@@ -1,7 +1,3 @@
-import { createHandler, sampleAccount } from '@test-backend/index';
-import { apiResult } from '@/data/api/api-result';
-import { AppSecureStorage, AuthCubit } from '@/data/session';
-import { AddProfileCubit } from '@/features/profiles-switching/add-profile/AddProfileCubit';
 import { AppEventBus } from '@/lib/cubit';
 import { DateTime } from '@/lib/json';
 import { forgetRememberedSecrets } from '@/lib/logging/masking';
@@ -9,10 +5,15 @@ import { createFetchHttpClient, type FetchFunction } from '@/platform/http-clien
 import { fakePackageInfo } from '@/platform/package-info';
 import { FakeRemoteLogSink } from '@/platform/remote-log';
 import { InMemorySecureStore } from '@/platform/secure-storage';
+import { apiResult } from '@/data/api/api-result';
+import { AppSecureStorage, AuthCubit } from '@/data/session';
 import { createApi } from '@/shell/api/createApi';
-import { AppEnvironment, type AppConfig } from '@/shell/config';
+import { type AppConfig, AppEnvironment } from '@/shell/config';
 import { LoggerListener, LoggerLogsSummarizer, RequestsLogsSummarizer } from '@/shell/debug/recorder';
 import { setupLogger } from '@/shell/logging';
+import { AddProfileCubit } from '@/features/profiles-switching/add-profile/AddProfileCubit';
+import { createHandler, sampleAccount } from '@test-backend/index';
+
 import { UserProfilesCubit } from '../UserProfilesCubit';
 
 afterEach(() => forgetRememberedSecrets());
@@ -21,15 +22,25 @@ test('the family profiles’ tokens stay out of every log and recorded request',
   const backend = createHandler();
   const sink = new FakeRemoteLogSink();
   const printed: string[] = [];
-  const stopLogging = setupLogger({ environment: AppEnvironment.tst, bugfenderKey: 'key' } as AppConfig, { sink, consoleOutput: (t) => printed.push(t) });
+  const stopLogging = setupLogger({ environment: AppEnvironment.tst, bugfenderKey: 'key' } as AppConfig, {
+    sink,
+    consoleOutput: (t) => printed.push(t),
+  });
   const capture = new LoggerListener();
   try {
     const bus = new AppEventBus();
     const auth = new AuthCubit(new AppSecureStorage(new InMemorySecureStore()), bus);
-    const { api, loggingHttpClient } = createApi(fakePackageInfo(), auth, { apiUri: 'http://127.0.0.1:4010/api/', environment: AppEnvironment.tst }, {
-      platformClient: createFetchHttpClient(backend.fetch as unknown as FetchFunction),
-    });
-    const signedIn = await apiResult(api.loginEmailPost({ email: sampleAccount.email, password: sampleAccount.password }));
+    const { api, loggingHttpClient } = createApi(
+      fakePackageInfo(),
+      auth,
+      { apiUri: 'http://127.0.0.1:4010/api/', environment: AppEnvironment.tst },
+      {
+        platformClient: createFetchHttpClient(backend.fetch as unknown as FetchFunction),
+      },
+    );
+    const signedIn = await apiResult(
+      api.loginEmailPost({ email: sampleAccount.email, password: sampleAccount.password }),
+    );
     if (!signedIn.ok) throw new Error('sign-in failed');
     await auth.signIn(signedIn.data.loggedInProfile.jwt);
 

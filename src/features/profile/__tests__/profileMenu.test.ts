@@ -1,5 +1,5 @@
-import { englishTexts } from '@/l10n/en';
 import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
+import { englishTexts } from '@/l10n/en';
 import { Locale } from '@/l10n/Locale';
 import {
   MyStatsAdvertisementRoute,
@@ -12,12 +12,16 @@ import {
   PublicProfileRoute,
   SubscriptionDetailsRoute,
 } from '@/navigation';
+
 import { profileMenuRows } from '../profileMenu';
 import { profileWith } from './profileFixture';
 
 const l = lookupAppLocalizations(new Locale('en'));
 const menu = (overlay: object) => profileMenuRows(profileWith(overlay), l);
-const routeOf = (overlay: object, title: string) => menu(overlay).find((row) => row.title === title)?.route();
+const routeOf = (overlay: object, title: string) =>
+  menu(overlay)
+    .find((row) => row.title === title)
+    ?.route();
 
 describe('profile menu', () => {
   test.each([
@@ -39,12 +43,14 @@ describe('profile menu', () => {
     expect(routeOf({ talentStatuses: { isPremium } }, 'My statistics')).toBeInstanceOf(stats);
   });
 
-  test('the public profile is the talent\'s own; strength leads with its info, and without it the row is gone', () => {
+  test("the public profile is the talent's own; strength leads with its info, and without it the row is gone", () => {
     expect((routeOf({}, 'View public profile') as PublicProfileRoute).talentId).toBe(1001);
     const strength = routeOf({}, 'Profile strength') as ProfileStrengthRoute;
     expect(strength).toBeInstanceOf(ProfileStrengthRoute);
     expect(strength.params.totalBadgesCompletedNo).toBe(4);
-    expect(menu({ talentStatuses: { strenghtInfo: null } }).map((row) => row.title)).not.toContain(englishTexts.profile_page_profile_strength);
+    expect(menu({ talentStatuses: { strenghtInfo: null } }).map((row) => row.title)).not.toContain(
+      englishTexts.profile_page_profile_strength,
+    );
   });
 
   test.each([

@@ -1,14 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
+
+import { AppEventBus, AppEventBusToken, Cubit } from '@/lib/cubit';
+import { RequestLoadingState, RequestRefreshState, type RequestState, RequestSuccessState } from '@/lib/cubit/request';
 import { AccountProfileChangedEvent } from '@/data/session';
 import { AppScaffoldToasts } from '@/design-system/components/feedback/AppScaffoldToasts';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
+import { type HomeNotificationsCubit, HomeNotificationsCubitToken } from '@/shell/home-state/HomeNotificationsCubit';
 import { ProfileSwitchStarted } from '@/features/profiles-switching/ProfileSwitchStarted';
-import { AppEventBus, AppEventBusToken, Cubit } from '@/lib/cubit';
-import { RequestLoadingState, RequestRefreshState, RequestSuccessState, type RequestState } from '@/lib/cubit/request';
-import { HomeNotificationsCubitToken, type HomeNotificationsCubit } from '@/shell/home-state/HomeNotificationsCubit';
-import { ProfileCubitToken, type ProfileCubit } from '../ProfileCubit';
+
+import { type ProfileCubit, ProfileCubitToken } from '../ProfileCubit';
 import { useProfileSwitchInteractionBlocker } from '../useProfileSwitchInteractionBlocker';
-import { UserProfilesCubitToken, type UserProfilesCubit } from '../UserProfilesCubit';
+import { type UserProfilesCubit, UserProfilesCubitToken } from '../UserProfilesCubit';
 
 type Holder = Cubit<RequestState<unknown, unknown>>;
 const done = () => new RequestSuccessState('data');

@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
+
+import { RequestErrorState, RequestRefreshState, type RequestState, RequestSuccessState } from '@/lib/cubit/request';
+import { useL10n } from '@/l10n';
+import type { ApiFailure } from '@/data/api/api-result';
 import { anyOtherProfileHasRequiredAction } from '@/data/extensions';
 import type { AccountProfile } from '@/data/models/auth';
-import type { ApiFailure } from '@/data/api/api-result';
 import { AppSecondaryButton } from '@/design-system/components/buttons/variants';
 import { AppErrorView } from '@/design-system/components/feedback/AppErrorView';
 import { AppDotBadge } from '@/design-system/components/navigation/AppDotBadge';
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
-import { useL10n } from '@/l10n';
-import { RequestErrorState, RequestRefreshState, RequestSuccessState, type RequestState } from '@/lib/cubit/request';
+
 import { profileAnalyticsIds } from '../profileAnalyticsIds';
 
 type Props = {
@@ -22,7 +24,9 @@ type Props = {
 export function ProfileActionRow({ profilesState, userId, onEditProfile, onSwitchProfile }: Props) {
   const l = useL10n();
   const profiles =
-    profilesState instanceof RequestSuccessState || profilesState instanceof RequestRefreshState ? (profilesState.data as AccountProfile[] | undefined) : undefined;
+    profilesState instanceof RequestSuccessState || profilesState instanceof RequestRefreshState
+      ? (profilesState.data as AccountProfile[] | undefined)
+      : undefined;
   if (profiles === undefined) {
     // No retry here: the list reloads on every tab selection.
     if (profilesState instanceof RequestErrorState) return <AppErrorView size="small" />;
@@ -36,12 +40,20 @@ export function ProfileActionRow({ profilesState, userId, onEditProfile, onSwitc
   return (
     <View style={styles.row}>
       <View style={styles.button}>
-        <AppSecondaryButton label={l.profile_page_edit_your_profile} onPressed={onEditProfile} analyticsId={profileAnalyticsIds.editYourProfile} />
+        <AppSecondaryButton
+          label={l.profile_page_edit_your_profile}
+          onPressed={onEditProfile}
+          analyticsId={profileAnalyticsIds.editYourProfile}
+        />
       </View>
       {profiles.length >= 2 ? (
         <View style={styles.button} testID={dot ? 'switch-profile-with-dot' : 'switch-profile'}>
           <AppDotBadge visible={dot} top={-4} end={-4}>
-            <AppSecondaryButton label={l.profile_page_switch_profile} onPressed={() => onSwitchProfile(profiles)} analyticsId={profileAnalyticsIds.switchProfile} />
+            <AppSecondaryButton
+              label={l.profile_page_switch_profile}
+              onPressed={() => onSwitchProfile(profiles)}
+              analyticsId={profileAnalyticsIds.switchProfile}
+            />
           </AppDotBadge>
         </View>
       ) : null}

@@ -1,7 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import type { AccountProfile } from '@/data/models/auth';
-import type { StrenghtInfo } from '@/data/models/statuses';
+
+import type { RequestState } from '@/lib/cubit/request';
+import { useL10n } from '@/l10n';
 import type { ApiFailure } from '@/data/api/api-result';
+import type { AccountProfile } from '@/data/models/auth';
+import type { PortfolioLimits } from '@/data/models/portfolio-media';
+import type { StrenghtInfo } from '@/data/models/statuses';
 import { AppBadge } from '@/design-system/components/badges/AppBadge';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons/AppSvg';
@@ -9,16 +13,14 @@ import { alertCircleIcon } from '@/design-system/icons/assets/icons/alertCircleI
 import { starPremiumIcon } from '@/design-system/icons/assets/icons/starPremiumIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { TalentStatusBadge } from '@/features/talent-listing/components/TalentStatusBadge';
+import { ProfileStrengthRoute } from '@/navigation';
 import { ProfileStrengthCircularIndicator } from '@/features/profile-strength/components/ProfileStrengthCircularIndicator';
 import { ProfileStrengthLine } from '@/features/profile-strength/components/ProfileStrengthLine';
-import { useL10n } from '@/l10n';
-import { ProfileStrengthRoute } from '@/navigation';
-import type { RequestState } from '@/lib/cubit/request';
+import { TalentStatusBadge } from '@/features/talent-listing/components/TalentStatusBadge';
+
 import { profileAnalyticsIds } from '../profileAnalyticsIds';
 import { ProfileActionRow } from './ProfileActionRow';
-import { headshotSize, ProfileHeadshot, type HeadshotEditor } from './ProfileHeadshot';
-import type { PortfolioLimits } from '@/data/models/portfolio-media';
+import { type HeadshotEditor, headshotSize, ProfileHeadshot } from './ProfileHeadshot';
 
 export type ProfileHeaderProps = {
   firstname: string;
@@ -41,7 +43,14 @@ export function ProfileHeader(props: ProfileHeaderProps) {
   const colors = useAppColorTheme();
   const l = useL10n();
   const headshot =
-    headshotUrl === undefined ? null : <ProfileHeadshot url={headshotUrl} editor={props.headshotEditor} isPremium={isPremium} portfolioLimits={props.portfolioLimits} />;
+    headshotUrl === undefined ? null : (
+      <ProfileHeadshot
+        url={headshotUrl}
+        editor={props.headshotEditor}
+        isPremium={isPremium}
+        portfolioLimits={props.portfolioLimits}
+      />
+    );
   const openStrength = (info: StrenghtInfo) => () => void new ProfileStrengthRoute(info).push();
   return (
     <View style={styles.header}>
@@ -53,10 +62,23 @@ export function ProfileHeader(props: ProfileHeaderProps) {
         headshot
       )}
       <View style={styles.nameLine}>
-        {isPremium ? <TalentStatusBadge diameter={24} iconSize={18} icon={starPremiumIcon} label={l.profile_page_premium} /> : null}
-        <AppText text={l.profile_page_full_name(firstname, lastname)} style={AppTextStyle.headlineSmall} color={colors.foregroundDefaultPrimary} textAlign="center" />
+        {isPremium ? (
+          <TalentStatusBadge diameter={24} iconSize={18} icon={starPremiumIcon} label={l.profile_page_premium} />
+        ) : null}
+        <AppText
+          text={l.profile_page_full_name(firstname, lastname)}
+          style={AppTextStyle.headlineSmall}
+          color={colors.foregroundDefaultPrimary}
+          textAlign="center"
+        />
       </View>
-      {strenghtInfo !== undefined ? <ProfileStrengthLine strenghtInfo={strenghtInfo} onTap={openStrength(strenghtInfo)} analyticsId={profileAnalyticsIds.strengthLine} /> : null}
+      {strenghtInfo !== undefined ? (
+        <ProfileStrengthLine
+          strenghtInfo={strenghtInfo}
+          onTap={openStrength(strenghtInfo)}
+          analyticsId={profileAnalyticsIds.strengthLine}
+        />
+      ) : null}
       {underVerification ? (
         <View>
           <AppBadge
@@ -66,7 +88,12 @@ export function ProfileHeader(props: ProfileHeaderProps) {
           />
         </View>
       ) : null}
-      <ProfileActionRow profilesState={props.profilesState} userId={props.userId} onEditProfile={props.onEditProfile} onSwitchProfile={props.onSwitchProfile} />
+      <ProfileActionRow
+        profilesState={props.profilesState}
+        userId={props.userId}
+        onEditProfile={props.onEditProfile}
+        onSwitchProfile={props.onSwitchProfile}
+      />
     </View>
   );
 }

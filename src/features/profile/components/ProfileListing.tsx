@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { AppBadge } from '@/design-system/components/badges/AppBadge';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { AppText } from '@/design-system/components/text/AppText';
@@ -6,6 +7,7 @@ import { AppSvg } from '@/design-system/icons/AppSvg';
 import { chevronRightIcon } from '@/design-system/icons/assets/icons/chevronRightIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
+
 import { profileAnalyticsIds } from '../profileAnalyticsIds';
 
 /** A menu row of the profile tab and the settings page: the title, an optional tag, a chevron. */

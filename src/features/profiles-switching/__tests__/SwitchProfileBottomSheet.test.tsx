@@ -1,20 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import familyAccounts from '@test-backend/fixtures/family-accounts.json';
-import { mintToken } from '@test-backend/index';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
+import { settle } from '@/lib/testing/settle';
 import { AccountProfile } from '@/data/models/auth';
-import { LoggedIn, type AuthCubit } from '@/data/session';
+import { type AuthCubit, LoggedIn } from '@/data/session';
 import { PageId } from '@/design-system/analytics/PageId';
 import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
 import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 import { AuthCubitToken } from '@/navigation';
-import { settle } from '@/lib/testing/settle';
+import familyAccounts from '@test-backend/fixtures/family-accounts.json';
+import { mintToken } from '@test-backend/index';
+
 import { ProfileSwitchStarted } from '../ProfileSwitchStarted';
 import { SwitchProfileBottomSheet } from '../switch-profile/SwitchProfileBottomSheet';
 
-const profilesOf = (wire: unknown[]) => wire.map((p) => AccountProfile.fromJson({ ...(p as object), jwt: `jwt-${(p as { userId: number }).userId}` }));
+const profilesOf = (wire: unknown[]) =>
+  wire.map((p) => AccountProfile.fromJson({ ...(p as object), jwt: `jwt-${(p as { userId: number }).userId}` }));
 
 function Opener({ profiles }: { profiles: AccountProfile[] }) {
   const opener = useModalOpener();
@@ -30,7 +33,10 @@ async function openSheet(wire: unknown[], signedInAs = 1001) {
   const bus = new AppEventBus();
   const started: ProfileSwitchStarted[] = [];
   bus.on(ProfileSwitchStarted, (event) => started.push(event));
-  const auth = { state: new LoggedIn(mintToken({ userId: signedInAs })), changeProfile: jest.fn(() => Promise.resolve()) };
+  const auth = {
+    state: new LoggedIn(mintToken({ userId: signedInAs })),
+    changeProfile: jest.fn(() => Promise.resolve()),
+  };
   fakes.registry.provide(AuthCubitToken, auth as unknown as AuthCubit).provide(AppEventBusToken, bus);
   render(
     <DesignSystemTestProviders fakes={fakes} pageId={PageId.profile}>

@@ -1,8 +1,9 @@
-import familyScenarios from '@test-backend/scenarios/family-profiles';
+import { DateTime } from '@/lib/json';
 import { ActiveForm, SuccessForm } from '@/data/forms';
 import { TalentStatusesProfileCoreCompletionStage } from '@/data/models/enums';
-import { DateTime } from '@/lib/json';
 import { testBackendApi } from '@/data/testing/testBackendApi';
+import familyScenarios from '@test-backend/scenarios/family-profiles';
+
 import { AddProfileCubit, AddProfileResult } from '../add-profile/AddProfileCubit';
 import { addProfileNameValidator } from '../add-profile/AddProfileFormCubit';
 import { addProfileFormErrorTextTr } from '../add-profile/AddProfileFormErrors';
@@ -10,7 +11,10 @@ import { addProfileFormErrorTextTr } from '../add-profile/AddProfileFormErrors';
 function setUp() {
   const backend = testBackendApi({ signedIn: true });
   const cubit = new AddProfileCubit(backend.api);
-  const posts = () => (backend.backend.requests() as { method: string; path: string; body: unknown }[]).filter((r) => r.method === 'POST').map((r) => r.body);
+  const posts = () =>
+    (backend.backend.requests() as { method: string; path: string; body: unknown }[])
+      .filter((r) => r.method === 'POST')
+      .map((r) => r.body);
   const fill = (name: string, surname: string, date: DateTime | null = DateTime.fromDate(new Date(2015, 2, 7))) => {
     cubit.form.nameField.setValue(name);
     cubit.form.surnameField.setValue(surname);
@@ -38,11 +42,9 @@ describe('the add-profile form', () => {
     await cubit.submit();
     expect(posts()).toEqual([]);
     const { nameField, surnameField, birthDateField } = cubit.form;
-    expect([nameField, surnameField, birthDateField].map((f) => f.state.error && addProfileFormErrorTextTr(f.state.error))).toEqual([
-      'Minimum 2 characters are required',
-      'This field is required',
-      'This field is required',
-    ]);
+    expect(
+      [nameField, surnameField, birthDateField].map((f) => f.state.error && addProfileFormErrorTextTr(f.state.error)),
+    ).toEqual(['Minimum 2 characters are required', 'This field is required', 'This field is required']);
   });
 
   test('sends the names as entered and the date as yyyy-MM-dd, and ends with the new profile', async () => {
@@ -53,25 +55,30 @@ describe('the add-profile form', () => {
     expect(cubit.state).toBeInstanceOf(SuccessForm);
     const result = cubit.state.data as AddProfileResult;
     expect(result.loggedInProfile.userName).toBe('Layla Haddad');
-    expect(result.loggedInProfile.talentStatuses.profileCoreCompletionStage).toBe(TalentStatusesProfileCoreCompletionStage.basicDetails);
+    expect(result.loggedInProfile.talentStatuses.profileCoreCompletionStage).toBe(
+      TalentStatusesProfileCoreCompletionStage.basicDetails,
+    );
   });
 
   test.each([
     ['sameData', 'Profile data matches another existing profile. Please ensure each profile has unique information.'],
     ['phoneEmailNotConfirmed', 'Please add a mobile number and email to continue with family profile creation'],
     ['sameDataAndPhoneEmail', 'Please add a mobile number and email to continue with family profile creation'],
-  ] as const)('the %s refusal shows in the box, without the generic notice, and an edit removes it', async (scenario, message) => {
-    const { backend, cubit, fill } = setUp();
-    await backend.scenario(familyScenarios[scenario]);
-    fill('Layla', 'Haddad');
-    await cubit.submit();
-    expect(cubit.state).toEqual(new ActiveForm());
-    const box = cubit.form.uniqueProfileDataField;
-    expect(box.state.error && addProfileFormErrorTextTr(box.state.error)).toBe(message);
-    cubit.form.surnameField.setValue('Haddad-Saleh');
-    expect(box.state.error).toBeNull();
-    expect(cubit.form.validate()).toBe(true);
-  });
+  ] as const)(
+    'the %s refusal shows in the box, without the generic notice, and an edit removes it',
+    async (scenario, message) => {
+      const { backend, cubit, fill } = setUp();
+      await backend.scenario(familyScenarios[scenario]);
+      fill('Layla', 'Haddad');
+      await cubit.submit();
+      expect(cubit.state).toEqual(new ActiveForm());
+      const box = cubit.form.uniqueProfileDataField;
+      expect(box.state.error && addProfileFormErrorTextTr(box.state.error)).toBe(message);
+      cubit.form.surnameField.setValue('Haddad-Saleh');
+      expect(box.state.error).toBeNull();
+      expect(cubit.form.validate()).toBe(true);
+    },
+  );
 
   test('another refusal or a server failure keeps the data and asks for the generic notice', async () => {
     const { backend, cubit, fill } = setUp();

@@ -1,20 +1,67 @@
 import { AccountProfile } from '@/data/models/auth';
+
 import { hasRequiredAction, isCurrentProfile, otherProfileRequiresAction } from '../profileSwitchRules';
 
-const statuses = { isApproved: true, isPremium: false, applicationsLimitExceeded: false, invitationLimitExceeded: false, hasPurchasedApp: false };
+const statuses = {
+  isApproved: true,
+  isPremium: false,
+  applicationsLimitExceeded: false,
+  invitationLimitExceeded: false,
+  hasPurchasedApp: false,
+};
 const profile = (userId: number, isActionRequired?: boolean) =>
-  AccountProfile.fromJson({ userId, userName: `P ${userId}`, profileImage: null, jwt: 'token', isMainProfile: userId === 1, talentStatuses: { ...statuses, isActionRequired } });
+  AccountProfile.fromJson({
+    userId,
+    userName: `P ${userId}`,
+    profileImage: null,
+    jwt: 'token',
+    isMainProfile: userId === 1,
+    talentStatuses: { ...statuses, isActionRequired },
+  });
 
 describe('who is current and who waits for an action', () => {
   test.each([
     // profiles (id, action required), signed-in id → the dot on "Switch profile"
-    [[[1, true], [2, false]], 1, false],
-    [[[1, false], [2, true]], 1, true],
-    [[[1, false], [2, undefined]], 1, false],
-    [[[1, false], [2, true]], undefined, false],
+    [
+      [
+        [1, true],
+        [2, false],
+      ],
+      1,
+      false,
+    ],
+    [
+      [
+        [1, false],
+        [2, true],
+      ],
+      1,
+      true,
+    ],
+    [
+      [
+        [1, false],
+        [2, undefined],
+      ],
+      1,
+      false,
+    ],
+    [
+      [
+        [1, false],
+        [2, true],
+      ],
+      undefined,
+      false,
+    ],
     [[[1, true]], 1, false],
   ] as const)('profiles %j signed in as %s → dot %s', (rows, userId, dot) => {
-    expect(otherProfileRequiresAction(rows.map(([id, action]) => profile(id, action)), userId)).toBe(dot);
+    expect(
+      otherProfileRequiresAction(
+        rows.map(([id, action]) => profile(id, action)),
+        userId,
+      ),
+    ).toBe(dot);
   });
 
   test('the current profile is the token’s user id, and an absent flag is no action', () => {

@@ -1,31 +1,36 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SuccessForm, type AppFormState } from '@/data/forms';
+
+import { AppEventBusToken } from '@/lib/cubit';
+import { useBlocState } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { l10n, useL10n } from '@/l10n';
+import { type AppFormState, SuccessForm } from '@/data/forms';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { AppFormTextField } from '@/design-system/components/form-fields/AppFormTextField';
 import { useAppForm } from '@/design-system/components/form-fields/useAppForm';
 import { AppInfoBox } from '@/design-system/components/info-box/AppInfoBox';
 import { AppCollapsible } from '@/design-system/components/layout/AppCollapsible';
 import { AppBottomSheet } from '@/design-system/components/modal/AppBottomSheet';
-import { useModalSurface, type ModalOpener } from '@/design-system/components/modal/AppModalHost';
-import { ProfileCreationBirthdateForm } from '@/features/shared/birthdate/ProfileCreationBirthdateForm';
-import { l10n, useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit';
-import { useBlocState } from '@/lib/hooks';
-import { useService } from '@/lib/services';
+import { type ModalOpener, useModalSurface } from '@/design-system/components/modal/AppModalHost';
 import { ApiToken, AuthCubitToken } from '@/navigation';
+import { ProfileCreationBirthdateForm } from '@/features/shared/birthdate/ProfileCreationBirthdateForm';
+
 import { profilesSwitchingAnalyticsIds as ids } from '../profilesSwitchingAnalyticsIds';
 import { startProfileSwitch } from '../ProfileSwitchStarted';
 import { AddProfileCubit, type AddProfileResult } from './AddProfileCubit';
 import type { AddProfileFormCubit } from './AddProfileFormCubit';
-import { addProfileFormErrorTextTr, type AddProfileFormErrors } from './AddProfileFormErrors';
+import { type AddProfileFormErrors, addProfileFormErrorTextTr } from './AddProfileFormErrors';
 
 const errorBoxDurationMs = 150;
 
 export const AddProfileBottomSheet = {
   /** Resolves when the sheet closes: with the new profile once the app has switched to it, or with nothing. */
   show(opener: ModalOpener): Promise<AddProfileResult | undefined> {
-    return AppBottomSheet.show<AddProfileResult>(opener, { title: l10n().add_profile_title, builder: () => <AddProfileSheetBody /> });
+    return AppBottomSheet.show<AddProfileResult>(opener, {
+      title: l10n().add_profile_title,
+      builder: () => <AddProfileSheetBody />,
+    });
   },
 };
 
@@ -106,7 +111,9 @@ function FormErrorBox({ form }: { form: AddProfileFormCubit }) {
   const text = error ?? shown;
   return (
     <AppCollapsible open={error !== null} durationMs={errorBoxDurationMs}>
-      <View style={styles.box}>{text === null ? null : <AppInfoBox variant="error" text={addProfileFormErrorTextTr(text, l)} />}</View>
+      <View style={styles.box}>
+        {text === null ? null : <AppInfoBox variant="error" text={addProfileFormErrorTextTr(text, l)} />}
+      </View>
     </AppCollapsible>
   );
 }

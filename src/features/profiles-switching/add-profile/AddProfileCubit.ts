@@ -1,9 +1,10 @@
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult, type ErrorCodes } from '@/data/api/api-result';
-import { ActiveForm, AppFormCubit, SuccessForm, type AppFormState } from '@/data/forms';
+import { type ApiResult, apiResult, type ErrorCodes } from '@/data/api/api-result';
+import { ActiveForm, AppFormCubit, type AppFormState, SuccessForm } from '@/data/forms';
 import type { AccountProfile } from '@/data/models/auth';
 import { RegisterSubProfilePost$RequestBody, type RegisterSubProfilePost$Response } from '@/data/models/auth';
 import { ErrorsPostRegisterSubProfile } from '@/data/models/enums/errors';
+
 import { AddProfileFormCubit } from './AddProfileFormCubit';
 import { AddProfileFormErrors } from './AddProfileFormErrors';
 
@@ -17,7 +18,11 @@ export class AddProfileResult {
 }
 
 /** Creates a family sub-profile (POST "/register/subProfile"). */
-export class AddProfileCubit extends AppFormCubit<RegisterSubProfilePost$Response, AddProfileResult, AddProfileFormCubit> {
+export class AddProfileCubit extends AppFormCubit<
+  RegisterSubProfilePost$Response,
+  AddProfileResult,
+  AddProfileFormCubit
+> {
   constructor(api: Api, form: AddProfileFormCubit = new AddProfileFormCubit()) {
     super(api, form, 'AddProfileCubit');
   }
@@ -36,7 +41,9 @@ export class AddProfileCubit extends AppFormCubit<RegisterSubProfilePost$Respons
     return apiResult(this.api.registerSubProfilePost({ body: this.requestBody }));
   }
 
-  protected override async onSuccess(response: RegisterSubProfilePost$Response): Promise<AppFormState<AddProfileResult>> {
+  protected override async onSuccess(
+    response: RegisterSubProfilePost$Response,
+  ): Promise<AppFormState<AddProfileResult>> {
     return new SuccessForm(new AddProfileResult(response.loggedInProfile));
   }
 

@@ -1,5 +1,6 @@
 import { BooleanFieldCubit, FieldCubit, FormGroupCubit, TextFieldCubit } from '@/lib/forms';
 import type { DateTime } from '@/lib/json';
+
 import { AddProfileFormErrors } from './AddProfileFormErrors';
 
 type E = AddProfileFormErrors;

@@ -1,4 +1,4 @@
-import { l10n, type AppLocalizations } from '@/l10n';
+import { type AppLocalizations, l10n } from '@/l10n';
 
 /** The errors of the add-profile form; the last two come from the backend and show in the box above the fields. */
 export const AddProfileFormErrors = {

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import type { AccountProfile } from '@/data/models/auth';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { AppImage } from '@/design-system/components/image/AppImage';
@@ -8,6 +9,7 @@ import { checkIcon } from '@/design-system/icons/assets/icons/checkIcon';
 import { userIcon } from '@/design-system/icons/assets/icons/userIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
+
 import { profilesSwitchingAnalyticsIds as ids } from '../profilesSwitchingAnalyticsIds';
 
 type Props = {
@@ -33,16 +35,30 @@ export function AccountProfileListing({ profile, isCurrent, hasRequiredAction, o
     >
       <View style={styles.content}>
         {imageUrl ? (
-          <AppImage source={{ uri: imageUrl }} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" accessibilityIgnoresInvertColors />
+          <AppImage
+            source={{ uri: imageUrl }}
+            style={styles.picture}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            accessibilityIgnoresInvertColors
+          />
         ) : (
           <View style={styles.picture} testID="account-profile-placeholder">
             <AppSvg image={userIcon} size={32} color={colors.foregroundDefaultSecondary} />
           </View>
         )}
         <View style={styles.name}>
-          <AppText text={profile.userName} style={AppTextStyle.bodySemistrong} color={colors.foregroundDefaultPrimary} maxLines={1} />
+          <AppText
+            text={profile.userName}
+            style={AppTextStyle.bodySemistrong}
+            color={colors.foregroundDefaultPrimary}
+            maxLines={1}
+          />
           {hasRequiredAction && !isCurrent ? (
-            <View testID="account-profile-action-dot" style={[styles.dot, { backgroundColor: colors.foregroundDangerPrimary.css }]} />
+            <View
+              testID="account-profile-action-dot"
+              style={[styles.dot, { backgroundColor: colors.foregroundDangerPrimary.css }]}
+            />
           ) : null}
         </View>
         {isCurrent ? (
@@ -58,7 +74,14 @@ export function AccountProfileListing({ profile, isCurrent, hasRequiredAction, o
 const styles = StyleSheet.create({
   row: { borderWidth: 1 },
   content: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  picture: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  picture: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   name: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -1,16 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppEventBusToken } from '@/lib/cubit';
+import { useService } from '@/lib/services';
+import { l10n, useL10n } from '@/l10n';
 import type { AccountProfile } from '@/data/models/auth';
 import { LoggedIn } from '@/data/session';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { AppBottomSheet } from '@/design-system/components/modal/AppBottomSheet';
-import { useModalOpener, useModalSurface, type ModalOpener } from '@/design-system/components/modal/AppModalHost';
-import { l10n, useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit';
-import { useService } from '@/lib/services';
+import { type ModalOpener, useModalOpener, useModalSurface } from '@/design-system/components/modal/AppModalHost';
 import { AuthCubitToken } from '@/navigation';
+
 import { AddProfileBottomSheet } from '../add-profile/AddProfileBottomSheet';
-import { hasRequiredAction, isCurrentProfile, maxAccountProfiles } from '../profileSwitchRules';
 import { profilesSwitchingAnalyticsIds as ids } from '../profilesSwitchingAnalyticsIds';
+import { hasRequiredAction, isCurrentProfile, maxAccountProfiles } from '../profileSwitchRules';
 import { startProfileSwitch } from '../ProfileSwitchStarted';
 import { AccountProfileListing } from './AccountProfileListing';
 

@@ -1,14 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
+import { settle } from '@/lib/testing/settle';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 import { PageId } from '@/design-system/analytics';
 import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 import { ApiToken } from '@/navigation';
-import { testBackendApi } from '@/data/testing/testBackendApi';
-import { settle } from '@/lib/testing/settle';
+
 import { PublicProfileView } from '../PublicProfilePage';
 
-async function renderProfile(talentId: number, prepare?: (backend: ReturnType<typeof testBackendApi>) => Promise<unknown>) {
+async function renderProfile(
+  talentId: number,
+  prepare?: (backend: ReturnType<typeof testBackendApi>) => Promise<unknown>,
+) {
   const backend = testBackendApi({ signedIn: true });
   await prepare?.(backend);
   const fakes = designSystemFakes();
@@ -27,7 +32,9 @@ const shareShown = () => screen.queryByLabelText('Share profile') !== null;
 
 describe('PublicProfilePage', () => {
   test('before the profile: the plain bar with back and the spinner; a failure: the error, whose retry loads it', async () => {
-    const backend = await renderProfile(1042, (b) => b.scenario({ method: 'GET', path: '/profile/:talentId', status: 500, body: 'down' }));
+    const backend = await renderProfile(1042, (b) =>
+      b.scenario({ method: 'GET', path: '/profile/:talentId', status: 500, body: 'down' }),
+    );
     expect(screen.getByLabelText('Back')).toBeTruthy();
     expect(screen.getByTestId('public-profile-loading')).toBeTruthy();
     await act(() => settle());

@@ -1,11 +1,12 @@
-import { ProfileTalentIdGet$Response } from '@/data/models/public-profile';
-import { TalentExperience } from '@/data/models/social-experience';
+import { DateTime } from '@/lib/json';
 import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
 import { Locale } from '@/l10n/Locale';
-import { DateTime } from '@/lib/json';
+import { ProfileTalentIdGet$Response } from '@/data/models/public-profile';
+import { TalentExperience } from '@/data/models/social-experience';
 import base from '@test-backend/fixtures/public-profile.json';
 import talents from '@test-backend/fixtures/public-profiles.json';
 import { layOver } from '@test-backend/state/profile-records';
+
 import {
   ageOn,
   detailsSubsections,
@@ -17,16 +18,28 @@ import {
 } from '../publicProfileModel';
 
 const l = lookupAppLocalizations(new Locale('en'));
-const talent = (overlay: object = {}) => ProfileTalentIdGet$Response.fromJson(layOver(structuredClone(base), overlay) as Record<string, unknown>);
+const talent = (overlay: object = {}) =>
+  ProfileTalentIdGet$Response.fromJson(layOver(structuredClone(base), overlay) as Record<string, unknown>);
 const byId = talents.byId as Record<string, object>;
 
 describe('public profile rules', () => {
   test.each([
     ['the base fixture', {}, ['photos', 'videos', 'details', 'appearance']],
-    ['a full talent', byId['1042'], ['photos', 'videos', 'audios', 'extremeSkills', 'details', 'appearance', 'sports', 'theFollowing', 'experience']],
+    [
+      'a full talent',
+      byId['1042'],
+      ['photos', 'videos', 'audios', 'extremeSkills', 'details', 'appearance', 'sports', 'theFollowing', 'experience'],
+    ],
     ['a nearly empty talent', byId['1043'], ['details']],
     // Experience without any year, extreme data without a main skill.
-    ['undated experience only', { experience: [{ id: 9, year: null, title: 'x', description: 'y', jobCategory: { id: 1, name: 'Fashion' } }], extreme: { extremeMainSkill: null, extremeAdditionalSkill: null } }, ['photos', 'videos', 'details', 'appearance']],
+    [
+      'undated experience only',
+      {
+        experience: [{ id: 9, year: null, title: 'x', description: 'y', jobCategory: { id: 1, name: 'Fashion' } }],
+        extreme: { extremeMainSkill: null, extremeAdditionalSkill: null },
+      },
+      ['photos', 'videos', 'details', 'appearance'],
+    ],
   ])('%s shows %j', (_, overlay, sections) => {
     expect(publicProfileSections(talent(overlay))).toEqual(sections);
   });
@@ -35,7 +48,10 @@ describe('public profile rules', () => {
     const subsections = detailsSubsections(talent(byId['1042']).personal, l);
     const shown = subsections.map(({ title, item }) => [
       title,
-      item.text ?? [...(item.chips ?? [])].map(([key, values]) => (values.length > 0 ? `${key} ${(item.formatValues ?? ((v) => v.join(', ')))(values)}` : key)),
+      item.text ??
+        [...(item.chips ?? [])].map(([key, values]) =>
+          values.length > 0 ? `${key} ${(item.formatValues ?? ((v) => v.join(', ')))(values)}` : key,
+        ),
     ]);
     expect(shown).toEqual([
       ['Fluent spoken languages', ['Arabic (Dialect: Gulf)', 'English (Dialects: British, American)', 'French']],
@@ -55,7 +71,14 @@ describe('public profile rules', () => {
   });
 
   test('experience: grouped by year in order of first appearance, undated left out, the last year without a line', () => {
-    const entry = (id: number, year: string | null) => TalentExperience.fromJson({ id, year, title: `t${id}`, description: 'd', jobCategory: { id: 1, name: 'Events' } });
+    const entry = (id: number, year: string | null) =>
+      TalentExperience.fromJson({
+        id,
+        year,
+        title: `t${id}`,
+        description: 'd',
+        jobCategory: { id: 1, name: 'Events' },
+      });
     const years = experienceTimeline([entry(1, '2021'), entry(2, '2019'), entry(3, '2021'), entry(4, null)]);
     expect(years.map((y) => [y.year, y.experiences.map((e) => e.id), y.isLast])).toEqual([
       ['2021', [1, 3], false],
@@ -65,10 +88,31 @@ describe('public profile rules', () => {
   });
 
   test.each([
-    [{ yearWidth: 30, yearHeight: 18, columnHeight: 120, minWidth: 0, maxWidth: 358, isLast: false }, { column: { x: 46, y: 0, minWidth: 0, maxWidth: 312 }, timeline: { x: 15, y: 26, width: 1, height: 94, painted: true }, size: { width: 358, height: 128 } }],
-    [{ yearWidth: 30, yearHeight: 18, columnHeight: 120, minWidth: 358, maxWidth: 358, isLast: true }, { column: { x: 46, y: 0, minWidth: 312, maxWidth: 312 }, timeline: { x: 15, y: 26, width: 1, height: 94, painted: false }, size: { width: 358, height: 128 } }],
+    [
+      { yearWidth: 30, yearHeight: 18, columnHeight: 120, minWidth: 0, maxWidth: 358, isLast: false },
+      {
+        column: { x: 46, y: 0, minWidth: 0, maxWidth: 312 },
+        timeline: { x: 15, y: 26, width: 1, height: 94, painted: true },
+        size: { width: 358, height: 128 },
+      },
+    ],
+    [
+      { yearWidth: 30, yearHeight: 18, columnHeight: 120, minWidth: 358, maxWidth: 358, isLast: true },
+      {
+        column: { x: 46, y: 0, minWidth: 312, maxWidth: 312 },
+        timeline: { x: 15, y: 26, width: 1, height: 94, painted: false },
+        size: { width: 358, height: 128 },
+      },
+    ],
     // A column shorter than the label leaves no line rather than a negative one.
-    [{ yearWidth: 30, yearHeight: 18, columnHeight: 10, minWidth: 0, maxWidth: 40, isLast: false }, { column: { x: 46, y: 0, minWidth: 0, maxWidth: 0 }, timeline: { x: 15, y: 26, width: 1, height: 0, painted: true }, size: { width: 40, height: 18 } }],
+    [
+      { yearWidth: 30, yearHeight: 18, columnHeight: 10, minWidth: 0, maxWidth: 40, isLast: false },
+      {
+        column: { x: 46, y: 0, minWidth: 0, maxWidth: 0 },
+        timeline: { x: 15, y: 26, width: 1, height: 0, painted: true },
+        size: { width: 40, height: 18 },
+      },
+    ],
   ])('timeline layout %o', (input, expected) => {
     const layout = ExperienceTimelineLayoutDelegate.layout(input);
     expect(layout.year).toEqual({ x: 0, y: 0, width: input.yearWidth, height: input.yearHeight });

@@ -1,12 +1,19 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { useL10n } from '@/l10n';
 import type { ProfileTalentIdGet$Response } from '@/data/models/public-profile';
 import type { TalentOptions } from '@/data/models/talent-options';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { detailsSubsections, publicProfileSections, type PublicProfileSection, type PublicSubsectionModel } from '../publicProfileModel';
+
+import {
+  detailsSubsections,
+  type PublicProfileSection,
+  publicProfileSections,
+  type PublicSubsectionModel,
+} from '../publicProfileModel';
 import { PublicSubsection } from './PublicSubsection';
 import { SliverPublicExperience } from './SliverPublicExperience';
 import { SliverPublicPhotos } from './SliverPublicPhotos';
@@ -14,7 +21,10 @@ import { SliverPublicPhotos } from './SliverPublicPhotos';
 type OptionItems = TalentOptions['sports'];
 
 const chipsOf = (items: OptionItems): PublicSubsectionModel[] =>
-  (items ?? []).map((item) => ({ title: item.title, item: { chips: new Map(item.values.map((value) => [value.name, []] as const)) } }));
+  (items ?? []).map((item) => ({
+    title: item.title,
+    item: { chips: new Map(item.values.map((value) => [value.name, []] as const)) },
+  }));
 
 /** A section: its title above its content. */
 function SliverPublicProfileSection({ title, children }: { title: string; children: ReactNode }) {
@@ -42,13 +52,25 @@ export function PublicProfileBody({ profile }: { profile: ProfileTalentIdGet$Res
   const l = useL10n();
   const colors = useAppColorTheme();
   const { portfolio, options, extreme } = profile;
-  const row = (key: string | number, text: string) => <AppText key={key} text={text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} maxLines={1} />;
+  const row = (key: string | number, text: string) => (
+    <AppText
+      key={key}
+      text={text}
+      style={AppTextStyle.bodyDefault}
+      color={colors.foregroundDefaultPrimary}
+      maxLines={1}
+    />
+  );
   const render = (section: PublicProfileSection): ReactNode => {
     switch (section) {
       case 'photos':
         return (
           <SliverPublicProfileSection key={section} title={l.public_profile_photos}>
-            <SliverPublicPhotos photos={[...portfolio.images.naturalPhotos, ...portfolio.images.professionalPhotos].map(({ image, imageHi }) => ({ image, imageHi }))} />
+            <SliverPublicPhotos
+              photos={[...portfolio.images.naturalPhotos, ...portfolio.images.professionalPhotos].map(
+                ({ image, imageHi }) => ({ image, imageHi }),
+              )}
+            />
           </SliverPublicProfileSection>
         );
       case 'videos':
@@ -60,20 +82,36 @@ export function PublicProfileBody({ profile }: { profile: ProfileTalentIdGet$Res
       case 'audios':
         return (
           <SliverPublicProfileSection key={section} title={l.public_profile_audios}>
-            {portfolio.audios.map((item, i) => row(item.audio.id ?? `audio-${i}`, item.audio.fileName ?? item.audio.link))}
+            {portfolio.audios.map((item, i) =>
+              row(item.audio.id ?? `audio-${i}`, item.audio.fileName ?? item.audio.link),
+            )}
           </SliverPublicProfileSection>
         );
       case 'extremeSkills': {
         const skills = [
-          extreme?.extremeMainSkill == null ? null : { title: l.public_profile_extreme_skills_main(extreme.extremeMainSkill.skillTitle), skill: extreme.extremeMainSkill },
-          extreme?.extremeAdditionalSkill == null ? null : { title: l.public_profile_extreme_skills_additional(extreme.extremeAdditionalSkill.skillTitle), skill: extreme.extremeAdditionalSkill },
+          extreme?.extremeMainSkill == null
+            ? null
+            : {
+                title: l.public_profile_extreme_skills_main(extreme.extremeMainSkill.skillTitle),
+                skill: extreme.extremeMainSkill,
+              },
+          extreme?.extremeAdditionalSkill == null
+            ? null
+            : {
+                title: l.public_profile_extreme_skills_additional(extreme.extremeAdditionalSkill.skillTitle),
+                skill: extreme.extremeAdditionalSkill,
+              },
         ].filter((skill) => skill !== null);
         return (
           <SliverPublicProfileSection key={section} title={l.public_profile_extreme_skills}>
             {skills.map(({ title, skill }) => (
               <View key={title} style={styles.skill}>
                 <AppText text={title} style={AppTextStyle.bodySemistrong} color={colors.foregroundDefaultPrimary} />
-                <AppText text={skill.description} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
+                <AppText
+                  text={skill.description}
+                  style={AppTextStyle.bodyDefault}
+                  color={colors.foregroundDefaultPrimary}
+                />
                 {skill.video == null ? null : row('video', skill.video.link)}
               </View>
             ))}
@@ -89,7 +127,15 @@ export function PublicProfileBody({ profile }: { profile: ProfileTalentIdGet$Res
       case 'appearance':
         return (
           <SliverPublicProfileSection key={section} title={l.public_profile_appearance}>
-            <PublicSubsection item={{ labeledValues: new Map((options.appearance ?? []).map((item) => [item.title, item.values.map((value) => value.name).join(', ')] as const)) }} />
+            <PublicSubsection
+              item={{
+                labeledValues: new Map(
+                  (options.appearance ?? []).map(
+                    (item) => [item.title, item.values.map((value) => value.name).join(', ')] as const,
+                  ),
+                ),
+              }}
+            />
           </SliverPublicProfileSection>
         );
       case 'sports':

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
+
 import type { PublicSubsectionModel } from '../publicProfileModel';
 
 /** A titled part of a section: a text, chips with their sub-values, or labelled values two a row. */
@@ -18,7 +20,9 @@ export function PublicSubsection({ title, item }: PublicSubsectionModel) {
           <View key={key} style={[styles.chip, { borderColor: colors.foregroundDefaultTertiary.css }]}>
             <Text style={[AppTextStyle.bodyDefault.style, { color: colors.foregroundDefaultPrimary.css }]}>
               {key}
-              {values.length > 0 ? <Text style={{ color: colors.foregroundDefaultSecondary.css }}>{` ${format(values)}`}</Text> : null}
+              {values.length > 0 ? (
+                <Text style={{ color: colors.foregroundDefaultSecondary.css }}>{` ${format(values)}`}</Text>
+              ) : null}
             </Text>
           </View>
         ))}
@@ -38,7 +42,9 @@ export function PublicSubsection({ title, item }: PublicSubsectionModel) {
   }
   return (
     <View style={styles.subsection}>
-      {title === undefined ? null : <AppText text={title} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />}
+      {title === undefined ? null : (
+        <AppText text={title} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+      )}
       {content}
     </View>
   );

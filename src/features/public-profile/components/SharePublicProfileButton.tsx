@@ -1,5 +1,6 @@
-import { ShareLinkButton } from '@/features/job-details/components/ShareJobButton';
 import { useL10n } from '@/l10n';
+import { ShareLinkButton } from '@/features/job-details/components/ShareJobButton';
+
 import { publicProfileAnalyticsIds } from '../publicProfileAnalyticsIds';
 
 /** The public profile's share action. */

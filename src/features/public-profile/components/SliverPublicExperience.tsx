@@ -1,10 +1,16 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
 import type { TalentExperience } from '@/data/models/social-experience';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { experienceTimeline, ExperienceTimelineLayoutDelegate, type ExperienceTimelineYearModel } from '../publicProfileModel';
+
+import {
+  experienceTimeline,
+  ExperienceTimelineLayoutDelegate,
+  type ExperienceTimelineYearModel,
+} from '../publicProfileModel';
 
 /** The dated experience as a timeline of years. */
 export function SliverPublicExperience({ experience }: { experience: readonly TalentExperience[] }) {
@@ -19,7 +25,8 @@ export function SliverPublicExperience({ experience }: { experience: readonly Ta
 }
 
 type Size = { width: number; height: number };
-const measured = (set: (size: Size) => void) => (event: LayoutChangeEvent) => set({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
+const measured = (set: (size: Size) => void) => (event: LayoutChangeEvent) =>
+  set({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
 
 /** One year: its label, the line under it down the entries, and the entries beside them. */
 function ExperienceTimelineYear({ model }: { model: ExperienceTimelineYearModel }) {
@@ -37,7 +44,11 @@ function ExperienceTimelineYear({ model }: { model: ExperienceTimelineYearModel 
   });
   const lineColor = colors.foregroundDefaultPrimary;
   return (
-    <View onLayout={measured(setBlock)} style={{ minHeight: layout.size.height }} testID={`experience-year-${model.year}`}>
+    <View
+      onLayout={measured(setBlock)}
+      style={{ minHeight: layout.size.height }}
+      testID={`experience-year-${model.year}`}
+    >
       <View style={{ position: 'absolute', start: layout.year.x, top: layout.year.y }} onLayout={measured(setYearSize)}>
         <AppText text={model.year} style={AppTextStyle.captionStrong} color={lineColor} />
       </View>
@@ -45,15 +56,33 @@ function ExperienceTimelineYear({ model }: { model: ExperienceTimelineYearModel 
         <View
           testID={`experience-line-${model.year}`}
           pointerEvents="none"
-          style={{ position: 'absolute', start: layout.timeline.x, top: layout.timeline.y, width: layout.timeline.width, height: layout.timeline.height, backgroundColor: lineColor.css }}
+          style={{
+            position: 'absolute',
+            start: layout.timeline.x,
+            top: layout.timeline.y,
+            width: layout.timeline.width,
+            height: layout.timeline.height,
+            backgroundColor: lineColor.css,
+          }}
         />
       ) : null}
-      <View style={{ marginStart: layout.column.x, maxWidth: layout.column.maxWidth || undefined }} onLayout={measured(setColumnSize)}>
+      <View
+        style={{ marginStart: layout.column.x, maxWidth: layout.column.maxWidth || undefined }}
+        onLayout={measured(setColumnSize)}
+      >
         {model.experiences.map((entry) => (
           <View key={entry.id} style={styles.item}>
-            <AppText text={entry.jobCategory.name} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+            <AppText
+              text={entry.jobCategory.name}
+              style={AppTextStyle.captionDefault}
+              color={colors.foregroundDefaultSecondary}
+            />
             <AppText text={entry.title} style={AppTextStyle.bodySemistrong} color={colors.foregroundDefaultPrimary} />
-            <AppText text={entry.description} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
+            <AppText
+              text={entry.description}
+              style={AppTextStyle.bodyDefault}
+              color={colors.foregroundDefaultPrimary}
+            />
           </View>
         ))}
       </View>

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import type { Image } from '@/data/models/portfolio-media';
 import { AppImage } from '@/design-system/components/image/AppImage';
+import { AppPhotoPreviewModal } from '@/design-system/components/photo-preview/AppPhotoPreview';
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
-import { AppPhotoPreviewModal } from '@/design-system/components/photo-preview/AppPhotoPreview';
 
 /** A photo and its high-resolution counterpart. */
 export type ProfileImage = { image: Image; imageHi: Image };
@@ -28,7 +29,12 @@ export function SliverPublicPhotos({ photos }: { photos: readonly ProfileImage[]
           </Pressable>
         </View>
       ))}
-      <AppPhotoPreviewModal visible={openAt !== null} urls={photos.map((photo) => photo.imageHi.url)} initialIndex={openAt ?? 0} onClose={() => setOpenAt(null)} />
+      <AppPhotoPreviewModal
+        visible={openAt !== null}
+        urls={photos.map((photo) => photo.imageHi.url)}
+        initialIndex={openAt ?? 0}
+        onClose={() => setOpenAt(null)}
+      />
     </View>
   );
 }
@@ -37,5 +43,13 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
   cell: { width: '50%', padding: 6 },
   photo: { aspectRatio: 0.75, borderRadius: 12, overflow: 'hidden' },
-  spinner: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,5 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import type { ProfileTalentIdGet$Response } from '@/data/models/public-profile';
 import { AppBadge } from '@/design-system/components/badges/AppBadge';
 import { AppBackButton } from '@/design-system/components/buttons/AppBackButton';
@@ -11,6 +12,7 @@ import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
+
 import { headerImageHeight, shareableProfileUrl } from '../publicProfileModel';
 import { SharePublicProfileButton } from './SharePublicProfileButton';
 
@@ -25,7 +27,13 @@ export function useExpandedHeaderHeight(profile: ProfileTalentIdGet$Response): n
 }
 
 /** The photo with the professions over its lower edge; it scrolls away under the pinned bar. */
-export function ExpandedPublicProfileHeader({ profile, height }: { profile: ProfileTalentIdGet$Response; height: number }) {
+export function ExpandedPublicProfileHeader({
+  profile,
+  height,
+}: {
+  profile: ProfileTalentIdGet$Response;
+  height: number;
+}) {
   const colors = useAppColorTheme();
   const image = profile.personal.profileImage;
   return (
@@ -35,7 +43,12 @@ export function ExpandedPublicProfileHeader({ profile, height }: { profile: Prof
           <AppSpinner />
         </View>
       ) : (
-        <AppImage source={{ uri: image.url }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityIgnoresInvertColors />
+        <AppImage
+          source={{ uri: image.url }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityIgnoresInvertColors
+        />
       )}
       <View style={styles.badges}>
         {profile.personal.professions.map(({ profession }) => (
@@ -47,19 +60,43 @@ export function ExpandedPublicProfileHeader({ profile, height }: { profile: Prof
 }
 
 /** The pinned bar over the header: back, the first name fading in as the header goes, and share. */
-export function SliverPublicProfileHeader({ profile, scrollController, expandedHeight }: { profile: ProfileTalentIdGet$Response; scrollController: AppScrollController; expandedHeight: number }) {
+export function SliverPublicProfileHeader({
+  profile,
+  scrollController,
+  expandedHeight,
+}: {
+  profile: ProfileTalentIdGet$Response;
+  scrollController: AppScrollController;
+  expandedHeight: number;
+}) {
   const colors = useAppColorTheme();
   const insets = useAppSafeAreaInsets();
   const shareUrl = shareableProfileUrl(profile);
   const subscribe = useCallback((onChange: () => void) => scrollController.addListener(onChange), [scrollController]);
-  const offset = useSyncExternalStore(subscribe, () => scrollController.offset, () => scrollController.offset);
+  const offset = useSyncExternalStore(
+    subscribe,
+    () => scrollController.offset,
+    () => scrollController.offset,
+  );
   // The bar turns solid over the last stretch before the photo has gone under it.
   const backdrop = Math.min(1, Math.max(0, (offset - (expandedHeight - 24)) / 24));
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + toolbarHeight }]} pointerEvents="box-none" testID="public-profile-bar">
+    <View
+      style={[styles.bar, { paddingTop: insets.top, height: insets.top + toolbarHeight }]}
+      pointerEvents="box-none"
+      testID="public-profile-bar"
+    >
       <View
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { backgroundColor: colors.backgroundDefaultPrimary.css, borderBottomColor: colors.tileStroke.css, borderBottomWidth: 1, opacity: backdrop }]}
+        style={[
+          StyleSheet.absoluteFill,
+          {
+            backgroundColor: colors.backgroundDefaultPrimary.css,
+            borderBottomColor: colors.tileStroke.css,
+            borderBottomWidth: 1,
+            opacity: backdrop,
+          },
+        ]}
       />
       <View style={styles.row} pointerEvents="box-none">
         <View style={styles.back}>
@@ -70,7 +107,14 @@ export function SliverPublicProfileHeader({ profile, scrollController, expandedH
             scrollController={scrollController}
             fadeDistance={expandedHeight}
             topChild={<View />}
-            child={<AppText text={profile.personal.firstname} style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} maxLines={1} />}
+            child={
+              <AppText
+                text={profile.personal.firstname}
+                style={AppTextStyle.subtitle}
+                color={colors.foregroundDefaultPrimary}
+                maxLines={1}
+              />
+            }
           />
         </View>
         {shareUrl === undefined ? null : <SharePublicProfileButton url={shareUrl} />}
@@ -85,5 +129,14 @@ const styles = StyleSheet.create({
   back: { width: 48, height: 48 },
   title: { flex: 1, marginHorizontal: 12 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  badges: { position: 'absolute', end: 16, bottom: 12, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6, start: 16 },
+  badges: {
+    position: 'absolute',
+    end: 16,
+    bottom: 12,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 6,
+    start: 16,
+  },
 });

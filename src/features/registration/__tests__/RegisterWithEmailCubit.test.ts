@@ -1,11 +1,10 @@
-import registrationScenarios from '@test-backend/scenarios/registration';
-
-import { ActiveForm, SuccessForm } from '@/data/forms';
-import { AppSecureStorage, AuthCubit, LoggedIn } from '@/data/session';
-import { testBackendApi } from '@/data/testing/testBackendApi';
 import { AppEventBus } from '@/lib/cubit';
 import type { HttpResponse } from '@/platform/http-client';
 import { InMemorySecureStore } from '@/platform/secure-storage';
+import { ActiveForm, SuccessForm } from '@/data/forms';
+import { AppSecureStorage, AuthCubit, LoggedIn } from '@/data/session';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import registrationScenarios from '@test-backend/scenarios/registration';
 
 import { RegisterWithEmailCubit } from '../RegisterWithEmailCubit';
 import { RegisterWithEmailFormCubit } from '../RegisterWithEmailFormCubit';
@@ -56,7 +55,11 @@ function setUp(scenario?: Scenario) {
   const { api, backend } = testBackendApi({
     around: (request, next) =>
       scenario
-        ? Promise.resolve({ status: scenario.status, headers: { 'content-type': 'application/json' }, body: new TextEncoder().encode(JSON.stringify(scenario.body)) } as unknown as HttpResponse)
+        ? Promise.resolve({
+            status: scenario.status,
+            headers: { 'content-type': 'application/json' },
+            body: new TextEncoder().encode(JSON.stringify(scenario.body)),
+          } as unknown as HttpResponse)
         : next(request),
   });
   const auth = new AuthCubit(new AppSecureStorage(store), new AppEventBus());

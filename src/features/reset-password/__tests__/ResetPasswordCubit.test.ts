@@ -1,6 +1,6 @@
+import type { HttpResponse } from '@/platform/http-client';
 import { ActiveForm, SuccessForm } from '@/data/forms';
 import { testBackendApi } from '@/data/testing/testBackendApi';
-import type { HttpResponse } from '@/platform/http-client';
 
 import { ResetPasswordCubit } from '../ResetPasswordCubit';
 import { resetPasswordEmailValidator } from '../ResetPasswordFormCubit';
@@ -25,7 +25,11 @@ function setUp(failWith?: number) {
     around: (request, next) =>
       failWith === undefined
         ? next(request)
-        : Promise.resolve({ status: failWith, headers: {}, body: new TextEncoder().encode('down') } as unknown as HttpResponse),
+        : Promise.resolve({
+            status: failWith,
+            headers: {},
+            body: new TextEncoder().encode('down'),
+          } as unknown as HttpResponse),
   });
   return { api, backend };
 }

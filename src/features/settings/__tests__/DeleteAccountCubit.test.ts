@@ -1,7 +1,8 @@
-import { ActiveForm, SuccessForm } from '@/data/forms';
-import { AccountDeletedEvent } from '@/features/welcome/events';
 import { AppEventBus } from '@/lib/cubit';
+import { ActiveForm, SuccessForm } from '@/data/forms';
 import { testBackendApi } from '@/data/testing/testBackendApi';
+import { AccountDeletedEvent } from '@/features/welcome/events';
+
 import { DeleteAccountCubit } from '../DeleteAccountCubit';
 
 function setUp() {

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppTextSpan } from '@/design-system/components/text/spans';
+
 import { AppText } from '@/design-system/components/text/AppText';
+import { AppTextSpan } from '@/design-system/components/text/spans';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 
@@ -12,7 +13,11 @@ export type WarningPiece = { readonly text: string; readonly bold?: boolean };
 export function WarningListing({ number, pieces }: { number: string; pieces: readonly WarningPiece[] }) {
   const colors = useAppColorTheme();
   const spans = useMemo(
-    () => pieces.map((piece) => new AppTextSpan({ text: piece.text, style: piece.bold ? AppTextStyle.bodyStrong : AppTextStyle.bodyDefault })),
+    () =>
+      pieces.map(
+        (piece) =>
+          new AppTextSpan({ text: piece.text, style: piece.bold ? AppTextStyle.bodyStrong : AppTextStyle.bodyDefault }),
+      ),
     [pieces],
   );
   return (

@@ -1,25 +1,25 @@
 import { useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import type { FieldCubit, FieldState } from '@/lib/forms';
+import { useBlocListener } from '@/lib/hooks/useBlocListener';
+import { useBlocState } from '@/lib/hooks/useBlocState';
+import { useScrollToFieldKeyOnError } from '@/lib/hooks/useScrollToFieldKeyOnError';
+import { DateTime } from '@/lib/json';
+import { useL10n } from '@/l10n';
+import { formatted } from '@/l10n/format/dateFormatters';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { usePageId } from '@/design-system/analytics/PageIdContext';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import type { ErrorTranslator } from '@/design-system/components/form-fields/FieldBuilder';
 import { AppBottomDatePicker } from '@/design-system/components/modal/AppBottomDatePicker';
 import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
-import { SuffixButton } from '@/design-system/components/text-field/SuffixButton';
 import { AppTextField } from '@/design-system/components/text-field/AppTextField';
+import { SuffixButton } from '@/design-system/components/text-field/SuffixButton';
 import { useTextEditingController } from '@/design-system/components/text-field/TextEditingController';
 import { AppSvg } from '@/design-system/icons/AppSvg';
 import { calendarIcon } from '@/design-system/icons/assets/icons/calendarIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
-import { useL10n } from '@/l10n';
-import { formatted } from '@/l10n/format/dateFormatters';
-import type { FieldCubit, FieldState } from '@/lib/forms';
-import { useBlocListener } from '@/lib/hooks/useBlocListener';
-import { useBlocState } from '@/lib/hooks/useBlocState';
-import { useScrollToFieldKeyOnError } from '@/lib/hooks/useScrollToFieldKeyOnError';
-import { DateTime } from '@/lib/json';
 
 /** The calendar date the value stands for, as a local Date: a UTC midnight must not show as the day before. */
 export function birthdateAsLocalDate(value: DateTime): Date {
@@ -29,10 +29,17 @@ export function birthdateAsLocalDate(value: DateTime): Date {
   return date;
 }
 
-const birthdateText = (value: DateTime | null): string => (value === null ? '' : formatted(birthdateAsLocalDate(value)));
+const birthdateText = (value: DateTime | null): string =>
+  value === null ? '' : formatted(birthdateAsLocalDate(value));
 
 /** A read-only "Date of birth" field; a tap opens the date sheet, from 1 January 1900 to today. */
-export function ProfileCreationBirthdateForm<E>({ field, errorTranslator }: { field: FieldCubit<DateTime | null, E>; errorTranslator: ErrorTranslator<E> }) {
+export function ProfileCreationBirthdateForm<E>({
+  field,
+  errorTranslator,
+}: {
+  field: FieldCubit<DateTime | null, E>;
+  errorTranslator: ErrorTranslator<E>;
+}) {
   const l = useL10n();
   const colors = useAppColorTheme();
   const opener = useModalOpener();
@@ -69,13 +76,21 @@ export function ProfileCreationBirthdateForm<E>({ field, errorTranslator }: { fi
 
   return (
     <View ref={key} style={styles.outer}>
-      <AppTappableArea analyticsId={new AnalyticsId('ProfileCreationDateOfBirthChoice', pageId)} label={l.basic_step_date_of_birth} onTap={() => void open()}>
+      <AppTappableArea
+        analyticsId={new AnalyticsId('ProfileCreationDateOfBirthChoice', pageId)}
+        label={l.basic_step_date_of_birth}
+        onTap={() => void open()}
+      >
         <View pointerEvents="none">
           <AppTextField
             controller={controller}
             label={l.basic_step_date_of_birth}
             errorText={errorText}
-            suffix={<SuffixButton icon={<AppSvg image={calendarIcon} size={24} color={colors.foregroundDefaultSecondary} />} />}
+            suffix={
+              <SuffixButton
+                icon={<AppSvg image={calendarIcon} size={24} color={colors.foregroundDefaultSecondary} />}
+              />
+            }
           />
         </View>
       </AppTappableArea>

@@ -36,7 +36,9 @@ export class BasicInfoFieldCubit<T, S = never, E = never> extends FieldCubit<Bas
     const found = items[index]!;
     // A radio field cannot be emptied by tapping its chosen option.
     if (found.selected && this.isRadio) return false;
-    const next = this.isRadio ? items.map((current) => current.copy({ selected: false })) : items.map((current) => current.copy());
+    const next = this.isRadio
+      ? items.map((current) => current.copy({ selected: false }))
+      : items.map((current) => current.copy());
     next[index] = found.copy({ selected: !found.selected });
     this.setValue(next);
     return true;
@@ -52,7 +54,9 @@ export class BasicInfoFieldCubit<T, S = never, E = never> extends FieldCubit<Bas
     const index = items.findIndex((current) => deepEquals(current.value, item.value));
     const owner = items[index]!;
     const subIndex = owner.subItems.findIndex((current) => deepEquals(current.value, subItem.value));
-    const subItems = owner.subItems.map((current, i) => current.copy({ selected: i === subIndex ? !current.selected : current.selected }));
+    const subItems = owner.subItems.map((current, i) =>
+      current.copy({ selected: i === subIndex ? !current.selected : current.selected }),
+    );
     const next = items.map((current) => current.copy());
     next[index] = new BasicInfoFieldItem(owner.value, owner.label, subItems, owner.selected);
     this.setValue(next);

@@ -16,7 +16,8 @@ export class BasicInfoFieldItem<T, S = never> {
 
   /** Unselecting clears the sub-choices; selecting keeps them as they are. */
   copy({ selected }: { selected?: boolean } = {}): BasicInfoFieldItem<T, S> {
-    const subItems = selected === false ? this.subItems.map((sub) => sub.copy({ selected: false })) : [...this.subItems];
+    const subItems =
+      selected === false ? this.subItems.map((sub) => sub.copy({ selected: false })) : [...this.subItems];
     return new BasicInfoFieldItem(this.value, this.label, subItems, selected ?? this.selected);
   }
 

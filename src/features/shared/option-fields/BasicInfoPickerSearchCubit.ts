@@ -1,19 +1,20 @@
-import { splitByPhrase } from '@/design-system/components/text/splitByPhrase';
 import { Cubit } from '@/lib/cubit';
 import { deepEquals } from '@/lib/equality';
+import { splitByPhrase } from '@/design-system/components/text/splitByPhrase';
 
+import type { BasicInfoFieldCubit } from './BasicInfoFieldCubit';
 import type { BasicInfoFieldItem } from './BasicInfoFieldItem';
 import {
   BasicInfoPickerListingHighlightedPart,
   BasicInfoPickerListingModel,
   BasicInfoPickerListingOrdinaryPart,
 } from './BasicInfoPickerListingModel';
-import type { BasicInfoFieldCubit } from './BasicInfoFieldCubit';
 
 type Models<T, S> = readonly BasicInfoPickerListingModel<T, S>[];
 
 /** Pinned rows first; inside each group the field's order (the sort is stable). */
-const pinnedFirst = <T, S>(models: Models<T, S>): Models<T, S> => [...models].sort((a, b) => Number(b.pinned) - Number(a.pinned));
+const pinnedFirst = <T, S>(models: Models<T, S>): Models<T, S> =>
+  [...models].sort((a, b) => Number(b.pinned) - Number(a.pinned));
 
 export class BasicInfoPickerSearchState<T, S> {
   readonly listings: Models<T, S>;
@@ -66,14 +67,20 @@ export class BasicInfoPickerSearchCubit<T, S = never, E = never> extends Cubit<B
   unpin(value: T): void {
     const index = this.field.state.value.findIndex((item) => deepEquals(item.value, value));
     if (index >= 0) this.pins[index] = false;
-    const unpin = (models: Models<T, S>) => models.map((model) => (deepEquals(model.item.value, value) ? model.copyWith({ pinned: false }) : model));
+    const unpin = (models: Models<T, S>) =>
+      models.map((model) => (deepEquals(model.item.value, value) ? model.copyWith({ pinned: false }) : model));
     const { query, listings, filteredListings } = this.state;
     this.emit(new BasicInfoPickerSearchState(query, unpin(listings), filteredListings && unpin(filteredListings)));
   }
 }
 
 function listingsOf<T, S>(items: readonly BasicInfoFieldItem<T, S>[], pins: readonly boolean[]): Models<T, S> {
-  return items.map((item, i) => new BasicInfoPickerListingModel((pins[i] ?? false) && item.selected, item, [new BasicInfoPickerListingOrdinaryPart(item.label)]));
+  return items.map(
+    (item, i) =>
+      new BasicInfoPickerListingModel((pins[i] ?? false) && item.selected, item, [
+        new BasicInfoPickerListingOrdinaryPart(item.label),
+      ]),
+  );
 }
 
 /** Only item labels are searched; `listings` keep their plain one-part labels. */
@@ -87,7 +94,9 @@ function searched<T, S>(listings: Models<T, S>, query: string): BasicInfoPickerS
           model.pinned,
           model.item,
           splitByPhrase(model.item.label, query).map((piece) =>
-            piece.toLowerCase() === lowerQuery ? new BasicInfoPickerListingHighlightedPart(piece) : new BasicInfoPickerListingOrdinaryPart(piece),
+            piece.toLowerCase() === lowerQuery
+              ? new BasicInfoPickerListingHighlightedPart(piece)
+              : new BasicInfoPickerListingOrdinaryPart(piece),
           ),
         ),
     )

@@ -1,4 +1,7 @@
-import type { EditFieldOption$Values$Item, EditFieldOption$Values$Item$SubValues$Values$Item } from '@/data/models/edit-field-option';
+import type {
+  EditFieldOption$Values$Item,
+  EditFieldOption$Values$Item$SubValues$Values$Item,
+} from '@/data/models/edit-field-option';
 
 import { BasicInfoFieldCubit, type BasicInfoFieldItems } from './BasicInfoFieldCubit';
 import { BasicInfoFieldItem } from './BasicInfoFieldItem';
@@ -58,11 +61,21 @@ export class RegionFieldFollower {
     const country = this.chosenCountry();
     this.regionsOf = country?.value.id ?? null;
     const regions = country?.subItems ?? [];
-    if (regions.length === 0) return new BasicInfoFieldCubit<RegionValue, never, UpdateBasicInfoFormError>([], { maxSelected: 0 });
+    if (regions.length === 0)
+      return new BasicInfoFieldCubit<RegionValue, never, UpdateBasicInfoFormError>([], { maxSelected: 0 });
     const items = regions.map(
-      (region) => new BasicInfoFieldItem<RegionValue, never>(region.value, region.label, [], regionId === null ? region.selected : region.value.id === regionId),
+      (region) =>
+        new BasicInfoFieldItem<RegionValue, never>(
+          region.value,
+          region.label,
+          [],
+          regionId === null ? region.selected : region.value.id === regionId,
+        ),
     );
-    return new BasicInfoFieldCubit<RegionValue, never, UpdateBasicInfoFormError>(items, { maxSelected: 1, validator: oneChosen });
+    return new BasicInfoFieldCubit<RegionValue, never, UpdateBasicInfoFormError>(items, {
+      maxSelected: 1,
+      validator: oneChosen,
+    });
   }
 
   private onCountryChanged(): void {

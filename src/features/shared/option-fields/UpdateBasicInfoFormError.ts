@@ -1,4 +1,4 @@
-import { l10n, type AppLocalizations } from '@/l10n';
+import { type AppLocalizations, l10n } from '@/l10n';
 
 /** The errors an option row shows; the wizard's option fields use only the first. */
 export const UpdateBasicInfoFormError = {
@@ -14,6 +14,9 @@ const messages: Record<UpdateBasicInfoFormError, (l: AppLocalizations) => string
   unknown: (l) => l.basic_info_error_unknown,
 };
 
-export function updateBasicInfoFormErrorMessageTr(error: UpdateBasicInfoFormError, localizations: AppLocalizations = l10n()): string {
+export function updateBasicInfoFormErrorMessageTr(
+  error: UpdateBasicInfoFormError,
+  localizations: AppLocalizations = l10n(),
+): string {
   return messages[error](localizations);
 }

@@ -1,4 +1,8 @@
-import type { EditFieldOption, EditFieldOption$Values$Item, EditFieldOption$Values$Item$SubValues$Values$Item } from '@/data/models/edit-field-option';
+import type {
+  EditFieldOption,
+  EditFieldOption$Values$Item,
+  EditFieldOption$Values$Item$SubValues$Values$Item,
+} from '@/data/models/edit-field-option';
 
 import { BasicInfoFieldItem } from './BasicInfoFieldItem';
 import { BasicInfoFieldSubItem } from './BasicInfoFieldSubItem';
@@ -19,7 +23,9 @@ export function basicInfoFieldItemsOf(
   }: { isSelected: (value: Value) => boolean; isSubSelected?: (value: Value, sub: SubValue) => boolean },
 ): BasicInfoFieldItem<Value, SubValue>[] {
   return (option?.values ?? []).map((value) => {
-    const subItems = (value.subValues?.values ?? []).map((sub) => new BasicInfoFieldSubItem(sub, sub.name, isSubSelected(value, sub)));
+    const subItems = (value.subValues?.values ?? []).map(
+      (sub) => new BasicInfoFieldSubItem(sub, sub.name, isSubSelected(value, sub)),
+    );
     return new BasicInfoFieldItem(value, value.name, subItems, isSelected(value));
   });
 }

@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useBlocState } from '@/lib/hooks/useBlocState';
+import { useScrollToFieldKeyOnError } from '@/lib/hooks/useScrollToFieldKeyOnError';
+import { useL10n } from '@/l10n';
 import { AppFormTextField } from '@/design-system/components/form-fields/AppFormTextField';
 import { AppInfoBox } from '@/design-system/components/info-box/AppInfoBox';
 import { AppCollapsible } from '@/design-system/components/layout/AppCollapsible';
@@ -8,10 +11,7 @@ import { instagramIcon } from '@/design-system/icons/assets/icons/instagramIcon'
 import { modelsIcon } from '@/design-system/icons/assets/icons/modelsIcon';
 import { tiktokIcon } from '@/design-system/icons/assets/icons/tiktokIcon';
 import { youtube2Icon } from '@/design-system/icons/assets/icons/youtube2Icon';
-import { SvgPicture, type SvgGenImage } from '@/design-system/icons/SvgGenImage';
-import { useL10n } from '@/l10n';
-import { useBlocState } from '@/lib/hooks/useBlocState';
-import { useScrollToFieldKeyOnError } from '@/lib/hooks/useScrollToFieldKeyOnError';
+import { type SvgGenImage, SvgPicture } from '@/design-system/icons/SvgGenImage';
 
 import type { SocialMediaFormCubit } from './SocialMediaFormCubit';
 import { socialMediaFormErrorMessageTr, type SocialMediaFormErrors } from './SocialMediaFormErrors';
@@ -66,7 +66,15 @@ function RuleErrorBox({ form }: { form: SocialMediaFormCubit }) {
 }
 
 /** A network's account name, and beside it the followers, which open once a name is typed. */
-function SocialMediumField({ name, image, subform }: { name: string; image: SvgGenImage; subform: SocialMediumSubformCubit }) {
+function SocialMediumField({
+  name,
+  image,
+  subform,
+}: {
+  name: string;
+  image: SvgGenImage;
+  subform: SocialMediumSubformCubit;
+}) {
   const l = useL10n();
   const identifier = useBlocState(subform.identifierField);
   const followers = useBlocState(subform.followersField);

@@ -30,7 +30,8 @@ export class SocialMediaFormCubit extends FormGroupCubit {
 
   constructor({ instagram, facebook, youtube, tiktok, modelsComLink, ruleApplies }: SocialMediaFormValues) {
     super();
-    const medium = ({ accountName, followersNumber }: SocialMediumValue) => new SocialMediumSubformCubit(accountName, followersNumber);
+    const medium = ({ accountName, followersNumber }: SocialMediumValue) =>
+      new SocialMediumSubformCubit(accountName, followersNumber);
     this.instagram = medium(instagram);
     this.facebook = medium(facebook);
     this.youtube = medium(youtube);
@@ -39,7 +40,9 @@ export class SocialMediaFormCubit extends FormGroupCubit {
     this.modelsComField = new TextFieldCubit<SocialMediaFormErrors>(modelsComLink ?? '');
     this.atLeastOneField = new BooleanFieldCubit<SocialMediaFormErrors>(!ruleApplies(), {
       validator: () =>
-        ruleApplies() && !this.media.some(hasEnoughFollowers) ? SocialMediaFormErrors.atLeastOneSocialMediaWith1000FollowersIsRequired : null,
+        ruleApplies() && !this.media.some(hasEnoughFollowers)
+          ? SocialMediaFormErrors.atLeastOneSocialMediaWith1000FollowersIsRequired
+          : null,
     });
     this.registerFields([this.modelsComField, this.atLeastOneField]);
   }

@@ -1,4 +1,4 @@
-import { l10n, type AppLocalizations } from '@/l10n';
+import { type AppLocalizations, l10n } from '@/l10n';
 
 /** The errors of every field of the social media form. */
 export const SocialMediaFormErrors = {
@@ -16,6 +16,9 @@ const texts: Record<SocialMediaFormErrors, (l: AppLocalizations) => string> = {
   atLeastOneSocialMediaWith1000FollowersIsRequired: (l) => l.social_media_error_at_least_one_with_1000_followers,
 };
 
-export function socialMediaFormErrorMessageTr(error: SocialMediaFormErrors, localizations: AppLocalizations = l10n()): string {
+export function socialMediaFormErrorMessageTr(
+  error: SocialMediaFormErrors,
+  localizations: AppLocalizations = l10n(),
+): string {
   return texts[error](localizations);
 }

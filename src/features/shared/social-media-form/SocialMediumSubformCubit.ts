@@ -22,12 +22,19 @@ export class SocialMediumSubformCubit extends FormGroupCubit {
     super();
     this.identifierField = new TextFieldCubit<SocialMediaFormErrors>(accountName ?? '', {
       validator: (name) =>
-        name.trim() === '' && this.followersField.state.value !== '' ? SocialMediaFormErrors.requiredFieldIsEmpty : null,
+        name.trim() === '' && this.followersField.state.value !== ''
+          ? SocialMediaFormErrors.requiredFieldIsEmpty
+          : null,
     });
-    this.followersField = new TextFieldCubit<SocialMediaFormErrors>(followersNumber === null ? '' : String(followersNumber), {
-      validator: (followers) =>
-        followers.trim() === '' && this.identifierField.state.value !== '' ? SocialMediaFormErrors.requiredFieldIsEmpty : null,
-    });
+    this.followersField = new TextFieldCubit<SocialMediaFormErrors>(
+      followersNumber === null ? '' : String(followersNumber),
+      {
+        validator: (followers) =>
+          followers.trim() === '' && this.identifierField.state.value !== ''
+            ? SocialMediaFormErrors.requiredFieldIsEmpty
+            : null,
+      },
+    );
     this.registerFields([this.identifierField, this.followersField]);
   }
 

@@ -1,9 +1,11 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { ActiveForm, LoadingForm, SuccessForm, type AppFormState } from '@/data/forms';
-import { Event } from '@/data/models/events';
+
 import { FakePaymentSdk, type PaymentSheetResult } from '@/platform/payments';
+import { ActiveForm, type AppFormState, LoadingForm, SuccessForm } from '@/data/forms';
+import { Event } from '@/data/models/events';
 import { testBackendApi } from '@/data/testing/testBackendApi';
+
 import { EventPaymentCubit } from '../EventPaymentCubit';
 import {
   BackendDoesNotRecordPayment,
@@ -14,9 +16,14 @@ import {
 } from '../StripePaymentState';
 
 type Json = Record<string, unknown>;
-const fixture = (name: string) => JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures', `${name}.json`), 'utf8')) as unknown;
+const fixture = (name: string) =>
+  JSON.parse(readFileSync(join(__dirname, '../../../../test-backend/fixtures', `${name}.json`), 'utf8')) as unknown;
 const variants = fixture('event-variants') as Json[];
-const paidEvent = Event.fromJson({ ...(fixture('event') as Json), ...variants.find((v) => v.id === 3209), applicationId: 93209 });
+const paidEvent = Event.fromJson({
+  ...(fixture('event') as Json),
+  ...variants.find((v) => v.id === 3209),
+  applicationId: 93209,
+});
 
 async function setUp(sequence?: { status: string; error: null }[]) {
   const backend = testBackendApi({ signedIn: true });
@@ -26,7 +33,10 @@ async function setUp(sequence?: { status: string; error: null }[]) {
   const states: AppFormState<StripePaymentState>[] = [];
   cubit.subscribe((state) => states.push(state));
   const polls = () => backend.calls().filter((c) => c.startsWith('GET /order/status/')).length;
-  const orders = () => (backend.backend.requests() as { path: string; body: unknown }[]).filter((r) => r.path === '/api/payment/event').map((r) => r.body);
+  const orders = () =>
+    (backend.backend.requests() as { path: string; body: unknown }[])
+      .filter((r) => r.path === '/api/payment/event')
+      .map((r) => r.body);
   return { backend, cubit, states, waits, polls, orders };
 }
 
@@ -37,14 +47,21 @@ async function pay(cubit: EventPaymentCubit, sdk: FakePaymentSdk) {
   if (!(state.data instanceof StripePaymentPayload)) return;
   const { parameters } = state.data;
   const step = (async (): Promise<PaymentSheetResult> => {
-    const ready = await sdk.setUpPaymentSheet({ ...parameters, merchantDisplayName: 'Vorna Talent', primaryColor: '#121212' });
+    const ready = await sdk.setUpPaymentSheet({
+      ...parameters,
+      merchantDisplayName: 'Vorna Talent',
+      primaryColor: '#121212',
+    });
     return ready.kind === 'completed' ? sdk.presentPaymentSheet() : ready;
   })();
   await cubit.handleStripeStep(step, state.data.orderId);
 }
 
 const kinds = (states: AppFormState<StripePaymentState>[]) =>
-  states.map((s) => `${s.constructor.name}${s.data === null ? '' : `(${s.data.constructor.name})`}${s instanceof ActiveForm && s.error ? '!' : ''}`);
+  states.map(
+    (s) =>
+      `${s.constructor.name}${s.data === null ? '' : `(${s.data.constructor.name})`}${s instanceof ActiveForm && s.error ? '!' : ''}`,
+  );
 
 describe('the event payment', () => {
   test('order, sheet, a few polls: paid; the order sends the price text as it came', async () => {
@@ -54,7 +71,14 @@ describe('the event payment', () => {
     expect(kinds(states)).toEqual(['LoadingForm', 'LoadingForm(StripePaymentPayload)', 'SuccessForm']);
     expect(orders()).toEqual([{ eventId: 3209, eventApplicationId: 93209, currency: 'AED', amount: '250.00' }]);
     expect(sdk.setups).toEqual([
-      { customerId: 'cus_test_sample', clientSecret: 'pi_test_7001_secret_madeup', currency: 'AED', amount: '25000', merchantDisplayName: 'Vorna Talent', primaryColor: '#121212' },
+      {
+        customerId: 'cus_test_sample',
+        clientSecret: 'pi_test_7001_secret_madeup',
+        currency: 'AED',
+        amount: '25000',
+        merchantDisplayName: 'Vorna Talent',
+        primaryColor: '#121212',
+      },
     ]);
     expect(polls()).toBe(3);
     expect(waits).toEqual([2000, 2000]);
@@ -63,7 +87,13 @@ describe('the event payment', () => {
 
   test.each([
     ['never paid', [{ status: 'pending', error: null }]],
-    ['refunded and error count as pending', [{ status: 'refunded', error: null }, { status: 'error', error: null }]],
+    [
+      'refunded and error count as pending',
+      [
+        { status: 'refunded', error: null },
+        { status: 'error', error: null },
+      ],
+    ],
   ])('%s: ten status requests and nine waits, then the unconfirmed outcome', async (_, sequence) => {
     const { cubit, states, waits, polls } = await setUp(sequence);
     await pay(cubit, new FakePaymentSdk());
@@ -86,24 +116,45 @@ describe('the event payment', () => {
   });
 
   test.each([
-    ['canceled: quietly back to the form', { kind: 'canceled' } as const, ['LoadingForm', 'LoadingForm(StripePaymentPayload)', 'ActiveForm']],
+    [
+      'canceled: quietly back to the form',
+      { kind: 'canceled' } as const,
+      ['LoadingForm', 'LoadingForm(StripePaymentPayload)', 'ActiveForm'],
+    ],
     [
       'a decline with a message',
-      { kind: 'failed', code: 'Failed', declineCode: 'card_declined', message: 'declined', localizedMessage: 'Your card was declined.' } as const,
+      {
+        kind: 'failed',
+        code: 'Failed',
+        declineCode: 'card_declined',
+        message: 'declined',
+        localizedMessage: 'Your card was declined.',
+      } as const,
       ['LoadingForm', 'LoadingForm(StripePaymentPayload)', 'ActiveForm(LocalizedStripeError)'],
     ],
-    ['a failure without a message', { kind: 'failed', code: 'Failed', declineCode: null, message: 'x', localizedMessage: null } as const, ['LoadingForm', 'LoadingForm(StripePaymentPayload)', 'ActiveForm!']],
+    [
+      'a failure without a message',
+      { kind: 'failed', code: 'Failed', declineCode: null, message: 'x', localizedMessage: null } as const,
+      ['LoadingForm', 'LoadingForm(StripePaymentPayload)', 'ActiveForm!'],
+    ],
   ])('the sheet %s, never taken as paid', async (_, result, expected) => {
     const { cubit, states, polls } = await setUp();
     await pay(cubit, new FakePaymentSdk().answerPresent(result));
     expect(kinds(states)).toEqual(expected);
     expect(polls()).toBe(0);
-    if (states.at(-1)?.data instanceof LocalizedStripeError) expect((states.at(-1)?.data as LocalizedStripeError).message).toBe('Your card was declined.');
+    if (states.at(-1)?.data instanceof LocalizedStripeError)
+      expect((states.at(-1)?.data as LocalizedStripeError).message).toBe('Your card was declined.');
     await cubit.close();
   });
 
   test('a set-up that fails is not presented', async () => {
-    const sdk = new FakePaymentSdk().failSetUp({ kind: 'failed', code: 'Failed', declineCode: null, message: 'no', localizedMessage: null });
+    const sdk = new FakePaymentSdk().failSetUp({
+      kind: 'failed',
+      code: 'Failed',
+      declineCode: null,
+      message: 'no',
+      localizedMessage: null,
+    });
     const { cubit, states } = await setUp();
     await pay(cubit, sdk);
     expect(sdk.presents).toBe(0);

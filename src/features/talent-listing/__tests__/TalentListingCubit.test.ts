@@ -1,14 +1,18 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
+
 import { PaginatedStateType } from '@/lib/cubit/paginated';
 import { parseJson } from '@/lib/json';
-import { testBackendApi } from '@/data/testing/testBackendApi';
 import { settle } from '@/lib/testing/settle';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+
 import { hasMoreTalents, TalentListingCubit } from '../TalentListingCubit';
 import { AgeFilter } from '../TalentListingData';
 
 type Fixture = { filters: Record<string, unknown>; talents: { talent: { id: number } }[] };
-const fixture = parseJson(readFileSync(join(__dirname, '../../../../test-backend/fixtures/talent-listing.json'), 'utf8')) as Fixture;
+const fixture = parseJson(
+  readFileSync(join(__dirname, '../../../../test-backend/fixtures/talent-listing.json'), 'utf8'),
+) as Fixture;
 
 function setUp(talentCount = fixture.talents.length) {
   const backend = testBackendApi({ signedIn: true });
@@ -49,7 +53,14 @@ describe('TalentListingCubit query', () => {
     });
     await cubit.updateFilters(filtered);
     await cubit.fetchNextPage(1);
-    const expected = { professionId: '3', basedInCountryIds: '682,784', genderIds: '2,1', ageFrom: '18', ageTo: '60', ethnicityIds: '12,11' };
+    const expected = {
+      professionId: '3',
+      basedInCountryIds: '682,784',
+      genderIds: '2,1',
+      ageFrom: '18',
+      ageTo: '60',
+      ethnicityIds: '12,11',
+    };
     expect(listingQueries().slice(1)).toEqual([
       { page: '0', ...expected },
       { page: '1', ...expected },
@@ -75,7 +86,9 @@ describe('TalentListingCubit options', () => {
     const { cubit, calls, listingQueries } = setUp();
     await cubit.run();
     const data = cubit.state.data;
-    await cubit.updateFilters(data.copyWith({ genderFilter: data.genderFilter.toggle(data.genderFilter.allGenders[1]) }));
+    await cubit.updateFilters(
+      data.copyWith({ genderFilter: data.genderFilter.toggle(data.genderFilter.allGenders[1]) }),
+    );
     await cubit.refresh();
     expect(calls().filter((c) => c === 'GET /talentListingFilters')).toHaveLength(1);
     expect(listingQueries().slice(1)).toEqual([

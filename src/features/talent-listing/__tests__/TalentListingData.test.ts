@@ -1,11 +1,18 @@
+import { deepEquals } from '@/lib/equality';
 import { Country, Profession } from '@/data/models/dictionaries';
 import {
   TalentListingFiltersGet$Response$Ethnicities$Item as Ethnicity,
   TalentListingFiltersGet$Response$Genders$Item as Gender,
 } from '@/data/models/talent-listing';
-import { deepEquals } from '@/lib/equality';
 import { CountryFilter } from '@/features/list-of-jobs/ListOfJobsData';
-import { AgeFilter, EthnicityLookFilter, GenderFilter, ProfessionFilter, TalentListingData } from '../TalentListingData';
+
+import {
+  AgeFilter,
+  EthnicityLookFilter,
+  GenderFilter,
+  ProfessionFilter,
+  TalentListingData,
+} from '../TalentListingData';
 
 const country = (id: number) => Country.fromJson({ id, name: `Country ${id}`, phonePrefix: null, canReceiveSMS: null });
 const gender = (id: string) => Gender.fromJson({ name: `Gender ${id}`, id });
@@ -49,7 +56,9 @@ describe('TalentListingData', () => {
   it('is not initialised until some options arrived', () => {
     expect(TalentListingData.initial.notInitialized).toBe(true);
     expect(loaded.notInitialized).toBe(false);
-    expect(TalentListingData.initial.copyWith({ genderFilter: new GenderFilter([gender('1')], []) }).notInitialized).toBe(false);
+    expect(
+      TalentListingData.initial.copyWith({ genderFilter: new GenderFilter([gender('1')], []) }).notInitialized,
+    ).toBe(false);
   });
 
   it('keeps the order of choosing, toggles off, and compares selections as sets', () => {
@@ -58,8 +67,12 @@ describe('TalentListingData', () => {
     expect(chosen.toggle(country(9)).idsQuery).toBe('5');
     expect(chosen.toggle(country(9)).toggle(country(5)).idsQuery).toBeUndefined();
     const otherOrder = loaded.countryFilter.toggle(country(5)).toggle(country(9));
-    expect(deepEquals(loaded.copyWith({ countryFilter: chosen }), loaded.copyWith({ countryFilter: otherOrder }))).toBe(true);
-    expect(loaded.copyWith({ countryFilter: chosen }).hashCode()).toBe(loaded.copyWith({ countryFilter: otherOrder }).hashCode());
+    expect(deepEquals(loaded.copyWith({ countryFilter: chosen }), loaded.copyWith({ countryFilter: otherOrder }))).toBe(
+      true,
+    );
+    expect(loaded.copyWith({ countryFilter: chosen }).hashCode()).toBe(
+      loaded.copyWith({ countryFilter: otherOrder }).hashCode(),
+    );
     expect(deepEquals(loaded.copyWith({ countryFilter: chosen }), loaded)).toBe(false);
   });
 });

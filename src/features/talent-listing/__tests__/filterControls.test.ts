@@ -1,7 +1,8 @@
 import { Profession } from '@/data/models/dictionaries';
-import { ProfessionFilter } from '../TalentListingData';
+
 import { ageFilterFromRange } from '../filters/FiltersAge';
 import { professionChipOrder } from '../filters/ProfessionTalentFilter';
+import { ProfessionFilter } from '../TalentListingData';
 
 const [a, b, c] = ['A', 'B', 'C'].map((name, i) => Profession.fromJson({ id: i + 1, name }));
 

@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '@/lib/hooks';
+import { useL10n } from '@/l10n';
 import { AppBackButton } from '@/design-system/components/buttons/AppBackButton';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { useBlocState } from '@/lib/hooks';
-import { useTalentListingCubit } from '../TalentListingCubitContext';
+
 import { FiltersButton } from '../filters/FiltersButton';
+import { useTalentListingCubit } from '../TalentListingCubitContext';
 
 /** The fixed bar: back, the title, and the filters button once the options are there. */
 export function SliverTalentListingAppBar() {
@@ -23,7 +25,12 @@ export function SliverTalentListingAppBar() {
           <AppBackButton backgroundColor={colors.transparent} />
         </View>
         <View style={styles.title}>
-          <AppText text={l.talent_listing_title} style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} maxLines={1} />
+          <AppText
+            text={l.talent_listing_title}
+            style={AppTextStyle.subtitle}
+            color={colors.foregroundDefaultPrimary}
+            maxLines={1}
+          />
         </View>
         {loaded ? <FiltersButton /> : null}
       </View>

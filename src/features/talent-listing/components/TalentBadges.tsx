@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
 import { diamondIcon } from '@/design-system/icons/assets/icons/diamondIcon';
 import { starPremiumIcon } from '@/design-system/icons/assets/icons/starPremiumIcon';
-import { useL10n } from '@/l10n';
+
 import { TalentStatusBadge } from './TalentStatusBadge';
 
 /** The premium star above the legend diamond; neither flag, no badge. */
@@ -10,8 +12,22 @@ export function TalentBadges({ premium, legend }: { premium: boolean; legend: bo
   if (!premium && !legend) return null;
   return (
     <View style={styles.column}>
-      {premium ? <TalentStatusBadge diameter={28} iconSize={20} icon={starPremiumIcon} label={l.preview_shortlisted_talents_premium} /> : null}
-      {legend ? <TalentStatusBadge diameter={28} iconSize={20} icon={diamondIcon} label={l.preview_shortlisted_talents_legend} /> : null}
+      {premium ? (
+        <TalentStatusBadge
+          diameter={28}
+          iconSize={20}
+          icon={starPremiumIcon}
+          label={l.preview_shortlisted_talents_premium}
+        />
+      ) : null}
+      {legend ? (
+        <TalentStatusBadge
+          diameter={28}
+          iconSize={20}
+          icon={diamondIcon}
+          label={l.preview_shortlisted_talents_legend}
+        />
+      ) : null}
     </View>
   );
 }

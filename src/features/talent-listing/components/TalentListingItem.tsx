@@ -1,15 +1,16 @@
-import { AppImage } from '@/design-system/components/image/AppImage';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
 import { TalentListingBoxStrenghtLevel } from '@/data/models/enums';
 import type { TalentListingBox } from '@/data/models/talent-listing';
 import type { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
+import { AppImage } from '@/design-system/components/image/AppImage';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppTextSpan } from '@/design-system/components/text/spans';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
 import { PublicProfileRoute } from '@/navigation';
 import { TalentBadges } from '@/features/talent-listing/components/TalentBadges';
 
@@ -23,7 +24,11 @@ export function TalentListingItem({ talent, analyticsId }: { talent: TalentListi
   const caption = useMemo(
     () => [
       new AppTextSpan({ text: talent.name, style: AppTextStyle.bodyStrong, color: colors.foregroundDefaultPrimary }),
-      new AppTextSpan({ text: l.preview_shortlisted_talents_listing_age(talent.age), style: AppTextStyle.captionDefault, color: colors.foregroundDefaultSecondary }),
+      new AppTextSpan({
+        text: l.preview_shortlisted_talents_listing_age(talent.age),
+        style: AppTextStyle.captionDefault,
+        color: colors.foregroundDefaultSecondary,
+      }),
     ],
     [talent.name, talent.age, colors, l],
   );
@@ -35,9 +40,18 @@ export function TalentListingItem({ talent, analyticsId }: { talent: TalentListi
       onTap={() => void new PublicProfileRoute(talent.id).push()}
     >
       <View style={styles.headshot}>
-        <AppImage source={{ uri: talent.headshot.url }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" accessibilityIgnoresInvertColors />
+        <AppImage
+          source={{ uri: talent.headshot.url }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          accessibilityIgnoresInvertColors
+        />
         <View style={styles.badges}>
-          <TalentBadges premium={talent.isPremium} legend={talent.strenghtLevel === TalentListingBoxStrenghtLevel.legend} />
+          <TalentBadges
+            premium={talent.isPremium}
+            legend={talent.strenghtLevel === TalentListingBoxStrenghtLevel.legend}
+          />
         </View>
       </View>
       <View style={styles.caption}>

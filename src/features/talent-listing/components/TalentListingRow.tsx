@@ -12,7 +12,9 @@ export function TalentListingRow({ pair, analyticsId }: { pair: TalentListingPai
       <View style={styles.column}>
         <TalentListingItem talent={pair.first} analyticsId={analyticsId} />
       </View>
-      <View style={styles.column}>{pair.second === null ? null : <TalentListingItem talent={pair.second} analyticsId={analyticsId} />}</View>
+      <View style={styles.column}>
+        {pair.second === null ? null : <TalentListingItem talent={pair.second} analyticsId={analyticsId} />}
+      </View>
     </View>
   );
 }

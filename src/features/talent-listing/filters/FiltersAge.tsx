@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
 import { AppRangeSlider } from '@/design-system/components/selection/AppRangeSlider';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
+
 import { AgeFilter } from '../TalentListingData';
 
 const lowest = 1;
@@ -21,7 +23,11 @@ export function FiltersAge({ age, onChanged }: { age: AgeFilter; onChanged: (age
     <View>
       <AppText text={l.talent_listing_age} style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} />
       <View style={styles.slider}>
-        <AppRangeSlider lower={age.min ?? lowest} upper={age.max ?? highest} onChanged={(low, high) => onChanged(ageFilterFromRange(low, high))} />
+        <AppRangeSlider
+          lower={age.min ?? lowest}
+          upper={age.max ?? highest}
+          onChanged={(low, high) => onChanged(ageFilterFromRange(low, high))}
+        />
       </View>
     </View>
   );

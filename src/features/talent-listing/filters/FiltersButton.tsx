@@ -1,4 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '@/lib/hooks';
+import { useL10n } from '@/l10n';
 import { usePageId } from '@/design-system/analytics/PageIdContext';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { modalOpenerFor } from '@/design-system/components/modal/AppModalHost';
@@ -7,11 +10,10 @@ import { AppSvg } from '@/design-system/icons/AppSvg';
 import { filtersIcon } from '@/design-system/icons/assets/icons/filtersIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { useBlocState } from '@/lib/hooks';
+
+import { talentListingAnalyticsIds } from '../talentListingAnalyticsIds';
 import { useTalentListingCubit } from '../TalentListingCubitContext';
 import { TalentListingFiltersDialog } from './TalentListingFiltersDialog';
-import { talentListingAnalyticsIds } from '../talentListingAnalyticsIds';
 
 /** "Filters", with the number of active dialog filters once there are any; opens the filters dialog. */
 export function FiltersButton() {

@@ -1,12 +1,20 @@
 import { StyleSheet, View } from 'react-native';
+
 import { useL10n } from '@/l10n';
+
 import type { TalentListingData } from '../TalentListingData';
 import { FiltersAge } from './FiltersAge';
 import { FiltersFlagChoice } from './FiltersFlagChoice';
 import { FiltersMultiselect } from './FiltersMultiselect';
 
 /** The dialog's sections over the working copy; a choice list shows only when it has options. */
-export function FiltersDialogBody({ data, onChanged }: { data: TalentListingData; onChanged: (data: TalentListingData) => void }) {
+export function FiltersDialogBody({
+  data,
+  onChanged,
+}: {
+  data: TalentListingData;
+  onChanged: (data: TalentListingData) => void;
+}) {
   const l = useL10n();
   const { genderFilter, ethnicityLookFilter, countryFilter } = data;
   return (
@@ -36,7 +44,10 @@ export function FiltersDialogBody({ data, onChanged }: { data: TalentListingData
           onToggle={(option) => onChanged(data.copyWith({ countryFilter: countryFilter.toggle(option) }))}
         />
       )}
-      <FiltersFlagChoice onlyLegends={data.onlyLegends} onChanged={(onlyLegends) => onChanged(data.copyWith({ onlyLegends }))} />
+      <FiltersFlagChoice
+        onlyLegends={data.onlyLegends}
+        onChanged={(onlyLegends) => onChanged(data.copyWith({ onlyLegends }))}
+      />
     </View>
   );
 }

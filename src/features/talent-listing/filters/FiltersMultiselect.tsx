@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { AppFiltersSelect } from '@/design-system/components/filters/AppFilters';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';

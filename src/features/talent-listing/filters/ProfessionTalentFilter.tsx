@@ -1,16 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBlocState, usePostFrameEffect } from '@/lib/hooks';
+import { useL10n } from '@/l10n';
 import type { Profession } from '@/data/models/dictionaries';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { AppCurves } from '@/design-system/components/layout/easing';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { useBlocState, usePostFrameEffect } from '@/lib/hooks';
-import type { ProfessionFilter } from '../TalentListingData';
-import { useTalentListingCubit } from '../TalentListingCubitContext';
+
 import { talentListingAnalyticsIds } from '../talentListingAnalyticsIds';
+import { useTalentListingCubit } from '../TalentListingCubitContext';
+import type { ProfessionFilter } from '../TalentListingData';
 
 /** The chips after "All": the chosen profession first, then the others in the order offered. */
 export function professionChipOrder(filter: ProfessionFilter): readonly Profession[] {
@@ -27,8 +29,20 @@ export function ProfessionTalentFilter() {
   const { row, onScroll, scrollBack } = useEasedScrollBack();
   usePostFrameEffect(scrollBack, [filter.selectedProfession?.id]);
   return (
-    <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} onScroll={onScroll} scrollEventThrottle={16} testID="talentListingProfessionRow">
-      <ProfessionChip label={l.talent_listing_all_professions} selected={filter.selectedProfession === null} onTap={() => void cubit.updateProfession(null)} />
+    <ScrollView
+      ref={row}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      testID="talentListingProfessionRow"
+    >
+      <ProfessionChip
+        label={l.talent_listing_all_professions}
+        selected={filter.selectedProfession === null}
+        onTap={() => void cubit.updateProfession(null)}
+      />
       {professionChipOrder(filter).map((profession) => (
         <ProfessionChip
           key={profession.id}
@@ -60,7 +74,12 @@ function useEasedScrollBack() {
     if (offset.current <= 0) return;
     running.current?.stop();
     x.setValue(offset.current);
-    running.current = Animated.timing(x, { toValue: 0, duration: scrollBackMs, easing: AppCurves.ease, useNativeDriver: false });
+    running.current = Animated.timing(x, {
+      toValue: 0,
+      duration: scrollBackMs,
+      easing: AppCurves.ease,
+      useNativeDriver: false,
+    });
     running.current.start();
   };
   const onScroll = (event: { nativeEvent: { contentOffset: { x: number } } }) => {
@@ -72,7 +91,13 @@ function useEasedScrollBack() {
 function ProfessionChip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   const colors = useAppColorTheme();
   return (
-    <AppTappableArea analyticsId={talentListingAnalyticsIds.professionChip} label={label} borderRadius={6} onTap={onTap} selected={selected}>
+    <AppTappableArea
+      analyticsId={talentListingAnalyticsIds.professionChip}
+      label={label}
+      borderRadius={6}
+      onTap={onTap}
+      selected={selected}
+    >
       <View
         style={[
           styles.chip,
@@ -81,7 +106,11 @@ function ProfessionChip({ label, selected, onTap }: { label: string; selected: b
             : { borderColor: colors.foregroundDefaultTertiary.css },
         ]}
       >
-        <AppText text={label} style={AppTextStyle.bodyDefault} color={selected ? colors.foregroundInversePrimary : colors.foregroundDefaultPrimary} />
+        <AppText
+          text={label}
+          style={AppTextStyle.bodyDefault}
+          color={selected ? colors.foregroundInversePrimary : colors.foregroundDefaultPrimary}
+        />
       </View>
     </AppTappableArea>
   );

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
 import { AppInteractionBlockerWidget } from '@/design-system/components/blocker/AppInteractionBlocker';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
 import type { ModalOpener, ModalSurface } from '@/design-system/components/modal/AppModalHost';
-import { useL10n } from '@/l10n';
-import type { TalentListingCubit } from '../TalentListingCubit';
+
 import { talentListingAnalyticsIds } from '../talentListingAnalyticsIds';
+import type { TalentListingCubit } from '../TalentListingCubit';
 import { FiltersDialogBody } from './FiltersDialogBody';
 import { FiltersDialogHeader } from './FiltersDialogHeader';
 
@@ -38,12 +40,26 @@ function FiltersDialogContent({ cubit, surface }: { cubit: TalentListingCubit; s
     surface.close();
   };
   return (
-    <View style={[styles.frame, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16, paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }]}>
+    <View
+      style={[
+        styles.frame,
+        {
+          paddingTop: insets.top + 16,
+          paddingBottom: insets.bottom + 16,
+          paddingLeft: insets.left + 16,
+          paddingRight: insets.right + 16,
+        },
+      ]}
+    >
       <FiltersDialogHeader onClose={() => surface.close()} />
       <ScrollView style={styles.body}>
         <FiltersDialogBody data={workingCopy} onChanged={setWorkingCopy} />
       </ScrollView>
-      <AppPrimaryButton label={l.talent_listing_show_talent} analyticsId={talentListingAnalyticsIds.showTalents} onPressed={show} />
+      <AppPrimaryButton
+        label={l.talent_listing_show_talent}
+        analyticsId={talentListingAnalyticsIds.showTalents}
+        onPressed={show}
+      />
     </View>
   );
 }

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '@/lib/hooks';
 import { AppCollapsible } from '@/design-system/components/layout/AppCollapsible';
 import type { AppScrollController } from '@/design-system/components/layout/AppScrollController';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { useFiltersVisibility } from '@/features/list-of-jobs/useFiltersVisibility';
-import { useBlocState } from '@/lib/hooks';
+
 import { useTalentListingCubit } from '../TalentListingCubitContext';
 import { ProfessionTalentFilter } from './ProfessionTalentFilter';
 

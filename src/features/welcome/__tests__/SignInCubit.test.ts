@@ -1,15 +1,14 @@
-import { sampleAccount } from '@test-backend/index';
-import signInScenarios from '@test-backend/scenarios/sign-in';
-
+import { AppEventBus } from '@/lib/cubit';
+import type { HttpResponse } from '@/platform/http-client';
+import { InMemorySecureStore } from '@/platform/secure-storage';
 import { ActiveForm, SuccessForm } from '@/data/forms';
 import { AppSecureStorage, AuthCubit, LoggedIn } from '@/data/session';
 import { testBackendApi } from '@/data/testing/testBackendApi';
-import { AppEventBus } from '@/lib/cubit';
-import { InMemorySecureStore } from '@/platform/secure-storage';
-import type { HttpResponse } from '@/platform/http-client';
+import { sampleAccount } from '@test-backend/index';
+import signInScenarios from '@test-backend/scenarios/sign-in';
 
-import { signInPasswordValidator, SignInFormCubit } from '../SignInFormCubit';
 import { SignInCubit } from '../SignInCubit';
+import { SignInFormCubit, signInPasswordValidator } from '../SignInFormCubit';
 
 describe('sign-in validators', () => {
   const form = new SignInFormCubit();
@@ -45,7 +44,11 @@ function setUp(scenario?: Scenario) {
   const { api, backend } = testBackendApi({
     around: (request, next) =>
       scenario
-        ? Promise.resolve({ status: scenario.status, headers: { 'content-type': 'application/json' }, body: new TextEncoder().encode(JSON.stringify(scenario.body)) } as unknown as HttpResponse)
+        ? Promise.resolve({
+            status: scenario.status,
+            headers: { 'content-type': 'application/json' },
+            body: new TextEncoder().encode(JSON.stringify(scenario.body)),
+          } as unknown as HttpResponse)
         : next(request),
   });
   const auth = new AuthCubit(new AppSecureStorage(store), new AppEventBus());

@@ -1,21 +1,20 @@
+import { AppEventBus } from '@/lib/cubit';
+import { settle } from '@/lib/testing/settle';
+import { type AppleCredential, FakeAppleSignIn } from '@/platform/apple-sign-in';
+import { type FakeGoogleAccountChoice, FakeGoogleSignIn } from '@/platform/google-sign-in';
+import { InMemorySecureStore } from '@/platform/secure-storage';
+import { AppSecureStorage, LoggedInWithSocials } from '@/data/session';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 import { sampleAccount } from '@test-backend/index';
 
-import { testBackendApi } from '@/data/testing/testBackendApi';
-import { AppSecureStorage, LoggedInWithSocials } from '@/data/session';
-import { AppEventBus } from '@/lib/cubit';
-import { FakeAppleSignIn, type AppleCredential } from '@/platform/apple-sign-in';
-import { FakeGoogleSignIn, type FakeGoogleAccountChoice } from '@/platform/google-sign-in';
-import { InMemorySecureStore } from '@/platform/secure-storage';
-
+import { SocialAuthCubit } from '../SocialAuthCubit';
 import {
   SocialAuthErrorState,
   SocialAuthIdleState,
   SocialAuthInProgressState,
-  SocialAuthSuccessfulState,
   type SocialAuthState,
+  SocialAuthSuccessfulState,
 } from '../socialAuthModels';
-import { SocialAuthCubit } from '../SocialAuthCubit';
-import { settle } from '@/lib/testing/settle';
 
 const goodAccount = { email: sampleAccount.email, serverAuthCode: 'auth-code-1' };
 const appleFirst: AppleCredential = {
@@ -28,7 +27,10 @@ const appleFirst: AppleCredential = {
 };
 const appleLater: AppleCredential = { ...appleFirst, email: null, givenName: null, familyName: null };
 
-function setUp({ choice = goodAccount as FakeGoogleAccountChoice | (() => Promise<FakeGoogleAccountChoice>), apple = new FakeAppleSignIn() } = {}) {
+function setUp({
+  choice = goodAccount as FakeGoogleAccountChoice | (() => Promise<FakeGoogleAccountChoice>),
+  apple = new FakeAppleSignIn(),
+} = {}) {
   const { api, backend } = testBackendApi();
   const eventBus = new AppEventBus();
   const tokens: string[] = [];
@@ -48,7 +50,6 @@ function setUp({ choice = goodAccount as FakeGoogleAccountChoice | (() => Promis
   const sent = (path: string) => backend.requests().filter((r: { operation: string }) => r.operation === path);
   return { cubit, google, tokens, states, sent, store, apple };
 }
-
 
 describe('SocialAuthCubit with Google', () => {
   it('sends the e-mail and the server auth code, then announces the signed-in profile token', async () => {
@@ -124,7 +125,13 @@ describe('SocialAuthCubit with Apple', () => {
     const parts = sent('/login/apple').map((r: { parts: { name: string; value: string }[] }) =>
       Object.fromEntries(r.parts.map((p) => [p.name, p.value])),
     );
-    const expected = { userToken: 'apple-identity', authorizationCode: 'apple-code', email: sampleAccount.email, firstName: 'Sara', lastName: 'Khan' };
+    const expected = {
+      userToken: 'apple-identity',
+      authorizationCode: 'apple-code',
+      email: sampleAccount.email,
+      firstName: 'Sara',
+      lastName: 'Khan',
+    };
     expect(parts).toEqual([expected, expected]);
     expect(tokens).toHaveLength(2);
     expect(cubit.state).toEqual(new SocialAuthSuccessfulState('apple'));
@@ -137,7 +144,10 @@ describe('SocialAuthCubit with Apple', () => {
     await cubit.continueWithApple();
     apple.credential = { ...appleLater, user: '002.someone-else' };
     await cubit.continueWithApple();
-    expect(sent('/login/apple')[1].parts.map((p: { name: string }) => p.name)).toEqual(['userToken', 'authorizationCode']);
+    expect(sent('/login/apple')[1].parts.map((p: { name: string }) => p.name)).toEqual([
+      'userToken',
+      'authorizationCode',
+    ]);
     // The backend knows no account for that Apple user.
     expect(cubit.state).toEqual(new SocialAuthErrorState('apple'));
   });

@@ -1,6 +1,6 @@
-import { OnboardingStepsCubit } from '../OnboardingStepsCubit';
 import { barWidth, layerOpacity } from '../onboardingCarousel';
 import { OnboardingSteps } from '../OnboardingSteps';
+import { OnboardingStepsCubit } from '../OnboardingStepsCubit';
 
 describe('the carousel at a fractional page', () => {
   // page → the four bar widths and the four layer opacities

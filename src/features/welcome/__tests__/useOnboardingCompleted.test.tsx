@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import { OnboardingCubit, OnboardingStorage, OnboardedState } from '@/data/onboarding';
 import { ServiceRegistry, ServicesProvider } from '@/lib/services';
 import { InMemoryPreferencesStore } from '@/platform/preferences';
+import { OnboardedState, OnboardingCubit, OnboardingStorage } from '@/data/onboarding';
 
 import { OnboardingPageController } from '../OnboardingPageController';
 import { OnboardingCubitToken } from '../services';
@@ -13,12 +13,16 @@ function setUp() {
   const store = new InMemoryPreferencesStore();
   let finishWrite!: () => void;
   // The write waits until the test lets it finish.
-  const setItem = jest.spyOn(store, 'setItem').mockImplementation(() => new Promise<void>((resolve) => (finishWrite = resolve)));
+  const setItem = jest
+    .spyOn(store, 'setItem')
+    .mockImplementation(() => new Promise<void>((resolve) => (finishWrite = resolve)));
   const cubit = new OnboardingCubit(new OnboardingStorage(Promise.resolve(store)));
   const markAsOnboarded = jest.spyOn(cubit, 'markAsOnboarded');
   const registry = new ServiceRegistry().provide(OnboardingCubitToken, cubit);
   const controller = new OnboardingPageController();
-  const wrapper = ({ children }: { children: ReactNode }) => <ServicesProvider registry={registry}>{children}</ServicesProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ServicesProvider registry={registry}>{children}</ServicesProvider>
+  );
   const hook = renderHook(() => useOnboardingCompleted(controller), { wrapper });
   act(() => controller.onLayout({ nativeEvent: { layout: { width: 400, height: 800, x: 0, y: 0 } } } as never));
   const scrollTo = (page: number) =>

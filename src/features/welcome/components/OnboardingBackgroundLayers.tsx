@@ -5,9 +5,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useAppColorTheme } from '@/design-system/theme';
 
 import { layerOpacity } from '../onboardingCarousel';
+import type { OnboardingPageController } from '../OnboardingPageController';
 import { OnboardingSteps } from '../OnboardingSteps';
 import { usePage } from './usePage';
-import type { OnboardingPageController } from '../OnboardingPageController';
 import { WelcomeBackground } from './WelcomeBackground';
 
 const GRADIENT_LOCATIONS = [0, 0.42] as const;
@@ -53,4 +53,6 @@ export function OnboardingBackgroundLayers({ controller, drawAll = true }: Props
 }
 
 // A picture larger than the screen must not widen the page.
-const styles = StyleSheet.create({ clip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  clip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});

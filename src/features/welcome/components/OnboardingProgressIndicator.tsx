@@ -21,8 +21,19 @@ export function OnboardingProgressIndicator({ controller }: { controller: Onboar
         {bars.map((i) => {
           const d = distanceFromPage(i, page);
           // At rest each bar is one of the two tokens; only a swipe mixes them.
-          const color = d === 0 ? colors.foregroundInversePrimary : d === 1 ? colors.foregroundDisabledPrimary : AppColor.lerp(colors.foregroundInversePrimary, colors.foregroundDisabledPrimary, d);
-          return <View key={i} testID={`onboardingBar${i}`} style={[styles.bar, { width: barWidth(i, page), backgroundColor: color?.css }]} />;
+          const color =
+            d === 0
+              ? colors.foregroundInversePrimary
+              : d === 1
+                ? colors.foregroundDisabledPrimary
+                : AppColor.lerp(colors.foregroundInversePrimary, colors.foregroundDisabledPrimary, d);
+          return (
+            <View
+              key={i}
+              testID={`onboardingBar${i}`}
+              style={[styles.bar, { width: barWidth(i, page), backgroundColor: color?.css }]}
+            />
+          );
         })}
       </View>
     </View>

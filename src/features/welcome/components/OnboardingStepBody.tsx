@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/design-system/components/text/AppText';
+import { useL10n } from '@/l10n';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
+import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
-import { useL10n } from '@/l10n';
 
 import type { OnboardingSteps } from '../OnboardingSteps';
 
@@ -15,13 +15,31 @@ export function OnboardingStepBody({ step }: { step: OnboardingSteps }) {
   return (
     <View
       testID="onboardingScreen"
-      style={[styles.column, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16, paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }]}
+      style={[
+        styles.column,
+        {
+          paddingTop: insets.top + 16,
+          paddingBottom: insets.bottom + 16,
+          paddingLeft: insets.left + 16,
+          paddingRight: insets.right + 16,
+        },
+      ]}
     >
       <View style={styles.top} />
       <View style={styles.text}>
-        <AppText text={step.title(texts)} style={AppTextStyle.onboardingHeader} color={colors.foregroundInversePrimary} textAlign="center" />
+        <AppText
+          text={step.title(texts)}
+          style={AppTextStyle.onboardingHeader}
+          color={colors.foregroundInversePrimary}
+          textAlign="center"
+        />
         <View style={styles.gap} />
-        <AppText text={step.subtitle(texts)} style={AppTextStyle.onboardingBody} color={colors.foregroundDisabledSecondary} textAlign="center" />
+        <AppText
+          text={step.subtitle(texts)}
+          style={AppTextStyle.onboardingBody}
+          color={colors.foregroundDisabledSecondary}
+          textAlign="center"
+        />
       </View>
       <View style={styles.bottom} />
     </View>

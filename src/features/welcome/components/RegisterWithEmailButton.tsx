@@ -1,6 +1,6 @@
+import { useL10n } from '@/l10n';
 import { AnalyticsId, usePageId } from '@/design-system/analytics';
 import { mailIcon } from '@/design-system/icons/assets/icons/mailIcon';
-import { useL10n } from '@/l10n';
 
 import { welcomeNavigation } from '../welcomeNavigation';
 import { OutlinedAuthButton } from './OutlinedAuthButton';

@@ -1,7 +1,10 @@
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SuccessForm, type AppFormState } from '@/data/forms';
+import { useBlocState, usePostFrameEffect } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
+import { type AppFormState, SuccessForm } from '@/data/forms';
 import { AnalyticsId } from '@/design-system/analytics';
 import { AppPrimaryButton, AppTertiaryButton } from '@/design-system/components/buttons/variants';
 import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
@@ -14,13 +17,10 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { AppTextFieldColors } from '@/design-system/components/text-field/AppTextFieldColors';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
-import { useBlocState, usePostFrameEffect } from '@/lib/hooks';
-import { useService } from '@/lib/services';
-import { useL10n } from '@/l10n';
 
+import { ApiToken, AuthCubitToken } from '../services';
 import { SignInCubit } from '../SignInCubit';
 import { emailValidationErrorText, passwordValidationErrorText, type SignInData } from '../signInValidationErrors';
-import { ApiToken, AuthCubitToken } from '../services';
 import { welcomeNavigation } from '../welcomeNavigation';
 import { SocialButtons } from './SocialButtons';
 
@@ -60,7 +60,10 @@ export function SignInBody({ openedToConfirmEmail }: { openedToConfirmEmail: boo
     noticeShown.current = true;
     showNotification(texts.sign_in_confirm_account, 'info');
   }, []);
-  const emailError = useCallback((error: Parameters<typeof emailValidationErrorText>[1]) => emailValidationErrorText(texts, error), [texts]);
+  const emailError = useCallback(
+    (error: Parameters<typeof emailValidationErrorText>[1]) => emailValidationErrorText(texts, error),
+    [texts],
+  );
   const passwordError = useCallback(
     (error: Parameters<typeof passwordValidationErrorText>[1]) => passwordValidationErrorText(texts, error),
     [texts],
@@ -98,7 +101,12 @@ export function SignInBody({ openedToConfirmEmail }: { openedToConfirmEmail: boo
         />
       </View>
       <View style={styles.gap16} />
-      <AppPrimaryButton label={texts.sign_in_log_in} analyticsId={loginId} loading={isLoading} onPressed={() => void cubit.submit()} />
+      <AppPrimaryButton
+        label={texts.sign_in_log_in}
+        analyticsId={loginId}
+        loading={isLoading}
+        onPressed={() => void cubit.submit()}
+      />
       <AccountBlockedBox cubit={cubit} />
       <View style={styles.gap16} />
       <View style={styles.social}>

@@ -1,18 +1,18 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useBlocState } from '@/lib/hooks';
+import { useL10n } from '@/l10n';
 import { AnalyticsId, usePageId } from '@/design-system/analytics';
 import { useAppInteractionBlocker } from '@/design-system/components/blocker/AppInteractionBlocker';
 import { useAppColorTheme } from '@/design-system/theme';
-import { useBlocState } from '@/lib/hooks';
-import { useL10n } from '@/l10n';
 
 import type { SocialAuthCubit } from '../SocialAuthCubit';
 import {
+  type SocialAuthAction,
   SocialAuthInProgressState,
   socialAuthLabel,
-  socialAuthSources,
-  type SocialAuthAction,
   type SocialAuthSource,
+  socialAuthSources,
 } from '../socialAuthModels';
 import { OutlinedAuthButton } from './OutlinedAuthButton';
 
@@ -48,4 +48,6 @@ export function SocialAuthButton({ cubit, source, action }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ spinner: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  spinner: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+});

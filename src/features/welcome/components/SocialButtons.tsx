@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoggedIn, type AuthState } from '@/data/session';
 import { AppEventBusToken } from '@/lib/cubit';
 import { useBloc, useBlocListener } from '@/lib/hooks';
 import { useOptionalService, useService } from '@/lib/services';
 import { useAppleSignIn } from '@/platform/apple-sign-in';
 import { useGoogleSignIn } from '@/platform/google-sign-in';
+import { type AuthState, LoggedIn } from '@/data/session';
 import type { AppConfig } from '@/shell/config';
 
+import { ApiToken, AppConfigToken, AppSecureStorageToken, AuthCubitToken } from '../services';
 import { SocialAuthCubit } from '../SocialAuthCubit';
 import type { SocialAuthAction } from '../socialAuthModels';
-import { ApiToken, AppConfigToken, AppSecureStorageToken, AuthCubitToken } from '../services';
 import { welcomeNavigation } from '../welcomeNavigation';
 import { SocialAuthButton } from './SocialAuthButton';
 
@@ -25,10 +25,7 @@ export function SocialButtons({ action }: { action: SocialAuthAction }) {
   const authCubit = useService(AuthCubitToken);
   const google = useGoogleSignIn();
   const apple = useAppleSignIn();
-  const cubit = useBloc(
-    () => new SocialAuthCubit({ api, eventBus, config, google, apple, appleStorage }),
-    [],
-  );
+  const cubit = useBloc(() => new SocialAuthCubit({ api, eventBus, config, google, apple, appleStorage }), []);
   const onAuth = useCallback((state: AuthState) => {
     if (state instanceof LoggedIn) welcomeNavigation.goToLoggedInRedirection();
   }, []);

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useAppColorTheme } from '@/design-system/theme';
 import { useLoopingVideo } from '@/platform/video';
+import { useAppColorTheme } from '@/design-system/theme';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a packaged clip
 const clip = require('../../../../assets/sign_in_video.mp4') as number;
@@ -17,15 +17,25 @@ export function WelcomeBackground({ children }: { children?: ReactNode }) {
   const onPlayingChange = useCallback((value: boolean) => setPlaying(value), []);
   const fade = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const animation = Animated.timing(fade, { toValue: playing ? 1 : 0, duration: OVERLAY_FADE_MS, useNativeDriver: false });
+    const animation = Animated.timing(fade, {
+      toValue: playing ? 1 : 0,
+      duration: OVERLAY_FADE_MS,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [fade, playing]);
-  const overlayColor = fade.interpolate({ inputRange: [0, 1], outputRange: [colors.backgroundActivePrimary.css, PLAYING_OVERLAY] });
+  const overlayColor = fade.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.backgroundActivePrimary.css, PLAYING_OVERLAY],
+  });
   return (
     <View style={styles.fill}>
       <Video source={clip} style={StyleSheet.absoluteFill} onPlayingChange={onPlayingChange} />
-      <Animated.View testID="welcomeBackgroundOverlay" style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor }]} />
+      <Animated.View
+        testID="welcomeBackgroundOverlay"
+        style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor }]}
+      />
       {children}
     </View>
   );

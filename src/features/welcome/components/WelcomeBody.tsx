@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppTextSpan } from '@/design-system/components/text/spans';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
-import { useL10n } from '@/l10n';
 
 import { useTopPath } from '../useTopPath';
 import { welcomeNavigation } from '../welcomeNavigation';
@@ -24,13 +24,26 @@ export function WelcomeBody() {
   const logIn = useMemo(
     () => [
       new AppTextSpan({ text: texts.welcome_already_have_account }),
-      new AppTextSpan({ text: texts.welcome_log_in, color: colors.backgroundAccentPrimary, onTap: welcomeNavigation.openSignIn }),
+      new AppTextSpan({
+        text: texts.welcome_log_in,
+        color: colors.backgroundAccentPrimary,
+        onTap: welcomeNavigation.openSignIn,
+      }),
     ],
     [texts, colors],
   );
   return (
     <View
-      style={[styles.column, { opacity: visible ? 1 : 0, paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }]}
+      style={[
+        styles.column,
+        {
+          opacity: visible ? 1 : 0,
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left + 16,
+          paddingRight: insets.right + 16,
+        },
+      ]}
       pointerEvents={visible ? 'auto' : 'none'}
       aria-hidden={!visible}
       testID="welcomeBody"
@@ -38,7 +51,11 @@ export function WelcomeBody() {
       <View style={styles.gap40} />
       <AppText text={texts.welcome_title} style={AppTextStyle.loginHeader} color={colors.foregroundInversePrimary} />
       <View style={styles.gap12} />
-      <AppText text={texts.welcome_subtitle} style={AppTextStyle.captionDefault} color={colors.foregroundInversePrimary} />
+      <AppText
+        text={texts.welcome_subtitle}
+        style={AppTextStyle.captionDefault}
+        color={colors.foregroundInversePrimary}
+      />
       <View style={styles.flexible} />
       <View style={styles.buttons}>
         <SocialButtons action="register" />
@@ -46,7 +63,12 @@ export function WelcomeBody() {
       </View>
       <View style={styles.gap16} />
       <View style={styles.centred} testID="logInWithEmail">
-        <AppText spans={logIn} style={AppTextStyle.bodyDefault} color={colors.foregroundInversePrimary} textAlign="center" />
+        <AppText
+          spans={logIn}
+          style={AppTextStyle.bodyDefault}
+          color={colors.foregroundInversePrimary}
+          textAlign="center"
+        />
       </View>
       <View style={styles.gap60} />
     </View>

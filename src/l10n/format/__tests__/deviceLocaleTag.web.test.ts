@@ -17,7 +17,9 @@ describe('the browser locale the web build formats for', () => {
     ['Intl\u2019s default without a navigator', undefined, 'it-IT'],
   ])('takes %s', (_, navigator, expected) => {
     browserWith(navigator);
-    jest.spyOn(Intl, 'DateTimeFormat').mockReturnValue({ resolvedOptions: () => ({ locale: 'it-IT' }) } as Intl.DateTimeFormat);
+    jest
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockReturnValue({ resolvedOptions: () => ({ locale: 'it-IT' }) } as Intl.DateTimeFormat);
     expect(deviceLocaleTag()).toBe(expected);
   });
 

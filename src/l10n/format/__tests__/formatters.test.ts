@@ -1,6 +1,13 @@
 import { DateTime } from '@/lib/json';
 import { englishTexts } from '@/l10n/en';
-import { dayShortName, formatted, formattedWithDayShortName, formattedWithHours, hoursMinutes } from '../dateFormatters';
+
+import {
+  dayShortName,
+  formatted,
+  formattedWithDayShortName,
+  formattedWithHours,
+  hoursMinutes,
+} from '../dateFormatters';
 import { formattingLocale, setFormattingLocale } from '../formattingLocale';
 import { formatCompact, formatPercent, formatWithCurrency, formatWithoutCurrency } from '../numberFormatters';
 import { formatRateDetailsWithLocalizations, joinWithAppSeparator } from '../rateDetails';
@@ -47,7 +54,12 @@ describe('prices and numbers', () => {
       return new real(locale, options);
     });
     try {
-      expect([999, 1234, -1_250_000, 3_000_000_000].map((n) => formatCompact(n, 'xx-refuses'))).toEqual(['999', '1.2K', '-1.3M', '3B']);
+      expect([999, 1234, -1_250_000, 3_000_000_000].map((n) => formatCompact(n, 'xx-refuses'))).toEqual([
+        '999',
+        '1.2K',
+        '-1.3M',
+        '3B',
+      ]);
     } finally {
       jest.restoreAllMocks();
     }

@@ -11,7 +11,6 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-
 describe('CancelableOperation', () => {
   it('passes the result or the failure through when not cancelled', async () => {
     const ok = CancelableOperation.fromPromise(Promise.resolve(3));

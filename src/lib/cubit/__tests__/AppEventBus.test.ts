@@ -11,7 +11,6 @@ class HomeTabChanged {
   constructor(readonly tab: string) {}
 }
 
-
 describe('AppEventBus', () => {
   it('delivers by class and subclass, never synchronously', async () => {
     const bus = new AppEventBus();

@@ -1,5 +1,5 @@
-import type { ValueObject } from '@/lib/equality';
 import { Cubit } from '@/lib/cubit';
+import type { ValueObject } from '@/lib/equality';
 
 class Point implements ValueObject {
   constructor(

@@ -1,5 +1,5 @@
 import type { AppEventBus, Disposer, EventClass, StateListener, Unsubscribe } from '@/lib/cubit';
-import { RequestSuccessState, type RequestState } from '@/lib/cubit/request';
+import { type RequestState, RequestSuccessState } from '@/lib/cubit/request';
 
 /** The holder that owns the subscriptions: any `Cubit`, whatever its state type. */
 interface ListeningHolder {

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import { useService } from '../../services';
 import type { EventClass } from '../AppEventBus';
 import { AppEventBusToken } from '../AppEventBusToken';

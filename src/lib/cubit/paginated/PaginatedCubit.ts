@@ -2,16 +2,17 @@ import { CancelableOperation } from '@/lib/async';
 import { Cubit } from '@/lib/cubit';
 import { exceptionText, stackOf } from '@/lib/cubit/request';
 import { Logger } from '@/lib/logging';
+
 import {
   PaginatedArgs,
   PaginatedConfig,
+  type PaginatedResponse,
   PaginatedState,
   PaginatedStateType,
-  PreRequestMode,
-  Success,
-  type PaginatedResponse,
   type PreRequest,
+  PreRequestMode,
   type RequestResult,
+  Success,
 } from './PaginatedState';
 
 const canceled = Symbol('canceled');
@@ -37,7 +38,12 @@ export abstract class PaginatedCubit<TData, TRes, TResData, TItem> extends Cubit
   /** Bumped by every fetch; an older fetch that finds it moved on publishes nothing. */
   private generation = 0;
 
-  constructor({ loggerTag, initialData, config = new PaginatedConfig(), preRequest }: PaginatedCubitOptions<TData, TItem>) {
+  constructor({
+    loggerTag,
+    initialData,
+    config = new PaginatedConfig(),
+    preRequest,
+  }: PaginatedCubitOptions<TData, TItem>) {
     super(PaginatedState.initial<TData, TItem>(initialData, config));
     this.logger = Logger.get(loggerTag);
     this.config = config;
@@ -57,7 +63,9 @@ export abstract class PaginatedCubit<TData, TRes, TResData, TItem> extends Cubit
   abstract onPageResult(value: TResData, state: PaginatedState<TData, TItem>): PaginatedResponse<TData, TItem>;
 
   /** May change an error state before it is published. */
-  handleError(state: PaginatedState<TData, TItem>): PaginatedState<TData, TItem> | Promise<PaginatedState<TData, TItem>> {
+  handleError(
+    state: PaginatedState<TData, TItem>,
+  ): PaginatedState<TData, TItem> | Promise<PaginatedState<TData, TItem>> {
     return state;
   }
 
@@ -132,7 +140,9 @@ export abstract class PaginatedCubit<TData, TRes, TResData, TItem> extends Cubit
       );
     } else if (pageNumber !== 0) {
       this.logger.info(`Loading next page. PageId: ${pageNumber}`);
-      this.emit(state.copyWith({ type: PaginatedStateType.nextPageLoading, args: state.args.copyWith({ pageNumber }) }));
+      this.emit(
+        state.copyWith({ type: PaginatedStateType.nextPageLoading, args: state.args.copyWith({ pageNumber }) }),
+      );
     } else {
       this.logger.info('Loading first page...');
       this.emit(

@@ -65,9 +65,7 @@ export class PaginatedArgs implements ValueObject {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof PaginatedArgs && other.pageNumber === this.pageNumber && other.pageSize === this.pageSize
-    );
+    return other instanceof PaginatedArgs && other.pageNumber === this.pageNumber && other.pageSize === this.pageSize;
   }
 
   hashCode(): number {

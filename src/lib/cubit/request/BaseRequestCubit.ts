@@ -1,13 +1,14 @@
 import { Cubit } from '@/lib/cubit';
 import { Logger } from '@/lib/logging';
+
 import { exceptionText, stackOf } from './describe';
 import {
   RequestErrorState,
   RequestInitialState,
   RequestLoadingState,
   RequestRefreshState,
-  requestStateData,
   type RequestState,
+  requestStateData,
 } from './RequestState';
 
 interface Operation {
@@ -19,9 +20,7 @@ interface Operation {
  * result (TRes), the data inside a good result (TData), what the view shows (TOut) and the error.
  * Nothing is thrown to callers: every failure ends in a `RequestErrorState`.
  */
-export abstract class BaseRequestCubit<TRes, TData, TOut, TError> extends Cubit<
-  RequestState<TOut, TError>
-> {
+export abstract class BaseRequestCubit<TRes, TData, TOut, TError> extends Cubit<RequestState<TOut, TError>> {
   readonly logger: Logger;
   private operation: Operation | null = null;
   /** A refresh asked for while a request was pending, run once that request has ended. */

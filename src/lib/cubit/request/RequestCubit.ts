@@ -1,12 +1,7 @@
 import { BaseRequestCubit } from './BaseRequestCubit';
 
 /** A request holder whose request takes no arguments. */
-export abstract class RequestCubit<TRes, TData, TOut, TError> extends BaseRequestCubit<
-  TRes,
-  TData,
-  TOut,
-  TError
-> {
+export abstract class RequestCubit<TRes, TData, TOut, TError> extends BaseRequestCubit<TRes, TData, TOut, TError> {
   abstract request(): Promise<TRes>;
 
   run(): Promise<void> {

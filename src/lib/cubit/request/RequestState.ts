@@ -1,4 +1,4 @@
-import { deepEquals, deepHash, hashString, combineHash, type ValueObject } from '@/lib/equality';
+import { combineHash, deepEquals, deepHash, hashString, type ValueObject } from '@/lib/equality';
 
 /** Equality by exact class and the listed fields, so subclasses of one state never match another. */
 abstract class RequestStateValue implements ValueObject {

@@ -32,8 +32,7 @@ function typeNameOf(value: unknown): string {
   if (value === null) return 'Null';
   if (Array.isArray(value)) return 'List';
   const ctor = (Object.getPrototypeOf(value) as { constructor?: unknown } | null)?.constructor as
-    | { recordName?: unknown; name?: unknown }
-    | undefined;
+    { recordName?: unknown; name?: unknown } | undefined;
   // Records carry their name as data, which survives minification; class names may not.
   if (typeof ctor?.recordName === 'string') return ctor.recordName;
   if (ctor === undefined || ctor === Object) return 'Map';

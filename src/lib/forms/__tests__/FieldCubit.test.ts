@@ -17,16 +17,23 @@ function record<S>(cubit: { subscribe(l: (s: S) => void): unknown }): S[] {
 
 describe.each([
   ['TextFieldCubit', () => new TextFieldCubit<Err>('', { validator: (v) => (v ? null : 'required') }), 'x', ''],
-  ['BooleanFieldCubit', () => new BooleanFieldCubit<Err>(false, { validator: (v) => (v ? null : 'required') }), true, false],
+  [
+    'BooleanFieldCubit',
+    () => new BooleanFieldCubit<Err>(false, { validator: (v) => (v ? null : 'required') }),
+    true,
+    false,
+  ],
   [
     'SingleSelectFieldCubit',
-    () => new SingleSelectFieldCubit<string, Err>(null, ['a', 'b'], { validator: (v) => (v === null ? 'required' : null) }),
+    () =>
+      new SingleSelectFieldCubit<string, Err>(null, ['a', 'b'], { validator: (v) => (v === null ? 'required' : null) }),
     'b',
     null,
   ],
   [
     'MultiSelectFieldCubit',
-    () => new MultiSelectFieldCubit<string, Err>(new Set(), ['a', 'b'], { validator: (v) => (v.size ? null : 'required') }),
+    () =>
+      new MultiSelectFieldCubit<string, Err>(new Set(), ['a', 'b'], { validator: (v) => (v.size ? null : 'required') }),
     new Set(['a']),
     new Set<string>(),
   ],

@@ -38,7 +38,11 @@ describe('FormGroupCubit validation', () => {
     form.addSubform(address);
 
     expect(form.validate()).toBe(false);
-    expect([form.first.state.error, form.last.state.error, address.city.state.error]).toEqual([null, 'required', 'required']);
+    expect([form.first.state.error, form.last.state.error, address.city.state.error]).toEqual([
+      null,
+      'required',
+      'required',
+    ]);
 
     form.last.setValue('Lee');
     expect(form.last.state.status).toBe('valid');
@@ -151,7 +155,11 @@ describe('FormGroupCubit sub-forms and closing', () => {
     await form.close();
 
     expect([form.isClosed, form.first.isClosed, form.tags.isClosed, current.isClosed, current.city.isClosed]).toEqual([
-      true, true, true, true, true,
+      true,
+      true,
+      true,
+      true,
+      true,
     ]);
     expect(removed.isClosed).toBe(false);
     expect(disposed).toHaveBeenCalledTimes(1);

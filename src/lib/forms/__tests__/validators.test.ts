@@ -32,10 +32,22 @@ describe('phoneNumberValidator', () => {
 
 describe('hasTextAroundAtSign', () => {
   // The one-pass check must answer as the pattern it stands for, line breaks included.
-  it.each(['', '@', 'a@', '@b', 'a@b', '@@', '@@@', 'a\n@b', 'a@\nb', 'a@\n@b', 'x\na@b\ny', '\r@\u2028', 'a@\r\nb@c', 'ana@vorna.test'])(
-    '%p as ".+@.+" finds it',
-    (text) => {
-      expect(hasTextAroundAtSign(text)).toBe(/.+@.+/.test(text));
-    },
-  );
+  it.each([
+    '',
+    '@',
+    'a@',
+    '@b',
+    'a@b',
+    '@@',
+    '@@@',
+    'a\n@b',
+    'a@\nb',
+    'a@\n@b',
+    'x\na@b\ny',
+    '\r@\u2028',
+    'a@\r\nb@c',
+    'ana@vorna.test',
+  ])('%p as ".+@.+" finds it', (text) => {
+    expect(hasTextAroundAtSign(text)).toBe(/.+@.+/.test(text));
+  });
 });

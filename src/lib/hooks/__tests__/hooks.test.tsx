@@ -1,6 +1,7 @@
-import { Activity, StrictMode, useEffect, type ReactElement } from 'react';
+import { Activity, type ReactElement, StrictMode, useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+
 import { Cubit } from '@/lib/cubit';
 import { useBloc, useBlocListener, useBlocState, usePostFrameEffect } from '@/lib/hooks';
 import { settleRender } from '@/lib/testing/settleRender';

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
+
 import { useMountedBloc } from '../useMountedBloc';
 
 class Holder {

@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { render } from '@testing-library/react-native';
+
 import { ScrollIntoViewProvider, useScrollToFieldKeyOnError } from '..';
 
 function Field({ error }: { error: string | null }) {

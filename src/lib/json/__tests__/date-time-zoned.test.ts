@@ -20,7 +20,9 @@ describe(`local date-times under TZ=${process.env.TZ ?? '(machine zone)'}`, () =
     expect(at.toDate().getTime()).toBe(new Date(2024, 2, 5, 10, 20, 30, 250).getTime());
     expect(at.toIsoString()).toBe('2024-03-05T10:20:30.250');
     const midnight = DateTime.parse('2024-03-05').toDate();
-    expect([midnight.getFullYear(), midnight.getMonth(), midnight.getDate(), midnight.getHours()]).toEqual([2024, 2, 5, 0]);
+    expect([midnight.getFullYear(), midnight.getMonth(), midnight.getDate(), midnight.getHours()]).toEqual([
+      2024, 2, 5, 0,
+    ]);
   });
 
   it('keeps a UTC value in UTC whatever the device zone', () => {
@@ -65,7 +67,11 @@ describe(`local date-times under TZ=${process.env.TZ ?? '(machine zone)'}`, () =
     const general = text.replace(/(\d{4})-(\d\d)-(\d\d)/, '$1$2$3').replace(/(\d\d):(\d\d):(\d\d)/, '$1$2$3');
     const [quick, slow] = [DateTime.parse(text), DateTime.parse(general)];
     expect(quick.equals(slow)).toBe(true);
-    expect([quick.toIsoString(), quick.toDateJson(), quick.isUtc]).toEqual([slow.toIsoString(), slow.toDateJson(), slow.isUtc]);
+    expect([quick.toIsoString(), quick.toDateJson(), quick.isUtc]).toEqual([
+      slow.toIsoString(),
+      slow.toDateJson(),
+      slow.isUtc,
+    ]);
   });
 
   it('writes a built value by its own fields', () => {

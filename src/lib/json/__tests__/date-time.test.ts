@@ -1,6 +1,7 @@
 import { join } from 'path';
 
 import { runTestFileInZone } from '@/lib/testing/runTestFileInZone';
+
 import { _dateToJson, DateTime, DecodeError, defineRecord, t } from '..';
 
 describe('DateTime.parse', () => {

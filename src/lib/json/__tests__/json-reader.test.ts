@@ -36,7 +36,10 @@ describe('parseJson', () => {
     ['{"a":[1,-5.0e-0]}', ['a'], 1],
     ['{"s":"x:1.5, y","n":[0.0]}', ['n'], 0],
   ])('marks the one fraction in %j', (text, path, key) => {
-    const container = (path as string[]).reduce((at, k) => (at as Record<string, unknown>)[k], parseJson(text)) as object;
+    const container = (path as string[]).reduce(
+      (at, k) => (at as Record<string, unknown>)[k],
+      parseJson(text),
+    ) as object;
     expect(numberLexemeOf(container, key)).toBe('fraction');
   });
 
@@ -98,7 +101,12 @@ describe('parseJson', () => {
       for (const [path, key, fraction] of expected) {
         const container = path.reduce((at, k) => (at as Record<string, unknown>)[k as string], value) as object;
         seen[fraction ? 'fraction' : 'integer']++;
-        expect([text, path, key, numberLexemeOf(container, key)]).toEqual([text, path, key, fraction ? 'fraction' : undefined]);
+        expect([text, path, key, numberLexemeOf(container, key)]).toEqual([
+          text,
+          path,
+          key,
+          fraction ? 'fraction' : undefined,
+        ]);
       }
     }
     expect(Math.min(seen.fraction, seen.integer)).toBeGreaterThan(30);

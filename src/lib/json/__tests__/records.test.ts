@@ -1,12 +1,12 @@
 import {
+  type Codec,
   DecodeError,
   defineEnum,
   defineRecord,
   defineStatusAnswer,
+  type FieldOrCodec,
   parseJson,
   t,
-  type Codec,
-  type FieldOrCodec,
 } from '..';
 
 const Level = defineEnum('TestLevel', { swaggerGeneratedUnknown: null, low: 'low', high: 'high-end' });
@@ -37,7 +37,14 @@ describe('decode modes against absent, null and wrong-typed values', () => {
     ['nullable list', t.nullable(t.list(t.int)), is(null), is(null), 'x', fails],
     ['nullable date', t.nullable(t.date), is(null), is(null), 'soon', fails],
     ['empty-if-absent list', t.emptyIfAbsent(t.list(t.int)), is([]), is([]), { 0: 1 }, fails],
-    ['strict enumeration', t.enum(Level), is(Level.swaggerGeneratedUnknown), is(Level.swaggerGeneratedUnknown), 7, is(Level.swaggerGeneratedUnknown)],
+    [
+      'strict enumeration',
+      t.enum(Level),
+      is(Level.swaggerGeneratedUnknown),
+      is(Level.swaggerGeneratedUnknown),
+      7,
+      is(Level.swaggerGeneratedUnknown),
+    ],
     ['nullable enumeration', t.enumNullable(Level), is(null), is(null), 7, is(null)],
   ];
 
@@ -57,7 +64,9 @@ describe('decode modes against absent, null and wrong-typed values', () => {
   });
 
   it('names the failing member in the error, through nesting and lists', () => {
-    const Outer = defineRecord('TestOuterPath', { items: t.list(t.record(defineRecord('TestMid', { leaf: t.record(Leaf) }))) });
+    const Outer = defineRecord('TestOuterPath', {
+      items: t.list(t.record(defineRecord('TestMid', { leaf: t.record(Leaf) }))),
+    });
     expect(() => Outer.fromJson({ items: [{ leaf: { n: 1 } }, { leaf: { n: 'x' } }] })).toThrow(
       'items.1.leaf.n: expected integer, found string',
     );
@@ -72,7 +81,10 @@ describe('decode modes against absent, null and wrong-typed values', () => {
   });
 
   it('never reads a member from the object prototype', () => {
-    const R = defineRecord('TestProtoKeys', { toString: t.nullable(t.string), proto: t.key('__proto__', t.nullable(t.map)) });
+    const R = defineRecord('TestProtoKeys', {
+      toString: t.nullable(t.string),
+      proto: t.key('__proto__', t.nullable(t.map)),
+    });
     expect(R.fromJson({}).toJson()).toEqual({ toString: null, ['__proto__']: null });
     const own = R.fromJson(parseJson('{"toString": "x", "__proto__": {"a": 1}}'));
     expect([own.toString, own.proto]).toEqual(['x', { a: 1 }]);

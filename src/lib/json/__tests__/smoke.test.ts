@@ -1,4 +1,4 @@
-import { defineEnum, defineRecord, t, type RecordOf } from '..';
+import { defineEnum, defineRecord, type RecordOf, t } from '..';
 
 const Stage = defineEnum('SmokeStage', { swaggerGeneratedUnknown: null, pending: 'pending', done: 'done' });
 const Inner = defineRecord('SmokeInner', { level: t.enum(Stage), n: t.int });

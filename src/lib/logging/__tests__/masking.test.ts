@@ -1,7 +1,6 @@
 import { defineRecord, t } from '@/lib/json';
-import { isSensitiveKey, MASK, maskHeaders, maskSecrets } from '@/lib/logging/masking';
-
 import { Level, type LogRecord } from '@/lib/logging';
+import { isSensitiveKey, MASK, maskHeaders, maskSecrets } from '@/lib/logging/masking';
 import {
   forgetRememberedSecrets,
   maskLogRecord,
@@ -36,11 +35,23 @@ describe('masking JSON members by key', () => {
       `{"stripeClientSecret":${M},"stripeCustomerId":${M},"stripeIntentToken":${M},"orderId":5}`,
     ],
     ['IBAN and SWIFT', '{"iban":"AE070331234567890123456","swift":"BOMLAEAD"}', `{"iban":${M},"swift":${M}}`],
-    ['any key naming a token', '{"userToken":"g","token":"f","discountToken":"d"}', `{"userToken":${M},"token":${M},"discountToken":${M}}`],
-    ['keys the records mark sensitive', '{"mobileNumber":"501234567","fullname":"Ann Lee"}', `{"mobileNumber":${M},"fullname":${M}}`],
+    [
+      'any key naming a token',
+      '{"userToken":"g","token":"f","discountToken":"d"}',
+      `{"userToken":${M},"token":${M},"discountToken":${M}}`,
+    ],
+    [
+      'keys the records mark sensitive',
+      '{"mobileNumber":"501234567","fullname":"Ann Lee"}',
+      `{"mobileNumber":${M},"fullname":${M}}`,
+    ],
     ['a secret that is not a text', '{"jwt":{"a":[1,"}"]},"n":1}', `{"jwt":${M},"n":1}`],
     ['a body cut short', '{"jwt":"eyJhbGciOi', `{"jwt":${M}`],
-    ['escaped quotes inside values', '{"note":"say \\"jwt\\": no","jwt":"x\\"y"}', `{"note":"say \\"jwt\\": no","jwt":${M}}`],
+    [
+      'escaped quotes inside values',
+      '{"note":"say \\"jwt\\": no","jwt":"x\\"y"}',
+      `{"note":"say \\"jwt\\": no","jwt":${M}}`,
+    ],
   ])('masks %s', (_case, body, masked) => {
     expect(maskSecrets(body)).toBe(masked);
   });
@@ -54,7 +65,12 @@ describe('masking JSON members by key', () => {
 describe('masking outside JSON', () => {
   it('masks sensitive headers whatever their letter case', () => {
     expect(
-      maskHeaders({ Authorization: 'Bearer abc', cookie: 'a=1', 'Set-Cookie': 'sid=2', 'Content-Type': 'application/json' }),
+      maskHeaders({
+        Authorization: 'Bearer abc',
+        cookie: 'a=1',
+        'Set-Cookie': 'sid=2',
+        'Content-Type': 'application/json',
+      }),
     ).toEqual({ Authorization: MASK, cookie: MASK, 'Set-Cookie': MASK, 'Content-Type': 'application/json' });
   });
 
@@ -77,7 +93,9 @@ describe('masking outside JSON', () => {
   });
 
   it('masks query and form pairs, and bearer tokens in free text', () => {
-    expect(maskSecrets('https://x.test/api/a?page=1&access_token=abc#f')).toBe(`https://x.test/api/a?page=1&access_token=${MASK}#f`);
+    expect(maskSecrets('https://x.test/api/a?page=1&access_token=abc#f')).toBe(
+      `https://x.test/api/a?page=1&access_token=${MASK}#f`,
+    );
     expect(maskSecrets('email=a%40b.c&password=hunter2')).toBe(`email=a%40b.c&password=${MASK}`);
     expect(maskSecrets('sent with Bearer eyJ.x.y to the server')).toBe(`sent with Bearer ${MASK} to the server`);
   });
@@ -127,7 +145,9 @@ describe('masking secrets outside their keys', () => {
     const errors = '[{"code":"sysAuthTokenExpired","message":"expired"},{"code":"jobMissingRecord","message":null}]';
     expect(maskSecrets(errors)).toBe(errors);
     expect(maskSecrets('{"code":"482913"}', { sent: true })).toBe(`{"code":${M}}`);
-    expect(maskSecrets('https://x.test/api/sms?code=482913', { sent: true })).toBe(`https://x.test/api/sms?code=${MASK}`);
+    expect(maskSecrets('https://x.test/api/sms?code=482913', { sent: true })).toBe(
+      `https://x.test/api/sms?code=${MASK}`,
+    );
   });
 
   it('finds the secrets a sent body carries, whatever its form', () => {
@@ -150,9 +170,21 @@ describe('masking multipart bodies by scanning', () => {
       'Content-Disposition: form-data; name="secret"\r\nContent-Type: text/plain\r\n\r\nc0nf1rm\r\n--b',
       `Content-Disposition: form-data; name="secret"\r\nContent-Type: text/plain\r\n\r\n${MASK}\r\n--b`,
     ],
-    ['a file name that merely ends in "name"', 'content-disposition: x; filename="password"\n\nkeep\n--b', 'content-disposition: x; filename="password"\n\nkeep\n--b'],
-    ['a head without a blank line after it', 'Content-Disposition: form-data; name="password"\r\nhunter2', 'Content-Disposition: form-data; name="password"\r\nhunter2'],
-    ['the last part, cut short', 'Content-Disposition: form-data; name="jwt"\n\nabc.def', `Content-Disposition: form-data; name="jwt"\n\n${MASK}`],
+    [
+      'a file name that merely ends in "name"',
+      'content-disposition: x; filename="password"\n\nkeep\n--b',
+      'content-disposition: x; filename="password"\n\nkeep\n--b',
+    ],
+    [
+      'a head without a blank line after it',
+      'Content-Disposition: form-data; name="password"\r\nhunter2',
+      'Content-Disposition: form-data; name="password"\r\nhunter2',
+    ],
+    [
+      'the last part, cut short',
+      'Content-Disposition: form-data; name="jwt"\n\nabc.def',
+      `Content-Disposition: form-data; name="jwt"\n\n${MASK}`,
+    ],
   ])('%s', (_case, body, masked) => {
     expect(maskSecrets(body)).toBe(masked);
   });

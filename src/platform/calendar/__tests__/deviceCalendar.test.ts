@@ -5,7 +5,9 @@ jest.mock('expo-calendar', () => ({
   getCalendarPermissions: (writeOnly?: boolean) => mockPermissions.get(writeOnly),
   requestCalendarPermissions: (writeOnly?: boolean) => mockPermissions.request(writeOnly),
 }));
-jest.mock('expo-calendar/legacy', () => ({ createEventInCalendarAsync: (...args: unknown[]) => mockCreateEvent(...args) }));
+jest.mock('expo-calendar/legacy', () => ({
+  createEventInCalendarAsync: (...args: unknown[]) => mockCreateEvent(...args),
+}));
 
 import { platformDeviceCalendar } from '../deviceCalendar';
 
@@ -29,9 +31,17 @@ describe('the native calendar port', () => {
     const start = new Date('2027-02-15T06:30:00Z');
     const end = new Date('2027-02-15T06:45:00Z');
     let returned = false;
-    const adding = platformDeviceCalendar.addEntry({ title: 'Summer campaign', location: 'Studio 14', start, end, allDay: false }).then(() => (returned = true));
+    const adding = platformDeviceCalendar
+      .addEntry({ title: 'Summer campaign', location: 'Studio 14', start, end, allDay: false })
+      .then(() => (returned = true));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(mockCreateEvent).toHaveBeenCalledWith({ title: 'Summer campaign', location: 'Studio 14', startDate: start, endDate: end, allDay: false });
+    expect(mockCreateEvent).toHaveBeenCalledWith({
+      title: 'Summer campaign',
+      location: 'Studio 14',
+      startDate: start,
+      endDate: end,
+      allDay: false,
+    });
     expect(returned).toBe(false);
     answer({ action: 'saved', id: '1' });
     await adding;

@@ -33,7 +33,9 @@ describe('icsOf', () => {
 
   test('text from the server cannot add lines or properties', () => {
     const text = icsOf({ ...entry, title: 'Shoot\r\nATTENDEE:mailto:x@y.z;ROLE=CHAIR\\', location: undefined }, now);
-    expect(lines(text).find((line) => line.startsWith('SUMMARY'))).toBe('SUMMARY:Shoot\\nATTENDEE:mailto:x@y.z\\;ROLE=CHAIR\\\\');
+    expect(lines(text).find((line) => line.startsWith('SUMMARY'))).toBe(
+      'SUMMARY:Shoot\\nATTENDEE:mailto:x@y.z\\;ROLE=CHAIR\\\\',
+    );
     expect(lines(text).some((line) => line.startsWith('ATTENDEE') || line.startsWith('LOCATION'))).toBe(false);
   });
 
@@ -41,7 +43,10 @@ describe('icsOf', () => {
     const title = 'Ж'.repeat(60);
     const folded = lines(icsOf({ ...entry, title }, now));
     const start = folded.findIndex((line) => line.startsWith('SUMMARY:'));
-    const parts = [folded[start], ...folded.slice(start + 1).filter((line, i, all) => all.slice(0, i + 1).every((l) => l.startsWith(' ')))];
+    const parts = [
+      folded[start],
+      ...folded.slice(start + 1).filter((line, i, all) => all.slice(0, i + 1).every((l) => l.startsWith(' '))),
+    ];
     expect(parts.length).toBeGreaterThan(1);
     for (const part of parts) expect(Buffer.byteLength(part)).toBeLessThanOrEqual(75);
     expect(parts.map((part, i) => (i === 0 ? part : part.slice(1))).join('')).toBe(`SUMMARY:${title}`);

@@ -1,6 +1,7 @@
+import { pickedFileUrl } from '@/platform/picked-file/pickedBlobs';
+
 import { platformFileReader } from '../fileReader';
 import { blobFile, platformFileReader as webFileReader } from '../fileReader.web';
-import { pickedFileUrl } from '@/platform/picked-file/pickedBlobs';
 
 const mockHandles: { offset: number | null; size: number | null; closed: number; reads: number[] }[] = [];
 

@@ -13,11 +13,18 @@ describe('the fetch client', () => {
     };
     const client = createFetchHttpClient(fetchFn, { droppedHeaders: ['connection'] });
     const body = new TextEncoder().encode('{"b":1}');
-    const request = { method: 'POST' as const, url: 'https://api.test/api/x', headers: { Connection: 'close', Accept: '*/*' }, body };
+    const request = {
+      method: 'POST' as const,
+      url: 'https://api.test/api/x',
+      headers: { Connection: 'close', Accept: '*/*' },
+      body,
+    };
 
     const response = await client.send(request);
 
-    expect(calls).toEqual([['https://api.test/api/x', { method: 'POST', headers: { Accept: '*/*' }, body, redirect: 'follow' }]]);
+    expect(calls).toEqual([
+      ['https://api.test/api/x', { method: 'POST', headers: { Accept: '*/*' }, body, redirect: 'follow' }],
+    ]);
     expect(response.status).toBe(201);
     expect(response.request).toBe(request);
     expect(response.headers).toEqual({ 'content-type': 'application/json', 'x-id': '7' });
@@ -30,7 +37,11 @@ describe('the fetch client', () => {
       inits.push(init);
       return { status: 204, headers: new Headers(), arrayBuffer: async () => new ArrayBuffer(0) };
     });
-    const response = await client.send({ method: 'GET', url: 'https://api.test/api/y', headers: { Connection: 'close' } });
+    const response = await client.send({
+      method: 'GET',
+      url: 'https://api.test/api/y',
+      headers: { Connection: 'close' },
+    });
     expect(inits[0]).toEqual({ method: 'GET', headers: { Connection: 'close' }, redirect: 'follow' });
     expect(response.body).toHaveLength(0);
   });

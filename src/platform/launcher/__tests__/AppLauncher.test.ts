@@ -1,4 +1,5 @@
 import { RecordingMapApps } from '@/platform/map-apps';
+
 import { AppLauncher, callAddress, whatsAppAddress } from '../AppLauncher';
 import { RecordingUrlLauncher } from '../fake';
 
@@ -52,12 +53,28 @@ describe('AppLauncher', () => {
   });
 
   it.each([
-    ['prefers Google Maps', [{ id: 'apple-maps', name: 'Maps' }, { id: 'google-maps', name: 'Google Maps' }], 'google-maps'],
-    ['else takes the first app', [{ id: 'waze', name: 'Waze' }, { id: 'apple-maps', name: 'Maps' }], 'waze'],
+    [
+      'prefers Google Maps',
+      [
+        { id: 'apple-maps', name: 'Maps' },
+        { id: 'google-maps', name: 'Google Maps' },
+      ],
+      'google-maps',
+    ],
+    [
+      'else takes the first app',
+      [
+        { id: 'waze', name: 'Waze' },
+        { id: 'apple-maps', name: 'Maps' },
+      ],
+      'waze',
+    ],
   ])('openMaps %s', async (_name, apps, chosen) => {
     const { maps, launcher } = setUp(apps);
     await expect(launcher.openMaps('Studio', 25.2, 55.27)).resolves.toBe(true);
-    expect(maps.shown).toEqual([{ app: expect.objectContaining({ id: chosen }), place: { title: 'Studio', latitude: 25.2, longitude: 55.27 } }]);
+    expect(maps.shown).toEqual([
+      { app: expect.objectContaining({ id: chosen }), place: { title: 'Studio', latitude: 25.2, longitude: 55.27 } },
+    ]);
   });
 
   it('openMaps answers false without apps, with bad coordinates, or when the app fails', async () => {

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import { isOpenableUrl } from '../port';
 import { platformUrlLauncher } from '../urlLauncher';
 

@@ -1,4 +1,5 @@
 import { getApps, showLocation } from 'react-native-map-link';
+
 import { platformMapApps } from '../mapApps';
 
 jest.mock('react-native-map-link', () => ({

@@ -1,4 +1,4 @@
-import { platformMapApps, mapsWebAddress } from '../mapApps.web';
+import { mapsWebAddress, platformMapApps } from '../mapApps.web';
 
 describe('the web map apps', () => {
   it('opens the maps web address of the coordinates in a new tab', async () => {

@@ -6,10 +6,25 @@ describe('the payment sheet results', () => {
     ['"Canceled": the talent closed the sheet', { code: 'Canceled', message: 'closed' }, { kind: 'canceled' }],
     [
       'a decline with a message for the talent',
-      { code: 'Failed', message: 'card_declined', localizedMessage: 'Your card was declined.', declineCode: 'card_declined' },
-      { kind: 'failed', code: 'Failed', declineCode: 'card_declined', message: 'card_declined', localizedMessage: 'Your card was declined.' },
+      {
+        code: 'Failed',
+        message: 'card_declined',
+        localizedMessage: 'Your card was declined.',
+        declineCode: 'card_declined',
+      },
+      {
+        kind: 'failed',
+        code: 'Failed',
+        declineCode: 'card_declined',
+        message: 'card_declined',
+        localizedMessage: 'Your card was declined.',
+      },
     ],
-    ['a time-out without one', { code: 'Timeout', message: 'late' }, { kind: 'failed', code: 'Timeout', declineCode: null, message: 'late', localizedMessage: null }],
+    [
+      'a time-out without one',
+      { code: 'Timeout', message: 'late' },
+      { kind: 'failed', code: 'Timeout', declineCode: null, message: 'late', localizedMessage: null },
+    ],
   ])('%s', (_, error, expected) => {
     expect(sheetResultOf(error)).toEqual(expected);
   });

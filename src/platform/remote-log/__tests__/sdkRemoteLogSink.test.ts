@@ -1,8 +1,8 @@
 import { Bugfender } from '@bugfender/rn-bugfender';
 
+import { settle } from '@/lib/testing/settle';
 import { createRemoteLogSink } from '@/platform/remote-log';
 import { loadedOnFirstUse, sdkRemoteLogSink } from '@/platform/remote-log/sdkRemoteLogSink';
-import { settle } from '@/lib/testing/settle';
 
 function fakeSdk() {
   return {
@@ -78,7 +78,6 @@ describe('sdkRemoteLogSink', () => {
 });
 
 describe('loadedOnFirstUse', () => {
-
   it('loads on the first call only and replays what came while loading, in order', async () => {
     const sdk = fakeSdk();
     const load = jest.fn(() => Promise.resolve(sdk));
@@ -102,7 +101,10 @@ describe('loadedOnFirstUse', () => {
     const sdk = fakeSdk();
     const load = jest.fn(() => Promise.resolve(sdk));
     let start: (() => void) | undefined;
-    const sink = sdkRemoteLogSink(loadedOnFirstUse(load, (s) => (start = s)), {});
+    const sink = sdkRemoteLogSink(
+      loadedOnFirstUse(load, (s) => (start = s)),
+      {},
+    );
     sink.info('early');
     expect(load).not.toHaveBeenCalled();
     start!();

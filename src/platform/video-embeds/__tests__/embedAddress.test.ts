@@ -2,7 +2,11 @@ import { embedAddress, isEndedMessage, originOf } from '../embedAddress';
 
 describe('embedAddress', () => {
   it.each([
-    ['youtube', 'aaaaaaaaaaa', 'https://yt.test/embed/aaaaaaaaaaa?autoplay=1&playsinline=1&start=0&rel=0&enablejsapi=1'],
+    [
+      'youtube',
+      'aaaaaaaaaaa',
+      'https://yt.test/embed/aaaaaaaaaaa?autoplay=1&playsinline=1&start=0&rel=0&enablejsapi=1',
+    ],
     ['vimeo', '76979871', 'https://vm.test/base/video/76979871?autoplay=1&playsinline=1'],
     // Only a parsed id goes into the address: nothing else can steer the embed.
     ['youtube', '', null],

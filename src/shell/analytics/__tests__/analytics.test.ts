@@ -1,8 +1,7 @@
-import { VornaAnalyticsNavigationObserver, type ObservedRoute } from '@/lib/analytics';
+import { type ObservedRoute, VornaAnalyticsNavigationObserver } from '@/lib/analytics';
+import { settle } from '@/lib/testing/settle';
 import { RecordingAnalyticsService } from '@/platform/analytics';
 import { AppAnalytics } from '@/shell/analytics';
-import { settle } from '@/lib/testing/settle';
-
 
 function setUp() {
   const service = new RecordingAnalyticsService();
@@ -20,7 +19,9 @@ describe('AppAnalytics', () => {
     const result = analytics.registerTap('signIn/submit', 'Sign in', { email: 'talent@vorna.test', token: 'abc' });
     expect(result).toBeUndefined();
     await settle(1);
-    expect(service.calls).toEqual([{ call: 'logEvent', name: 'tap', parameters: { key: 'signIn/submit', label: 'Sign in' } }]);
+    expect(service.calls).toEqual([
+      { call: 'logEvent', name: 'tap', parameters: { key: 'signIn/submit', label: 'Sign in' } },
+    ]);
   });
 
   it('a failing service neither throws at the tap nor rejects a registration', async () => {
@@ -47,7 +48,9 @@ describe('screen views', () => {
     const { service, observer } = setUp();
     observer.didChangeStack(before, after);
     await settle(1);
-    expect(service.calls).toEqual([{ call: 'logScreenView', parameters: { screen_name: pageName, page_name: pageName, action_type: actionType } }]);
+    expect(service.calls).toEqual([
+      { call: 'logScreenView', parameters: { screen_name: pageName, page_name: pageName, action_type: actionType } },
+    ]);
   });
 
   it.each([
@@ -66,6 +69,8 @@ describe('screen views', () => {
     const { service, observer } = setUp();
     observer.didChangeStack([home, dialog('d')], [home]);
     await settle(1);
-    expect(service.calls).toEqual([{ call: 'logScreenView', parameters: { screen_name: 'home', page_name: 'home', action_type: 'shownAgain' } }]);
+    expect(service.calls).toEqual([
+      { call: 'logScreenView', parameters: { screen_name: 'home', page_name: 'home', action_type: 'shownAgain' } },
+    ]);
   });
 });

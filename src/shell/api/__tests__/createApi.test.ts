@@ -1,20 +1,20 @@
 import fs from 'fs';
 import path from 'path';
 
+import { AppEventBus } from '@/lib/cubit';
+import { Logger, type LogRecord } from '@/lib/logging';
+import { settle } from '@/lib/testing/settle';
+import type { HttpRequest, HttpResponse } from '@/platform/http-client';
+import { fakePackageInfo } from '@/platform/package-info';
+import { InMemorySecureStore } from '@/platform/secure-storage';
 import { ApiFailure, apiResult } from '@/data/api/api-result';
 import { _ClientWithAppHeaders } from '@/data/http/app-headers-client';
 import type { AccountProfile } from '@/data/models/auth';
 import { ErrorsGeneral } from '@/data/models/enums';
 import { AppSecureStorage, AuthCubit, FakePushTokenManager, Unauthorized } from '@/data/session';
-import { AppEventBus } from '@/lib/cubit';
-import { Logger, type LogRecord } from '@/lib/logging';
-import type { HttpRequest, HttpResponse } from '@/platform/http-client';
-import { fakePackageInfo } from '@/platform/package-info';
-import { InMemorySecureStore } from '@/platform/secure-storage';
 import { createApi } from '@/shell/api/createApi';
 import { AppEnvironment } from '@/shell/config';
-import { LoggerListener, RequestsLogsSummarizer, LoggerLogsSummarizer } from '@/shell/debug/recorder';
-import { settle } from '@/lib/testing/settle';
+import { LoggerListener, LoggerLogsSummarizer, RequestsLogsSummarizer } from '@/shell/debug/recorder';
 
 let endpointTableEvaluated = false;
 jest.mock('@/data/api/endpoints', () => {
@@ -101,7 +101,12 @@ describe('app headers', () => {
     await client.send({
       method: 'POST',
       url: 'https://api.test/api/x',
-      headers: { 'user-agent': 'other', 'accept-language': 'de', authorization: 'Basic abc', 'Content-Type': 'application/json' },
+      headers: {
+        'user-agent': 'other',
+        'accept-language': 'de',
+        authorization: 'Basic abc',
+        'Content-Type': 'application/json',
+      },
     });
 
     expect(seen[0].headers).toEqual({
@@ -193,7 +198,9 @@ describe('ending the session on token errors', () => {
       const { api, signOut } = await signedIn({ status: 400, body: '<html>Bad gateway</html>' });
       await apiResult(api.accountProfileListGet());
       expect(signOut).not.toHaveBeenCalled();
-      expect(warnings.map((r) => [r.level.name, r.message])).toEqual([['WARNING', 'Could not resolve response error.']]);
+      expect(warnings.map((r) => [r.level.name, r.message])).toEqual([
+        ['WARNING', 'Could not resolve response error.'],
+      ]);
     } finally {
       stop();
     }

@@ -1,7 +1,7 @@
 import { publicMediaHosts } from '@/platform/media-metadata';
 import { AppEnvironment, defaultTstEndpoint } from '@/shell/config';
-import { configFor } from '@/shell/config/AppEnvironment';
 import { apiBaseAddress, webBaseAddress } from '@/shell/config/addresses';
+import { configFor } from '@/shell/config/AppEnvironment';
 import { readBuildExtra } from '@/shell/config/buildExtra';
 
 const shared = {
@@ -102,7 +102,14 @@ describe('AppEnvironment', () => {
   it('keeps legal and store pages the same in every environment', () => {
     const pick = (env: AppEnvironment) => {
       const c = configFor(env, extra, 'android', tstUri);
-      return [c.privacyPolicyUrl, c.termsAndConditionsUrl, c.playStoreUrl, c.appStoreUrl, c.tipsVideoId, c.supportEmail];
+      return [
+        c.privacyPolicyUrl,
+        c.termsAndConditionsUrl,
+        c.playStoreUrl,
+        c.appStoreUrl,
+        c.tipsVideoId,
+        c.supportEmail,
+      ];
     };
     expect(pick(AppEnvironment.tst)).toEqual(pick(AppEnvironment.prod));
     expect(pick(AppEnvironment.dev)).toEqual(pick(AppEnvironment.prod));

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
 import { InProcessHttpClient } from '@/platform/http-client';
+import { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
 
 import { DebugOverlayRoot } from '../DebugOverlayRoot';
 import { DebugPageController } from '../DebugPageController';
@@ -10,11 +10,19 @@ import { DebugPageController } from '../DebugPageController';
 jest.mock('../DebugPageController', () => ({
   DebugPageController: jest.fn(() => {
     const { ValueNotifier } = jest.requireActual('@/lib/listenable');
-    return { isVisible: new ValueNotifier(false), buttonPlace: new ValueNotifier(null), show: jest.fn(), hide: jest.fn() };
+    return {
+      isVisible: new ValueNotifier(false),
+      buttonPlace: new ValueNotifier(null),
+      show: jest.fn(),
+      hide: jest.fn(),
+    };
   }),
 }));
 
-const client = () => new LoggingHttpClient({ inner: new InProcessHttpClient(async () => ({ status: 200, headers: {}, body: new Uint8Array() })) });
+const client = () =>
+  new LoggingHttpClient({
+    inner: new InProcessHttpClient(async () => ({ status: 200, headers: {}, body: new Uint8Array() })),
+  });
 
 describe('DebugOverlayRoot', () => {
   it('in production shows no button and starts no log capture', () => {

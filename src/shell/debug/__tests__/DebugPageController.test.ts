@@ -1,12 +1,11 @@
-import { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
 import { Level, Logger } from '@/lib/logging';
+import { settle } from '@/lib/testing/settle';
 import { FakeAccelerometer } from '@/platform/accelerometer';
 import { InProcessHttpClient } from '@/platform/http-client';
+import { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
 
 import { DebugPageController } from '../DebugPageController';
 import { LoggerLevelFilter, RequestStatusFilter } from '../recorder';
-import { settle } from '@/lib/testing/settle';
-
 
 function setUp() {
   const inner = new InProcessHttpClient(async (request) => ({

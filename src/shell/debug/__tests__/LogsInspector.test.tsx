@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
 import { Level, Logger } from '@/lib/logging';
 import { ServiceRegistry, ServicesProvider } from '@/lib/services';
 import { FakeAccelerometer } from '@/platform/accelerometer';
 import { InProcessHttpClient } from '@/platform/http-client';
 import { RecordingTextSharer, TextSharerToken } from '@/platform/share';
+import { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
 
 import { DebugPageController } from '../DebugPageController';
 import { DebugPageOverlay } from '../DebugPageOverlay';
@@ -20,7 +20,11 @@ function setUp() {
   Logger.root.level = Level.ALL;
   const inner = new InProcessHttpClient(async (request) =>
     request.url.endsWith('/sign-in')
-      ? { status: 200, headers: { 'content-type': 'application/json' }, body: encode('{"jwt":"eyJhbGciOi.secret.sig","user":{"id":3}}') }
+      ? {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+          body: encode('{"jwt":"eyJhbGciOi.secret.sig","user":{"id":3}}'),
+        }
       : { status: 503, headers: { 'content-type': 'text/plain' }, body: encode('down') },
   );
   const http = new LoggingHttpClient({ inner });
@@ -100,7 +104,10 @@ describe('LogsInspector', () => {
     fireEvent.press(screen.getByLabelText('by: All'));
     fireEvent.press(screen.getByText('Logger'));
     fireEvent.changeText(screen.getByLabelText('Search'), 'Push');
-    expect(controller.loggerFilters.value).toEqual([new LoggerLevelFilter(Level.FINE), new LoggerSearchFilter('loggerName', 'Push')]);
+    expect(controller.loggerFilters.value).toEqual([
+      new LoggerLevelFilter(Level.FINE),
+      new LoggerSearchFilter('loggerName', 'Push'),
+    ]);
     fireEvent.changeText(screen.getByLabelText('Search'), '');
     expect(controller.loggerFilters.value).toEqual([new LoggerLevelFilter(Level.FINE)]);
 
@@ -127,7 +134,9 @@ describe('LogsInspector', () => {
     fireEvent.press(screen.getByText('Logs'));
     fireEvent.press(screen.getByLabelText('Share'));
     await waitFor(() => expect(sharer.shared).toHaveLength(1));
-    expect(sharer.shared[0]).toBe(`InspectorTest (INFO): first\n${DIVIDER}\nInspectorTest (SEVERE): third\n${DIVIDER}\n`);
+    expect(sharer.shared[0]).toBe(
+      `InspectorTest (INFO): first\n${DIVIDER}\nInspectorTest (SEVERE): third\n${DIVIDER}\n`,
+    );
   });
 
   it('asks before sharing requests: dismissed shares nothing, "Include response" adds the masked body', async () => {

@@ -8,7 +8,10 @@ const resting = { x: 0, y: 0, z: 1 };
 function detector() {
   let time = 1_000;
   let shakes = 0;
-  const d = new ShakeDetector(() => (shakes += 1), () => time);
+  const d = new ShakeDetector(
+    () => (shakes += 1),
+    () => time,
+  );
   return {
     d,
     at(ms: number, sample = strong) {
@@ -27,8 +30,22 @@ describe('ShakeDetector', () => {
     ['a sample of exactly 4 g', [[600, atThreshold]], 0],
     ['a resting device', [[600, resting]], 0],
     ['a strong sample within 500 ms of start', [[400, strong]], 0],
-    ['two strong samples 499 ms apart', [[600, strong], [1_099, strong]], 1],
-    ['two strong samples 500 ms apart', [[600, strong], [1_100, strong]], 2],
+    [
+      'two strong samples 499 ms apart',
+      [
+        [600, strong],
+        [1_099, strong],
+      ],
+      1,
+    ],
+    [
+      'two strong samples 500 ms apart',
+      [
+        [600, strong],
+        [1_100, strong],
+      ],
+      2,
+    ],
   ] as const)('%s', (_case, samples, expected) => {
     const t = detector();
     for (const [ms, sample] of samples) t.at(ms, sample);

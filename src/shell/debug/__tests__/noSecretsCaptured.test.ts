@@ -1,22 +1,21 @@
-import { createHandler, sampleAccount } from '@test-backend/index';
-
-import { apiResult, type ApiResult } from '@/data/api/api-result';
-import { AppFormCubit } from '@/data/forms';
-import { createFetchHttpClient, type FetchFunction } from '@/platform/http-client';
-import { ProfilePaymentdetailsPut$RequestBodyType } from '@/data/models/enums/profile';
-import { ProfilePaymentdetailsPut$RequestBody } from '@/data/models/payout-details';
-import { SimpleRequestCubit } from '@/data/request-state';
 import { AppEventBus } from '@/lib/cubit';
 import { FormGroupCubit, TextFieldCubit } from '@/lib/forms';
+import { forgetRememberedSecrets } from '@/lib/logging/masking';
+import { createFetchHttpClient, type FetchFunction } from '@/platform/http-client';
 import { fakePackageInfo } from '@/platform/package-info';
 import { FakeRemoteLogSink } from '@/platform/remote-log';
 import { InMemorySecureStore } from '@/platform/secure-storage';
-import { AppEnvironment, type AppConfig } from '@/shell/config';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
+import { AppFormCubit } from '@/data/forms';
+import { ProfilePaymentdetailsPut$RequestBodyType } from '@/data/models/enums/profile';
+import { ProfilePaymentdetailsPut$RequestBody } from '@/data/models/payout-details';
+import { SimpleRequestCubit } from '@/data/request-state';
+import { AppSecureStorage, AuthCubit } from '@/data/session';
 import { createApi } from '@/shell/api/createApi';
-import { forgetRememberedSecrets } from '@/lib/logging/masking';
+import { type AppConfig, AppEnvironment } from '@/shell/config';
 import { LoggerListener, LoggerLogsSummarizer, RequestsLogsSummarizer } from '@/shell/debug/recorder';
 import { setupLogger } from '@/shell/logging';
-import { AppSecureStorage, AuthCubit } from '@/data/session';
+import { createHandler, sampleAccount } from '@test-backend/index';
 
 const PASSWORD = 'Hunter2-secret!';
 const IBAN = 'AE070331234567890123456';
@@ -35,29 +34,51 @@ describe.each([AppEnvironment.tst, AppEnvironment.prod])('in %s, answers that ec
   it('leave none in the console, the remote log, the overlay capture, the recorder or what they share', async () => {
     const backend = createHandler();
     const scenario = (body: object) =>
-      backend.dispatch({ method: 'POST', url: '/__control/scenario', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+      backend.dispatch({
+        method: 'POST',
+        url: '/__control/scenario',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
     const sink = new FakeRemoteLogSink();
     const printed: string[] = [];
-    const stopLogging = setupLogger({ environment, bugfenderKey: 'key' } as AppConfig, { sink, consoleOutput: (t) => printed.push(t) });
+    const stopLogging = setupLogger({ environment, bugfenderKey: 'key' } as AppConfig, {
+      sink,
+      consoleOutput: (t) => printed.push(t),
+    });
     const capture = new LoggerListener();
     try {
       const auth = new AuthCubit(new AppSecureStorage(new InMemorySecureStore()), new AppEventBus());
-      const { api, loggingHttpClient } = createApi(fakePackageInfo(), auth, { apiUri: 'http://127.0.0.1:4010/api/', environment }, {
-        platformClient: createFetchHttpClient(backend.fetch as unknown as FetchFunction),
-      });
+      const { api, loggingHttpClient } = createApi(
+        fakePackageInfo(),
+        auth,
+        { apiUri: 'http://127.0.0.1:4010/api/', environment },
+        {
+          platformClient: createFetchHttpClient(backend.fetch as unknown as FetchFunction),
+        },
+      );
 
       // A sign-in form whose failure answer echoes the password in a text body.
-      await scenario({ method: 'POST', path: '/login/email', status: 500, body: `No account for password ${PASSWORD}` });
+      await scenario({
+        method: 'POST',
+        path: '/login/email',
+        status: 500,
+        body: `No account for password ${PASSWORD}`,
+      });
       class SignIn extends AppFormCubit<unknown, never, PasswordForm> {
         protected override request(): Promise<ApiResult<unknown>> {
-          return apiResult(api.loginEmailPost({ email: sampleAccount.email, password: this.form.password.state.value }));
+          return apiResult(
+            api.loginEmailPost({ email: sampleAccount.email, password: this.form.password.state.value }),
+          );
         }
       }
       const form = new SignIn(api, new PasswordForm(), 'SignInCubit');
       form.form.password.setValue(PASSWORD);
       await form.submit();
 
-      const signedIn = await apiResult(api.loginEmailPost({ email: sampleAccount.email, password: sampleAccount.password }));
+      const signedIn = await apiResult(
+        api.loginEmailPost({ email: sampleAccount.email, password: sampleAccount.password }),
+      );
       if (!signedIn.ok) throw new Error('sign-in failed');
       const token = signedIn.data.loggedInProfile.jwt;
       await auth.signIn(token);

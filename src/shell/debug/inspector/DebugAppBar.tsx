@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
 
 import { arrowLeftIcon } from '@/design-system/icons/assets/icons/arrowLeftIcon';
 import type { AppColor } from '@/design-system/tokens/AppColor';
@@ -34,7 +34,15 @@ export function DebugAppBar({ title, onBack, background = DebugPageColors.surfac
 }
 
 /** An icon button for the app bar's actions. */
-export function DebugAppBarAction({ label, onPressed, children }: { label: string; onPressed: () => void; children: ReactNode }) {
+export function DebugAppBarAction({
+  label,
+  onPressed,
+  children,
+}: {
+  label: string;
+  onPressed: () => void;
+  children: ReactNode;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPressed} style={styles.icon}>
       {children}

@@ -27,7 +27,13 @@ type Props<T> = {
 };
 
 /** The search field over 3 parts of the width, the search type labelled "by" over 2. */
-export function FilteredSearchField<T>({ query, onQueryChanged, searchType, searchTypeOptions, onSearchTypeChanged }: Props<T>) {
+export function FilteredSearchField<T>({
+  query,
+  onQueryChanged,
+  searchType,
+  searchTypeOptions,
+  onSearchTypeChanged,
+}: Props<T>) {
   return (
     <View style={styles.row}>
       <View style={styles.search}>

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RequestLogRecord } from '@/data/http/RequestLogRecord';
 import type { LogRecord } from '@/lib/logging';
+import type { RequestLogRecord } from '@/data/http/RequestLogRecord';
 
 import type { DebugPageController } from '../DebugPageController';
 import { formatLogLine } from '../recorder';
@@ -20,7 +20,11 @@ const Divider = () => <View style={styles.divider} />;
 
 export function RequestRow({ record, onPressed }: { record: RequestLogRecord; onPressed: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPressed} style={[styles.row, { backgroundColor: statusColor(record.status).css }]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPressed}
+      style={[styles.row, { backgroundColor: statusColor(record.status).css }]}
+    >
       <View style={styles.rowBody}>
         <Text style={DebugPageTypography.medium}>{record.url}</Text>
         <Text style={DebugPageTypography.small}>{`${record.method}, ${rowTime(record.startTime)}`}</Text>
@@ -32,7 +36,11 @@ export function RequestRow({ record, onPressed }: { record: RequestLogRecord; on
 
 export function LogRow({ record, onPressed }: { record: LogRecord; onPressed: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPressed} style={[styles.row, { backgroundColor: levelColor(record.level).css }]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPressed}
+      style={[styles.row, { backgroundColor: levelColor(record.level).css }]}
+    >
       <Text style={[DebugPageTypography.medium, styles.rowBody]} numberOfLines={2} ellipsizeMode="tail">
         {formatLogLine(record)}
       </Text>
@@ -41,7 +49,13 @@ export function LogRow({ record, onPressed }: { record: LogRecord; onPressed: ()
 }
 
 /** Newest first. */
-export function RequestsList({ records, onOpen }: { records: readonly RequestLogRecord[]; onOpen: (record: RequestLogRecord) => void }) {
+export function RequestsList({
+  records,
+  onOpen,
+}: {
+  records: readonly RequestLogRecord[];
+  onOpen: (record: RequestLogRecord) => void;
+}) {
   if (records.length === 0) return <Empty text="No requests yet" />;
   return (
     <FlatList
@@ -72,7 +86,14 @@ export type InspectorListsProps = { controller: DebugPageController };
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: DebugPageColors.black.css },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8, minHeight: 56 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    minHeight: 56,
+  },
   rowBody: { flex: 1, gap: 2 },
   // Room for the share button over the last row.
   listEnd: { paddingBottom: 88 },

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { formatDateTime } from '@/data/http/RequestLogRecord';
 import type { LogRecord } from '@/lib/logging';
+import { formatDateTime } from '@/data/http/RequestLogRecord';
 
 import { DebugAppBar } from './DebugAppBar';
 import { DebugPageColors, DebugPageTypography, levelColor } from './debugPageStyle';
@@ -15,7 +15,9 @@ export function LogDetailsScreen({ record, onBack, onShare }: Props) {
     <View style={styles.screen}>
       <DebugAppBar title="Logger log details" onBack={onBack} background={levelColor(record.level)} />
       <ScrollView contentContainerStyle={styles.body}>
-        <MapView map={{ 'Logger name': record.loggerName, Level: record.level.name, Time: formatDateTime(record.time) }} />
+        <MapView
+          map={{ 'Logger name': record.loggerName, Level: record.level.name, Time: formatDateTime(record.time) }}
+        />
         <Text style={[DebugPageTypography.medium, styles.message]} selectable>
           {record.message}
         </Text>

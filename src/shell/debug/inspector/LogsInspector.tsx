@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RequestLogRecord, RequestSharingConfiguration } from '@/data/http/RequestLogRecord';
-import { tuneIcon } from '@/design-system/icons/assets/icons/tuneIcon';
 import type { LogRecord } from '@/lib/logging';
 import { Logger } from '@/lib/logging';
 import type { TextSharer } from '@/platform/share';
+import type { RequestLogRecord, RequestSharingConfiguration } from '@/data/http/RequestLogRecord';
+import { tuneIcon } from '@/design-system/icons/assets/icons/tuneIcon';
 
 import type { DebugPageController } from '../DebugPageController';
 import { LoggerLogsSummarizer, RequestsLogsSummarizer } from '../recorder';
@@ -102,7 +102,10 @@ export function LogsInspector({ controller, onClose, sharer }: LogsInspectorProp
           title="Logs inspector"
           onBack={onClose}
           actions={
-            <DebugAppBarAction label={menusShown ? 'Hide filters' : 'Show filters'} onPressed={() => setMenusShown(!menusShown)}>
+            <DebugAppBarAction
+              label={menusShown ? 'Hide filters' : 'Show filters'}
+              onPressed={() => setMenusShown(!menusShown)}
+            >
               <DebugIcon image={tuneIcon} color={DebugPageColors.onSurface} />
             </DebugAppBarAction>
           }

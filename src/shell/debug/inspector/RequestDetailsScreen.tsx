@@ -49,7 +49,11 @@ function RequestTab({ record }: { record: RequestLogRecord }) {
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       <Heading text="Headers" />
-      {hasHeaders ? <MapView map={record.requestHeaders} /> : <Text style={DebugPageTypography.medium}>Empty headers</Text>}
+      {hasHeaders ? (
+        <MapView map={record.requestHeaders} />
+      ) : (
+        <Text style={DebugPageTypography.medium}>Empty headers</Text>
+      )}
       <View style={styles.gap} />
       <Heading text="Body" />
       <Text style={DebugPageTypography.medium} selectable>
@@ -88,7 +92,11 @@ export function RequestDetailsScreen({ record, onBack, onShare }: Props) {
   const [tab, setTab] = useState(0);
   return (
     <View style={styles.screen}>
-      <DebugAppBar title="Request details" onBack={onBack} bottom={<DebugTabBar tabs={TABS} selected={tab} onSelected={setTab} />} />
+      <DebugAppBar
+        title="Request details"
+        onBack={onBack}
+        bottom={<DebugTabBar tabs={TABS} selected={tab} onSelected={setTab} />}
+      />
       <View style={styles.body}>
         {tab === 0 && <Overview record={record} />}
         {tab === 1 && <RequestTab record={record} />}

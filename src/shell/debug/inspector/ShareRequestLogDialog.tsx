@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { checkIcon } from '@/design-system/icons/assets/icons/checkIcon';
 import type { RequestSharingConfiguration } from '@/data/http/RequestLogRecord';
+import { checkIcon } from '@/design-system/icons/assets/icons/checkIcon';
 
 import { DebugIcon } from './DebugIcon';
 import { DebugPageColors, DebugPageTypography } from './debugPageStyle';
@@ -17,7 +17,11 @@ export function ShareRequestLogDialog({ onClosed }: Props) {
   const [includeResponse, setIncludeResponse] = useState(false);
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable accessibilityLabel="Dismiss" style={[StyleSheet.absoluteFill, styles.scrim]} onPress={() => onClosed(undefined)} />
+      <Pressable
+        accessibilityLabel="Dismiss"
+        style={[StyleSheet.absoluteFill, styles.scrim]}
+        onPress={() => onClosed(undefined)}
+      />
       <View style={styles.centre} pointerEvents="box-none">
         <View accessibilityRole="alert" style={styles.dialog}>
           <Pressable

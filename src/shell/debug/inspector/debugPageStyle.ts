@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { Level } from '@/lib/logging';
 import type { RequestStatus } from '@/data/http/RequestLogRecord';
 import { AppColor } from '@/design-system/tokens/AppColor';
-import { Level } from '@/lib/logging';
 
 const INK = 'rgba(0, 0, 0, 0.87)';
 

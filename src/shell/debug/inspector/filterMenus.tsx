@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RequestLogRecord, RequestStatus } from '@/data/http/RequestLogRecord';
 import { Level, type LogRecord } from '@/lib/logging';
+import type { RequestLogRecord, RequestStatus } from '@/data/http/RequestLogRecord';
 
 import type { DebugPageController } from '../DebugPageController';
 import {
+  type Filter,
   LoggerLevelFilter,
   LoggerSearchFilter,
-  RequestSearchFilter,
-  RequestStatusFilter,
-  type Filter,
   type LogSearchType,
+  RequestSearchFilter,
   type RequestSearchType,
+  RequestStatusFilter,
 } from '../recorder';
 import { DebugPageColors } from './debugPageStyle';
 import { FilteredSearchField } from './FilteredSearchField';
@@ -55,7 +55,11 @@ export function loggerFiltersOf(level: Level | undefined, type: LogSearchType, q
   return filters;
 }
 
-export function requestsFiltersOf(status: RequestStatus | undefined, type: RequestSearchType, query: string): Filter<RequestLogRecord>[] {
+export function requestsFiltersOf(
+  status: RequestStatus | undefined,
+  type: RequestSearchType,
+  query: string,
+): Filter<RequestLogRecord>[] {
   const filters: Filter<RequestLogRecord>[] = [];
   if (status !== undefined) filters.push(new RequestStatusFilter(status));
   if (query !== '') filters.push(new RequestSearchFilter(type, query));
@@ -76,7 +80,12 @@ export function LoggerTabFiltersMenu({ controller }: { controller: DebugPageCont
   };
   return (
     <View style={styles.panel}>
-      <LabeledDropdown label="Level" options={levelOptions} value={state.level} onChanged={(level) => update({ ...state, level })} />
+      <LabeledDropdown
+        label="Level"
+        options={levelOptions}
+        value={state.level}
+        onChanged={(level) => update({ ...state, level })}
+      />
       <FilteredSearchField
         query={state.query}
         onQueryChanged={(query) => update({ ...state, query })}
@@ -101,7 +110,12 @@ export function RequestsTabFiltersMenu({ controller }: { controller: DebugPageCo
   };
   return (
     <View style={styles.panel}>
-      <LabeledDropdown label="Status code" options={statusOptions} value={state.status} onChanged={(status) => update({ ...state, status })} />
+      <LabeledDropdown
+        label="Status code"
+        options={statusOptions}
+        value={state.status}
+        onChanged={(status) => update({ ...state, status })}
+      />
       <FilteredSearchField
         query={state.query}
         onQueryChanged={(query) => update({ ...state, query })}

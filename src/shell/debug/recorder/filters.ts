@@ -1,5 +1,4 @@
 import { Level, type LogRecord } from '@/lib/logging';
-
 import type { RequestLogRecord, RequestStatus } from '@/data/http/RequestLogRecord';
 
 export interface Filter<T> {
@@ -9,7 +8,9 @@ export interface Filter<T> {
 /** The items that pass every filter, in their order; all checks run together. */
 export async function applyFilters<T>(filters: readonly Filter<T>[], items: readonly T[]): Promise<T[]> {
   const copy = [...items];
-  const kept = await Promise.all(copy.map(async (item) => (await Promise.all(filters.map((f) => f.filter(item)))).every(Boolean)));
+  const kept = await Promise.all(
+    copy.map(async (item) => (await Promise.all(filters.map((f) => f.filter(item)))).every(Boolean)),
+  );
   return copy.filter((_, i) => kept[i]);
 }
 
@@ -20,7 +21,8 @@ export class LoggerLevelFilter implements Filter<LogRecord> {
 
   async filter(record: LogRecord): Promise<boolean> {
     // FINE stands for the whole fine-grained group.
-    if (this.level.value === Level.FINE.value) return record.level.value <= Level.FINE.value && record.level.value >= Level.FINEST.value;
+    if (this.level.value === Level.FINE.value)
+      return record.level.value <= Level.FINE.value && record.level.value >= Level.FINEST.value;
     return record.level.value === this.level.value;
   }
 }

@@ -1,5 +1,4 @@
 import type { LogRecord } from '@/lib/logging';
-
 import type { RequestLogRecord, RequestSharingConfiguration } from '@/data/http/RequestLogRecord';
 
 /** "name (LEVEL): message" */

@@ -1,9 +1,15 @@
-import { SysAppDetailsGet$Response } from '@/data/models/app-details';
 import { Logger, type LogRecord } from '@/lib/logging';
 import { FakeAppPlatform } from '@/platform/app-platform';
 import { InMemoryPreferencesStore } from '@/platform/preferences';
+import { SysAppDetailsGet$Response } from '@/data/models/app-details';
 
-import { createForceUpdateCubit, ForceUpdateConclusion, ForceUpdateResult, SemanticVersion, VersionsResolver } from '..';
+import {
+  createForceUpdateCubit,
+  ForceUpdateConclusion,
+  ForceUpdateResult,
+  SemanticVersion,
+  VersionsResolver,
+} from '..';
 import { appDetailsBackend, type Versions } from './appDetailsBackend';
 
 const { upToDate, mandatoryUpdateAvailable, optionalUpdateAvailable, optionalUpdateDenied } = ForceUpdateConclusion;
@@ -30,7 +36,12 @@ function captureLogs(): LogRecord[] {
 describe('conclusions from the published versions', () => {
   const resolver = (installed: string) => new VersionsResolver(installed, new FakeAppPlatform('android'));
   const details = (latest: string, minimum: string) =>
-    new SysAppDetailsGet$Response({ androidVersion: latest, minAndroidVersion: minimum, iosVersion: '', minIosVersion: '' });
+    new SysAppDetailsGet$Response({
+      androidVersion: latest,
+      minAndroidVersion: minimum,
+      iosVersion: '',
+      minIosVersion: '',
+    });
 
   it.each([
     ['1.2.0', '1.2.0', '9.9.9', upToDate],
@@ -55,10 +66,20 @@ describe('conclusions from the published versions', () => {
   });
 
   it('reads the iOS pair on iOS and the Android pair everywhere else, a browser included', () => {
-    const split = new SysAppDetailsGet$Response({ androidVersion: '2.0.0', minAndroidVersion: '2.0.0', iosVersion: '1.0.0', minIosVersion: '1.0.0' });
+    const split = new SysAppDetailsGet$Response({
+      androidVersion: '2.0.0',
+      minAndroidVersion: '2.0.0',
+      iosVersion: '1.0.0',
+      minIosVersion: '1.0.0',
+    });
     const on = (name: 'ios' | 'iosWeb' | 'android' | 'androidWeb') =>
       new VersionsResolver('1.0.0', new FakeAppPlatform(name)).compareVersionsWithExternalAndConclude(split).conclusion;
-    expect([on('ios'), on('iosWeb'), on('android'), on('androidWeb')]).toEqual([upToDate, upToDate, mandatoryUpdateAvailable, mandatoryUpdateAvailable]);
+    expect([on('ios'), on('iosWeb'), on('android'), on('androidWeb')]).toEqual([
+      upToDate,
+      upToDate,
+      mandatoryUpdateAvailable,
+      mandatoryUpdateAvailable,
+    ]);
   });
 });
 

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
 import { FakeAppPlatform } from '@/platform/app-platform';
 import { InMemoryPreferencesStore } from '@/platform/preferences';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 
 import { createForceUpdateCubit, forceUpdateCheckInterval, ForceUpdateRoot } from '..';
 import { appDetailsBackend, type Versions } from './appDetailsBackend';
@@ -71,7 +71,9 @@ describe('ForceUpdateRoot', () => {
     await settle();
     expect(screen.getByText('Update now to continue')).toBeVisible();
     expect(
-      screen.getByText('The current version is no longer supported. \nPlease update to the latest version to continue using the app.'),
+      screen.getByText(
+        'The current version is no longer supported. \nPlease update to the latest version to continue using the app.',
+      ),
     ).toBeVisible();
     expect(screen.queryByText('No, thanks')).toBeNull();
     expect(coveredContent()).toHaveStyle({ display: 'none' });
@@ -137,7 +139,8 @@ describe('ForceUpdateRoot', () => {
     function renderAsync(failFirst: boolean, os: 'web' | 'android' | 'ios' = 'web') {
       const backend = appDetailsBackend({ latest: '1.3.0', minimum: '1.3.0' });
       const platform = new FakeAppPlatform('android');
-      const make = async () => createForceUpdateCubit(backend.api, '1.2.0', Promise.resolve(new InMemoryPreferencesStore()), platform);
+      const make = async () =>
+        createForceUpdateCubit(backend.api, '1.2.0', Promise.resolve(new InMemoryPreferencesStore()), platform);
       const createCubit = jest.fn<Promise<ReturnType<typeof createForceUpdateCubit>>, []>().mockImplementation(make);
       if (failFirst) createCubit.mockRejectedValueOnce(new Error('chunk failed'));
       render(

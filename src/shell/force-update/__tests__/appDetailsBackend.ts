@@ -1,5 +1,5 @@
-import { testBackendApi } from '@/data/testing/testBackendApi';
 import type { HttpResponse } from '@/platform/http-client';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 
 export type Versions = { latest: string; minimum: string; iosLatest?: string; iosMinimum?: string };
 
@@ -12,7 +12,12 @@ export function appDetailsBackend(initial: Versions) {
       state.calls++;
       if (state.failing) throw new TypeError('Network request failed');
       const { latest, minimum, iosLatest = latest, iosMinimum = minimum } = state.versions;
-      const body = { iosVersion: iosLatest, minIosVersion: iosMinimum, androidVersion: latest, minAndroidVersion: minimum };
+      const body = {
+        iosVersion: iosLatest,
+        minIosVersion: iosMinimum,
+        androidVersion: latest,
+        minAndroidVersion: minimum,
+      };
       const response: HttpResponse = {
         request,
         status: 200,

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { describeError, Level, Logger } from '@/lib/logging';
 import { FakePlatformErrorHooks, RecordingCrashReports } from '@/platform/crash-reports';
 import { FakeRemoteLogSink } from '@/platform/remote-log';
-import { AppEnvironment, type AppConfig } from '@/shell/config';
+import { type AppConfig, AppEnvironment } from '@/shell/config';
 import {
   LoggingBugfenderListener,
   PlainTextPrintStrategy,
@@ -113,18 +113,24 @@ describe('crash reports', () => {
     const error = new RangeError('Maximum update depth exceeded');
     ToolkitErrors.report(error, 'at Page\nat Root');
     expect(sink.sent).toEqual([
-      { level: 'warning', text: `[WARNING] ${TOOLKIT_ERROR_LOGGER}: RangeError: Maximum update depth exceeded\nRangeError: Maximum update depth exceeded\nat Page\nat Root` },
+      {
+        level: 'warning',
+        text: `[WARNING] ${TOOLKIT_ERROR_LOGGER}: RangeError: Maximum update depth exceeded\nRangeError: Maximum update depth exceeded\nat Page\nat Root`,
+      },
     ]);
     expect(crashReports.fatal).toEqual([{ error, stackTrace: 'at Page\nat Root' }]);
   });
 
-  it.each([AppEnvironment.dev, AppEnvironment.tst])('in %s report neither kind and print no toolkit error', (environment) => {
-    const { crashReports, errorHooks, printed } = setUp(environment);
-    expect(errorHooks.installed).toBe(false);
-    ToolkitErrors.report(new Error('render failed'), 'at Page');
-    expect(printed).toEqual([]);
-    expect(crashReports.fatal).toEqual([]);
-  });
+  it.each([AppEnvironment.dev, AppEnvironment.tst])(
+    'in %s report neither kind and print no toolkit error',
+    (environment) => {
+      const { crashReports, errorHooks, printed } = setUp(environment);
+      expect(errorHooks.installed).toBe(false);
+      ToolkitErrors.report(new Error('render failed'), 'at Page');
+      expect(printed).toEqual([]);
+      expect(crashReports.fatal).toEqual([]);
+    },
+  );
 
   it('a render error below the root boundary reaches the hook and the tree gives way', () => {
     const { crashReports } = setUp(AppEnvironment.prod);
@@ -181,20 +187,23 @@ describe('PlainTextPrintStrategy', () => {
 describe('masking before every sink', () => {
   const token = `${Buffer.from('{"alg":"HS256"}').toString('base64url')}.${Buffer.from('{"userId":3}').toString('base64url')}.sig`;
 
-  it.each([AppEnvironment.prod, AppEnvironment.dev])('in %s neither the console nor the remote log gets a secret', (environment) => {
-    const { sink, printed } = setUp(environment);
-    const log = Logger.get('LoginCubit');
-    // The shapes the request and form holders log: a raw body in the message, as the error, in the stack.
-    log.severe(`Request error. Error: {"password":"Hunter2-secret!","iban":"AE070331234567890123456"}`);
-    log.warning('Api failure', `401 ${token}`, `at send (Bearer ${token})`);
-    log.info('Api failure with error codes', new Error('email=a%40b.c&password=Hunter2-secret!'));
+  it.each([AppEnvironment.prod, AppEnvironment.dev])(
+    'in %s neither the console nor the remote log gets a secret',
+    (environment) => {
+      const { sink, printed } = setUp(environment);
+      const log = Logger.get('LoginCubit');
+      // The shapes the request and form holders log: a raw body in the message, as the error, in the stack.
+      log.severe(`Request error. Error: {"password":"Hunter2-secret!","iban":"AE070331234567890123456"}`);
+      log.warning('Api failure', `401 ${token}`, `at send (Bearer ${token})`);
+      log.info('Api failure with error codes', new Error('email=a%40b.c&password=Hunter2-secret!'));
 
-    const texts = [...printed, ...sink.sent.map((s) => s.text)];
-    expect(texts).toHaveLength(3);
-    for (const text of texts) {
-      expect(text).not.toMatch(/Hunter2-secret!|AE070331234567890123456/);
-      expect(text).not.toContain(token);
-    }
-    expect(texts[1]).toBe(`[WARNING] LoginCubit: Api failure\n401 *****\nat send (Bearer *****)`);
-  });
+      const texts = [...printed, ...sink.sent.map((s) => s.text)];
+      expect(texts).toHaveLength(3);
+      for (const text of texts) {
+        expect(text).not.toMatch(/Hunter2-secret!|AE070331234567890123456/);
+        expect(text).not.toContain(token);
+      }
+      expect(texts[1]).toBe(`[WARNING] LoginCubit: Api failure\n401 *****\nat send (Bearer *****)`);
+    },
+  );
 });

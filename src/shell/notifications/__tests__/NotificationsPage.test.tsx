@@ -1,12 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-import { PageId } from '@/design-system/analytics';
+
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
-import { ApiToken, ApplicationDetailsRoute, EventDetailsInitialData, EventDetailsRoute, JobDetailsRoute } from '@/navigation';
-import { recordPushes } from '../../testing/recordPushes';
-import { testBackendApi } from '@/data/testing/testBackendApi';
 import { settle } from '@/lib/testing/settle';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { PageId } from '@/design-system/analytics';
+import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
+import {
+  ApiToken,
+  ApplicationDetailsRoute,
+  EventDetailsInitialData,
+  EventDetailsRoute,
+  JobDetailsRoute,
+} from '@/navigation';
+
+import { recordPushes } from '../../testing/recordPushes';
 import { NotificationsPage } from '../NotificationsPage';
 
 async function renderCentre(fixture?: object[]) {
@@ -36,13 +44,43 @@ describe('NotificationsPage', () => {
   });
 
   it('pushes a job alert with its image, an offer as application details that link to the job, and an event', async () => {
-    const alert = { type: 'NotificationJobAlert', image: { id: 1, url: 'http://127.0.0.1/a.jpg', width: 1, height: 1 } };
+    const alert = {
+      type: 'NotificationJobAlert',
+      image: { id: 1, url: 'http://127.0.0.1/a.jpg', width: 1, height: 1 },
+    };
     const params = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
     const base = { title: 'T', message: 'M', dateAdded: '2026-01-02T09:00:00.000Z', alreadySeen: true, image: null };
     const { pushed } = await renderCentre([
-      { ...base, ...alert, id: 1, title: 'Alert', params: params({ userId: '1', jobId: '5', location: 'Dubai', jobDay: '2027-03-10', rate: 'AED 9' }) },
-      { ...base, id: 2, type: 'NotificationJobSelected', title: 'Selected', params: params({ userId: '1', jobId: '5', applicationId: '77', location: 'Dubai', jobDay: '2027-03-10', rate: 'AED 9', role: 'Host', roleId: '1' }) },
-      { ...base, id: 3, type: 'NotificationEventInvitation', title: 'Event', params: params({ userId: '1', eventId: '31', applicationId: '2', location: 'Media City' }) },
+      {
+        ...base,
+        ...alert,
+        id: 1,
+        title: 'Alert',
+        params: params({ userId: '1', jobId: '5', location: 'Dubai', jobDay: '2027-03-10', rate: 'AED 9' }),
+      },
+      {
+        ...base,
+        id: 2,
+        type: 'NotificationJobSelected',
+        title: 'Selected',
+        params: params({
+          userId: '1',
+          jobId: '5',
+          applicationId: '77',
+          location: 'Dubai',
+          jobDay: '2027-03-10',
+          rate: 'AED 9',
+          role: 'Host',
+          roleId: '1',
+        }),
+      },
+      {
+        ...base,
+        id: 3,
+        type: 'NotificationEventInvitation',
+        title: 'Event',
+        params: params({ userId: '1', eventId: '31', applicationId: '2', location: 'Media City' }),
+      },
     ]);
     for (const title of ['Alert', 'Selected', 'Event']) fireEvent.press(screen.getByText(title));
     expect(pushed).toEqual([

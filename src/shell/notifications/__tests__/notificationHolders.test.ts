@@ -1,10 +1,11 @@
-import { ApiSuccess } from '@/data/api/api-result';
-import type { Api } from '@/data/api/api';
-import { ProfileNotificationsGet$Response } from '@/data/models/notifications';
 import { AppEventBus } from '@/lib/cubit';
-import notifications from '@test-backend/fixtures/notifications.json';
-import { testBackendApi } from '@/data/testing/testBackendApi';
 import { settle } from '@/lib/testing/settle';
+import type { Api } from '@/data/api/api';
+import { ApiSuccess } from '@/data/api/api-result';
+import { ProfileNotificationsGet$Response } from '@/data/models/notifications';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import notifications from '@test-backend/fixtures/notifications.json';
+
 import { MarkNotificationsAsSeenCubit } from '../MarkNotificationsAsSeenCubit';
 import { NotificationsRead } from '../NotificationsRead';
 import { PaginatedNotificationsCubit } from '../PaginatedNotificationsCubit';
@@ -27,7 +28,9 @@ describe('PaginatedNotificationsCubit', () => {
     [19, false],
     [0, false],
   ])('a page of %i entries has a next page: %s', async (count, hasNextPage) => {
-    const cubit = listOver([{ unreadNotifications: 0, total: 40, notifications: Array.from({ length: count }, (_, i) => entry(i)) }]);
+    const cubit = listOver([
+      { unreadNotifications: 0, total: 40, notifications: Array.from({ length: count }, (_, i) => entry(i)) },
+    ]);
     await cubit.run();
     expect([cubit.state.items.length, cubit.state.hasNextPage]).toEqual([count, hasNextPage]);
   });
@@ -54,7 +57,10 @@ describe('MarkNotificationsAsSeenCubit', () => {
     bus.on(NotificationsRead, read);
     const list = new PaginatedNotificationsCubit(backend.api, bus);
     const mark = new MarkNotificationsAsSeenCubit(backend.api, bus, list);
-    const puts = () => (backend.backend.requests() as { method: string; body: unknown }[]).filter((r) => r.method === 'PUT').map((r) => r.body);
+    const puts = () =>
+      (backend.backend.requests() as { method: string; body: unknown }[])
+        .filter((r) => r.method === 'PUT')
+        .map((r) => r.body);
     return { ...backend, list, mark, read, puts };
   }
 

@@ -1,9 +1,28 @@
 import { Notification } from '@/data/models/notifications';
-import { appNotificationOf, AppNotification } from '../AppNotification';
+
+import { AppNotification, appNotificationOf } from '../AppNotification';
 import { listingOf } from '../notificationListings';
 
-const offer = { userId: '1001', jobId: '7101', applicationId: '88001', location: 'Dubai Marina', jobDay: '2027-03-10', rate: 'AED 900', role: 'Host', roleId: '5' };
-const callsheet = { userId: '1001', jobId: '7101', applicationId: '88001', callsheetId: '9', location: 'Dubai Marina', jobDay: '2027-03-10', role: 'Host', roleId: '5' };
+const offer = {
+  userId: '1001',
+  jobId: '7101',
+  applicationId: '88001',
+  location: 'Dubai Marina',
+  jobDay: '2027-03-10',
+  rate: 'AED 900',
+  role: 'Host',
+  roleId: '5',
+};
+const callsheet = {
+  userId: '1001',
+  jobId: '7101',
+  applicationId: '88001',
+  callsheetId: '9',
+  location: 'Dubai Marina',
+  jobDay: '2027-03-10',
+  role: 'Host',
+  roleId: '5',
+};
 
 /** A notification in wire shape, as the backend sends it. */
 function wire(type: string, params: Record<string, string>, extra: Record<string, unknown> = {}) {
@@ -23,26 +42,88 @@ function wire(type: string, params: Record<string, string>, extra: Record<string
 function row(type: string, params: Record<string, string>, extra?: Record<string, unknown>) {
   const item = appNotificationOf(wire(type, params, extra));
   const listing = listingOf(item);
-  return { item, listing: listing.name, chips: listing.chips(item).map((c) => c.kind), destination: listing.destination(item) };
+  return {
+    item,
+    listing: listing.name,
+    chips: listing.chips(item).map((c) => c.kind),
+    destination: listing.destination(item),
+  };
 }
 
 describe('the row of each notification type', () => {
   it.each([
-    ['NotificationJobInvitation', offer, 'JobInvitationListing', ['location', 'date', 'role'], { kind: 'job', jobId: 7101 }],
-    ['NotificationJobAlert', { userId: '1', jobId: '7101', location: 'Dubai', jobDay: '2027-03-10', rate: 'AED 900' }, 'JobAlertListing', ['location', 'date', 'rate'], { kind: 'job', jobId: 7101 }],
-    ['NotificationJobShortlisted', offer, 'JobShortlistedListing', ['location', 'date', 'role'], { kind: 'application', applicationId: 88001 }],
-    ['NotificationJobSelected', offer, 'JobSelectedListing', ['location', 'date', 'role'], { kind: 'application', applicationId: 88001 }],
-    ['NotificationJobConfirmRate', offer, 'ConfirmRateListing', ['location', 'date', 'role'], { kind: 'application', applicationId: 88001 }],
-    ['NotificationJobReviseCallsheet', callsheet, 'ReviseCallsheetListing', ['location', 'date', 'role'], { kind: 'application', applicationId: 88001 }],
-    ['NotificationCallsheetUpdate', callsheet, 'CallsheetUpdateListing', ['location', 'date', 'role'], { kind: 'application', applicationId: 88001 }],
+    [
+      'NotificationJobInvitation',
+      offer,
+      'JobInvitationListing',
+      ['location', 'date', 'role'],
+      { kind: 'job', jobId: 7101 },
+    ],
+    [
+      'NotificationJobAlert',
+      { userId: '1', jobId: '7101', location: 'Dubai', jobDay: '2027-03-10', rate: 'AED 900' },
+      'JobAlertListing',
+      ['location', 'date', 'rate'],
+      { kind: 'job', jobId: 7101 },
+    ],
+    [
+      'NotificationJobShortlisted',
+      offer,
+      'JobShortlistedListing',
+      ['location', 'date', 'role'],
+      { kind: 'application', applicationId: 88001 },
+    ],
+    [
+      'NotificationJobSelected',
+      offer,
+      'JobSelectedListing',
+      ['location', 'date', 'role'],
+      { kind: 'application', applicationId: 88001 },
+    ],
+    [
+      'NotificationJobConfirmRate',
+      offer,
+      'ConfirmRateListing',
+      ['location', 'date', 'role'],
+      { kind: 'application', applicationId: 88001 },
+    ],
+    [
+      'NotificationJobReviseCallsheet',
+      callsheet,
+      'ReviseCallsheetListing',
+      ['location', 'date', 'role'],
+      { kind: 'application', applicationId: 88001 },
+    ],
+    [
+      'NotificationCallsheetUpdate',
+      callsheet,
+      'CallsheetUpdateListing',
+      ['location', 'date', 'role'],
+      { kind: 'application', applicationId: 88001 },
+    ],
     [
       'NotificationCastingInvitation',
-      { userId: '1', jobId: '7', castingId: '6', applicationId: '88008', location: 'Studio', castingDay: '2027-07-28', role: 'Hand model', roleId: '5' },
+      {
+        userId: '1',
+        jobId: '7',
+        castingId: '6',
+        applicationId: '88008',
+        location: 'Studio',
+        castingDay: '2027-07-28',
+        role: 'Hand model',
+        roleId: '5',
+      },
       'CastingInvitationListing',
       ['location', 'date', 'role'],
       { kind: 'application', applicationId: 88008 },
     ],
-    ['NotificationEventInvitation', { userId: '1', eventId: '3101', applicationId: '2', location: 'Media City' }, 'EventInvitationListing', ['location'], { kind: 'event', eventId: 3101 }],
+    [
+      'NotificationEventInvitation',
+      { userId: '1', eventId: '3101', applicationId: '2', location: 'Media City' },
+      'EventInvitationListing',
+      ['location'],
+      { kind: 'event', eventId: 3101 },
+    ],
     ['NotificationDefault', { userId: '1001' }, 'UnknownNotificationListing', [], null],
     ['SomethingNew', { userId: '1001' }, 'UnknownNotificationListing', [], null],
   ])('%s → %s', (type, params, listing, chips, destination) => {
@@ -51,7 +132,9 @@ describe('the row of each notification type', () => {
 
   it('gives a job alert the notification image as the job initial image', () => {
     const alert = { userId: '1', jobId: '7101', location: 'Dubai', jobDay: '2027-03-10', rate: 'AED 900' };
-    expect(row('NotificationJobAlert', alert, { image: { id: 1, url: 'http://x/a.jpg', width: 1, height: 1 } }).destination).toEqual({
+    expect(
+      row('NotificationJobAlert', alert, { image: { id: 1, url: 'http://x/a.jpg', width: 1, height: 1 } }).destination,
+    ).toEqual({
       kind: 'job',
       jobId: 7101,
       imageUrl: 'http://x/a.jpg',
@@ -79,5 +162,4 @@ describe('the row of each notification type', () => {
   ])('a %s whose id is not a whole number opens nothing', (type, params) => {
     expect(row(type, params).destination).toBeNull();
   });
-
 });

@@ -1,8 +1,11 @@
-import { pushTestBed, tokenOf, MAIN_USER } from './pushTestBed';
 import { settle } from '@/lib/testing/settle';
 
+import { MAIN_USER, pushTestBed, tokenOf } from './pushTestBed';
+
 const statusCalls = (bed: ReturnType<typeof pushTestBed>) =>
-  bed.sent.filter((r) => r.path === '/profile/notification/push/status').map((r) => ({ body: r.body, authorization: r.authorization }));
+  bed.sent
+    .filter((r) => r.path === '/profile/notification/push/status')
+    .map((r) => ({ body: r.body, authorization: r.authorization }));
 
 describe('FCMTokenManager', () => {
   let bed: ReturnType<typeof pushTestBed>;

@@ -1,16 +1,34 @@
-import invitationFixture from '@test-backend/fixtures/push-job-invitation.json';
-
+import { settle } from '@/lib/testing/settle';
 import { RedirectionCompletedEvent } from '@/navigation/RedirectionCompletedEvent';
+import invitationFixture from '@test-backend/fixtures/push-job-invitation.json';
 
 import { handlePushNotification } from '..';
 import { CHILD_USER, MAIN_USER, pushTestBed, tokenOf } from './pushTestBed';
-import { settle } from '@/lib/testing/settle';
 
 // The data of one job invitation as the push service delivers it: every value a text.
-const jobInvitation = (overrides: Record<string, string> = {}): Record<string, string> => ({ ...invitationFixture, ...overrides });
+const jobInvitation = (overrides: Record<string, string> = {}): Record<string, string> => ({
+  ...invitationFixture,
+  ...overrides,
+});
 
-const callsheetKeys = { jobId: '7', applicationId: '70', callsheetId: '9', location: 'Dubai', jobDay: '2026-03-01', role: 'Lead', roleId: '3' };
-const offerKeys = { jobId: '7', applicationId: '70', location: 'Dubai', jobDay: '2026-03-01', rate: '500', role: 'Lead', roleId: '3' };
+const callsheetKeys = {
+  jobId: '7',
+  applicationId: '70',
+  callsheetId: '9',
+  location: 'Dubai',
+  jobDay: '2026-03-01',
+  role: 'Lead',
+  roleId: '3',
+};
+const offerKeys = {
+  jobId: '7',
+  applicationId: '70',
+  location: 'Dubai',
+  jobDay: '2026-03-01',
+  rate: '500',
+  role: 'Lead',
+  roleId: '3',
+};
 
 let bed: ReturnType<typeof pushTestBed>;
 
@@ -82,7 +100,15 @@ describe('dispatch', () => {
     ['NotificationJobReviseCallsheet', callsheetKeys, 'application 70'],
     [
       'NotificationCastingInvitation',
-      { jobId: '7', castingId: '5', applicationId: '70', location: 'Dubai', castingDay: '2026-03-01', role: 'Lead', roleId: '3' },
+      {
+        jobId: '7',
+        castingId: '5',
+        applicationId: '70',
+        location: 'Dubai',
+        castingDay: '2026-03-01',
+        role: 'Lead',
+        roleId: '3',
+      },
       'application 70',
     ],
     ['NotificationJobShortlisted', offerKeys, 'application 70'],
@@ -112,8 +138,21 @@ describe('dispatch', () => {
 
   it.each([
     ['a job id', jobInvitation({ jobId: '7x' })],
-    ['an application id', { type: 'NotificationJobSelected', id: '41', userId: String(MAIN_USER), ...offerKeys, applicationId: '-70' }],
-    ['an event id', { type: 'NotificationEventInvitation', id: '41', userId: String(MAIN_USER), eventId: '', applicationId: '1', location: 'x' }],
+    [
+      'an application id',
+      { type: 'NotificationJobSelected', id: '41', userId: String(MAIN_USER), ...offerKeys, applicationId: '-70' },
+    ],
+    [
+      'an event id',
+      {
+        type: 'NotificationEventInvitation',
+        id: '41',
+        userId: String(MAIN_USER),
+        eventId: '',
+        applicationId: '1',
+        location: 'x',
+      },
+    ],
   ])('opens nothing for %s that is not a whole number, yet marks the notification read', async (_, data) => {
     await signedInBed();
     bed.messaging.open({ data });
@@ -153,7 +192,12 @@ describe('messages that arrive in front', () => {
     await signedInBed();
     bed.messaging.deliverForeground({
       data: jobInvitation(),
-      notification: { title: 'New invitation', body: 'Lead role', android: { channelId: 'Jobs', priority: 'high' }, ios: { subtitle: 'Dubai' } },
+      notification: {
+        title: 'New invitation',
+        body: 'Lead role',
+        android: { channelId: 'Jobs', priority: 'high' },
+        ios: { subtitle: 'Dubai' },
+      },
       threadId: 'jobs',
       category: 'invitation',
     });
@@ -178,7 +222,11 @@ describe('messages that arrive in front', () => {
     bed.messaging.deliverForeground({ data: jobInvitation() });
     await settle();
     const [shown] = bed.notifications.shown;
-    expect(shown).toMatchObject({ title: undefined, body: undefined, android: { channelId: 'Main', priority: 'default' } });
+    expect(shown).toMatchObject({
+      title: undefined,
+      body: undefined,
+      android: { channelId: 'Main', priority: 'default' },
+    });
     expect(Number.isInteger(shown.id) && shown.id >= 0 && shown.id < 99999).toBe(true);
   });
 
@@ -212,7 +260,10 @@ describe('the message that launched the app', () => {
   it('may be a local notification the user tapped', async () => {
     bed = pushTestBed();
     await bed.authCubit.signIn(tokenOf(MAIN_USER));
-    bed.notifications.launch = { didLaunchApp: true, response: { payload: JSON.stringify({ type: 'NotificationDefault', id: '3', userId: String(MAIN_USER) }) } };
+    bed.notifications.launch = {
+      didLaunchApp: true,
+      response: { payload: JSON.stringify({ type: 'NotificationDefault', id: '3', userId: String(MAIN_USER) }) },
+    };
     bed.startDispatcher();
     await settle();
     bed.eventBus.fire(new RedirectionCompletedEvent());
@@ -230,7 +281,9 @@ describe('a message for another family profile', () => {
     // The switch's redirection has not finished: a page pushed now would be wiped by it.
     expect(bed.routes.pushed).toEqual([]);
     // The switch registered the device for the new profile.
-    expect(bed.sent.filter((r) => r.path === '/profile/notification/push/status').at(-1)?.authorization).toBe(`Bearer ${tokenOf(CHILD_USER)}`);
+    expect(bed.sent.filter((r) => r.path === '/profile/notification/push/status').at(-1)?.authorization).toBe(
+      `Bearer ${tokenOf(CHILD_USER)}`,
+    );
 
     bed.eventBus.fire(new RedirectionCompletedEvent());
     await settle();

@@ -1,8 +1,8 @@
+import { settle } from '@/lib/testing/settle';
 import invitationFixture from '@test-backend/fixtures/push-job-invitation.json';
 
 import { loadPushRecords } from '../loadPushRecords';
 import { MAIN_USER, pushTestBed, tokenOf } from './pushTestBed';
-import { settle } from '@/lib/testing/settle';
 
 let payloadsEvaluated = false;
 jest.mock('@/data/models/push-payloads', () => {

@@ -1,14 +1,13 @@
-import { mintToken } from '@test-backend/index';
-
-import { testBackendApi } from '@/data/testing/testBackendApi';
-import { AppSecureStorage, AuthCubit } from '@/data/session';
 import { AppEventBus } from '@/lib/cubit';
 import { Logger, type LogRecord } from '@/lib/logging';
-import { FakeAppPlatform, type AppPlatformName } from '@/platform/app-platform';
+import { type AppPlatformName, FakeAppPlatform } from '@/platform/app-platform';
 import type { HttpRequest } from '@/platform/http-client';
 import { FakeLocalNotifications } from '@/platform/local-notifications';
 import { FakeMessaging } from '@/platform/messaging';
 import { InMemorySecureStore } from '@/platform/secure-storage';
+import { AppSecureStorage, AuthCubit } from '@/data/session';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { mintToken } from '@test-backend/index';
 
 import { createPushNotificationsDispatcher, FCMTokenManager, type PushRoutes } from '..';
 
@@ -53,10 +52,20 @@ export function pushTestBed(options: { platform?: AppPlatformName; failMarkRead?
     token: () => authCubit.currentToken,
     around: async (request, next) => {
       const path = new URL(request.url).pathname.replace(/^\/api/, '');
-      sent.push({ method: request.method, path, body: decodeBody(request), authorization: request.headers.Authorization });
+      sent.push({
+        method: request.method,
+        path,
+        body: decodeBody(request),
+        authorization: request.headers.Authorization,
+      });
       if (request.method === 'PUT' && path === '/profile/notifications') {
         if (options.failMarkRead) throw new TypeError('Network request failed');
-        return { request, status: 200, headers: { 'content-type': 'application/json' }, body: new TextEncoder().encode('{"status":true}') };
+        return {
+          request,
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+          body: new TextEncoder().encode('{"status":true}'),
+        };
       }
       return next(request);
     },
@@ -85,7 +94,10 @@ export function pushTestBed(options: { platform?: AppPlatformName; failMarkRead?
     sent,
     logs,
     startDispatcher() {
-      const dispatcher = createPushNotificationsDispatcher({ api, authCubit, eventBus, routes }, { messaging, localNotifications: notifications });
+      const dispatcher = createPushNotificationsDispatcher(
+        { api, authCubit, eventBus, routes },
+        { messaging, localNotifications: notifications },
+      );
       dispatchers.push(dispatcher);
       return dispatcher;
     },

@@ -6,8 +6,8 @@ import {
   JobDetailsRoute,
   NotificationsRoute,
   replaceNavigationDriver,
-  routeExtras,
   type RouteClass,
+  routeExtras,
 } from '@/navigation';
 
 import { typedPushRoutes } from '..';
@@ -18,10 +18,20 @@ describe('typedPushRoutes', () => {
     ['job details', () => typedPushRoutes.jobDetails(7), JobDetailsRoute, { jobId: 7 }],
     ['event details', () => typedPushRoutes.eventDetails(12), EventDetailsRoute, EventDetailsInitialData.withId(12)],
     // From a message, the application's link to its job opens the job on top.
-    ['application details', () => typedPushRoutes.applicationDetails(70), ApplicationDetailsRoute, { applicationId: 70, canGoToJobDetails: true }],
+    [
+      'application details',
+      () => typedPushRoutes.applicationDetails(70),
+      ApplicationDetailsRoute,
+      { applicationId: 70, canGoToJobDetails: true },
+    ],
   ] as const)('pushes %s with what its screen needs', (_, open, route: RouteClass, extra) => {
     const pushed: string[] = [];
-    const restore = replaceNavigationDriver({ push: (href) => pushed.push(href), replace: () => {}, dismissAll: () => {}, back: () => {} });
+    const restore = replaceNavigationDriver({
+      push: (href) => pushed.push(href),
+      replace: () => {},
+      dismissAll: () => {},
+      back: () => {},
+    });
     try {
       open();
     } finally {

@@ -1,11 +1,10 @@
-import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { render } from '@testing-library/react-native';
 
-import { DSAnalyticsToken } from '@/design-system/analytics';
 import { VornaAnalyticsToken } from '@/lib/analytics';
 import { Level, Logger, type LogRecord } from '@/lib/logging';
 import { useService } from '@/lib/services';
-
+import { DSAnalyticsToken } from '@/design-system/analytics';
 import { CalendarCubitToken } from '@/shell/device-calendar/CalendarCubit';
 
 import { buildGlobalRegistry, GlobalProviders } from '../GlobalProviders';
@@ -32,7 +31,9 @@ describe('the provider graph', () => {
     expect(registry.get(DSAnalyticsToken)).toBe(analytics);
     registry.get(DSAnalyticsToken).registerTap('home/bell', 'Notifications', { unread: 3 });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(fake.analyticsService.calls).toEqual([{ call: 'logEvent', name: 'tap', parameters: { key: 'home/bell', label: 'Notifications' } }]);
+    expect(fake.analyticsService.calls).toEqual([
+      { call: 'logEvent', name: 'tap', parameters: { key: 'home/bell', label: 'Notifications' } },
+    ]);
   });
 
   it('builds the feature-flag client and AppFeatureFlags on first lookup only, once each', async () => {

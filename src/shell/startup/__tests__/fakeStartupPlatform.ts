@@ -1,12 +1,12 @@
 import { RecordingAnalyticsService } from '@/platform/analytics';
 import { FakePlatformErrorHooks, RecordingCrashReports } from '@/platform/crash-reports';
-import type { HttpClient } from '@/platform/http-client';
 import { FakeFeatureFlagClient } from '@/platform/feature-flags';
+import type { HttpClient } from '@/platform/http-client';
 import { fakePackageInfo } from '@/platform/package-info';
 import { InMemoryPreferencesStore } from '@/platform/preferences';
 import { FakeRemoteLogSink } from '@/platform/remote-log';
 import { InMemorySecureStore } from '@/platform/secure-storage';
-import { AppEnvironment, type AppConfig } from '@/shell/config';
+import { type AppConfig, AppEnvironment } from '@/shell/config';
 import * as debugOverlayModule from '@/shell/debug/DebugOverlayRoot';
 
 import type { StartupPlatform } from '../StartupPlatform';
@@ -29,7 +29,10 @@ const laterTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
  * A platform whose every call finishes only in a later turn and writes its start and end to
  * `trace`, so a step that was not awaited shows up out of order.
  */
-export function fakeStartupPlatform({ failing = [] as OptionalService[], storedToken = undefined as string | undefined } = {}) {
+export function fakeStartupPlatform({
+  failing = [] as OptionalService[],
+  storedToken = undefined as string | undefined,
+} = {}) {
   const trace: string[] = [];
   const printed: string[] = [];
   const sink = new FakeRemoteLogSink();
@@ -55,7 +58,12 @@ export function fakeStartupPlatform({ failing = [] as OptionalService[], storedT
   const httpClient: HttpClient = {
     async send(request) {
       sent.push(`${request.method} ${request.url}`);
-      return { request, status: 200, headers: { 'content-type': 'application/json' }, body: new TextEncoder().encode('{}') };
+      return {
+        request,
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+        body: new TextEncoder().encode('{}'),
+      };
     },
   };
 
@@ -90,7 +98,10 @@ export function fakeStartupPlatform({ failing = [] as OptionalService[], storedT
       };
     },
     payments: {
-      initialise: (settings) => step('payments', 'payments', () => trace.push(`payment keys ${settings.publishableKey} ${settings.merchantIdentifier}`))().then(() => {}),
+      initialise: (settings) =>
+        step('payments', 'payments', () =>
+          trace.push(`payment keys ${settings.publishableKey} ${settings.merchantIdentifier}`),
+        )().then(() => {}),
       setUpPaymentSheet: async () => ({ kind: 'completed' }),
       presentPaymentSheet: async () => ({ kind: 'completed' }),
     },

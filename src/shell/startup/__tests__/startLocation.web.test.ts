@@ -1,5 +1,5 @@
 import { NotOnboardedState, OnboardedState, type OnboardingState } from '@/data/onboarding';
-import { LoggedIn, Unauthorized, type AuthState } from '@/data/session';
+import { type AuthState, LoggedIn, Unauthorized } from '@/data/session';
 
 import type { StartedApp } from '../prepareApp';
 import { startWaitMs, whenStartLocationSettled } from '../startLocation.web';
@@ -37,7 +37,9 @@ describe('where the web router mounts', () => {
   ])('mounts %s once start-up is done, at %s', async (_, opened, auth, onboarding, expected) => {
     const win = fakeWindow(`https://vorna.test${opened}`);
     const at: string[] = [];
-    whenStartLocationSettled(() => at.push(win.location.pathname + win.location.search), { start: async () => started(auth, onboarding) });
+    whenStartLocationSettled(() => at.push(win.location.pathname + win.location.search), {
+      start: async () => started(auth, onboarding),
+    });
     expect(at).toEqual([]);
     await Promise.resolve();
     await Promise.resolve();
@@ -63,7 +65,7 @@ describe('where the web router mounts', () => {
     expect(win.history.replaceState).not.toHaveBeenCalled();
   });
 
-  it('waits, within the same limit, for the first page\'s code, whether it arrives or fails', async () => {
+  it("waits, within the same limit, for the first page's code, whether it arrives or fails", async () => {
     jest.useFakeTimers();
     const win = fakeWindow('https://vorna.test/');
     const mount = jest.fn(() => win.location.pathname);
@@ -80,12 +82,18 @@ describe('where the web router mounts', () => {
 
     // Code that never comes holds the router back no longer than a slow start would.
     const late = jest.fn();
-    whenStartLocationSettled(late, { start: async () => started(new Unauthorized(), new OnboardedState()), firstPage: () => new Promise(() => {}) });
+    whenStartLocationSettled(late, {
+      start: async () => started(new Unauthorized(), new OnboardedState()),
+      firstPage: () => new Promise(() => {}),
+    });
     await jest.advanceTimersByTimeAsync(startWaitMs);
     expect(late).toHaveBeenCalledTimes(1);
 
     const failed = jest.fn();
-    whenStartLocationSettled(failed, { start: async () => started(new Unauthorized(), new OnboardedState()), firstPage: () => Promise.reject(new Error('offline')) });
+    whenStartLocationSettled(failed, {
+      start: async () => started(new Unauthorized(), new OnboardedState()),
+      firstPage: () => Promise.reject(new Error('offline')),
+    });
     await jest.advanceTimersByTimeAsync(0);
     expect(failed).toHaveBeenCalledTimes(1);
   });

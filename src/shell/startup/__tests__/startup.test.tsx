@@ -1,19 +1,18 @@
-import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import { mintToken } from '@test-backend/index';
-
-import { OnboardedState } from '@/data/onboarding';
-import { formattingLocale, setFormattingLocale } from '@/l10n/format';
 import { AppEventBusToken } from '@/lib/cubit';
-import { ApiToken, AuthCubitToken } from '@/navigation';
 import { Level, Logger, type LogRecord } from '@/lib/logging';
 import { useService } from '@/lib/services';
+import { formattingLocale, setFormattingLocale } from '@/l10n/format';
+import { OnboardedState } from '@/data/onboarding';
 import { LoggedIn, Unauthorized } from '@/data/session';
+import { ApiToken, AuthCubitToken } from '@/navigation';
+import { mintToken } from '@test-backend/index';
 
 import { mainCommon as startApp } from '../mainCommon';
 import { prepareApp } from '../prepareApp';
-import { fakeStartupPlatform, testConfig, type OptionalService } from './fakeStartupPlatform';
+import { fakeStartupPlatform, type OptionalService, testConfig } from './fakeStartupPlatform';
 
 // Jest cannot split chunks: the root view's module is handed over directly.
 const mainCommon = (...args: Parameters<typeof startApp>) => startApp(args[0], args[1], async () => ({ prepareApp }));
@@ -31,7 +30,8 @@ afterEach(() => {
 
 // Start-up's own warnings. The push token's half-second wait for Apple's token (Jest runs as iOS)
 // may end inside a slow test; its warning is not start-up's.
-const warnings = () => records.filter((r) => r.level === Level.WARNING && r.loggerName !== 'FCMTokenManager').map((r) => r.message);
+const warnings = () =>
+  records.filter((r) => r.level === Level.WARNING && r.loggerName !== 'FCMTokenManager').map((r) => r.message);
 
 describe('start-up', () => {
   it('runs every step in order, each awaited step finished before the next starts', async () => {

@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
 import * as React from 'react';
+import { act, renderHook } from '@testing-library/react-native';
 
 import type { StartedApp } from '../prepareApp';
 

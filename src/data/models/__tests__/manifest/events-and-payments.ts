@@ -115,7 +115,14 @@ export const manifest: ManifestRow[] = [
   statusAnswer('EventWaitinglistPost$Response'),
 
   // Subscription plans and records
-  answer('SubscriptionPlansGet$Response', ['currency', 'premiumSessionInfo', 'discountToken', 'premium', 'free', 'plans']),
+  answer('SubscriptionPlansGet$Response', [
+    'currency',
+    'premiumSessionInfo',
+    'discountToken',
+    'premium',
+    'free',
+    'plans',
+  ]),
   answer('SubscriptionPlansGet$Response$Premium', ['maxPhotos', 'maxVideos', 'maxAudios']),
   answer('SubscriptionPlansGet$Response$Free', ['maxPhotos', 'maxVideos', 'maxAudios', 'maxApplications']),
   answer('SubscriptionPlansGet$Response$Plans', ['month1', 'months3', 'months12']),
@@ -169,16 +176,7 @@ export const manifest: ManifestRow[] = [
   answer('PaymentEventPost$Response$StripeData', stripeData),
   answer('PaymentSubscriptionPost$Response$StripeData', stripeData),
   answer('OrderStatusOrderIdGet$Response', ['status', 'error']),
-  answer('OrderDetails', [
-    'id',
-    'type',
-    'productName',
-    'currency',
-    'orderDate',
-    'orderTotal',
-    'orderNet',
-    'orderTax',
-  ]),
+  answer('OrderDetails', ['id', 'type', 'productName', 'currency', 'orderDate', 'orderTotal', 'orderNet', 'orderTax']),
 
   // Payout details
   answer('TalentPaymentDetails', payoutBody),

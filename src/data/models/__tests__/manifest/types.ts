@@ -1,1 +1,5 @@
-export interface ManifestRow { name: string; keys: string[]; decodable: boolean }
+export interface ManifestRow {
+  name: string;
+  keys: string[];
+  decodable: boolean;
+}

@@ -1,13 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
+import { render, screen } from '@testing-library/react-native';
+
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
 import { AppColorThemes } from '../../../tokens/AppColors';
 import { AppInfoBox, appInfoBoxVariantToString } from '../../info-box/AppInfoBox';
 import { AppBadge, AppBadgeGroup } from '../AppBadge';
 import { AppBadgeType, appBadgeTypes, appBadgeTypeToString } from '../AppBadgeType';
 
 const c = AppColorThemes.light;
-const show = (ui: React.ReactElement) => render(<DesignSystemTestProviders fakes={designSystemFakes()}>{ui}</DesignSystemTestProviders>);
+const show = (ui: React.ReactElement) =>
+  render(<DesignSystemTestProviders fakes={designSystemFakes()}>{ui}</DesignSystemTestProviders>);
 
 describe('AppBadge', () => {
   it.each([
@@ -23,12 +25,27 @@ describe('AppBadge', () => {
   ] as const)('%s', (type, background, foreground, vertical) => {
     show(<AppBadge text="Shortlisted" type={type} testID="badge" />);
     const style = StyleSheet.flatten(screen.getByTestId('badge').props.style);
-    expect(style).toMatchObject({ backgroundColor: background.css, borderRadius: 16, paddingStart: 8, paddingEnd: 8, paddingVertical: vertical });
+    expect(style).toMatchObject({
+      backgroundColor: background.css,
+      borderRadius: 16,
+      paddingStart: 8,
+      paddingEnd: 8,
+      paddingVertical: vertical,
+    });
     expect(StyleSheet.flatten(screen.getByText('Shortlisted').props.style).color).toBe(foreground.css);
   });
 
   it('lists its types in order and names them with the enumeration', () => {
-    expect(appBadgeTypes).toEqual(['info', 'success', 'warning', 'danger', 'unrelevant', 'superDanger', 'tag', 'trait']);
+    expect(appBadgeTypes).toEqual([
+      'info',
+      'success',
+      'warning',
+      'danger',
+      'unrelevant',
+      'superDanger',
+      'tag',
+      'trait',
+    ]);
     expect(appBadgeTypeToString(AppBadgeType.info)).toBe('AppBadgeType.info');
     expect(appInfoBoxVariantToString('error')).toBe('AppInfoBoxVariant.error');
   });
@@ -60,6 +77,11 @@ describe('AppInfoBox', () => {
     show(<AppInfoBox text="Check your details" variant={variant} testID="box" />);
     const label = screen.getByText('Check your details');
     expect(StyleSheet.flatten(label.props.style).color).toBe(text.css);
-    expect(StyleSheet.flatten(screen.getByTestId('box').props.style)).toMatchObject({ backgroundColor: background.css, borderColor: border.css, alignItems: align, padding: 16 });
+    expect(StyleSheet.flatten(screen.getByTestId('box').props.style)).toMatchObject({
+      backgroundColor: background.css,
+      borderColor: border.css,
+      alignItems: align,
+      padding: 16,
+    });
   });
 });

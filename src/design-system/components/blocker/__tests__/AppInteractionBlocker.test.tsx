@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { AppInteractionBlockerCubit } from '../AppInteractionBlockerCubit';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { AppInteractionBlockerWidget, useAppInteractionBlocker } from '../AppInteractionBlocker';
+import { AppInteractionBlockerCubit } from '../AppInteractionBlockerCubit';
 
 describe('AppInteractionBlockerCubit', () => {
   it('only the last owner unblocks', () => {
@@ -23,7 +24,19 @@ function Blocker({ blocked, label }: { blocked: boolean; label: string }) {
   return <Text>{label}</Text>;
 }
 
-function Page({ a, b, showA = true, dim = true, onTap }: { a: boolean; b: boolean; showA?: boolean; dim?: boolean; onTap: () => void }) {
+function Page({
+  a,
+  b,
+  showA = true,
+  dim = true,
+  onTap,
+}: {
+  a: boolean;
+  b: boolean;
+  showA?: boolean;
+  dim?: boolean;
+  onTap: () => void;
+}) {
   return (
     <AppInteractionBlockerWidget dimWhenBlocked={dim}>
       {showA ? <Blocker blocked={a} label="A" /> : null}

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { AnalyticsId, PageId } from '../../../analytics';
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
 import { AppColorThemes } from '../../../tokens/AppColors';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
 import { AppPrimaryButton, AppSecondaryButton, AppShortlistedButton, AppTertiaryButton } from '../variants';
 
 const colors = AppColorThemes.light;
@@ -19,10 +20,38 @@ const backgroundOf = (button: ReturnType<typeof screen.getByRole>) =>
 
 describe('AppButton states', () => {
   it.each([
-    ['primary', (p: Partial<Parameters<typeof AppPrimaryButton>[0]>) => <AppPrimaryButton label="Apply" analyticsId={id} {...p} />, colors.backgroundActivePrimary, colors.backgroundActivePrimaryLoading],
-    ['danger primary', (p: Partial<Parameters<typeof AppPrimaryButton>[0]>) => <AppPrimaryButton label="Apply" analyticsId={id} danger {...p} />, colors.backgroundDangerPrimary, colors.backgroundDangerPrimary],
-    ['secondary', (p: Partial<Parameters<typeof AppPrimaryButton>[0]>) => <AppSecondaryButton label="Apply" analyticsId={id} {...p} />, colors.backgroundActiveTertiary, colors.backgroundActiveTertiary],
-    ['danger secondary', (p: Partial<Parameters<typeof AppPrimaryButton>[0]>) => <AppSecondaryButton label="Apply" analyticsId={id} danger {...p} />, colors.backgroundDangerTertiary, colors.backgroundDangerTertiary],
+    [
+      'primary',
+      (p: Partial<Parameters<typeof AppPrimaryButton>[0]>) => (
+        <AppPrimaryButton label="Apply" analyticsId={id} {...p} />
+      ),
+      colors.backgroundActivePrimary,
+      colors.backgroundActivePrimaryLoading,
+    ],
+    [
+      'danger primary',
+      (p: Partial<Parameters<typeof AppPrimaryButton>[0]>) => (
+        <AppPrimaryButton label="Apply" analyticsId={id} danger {...p} />
+      ),
+      colors.backgroundDangerPrimary,
+      colors.backgroundDangerPrimary,
+    ],
+    [
+      'secondary',
+      (p: Partial<Parameters<typeof AppPrimaryButton>[0]>) => (
+        <AppSecondaryButton label="Apply" analyticsId={id} {...p} />
+      ),
+      colors.backgroundActiveTertiary,
+      colors.backgroundActiveTertiary,
+    ],
+    [
+      'danger secondary',
+      (p: Partial<Parameters<typeof AppPrimaryButton>[0]>) => (
+        <AppSecondaryButton label="Apply" analyticsId={id} danger {...p} />
+      ),
+      colors.backgroundDangerTertiary,
+      colors.backgroundDangerTertiary,
+    ],
   ])('%s: enabled, loading and disabled backgrounds', (_name, make, enabledBg, loadingBg) => {
     const enabled = renderButton(make({ onPressed: () => {} }));
     expect(backgroundOf(enabled.button)).toBe(enabledBg.css);
@@ -46,7 +75,9 @@ describe('AppButton states', () => {
   });
 
   it('the tertiary and shortlisted buttons take their own colours', () => {
-    renderButton(<AppTertiaryButton label="Apply" analyticsId={id} onPressed={() => {}} color={colors.foregroundInfoPrimary} />);
+    renderButton(
+      <AppTertiaryButton label="Apply" analyticsId={id} onPressed={() => {}} color={colors.foregroundInfoPrimary} />,
+    );
     expect(screen.getByText('Apply')).toHaveStyle({ color: colors.foregroundInfoPrimary.css });
     screen.unmount();
     renderButton(<AppShortlistedButton label="Apply" analyticsId={id} onPressed={() => {}} />);
@@ -100,7 +131,11 @@ describe('AppButton taps', () => {
     render(
       <DesignSystemTestProviders fakes={fakes}>
         <AppPrimaryButton label="Apply" analyticsId={id} onPressed={pressed} loading />
-        <AppSecondaryButton label="Other" analyticsId={new AnalyticsId('Other', PageId.jobDetails)} onPressed={neighbour} />
+        <AppSecondaryButton
+          label="Other"
+          analyticsId={new AnalyticsId('Other', PageId.jobDetails)}
+          onPressed={neighbour}
+        />
       </DesignSystemTestProviders>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));

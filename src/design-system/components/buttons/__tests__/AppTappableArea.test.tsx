@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { AnalyticsId, PageId } from '../../../analytics';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
 import { AppBackButton } from '../AppBackButton';
 import { AppTappableArea, type AppTappableAreaProps } from '../AppTappableArea';
 

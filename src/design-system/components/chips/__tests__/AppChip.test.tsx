@@ -1,14 +1,16 @@
 import { Fragment } from 'react';
 import { render, screen } from '@testing-library/react-native';
+
 import { DateTime } from '@/lib/json';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
-import { AppColorThemes } from '../../../tokens/AppColors';
-import { AppTextStyle } from '../../../tokens/AppTextStyle';
 import { setFormattingLocale } from '@/l10n/format';
-import { AppText } from '../../text/AppText';
-import { AppChip, AppChipGroup } from '../AppChip';
+
 import { calendarIcon } from '../../../icons/assets/icons/calendarIcon';
 import { starIcon } from '../../../icons/assets/icons/starIcon';
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
+import { AppColorThemes } from '../../../tokens/AppColors';
+import { AppTextStyle } from '../../../tokens/AppTextStyle';
+import { AppText } from '../../text/AppText';
+import { AppChip, AppChipGroup } from '../AppChip';
 
 const c = AppColorThemes.light;
 const nb = '\u00a0';
@@ -23,7 +25,14 @@ function shown(chip: React.ReactElement) {
     </DesignSystemTestProviders>,
   );
   const host = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string');
-  const texts = host.filter((n) => (n.type as unknown) === 'Text').map((n) => [n.props.children].flat(9).filter((x) => typeof x === 'string').join(''));
+  const texts = host
+    .filter((n) => (n.type as unknown) === 'Text')
+    .map((n) =>
+      [n.props.children]
+        .flat(9)
+        .filter((x) => typeof x === 'string')
+        .join(''),
+    );
   const icons = host.filter((n) => typeof n.props.svg === 'string').map((n) => n.props.svg as string);
   return { texts, icons };
 }
@@ -33,17 +42,47 @@ afterEach(() => setFormattingLocale(null));
 
 describe('AppChip', () => {
   it.each([
-    ['a plain chip', <AppChip key="p" value="Dubai Mall" icon={starIcon} label="Venue" />, ['Venue', 'Dubai Mall'], ['assets/icons/star.svg']],
+    [
+      'a plain chip',
+      <AppChip key="p" value="Dubai Mall" icon={starIcon} label="Venue" />,
+      ['Venue', 'Dubai Mall'],
+      ['assets/icons/star.svg'],
+    ],
     ['a role', AppChip.role('Lead dancer'), ['Lead dancer'], ['assets/icons/user-03.svg']],
-    ['a labelled role', AppChip.role('Lead dancer', { label: true }), ['Role:', 'Lead dancer'], ['assets/icons/user-03.svg']],
+    [
+      'a labelled role',
+      AppChip.role('Lead dancer', { label: true }),
+      ['Role:', 'Lead dancer'],
+      ['assets/icons/user-03.svg'],
+    ],
     ['a date', AppChip.date(start), ['3/5/2025'], ['assets/icons/calendar.svg']],
     ['a labelled date', AppChip.date(start, { label: true }), ['Date:', '3/5/2025'], ['assets/icons/calendar.svg']],
-    ['a date range', AppChip.dateRange(start, end, { label: true }), ['Date:', '3/5/2025 – 3/9/2025'], ['assets/icons/calendar.svg']],
-    ['a location', AppChip.location('Abu Dhabi', { label: true }), ['Location:', 'Abu Dhabi'], ['assets/icons/marker-pin-01.svg']],
-    ['a rate range', AppChip.rateDetails([2000, 1500], 'AED'), ['AED 1,500 - 2,000'], ['assets/icons/currency-dollar-circle.svg']],
+    [
+      'a date range',
+      AppChip.dateRange(start, end, { label: true }),
+      ['Date:', '3/5/2025 – 3/9/2025'],
+      ['assets/icons/calendar.svg'],
+    ],
+    [
+      'a location',
+      AppChip.location('Abu Dhabi', { label: true }),
+      ['Location:', 'Abu Dhabi'],
+      ['assets/icons/marker-pin-01.svg'],
+    ],
+    [
+      'a rate range',
+      AppChip.rateDetails([2000, 1500], 'AED'),
+      ['AED 1,500 - 2,000'],
+      ['assets/icons/currency-dollar-circle.svg'],
+    ],
     ['one rate', AppChip.rateDetails([1500], 'AED'), [`AED${nb}1,500`], ['assets/icons/currency-dollar-circle.svg']],
     ['no rate', AppChip.rateDetails([], 'AED'), ['To be confirmed'], ['assets/icons/currency-dollar-circle.svg']],
-    ['neither value nor child', <AppChip key="e" icon={calendarIcon} label="Date:" />, ['Date:'], ['assets/icons/calendar.svg']],
+    [
+      'neither value nor child',
+      <AppChip key="e" icon={calendarIcon} label="Date:" />,
+      ['Date:'],
+      ['assets/icons/calendar.svg'],
+    ],
     ['no icon', <AppChip key="n" value="Only text" />, ['Only text'], []],
   ])('%s', (_name, chip, texts, icons) => {
     expect(shown(chip)).toEqual({ texts, icons });
@@ -61,8 +100,15 @@ describe('AppChip', () => {
         {AppChip.location('Dubai', { label: true, testID: 'chip' })}
       </DesignSystemTestProviders>,
     );
-    expect(screen.getByTestId('chip').props.style).toMatchObject({ borderWidth: 1.5, borderColor: c.foregroundDefaultTertiary.css, borderRadius: 4, paddingStart: 12, paddingVertical: 2 });
-    const colorOf = (text: string) => [screen.getByText(text).props.style].flat(3).reduce((acc, s) => ({ ...acc, ...s }), {}).color;
+    expect(screen.getByTestId('chip').props.style).toMatchObject({
+      borderWidth: 1.5,
+      borderColor: c.foregroundDefaultTertiary.css,
+      borderRadius: 4,
+      paddingStart: 12,
+      paddingVertical: 2,
+    });
+    const colorOf = (text: string) =>
+      [screen.getByText(text).props.style].flat(3).reduce((acc, s) => ({ ...acc, ...s }), {}).color;
     expect(colorOf('Location:')).toBe(c.foregroundDefaultSecondary.css);
     expect(colorOf('Dubai')).toBe(c.foregroundDefaultPrimary.css);
     // The caption stands a word space away from its value.

@@ -1,16 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
 import { AppColorThemes } from '../../../tokens/AppColors';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
-import { AppScaffoldNotifications, appNotifications, useShowNotification } from '../AppScaffoldNotifications';
-import { AppScaffoldToasts, appToasts, useAppToasts } from '../AppScaffoldToasts';
 import type { AppNotificationType } from '../AppNotificationType';
+import { appNotifications, AppScaffoldNotifications, useShowNotification } from '../AppScaffoldNotifications';
 import type { ShowNotificationOptions } from '../AppScaffoldNotificationsState';
+import { AppScaffoldToasts, appToasts, useAppToasts } from '../AppScaffoldToasts';
 
 const colors = AppColorThemes.light;
 
-function Trigger({ message, type, options, label = message }: { message: string; type: AppNotificationType; options?: ShowNotificationOptions; label?: string }) {
+function Trigger({
+  message,
+  type,
+  options,
+  label = message,
+}: {
+  message: string;
+  type: AppNotificationType;
+  options?: ShowNotificationOptions;
+  label?: string;
+}) {
   const show = useShowNotification();
   return (
     <Pressable accessibilityRole="button" onPress={() => show(message, type, options)}>
@@ -30,7 +41,8 @@ function renderWithOverlays(ui: React.ReactElement) {
   );
 }
 
-const flat = (style: unknown) => [style].flat(Infinity).reduce((a: Record<string, unknown>, s) => ({ ...a, ...((s as object) ?? {}) }), {});
+const flat = (style: unknown) =>
+  [style].flat(Infinity).reduce((a: Record<string, unknown>, s) => ({ ...a, ...((s as object) ?? {}) }), {});
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
@@ -89,7 +101,10 @@ describe('notification bar lifetime', () => {
     advance(2500);
     fireEvent.press(screen.getByText('as error'));
     const bar = screen.getByTestId('app-notification-error');
-    expect(flat(bar.props.style)).toMatchObject({ backgroundColor: colors.backgroundDangerTertiary.css, borderColor: colors.backgroundDangerSecondary.css });
+    expect(flat(bar.props.style)).toMatchObject({
+      backgroundColor: colors.backgroundDangerTertiary.css,
+      borderColor: colors.backgroundDangerSecondary.css,
+    });
     advance(2500);
     expect(screen.getByTestId('app-notification-error')).toBeTruthy();
     advance(500);

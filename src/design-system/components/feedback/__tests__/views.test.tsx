@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { PageId } from '../../../analytics';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
+import { bell01Icon } from '../../../icons/assets/icons/bell01Icon';
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
 import { AppEmptyScreenState } from '../AppEmptyScreenState';
 import { AppErrorView } from '../AppErrorView';
-import { bell01Icon } from '../../../icons/assets/icons/bell01Icon';
 
 function renderView(ui: React.ReactElement) {
   const fakes = designSystemFakes();
@@ -29,7 +30,13 @@ describe('AppErrorView', () => {
   });
 
   it('own texts keep the "Reload" label; without an action there is no button', () => {
-    renderView(<AppErrorView title="This job is no longer available" message="However, other opportunities still await you!" onReload={() => {}} />);
+    renderView(
+      <AppErrorView
+        title="This job is no longer available"
+        message="However, other opportunities still await you!"
+        onReload={() => {}}
+      />,
+    );
     expect(screen.getByText('This job is no longer available')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
     screen.unmount();
@@ -53,7 +60,13 @@ describe('AppEmptyScreenState', () => {
 
   it('fills the space it is given, below its top inset, and centres its column there', () => {
     renderView(<AppEmptyScreenState icon={bell01Icon} title="No notifications" message="You are all caught up" />);
-    expect(StyleSheet.flatten(screen.getByTestId('app-empty-screen-state').props.style)).toMatchObject({ flexGrow: 1, paddingTop: 40 });
-    expect(StyleSheet.flatten(screen.getByTestId('app-empty-screen-state-column').props.style)).toMatchObject({ flexGrow: 1, justifyContent: 'center' });
+    expect(StyleSheet.flatten(screen.getByTestId('app-empty-screen-state').props.style)).toMatchObject({
+      flexGrow: 1,
+      paddingTop: 40,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('app-empty-screen-state-column').props.style)).toMatchObject({
+      flexGrow: 1,
+      justifyContent: 'center',
+    });
   });
 });

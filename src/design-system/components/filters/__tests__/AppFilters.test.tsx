@@ -1,9 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
+
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
 import { AppColorThemes } from '../../../tokens/AppColors';
-import { AppFiltersCounter, AppFiltersListItem, AppFiltersSelect, appFiltersSelectVariants, appFiltersSelectVariantToString } from '../AppFilters';
+import {
+  AppFiltersCounter,
+  AppFiltersListItem,
+  AppFiltersSelect,
+  appFiltersSelectVariants,
+  appFiltersSelectVariantToString,
+} from '../AppFilters';
 
 const c = AppColorThemes.light;
 const flat = (style: unknown) => StyleSheet.flatten(style as object) as Record<string, unknown>;
@@ -27,7 +34,10 @@ describe('AppFiltersCounter', () => {
   it('is plain with no active filter', () => {
     show(<AppFiltersCounter label="Filters" count={0} onTap={() => {}} />);
     expect(screen.queryByText('0')).toBeNull();
-    expect(frameOf(screen.getByText('Filters'))).toMatchObject({ backgroundColor: c.transparent.css, borderColor: c.foregroundDefaultTertiary.css });
+    expect(frameOf(screen.getByText('Filters'))).toMatchObject({
+      backgroundColor: c.transparent.css,
+      borderColor: c.foregroundDefaultTertiary.css,
+    });
     expect(flat(screen.getByText('Filters').props.style).color).toBe(c.foregroundDefaultPrimary.css);
   });
 
@@ -36,7 +46,10 @@ describe('AppFiltersCounter', () => {
     const { analytics } = show(<AppFiltersCounter label="Filters" count={3} onTap={onTap} />);
     expect(flat(screen.getByText('Filters').props.style).color).toBe(c.backgroundAccentPrimary.css);
     expect(flat(screen.getByText('3').props.style).color).toBe(c.backgroundDangerTertiary.css);
-    expect(frameOf(screen.getByText('Filters'))).toMatchObject({ backgroundColor: c.backgroundAccentTertiary.css, borderColor: c.backgroundDangerPrimary.css });
+    expect(frameOf(screen.getByText('Filters'))).toMatchObject({
+      backgroundColor: c.backgroundAccentTertiary.css,
+      borderColor: c.backgroundDangerPrimary.css,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Filters 3' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(analytics.taps).toEqual([{ key: 'listOfJobs/FiltersCounterButton', label: '' }]);
@@ -51,9 +64,14 @@ describe('AppFiltersListItem', () => {
     const onTap = jest.fn();
     const { analytics } = show(<AppFiltersListItem selected={selected} label="Dancer" onTap={onTap} />);
     const row = screen.getByRole('checkbox', { name: 'Dancer' });
-    expect(flat(row.props.style)).toMatchObject({ backgroundColor: background.css, borderBottomColor: c.tileStroke.css });
+    expect(flat(row.props.style)).toMatchObject({
+      backgroundColor: background.css,
+      borderBottomColor: c.tileStroke.css,
+    });
     expect(flat(screen.getByText('Dancer').props.style).color).toBe(label.css);
-    expect(screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.svg === 'assets/icons/check.svg')).toHaveLength(checks);
+    expect(
+      screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.svg === 'assets/icons/check.svg'),
+    ).toHaveLength(checks);
     fireEvent.press(row);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(analytics.taps).toEqual([]);
@@ -69,7 +87,12 @@ describe('AppFiltersSelect', () => {
     const onTap = jest.fn();
     show(<AppFiltersSelect label="Applied" variant={variant} onTap={onTap} />);
     const pill = screen.getByRole('button', { name: 'Applied' });
-    expect(flat(pill.props.style)).toMatchObject({ backgroundColor: background.css, borderColor: border.css, borderRadius: 6, paddingStart: 24 });
+    expect(flat(pill.props.style)).toMatchObject({
+      backgroundColor: background.css,
+      borderColor: border.css,
+      borderRadius: 6,
+      paddingStart: 24,
+    });
     expect(flat(screen.getByText('Applied').props.style).color).toBe(label.css);
     fireEvent.press(pill);
     expect(onTap).toHaveBeenCalledTimes(taps);

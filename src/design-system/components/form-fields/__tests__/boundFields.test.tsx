@@ -1,11 +1,17 @@
+import { Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text, TextInput } from 'react-native';
+
 import { BooleanFieldCubit, FieldCubit, SingleSelectFieldCubit, TextFieldCubit } from '@/lib/forms';
-import { ScrollIntoViewProvider } from '@/lib/hooks';
 import { AppFocusableTextFieldCubit } from '@/lib/forms';
+import { ScrollIntoViewProvider } from '@/lib/hooks';
+
 import { PageId } from '../../../analytics';
-import { DesignSystemTestProviders, designSystemFakes, type DesignSystemFakes } from '../../../testing/DesignSystemTestProviders';
+import {
+  type DesignSystemFakes,
+  designSystemFakes,
+  DesignSystemTestProviders,
+} from '../../../testing/DesignSystemTestProviders';
 import { AppColorThemes } from '../../../tokens/AppColors';
 import { AppFocusableFormTextField } from '../AppFocusableFormTextField';
 import { AppFormCheckboxField } from '../AppFormCheckboxField';
@@ -59,12 +65,15 @@ describe('AppFormTextField', () => {
     expect(screen.getByText('This field is required')).toBeTruthy();
   });
 
-  it.each(['number-pad', 'phone-pad'] as const)('with the %s keyboard drops non-digits before they reach the field', (keyboardType) => {
-    const field = new TextFieldCubit<Err>('');
-    show(<AppFormTextField field={field} label="Height" keyboardType={keyboardType} />);
-    fireEvent.changeText(screen.getByLabelText('Height'), '18a');
-    expect(field.state.value).toBe('18');
-  });
+  it.each(['number-pad', 'phone-pad'] as const)(
+    'with the %s keyboard drops non-digits before they reach the field',
+    (keyboardType) => {
+      const field = new TextFieldCubit<Err>('');
+      show(<AppFormTextField field={field} label="Height" keyboardType={keyboardType} />);
+      fireEvent.changeText(screen.getByLabelText('Height'), '18a');
+      expect(field.state.value).toBe('18');
+    },
+  );
 
   it('leaves the input alone when the value changes without typing, and starts afresh for another field', () => {
     const first = new TextFieldCubit<Err>('one');
@@ -162,7 +171,9 @@ describe('AppFormRadioField', () => {
     expect(screen.getByText('Gender')).toHaveStyle({ color: colors.foregroundDangerPrimary.css });
     expect(screen.queryByText('This field is required')).toBeNull();
     screen.unmount();
-    show(<AppFormRadioField field={field} titleBuilder={(g) => g} options={options} label="Gender" errorTranslator={tr} />);
+    show(
+      <AppFormRadioField field={field} titleBuilder={(g) => g} options={options} label="Gender" errorTranslator={tr} />,
+    );
     expect(screen.getByText('This field is required')).toBeTruthy();
   });
 
@@ -190,7 +201,9 @@ describe('AppFormDropdownField', () => {
     const field = new SingleSelectFieldCubit<string, Err>(null, ['Blue', 'Green']);
     field.setError('empty');
     show(<AppFormDropdownField field={field} label="Eye colour" titleBuilder={(c) => c} />);
-    expect(screen.getByText('Eye colour', { includeHiddenElements: true })).toHaveStyle({ color: colors.foregroundDangerPrimary.css });
+    expect(screen.getByText('Eye colour', { includeHiddenElements: true })).toHaveStyle({
+      color: colors.foregroundDangerPrimary.css,
+    });
     expect(screen.getByText('', { exact: true })).toHaveStyle({ color: colors.foregroundDangerPrimary.css });
   });
 });
@@ -199,7 +212,14 @@ describe('AppFormPinField', () => {
   it('completes once the sixth digit is typed, after the field has all six', () => {
     const field = new FieldCubit<string, Err>('');
     const seen: string[] = [];
-    show(<AppFormPinField field={field} errorTranslator={tr} accessibilityLabel="Code" onCompleted={() => seen.push(field.state.value)} />);
+    show(
+      <AppFormPinField
+        field={field}
+        errorTranslator={tr}
+        accessibilityLabel="Code"
+        onCompleted={() => seen.push(field.state.value)}
+      />,
+    );
     fireEvent.changeText(screen.getByLabelText('Code'), '12345');
     expect(seen).toEqual([]);
     fireEvent.changeText(screen.getByLabelText('Code'), '123456');
@@ -218,12 +238,23 @@ describe('AppPhoneNumberFormField', () => {
   it('is captioned "Contact number" by default, shows "+" codes and takes digits only', () => {
     const dialCode = new SingleSelectFieldCubit<string, Err>('971', ['44', '971']);
     const number = new TextFieldCubit<Err>('');
-    show(<AppPhoneNumberFormField dialCodeField={dialCode} phoneNumberField={number} errorTranslator={tr} clearable enabled />);
+    show(
+      <AppPhoneNumberFormField
+        dialCodeField={dialCode}
+        phoneNumberField={number}
+        errorTranslator={tr}
+        clearable
+        enabled
+      />,
+    );
     expect(screen.getByText('Contact number')).toBeTruthy();
     expect(inputs()[0].props.value).toBe('+971');
     fireEvent.changeText(screen.getByLabelText('Contact number'), '50 123a');
     expect(number.state.value).toBe('50123');
-    expect(screen.getByLabelText('Contact number').props).toMatchObject({ keyboardType: 'phone-pad', returnKeyType: 'next' });
+    expect(screen.getByLabelText('Contact number').props).toMatchObject({
+      keyboardType: 'phone-pad',
+      returnKeyType: 'next',
+    });
   });
 });
 

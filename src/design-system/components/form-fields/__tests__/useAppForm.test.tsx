@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppFocusableTextFieldCubit, FormGroupCubit, TextFieldCubit } from '@/lib/forms';
 import type { Api } from '@/data/api/api';
-import { ApiFailure, ApiSuccess, ErrorCodes, type ApiResult } from '@/data/api/api-result';
+import { ApiFailure, type ApiResult, ApiSuccess, ErrorCodes } from '@/data/api/api-result';
 import { ActiveForm, AppFormCubit, type AppFormState } from '@/data/forms';
 import { AppScaffoldNotifications } from '@/design-system/components/feedback/AppScaffoldNotifications';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-import { AppFocusableTextFieldCubit, FormGroupCubit, TextFieldCubit } from '@/lib/forms';
-import { useAppForm, type AppFormListener } from '../useAppForm';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
+
+import { type AppFormListener, useAppForm } from '../useAppForm';
 
 const GENERIC_FAILURE = 'Something went wrong. Check your Internet connection and try again';
 
@@ -83,7 +84,11 @@ describe('useAppForm', () => {
   });
 
   it.each([
-    ['the form mapped the server code to its field', undefined, new ApiFailure<string>(new ErrorCodes([{ code: 'nameTaken', message: null }]))],
+    [
+      'the form mapped the server code to its field',
+      undefined,
+      new ApiFailure<string>(new ErrorCodes([{ code: 'nameTaken', message: null }])),
+    ],
     ['the screen handled the failure', () => true, new ApiFailure<string>(undefined, 'Internal error')],
     ['the request succeeded', undefined, new ApiSuccess('ok')],
   ])('shows nothing when %s', async (_, listener, result) => {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
 import { AppImage, imageSourceKey } from '../AppImage';
 
 function show(source: Parameters<typeof AppImage>[0]['source'], onError?: () => void) {
@@ -30,12 +30,15 @@ describe('imageSourceKey', () => {
 });
 
 describe('AppImage', () => {
-  it.each([undefined, { uri: '' }])('without an address shows the placeholder in the picture\u2019s box (%p)', (source) => {
-    show(source);
-    const placeholder = screen.getByTestId('picture.placeholder');
-    expect(screen.getByLabelText('Picture not available')).toBe(placeholder);
-    expect(placeholder.props.style).toEqual(expect.arrayContaining([{ width: 40, height: 40 }]));
-  });
+  it.each([undefined, { uri: '' }])(
+    'without an address shows the placeholder in the picture\u2019s box (%p)',
+    (source) => {
+      show(source);
+      const placeholder = screen.getByTestId('picture.placeholder');
+      expect(screen.getByLabelText('Picture not available')).toBe(placeholder);
+      expect(placeholder.props.style).toEqual(expect.arrayContaining([{ width: 40, height: 40 }]));
+    },
+  );
 
   it('shows the picture, then the placeholder once it fails, and tells the caller; another address tries again', () => {
     const onError = jest.fn();

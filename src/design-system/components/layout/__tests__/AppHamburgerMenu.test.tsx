@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
+
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
 import { AppHamburgerMenu } from '../AppHamburgerMenu';
 
 type Measure = (cb: (x: number, y: number, width: number, height: number) => void) => void;
@@ -13,8 +14,11 @@ function renderMenu(actions: ReadonlyMap<string, () => void>) {
   );
   // The test renderer draws nothing, so the button says where it would be.
   let node: ReactTestInstance | null = screen.getByTestId('dropdownHamburgerButton');
-  while (node && typeof (node.instance as { measureInWindow?: unknown } | null)?.measureInWindow !== 'function') node = node.parent;
-  jest.spyOn(node!.instance as { measureInWindow: Measure }, 'measureInWindow').mockImplementation((cb) => cb(300, 50, 32, 32));
+  while (node && typeof (node.instance as { measureInWindow?: unknown } | null)?.measureInWindow !== 'function')
+    node = node.parent;
+  jest
+    .spyOn(node!.instance as { measureInWindow: Measure }, 'measureInWindow')
+    .mockImplementation((cb) => cb(300, 50, 32, 32));
   fireEvent.press(screen.getByTestId('dropdownHamburgerButton'));
 }
 

@@ -1,7 +1,8 @@
+import { type EmitterSubscription, Keyboard, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Text, type EmitterSubscription } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
+
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
 import { AppSpacing } from '../../../tokens/AppSpacing';
 import { AppSimplePageLayout, type AppSimplePageLayoutOwnProps } from '../AppSimplePageLayout';
 import { SliverPinnedBelowBar } from '../AppSliverScrollView';
@@ -21,7 +22,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderPage(props: Partial<AppSimplePageLayoutOwnProps> = {}, insets = { top: 0, right: 0, bottom: 0, left: 0 }) {
+function renderPage(
+  props: Partial<AppSimplePageLayoutOwnProps> = {},
+  insets = { top: 0, right: 0, bottom: 0, left: 0 },
+) {
   const fakes = designSystemFakes();
   render(
     <DesignSystemTestProviders fakes={fakes}>
@@ -55,7 +59,11 @@ function scrollTo(offset: number, content = 2000) {
     fireEvent(scrollView(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
     fireEvent(scrollView(), 'contentSizeChange', 390, content);
     fireEvent.scroll(scrollView(), {
-      nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: content } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        layoutMeasurement: { width: 390, height: 800 },
+        contentSize: { width: 390, height: content },
+      },
     });
   });
 }
@@ -92,7 +100,9 @@ describe('AppSimplePageLayout title bar', () => {
   it('grows by the extra lines of a long title, measured expanded', () => {
     renderPage({ title: 'A title long enough to need three lines on a phone' });
     act(() => {
-      fireEvent(screen.getByRole('header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 374, height: 96 } } });
+      fireEvent(screen.getByRole('header'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 374, height: 96 } },
+      });
     });
     expect(flat('app-collapsible-top-bar').height).toBe(56 + 96);
     scrollTo(48); // t = 0.5 of the taller bar
@@ -158,7 +168,16 @@ describe('AppSimplePageLayout footer', () => {
 
 describe('AppSimplePageLayout body', () => {
   it('keeps a pinned section under the collapsed title bar once it reaches it', () => {
-    renderPage({ child: undefined, slivers: [<Text key="a">Intro</Text>, <SliverPinnedBelowBar key="b"><Text>Tabs</Text></SliverPinnedBelowBar>, <Text key="c">List</Text>] });
+    renderPage({
+      child: undefined,
+      slivers: [
+        <Text key="a">Intro</Text>,
+        <SliverPinnedBelowBar key="b">
+          <Text>Tabs</Text>
+        </SliverPinnedBelowBar>,
+        <Text key="c">List</Text>,
+      ],
+    });
     let slot = screen.getByText('Tabs');
     while (slot.props.onLayout === undefined) slot = slot.parent!;
     act(() => fireEvent(slot, 'layout', { nativeEvent: { layout: { x: 0, y: 300, width: 390, height: 48 } } }));
@@ -174,7 +193,6 @@ describe('AppSimplePageLayout body', () => {
     scrollTo(294);
     expect(shift()).toBe(50);
   });
-
 
   it('takes slivers when there is no child, and the child when there is', () => {
     renderPage({ child: undefined, slivers: [<Text key="a">First</Text>, <Text key="b">Second</Text>] });

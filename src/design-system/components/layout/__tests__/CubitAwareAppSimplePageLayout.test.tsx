@@ -1,9 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { ApiFailure } from '@/data/api/api-result';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { Cubit } from '@/lib/cubit/Cubit';
-import { RequestErrorState, RequestInitialState, RequestLoadingState, RequestRefreshState, RequestSuccessState, type RequestState } from '@/lib/cubit/request';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
+import {
+  RequestErrorState,
+  RequestInitialState,
+  RequestLoadingState,
+  RequestRefreshState,
+  type RequestState,
+  RequestSuccessState,
+} from '@/lib/cubit/request';
+import type { ApiFailure } from '@/data/api/api-result';
+
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
 import { AppSpacing } from '../../../tokens/AppSpacing';
 import { AppSimplePageLayoutContent } from '../AppSimplePageLayoutContent';
 import { CubitAwareAppSimplePageLayout } from '../CubitAwareAppSimplePageLayout';
@@ -34,7 +43,13 @@ function renderPage() {
         cubit={holder}
         title="Payouts"
         showBackButton
-        contentBuilder={(data) => <AppSimplePageLayoutContent child={<Text>{data}</Text>} horizontalPadding={AppSpacing.s16} keepFooterAboveKeyboard={false} />}
+        contentBuilder={(data) => (
+          <AppSimplePageLayoutContent
+            child={<Text>{data}</Text>}
+            horizontalPadding={AppSpacing.s16}
+            keepFooterAboveKeyboard={false}
+          />
+        )}
       />
     </DesignSystemTestProviders>,
   );

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
 import { AppScaffold } from '../AppScaffold';
 import { AppScrollController } from '../AppScrollController';
 import { AppScrollFade } from '../AppScrollFade';
@@ -12,7 +13,13 @@ function scrolled(offset: number) {
   const scrolledTo: number[] = [];
   controller.attach({ scrollTo: ({ y }) => scrolledTo.push(y) });
   const scrollTo = (y: number) =>
-    controller.onScroll({ nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 3000 } } } as never);
+    controller.onScroll({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 390, height: 800 },
+        contentSize: { width: 390, height: 3000 },
+      },
+    } as never);
   scrollTo(offset);
   return { controller, scrolledTo, scrollTo };
 }
@@ -66,7 +73,14 @@ describe('HomeAppBar', () => {
 describe('AppScrollFade', () => {
   it('swaps the layers as the page scrolls; a faint layer takes no touch', () => {
     const { controller, scrollTo } = scrolled(0);
-    render(<AppScrollFade scrollController={controller} fadeDistance={200} topChild={<Text>Top</Text>} child={<Text>Child</Text>} />);
+    render(
+      <AppScrollFade
+        scrollController={controller}
+        fadeDistance={200}
+        topChild={<Text>Top</Text>}
+        child={<Text>Child</Text>}
+      />,
+    );
     const layer = (text: string) => {
       let node = screen.getByText(text);
       while (node.props.pointerEvents === undefined) node = node.parent!;

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Pressable, Text, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { KeyboardDismisser } from '../KeyboardDismisser';
 
 const focused = { current: null as unknown };

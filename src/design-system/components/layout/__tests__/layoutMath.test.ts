@@ -1,6 +1,6 @@
-import { scrollFadeOpacities } from '../AppScrollFade';
 import { hamburgerMenuPosition } from '../AppHamburgerMenu';
 import { AppScrollController } from '../AppScrollController';
+import { scrollFadeOpacities } from '../AppScrollFade';
 import { barHeightAt, expansionOf, showsShadowAt, titleLayoutAt, topBarExtents } from '../collapsibleTopBarGeometry';
 import { moreContentBelow } from '../useAppSimplePageLayoutController';
 
@@ -79,7 +79,13 @@ describe('more content below', () => {
     const c = new AppScrollController();
     c.attach({ scrollTo: () => {} });
     c.onContentSizeChange(390, content);
-    c.onScroll({ nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 390, height: viewport }, contentSize: { width: 390, height: content } } } as never);
+    c.onScroll({
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        layoutMeasurement: { width: 390, height: viewport },
+        contentSize: { width: 390, height: content },
+      },
+    } as never);
     return c;
   }
   it.each([
@@ -127,22 +133,40 @@ describe('hamburger menu position', () => {
   const screen = { width: 390, height: 844 };
   const insets = { top: 47, bottom: 34, left: 0, right: 0 };
   it.each([
-    [{ x: 200, y: 100, width: 32, height: 32 }, { left: 110, top: 132, maxHeight: 300 }],
+    [
+      { x: 200, y: 100, width: 32, height: 32 },
+      { left: 110, top: 132, maxHeight: 300 },
+    ],
     // at the end edge the box stays on screen
-    [{ x: 358, y: 100, width: 32, height: 32 }, { left: 250, top: 132, maxHeight: 300 }],
+    [
+      { x: 358, y: 100, width: 32, height: 32 },
+      { left: 250, top: 132, maxHeight: 300 },
+    ],
     // near the start edge it stops at the edge
-    [{ x: 40, y: 100, width: 32, height: 32 }, { left: 0, top: 132, maxHeight: 300 }],
+    [
+      { x: 40, y: 100, width: 32, height: 32 },
+      { left: 0, top: 132, maxHeight: 300 },
+    ],
     // near the bottom it gets shorter, never past the safe area
-    [{ x: 200, y: 640, width: 32, height: 32 }, { left: 110, top: 672, maxHeight: 138 }],
+    [
+      { x: 200, y: 640, width: 32, height: 32 },
+      { left: 110, top: 672, maxHeight: 138 },
+    ],
   ])('button at %o: %o', (anchor, expected) => {
     expect(hamburgerMenuPosition(anchor, screen, insets)).toEqual(expected);
   });
 
   it.each([
     // two items fit below: it opens there
-    [{ x: 200, y: 640, width: 32, height: 32 }, { left: 110, top: 672, maxHeight: 138 }],
+    [
+      { x: 200, y: 640, width: 32, height: 32 },
+      { left: 110, top: 672, maxHeight: 138 },
+    ],
     // they do not fit below the last card: it opens above the button, whole
-    [{ x: 200, y: 760, width: 32, height: 32 }, { left: 110, top: 664, maxHeight: 96 }],
+    [
+      { x: 200, y: 760, width: 32, height: 32 },
+      { left: 110, top: 664, maxHeight: 96 },
+    ],
   ])('two items, button at %o: %o', (anchor, expected) => {
     expect(hamburgerMenuPosition(anchor, screen, insets, 96)).toEqual(expected);
   });

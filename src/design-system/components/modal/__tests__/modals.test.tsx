@@ -1,22 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { AnalyticsId, PageId } from '../../../analytics';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
-import { AppOverlayHosts } from '../AppOverlayHosts';
-import { AppAlertDialog } from '../AppAlertDialog';
-import { AppBottomDatePicker } from '../AppBottomDatePicker';
-import { AppBottomSheet, type AppBottomSheetAction } from '../AppBottomSheet';
-import { AppConfirmActionDialog } from '../AppConfirmActionDialog';
-import { modalOpenerFor, useModalOpener, useModalSurface, type ModalOpener } from '../AppModalHost';
-import { sheetMaxHeightFraction } from '../frames';
 import { DeviceEventEmitter, Dimensions } from 'react-native';
-import { AppOkDialog } from '../AppOkDialog';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { settle } from '@/lib/testing/settle';
 import { settleRender } from '@/lib/testing/settleRender';
 import { FakeBackButton } from '@/platform/back-button/fake';
 
+import { AnalyticsId, PageId } from '../../../analytics';
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
+import { AppAlertDialog } from '../AppAlertDialog';
+import { AppBottomDatePicker } from '../AppBottomDatePicker';
+import { AppBottomSheet, type AppBottomSheetAction } from '../AppBottomSheet';
+import { AppConfirmActionDialog } from '../AppConfirmActionDialog';
+import { type ModalOpener, modalOpenerFor, useModalOpener, useModalSurface } from '../AppModalHost';
+import { AppOkDialog } from '../AppOkDialog';
+import { AppOverlayHosts } from '../AppOverlayHosts';
+import { sheetMaxHeightFraction } from '../frames';
+
 const mockBack = new FakeBackButton();
-jest.mock('@/platform/back-button/backButton', () => ({ addBackListener: (listener: () => boolean) => mockBack.addBackListener(listener) }));
+jest.mock('@/platform/back-button/backButton', () => ({
+  addBackListener: (listener: () => boolean) => mockBack.addBackListener(listener),
+}));
 
 /** A page with one button that runs `open` with the page's opener and keeps what it resolved with. */
 function renderOpener(open: (opener: ModalOpener) => Promise<unknown>) {
@@ -50,7 +54,6 @@ function PickButton({ value }: { value: string }) {
   );
 }
 
-
 /** A one-finger drag straight down by `dy` over `ms`, fed to the responder as the touch system would. */
 function pull(target: ReturnType<typeof screen.getByTestId>, dy: number, ms: number) {
   const event = (y: number, previousY: number, t: number, previousT: number) => ({
@@ -60,7 +63,18 @@ function pull(target: ReturnType<typeof screen.getByTestId>, dy: number, ms: num
       indexOfSingleActiveTouch: 0,
       mostRecentTimeStamp: t,
       touchBank: [
-        { touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: 0, currentPageY: y, currentTimeStamp: t, previousPageX: 0, previousPageY: previousY, previousTimeStamp: previousT },
+        {
+          touchActive: true,
+          startPageX: 0,
+          startPageY: 0,
+          startTimeStamp: 0,
+          currentPageX: 0,
+          currentPageY: y,
+          currentTimeStamp: t,
+          previousPageX: 0,
+          previousPageY: previousY,
+          previousTimeStamp: previousT,
+        },
       ],
     },
   });
@@ -81,7 +95,9 @@ function pull(target: ReturnType<typeof screen.getByTestId>, dy: number, ms: num
 
 describe('AppBottomSheet', () => {
   it('resolves with the value it was closed with, or nothing on the scrim', async () => {
-    const sheet = renderOpener((opener) => AppBottomSheet.show<string>(opener, { title: 'Sort by', builder: () => <PickButton value="Newest" /> }));
+    const sheet = renderOpener((opener) =>
+      AppBottomSheet.show<string>(opener, { title: 'Sort by', builder: () => <PickButton value="Newest" /> }),
+    );
     expect(screen.getByText('Sort by')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Newest' }));
     await settleRender();
@@ -94,22 +110,33 @@ describe('AppBottomSheet', () => {
 
   it('is cut at 9/16 of the screen height, its content left to scroll by itself', () => {
     renderOpener((opener) => AppBottomSheet.show(opener, { title: 'Long', builder: () => <Text>tall content</Text> }));
-    const style = [screen.getByTestId('app-bottom-sheet').props.style].flat(Infinity).reduce((a: object, s) => ({ ...a, ...(s ?? {}) }), {});
-    expect(style).toMatchObject({ maxHeight: Dimensions.get('window').height * sheetMaxHeightFraction, overflow: 'hidden' });
+    const style = [screen.getByTestId('app-bottom-sheet').props.style]
+      .flat(Infinity)
+      .reduce((a: object, s) => ({ ...a, ...(s ?? {}) }), {});
+    expect(style).toMatchObject({
+      maxHeight: Dimensions.get('window').height * sheetMaxHeightFraction,
+      overflow: 'hidden',
+    });
   });
 
   it('rises above the keyboard while it is up', () => {
     renderOpener((opener) => AppBottomSheet.show(opener, { title: 'Search', builder: () => <Text>field</Text> }));
     const inset = () => screen.getByTestId('app-bottom-sheet-content').props.style.paddingBottom;
     expect(inset()).toBe(0);
-    act(() => DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300, screenX: 0, screenY: 0, width: 0 } }));
+    act(() =>
+      DeviceEventEmitter.emit('keyboardWillShow', {
+        endCoordinates: { height: 300, screenX: 0, screenY: 0, width: 0 },
+      }),
+    );
     expect(inset()).toBe(300);
     act(() => DeviceEventEmitter.emit('keyboardWillHide', {}));
     expect(inset()).toBe(0);
   });
 
   it('a pull down past 80 dismisses with nothing; a short slow one leaves it open', async () => {
-    const sheet = renderOpener((opener) => AppBottomSheet.show(opener, { title: 'Filters', builder: () => <Text>options</Text> }));
+    const sheet = renderOpener((opener) =>
+      AppBottomSheet.show(opener, { title: 'Filters', builder: () => <Text>options</Text> }),
+    );
     pull(screen.getByTestId('app-bottom-sheet'), 40, 1000);
     await settleRender();
     expect(screen.getByText('Filters')).toBeTruthy();
@@ -122,8 +149,15 @@ describe('AppBottomSheet', () => {
   it('a tappable action reports the tap with its params before its callback; a partial one is a caption', () => {
     const order: string[] = [];
     const id = new AnalyticsId('SwitchProfile', PageId.profile);
-    const tappable: AppBottomSheetAction = { label: 'Add', onTap: () => order.push('callback'), analyticsId: id, params: { count: 2 } };
-    const { analytics } = renderOpener((opener) => AppBottomSheet.show(opener, { title: 'Profiles', action: tappable, builder: () => null }));
+    const tappable: AppBottomSheetAction = {
+      label: 'Add',
+      onTap: () => order.push('callback'),
+      analyticsId: id,
+      params: { count: 2 },
+    };
+    const { analytics } = renderOpener((opener) =>
+      AppBottomSheet.show(opener, { title: 'Profiles', action: tappable, builder: () => null }),
+    );
     analytics.onTap(() => order.push('report'));
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     expect(order).toEqual(['report', 'callback']);
@@ -131,7 +165,9 @@ describe('AppBottomSheet', () => {
     screen.unmount();
 
     const onTap = jest.fn();
-    renderOpener((opener) => AppBottomSheet.show(opener, { title: 'Profiles', action: { label: '2 of 5', onTap }, builder: () => null }));
+    renderOpener((opener) =>
+      AppBottomSheet.show(opener, { title: 'Profiles', action: { label: '2 of 5', onTap }, builder: () => null }),
+    );
     expect(screen.queryByRole('button', { name: '2 of 5' })).toBeNull();
     fireEvent.press(screen.getByText('2 of 5'));
     expect(onTap).not.toHaveBeenCalled();
@@ -139,7 +175,9 @@ describe('AppBottomSheet', () => {
 });
 
 it('AppAlertDialog resolves with its closing value and carries the opener’s page id', async () => {
-  const dialog = renderOpener((opener) => AppAlertDialog.show<string>(opener, { title: 'Pick', builder: () => <PickButton value="Yes" /> }));
+  const dialog = renderOpener((opener) =>
+    AppAlertDialog.show<string>(opener, { title: 'Pick', builder: () => <PickButton value="Yes" /> }),
+  );
   expect(screen.getByText('Pick')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
   await settleRender();
@@ -204,7 +242,11 @@ it('AppOkDialog shows its fixed text and closes on "OK"', async () => {
 });
 
 describe('AppBottomDatePicker', () => {
-  const dates = { initialDate: new Date(2000, 0, 1), maximumDate: new Date(2026, 11, 21), minimumDate: new Date(1900, 0, 1) };
+  const dates = {
+    initialDate: new Date(2000, 0, 1),
+    maximumDate: new Date(2026, 11, 21),
+    minimumDate: new Date(1900, 0, 1),
+  };
 
   it('"Choose" without moving the wheels gives the initial date; a moved wheel gives its date', async () => {
     const picker = renderOpener((opener) => AppBottomDatePicker.show(opener, dates));
@@ -213,7 +255,12 @@ describe('AppBottomDatePicker', () => {
     await settleRender();
     fireEvent.press(screen.getByText('open'));
     const moved = new Date(1990, 5, 15);
-    fireEvent(screen.getByTestId('date-wheel'), 'onValueChange', { type: 'set', nativeEvent: { timestamp: moved.getTime() } }, moved);
+    fireEvent(
+      screen.getByTestId('date-wheel'),
+      'onValueChange',
+      { type: 'set', nativeEvent: { timestamp: moved.getTime() } },
+      moved,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
     await settleRender();
     expect(picker.results).toEqual([dates.initialDate, moved]);
@@ -244,7 +291,11 @@ it('a full-screen surface has no scrim; the system back closes it with nothing',
   let host: ModalOpener['host'] | undefined;
   const { results } = renderOpener((opener) => {
     host = opener.host;
-    return opener.host.open<string>({ kind: 'fullScreen', pageId: opener.pageId, content: () => <PickButton value="Done" /> });
+    return opener.host.open<string>({
+      kind: 'fullScreen',
+      pageId: opener.pageId,
+      content: () => <PickButton value="Done" />,
+    });
   });
   await settleRender();
   expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
@@ -264,7 +315,11 @@ it('the system back closes only the top surface, a dialog over a sheet', async (
   let opener: ModalOpener | undefined;
   const { results } = renderOpener((given) => {
     opener = given;
-    return given.host.open<string>({ kind: 'sheet', pageId: given.pageId, content: () => <PickButton value="From the sheet" /> });
+    return given.host.open<string>({
+      kind: 'sheet',
+      pageId: given.pageId,
+      content: () => <PickButton value="From the sheet" />,
+    });
   });
   await settle();
   act(() => void AppOkDialog.show(opener!, { title: 'Over the sheet' }));

@@ -1,15 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
-import { AppColorThemes } from '../../../tokens/AppColors';
-import { AppNavigationBar, type AppNavigationBarItem } from '../AppNavigationBar';
-import { AppNavigationBarView } from '../AppNavigationBarView';
-import { useNavigationBarController } from '../useNavigationBarController';
+
 import { calendarIcon } from '../../../icons/assets/icons/calendarIcon';
 import { searchAltIcon } from '../../../icons/assets/icons/searchAltIcon';
 import { suitcaseIcon } from '../../../icons/assets/icons/suitcaseIcon';
 import { user03Icon } from '../../../icons/assets/icons/user03Icon';
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
+import { AppColorThemes } from '../../../tokens/AppColors';
+import { AppNavigationBar, type AppNavigationBarItem } from '../AppNavigationBar';
+import { AppNavigationBarView } from '../AppNavigationBarView';
+import { useNavigationBarController } from '../useNavigationBarController';
 
 const colors = AppColorThemes.light;
 
@@ -20,11 +21,22 @@ const items: AppNavigationBarItem[] = [
   { label: 'Profile', icon: user03Icon, showBadge: false },
 ];
 
-function Home({ onPageChanged, badges = [false, true, false, false] }: { onPageChanged: (page: number) => void; badges?: boolean[] }) {
+function Home({
+  onPageChanged,
+  badges = [false, true, false, false],
+}: {
+  onPageChanged: (page: number) => void;
+  badges?: boolean[];
+}) {
   const controller = useNavigationBarController({ onPageChanged, pageCount: 4 });
   return (
     <>
-      <AppNavigationBarView controller={controller} pages={items.map((item) => <Text key={item.label}>{`${item.label} page`}</Text>)} />
+      <AppNavigationBarView
+        controller={controller}
+        pages={items.map((item) => (
+          <Text key={item.label}>{`${item.label} page`}</Text>
+        ))}
+      />
       <AppNavigationBar controller={controller} items={items.map((item, i) => ({ ...item, showBadge: badges[i] }))} />
     </>
   );
@@ -48,7 +60,8 @@ function renderHome(badges?: boolean[]) {
 }
 
 const item = (label: string) => screen.getByTestId(`home/NavigationBar-${label.replace(/\s/g, '')}`);
-const iconColor = (label: string) => screen.getByTestId(`${label}-icon`, { includeHiddenElements: true }).props.color as string;
+const iconColor = (label: string) =>
+  screen.getByTestId(`${label}-icon`, { includeHiddenElements: true }).props.color as string;
 const flat = (node: ReactTestInstance) => Object.assign({}, ...[node.props.style].flat(5)) as Record<string, unknown>;
 
 beforeEach(() => jest.useFakeTimers());
@@ -64,7 +77,9 @@ describe('AppNavigationBar', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(onPageChanged).toHaveBeenLastCalledWith(2);
     expect(screen.getByText('Events page')).toBeOnTheScreen();
-    expect(screen.getByText('Events').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontFamily: 'Inter_700Bold' })]));
+    expect(screen.getByText('Events').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ fontFamily: 'Inter_700Bold' })]),
+    );
 
     fireEvent.press(item('Events'));
     expect(onPageChanged).toHaveBeenCalledTimes(2);
@@ -91,7 +106,9 @@ describe('AppNavigationBar', () => {
     expect(iconColor('Find jobs')).toBe(colors.foregroundAccentPrimary.css);
     fireEvent.press(item('Profile'));
     act(() => jest.advanceTimersByTime(100));
-    expect([colors.foregroundDefaultTertiary.css, colors.foregroundAccentPrimary.css]).not.toContain(iconColor('Profile'));
+    expect([colors.foregroundDefaultTertiary.css, colors.foregroundAccentPrimary.css]).not.toContain(
+      iconColor('Profile'),
+    );
     act(() => jest.advanceTimersByTime(200));
     expect(iconColor('Profile')).toBe(colors.foregroundAccentPrimary.css);
     expect(iconColor('Find jobs')).toBe(colors.foregroundDefaultTertiary.css);
@@ -109,7 +126,8 @@ describe('AppNavigationBar', () => {
 
   it('grows a badge dot in over 300 ms and shrinks it away', () => {
     const { rerender } = renderHome();
-    const dots = () => screen.getAllByTestId('app-dot-badge', { includeHiddenElements: true }).map((dot) => flat(dot).width);
+    const dots = () =>
+      screen.getAllByTestId('app-dot-badge', { includeHiddenElements: true }).map((dot) => flat(dot).width);
     expect(dots()).toEqual([0, 12, 0, 0]); // present from the start: no growing in
     rerender([true, false, false, false]);
     act(() => jest.advanceTimersByTime(150));

@@ -1,22 +1,39 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
 import { AppScrollController } from '../../layout/AppScrollController';
+import {
+  type AppSliverTabSwitcherController,
+  useAppSliverTabSwitcherController,
+} from '../AppSliverTabSwitcherController';
 import { AppTabPageView } from '../AppTabPageView';
 import { AppTabSwitcher } from '../AppTabSwitcher';
-import { useAppSliverTabSwitcherController, type AppSliverTabSwitcherController } from '../AppSliverTabSwitcherController';
 
 type Tab = 'details' | 'roles' | 'documents';
 const tabs: Tab[] = ['details', 'roles', 'documents'];
 const labels: Record<Tab, string> = { details: 'Details', roles: 'Roles', documents: 'Documents' };
 
-function JobTabs({ scroll, initialValue, expose }: { scroll: AppScrollController; initialValue?: Tab; expose: (c: AppSliverTabSwitcherController<Tab>) => void }) {
+function JobTabs({
+  scroll,
+  initialValue,
+  expose,
+}: {
+  scroll: AppScrollController;
+  initialValue?: Tab;
+  expose: (c: AppSliverTabSwitcherController<Tab>) => void;
+}) {
   const controller = useAppSliverTabSwitcherController(tabs, { initialValue });
   expose(controller);
   return (
     <>
       <AppTabSwitcher controller={controller} labelOf={(tab) => labels[tab]} scrollController={scroll} />
-      <AppTabPageView controller={controller.tabController} pages={tabs.map((tab) => <Text key={tab}>{`${labels[tab]} content`}</Text>)} />
+      <AppTabPageView
+        controller={controller.tabController}
+        pages={tabs.map((tab) => (
+          <Text key={tab}>{`${labels[tab]} content`}</Text>
+        ))}
+      />
     </>
   );
 }
@@ -26,7 +43,13 @@ function scrolledPage(offset: number) {
   const scroll = new AppScrollController();
   const scrolledTo: number[] = [];
   scroll.attach({ scrollTo: ({ y }) => scrolledTo.push(y) });
-  scroll.onScroll({ nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 3000 } } } as never);
+  scroll.onScroll({
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      layoutMeasurement: { width: 390, height: 800 },
+      contentSize: { width: 390, height: 3000 },
+    },
+  } as never);
   return { scroll, scrolledTo };
 }
 
@@ -43,7 +66,11 @@ function renderTabs({ offset = 0, initialValue }: { offset?: number; initialValu
 }
 
 const selectedLabels = () =>
-  screen.getAllByTestId('home/Tabs').filter((tab) => screen.queryAllByTestId('tab-underline-selected').some((u) => tab.findAll((n) => n === u).length > 0));
+  screen
+    .getAllByTestId('home/Tabs')
+    .filter((tab) =>
+      screen.queryAllByTestId('tab-underline-selected').some((u) => tab.findAll((n) => n === u).length > 0),
+    );
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

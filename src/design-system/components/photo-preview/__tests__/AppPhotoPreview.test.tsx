@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
 import { AppPhotoPreview } from '../AppPhotoPreview';
 
 const urls = ['https://img.test/1.jpg', 'https://img.test/2.jpg', 'https://img.test/3.jpg'];
@@ -26,7 +27,11 @@ const arrows = () => ({
 
 const scrollTo = (x: number) =>
   fireEvent.scroll(screen.getByTestId('app-photo-preview-gallery'), {
-    nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: WIDTH * 3, height: 1 }, layoutMeasurement: { width: WIDTH, height: 1 } },
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: WIDTH * 3, height: 1 },
+      layoutMeasurement: { width: WIDTH, height: 1 },
+    },
   });
 
 describe('AppPhotoPreview', () => {
@@ -60,9 +65,21 @@ describe('AppPhotoPreview', () => {
 
   it('a tap on the photo hides the controls and another brings them back', () => {
     renderPreview(1);
-    act(() => fireGestureHandler(getByGestureTestId('photo-preview-tap-1'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+    act(() =>
+      fireGestureHandler(getByGestureTestId('photo-preview-tap-1'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
     expect(arrows()).toEqual({ previous: null, next: null, close: null });
-    act(() => fireGestureHandler(getByGestureTestId('photo-preview-tap-1'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+    act(() =>
+      fireGestureHandler(getByGestureTestId('photo-preview-tap-1'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
     expect(arrows().close).not.toBeNull();
   });
 

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { HapticsToken, RecordingHaptics } from '@/platform/haptics';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { setFormattingLocale } from '@/l10n/format';
+import { HapticsToken, RecordingHaptics } from '@/platform/haptics';
+
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
 import { AnimatedProgressBar, type AnimatedProgressBarProps } from '../AnimatedProgressBar';
 
 jest.mock('react-native-confetti-cannon', () => {
@@ -23,7 +25,9 @@ function renderBar(props: AnimatedProgressBarProps) {
     </DesignSystemTestProviders>
   );
   const view = render(ui(props));
-  fireEvent(screen.getByTestId('animated-progress-bar'), 'layout', { nativeEvent: { layout: { width: 300, height: 24, x: 0, y: 0 } } });
+  fireEvent(screen.getByTestId('animated-progress-bar'), 'layout', {
+    nativeEvent: { layout: { width: 300, height: 24, x: 0, y: 0 } },
+  });
   return { haptics, rerender: (p: AnimatedProgressBarProps) => view.rerender(ui(p)) };
 }
 

@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
 import { AppProgressStepper } from '../AppProgressStepper';
 
-const widths = () => screen.getAllByTestId('progress-stepper-fill').map((fill) => StyleSheet.flatten(fill.props.style).width);
+const widths = () =>
+  screen.getAllByTestId('progress-stepper-fill').map((fill) => StyleSheet.flatten(fill.props.style).width);
 
 const show = (steps: number, progress: number) => (
   <DesignSystemTestProviders fakes={designSystemFakes()}>

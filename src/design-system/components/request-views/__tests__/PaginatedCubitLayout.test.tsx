@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { PaginatedStateType as T } from '@/lib/cubit/paginated';
+
 import { AppPaginatedCubitLayout, nextPageFailureText } from '../AppPaginatedCubitLayout';
 import { PaginatedCubitLayout } from '../PaginatedCubitLayout';
-import { FakePaginatedHolder, Providers, listState, rows, type Row } from './fixtures';
+import { FakePaginatedHolder, listState, Providers, type Row, rows } from './fixtures';
 
 const itemBuilder = (_data: null, index: number, items: readonly Row[]) => <Text>{items[index].name}</Text>;
 const emptyBuilder = () => <Text>Nothing here yet</Text>;
@@ -11,7 +13,12 @@ const emptyBuilder = () => <Text>Nothing here yet</Text>;
 function renderList(holder: FakePaginatedHolder) {
   return render(
     <Providers>
-      <PaginatedCubitLayout cubit={holder} itemBuilder={itemBuilder} emptyBuilder={emptyBuilder} headerBuilder={() => <Text>Header</Text>} />
+      <PaginatedCubitLayout
+        cubit={holder}
+        itemBuilder={itemBuilder}
+        emptyBuilder={emptyBuilder}
+        headerBuilder={() => <Text>Header</Text>}
+      />
     </Providers>,
   );
 }
@@ -42,7 +49,9 @@ describe('PaginatedCubitLayout states', () => {
   });
 
   it('shows the next-page loader after the rows while the next page loads', () => {
-    renderList(new FakePaginatedHolder(listState({ type: T.nextPageLoading, items: rows(3), hasNextPage: true, page: 1 })));
+    renderList(
+      new FakePaginatedHolder(listState({ type: T.nextPageLoading, items: rows(3), hasNextPage: true, page: 1 })),
+    );
     expect(screen.getByText('Row 2')).toBeTruthy();
     expect(screen.getByTestId('request-loading')).toBeTruthy();
   });
@@ -85,13 +94,17 @@ describe('next-page trigger', () => {
 
 describe('AppPaginatedCubitLayout', () => {
   it('a next-page failure shows "Try again" and one error notification; "Try again" asks for the same page', () => {
-    const holder = new FakePaginatedHolder(listState({ type: T.nextPageLoading, items: rows(10), hasNextPage: true, page: 4 }));
+    const holder = new FakePaginatedHolder(
+      listState({ type: T.nextPageLoading, items: rows(10), hasNextPage: true, page: 4 }),
+    );
     render(
       <Providers>
         <AppPaginatedCubitLayout cubit={holder} itemBuilder={itemBuilder} emptyBuilder={emptyBuilder} />
       </Providers>,
     );
-    act(() => holder.emit(listState({ type: T.nextPageError, items: rows(10), hasNextPage: true, page: 4, error: 'offline' })));
+    act(() =>
+      holder.emit(listState({ type: T.nextPageError, items: rows(10), hasNextPage: true, page: 4, error: 'offline' })),
+    );
     expect(screen.getAllByText(nextPageFailureText)).toHaveLength(1);
     expect(holder.fetchNextPage).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

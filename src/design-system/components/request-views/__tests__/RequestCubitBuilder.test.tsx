@@ -1,20 +1,25 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { Cubit } from '@/lib/cubit';
 import {
   RequestErrorState,
   RequestInitialState,
   RequestLoadingState,
   RequestRefreshState,
-  RequestSuccessState,
   type RequestState,
+  RequestSuccessState,
 } from '@/lib/cubit/request';
+
 import { RequestCubitBuilder } from '../RequestCubitBuilder';
 import { Providers } from './fixtures';
 
 type State = RequestState<string, string>;
 
-function renderBuilder(state: State, props: Partial<React.ComponentProps<typeof RequestCubitBuilder<string, string>>> = {}) {
+function renderBuilder(
+  state: State,
+  props: Partial<React.ComponentProps<typeof RequestCubitBuilder<string, string>>> = {},
+) {
   const cubit = new Cubit<State>(state);
   render(
     <Providers>
@@ -46,7 +51,9 @@ describe('RequestCubitBuilder', () => {
   });
 
   it('own builders win, and one that gives nothing falls back to the configured view', () => {
-    renderBuilder(new RequestErrorState<string>({ error: 'offline' }), { errorBuilder: (state) => <Text>{`Failed: ${state.error}`}</Text> });
+    renderBuilder(new RequestErrorState<string>({ error: 'offline' }), {
+      errorBuilder: (state) => <Text>{`Failed: ${state.error}`}</Text>,
+    });
     expect(screen.getByText('Failed: offline')).toBeTruthy();
     screen.unmount();
     renderBuilder(new RequestLoadingState(), { loadingBuilder: () => null });

@@ -1,15 +1,18 @@
 import type { ReactNode } from 'react';
+
 import { Cubit } from '@/lib/cubit';
 import { PaginatedArgs, PaginatedState, PaginatedStateType } from '@/lib/cubit/paginated';
-import { AppScaffoldNotifications } from '../../feedback/AppScaffoldNotifications';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
+
 import { PageId } from '../../../analytics';
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
+import { AppScaffoldNotifications } from '../../feedback/AppScaffoldNotifications';
 import { AppLayoutConfigProviders } from '../AppLayoutConfigProviders';
 import type { PaginatedHolder } from '../PaginatedCubitLayout';
 
 export type Row = { name: string };
 
-export const rows = (count: number, from = 0): Row[] => Array.from({ length: count }, (_, i) => ({ name: `Row ${from + i}` }));
+export const rows = (count: number, from = 0): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ name: `Row ${from + i}` }));
 
 export function listState({
   type,
@@ -24,7 +27,15 @@ export function listState({
   page?: number;
   error?: unknown;
 }): PaginatedState<null, Row> {
-  return new PaginatedState<null, Row>({ type, items, hasNextPage, preRequestSuccess: false, error, args: new PaginatedArgs(page, 20), data: null });
+  return new PaginatedState<null, Row>({
+    type,
+    items,
+    hasNextPage,
+    preRequestSuccess: false,
+    error,
+    args: new PaginatedArgs(page, 20),
+    data: null,
+  });
 }
 
 /** A holder whose states the test sets; its requests are recorded, not run. */

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { SingleSelectFieldCubit } from '@/lib/forms';
 import { ScrollIntoViewProvider } from '@/lib/hooks';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
+
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
 import { AppDropdown } from '../AppDropdown';
 
 type Country = 'pl' | 'de' | 'uk';
@@ -25,7 +27,9 @@ function renderDropdown(field: SingleSelectFieldCubit<Country, string>, enabled 
 const face = () => screen.getByRole('button', { name: 'Country' });
 const faceText = () => screen.UNSAFE_getByType(TextInput).props.value as string;
 const chevron = () =>
-  screen.UNSAFE_root.findAll((node) => node.props.svg === 'assets/icons/chevron-down.svg' && typeof node.type === 'string');
+  screen.UNSAFE_root.findAll(
+    (node) => node.props.svg === 'assets/icons/chevron-down.svg' && typeof node.type === 'string',
+  );
 
 describe('AppDropdown', () => {
   it('offers the options in order; a choice sets the field and the face shows its label', () => {
@@ -65,11 +69,18 @@ describe('AppDropdown', () => {
   it("shows the field's error under the face and brings the field into view once", () => {
     jest.useFakeTimers();
     const scrolled: unknown[] = [];
-    const field = new SingleSelectFieldCubit<Country, string>(null, ['pl'], { validator: (v) => (v === null ? 'empty' : null) });
+    const field = new SingleSelectFieldCubit<Country, string>(null, ['pl'], {
+      validator: (v) => (v === null ? 'empty' : null),
+    });
     render(
       <DesignSystemTestProviders fakes={designSystemFakes()}>
         <ScrollIntoViewProvider value={(target) => scrolled.push(target)}>
-          <AppDropdown field={field} label="Country" titleBuilder={(c) => names[c]} errorMessageBuilder={(e) => `Error: ${e}`} />
+          <AppDropdown
+            field={field}
+            label="Country"
+            titleBuilder={(c) => names[c]}
+            errorMessageBuilder={(e) => `Error: ${e}`}
+          />
         </ScrollIntoViewProvider>
       </DesignSystemTestProviders>,
     );

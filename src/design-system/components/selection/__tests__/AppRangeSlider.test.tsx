@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
+
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
 import { AppRangeSlider, rangeCaption, valueAt } from '../AppRangeSlider';
 
 describe('AppRangeSlider', () => {
@@ -19,7 +20,8 @@ describe('AppRangeSlider', () => {
         <AppRangeSlider lower={18} upper={35} onChanged={() => {}} />
       </DesignSystemTestProviders>,
     );
-    for (const piece of ['From ', '18', 'to ', '35', 'years']) expect(screen.getByText(piece, { exact: true })).toBeTruthy();
+    for (const piece of ['From ', '18', 'to ', '35', 'years'])
+      expect(screen.getByText(piece, { exact: true })).toBeTruthy();
   });
 
   it('snaps a drag to whole steps within 1 to 100', () => {
@@ -67,7 +69,12 @@ describe('AppRangeSlider', () => {
     });
     const event = (x: number, t: number) => ({
       nativeEvent: { touches: [{}], changedTouches: [{}], pageX: x, pageY: 0, timestamp: t },
-      touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: t, touchBank: [touch(x, t)] },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: t,
+        touchBank: [touch(x, t)],
+      },
     });
     const handle = screen.getByTestId(id);
     act(() => {
@@ -88,7 +95,9 @@ describe('AppRangeSlider', () => {
         <AppRangeSlider lower={lower} upper={upper} onChanged={onChanged} />
       </DesignSystemTestProviders>,
     );
-    const track = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.onLayout !== undefined)[0];
+    const track = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.onLayout !== undefined,
+    )[0];
     fireEvent(track, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 214, height: 32 } } });
     drag(`range-slider-${handle}`, dx);
     expect(onChanged).toHaveBeenLastCalledWith(...reported);

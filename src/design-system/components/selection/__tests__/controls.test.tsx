@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
+
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
 import { AppColorThemes } from '../../../tokens/AppColors';
 import { AppCheckbox } from '../AppCheckbox';
 import { AppRadio } from '../AppRadio';
@@ -12,12 +13,37 @@ const look = { enabled: true, error: false, pressed: false };
 describe('control colours', () => {
   it.each([
     ['checked', { checked: true }, c.foregroundAccentPrimary, c.backgroundAccentTertiary],
-    ['checked, pressed', { checked: true, pressed: true }, c.foregroundAccentPrimaryPressed, c.backgroundAccentTertiaryPressed],
+    [
+      'checked, pressed',
+      { checked: true, pressed: true },
+      c.foregroundAccentPrimaryPressed,
+      c.backgroundAccentTertiaryPressed,
+    ],
     ['unchecked', { checked: false }, c.foregroundDefaultSecondary, c.backgroundAccentTertiary.transparent],
-    ['unchecked, pressed: accent border, background still transparent', { checked: false, pressed: true }, c.foregroundAccentPrimaryPressed, c.backgroundAccentTertiaryPressed.transparent],
-    ['unchecked with error: red border, transparent background', { checked: false, error: true }, c.foregroundDangerPrimary, c.backgroundDangerTertiary.transparent],
-    ['checked with error, pressed', { checked: true, error: true, pressed: true }, c.foregroundDangerPrimaryPressed, c.backgroundDangerTertiaryPressed],
-    ['disabled wins over error', { checked: true, error: true, enabled: false }, c.foregroundDisabledPrimary, c.backgroundDisabledTertiary],
+    [
+      'unchecked, pressed: accent border, background still transparent',
+      { checked: false, pressed: true },
+      c.foregroundAccentPrimaryPressed,
+      c.backgroundAccentTertiaryPressed.transparent,
+    ],
+    [
+      'unchecked with error: red border, transparent background',
+      { checked: false, error: true },
+      c.foregroundDangerPrimary,
+      c.backgroundDangerTertiary.transparent,
+    ],
+    [
+      'checked with error, pressed',
+      { checked: true, error: true, pressed: true },
+      c.foregroundDangerPrimaryPressed,
+      c.backgroundDangerTertiaryPressed,
+    ],
+    [
+      'disabled wins over error',
+      { checked: true, error: true, enabled: false },
+      c.foregroundDisabledPrimary,
+      c.backgroundDisabledTertiary,
+    ],
   ])('checkbox %s', (_, state, border, background) => {
     const colors = checkboxColors(c, { ...look, ...state });
     expect(colors.border.css).toBe(border.css);
@@ -69,7 +95,10 @@ describe('plain controls report the requested change and show only what the owne
   it('checkbox shows the pressed accent border while held', () => {
     renderWithTheme(<AppCheckbox value={false} onChanged={() => {}} testID="box" />);
     fireEvent(screen.getByTestId('box'), 'pressIn');
-    expect(screen.getByTestId('box')).toHaveStyle({ borderColor: c.foregroundAccentPrimaryPressed.css, backgroundColor: c.backgroundAccentTertiaryPressed.transparent.css });
+    expect(screen.getByTestId('box')).toHaveStyle({
+      borderColor: c.foregroundAccentPrimaryPressed.css,
+      backgroundColor: c.backgroundAccentTertiaryPressed.transparent.css,
+    });
     fireEvent(screen.getByTestId('box'), 'pressOut');
     expect(screen.getByTestId('box')).toHaveStyle({ borderColor: c.foregroundDefaultSecondary.css });
   });

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
+
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
 import { AppColorThemes } from '../../../tokens/AppColors';
 import { AppTooltip } from '../../tooltip/AppTooltip';
 import { AppSpinner, spinnerPieces } from '../AppSpinner';
 
-const show = (ui: React.ReactElement) => render(<DesignSystemTestProviders fakes={designSystemFakes()}>{ui}</DesignSystemTestProviders>);
+const show = (ui: React.ReactElement) =>
+  render(<DesignSystemTestProviders fakes={designSystemFakes()}>{ui}</DesignSystemTestProviders>);
 
 describe('AppSpinner', () => {
   it('draws a 270° arc that fades from the accent colour toward clear', () => {

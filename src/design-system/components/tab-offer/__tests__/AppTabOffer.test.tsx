@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
+import { render, screen } from '@testing-library/react-native';
+
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
 import { AppColorThemes } from '../../../tokens/AppColors';
 import { AppSectionDivider } from '../../divider/AppSectionDivider';
 import { AppTabOffer } from '../AppTabOffer';
@@ -32,6 +33,8 @@ describe('AppSectionDivider', () => {
         <AppSectionDivider label="Past offers" />
       </DesignSystemTestProviders>,
     );
-    expect(StyleSheet.flatten(screen.getByText('Past offers').props.style).color).toBe(c.foregroundDefaultSecondary.css);
+    expect(StyleSheet.flatten(screen.getByText('Past offers').props.style).color).toBe(
+      c.foregroundDefaultSecondary.css,
+    );
   });
 });

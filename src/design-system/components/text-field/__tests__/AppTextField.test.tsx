@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FocusNode } from '@/lib/forms';
+
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
 import { AppColorThemes } from '../../../tokens/AppColors';
 import { AppTextField, type AppTextFieldProps } from '../AppTextField';
 import { AppTextFieldColors } from '../AppTextFieldColors';
-import { FocusNode } from '@/lib/forms';
 import { digitsOnlyFormatter } from '../inputFormatters';
 import { SuffixButton } from '../SuffixButton';
 import { TextEditingController } from '../TextEditingController';
@@ -122,7 +124,12 @@ describe('AppTextField editing', () => {
 
   it('picks a single-line keyboard only for one line, obscures and capitalises as asked', () => {
     renderField({ maxLines: 1, obscureText: true, capitalization: true, autocorrect: false });
-    expect(input().props).toMatchObject({ multiline: false, secureTextEntry: true, autoCapitalize: 'sentences', autoCorrect: false });
+    expect(input().props).toMatchObject({
+      multiline: false,
+      secureTextEntry: true,
+      autoCapitalize: 'sentences',
+      autoCorrect: false,
+    });
     screen.unmount();
     renderField({});
     expect(input().props).toMatchObject({ multiline: true, autoCapitalize: 'none', autoCorrect: true });

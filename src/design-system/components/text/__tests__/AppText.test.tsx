@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { designSystemFakes, DesignSystemTestProviders } from '../../../testing/DesignSystemTestProviders';
 import { AppColorThemes } from '../../../tokens/AppColors';
 import { AppTextStyle } from '../../../tokens/AppTextStyle';
-import { DesignSystemTestProviders, designSystemFakes } from '../../../testing/DesignSystemTestProviders';
 import { AppText } from '../AppText';
 import { AppTextWithLinks } from '../AppTextWithLinks';
 import { AppTextSpan } from '../spans';
@@ -23,7 +24,15 @@ describe('AppText', () => {
   });
 
   it('draws underline and line-through together in the colour, and ellipsizes only with maxLines', () => {
-    render(<AppText text="Both" style={AppTextStyle.bodyDefault} color={colors.foregroundDangerPrimary} underline lineThrough />);
+    render(
+      <AppText
+        text="Both"
+        style={AppTextStyle.bodyDefault}
+        color={colors.foregroundDangerPrimary}
+        underline
+        lineThrough
+      />,
+    );
     expect(screen.getByText('Both')).toHaveStyle({
       textDecorationLine: 'underline line-through',
       textDecorationColor: colors.foregroundDangerPrimary.css,
@@ -75,7 +84,10 @@ describe('AppTextWithLinks', () => {
       { url: 'https://vorna.test/terms', allowBrowser: true },
       { url: 'mailto:help@vorna.test', allowBrowser: true },
     ]);
-    expect(screen.getByText('Terms')).toHaveStyle({ color: colors.foregroundInfoPrimary.css, fontFamily: 'Inter_500Medium_Italic' });
+    expect(screen.getByText('Terms')).toHaveStyle({
+      color: colors.foregroundInfoPrimary.css,
+      fontFamily: 'Inter_500Medium_Italic',
+    });
   });
 
   it('shows a refused address as plain text that does nothing', () => {
@@ -93,7 +105,10 @@ it('spans rebuilt with a new list stay tappable', () => {
     const [n, setN] = useState(0);
     return (
       <>
-        <AppText style={AppTextStyle.bodyDefault} spans={[new AppTextSpan({ text: `span ${n}`, onTap: () => taps.push(`span ${n}`) })]} />
+        <AppText
+          style={AppTextStyle.bodyDefault}
+          spans={[new AppTextSpan({ text: `span ${n}`, onTap: () => taps.push(`span ${n}`) })]}
+        />
         <Pressable onPress={() => setN(n + 1)}>
           <Text>swap</Text>
         </Pressable>

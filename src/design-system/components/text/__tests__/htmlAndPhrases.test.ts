@@ -1,6 +1,7 @@
+import { RecordingUrlLauncher } from '@/platform/launcher';
+
 import { AppColorThemes } from '../../../tokens/AppColors';
 import { AppTextStyle } from '../../../tokens/AppTextStyle';
-import { RecordingUrlLauncher } from '@/platform/launcher';
 import { formatHtml, formatHtmlBr } from '../formatHtml';
 import { splitByPhrase } from '../splitByPhrase';
 
@@ -38,11 +39,15 @@ describe('HTML in descriptions', () => {
   });
 
   it('gives one plain span for a text without tags, entities decoded', () => {
-    expect(shape('Fish &amp; chips')).toEqual([{ text: 'Fish & chips', style: 'bodyDefault', color: undefined, tappable: false }]);
+    expect(shape('Fish &amp; chips')).toEqual([
+      { text: 'Fish & chips', style: 'bodyDefault', color: undefined, tappable: false },
+    ]);
   });
 
   it('styles strong, br and links; other elements give their text only', () => {
-    expect(shape('Hi <strong>there</strong><br><a href="https://vorna.test/a">terms</a> <em>now <b>!</b></em>')).toEqual([
+    expect(
+      shape('Hi <strong>there</strong><br><a href="https://vorna.test/a">terms</a> <em>now <b>!</b></em>'),
+    ).toEqual([
       { text: 'Hi ', style: 'bodyDefault', color: undefined, tappable: false },
       { text: 'there', style: 'bodyStrong', color: undefined, tappable: false },
       { text: '\n', style: 'bodyDefault', color: undefined, tappable: false },

@@ -2,12 +2,14 @@ import { linkSegments } from '../linkSegments';
 
 describe('linkSegments', () => {
   it('keeps plain words, anchors and bare addresses in order', () => {
-    expect(linkSegments('Read <a href="https://vorna.test/terms">the terms</a> or see https://vorna.test/faq')).toEqual([
-      { text: 'Read ' },
-      { text: 'the terms', href: 'https://vorna.test/terms' },
-      { text: ' or see ' },
-      { text: 'https://vorna.test/faq', href: 'https://vorna.test/faq' },
-    ]);
+    expect(linkSegments('Read <a href="https://vorna.test/terms">the terms</a> or see https://vorna.test/faq')).toEqual(
+      [
+        { text: 'Read ' },
+        { text: 'the terms', href: 'https://vorna.test/terms' },
+        { text: ' or see ' },
+        { text: 'https://vorna.test/faq', href: 'https://vorna.test/faq' },
+      ],
+    );
   });
 
   it('finds e-mail addresses and opens them as mailto', () => {
@@ -48,9 +50,12 @@ describe('linkSegments', () => {
     expect(linkSegments('<a>nowhere</a>')).toEqual([{ text: 'nowhere' }]);
   });
 
-  it.each([['tel:+971 50 123 4567'], ['mailto:help@vorna.test'], ['  https://vorna.test/x  ']])('an anchor to %j is a link', (href) => {
-    expect(linkSegments(`<a href="${href}">x</a>`)).toEqual([{ text: 'x', href: href.trim() }]);
-  });
+  it.each([['tel:+971 50 123 4567'], ['mailto:help@vorna.test'], ['  https://vorna.test/x  ']])(
+    'an anchor to %j is a link',
+    (href) => {
+      expect(linkSegments(`<a href="${href}">x</a>`)).toEqual([{ text: 'x', href: href.trim() }]);
+    },
+  );
 
   it('bare ftp and scheme-less // addresses stay plain', () => {
     expect(linkSegments('ftp://files.test and //cdn.test/x')).toEqual([{ text: 'ftp://files.test and //cdn.test/x' }]);

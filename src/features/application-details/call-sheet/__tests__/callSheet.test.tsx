@@ -1,17 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { CallsheetDetails } from '@/data/models/callsheets';
-import { PageId } from '@/design-system/analytics/PageId';
-import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
+
+import { DateTime } from '@/lib/json';
 import { l10n } from '@/l10n';
 import { formatted } from '@/l10n/format';
-import { DateTime } from '@/lib/json';
+import { CallsheetDetails } from '@/data/models/callsheets';
+import { TalentPaymentDetails } from '@/data/models/payout-details';
+import { PageId } from '@/design-system/analytics/PageId';
+import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
+
 import { applicationWire } from '../../__tests__/applicationFixture';
 import { CallSheetCard } from '../CallSheetCard';
+import { paymentMethodText } from '../CallSheetConfirmRateDialog';
 import { callSheetDayRows } from '../CallSheetDayView';
 import { callSheetGeneralLines } from '../CallSheetGeneralFields';
-import { paymentMethodText } from '../CallSheetConfirmRateDialog';
-import { TalentPaymentDetails } from '@/data/models/payout-details';
 
 type Json = Record<string, unknown>;
 const baseSheet = applicationWire().callsheetDetails as Json;
@@ -33,7 +35,9 @@ describe('the general fields', () => {
   });
 
   test('payment terms show only when the call sheet has them; a total of 0 is still shown', () => {
-    expect(callSheetGeneralLines(callSheet(), l).terms).toBe('Payment terms: Payment within 60 days of the last shoot day.');
+    expect(callSheetGeneralLines(callSheet(), l).terms).toBe(
+      'Payment terms: Payment within 60 days of the last shoot day.',
+    );
     const bare = callSheetGeneralLines(callSheet({ terms: null, totalRate: 0 }), l);
     expect(bare.terms).toBeNull();
     expect(bare.total.replace(/\s/g, ' ')).toBe('Total rate: AED 0');
@@ -41,12 +45,22 @@ describe('the general fields', () => {
 });
 
 describe('a day of the call sheet', () => {
-  const day = (changes: Json) => CallsheetDetails.fromJson({ ...baseSheet, days: [{ ...firstDay, ...changes }] }).days[0];
+  const day = (changes: Json) =>
+    CallsheetDetails.fromJson({ ...baseSheet, days: [{ ...firstDay, ...changes }] }).days[0];
 
   test('rows in order, the date only when asked for, absent values dropped and empty texts kept', () => {
     const rows = callSheetDayRows(day({ booker: null, usage: '' }), 'AED', true, l);
     expect(rows.map(([label]) => label)).toEqual([
-      'Date', 'Job name', 'Call Time On-Set', 'Duration', 'Location', 'On-Set Contact', 'Contact No.', 'Usage', 'Day rate', 'Additional information',
+      'Date',
+      'Job name',
+      'Call Time On-Set',
+      'Duration',
+      'Location',
+      'On-Set Contact',
+      'Contact No.',
+      'Usage',
+      'Day rate',
+      'Additional information',
     ]);
     expect(rows[0][1]).toBe(formatted(DateTime.parse('2027-03-10')));
     expect(rows.find(([label]) => label === 'Usage')?.[1]).toBe('');
@@ -64,7 +78,9 @@ test.each([
   ['crypto', 'Payment method: Cash'],
   [null, 'Payment method: Cash'],
 ])('payout type %s reads %j', (type, expected) => {
-  expect(paymentMethodText(TalentPaymentDetails.fromJson({ ...(baseSheet.paymentDetails as Json), type }), l)).toBe(expected);
+  expect(paymentMethodText(TalentPaymentDetails.fromJson({ ...(baseSheet.paymentDetails as Json), type }), l)).toBe(
+    expected,
+  );
 });
 
 describe('the card', () => {
@@ -99,7 +115,9 @@ describe('the card', () => {
     await act(async () => {});
     const sheet = screen.getByTestId('app-bottom-sheet-content');
     expect(within(sheet).getByLabelText('Call Sheet')).toBeTruthy();
-    const labels = within(sheet).getAllByText(/^(Date|Job name)$/).map((node) => [node.props.children].flat()[0]);
+    const labels = within(sheet)
+      .getAllByText(/^(Date|Job name)$/)
+      .map((node) => [node.props.children].flat()[0]);
     expect(labels).toEqual(['Date', 'Job name']);
     expect(within(sheet).getByText('Summer campaign - day 2')).toBeTruthy();
   });

@@ -1,9 +1,10 @@
-import { apiResult } from '@/data/api/api-result';
-import { JobCastingApplicationPost$RequestBody } from '@/data/models/castings';
 import { AppEventBus } from '@/lib/cubit';
 import { RequestLoadingState, RequestSuccessState } from '@/lib/cubit/request';
-import { testBackendApi } from '@/data/testing/testBackendApi';
 import { settle } from '@/lib/testing/settle';
+import { apiResult } from '@/data/api/api-result';
+import { JobCastingApplicationPost$RequestBody } from '@/data/models/castings';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+
 import { CastingSlotNotAvailable } from '../../events';
 import { CastingCubit } from '../CastingCubit';
 
@@ -29,7 +30,11 @@ describe('CastingCubit', () => {
     expect(backend.calls()).toEqual([]);
 
     // Meanwhile the talent took a slot elsewhere: the reload shows it.
-    const body = new JobCastingApplicationPost$RequestBody({ castingId: given.id, castingDay: given.availableSlots[0].day, castingSlotHour: '10:00' });
+    const body = new JobCastingApplicationPost$RequestBody({
+      castingId: given.id,
+      castingDay: given.availableSlots[0].day,
+      castingSlotHour: '10:00',
+    });
     expect((await apiResult(backend.api.jobCastingApplicationPost({ body }))).ok).toBe(true);
     await backend.clear();
     bus.fire(new CastingSlotNotAvailable());

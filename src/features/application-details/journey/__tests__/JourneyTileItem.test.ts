@@ -1,12 +1,32 @@
 import { applicationFixture, applicationWire } from '../../__tests__/applicationFixture';
-import { AppliedItem, CastingItem, journeyItems, SelectedItem, SettlementItem, ShortlistedItem, type JourneyTileItem } from '../JourneyTileItem';
+import {
+  AppliedItem,
+  CastingItem,
+  journeyItems,
+  type JourneyTileItem,
+  SelectedItem,
+  SettlementItem,
+  ShortlistedItem,
+} from '../JourneyTileItem';
 
 const marks = (items: JourneyTileItem[]) => items.map((item) => item.badgeState[0]).join(' ');
 
 /** The flags of the steps that are set, as "Step.flag". */
 function flags(items: JourneyTileItem[]): string[] {
-  const names = ['underEvaluation', 'underReview', 'pending', 'confirmed', 'awaitingRate', 'overtimeReported', 'resigned'] as const;
-  return items.flatMap((item) => names.filter((n) => (item as unknown as Record<string, unknown>)[n] === true).map((n) => `${item.constructor.name.replace('Item', '')}.${n}`));
+  const names = [
+    'underEvaluation',
+    'underReview',
+    'pending',
+    'confirmed',
+    'awaitingRate',
+    'overtimeReported',
+    'resigned',
+  ] as const;
+  return items.flatMap((item) =>
+    names
+      .filter((n) => (item as unknown as Record<string, unknown>)[n] === true)
+      .map((n) => `${item.constructor.name.replace('Item', '')}.${n}`),
+  );
 }
 
 describe('journey steps', () => {
@@ -31,18 +51,37 @@ describe('journey steps', () => {
     ['rehearsal', 'pending', true, 'c c c c i', []],
   ])('stage %s, status %s, casting %s: %s', (stage, status, withCasting, expectedMarks, expectedFlags) => {
     const items = journeyItems(
-      applicationFixture({ applicationStage: stage, applicationStatus: status, castingDetails: withCasting ? applicationWire().castingDetails : null }),
+      applicationFixture({
+        applicationStage: stage,
+        applicationStatus: status,
+        castingDetails: withCasting ? applicationWire().castingDetails : null,
+      }),
     );
     expect(marks(items)).toBe(expectedMarks);
     expect(flags(items)).toEqual(expectedFlags);
   });
 
   test('steps come in order, Casting only with a casting, and titles are emphasised once reached', () => {
-    const withCasting = journeyItems(applicationFixture({ applicationStage: 'shortlisted', applicationStatus: 'pending' }));
-    expect(withCasting.map((item) => item.constructor)).toEqual([AppliedItem, ShortlistedItem, CastingItem, SelectedItem, SettlementItem]);
+    const withCasting = journeyItems(
+      applicationFixture({ applicationStage: 'shortlisted', applicationStatus: 'pending' }),
+    );
+    expect(withCasting.map((item) => item.constructor)).toEqual([
+      AppliedItem,
+      ShortlistedItem,
+      CastingItem,
+      SelectedItem,
+      SettlementItem,
+    ]);
     expect(withCasting.map((item) => item.reached)).toEqual([true, true, false, false, false]);
-    const withoutCasting = journeyItems(applicationFixture({ applicationStage: 'applied', applicationStatus: 'pending', castingDetails: null }));
-    expect(withoutCasting.map((item) => item.constructor)).toEqual([AppliedItem, ShortlistedItem, SelectedItem, SettlementItem]);
+    const withoutCasting = journeyItems(
+      applicationFixture({ applicationStage: 'applied', applicationStatus: 'pending', castingDetails: null }),
+    );
+    expect(withoutCasting.map((item) => item.constructor)).toEqual([
+      AppliedItem,
+      ShortlistedItem,
+      SelectedItem,
+      SettlementItem,
+    ]);
     expect(withoutCasting.map((item) => item.reached)).toEqual([true, false, false, false]);
   });
 });

@@ -1,18 +1,22 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { settle } from '@/lib/testing/settle';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 import { PageId } from '@/design-system/analytics';
 import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 import { ApiToken, PublicProfileRoute } from '@/navigation';
 import { recordPushes } from '@/shell/testing/recordPushes';
-import { testBackendApi } from '@/data/testing/testBackendApi';
-import { settle } from '@/lib/testing/settle';
-import { PreviewShortlistedTalentsView } from '../../PreviewShortlistedTalentsPage';
-import { PaginatedPreviewShortlistedTalentsCubit } from '../PaginatedPreviewShortlistedTalentsCubit';
 import { TalentBadges } from '@/features/talent-listing/components/TalentBadges';
 
-const shortlistFixture = JSON.parse(readFileSync(join(__dirname, '../../../../../test-backend/fixtures/shortlisted-talents.json'), 'utf8')) as object;
+import { PreviewShortlistedTalentsView } from '../../PreviewShortlistedTalentsPage';
+import { PaginatedPreviewShortlistedTalentsCubit } from '../PaginatedPreviewShortlistedTalentsCubit';
+
+const shortlistFixture = JSON.parse(
+  readFileSync(join(__dirname, '../../../../../test-backend/fixtures/shortlisted-talents.json'), 'utf8'),
+) as object;
 
 const pageCalls = (calls: string[]) => calls.filter((call) => call.startsWith('GET /job/shortlistedTalent')).length;
 
@@ -33,7 +37,12 @@ describe('PaginatedPreviewShortlistedTalentsCubit', () => {
       await cubit.fetchNextPage(cubit.state.args.pageNumber + 1);
       received.push(cubit.state.items.flatMap((p) => (p.second ? [p.first, p.second] : [p.first])).length - before);
     }
-    expect({ pages: received, rows: cubit.state.items.length, total: cubit.state.data.total, requests: pageCalls(backend.calls()) }).toEqual({
+    expect({
+      pages: received,
+      rows: cubit.state.items.length,
+      total: cubit.state.data.total,
+      requests: pageCalls(backend.calls()),
+    }).toEqual({
       pages,
       rows,
       total: count,

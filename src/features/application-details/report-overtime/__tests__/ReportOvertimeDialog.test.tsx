@@ -1,13 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
+import { settle } from '@/lib/testing/settle';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 import { PageId } from '@/design-system/analytics/PageId';
 import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
 import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 import { ApiToken } from '@/navigation';
-import { testBackendApi } from '@/data/testing/testBackendApi';
-import { settle } from '@/lib/testing/settle';
+
 import { OvertimeReported } from '../../events';
 import { ReportOvertimeDialog } from '../ReportOvertimeDialog';
 
@@ -23,7 +25,10 @@ async function openDialog() {
   function Opener() {
     const opener = useModalOpener();
     return (
-      <Pressable accessibilityRole="button" onPress={() => void ReportOvertimeDialog.show(opener, 64080).then((r) => results.push(r))}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void ReportOvertimeDialog.show(opener, 64080).then((r) => results.push(r))}
+      >
         <Text>open</Text>
       </Pressable>
     );
@@ -37,21 +42,27 @@ async function openDialog() {
   );
   fireEvent.press(screen.getByText('open'));
   await act(() => settle());
-  const sentBodies = () => (backend.backend.requests() as { path: string; body: unknown }[]).filter((r) => r.path === '/api/job/application/callsheet/overtime').map((r) => r.body);
+  const sentBodies = () =>
+    (backend.backend.requests() as { path: string; body: unknown }[])
+      .filter((r) => r.path === '/api/job/application/callsheet/overtime')
+      .map((r) => r.body);
   const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Report overtime' }));
   return { backend, heard, results, sentBodies, submit };
 }
 
 describe('the overtime report', () => {
-  test.each(['', '  Two hours more, until 20:00 \n'])('%j is sent exactly as typed; the dialog closes with true after announcing it', async (description) => {
-    const { heard, results, sentBodies, submit } = await openDialog();
-    if (description !== '') fireEvent.changeText(screen.getByLabelText('Overtime description'), description);
-    submit();
-    await act(() => settle());
-    expect(sentBodies()).toEqual([{ callsheetId: 64080, overtimeDescription: description }]);
-    expect(heard).toHaveLength(1);
-    expect(results).toEqual([true]);
-  });
+  test.each(['', '  Two hours more, until 20:00 \n'])(
+    '%j is sent exactly as typed; the dialog closes with true after announcing it',
+    async (description) => {
+      const { heard, results, sentBodies, submit } = await openDialog();
+      if (description !== '') fireEvent.changeText(screen.getByLabelText('Overtime description'), description);
+      submit();
+      await act(() => settle());
+      expect(sentBodies()).toEqual([{ callsheetId: 64080, overtimeDescription: description }]);
+      expect(heard).toHaveLength(1);
+      expect(results).toEqual([true]);
+    },
+  );
 
   test('a failed report keeps the dialog and its text under the generic notice; cancelling gives nothing', async () => {
     const { backend, heard, results, submit } = await openDialog();

@@ -1,12 +1,16 @@
 import { EditFieldOptionsList } from '@/data/models/edit-field-option';
 import lists from '@test-backend/fixtures/appearance-options.json';
+
 import { appearanceOptionModel } from '../AppearanceOptionModel';
 import { pickAppearanceValue } from '../components/AppearanceValuePicker';
 import { appearanceBody } from '../UpdateAppearanceCubit';
 import { UpdateAppearanceFormCubit } from '../UpdateAppearanceFormCubit';
 
 // Hair colour 211 and eye colour 224 stored; the stored hairstyle 239 is not offered; clothing style has no values.
-const form = (wire: unknown[] = lists) => new UpdateAppearanceFormCubit(wire.map((list) => appearanceOptionModel(EditFieldOptionsList.fromJson(list as Record<string, unknown>))));
+const form = (wire: unknown[] = lists) =>
+  new UpdateAppearanceFormCubit(
+    wire.map((list) => appearanceOptionModel(EditFieldOptionsList.fromJson(list as Record<string, unknown>))),
+  );
 const field = (f: UpdateAppearanceFormCubit, id: number) => f.optionFields.get(id)!;
 
 describe('appearance form and body', () => {
@@ -26,7 +30,10 @@ describe('appearance form and body', () => {
     const hair = field(f, 21);
     pickAppearanceValue(hair, hair.options[3]!);
     const eyes = field(f, 22);
-    pickAppearanceValue(eyes, eyes.options.find((value) => value.id === '224')!);
+    pickAppearanceValue(
+      eyes,
+      eyes.options.find((value) => value.id === '224')!,
+    );
     const style = field(f, 23);
     pickAppearanceValue(style, style.options[2]!);
     expect(appearanceBody(f).toJson()).toEqual({

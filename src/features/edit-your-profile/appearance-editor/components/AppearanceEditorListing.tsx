@@ -1,4 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '@/lib/hooks';
+import { useL10n } from '@/l10n';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
 import { AppText } from '@/design-system/components/text/AppText';
@@ -6,8 +9,7 @@ import { AppSvg } from '@/design-system/icons/AppSvg';
 import { chevronRightIcon } from '@/design-system/icons/assets/icons/chevronRightIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { useBlocState } from '@/lib/hooks';
+
 import { appearanceEditorAnalyticsIds } from '../appearanceEditorAnalyticsIds';
 import type { AppearanceField } from '../UpdateAppearanceFormCubit';
 import { AppearanceValuePicker } from './AppearanceValuePicker';

@@ -1,5 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '@/lib/hooks';
 import type { EditFieldOption$Values$Item } from '@/data/models/edit-field-option';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { AppBottomSheet } from '@/design-system/components/modal/AppBottomSheet';
@@ -9,7 +11,7 @@ import { AppSvg } from '@/design-system/icons/AppSvg';
 import { checkIcon } from '@/design-system/icons/assets/icons/checkIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useBlocState } from '@/lib/hooks';
+
 import { appearanceEditorAnalyticsIds } from '../appearanceEditorAnalyticsIds';
 import type { AppearanceField } from '../UpdateAppearanceFormCubit';
 
@@ -36,7 +38,13 @@ export const AppearanceValuePicker = {
   },
 };
 
-function AppearanceValueList({ field, onPicked }: { field: AppearanceField; onPicked: (value: EditFieldOption$Values$Item) => void }) {
+function AppearanceValueList({
+  field,
+  onPicked,
+}: {
+  field: AppearanceField;
+  onPicked: (value: EditFieldOption$Values$Item) => void;
+}) {
   const colors = useAppColorTheme();
   const chosen = useBlocState(field).value;
   return (

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { PageId } from '@/design-system/analytics/PageId';
 import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 
 import { BasicInfoEthnicityRow } from '../components/BasicInfoEthnicityRow';
 import { UpdateBasicInfoFormCubit } from '../UpdateBasicInfoFormCubit';
@@ -20,7 +20,11 @@ function renderRow(change: (json: Json) => void) {
       </AppOverlayHosts>
     </DesignSystemTestProviders>,
   );
-  const toggle = (label: string) => act(() => void form.ethnicityField.toggleElement(form.ethnicityField.state.value.find((item) => item.label === label)!));
+  const toggle = (label: string) =>
+    act(
+      () =>
+        void form.ethnicityField.toggleElement(form.ethnicityField.state.value.find((item) => item.label === label)!),
+    );
   return { toggle };
 }
 

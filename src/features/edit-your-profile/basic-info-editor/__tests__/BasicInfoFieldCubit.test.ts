@@ -1,5 +1,6 @@
-import { fieldOf, itemOf, itemsOf, subOf, textOf } from './fixtures';
 import { BasicInfoFieldCubit } from '@/features/shared/option-fields/BasicInfoFieldCubit';
+
+import { fieldOf, itemOf, itemsOf, subOf, textOf } from './fixtures';
 
 type Toggle = ['item', string] | ['sub', string, string];
 
@@ -8,18 +9,49 @@ describe('BasicInfoFieldCubit toggles', () => {
     ['an unknown value changes nothing', 'A* B', undefined, ['item', 'Z'], false, 'A* B'],
     ['an unknown sub-item changes nothing', 'A*(a1) B', undefined, ['sub', 'A', 'zz'], false, 'A*(a1) B'],
     ['radio: tapping the chosen option keeps it', 'A* B', 1, ['item', 'A'], false, 'A* B'],
-    ['radio: another option replaces it and clears its sub-items', 'A*(a1*,a2) B(b1)', 1, ['item', 'B'], true, 'A(a1,a2) B*(b1)'],
+    [
+      'radio: another option replaces it and clears its sub-items',
+      'A*(a1*,a2) B(b1)',
+      1,
+      ['item', 'B'],
+      true,
+      'A(a1,a2) B*(b1)',
+    ],
     ['multiple: unselecting clears every sub-item', 'A*(a1*,a2*) B*', undefined, ['item', 'A'], true, 'A(a1,a2) B*'],
     ['multiple: selecting brings no sub-item back', 'A(a1,a2) B*', undefined, ['item', 'A'], true, 'A*(a1,a2) B*'],
-    ['a sub-item of an unchosen item chooses the item too', 'A(a1,a2) B*', undefined, ['sub', 'A', 'a2'], true, 'A*(a1,a2*) B*'],
-    ['radio: a sub-item of another item moves the choice there', 'A*(a1*) B(b1)', 1, ['sub', 'B', 'b1'], true, 'A(a1) B*(b1*)'],
+    [
+      'a sub-item of an unchosen item chooses the item too',
+      'A(a1,a2) B*',
+      undefined,
+      ['sub', 'A', 'a2'],
+      true,
+      'A*(a1,a2*) B*',
+    ],
+    [
+      'radio: a sub-item of another item moves the choice there',
+      'A*(a1*) B(b1)',
+      1,
+      ['sub', 'B', 'b1'],
+      true,
+      'A(a1) B*(b1*)',
+    ],
     ['unselecting the only sub-item keeps its item', 'A*(a1*,a2)', undefined, ['sub', 'A', 'a1'], true, 'A*(a1,a2)'],
-    ['the limit lives in the picker: a third of at most two is accepted', 'A* B* C', 2, ['item', 'C'], true, 'A* B* C*'],
+    [
+      'the limit lives in the picker: a third of at most two is accepted',
+      'A* B* C',
+      2,
+      ['item', 'C'],
+      true,
+      'A* B* C*',
+    ],
   ])('%s', (_name, initial, maxSelected, toggle, changed, after) => {
     const field = fieldOf(initial, maxSelected);
     const states: unknown[] = [];
     field.subscribe((s) => states.push(s));
-    const result = toggle[0] === 'item' ? field.toggleElement(itemOf(toggle[1])) : field.toggleSubElement(itemOf(toggle[1]), subOf(toggle[2]));
+    const result =
+      toggle[0] === 'item'
+        ? field.toggleElement(itemOf(toggle[1]))
+        : field.toggleSubElement(itemOf(toggle[1]), subOf(toggle[2]));
     expect(result).toBe(changed);
     expect(textOf(field.state.value)).toBe(after);
     if (!changed) expect(states).toEqual([]);

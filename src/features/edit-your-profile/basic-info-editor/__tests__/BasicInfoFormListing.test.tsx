@@ -2,19 +2,24 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { PageId } from '@/design-system/analytics/PageId';
 import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 import { BasicInfoFieldCubit, type BasicInfoFieldItems } from '@/features/shared/option-fields/BasicInfoFieldCubit';
-import { UpdateBasicInfoFormError } from '@/features/shared/option-fields/UpdateBasicInfoFormError';
-import { BasicInfoFormListing, basicInfoFormListingValueText, type BasicInfoFormListingProps } from '@/features/shared/option-fields/components/BasicInfoFormListing';
+import {
+  BasicInfoFormListing,
+  type BasicInfoFormListingProps,
+  basicInfoFormListingValueText,
+} from '@/features/shared/option-fields/components/BasicInfoFormListing';
 import { BasicInfoListing } from '@/features/shared/option-fields/components/BasicInfoListing';
+import { UpdateBasicInfoFormError } from '@/features/shared/option-fields/UpdateBasicInfoFormError';
+
 import { itemsOf, textOf } from './fixtures';
 
 type Field = BasicInfoFieldCubit<string, string, UpdateBasicInfoFormError>;
 
 const required = (items: BasicInfoFieldItems<string, string>): UpdateBasicInfoFormError | null =>
   items.some((i) => i.selected) ? null : UpdateBasicInfoFormError.requiredFieldIsEmpty;
-const fieldOf = (text: string, maxSelected?: number): Field => new BasicInfoFieldCubit(itemsOf(text), { maxSelected, validator: required });
+const fieldOf = (text: string, maxSelected?: number): Field =>
+  new BasicInfoFieldCubit(itemsOf(text), { maxSelected, validator: required });
 
 function renderRow(field: Field, props: Partial<BasicInfoFormListingProps<string, string>> = {}) {
   const fakes = designSystemFakes();
@@ -36,7 +41,8 @@ async function openPicker() {
   return screen.getByTestId('app-bottom-sheet');
 }
 
-const row = (sheet: ReturnType<typeof screen.getByTestId>, label: string) => within(sheet).getByRole('button', { name: label });
+const row = (sheet: ReturnType<typeof screen.getByTestId>, label: string) =>
+  within(sheet).getByRole('button', { name: label });
 
 describe('basicInfoFormListingValueText', () => {
   it.each<[string, boolean, string | undefined]>([

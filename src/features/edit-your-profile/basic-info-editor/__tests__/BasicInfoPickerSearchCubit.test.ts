@@ -1,6 +1,10 @@
 import { BasicInfoFieldCubit } from '@/features/shared/option-fields/BasicInfoFieldCubit';
+import {
+  BasicInfoPickerListingHighlightedPart,
+  type BasicInfoPickerListingModel,
+} from '@/features/shared/option-fields/BasicInfoPickerListingModel';
 import { BasicInfoPickerSearchCubit } from '@/features/shared/option-fields/BasicInfoPickerSearchCubit';
-import { BasicInfoPickerListingHighlightedPart, type BasicInfoPickerListingModel } from '@/features/shared/option-fields/BasicInfoPickerListingModel';
+
 import { fieldOf, itemOf, subOf } from './fixtures';
 
 /** A row as text: highlighted parts in brackets, pinned rows marked with "^". */

@@ -1,10 +1,10 @@
-import { ActiveForm, SuccessForm } from '@/data/forms';
-import { signedInWizardApi } from '@/features/profile-creation/__tests__/wizardTestBackend';
-import { ProfileBasicInfoChanged } from '@/features/profile/ProfileChanged';
 import { AppEventBus } from '@/lib/cubit';
-
+import { ActiveForm, SuccessForm } from '@/data/forms';
+import { ProfileBasicInfoChanged } from '@/features/profile/ProfileChanged';
+import { signedInWizardApi } from '@/features/profile-creation/__tests__/wizardTestBackend';
 import type { BasicInfoFieldCubit } from '@/features/shared/option-fields/BasicInfoFieldCubit';
 import type { RegionField } from '@/features/shared/option-fields/RegionFieldFollower';
+
 import { UpdateBasicInfoCubit, UpdateBasicInfoErrors } from '../UpdateBasicInfoCubit';
 import { basicWith } from './basicInfoFixture';
 
@@ -20,11 +20,16 @@ async function editor(change?: (json: Json) => void) {
   const cubit = new UpdateBasicInfoCubit(api, bus, basicWith(change));
   const { form } = cubit;
   const shown = (field: AnyOptionField) =>
-    field.state.value.filter((item) => item.selected).map((item) => {
-      const subs = item.subItems.filter((sub) => sub.selected).map((sub) => sub.label);
-      return subs.length === 0 ? item.label : `${item.label} (${subs.join(', ')})`;
-    });
-  const tap = (field: AnyOptionField, label: string) => (field as BasicInfoFieldCubit<any, any, any>).toggleElement(field.state.value.find((item) => item.label === label)!);
+    field.state.value
+      .filter((item) => item.selected)
+      .map((item) => {
+        const subs = item.subItems.filter((sub) => sub.selected).map((sub) => sub.label);
+        return subs.length === 0 ? item.label : `${item.label} (${subs.join(', ')})`;
+      });
+  const tap = (field: AnyOptionField, label: string) =>
+    (field as BasicInfoFieldCubit<any, any, any>).toggleElement(
+      field.state.value.find((item) => item.label === label)!,
+    );
   const puts = () => sent().filter((request) => request.method === 'PUT');
   return { cubit, form, shown, tap, puts, scenario, fired };
 }
@@ -103,7 +108,10 @@ describe('saving the basic info', () => {
         tap(form.countryField, 'Lebanon');
         form.cityField.setValue('  Beirut ');
         tap(form.languagesField, 'English');
-        form.languagesField.toggleSubElement(form.languagesField.state.value[2]!, form.languagesField.state.value[2]!.subItems[1]!);
+        form.languagesField.toggleSubElement(
+          form.languagesField.state.value[2]!,
+          form.languagesField.state.value[2]!.subItems[1]!,
+        );
         form.healthIssuesField.setValue('Asthma');
       },
       {
@@ -158,7 +166,13 @@ describe('saving the basic info', () => {
 
   it.each<[string, (json: Json) => void]>([
     ['no date of birth', (json) => (json.dateOfBirth.currentValue = null)],
-    ['a gender outside m, f and n', (json) => (json.gender.option.values.push({ id: 'x', name: 'Other', subValues: null }), (json.gender.currentValue = 'x'))],
+    [
+      'a gender outside m, f and n',
+      (json) => (
+        json.gender.option.values.push({ id: 'x', name: 'Other', subValues: null }),
+        (json.gender.currentValue = 'x')
+      ),
+    ],
   ])('stops before the request with the general failure for %s', async (_name, change) => {
     const { cubit, puts } = await editor(change);
     await cubit.submit();

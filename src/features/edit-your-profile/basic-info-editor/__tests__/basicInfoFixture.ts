@@ -1,6 +1,5 @@
-import basicJson from '@test-backend/fixtures/profile-basic.json';
-
 import { ProfileBasicGet$Response } from '@/data/models/basic-data';
+import basicJson from '@test-backend/fixtures/profile-basic.json';
 
 type Json = Record<string, any>;
 

@@ -30,7 +30,8 @@ export function textOf(items: readonly BasicInfoFieldItem<string, string>[]): st
     .join(' ');
 }
 
-export const fieldOf = (text: string, maxSelected?: number) => new BasicInfoFieldCubit<string, string, 'required'>(itemsOf(text), { maxSelected });
+export const fieldOf = (text: string, maxSelected?: number) =>
+  new BasicInfoFieldCubit<string, string, 'required'>(itemsOf(text), { maxSelected });
 
 export const itemOf = (label: string) => new BasicInfoFieldItem<string, string>(label, label);
 export const subOf = (label: string) => new BasicInfoFieldSubItem<string>(label, label);

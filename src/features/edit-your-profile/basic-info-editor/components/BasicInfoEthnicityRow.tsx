@@ -1,24 +1,32 @@
-import type { ProfileBasicGet$Response$EthnicityLook } from '@/data/models/basic-data';
-import { joinWithAppSeparator } from '@/l10n/format/rateDetails';
-import { useL10n } from '@/l10n';
 import { useBlocState } from '@/lib/hooks/useBlocState';
-
-import type { BasicInfoOptionField } from '../UpdateBasicInfoFormCubit';
+import { useL10n } from '@/l10n';
+import { joinWithAppSeparator } from '@/l10n/format/rateDetails';
+import type { ProfileBasicGet$Response$EthnicityLook } from '@/data/models/basic-data';
 import { BasicInfoFormListing } from '@/features/shared/option-fields/components/BasicInfoFormListing';
 import { BasicInfoListing } from '@/features/shared/option-fields/components/BasicInfoListing';
 
-const sameSet = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((id) => b.includes(id));
+import type { BasicInfoOptionField } from '../UpdateBasicInfoFormCubit';
+
+const sameSet = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((id) => b.includes(id));
 
 /**
  * The looks: read-only with the badge and the proposed looks while a change awaits the admin;
  * otherwise the picker row, with a note whenever the choice differs from the one loaded.
  */
-export function BasicInfoEthnicityRow({ field, ethnicity }: { field: BasicInfoOptionField; ethnicity: ProfileBasicGet$Response$EthnicityLook }) {
+export function BasicInfoEthnicityRow({
+  field,
+  ethnicity,
+}: {
+  field: BasicInfoOptionField;
+  ethnicity: ProfileBasicGet$Response$EthnicityLook;
+}) {
   const l = useL10n();
   const state = useBlocState(field);
   const values = ethnicity.option.values ?? [];
   if (ethnicity.pendingVerification === true) {
-    const namesOf = (ids: readonly string[]) => joinWithAppSeparator(values.filter((value) => ids.includes(value.id)).map((value) => value.name));
+    const namesOf = (ids: readonly string[]) =>
+      joinWithAppSeparator(values.filter((value) => ids.includes(value.id)).map((value) => value.name));
     return (
       <BasicInfoListing
         title={l.basic_info_editor_ethnicity_look}

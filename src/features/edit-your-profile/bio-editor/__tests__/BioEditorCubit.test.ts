@@ -1,11 +1,12 @@
-import { apiResult } from '@/data/api/api-result';
-import { SimpleRequestCubit } from '@/data/request-state';
-import { ActiveForm, SuccessForm } from '@/data/forms';
-import { ProfileBioChanged } from '@/features/profile/ProfileChanged';
 import { AppEventBus } from '@/lib/cubit';
-import { testBackendApi } from '@/data/testing/testBackendApi';
 import { settle } from '@/lib/testing/settle';
-import { BioEditorCubit, bioBody } from '../BioEditorCubit';
+import { apiResult } from '@/data/api/api-result';
+import { ActiveForm, SuccessForm } from '@/data/forms';
+import { SimpleRequestCubit } from '@/data/request-state';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { ProfileBioChanged } from '@/features/profile/ProfileChanged';
+
+import { bioBody, BioEditorCubit } from '../BioEditorCubit';
 
 async function editor(overlay: object = {}) {
   const backend = testBackendApi({ signedIn: true });

@@ -1,20 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PageId } from '@/design-system/analytics/PageId';
-import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-import { signedInWizardApi } from '@/features/profile-creation/__tests__/wizardTestBackend';
 import { AppEventBus } from '@/lib/cubit';
 import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { ApiToken, ExperienceEditorRoute, replaceNavigationDriver } from '@/navigation';
 import { TalentExperience } from '@/data/models/social-experience';
+import { PageId } from '@/design-system/analytics/PageId';
+import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
+import { ApiToken, ExperienceEditorRoute, replaceNavigationDriver } from '@/navigation';
+import { signedInWizardApi } from '@/features/profile-creation/__tests__/wizardTestBackend';
 
 import { ExperienceEditorPage } from '../../ExperienceEditorPage';
 
 async function renderEditor(entry?: TalentExperience) {
   const { api, sent } = await signedInWizardApi();
   const backs: string[] = [];
-  const restore = replaceNavigationDriver({ push: () => undefined, replace: () => undefined, dismissAll: () => undefined, back: () => void backs.push('back') });
+  const restore = replaceNavigationDriver({
+    push: () => undefined,
+    replace: () => undefined,
+    dismissAll: () => undefined,
+    back: () => void backs.push('back'),
+  });
   const fakes = designSystemFakes();
   fakes.registry.provide(ApiToken, api).provide(AppEventBusToken, new AppEventBus());
   render(
@@ -46,7 +51,13 @@ describe('the experience editor page', () => {
   });
 
   it('edits an entry: only the cleared field complains; a save closes the page', async () => {
-    const entry = TalentExperience.fromJson({ id: 3001, year: '2023', title: 'Campaign', description: 'Lead model', jobCategory: { id: 4, name: 'Fashion' } });
+    const entry = TalentExperience.fromJson({
+      id: 3001,
+      year: '2023',
+      title: 'Campaign',
+      description: 'Lead model',
+      jobCategory: { id: 4, name: 'Fashion' },
+    });
     const { posts, backs, restore } = await renderEditor(entry);
     expect(screen.getByText('Edit experience')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Job description (no contact details allowed)'), '');
@@ -54,7 +65,9 @@ describe('the experience editor page', () => {
     expect(screen.getAllByText('This field is required')).toHaveLength(1);
     fireEvent.changeText(screen.getByLabelText('Job description (no contact details allowed)'), 'Lead model, print');
     await save();
-    expect(posts().map((request) => request.body)).toEqual([{ id: 3001, year: '2023', title: 'Campaign', description: 'Lead model, print', jobCategory: 4 }]);
+    expect(posts().map((request) => request.body)).toEqual([
+      { id: 3001, year: '2023', title: 'Campaign', description: 'Lead model, print', jobCategory: 4 },
+    ]);
     expect(backs).toEqual(['back']);
     restore();
   });

@@ -1,5 +1,10 @@
 import { useCallback } from 'react';
 
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { RequestErrorState, type RequestState, RequestSuccessState } from '@/lib/cubit/request';
+import { useBloc, useBlocListener } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import type { ApiFailure } from '@/data/api/api-result';
 import type { TalentExperience } from '@/data/models/social-experience';
 import { PageId } from '@/design-system/analytics/PageId';
@@ -9,11 +14,6 @@ import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { RequestErrorState, RequestSuccessState, type RequestState } from '@/lib/cubit/request';
-import { useBloc, useBlocListener } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 import { ApiToken, ExperienceEditorRoute } from '@/navigation';
 
 import { ProfileCard } from '../../components/ProfileCard';
@@ -33,7 +33,8 @@ export function ExperienceCard({ entry }: { entry: TalentExperience }) {
     useCallback(
       (state: RequestState<boolean, ApiFailure<unknown>>) => {
         // A "status" false answer deleted nothing: it is told as a failure.
-        if (state instanceof RequestSuccessState && state.data) showNotification(l.experience_deleted, 'success', { additionalBottomPadding: true });
+        if (state instanceof RequestSuccessState && state.data)
+          showNotification(l.experience_deleted, 'success', { additionalBottomPadding: true });
         else if (state instanceof RequestSuccessState || state instanceof RequestErrorState)
           showNotification(l.basic_info_error_unknown, 'error', { additionalBottomPadding: true });
       },
@@ -59,7 +60,7 @@ export function ExperienceCard({ entry }: { entry: TalentExperience }) {
       title={entry.title}
       action={{ menu, edit: true, onTap: () => undefined }}
     >
-{<AppText text={entry.description} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />}
-</ProfileCard>
+      {<AppText text={entry.description} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />}
+    </ProfileCard>
   );
 }

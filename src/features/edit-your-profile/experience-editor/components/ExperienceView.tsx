@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
 import type { TalentExperience } from '@/data/models/social-experience';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppSvg } from '@/design-system/icons/AppSvg';
 import { spotlightIcon } from '@/design-system/icons/assets/icons/spotlightIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
 
 import { experienceByYear } from '../experienceGroups';
 import { ExperienceCard } from './ExperienceCard';
@@ -17,7 +17,9 @@ export function ExperienceView({ experience }: { experience: readonly TalentExpe
   if (groups.size === 0) return <ExperienceEmptyView />;
   return (
     <View style={styles.groups}>
-      {[...groups].map(([year, entries]) => (year === null ? null : <ExperienceYearGroup key={year} year={year} entries={entries} />))}
+      {[...groups].map(([year, entries]) =>
+        year === null ? null : <ExperienceYearGroup key={year} year={year} entries={entries} />,
+      )}
     </View>
   );
 }
@@ -42,8 +44,18 @@ function ExperienceEmptyView() {
   return (
     <View style={styles.empty}>
       <AppSvg image={spotlightIcon} size={32} color={colors.foregroundDefaultPrimary} />
-      <AppText text={l.experience_empty_title} style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} textAlign="center" />
-      <AppText text={l.experience_empty_text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} textAlign="center" />
+      <AppText
+        text={l.experience_empty_title}
+        style={AppTextStyle.subtitle}
+        color={colors.foregroundDefaultPrimary}
+        textAlign="center"
+      />
+      <AppText
+        text={l.experience_empty_text}
+        style={AppTextStyle.bodyDefault}
+        color={colors.foregroundDefaultSecondary}
+        textAlign="center"
+      />
     </View>
   );
 }

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Cubit } from '@/lib/cubit/Cubit';
+import { type RequestState, RequestSuccessState } from '@/lib/cubit/request';
 import type { ApiFailure } from '@/data/api/api-result';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
 import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-import { Cubit } from '@/lib/cubit/Cubit';
-import { RequestSuccessState, type RequestState } from '@/lib/cubit/request';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 
 import { MultiSelectProfileEditorScreen } from '../components/MultiSelectProfileEditorScreen';
 import type { MultiSelectProfileEditorGroupModel } from '../MultiSelectProfileEditorGroupModel';
@@ -26,11 +26,18 @@ class LoadedHolder extends Cubit<RequestState<Groups, ApiFailure<unknown>>> {
 
 function renderScreen(groups: Groups) {
   const saved: Record<number, string[]>[] = [];
-  const onSave = (choices: ProfileOptionsChoices) => saved.push(Object.fromEntries([...choices].map(([id, set]) => [id, [...set].map((option) => option.name)])));
+  const onSave = (choices: ProfileOptionsChoices) =>
+    saved.push(Object.fromEntries([...choices].map(([id, set]) => [id, [...set].map((option) => option.name)])));
   render(
     <DesignSystemTestProviders fakes={designSystemFakes()} pageId={PageId.artsEditor}>
       <AppOverlayHosts>
-        <MultiSelectProfileEditorScreen title="Edit sports" loader={new LoadedHolder(groups)} saving={false} onSave={onSave} analyticsId={new AnalyticsId('SaveArtsButton', PageId.artsEditor)} />
+        <MultiSelectProfileEditorScreen
+          title="Edit sports"
+          loader={new LoadedHolder(groups)}
+          saving={false}
+          onSave={onSave}
+          analyticsId={new AnalyticsId('SaveArtsButton', PageId.artsEditor)}
+        />
       </AppOverlayHosts>
     </DesignSystemTestProviders>,
   );

@@ -1,9 +1,15 @@
-import { listingParts, MultiSelectProfileEditorListingHighlightedPart, MultiSelectProfileEditorSearchCubit } from '../MultiSelectProfileEditorSearchCubit';
+import {
+  listingParts,
+  MultiSelectProfileEditorListingHighlightedPart,
+  MultiSelectProfileEditorSearchCubit,
+} from '../MultiSelectProfileEditorSearchCubit';
 import { groupsOf } from './optionsFixture';
 
 // Highlighted pieces in brackets.
 const shown = (parts: ReturnType<typeof listingParts>) =>
-  parts.map((part) => (part instanceof MultiSelectProfileEditorListingHighlightedPart ? `[${part.text}]` : part.text)).join('|');
+  parts
+    .map((part) => (part instanceof MultiSelectProfileEditorListingHighlightedPart ? `[${part.text}]` : part.text))
+    .join('|');
 
 describe('the pieces of an option name', () => {
   it.each<[string, string, string]>([
@@ -23,7 +29,9 @@ describe('the pieces of an option name', () => {
 
 describe('searching the option groups', () => {
   const sections = (cubit: MultiSelectProfileEditorSearchCubit) =>
-    cubit.state.filteredSections?.map((section) => `${section.name}: ${section.listings.map((listing) => listing.option.name).join(', ')}`);
+    cubit.state.filteredSections?.map(
+      (section) => `${section.name}: ${section.listings.map((listing) => listing.option.name).join(', ')}`,
+    );
 
   it.each<[string, string[] | undefined]>([
     ['', undefined],

@@ -1,6 +1,5 @@
-import optionsJson from '@test-backend/fixtures/profile-options.json';
-
 import { EditFieldOptionsList } from '@/data/models/edit-field-option';
+import optionsJson from '@test-backend/fixtures/profile-options.json';
 
 import { groupModelsOf } from '../MultiSelectProfileEditorGroupModel';
 

@@ -12,7 +12,10 @@ import { checkIcon } from '@/design-system/icons/assets/icons/checkIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 
-import { MultiSelectProfileEditorListingHighlightedPart, type MultiSelectProfileEditorListingModel } from '../MultiSelectProfileEditorSearchCubit';
+import {
+  MultiSelectProfileEditorListingHighlightedPart,
+  type MultiSelectProfileEditorListingModel,
+} from '../MultiSelectProfileEditorSearchCubit';
 
 // The same id in all three editors.
 const listingId = new AnalyticsId('SportSubtypeListing', PageId.sportsEditor);
@@ -35,11 +38,24 @@ export function MultiSelectProfileEditorListing({
   const spans = useMemo(
     () =>
       model.parts.map(
-        (part) => new AppTextSpan({ text: part.text, style: part instanceof MultiSelectProfileEditorListingHighlightedPart ? AppTextStyle.bodyStrong : AppTextStyle.bodyDefault }),
+        (part) =>
+          new AppTextSpan({
+            text: part.text,
+            style:
+              part instanceof MultiSelectProfileEditorListingHighlightedPart
+                ? AppTextStyle.bodyStrong
+                : AppTextStyle.bodyDefault,
+          }),
       ),
     [model.parts],
   );
-  const text = <AppText spans={spans} style={AppTextStyle.bodyDefault} color={hasError ? colors.foregroundDangerPrimary : colors.foregroundDefaultPrimary} />;
+  const text = (
+    <AppText
+      spans={spans}
+      style={AppTextStyle.bodyDefault}
+      color={hasError ? colors.foregroundDangerPrimary : colors.foregroundDefaultPrimary}
+    />
+  );
   const background = !singleChoice && selected ? colors.backgroundAccentTertiary : undefined;
   return (
     <AppTappableArea
@@ -52,15 +68,26 @@ export function MultiSelectProfileEditorListing({
       selected={selected}
     >
       <View style={styles.row}>
-        {singleChoice ? <AppRadio value={true} groupValue={selected} onChanged={() => {}} ignoreTaps error={hasError} /> : null}
+        {singleChoice ? (
+          <AppRadio value={true} groupValue={selected} onChanged={() => {}} ignoreTaps error={hasError} />
+        ) : null}
         <View style={styles.text}>{text}</View>
-        {!singleChoice && selected ? <AppSvg image={checkIcon} size={24} color={colors.foregroundAccentPrimary} /> : null}
+        {!singleChoice && selected ? (
+          <AppSvg image={checkIcon} size={24} color={colors.foregroundAccentPrimary} />
+        ) : null}
       </View>
     </AppTappableArea>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 12, minHeight: 48 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    minHeight: 48,
+  },
   text: { flex: 1 },
 });

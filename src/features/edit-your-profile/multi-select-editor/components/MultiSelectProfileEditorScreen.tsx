@@ -1,16 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useBloc, useBlocState } from '@/lib/hooks';
+import { useL10n } from '@/l10n';
 import type { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
 import { AppSimplePageLayoutContent } from '@/design-system/components/layout/AppSimplePageLayoutContent';
-import { CubitAwareAppSimplePageLayout, type PageRequestHolder } from '@/design-system/components/layout/CubitAwareAppSimplePageLayout';
+import {
+  CubitAwareAppSimplePageLayout,
+  type PageRequestHolder,
+} from '@/design-system/components/layout/CubitAwareAppSimplePageLayout';
 import { AppSpacing } from '@/design-system/tokens/AppSpacing';
-import { useL10n } from '@/l10n';
-import { useBloc, useBlocState } from '@/lib/hooks';
 
-import type { MultiSelectProfileEditorGroupModel } from '../MultiSelectProfileEditorGroupModel';
 import { MultiSelectProfileEditorFormCubit } from '../MultiSelectProfileEditorFormCubit';
+import type { MultiSelectProfileEditorGroupModel } from '../MultiSelectProfileEditorGroupModel';
 import { MultiSelectProfileEditorSearchCubit } from '../MultiSelectProfileEditorSearchCubit';
 import type { ProfileOptionsChoices } from '../profileOptionsEditors';
 import { MultiSelectProfileEditorSearch } from './MultiSelectProfileEditorSearch';
@@ -41,7 +44,9 @@ function MultiSelectProfileEditorContent({
   saving,
   onSave,
   analyticsId,
-}: Omit<MultiSelectProfileEditorScreenProps, 'title' | 'loader'> & { groups: readonly MultiSelectProfileEditorGroupModel[] }) {
+}: Omit<MultiSelectProfileEditorScreenProps, 'title' | 'loader'> & {
+  groups: readonly MultiSelectProfileEditorGroupModel[];
+}) {
   const l = useL10n();
   const showNotification = useShowNotification();
   // Both made once, from the first loaded list.
@@ -65,7 +70,14 @@ function MultiSelectProfileEditorContent({
           {searchState.shown.map((section) => {
             const field = form.groupsFields.get(section.id);
             if (field === undefined) return null;
-            return <MultiSelectProfileEditorSection key={section.id} section={section} field={field} onTap={(option) => form.tap(section.id, option)} />;
+            return (
+              <MultiSelectProfileEditorSection
+                key={section.id}
+                section={section}
+                field={field}
+                onTap={(option) => form.tap(section.id, option)}
+              />
+            );
           })}
         </View>
       }

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
 import { AppTextField } from '@/design-system/components/text-field/AppTextField';
 import { useTextEditingController } from '@/design-system/components/text-field/TextEditingController';
 import { AppSvg } from '@/design-system/icons/AppSvg';
 import { searchMdIcon } from '@/design-system/icons/assets/icons/searchMdIcon';
 import { xCloseIcon } from '@/design-system/icons/assets/icons/xCloseIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
-import { useL10n } from '@/l10n';
 
 import type { MultiSelectProfileEditorSearchCubit } from '../MultiSelectProfileEditorSearchCubit';
 

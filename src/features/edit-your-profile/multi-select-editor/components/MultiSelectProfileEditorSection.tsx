@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBlocState } from '@/lib/hooks/useBlocState';
+import { useL10n } from '@/l10n';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { useBlocState } from '@/lib/hooks/useBlocState';
 
 import type { MultiSelectGroupField } from '../MultiSelectProfileEditorFormCubit';
 import type { MultiSelectProfileEditorSectionModel } from '../MultiSelectProfileEditorSearchCubit';
@@ -33,11 +33,19 @@ export function MultiSelectProfileEditorSection({
         <View style={styles.name}>
           <AppText text={section.name} style={AppTextStyle.subtitle} color={headerColor} />
         </View>
-        {hasError ? <AppText text={l.multi_select_editor_required} style={AppTextStyle.captionDefault} color={colors.foregroundDangerPrimary} /> : null}
+        {hasError ? (
+          <AppText
+            text={l.multi_select_editor_required}
+            style={AppTextStyle.captionDefault}
+            color={colors.foregroundDangerPrimary}
+          />
+        ) : null}
       </View>
       {section.listings.map((listing, index) => (
         <Fragment key={listing.option.id}>
-          {index > 0 && !section.singleChoice ? <View style={[styles.divider, { backgroundColor: colors.foregroundDefaultTertiary.css }]} /> : null}
+          {index > 0 && !section.singleChoice ? (
+            <View style={[styles.divider, { backgroundColor: colors.foregroundDefaultTertiary.css }]} />
+          ) : null}
           <MultiSelectProfileEditorListing
             model={listing}
             singleChoice={section.singleChoice}

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { type AppLocalizations, useL10n } from '@/l10n';
 import type { TalentOptions } from '@/data/models/talent-options';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
-import { useL10n, type AppLocalizations } from '@/l10n';
 import { ArtsEditorRoute, IHaveTheFollowingEditorRoute, SportsEditorRoute } from '@/navigation';
 import { MultiSelectProfileEditorMode } from '@/navigation/params/profileParams';
 
@@ -37,20 +37,24 @@ function OptionsCard({ options, kind }: { options: TalentOptions; kind: CardKind
       title={kind.title(l)}
       action={{ menu: new Map(), edit, onTap: () => kind.open(mode), analyticsId: edit ? kind.editId : kind.addId }}
     >
-{edit ? (
-          <View style={styles.rows}>
-            {items.map((item) =>
-              kind.singleAsValue && !item.multiple ? (
-                <ProfileValueItem key={item.id} title={item.title} value={item.values[0]!.name} />
-              ) : (
-                <ProfileMultipleValuesItem key={item.id} title={item.title} values={item.values.map((value) => value.name)} />
-              ),
-            )}
-          </View>
-        ) : (
-          <EmptyCategory text={kind.empty(l)} />
-        )}
-</ProfileCard>
+      {edit ? (
+        <View style={styles.rows}>
+          {items.map((item) =>
+            kind.singleAsValue && !item.multiple ? (
+              <ProfileValueItem key={item.id} title={item.title} value={item.values[0]!.name} />
+            ) : (
+              <ProfileMultipleValuesItem
+                key={item.id}
+                title={item.title}
+                values={item.values.map((value) => value.name)}
+              />
+            ),
+          )}
+        </View>
+      ) : (
+        <EmptyCategory text={kind.empty(l)} />
+      )}
+    </ProfileCard>
   );
 }
 

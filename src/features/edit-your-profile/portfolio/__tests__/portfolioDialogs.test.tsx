@@ -1,16 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { mintToken, sampleAccount } from '@test-backend/index';
-import portfolioScenarios from '@test-backend/scenarios/portfolio';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
+import { testBackendApi } from '@/data/testing/testBackendApi';
 import { PageId } from '@/design-system/analytics/PageId';
 import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
 import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-import { testBackendApi } from '@/data/testing/testBackendApi';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
+import { ApiToken } from '@/navigation';
 import { UpgradeToPremiumPopup } from '@/features/premium-upgrade/UpgradeToPremiumPopup';
 import { PortfolioMediaUpdated } from '@/features/profile/ProfileChanged';
-import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
-import { ApiToken } from '@/navigation';
+import { mintToken, sampleAccount } from '@test-backend/index';
+import portfolioScenarios from '@test-backend/scenarios/portfolio';
+
 import { ConfirmPortfolioMediaDeleteDialog } from '../delete/ConfirmPortfolioMediaDeleteDialog';
 import type { DeletePortfolioMediaCategory } from '../delete/DeletePortfolioMediaCategory';
 
@@ -41,7 +43,12 @@ function renderOpener(open: (opener: ReturnType<typeof useModalOpener>) => void)
     </DesignSystemTestProviders>,
   );
   const scenario = (body: object) =>
-    backend.dispatch({ method: 'POST', url: '/__control/scenario', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    backend.dispatch({
+      method: 'POST',
+      url: '/__control/scenario',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   const deletes = () => (backend.requests() as { method: string }[]).filter((r) => r.method === 'DELETE');
   return { events, scenario, deletes, fakes };
 }
@@ -51,23 +58,36 @@ describe('the delete dialog', () => {
     ['photo', 601, 'Delete photo', 'Are you sure you want to delete this photo?'],
     ['video', 901, 'Delete video', 'Are you sure you want to delete this video?'],
     ['audio', 951, 'Delete audio', 'Are you sure you want to delete this audio?'],
-  ] as const)('%s: its title and question; "Delete" deletes, tells the portfolio and closes', async (category, id, title, question) => {
-    const { events, deletes, scenario } = renderOpener((opener) => void ConfirmPortfolioMediaDeleteDialog.show(opener, category as DeletePortfolioMediaCategory, id));
-    // The sample talent is at the photo minimum: the backend would refuse this one.
-    if (category === 'photo') await scenario({ method: 'DELETE', path: '/profile/portfolioImages/:imageId', status: 200, body: { status: true } });
-    fireEvent.press(screen.getByText('open'));
-    await act(settle);
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText(question)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    await act(settle);
-    expect(deletes()).toHaveLength(1);
-    expect(events).toHaveLength(1);
-    expect(screen.queryByText(question)).toBeNull();
-  });
+  ] as const)(
+    '%s: its title and question; "Delete" deletes, tells the portfolio and closes',
+    async (category, id, title, question) => {
+      const { events, deletes, scenario } = renderOpener(
+        (opener) => void ConfirmPortfolioMediaDeleteDialog.show(opener, category as DeletePortfolioMediaCategory, id),
+      );
+      // The sample talent is at the photo minimum: the backend would refuse this one.
+      if (category === 'photo')
+        await scenario({
+          method: 'DELETE',
+          path: '/profile/portfolioImages/:imageId',
+          status: 200,
+          body: { status: true },
+        });
+      fireEvent.press(screen.getByText('open'));
+      await act(settle);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(question)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+      await act(settle);
+      expect(deletes()).toHaveLength(1);
+      expect(events).toHaveLength(1);
+      expect(screen.queryByText(question)).toBeNull();
+    },
+  );
 
   test('a refusal shows its text and keeps the dialog; a failure without codes says it failed too', async () => {
-    const { events, scenario } = renderOpener((opener) => void ConfirmPortfolioMediaDeleteDialog.show(opener, 'photo', 701));
+    const { events, scenario } = renderOpener(
+      (opener) => void ConfirmPortfolioMediaDeleteDialog.show(opener, 'photo', 701),
+    );
     await scenario(portfolioScenarios.deletePhotoMinTotal);
     fireEvent.press(screen.getByText('open'));
     await act(settle);
@@ -90,7 +110,15 @@ describe('the upgrade pop-up', () => {
     [1, 1, null],
     [3, 5, 'You selected 5 photos but only first 3 are going to be uploaded.'],
   ])('count %i of %i: the selection line %j', async (count, total, line) => {
-    const { fakes } = renderOpener((opener) => void UpgradeToPremiumPopup.show(opener, { title: 'Upgrade to add more photos', text: 'Free text', count, total }));
+    const { fakes } = renderOpener(
+      (opener) =>
+        void UpgradeToPremiumPopup.show(opener, {
+          title: 'Upgrade to add more photos',
+          text: 'Free text',
+          count,
+          total,
+        }),
+    );
     fireEvent.press(screen.getByText('open'));
     await act(settle);
     expect(screen.getByText('Upgrade to add more photos')).toBeTruthy();

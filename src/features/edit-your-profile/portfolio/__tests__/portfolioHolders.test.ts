@@ -1,19 +1,24 @@
-import { mintToken, sampleAccount } from '@test-backend/index';
-import portfolioScenarios from '@test-backend/scenarios/portfolio';
+import { AppEventBus } from '@/lib/cubit';
+import { l10n } from '@/l10n';
+import { InMemoryFileReader } from '@/platform/file-reader';
+import type { HttpRequest, HttpResponse } from '@/platform/http-client';
 import { ApiFailure, ErrorCodes } from '@/data/api/api-result';
 import { ActiveForm, SuccessForm } from '@/data/forms';
 import { ProfilePortfolioImagesPost$RequestBodyCategory as Category } from '@/data/models/enums';
-import { PortfolioLimits, PortfolioLimits$Free, PortfolioLimits$Premium } from '@/data/models/portfolio-media';
 import { ErrorsPostProfilePortfolioAudios } from '@/data/models/enums/errors';
+import { PortfolioLimits, PortfolioLimits$Free, PortfolioLimits$Premium } from '@/data/models/portfolio-media';
 import { samplePortfolioLimits } from '@/data/testing/samplePortfolioLimits';
 import { testBackendApi } from '@/data/testing/testBackendApi';
 import { AttachmentSource } from '@/data/upload';
 import { PortfolioMediaUpdated } from '@/features/profile/ProfileChanged';
-import { l10n } from '@/l10n';
-import { AppEventBus } from '@/lib/cubit';
-import { InMemoryFileReader } from '@/platform/file-reader';
-import type { HttpRequest, HttpResponse } from '@/platform/http-client';
-import { AddPortfolioAudioCubit, AddPortfolioVideoCubit, mapMediaErrorCodes } from '../add-media/AddPortfolioMediaCubits';
+import { mintToken, sampleAccount } from '@test-backend/index';
+import portfolioScenarios from '@test-backend/scenarios/portfolio';
+
+import {
+  AddPortfolioAudioCubit,
+  AddPortfolioVideoCubit,
+  mapMediaErrorCodes,
+} from '../add-media/AddPortfolioMediaCubits';
 import { deleteErrorTextOf } from '../delete/ConfirmPortfolioMediaDeleteDialog';
 import { AddNewPortfolioPhotosCubit } from '../photos/AddNewPortfolioPhotosCubit';
 import { reorderIdsOf } from '../photos/ReorderPortfolioPhotosCubit';
@@ -25,11 +30,20 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 type Around = (request: HttpRequest, next: (request: HttpRequest) => Promise<HttpResponse>) => Promise<HttpResponse>;
 const refuse = (request: HttpRequest): Promise<HttpResponse> =>
-  Promise.resolve({ request, status: 500, headers: { 'content-type': 'application/json' }, body: new TextEncoder().encode('{"code":"down"}') });
+  Promise.resolve({
+    request,
+    status: 500,
+    headers: { 'content-type': 'application/json' },
+    body: new TextEncoder().encode('{"code":"down"}'),
+  });
 
 function limits(free: number, premium: number) {
   const counts = (n: number) => ({ maxPhotos: n, maxVideos: n, maxAudios: n });
-  return new PortfolioLimits({ ...samplePortfolioLimits, premium: new PortfolioLimits$Premium(counts(premium)), free: new PortfolioLimits$Free(counts(free)) });
+  return new PortfolioLimits({
+    ...samplePortfolioLimits,
+    premium: new PortfolioLimits$Premium(counts(premium)),
+    free: new PortfolioLimits$Free(counts(free)),
+  });
 }
 
 describe('the portfolio limit rule', () => {
@@ -69,7 +83,10 @@ describe('adding photos', () => {
     const events: PortfolioMediaUpdated[] = [];
     bus.on(PortfolioMediaUpdated, (event) => events.push(event));
     const cubit = new AddNewPortfolioPhotosCubit(api, bus, files);
-    const sent = () => (backend.requests() as { method: string; path: string }[]).map((r) => `${r.method} ${r.path.replace(/^\/api/, '')}`);
+    const sent = () =>
+      (backend.requests() as { method: string; path: string }[]).map(
+        (r) => `${r.method} ${r.path.replace(/^\/api/, '')}`,
+      );
     return { cubit, events, sent };
   }
 
@@ -97,7 +114,8 @@ describe('adding photos', () => {
         // The second photo's fifth chunk.
         if (failure === 'allChunks' || (failure === 'chunk' && uploads === 15)) return refuse(request);
       }
-      if (request.url.endsWith('/profile/portfolioImages') && failure === 'attach' && ++attachments === 2) return refuse(request);
+      if (request.url.endsWith('/profile/portfolioImages') && failure === 'attach' && ++attachments === 2)
+        return refuse(request);
       return next(request);
     };
     const { cubit, events } = setUp(around);
@@ -142,8 +160,16 @@ describe('adding audio and video', () => {
   }
 
   test.each([
-    [AttachmentSource.vimeoYoutubeLink, 'https://vimeo.com/1', { category: 'vimeoYoutube', url: 'https://vimeo.com/1', audioUploadedFileId: null }],
-    [AttachmentSource.soundcloudLink, 'https://soundcloud.com/a/b', { category: 'soundcloud', url: 'https://soundcloud.com/a/b', audioUploadedFileId: null }],
+    [
+      AttachmentSource.vimeoYoutubeLink,
+      'https://vimeo.com/1',
+      { category: 'vimeoYoutube', url: 'https://vimeo.com/1', audioUploadedFileId: null },
+    ],
+    [
+      AttachmentSource.soundcloudLink,
+      'https://soundcloud.com/a/b',
+      { category: 'soundcloud', url: 'https://soundcloud.com/a/b', audioUploadedFileId: null },
+    ],
   ] as const)('an audio from %s sends its body and succeeds', async (source, link, body) => {
     const { api, backend } = testBackendApi({ token: () => token });
     const cubit = new AddPortfolioAudioCubit(api, samplePortfolioLimits);
@@ -163,7 +189,11 @@ describe('adding audio and video', () => {
     expect(backend.requests()).toEqual([]);
     cubit.form.attachmentField.switchSource(AttachmentSource.vimeoYoutubeLink);
     await cubit.form.attachmentField.setVimeoYoutubeLink('https://youtu.be/x');
-    expect(cubit.requestBody.toJson()).toEqual({ category: 'link', url: 'https://youtu.be/x', videoUploadedFileId: null });
+    expect(cubit.requestBody.toJson()).toEqual({
+      category: 'link',
+      url: 'https://youtu.be/x',
+      videoUploadedFileId: null,
+    });
   });
 
   test.each([
@@ -171,7 +201,12 @@ describe('adding audio and video', () => {
     [AttachmentSource.vimeoYoutubeLink, ['profileUpdateAudioUrl'], 'invalidVimeoYTUrl', false],
     [AttachmentSource.soundcloudLink, ['profileUpdateAudioUrl'], 'invalidSoundcloudUrl', false],
     [AttachmentSource.file, ['profileUpdateAudioUrl'], 'invalidAttachmentFormat', false],
-    [AttachmentSource.vimeoYoutubeLink, ['profileUpdateAudioUrl', 'profileUpdateAudioType'], 'invalidAttachmentFormat', false],
+    [
+      AttachmentSource.vimeoYoutubeLink,
+      ['profileUpdateAudioUrl', 'profileUpdateAudioType'],
+      'invalidAttachmentFormat',
+      false,
+    ],
     [AttachmentSource.vimeoYoutubeLink, ['somethingElse'], null, true],
   ] as const)('from %s, codes %j → %s (generic notice %s)', (source, codes, error, generic) => {
     const { api } = testBackendApi();
@@ -189,7 +224,12 @@ describe('adding audio and video', () => {
 
   test('a server refusal of a pasted link keeps the sheet’s form active with the field error', async () => {
     const { api, backend } = testBackendApi({ token: () => token });
-    await backend.dispatch({ method: 'POST', url: '/__control/scenario', headers: { 'content-type': 'application/json' }, body: JSON.stringify(portfolioScenarios.audioUrl) });
+    await backend.dispatch({
+      method: 'POST',
+      url: '/__control/scenario',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(portfolioScenarios.audioUrl),
+    });
     const cubit = new AddPortfolioAudioCubit(api, samplePortfolioLimits);
     await attach(cubit.form.attachmentField, AttachmentSource.soundcloudLink, 'https://soundcloud.com/x');
     await cubit.submit();
@@ -204,6 +244,9 @@ test.each([
   [['other'], 'Something went wrong. Check your Internet connection and try again'],
   [null, 'Something went wrong. Check your Internet connection and try again'],
 ])('a delete refused with %j says %j', (codes, text) => {
-  const failure = codes === null ? new ApiFailure(undefined, new Error('offline')) : new ApiFailure(new ErrorCodes(codes.map((code) => ({ code, message: '' }))));
+  const failure =
+    codes === null
+      ? new ApiFailure(undefined, new Error('offline'))
+      : new ApiFailure(new ErrorCodes(codes.map((code) => ({ code, message: '' }))));
   expect(deleteErrorTextOf(failure, l)).toBe(text);
 });

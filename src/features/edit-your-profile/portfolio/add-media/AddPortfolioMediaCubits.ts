@@ -1,5 +1,6 @@
+import type { EnumMember } from '@/lib/json';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult, type ErrorCodes } from '@/data/api/api-result';
+import { type ApiResult, apiResult, type ErrorCodes } from '@/data/api/api-result';
 import { refusalAsFailure } from '@/data/api/statusAnswer';
 import { ActiveForm, AppFormCubit, type AppFormState } from '@/data/forms';
 import {
@@ -9,13 +10,13 @@ import {
 import { ErrorsPostProfilePortfolioAudios, ErrorsPostProfilePortfolioVideos } from '@/data/models/enums/errors';
 import {
   ProfilePortfolioAudiosPost$RequestBody,
-  ProfilePortfolioVideosPost$RequestBody,
   type ProfilePortfolioAudiosPost$Response,
+  ProfilePortfolioVideosPost$RequestBody,
   type ProfilePortfolioVideosPost$Response,
 } from '@/data/models/portfolio';
 import type { PortfolioLimits } from '@/data/models/portfolio-media';
-import { AttachmentErrors, AttachmentSource, type AttachmentFieldCubit } from '@/data/upload';
-import type { EnumMember } from '@/lib/json';
+import { AttachmentErrors, type AttachmentFieldCubit, AttachmentSource } from '@/data/upload';
+
 import { AddPortfolioAudioFormCubit, AddPortfolioVideoFormCubit } from './AddPortfolioMediaForms';
 
 /** The attached value (file id or link) and where it came from; the form has validated that there is one. */
@@ -29,7 +30,12 @@ function attachedOf(field: AttachmentFieldCubit): { source: AttachmentSource; va
  * The server's refusal codes on the attachment field: the url code by the field's source, then the
  * type code, which wins as the field shows one error. False when neither code came.
  */
-export function mapMediaErrorCodes(field: AttachmentFieldCubit, codes: ErrorCodes, urlCode: EnumMember, typeCode: EnumMember): boolean {
+export function mapMediaErrorCodes(
+  field: AttachmentFieldCubit,
+  codes: ErrorCodes,
+  urlCode: EnumMember,
+  typeCode: EnumMember,
+): boolean {
   let mapped = false;
   if (codes.hasCode(urlCode)) {
     const source = field.state.value.source;
@@ -50,14 +56,23 @@ export function mapMediaErrorCodes(field: AttachmentFieldCubit, codes: ErrorCode
 }
 
 /** Posts one audio (POST "/profile/portfolioAudios"): an uploaded file, a Vimeo/YouTube or a SoundCloud link. */
-export class AddPortfolioAudioCubit extends AppFormCubit<ProfilePortfolioAudiosPost$Response, never, AddPortfolioAudioFormCubit> {
+export class AddPortfolioAudioCubit extends AppFormCubit<
+  ProfilePortfolioAudiosPost$Response,
+  never,
+  AddPortfolioAudioFormCubit
+> {
   constructor(api: Api, portfolioLimits: PortfolioLimits) {
     super(api, new AddPortfolioAudioFormCubit(api, portfolioLimits), 'AddPortfolioAudioCubit');
   }
 
   get requestBody(): ProfilePortfolioAudiosPost$RequestBody {
     const { source, value } = attachedOf(this.form.attachmentField);
-    if (source === AttachmentSource.file) return new ProfilePortfolioAudiosPost$RequestBody({ category: AudioCategory.file, url: null, audioUploadedFileId: value });
+    if (source === AttachmentSource.file)
+      return new ProfilePortfolioAudiosPost$RequestBody({
+        category: AudioCategory.file,
+        url: null,
+        audioUploadedFileId: value,
+      });
     const category = source === AttachmentSource.soundcloudLink ? AudioCategory.soundcloud : AudioCategory.vimeoyoutube;
     return new ProfilePortfolioAudiosPost$RequestBody({ category, url: value, audioUploadedFileId: null });
   }
@@ -78,16 +93,29 @@ export class AddPortfolioAudioCubit extends AppFormCubit<ProfilePortfolioAudiosP
 }
 
 /** Posts one video (POST "/profile/portfolioVideos"): an uploaded file or a Vimeo/YouTube link. */
-export class AddPortfolioVideoCubit extends AppFormCubit<ProfilePortfolioVideosPost$Response, never, AddPortfolioVideoFormCubit> {
+export class AddPortfolioVideoCubit extends AppFormCubit<
+  ProfilePortfolioVideosPost$Response,
+  never,
+  AddPortfolioVideoFormCubit
+> {
   constructor(api: Api, portfolioLimits: PortfolioLimits) {
     super(api, new AddPortfolioVideoFormCubit(api, portfolioLimits), 'AddPortfolioVideoCubit');
   }
 
   get requestBody(): ProfilePortfolioVideosPost$RequestBody {
     const { source, value } = attachedOf(this.form.attachmentField);
-    if (source === AttachmentSource.file) return new ProfilePortfolioVideosPost$RequestBody({ category: VideoCategory.file, url: null, videoUploadedFileId: value });
+    if (source === AttachmentSource.file)
+      return new ProfilePortfolioVideosPost$RequestBody({
+        category: VideoCategory.file,
+        url: null,
+        videoUploadedFileId: value,
+      });
     if (source === AttachmentSource.soundcloudLink) throw new Error('Invalid video source');
-    return new ProfilePortfolioVideosPost$RequestBody({ category: VideoCategory.link, url: value, videoUploadedFileId: null });
+    return new ProfilePortfolioVideosPost$RequestBody({
+      category: VideoCategory.link,
+      url: value,
+      videoUploadedFileId: null,
+    });
   }
 
   protected override async request(): Promise<ApiResult<ProfilePortfolioVideosPost$Response>> {

@@ -1,7 +1,12 @@
+import { FormGroupCubit } from '@/lib/forms';
 import type { Api } from '@/data/api/api';
 import type { PortfolioLimits } from '@/data/models/portfolio-media';
-import { AttachmentFieldCubit, AttachmentSource, getSourcesForAttachmentOfType, type AttachmentType } from '@/data/upload';
-import { FormGroupCubit } from '@/lib/forms';
+import {
+  AttachmentFieldCubit,
+  AttachmentSource,
+  type AttachmentType,
+  getSourcesForAttachmentOfType,
+} from '@/data/upload';
 
 /** One attachment of a kind, its upload the first source. */
 class PortfolioMediaFormCubit extends FormGroupCubit {

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { SuccessForm, type AppFormCubit, type AppFormState } from '@/data/forms';
-import { useAppForm, type AppForm } from '@/design-system/components/form-fields/useAppForm';
-import { useModalSurface } from '@/design-system/components/modal/AppModalHost';
-import { PortfolioMediaUpdated } from '@/features/profile/ProfileChanged';
+
 import { AppEventBusToken } from '@/lib/cubit';
 import { useService } from '@/lib/services';
+import { type AppFormCubit, type AppFormState, SuccessForm } from '@/data/forms';
+import { type AppForm, useAppForm } from '@/design-system/components/form-fields/useAppForm';
+import { useModalSurface } from '@/design-system/components/modal/AppModalHost';
+import { PortfolioMediaUpdated } from '@/features/profile/ProfileChanged';
 
 /** Runs an add-media form in its sheet: a success tells the portfolio and closes the sheet. */
 export function useAddPortfolioMediaForm<C extends AppFormCubit<unknown, never>>(create: () => C): AppForm<C> {

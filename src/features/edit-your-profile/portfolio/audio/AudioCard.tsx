@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
 import type { Audio, PortfolioLimits } from '@/data/models/portfolio-media';
 import { microphoneIcon } from '@/design-system/icons/assets/icons/microphoneIcon';
-import { useL10n } from '@/l10n';
 
 import { CardEmptyView } from '../../components/CardEmptyView';
 import { ProfileCard } from '../../components/ProfileCard';
@@ -11,7 +11,12 @@ import { PortfolioAddControls } from '../PortfolioAddControls';
 import { portfolioAnalyticsIds as ids } from '../portfolioAnalyticsIds';
 import { AudioCardListing } from './AudioCardListing';
 
-export type AudioCardProps = { audios: readonly Audio[]; isPremium: boolean; portfolioLimits: PortfolioLimits; maxAudios: number };
+export type AudioCardProps = {
+  audios: readonly Audio[];
+  isPremium: boolean;
+  portfolioLimits: PortfolioLimits;
+  maxAudios: number;
+};
 
 /** The audio card: one row per audio, the limit rule and "Add audio". */
 export function AudioCard({ audios, isPremium, portfolioLimits, maxAudios }: AudioCardProps) {

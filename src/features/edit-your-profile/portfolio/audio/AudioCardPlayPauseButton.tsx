@@ -1,19 +1,23 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
+import type { AudioPlayer, AudioPlayerStatus } from '@/platform/audio-player';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
 import { AppSvg } from '@/design-system/icons/AppSvg';
 import { pauseCircleIcon } from '@/design-system/icons/assets/icons/pauseCircleIcon';
 import { playCircleIcon } from '@/design-system/icons/assets/icons/playCircleIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
-import { useL10n } from '@/l10n';
-import type { AudioPlayer, AudioPlayerStatus } from '@/platform/audio-player';
 
 import { portfolioAnalyticsIds as ids } from '../portfolioAnalyticsIds';
 import { useAudioPlayerStatus } from './useAudioPlayerStatus';
 
-export type PlayPauseFlags = { readonly audioSourceLoaded: boolean; readonly completed: boolean; readonly playing: boolean };
+export type PlayPauseFlags = {
+  readonly audioSourceLoaded: boolean;
+  readonly completed: boolean;
+  readonly playing: boolean;
+};
 
 /** The button's view of the player; completed compares whole seconds, and needs a known duration. */
 export function playPauseFlags(status: AudioPlayerStatus): PlayPauseFlags {
@@ -26,7 +30,13 @@ export function playPauseFlags(status: AudioPlayerStatus): PlayPauseFlags {
 }
 
 /** A spinner until the source loads, then play or pause; a finished audio goes back to its start. */
-export function AudioCardPlayPauseButton({ player, unavailable }: { player: AudioPlayer | null; unavailable: boolean }) {
+export function AudioCardPlayPauseButton({
+  player,
+  unavailable,
+}: {
+  player: AudioPlayer | null;
+  unavailable: boolean;
+}) {
   const colors = useAppColorTheme();
   const l = useL10n();
   const status = useAudioPlayerStatus(player);

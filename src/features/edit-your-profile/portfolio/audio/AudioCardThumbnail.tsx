@@ -14,7 +14,13 @@ export function AudioCardThumbnail({ imageUrl }: { imageUrl: string | null }) {
   return (
     <View style={[styles.box, { backgroundColor: colors.backgroundDefaultTertiary.css }]} testID="audio-thumbnail">
       {shown !== null ? (
-        <AppImage source={{ uri: shown }} style={styles.image} contentFit="cover" onError={() => setFailed(shown)} testID="audio-thumbnail-image" />
+        <AppImage
+          source={{ uri: shown }}
+          style={styles.image}
+          contentFit="cover"
+          onError={() => setFailed(shown)}
+          testID="audio-thumbnail-image"
+        />
       ) : (
         <AppSvg image={headphones02Icon} size={24} color={colors.foregroundDefaultSecondary} />
       )}

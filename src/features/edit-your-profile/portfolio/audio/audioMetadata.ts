@@ -1,7 +1,7 @@
-import type { Audio } from '@/data/models/portfolio-media';
 import { youtubeVideoId } from '@/lib/links';
 import type { Logger } from '@/lib/logging';
 import type { MediaResolver } from '@/platform/media-metadata';
+import type { Audio } from '@/data/models/portfolio-media';
 
 /** What a row shows and plays for one audio. A null source means the audio cannot be played. */
 export type AudioSetup = { readonly title: string; readonly thumbnail: string | null; readonly source: string | null };
@@ -15,11 +15,19 @@ export async function resolveAudioSetup(audio: Audio, resolver: MediaResolver, l
   const unavailable: AudioSetup = { title: audio.link, thumbnail: null, source: null };
   switch (audio.type.value) {
     case 'mp3':
-      return { title: audio.fileName ?? (audio.id === null ? '' : String(audio.id)), thumbnail: null, source: audio.link };
+      return {
+        title: audio.fileName ?? (audio.id === null ? '' : String(audio.id)),
+        thumbnail: null,
+        source: audio.link,
+      };
     case 'soundcloud':
       try {
         const track = await resolver.soundcloudTrack(audio.link);
-        return { title: track.title ?? audio.link, thumbnail: track.artworkUrl ?? track.uploaderAvatarUrl ?? null, source: track.streams[0] ?? null };
+        return {
+          title: track.title ?? audio.link,
+          thumbnail: track.artworkUrl ?? track.uploaderAvatarUrl ?? null,
+          source: track.streams[0] ?? null,
+        };
       } catch (error) {
         logger.warning('Could not setup SoundCloud preview', error);
         return unavailable;
@@ -29,7 +37,11 @@ export async function resolveAudioSetup(audio: Audio, resolver: MediaResolver, l
         const videoId = youtubeVideoId(audio.link);
         if (videoId === null) throw new Error('no YouTube video id in the link');
         const video = await resolver.youtubeVideo(videoId);
-        return { title: video.title ?? audio.link, thumbnail: video.thumbnailUrl, source: video.audioStreams[0] ?? null };
+        return {
+          title: video.title ?? audio.link,
+          thumbnail: video.thumbnailUrl,
+          source: video.audioStreams[0] ?? null,
+        };
       } catch (error) {
         logger.warning('Could not setup Youtube preview', error);
         return unavailable;

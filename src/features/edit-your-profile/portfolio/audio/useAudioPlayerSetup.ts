@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { Audio } from '@/data/models/portfolio-media';
 import { AppEventBusToken } from '@/lib/cubit';
 import { Logger } from '@/lib/logging';
 import { useService } from '@/lib/services';
-import { useCreateAudioPlayer, type AudioPlayer } from '@/platform/audio-player';
+import { type AudioPlayer, useCreateAudioPlayer } from '@/platform/audio-player';
 import { useMediaResolver } from '@/platform/media-metadata';
+import type { Audio } from '@/data/models/portfolio-media';
 
 import { resolveAudioSetup } from './audioMetadata';
 import { AudioPlayerStartedPlaying } from './AudioPlayerStartedPlaying';
@@ -46,7 +46,12 @@ function usePlayerFor(link: string): AudioPlayer | null {
 
 function useSetupControllerAndMetaData(audio: Audio, player: AudioPlayer | null) {
   const resolver = useMediaResolver();
-  const [metadata, setMetadata] = useState({ link: audio.link, title: audio.link, thumbnail: null as string | null, unavailable: false });
+  const [metadata, setMetadata] = useState({
+    link: audio.link,
+    title: audio.link,
+    thumbnail: null as string | null,
+    unavailable: false,
+  });
   const { id, type, fileName, link } = audio;
   const latest = useRef(audio);
   latest.current = audio;
@@ -63,7 +68,9 @@ function useSetupControllerAndMetaData(audio: Audio, player: AudioPlayer | null)
     };
   }, [player, resolver, id, type, fileName, link]);
   // Until the look-up of this link ends, the row shows the link itself.
-  return metadata.link === link ? { title: metadata.title, thumbnail: metadata.thumbnail, unavailable: metadata.unavailable } : { title: link, thumbnail: null, unavailable: false };
+  return metadata.link === link
+    ? { title: metadata.title, thumbnail: metadata.thumbnail, unavailable: metadata.unavailable }
+    : { title: link, thumbnail: null, unavailable: false };
 }
 
 function useHandleMultiplePlayersSynchronization(link: string, player: AudioPlayer | null) {

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { idleAudioStatus, type AudioPlayer, type AudioPlayerStatus } from '@/platform/audio-player';
+import { type AudioPlayer, type AudioPlayerStatus, idleAudioStatus } from '@/platform/audio-player';
 
 const noSubscription = () => () => {};
 

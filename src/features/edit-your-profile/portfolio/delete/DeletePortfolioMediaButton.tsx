@@ -1,4 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
 import { AppText } from '@/design-system/components/text/AppText';
@@ -6,10 +8,10 @@ import { AppSvg } from '@/design-system/icons/AppSvg';
 import { trashIcon } from '@/design-system/icons/assets/icons/trashIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
+
 import { portfolioAnalyticsIds as ids } from '../portfolioAnalyticsIds';
 import { ConfirmPortfolioMediaDeleteDialog } from './ConfirmPortfolioMediaDeleteDialog';
-import { deleteTitleTr, type DeletePortfolioMediaCategory } from './DeletePortfolioMediaCategory';
+import { type DeletePortfolioMediaCategory, deleteTitleTr } from './DeletePortfolioMediaCategory';
 
 type Props = { category: DeletePortfolioMediaCategory; id: number; compact?: boolean; withLabel?: boolean };
 
@@ -28,7 +30,13 @@ export function DeletePortfolioMediaButton({ category, id, compact = false, with
       backgroundColor={compact ? colors.pureWhite.withOpacity(0.45) : colors.transparent}
     >
       <View style={compact ? styles.compact : styles.wide}>
-        {withLabel ? <AppText text={l.portfolio_delete} style={AppTextStyle.bodySemistrong} color={colors.foregroundDefaultPrimary} /> : null}
+        {withLabel ? (
+          <AppText
+            text={l.portfolio_delete}
+            style={AppTextStyle.bodySemistrong}
+            color={colors.foregroundDefaultPrimary}
+          />
+        ) : null}
         {icon}
       </View>
     </AppTappableArea>

@@ -1,10 +1,11 @@
+import { type AppLocalizations, l10n } from '@/l10n';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import { refusalAsFailure } from '@/data/api/statusAnswer';
-import { l10n, type AppLocalizations } from '@/l10n';
 
 export const DeletePortfolioMediaCategory = { photo: 'photo', video: 'video', audio: 'audio' } as const;
-export type DeletePortfolioMediaCategory = (typeof DeletePortfolioMediaCategory)[keyof typeof DeletePortfolioMediaCategory];
+export type DeletePortfolioMediaCategory =
+  (typeof DeletePortfolioMediaCategory)[keyof typeof DeletePortfolioMediaCategory];
 
 export function deleteTitleTr(category: DeletePortfolioMediaCategory, l: AppLocalizations = l10n()): string {
   switch (category) {
@@ -29,7 +30,11 @@ export function deleteSubtitleTr(category: DeletePortfolioMediaCategory, l: AppL
 }
 
 /** The category's DELETE; a 2xx with status false is a refusal. */
-export async function deletePortfolioMedia(api: Api, category: DeletePortfolioMediaCategory, id: number): Promise<ApiResult<unknown>> {
+export async function deletePortfolioMedia(
+  api: Api,
+  category: DeletePortfolioMediaCategory,
+  id: number,
+): Promise<ApiResult<unknown>> {
   switch (category) {
     case 'photo':
       return refusalAsFailure(await apiResult(api.profilePortfolioImagesImageIdDelete({ imageId: id })));

@@ -1,3 +1,7 @@
+import { type AppEventBus, Cubit } from '@/lib/cubit';
+import { Logger } from '@/lib/logging';
+import { platformFileReader, type RandomAccessFileReader } from '@/platform/file-reader';
+import type { PlatformFile } from '@/platform/picked-file';
 import type { Api } from '@/data/api/api';
 import { apiResult } from '@/data/api/api-result';
 import {
@@ -7,10 +11,6 @@ import {
 import { ProfilePortfolioImagesPost$RequestBody } from '@/data/models/portfolio';
 import { uploadPhotoToStorage } from '@/data/upload/uploadPhotoToStorage';
 import { PortfolioMediaUpdated } from '@/features/profile/ProfileChanged';
-import { Cubit, type AppEventBus } from '@/lib/cubit';
-import { Logger } from '@/lib/logging';
-import { platformFileReader, type RandomAccessFileReader } from '@/platform/file-reader';
-import type { PlatformFile } from '@/platform/picked-file';
 
 export const AddNewPortfolioPhotosState = {
   idle: 'idle',
@@ -73,7 +73,11 @@ export class AddNewPortfolioPhotosCubit extends Cubit<AddNewPortfolioPhotosState
     if (fileId === null) return false;
     const result = await apiResult(
       this.api.profilePortfolioImagesPost({
-        body: new ProfilePortfolioImagesPost$RequestBody({ uplodedImgId: fileId, category, section: Section.profileCreation }),
+        body: new ProfilePortfolioImagesPost$RequestBody({
+          uplodedImgId: fileId,
+          category,
+          section: Section.profileCreation,
+        }),
       }),
     );
     if (result.ok) return true;

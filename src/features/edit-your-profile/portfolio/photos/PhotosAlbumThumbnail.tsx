@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { useL10n } from '@/l10n';
 import { AppImage } from '@/design-system/components/image/AppImage';
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
-import { useL10n } from '@/l10n';
+
 import { DeletePortfolioMediaButton } from '../delete/DeletePortfolioMediaButton';
 import type { ProfileImage } from './ProfileImage';
 
@@ -41,7 +43,13 @@ export function PhotosAlbumThumbnail({ photo, index, mayDelete, movedPhotoId, bu
         <View style={[styles.frame, { backgroundColor: colors.backgroundDefaultTertiary.css }]}>
           {/* Out of the touch path: on the web a dragged picture would start the browser's own drag and cancel ours. */}
           <View style={styles.fill} pointerEvents="none">
-            <AppImage source={{ uri: photo.image.url }} style={styles.fill} contentFit="cover" onLoad={() => setLoaded(true)} accessibilityIgnoresInvertColors />
+            <AppImage
+              source={{ uri: photo.image.url }}
+              style={styles.fill}
+              contentFit="cover"
+              onLoad={() => setLoaded(true)}
+              accessibilityIgnoresInvertColors
+            />
           </View>
           {!loaded ? (
             <View style={styles.centre} pointerEvents="none">
@@ -67,6 +75,15 @@ export function PhotosAlbumThumbnail({ photo, index, mayDelete, movedPhotoId, bu
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   frame: { flex: 1, borderRadius: 4, overflow: 'hidden' },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 16,
+  },
   delete: { position: 'absolute', top: 6, end: 6 },
 });

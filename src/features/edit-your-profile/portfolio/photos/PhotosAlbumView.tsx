@@ -1,5 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { AppEventBusToken } from '@/lib/cubit';
+import { RequestSuccessState } from '@/lib/cubit/request';
+import { useBloc } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import type { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { useAppInteractionBlocker } from '@/design-system/components/blocker/AppInteractionBlocker';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
@@ -11,15 +17,11 @@ import { movedItem } from '@/design-system/components/reorderable-grid/reorder';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit';
-import { RequestSuccessState } from '@/lib/cubit/request';
-import { useBloc } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 import { ApiToken } from '@/navigation';
+
 import { PhotosAlbumThumbnail } from './PhotosAlbumThumbnail';
 import type { ProfileImage } from './ProfileImage';
-import { ReorderPortfolioPhotosCubit, reorderIdsOf } from './ReorderPortfolioPhotosCubit';
+import { reorderIdsOf, ReorderPortfolioPhotosCubit } from './ReorderPortfolioPhotosCubit';
 
 export type PhotosAlbumViewProps = {
   photos: readonly ProfileImage[];
@@ -39,7 +41,19 @@ export type PhotosAlbumViewProps = {
 
 /** One album: the reorderable grid, the limit box and the add button. */
 export function PhotosAlbumView(props: PhotosAlbumViewProps) {
-  const { photos, enabled, refreshing, limitReached, uploadInProgress, isPremium, limitInfo, addLabel, addAnalyticsId, onAdd, testID } = props;
+  const {
+    photos,
+    enabled,
+    refreshing,
+    limitReached,
+    uploadInProgress,
+    isPremium,
+    limitInfo,
+    addLabel,
+    addAnalyticsId,
+    onAdd,
+    testID,
+  } = props;
   const l = useL10n();
   const colors = useAppColorTheme();
   const api = useService(ApiToken);
@@ -89,14 +103,26 @@ export function PhotosAlbumView(props: PhotosAlbumViewProps) {
 
   return (
     <View style={styles.album} testID={testID}>
-      <AppText text={l.portfolio_drag_hint} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+      <AppText
+        text={l.portfolio_drag_hint}
+        style={AppTextStyle.captionDefault}
+        color={colors.foregroundDefaultSecondary}
+      />
       <AppReorderableGrid
         items={order}
         keyOf={(photo, index) => `${photo.imageHi.id ?? 'none'}-${photo.image.url}-${index}`}
         enabled={enabled && !busy}
         onReorder={onReorder}
         renderItem={(photo, index, dragged) => (
-          <PhotosAlbumThumbnail photo={photo} index={index} mayDelete={enabled} movedPhotoId={movedPhotoId} busy={busy} dragged={dragged} onOpen={setPreviewAt} />
+          <PhotosAlbumThumbnail
+            photo={photo}
+            index={index}
+            mayDelete={enabled}
+            movedPhotoId={movedPhotoId}
+            busy={busy}
+            dragged={dragged}
+            onOpen={setPreviewAt}
+          />
         )}
       />
       {limitReached && isPremium ? <AppInfoBox variant="info" text={limitInfo} /> : null}

@@ -1,19 +1,21 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '@/lib/hooks';
+import { useL10n } from '@/l10n';
 import { ProfilePortfolioImagesPost$RequestBodyCategory as Category } from '@/data/models/enums';
 import type { PortfolioLimits } from '@/data/models/portfolio-media';
 import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { PickImageModalSheet } from '@/features/profile-creation/steps/photos/PickImageModalSheet';
 import { UpgradeToPremiumPopup } from '@/features/premium-upgrade/UpgradeToPremiumPopup';
+import { PickImageModalSheet } from '@/features/profile-creation/steps/photos/PickImageModalSheet';
 import { ShowMoreTipsButton } from '@/features/show-more-tips/ShowMoreTipsButton';
-import { useL10n } from '@/l10n';
-import { useBlocState } from '@/lib/hooks';
+
 import { ProfileCard } from '../../components/ProfileCard';
 import { portfolioAnalyticsIds as ids } from '../portfolioAnalyticsIds';
 import { portfolioAddMode, portfolioLimitTexts } from '../portfolioLimitRule';
-import { AddNewPortfolioPhotosState, type AddNewPortfolioPhotosCubit } from './AddNewPortfolioPhotosCubit';
+import { type AddNewPortfolioPhotosCubit, AddNewPortfolioPhotosState } from './AddNewPortfolioPhotosCubit';
 import { PhotosAlbumView } from './PhotosAlbumView';
 import type { ProfileImage } from './ProfileImage';
 import { useAddNewPortfolioPhotosCubit } from './useAddNewPortfolioPhotosCubit';
@@ -30,7 +32,15 @@ export type PhotosCardProps = {
 };
 
 /** The photos card: two albums that share one limit. */
-export function PhotosCard({ natural, professional, maxPhotos, isPremium, portfolioLimits, enabled, refreshing }: PhotosCardProps) {
+export function PhotosCard({
+  natural,
+  professional,
+  maxPhotos,
+  isPremium,
+  portfolioLimits,
+  enabled,
+  refreshing,
+}: PhotosCardProps) {
   const l = useL10n();
   const colors = useAppColorTheme();
   const opener = useModalOpener();
@@ -40,27 +50,42 @@ export function PhotosCard({ natural, professional, maxPhotos, isPremium, portfo
   const mode = portfolioAddMode(count, maxPhotos, isPremium);
   const texts = portfolioLimitTexts('photos', portfolioLimits, l);
 
-  const addTo = (category: typeof Category.natural | typeof Category.professional, uploads: AddNewPortfolioPhotosCubit, title: string) => async () => {
-    if (mode === 'upgrade') {
-      await UpgradeToPremiumPopup.show(opener, { title: texts.popupTitle, text: texts.popupText, count: 1, total: 1 });
-      return;
-    }
-    const picked = await PickImageModalSheet.showPicker(opener, portfolioLimits, title, {
-      count: maxPhotos - count,
-      hasPremium: isPremium,
-      alwaysAllowMultipicking: true,
-    });
-    if (!picked || picked.length === 0) return;
-    await uploads.run(
-      category,
-      picked.map((photo) => photo.file),
-    );
-  };
+  const addTo =
+    (
+      category: typeof Category.natural | typeof Category.professional,
+      uploads: AddNewPortfolioPhotosCubit,
+      title: string,
+    ) =>
+    async () => {
+      if (mode === 'upgrade') {
+        await UpgradeToPremiumPopup.show(opener, {
+          title: texts.popupTitle,
+          text: texts.popupText,
+          count: 1,
+          total: 1,
+        });
+        return;
+      }
+      const picked = await PickImageModalSheet.showPicker(opener, portfolioLimits, title, {
+        count: maxPhotos - count,
+        hasPremium: isPremium,
+        alwaysAllowMultipicking: true,
+      });
+      if (!picked || picked.length === 0) return;
+      await uploads.run(
+        category,
+        picked.map((photo) => photo.file),
+      );
+    };
 
   return (
     <ProfileCard title={l.edit_your_profile_photos_title} count={count} limit={maxPhotos} testID="photos-card">
       <View style={styles.body}>
-        <AppText text={l.portfolio_photos_text} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+        <AppText
+          text={l.portfolio_photos_text}
+          style={AppTextStyle.bodyDefault}
+          color={colors.foregroundDefaultSecondary}
+        />
         <ShowMoreTipsButton label={l.portfolio_photos_tips} />
         <Album
           heading={l.portfolio_natural_photos}
@@ -71,7 +96,9 @@ export function PhotosCard({ natural, professional, maxPhotos, isPremium, portfo
           limitInfo={texts.info}
           addLabel={l.portfolio_add_natural_photo}
           addAnalyticsId={ids.addNaturalPhoto}
-          onAdd={mode === 'disabled' ? undefined : addTo(Category.natural, naturalUploads, l.portfolio_add_natural_photo)}
+          onAdd={
+            mode === 'disabled' ? undefined : addTo(Category.natural, naturalUploads, l.portfolio_add_natural_photo)
+          }
           testID="natural-album"
         />
         <Album
@@ -83,7 +110,11 @@ export function PhotosCard({ natural, professional, maxPhotos, isPremium, portfo
           limitInfo={texts.info}
           addLabel={l.portfolio_add_professional_photo}
           addAnalyticsId={ids.addProfessionalPhoto}
-          onAdd={mode === 'disabled' ? undefined : addTo(Category.professional, professionalUploads, l.portfolio_add_professional_photo)}
+          onAdd={
+            mode === 'disabled'
+              ? undefined
+              : addTo(Category.professional, professionalUploads, l.portfolio_add_professional_photo)
+          }
           testID="professional-album"
         />
       </View>

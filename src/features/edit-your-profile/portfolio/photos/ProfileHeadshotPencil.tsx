@@ -1,20 +1,22 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { AppEventBusToken } from '@/lib/cubit';
+import { useBloc, useBlocState } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import { ProfilePortfolioImagesPost$RequestBodyCategory as Category } from '@/data/models/enums';
 import type { PortfolioLimits } from '@/data/models/portfolio-media';
+import { PageId } from '@/design-system/analytics/PageId';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { modalOpenerFor } from '@/design-system/components/modal/AppModalHost';
-import { PageId } from '@/design-system/analytics/PageId';
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
 import { AppSvg } from '@/design-system/icons/AppSvg';
 import { pencil01Icon } from '@/design-system/icons/assets/icons/pencil01Icon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
-import { PickImageModalSheet } from '@/features/profile-creation/steps/photos/PickImageModalSheet';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit';
-import { useBloc, useBlocState } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 import { ApiToken } from '@/navigation';
+import { PickImageModalSheet } from '@/features/profile-creation/steps/photos/PickImageModalSheet';
+
 import { portfolioAnalyticsIds as ids } from '../portfolioAnalyticsIds';
 import { AddNewPortfolioPhotosCubit, AddNewPortfolioPhotosState } from './AddNewPortfolioPhotosCubit';
 
@@ -74,7 +76,15 @@ export function ProfileHeadshotPencil({ isPremium, portfolioLimits, children }: 
 
 const styles = StyleSheet.create({
   uploading: { opacity: 0.25 },
-  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pencil: { position: 'absolute', end: 0, bottom: 0 },
   pencilIcon: { padding: 6, borderRadius: 16, borderWidth: 1 },
 });

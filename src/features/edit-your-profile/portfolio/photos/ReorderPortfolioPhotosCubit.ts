@@ -1,11 +1,11 @@
+import type { AppEventBus } from '@/lib/cubit';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import { refusalAsFailure } from '@/data/api/statusAnswer';
 import { ProfileSortOrderPut$RequestBodyCategory } from '@/data/models/enums';
 import { ProfileSortOrderPut$RequestBody, type ProfileSortOrderPut$Response } from '@/data/models/portfolio';
 import { AppArgsRequestCubit } from '@/data/request-state';
 import { PortfolioMediaUpdated } from '@/features/profile/ProfileChanged';
-import type { AppEventBus } from '@/lib/cubit';
 
 /** Sends an album's new order (PUT "/profile/sortOrder"), by the large pictures' ids. */
 export class ReorderPortfolioPhotosCubit extends AppArgsRequestCubit<readonly number[], ProfileSortOrderPut$Response> {
@@ -17,9 +17,16 @@ export class ReorderPortfolioPhotosCubit extends AppArgsRequestCubit<readonly nu
   }
 
   override async request(ids: readonly number[]): Promise<ApiResult<ProfileSortOrderPut$Response>> {
-    const result = refusalAsFailure(await apiResult(
-      this.api.profileSortOrderPut({ body: new ProfileSortOrderPut$RequestBody({ category: ProfileSortOrderPut$RequestBodyCategory.photo, elementsIds: [...ids] }) }),
-    ));
+    const result = refusalAsFailure(
+      await apiResult(
+        this.api.profileSortOrderPut({
+          body: new ProfileSortOrderPut$RequestBody({
+            category: ProfileSortOrderPut$RequestBodyCategory.photo,
+            elementsIds: [...ids],
+          }),
+        }),
+      ),
+    );
     if (result.ok) this.bus.fire(new PortfolioMediaUpdated());
     return result;
   }

@@ -1,10 +1,12 @@
 import { useCallback } from 'react';
-import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
-import { useL10n } from '@/l10n';
+
 import { AppEventBusToken } from '@/lib/cubit';
 import { useBloc, useBlocListener } from '@/lib/hooks';
 import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
+import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
 import { ApiToken } from '@/navigation';
+
 import { AddNewPortfolioPhotosCubit, AddNewPortfolioPhotosState } from './AddNewPortfolioPhotosCubit';
 
 /** A photo upload holder for the calling view, closed with it, that tells the outcome of each run. */
@@ -19,7 +21,8 @@ export function useAddNewPortfolioPhotosCubit(): AddNewPortfolioPhotosCubit {
     useCallback(
       (state: AddNewPortfolioPhotosState) => {
         if (state === AddNewPortfolioPhotosState.error) showNotification(l.forms_generic_failure, 'error');
-        else if (state === AddNewPortfolioPhotosState.partialSuccess) showNotification(l.portfolio_photos_partially_uploaded, 'error');
+        else if (state === AddNewPortfolioPhotosState.partialSuccess)
+          showNotification(l.portfolio_photos_partially_uploaded, 'error');
         else if (state === AddNewPortfolioPhotosState.success) showNotification(l.portfolio_photos_uploaded, 'info');
       },
       [l, showNotification],

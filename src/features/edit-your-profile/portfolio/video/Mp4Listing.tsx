@@ -17,7 +17,8 @@ export function Mp4Listing({ address }: { address: string }) {
     let frame: Promise<VideoFrame | null> | null = null;
     return () => (frame ??= makeFrame(address).catch(() => null));
   }, [address, makeFrame]);
-  if (activated) return <VideoView key={`${address}-player`} player={player} style={styles.video} testID="mp4-player" />;
+  if (activated)
+    return <VideoView key={`${address}-player`} player={player} style={styles.video} testID="mp4-player" />;
   return <VideoListingPreview image={{ load: loadFrame }} onTap={() => setActivated(true)} loading={false} />;
 }
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
 import type { PortfolioLimits } from '@/data/models/portfolio-media';
 import type { ProfileGet$Response$Portfolio$Videos$Item } from '@/data/models/profile';
 import { videoRecorderIcon } from '@/design-system/icons/assets/icons/videoRecorderIcon';
-import { useL10n } from '@/l10n';
 
 import { CardEmptyView } from '../../components/CardEmptyView';
 import { ProfileCard } from '../../components/ProfileCard';
@@ -26,7 +26,11 @@ export function VideosCard({ entries, isPremium, maxVideos, portfolioLimits }: V
   return (
     <ProfileCard title={l.edit_your_profile_videos_title} count={entries.length} limit={maxVideos} testID="videos-card">
       <View style={styles.body}>
-        {listings.length === 0 ? <CardEmptyView icon={videoRecorderIcon} text={l.portfolio_no_videos} /> : <View style={styles.items}>{listings}</View>}
+        {listings.length === 0 ? (
+          <CardEmptyView icon={videoRecorderIcon} text={l.portfolio_no_videos} />
+        ) : (
+          <View style={styles.items}>{listings}</View>
+        )}
         <PortfolioAddControls
           kind="videos"
           count={entries.length}

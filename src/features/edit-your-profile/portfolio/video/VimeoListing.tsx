@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/l10n';
 import { vimeoThumbnailAddress } from '@/lib/links';
+import { useL10n } from '@/l10n';
 import { useMediaHosts } from '@/platform/media-metadata';
 import { useEmbeddedVideo } from '@/platform/video-embeds';
 
@@ -17,11 +17,23 @@ export function VimeoListing({ videoId }: { videoId: string }) {
   if (activated) {
     return (
       <View style={styles.frame}>
-        <Embed kind="vimeo" videoId={videoId} base={hosts.vimeoEmbed} style={styles.fill} title={l.portfolio_vimeo_video} />
+        <Embed
+          kind="vimeo"
+          videoId={videoId}
+          base={hosts.vimeoEmbed}
+          style={styles.fill}
+          title={l.portfolio_vimeo_video}
+        />
       </View>
     );
   }
-  return <VideoListingPreview image={{ url: videoId === '' ? '' : vimeoThumbnailAddress(videoId, hosts) }} onTap={() => setActivated(true)} loading={false} />;
+  return (
+    <VideoListingPreview
+      image={{ url: videoId === '' ? '' : vimeoThumbnailAddress(videoId, hosts) }}
+      onTap={() => setActivated(true)}
+      loading={false}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

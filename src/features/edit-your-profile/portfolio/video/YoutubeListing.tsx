@@ -11,5 +11,11 @@ export function YoutubeListing({ videoId }: { videoId: string }) {
   const hosts = useMediaHosts();
   const [activated, setActivated] = useState(false);
   if (activated) return <YoutubeListingPlayer videoId={videoId} />;
-  return <VideoListingPreview image={{ url: videoId === '' ? '' : youtubeStillAddress(videoId, hosts) }} onTap={() => setActivated(true)} loading={false} />;
+  return (
+    <VideoListingPreview
+      image={{ url: videoId === '' ? '' : youtubeStillAddress(videoId, hosts) }}
+      onTap={() => setActivated(true)}
+      loading={false}
+    />
+  );
 }

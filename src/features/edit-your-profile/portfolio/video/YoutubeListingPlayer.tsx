@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
+import { useMediaHosts } from '@/platform/media-metadata';
+import { useEmbeddedVideo } from '@/platform/video-embeds';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 import { YoutubeFullScreenPlayer } from '@/features/show-more-tips/YoutubeFullScreenPlayer';
-import { useL10n } from '@/l10n';
-import { useMediaHosts } from '@/platform/media-metadata';
-import { useEmbeddedVideo } from '@/platform/video-embeds';
 
 import { portfolioAnalyticsIds as ids } from '../portfolioAnalyticsIds';
 
@@ -21,7 +21,13 @@ export function YoutubeListingPlayer({ videoId }: { videoId: string }) {
   const Embed = useEmbeddedVideo();
   return (
     <View style={styles.frame}>
-      <Embed kind="youtube" videoId={videoId} base={hosts.youtubeEmbed} style={styles.fill} title={l.portfolio_youtube_video} />
+      <Embed
+        kind="youtube"
+        videoId={videoId}
+        base={hosts.youtubeEmbed}
+        style={styles.fill}
+        title={l.portfolio_youtube_video}
+      />
       <View style={styles.topRow}>
         <AppTappableArea
           analyticsId={ids.youtubeFullScreen}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useNetworkVideoKit, type NetworkVideoPlayer } from '@/platform/video';
+import { type NetworkVideoPlayer, useNetworkVideoKit } from '@/platform/video';
 
 /** Playback starts this long after the tap. */
 export const MP4_START_DELAY_MS = 2000;

@@ -1,10 +1,10 @@
-import { useMemo, type ReactElement } from 'react';
+import { type ReactElement, useMemo } from 'react';
 
 import type { ProfileGet$Response$Portfolio$Videos$Item } from '@/data/models/profile';
 
 import { DeleteVideoFrame } from './DeleteVideoFrame';
 import { Mp4Listing } from './Mp4Listing';
-import { videoItemsOf, type VideoItem } from './videoItems';
+import { type VideoItem, videoItemsOf } from './videoItems';
 import { VimeoListing } from './VimeoListing';
 import { YoutubeListing } from './YoutubeListing';
 
@@ -23,7 +23,11 @@ function listingOf(item: VideoItem): ReactElement {
  * One framed listing per recognised entry, in order, each keyed by the video's id so a listing
  * keeps its state while the list changes around it. Rebuilt only when `keys` change.
  */
-export function useYtVimeoVideoPlayers(entries: readonly ProfileGet$Response$Portfolio$Videos$Item[], keys: unknown, allowDeleting: boolean): ReactElement[] {
+export function useYtVimeoVideoPlayers(
+  entries: readonly ProfileGet$Response$Portfolio$Videos$Item[],
+  keys: unknown,
+  allowDeleting: boolean,
+): ReactElement[] {
   return useMemo(
     () =>
       videoItemsOf(entries).map((item, index) => {

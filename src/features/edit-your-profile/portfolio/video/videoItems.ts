@@ -1,10 +1,20 @@
-import type { ProfileGet$Response$Portfolio$Videos$Item } from '@/data/models/profile';
 import { parseWebAddress, vimeoVideoId, youtubeVideoId } from '@/lib/links';
+import type { ProfileGet$Response$Portfolio$Videos$Item } from '@/data/models/profile';
 
 type Entry = ProfileGet$Response$Portfolio$Videos$Item;
 
-export type YoutubeVideoItem = { readonly kind: 'youtube'; readonly entry: Entry; readonly videoId: string; readonly address: string };
-export type VimeoVideoItem = { readonly kind: 'vimeo'; readonly entry: Entry; readonly videoId: string; readonly address: string };
+export type YoutubeVideoItem = {
+  readonly kind: 'youtube';
+  readonly entry: Entry;
+  readonly videoId: string;
+  readonly address: string;
+};
+export type VimeoVideoItem = {
+  readonly kind: 'vimeo';
+  readonly entry: Entry;
+  readonly videoId: string;
+  readonly address: string;
+};
 export type Mp4VideoItem = { readonly kind: 'mp4'; readonly entry: Entry; readonly address: string };
 export type VideoItem = YoutubeVideoItem | VimeoVideoItem | Mp4VideoItem;
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { PageId } from '@/design-system/analytics/PageId';
-import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-import { ProfileProfessionsChanged } from '@/features/profile/ProfileChanged';
-import { signedInWizardApi } from '@/features/profile-creation/__tests__/wizardTestBackend';
 import { AppEventBus } from '@/lib/cubit';
 import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { PageId } from '@/design-system/analytics/PageId';
+import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 import { ApiToken } from '@/navigation';
+import { ProfileProfessionsChanged } from '@/features/profile/ProfileChanged';
+import { signedInWizardApi } from '@/features/profile-creation/__tests__/wizardTestBackend';
 
 import { ProfessionCardListing } from '../components/ProfessionCardListing';
 import type { ProfessionsData } from '../ProfessionsData';
@@ -40,8 +40,11 @@ type Measure = (cb: (x: number, y: number, width: number, height: number) => voi
 // The test renderer draws nothing, so the menu button says where it would be.
 const openMenu = async () => {
   let node: ReactTestInstance | null = screen.getByTestId('dropdownHamburgerButton');
-  while (node && typeof (node.instance as { measureInWindow?: unknown } | null)?.measureInWindow !== 'function') node = node.parent;
-  jest.spyOn(node!.instance as { measureInWindow: Measure }, 'measureInWindow').mockImplementation((cb) => cb(300, 50, 32, 32));
+  while (node && typeof (node.instance as { measureInWindow?: unknown } | null)?.measureInWindow !== 'function')
+    node = node.parent;
+  jest
+    .spyOn(node!.instance as { measureInWindow: Measure }, 'measureInWindow')
+    .mockImplementation((cb) => cb(300, 50, 32, 32));
   fireEvent.press(screen.getByTestId('dropdownHamburgerButton'));
   await settle();
 };
@@ -63,7 +66,10 @@ describe('a profession entry', () => {
   });
 
   it('refuses to delete the last profession without asking the server', async () => {
-    const { deletes } = await renderEntry('Model', professionsData((answer) => answer.professions.currentValue.pop()));
+    const { deletes } = await renderEntry(
+      'Model',
+      professionsData((answer) => answer.professions.currentValue.pop()),
+    );
     await openMenu();
     await choose('Delete');
     expect(screen.getByText('Delete Model Profession')).toBeTruthy();
@@ -77,7 +83,12 @@ describe('a profession entry', () => {
     await choose('Delete');
     // The profile has a main extreme skill, so every delete warns about verification.
     expect(screen.getByText('You will need to go through skill verification once again.')).toBeTruthy();
-    await scenario({ method: 'DELETE', path: '/profile/profession/:professionId', status: 500, body: { code: 'internalError' } });
+    await scenario({
+      method: 'DELETE',
+      path: '/profile/profession/:professionId',
+      status: 500,
+      body: { code: 'internalError' },
+    });
     fireEvent.press(within(screen.getByTestId('confirmActionButton')).getByRole('button'));
     await settle();
     expect(screen.getByText('Delete Actor Profession')).toBeTruthy();
@@ -85,7 +96,10 @@ describe('a profession entry', () => {
     fireEvent.press(within(screen.getByTestId('confirmActionButton')).getByRole('button'));
     await settle();
     expect(screen.queryByText('Delete Actor Profession')).toBeNull();
-    expect(deletes().map((request) => request.path)).toEqual(['/api/profile/profession/2', '/api/profile/profession/2']);
+    expect(deletes().map((request) => request.path)).toEqual([
+      '/api/profile/profession/2',
+      '/api/profile/profession/2',
+    ]);
     expect(changes).toHaveLength(1);
   });
 
@@ -93,7 +107,13 @@ describe('a profession entry', () => {
     const data = professionsData((answer: Json, profile: Json) => {
       answer.professions.currentValue.push({ professionId: '9', subCategoriesIds: [] });
       profile.extreme.extremeMainSkill.isConfirmed = false;
-      profile.extreme.extremeAdditionalSkill = { skillId: '18', isConfirmed: false, skillTitle: 'Kitesurfing', description: 'Freestyle', video: null };
+      profile.extreme.extremeAdditionalSkill = {
+        skillId: '18',
+        isConfirmed: false,
+        skillTitle: 'Kitesurfing',
+        description: 'Freestyle',
+        video: null,
+      };
     });
     await renderEntry('Extreme professional', data);
     expect(screen.getByText('Primary skill: FREE DIVING')).toBeTruthy();

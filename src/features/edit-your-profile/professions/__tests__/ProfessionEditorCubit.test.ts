@@ -11,16 +11,25 @@ async function editor(name: string | null, data: ProfessionsData = professionsDa
   const { api, sent, scenario } = await signedInWizardApi();
   const cubit = new ProfessionEditorCubit(api, data, name === null ? null : professionNamed(data, name));
   const { form } = cubit;
-  const choose = (option: string) => form.professionField.setValue(form.professionField.options.find((profession) => profession.name === option)!);
+  const choose = (option: string) =>
+    form.professionField.setValue(form.professionField.options.find((profession) => profession.name === option)!);
   const attached = () => [form.state.subforms.has(form.socialsSubform), form.state.subforms.has(form.extremeSubform)];
-  const puts = () => sent().filter((request) => request.method === 'PUT').map((request) => request.body as Json);
+  const puts = () =>
+    sent()
+      .filter((request) => request.method === 'PUT')
+      .map((request) => request.body as Json);
   return { cubit, form, choose, attached, puts, scenario, data };
 }
 
 describe('the profession editor form', () => {
   it('offers only the professions not held, and requires one when adding', async () => {
     const { cubit, form, puts } = await editor(null);
-    expect(form.professionField.options.map((profession) => profession.name)).toEqual(['Dancer', 'Presenter', 'Extreme professional', 'Influencer']);
+    expect(form.professionField.options.map((profession) => profession.name)).toEqual([
+      'Dancer',
+      'Presenter',
+      'Extreme professional',
+      'Influencer',
+    ]);
     await cubit.submit();
     expect(form.professionField.state.error).toBe('requiredFieldIsEmpty');
     expect(puts()).toHaveLength(0);
@@ -74,7 +83,12 @@ describe('saving a profession', () => {
     tiktokFollowersNumber: 950,
     modelscomLink: 'https://models.example.com/sara-haddad',
   };
-  const savedSkill = { skillId: '17', description: 'Static apnea of four minutes; open-water dives off Fujairah.', videoType: 'link', videoValue: 'https://www.youtube.com/watch?v=a1b2c3d4e5f' };
+  const savedSkill = {
+    skillId: '17',
+    description: 'Static apnea of four minutes; open-water dives off Fujairah.',
+    videoType: 'link',
+    videoValue: 'https://www.youtube.com/watch?v=a1b2c3d4e5f',
+  };
 
   it.each<[string, string | null, (f: Awaited<ReturnType<typeof editor>>) => void, Json]>([
     [
@@ -102,13 +116,23 @@ describe('saving a profession', () => {
         form.socialsSubform.instagram.followersField.setValue('12.8k');
         form.extremeSubform.mainSkillSubform.descriptionField.setValue('Cliff diving');
       },
-      { instagramFollowersNumber: null, profession: { professionId: '9', subCategoriesIds: [] }, extremeMainSkill: { ...savedSkill, description: 'Cliff diving' } },
+      {
+        instagramFollowersNumber: null,
+        profession: { professionId: '9', subCategoriesIds: [] },
+        extremeMainSkill: { ...savedSkill, description: 'Cliff diving' },
+      },
     ],
   ])('sends %s', async (_name, name, edit, changes) => {
     const fields = await editor(name);
     edit(fields);
     // The main skill of the profile goes back with every save.
-    const expected = { ...accounts, profession: null, extremeMainSkill: savedSkill, extremeAdditionalSkill: null, ...changes };
+    const expected = {
+      ...accounts,
+      profession: null,
+      extremeMainSkill: savedSkill,
+      extremeAdditionalSkill: null,
+      ...changes,
+    };
     expect(JSON.stringify(fields.cubit.body())).toBe(JSON.stringify(expected));
     await fields.cubit.close();
   });
@@ -118,7 +142,9 @@ describe('saving a profession', () => {
     ['vimeo', 'https://vimeo.com/76979871', 'link'],
     ['mp4', 'http://127.0.0.1/static/skill-1001-17.mp4', 'file'],
   ])('loads a saved %s video (%s) as the wizard does and sends it back as a %s', async (type, link, expected) => {
-    const data = professionsData((_answer, profile) => (profile.extreme.extremeMainSkill.video = { id: 902, type, link }));
+    const data = professionsData(
+      (_answer, profile) => (profile.extreme.extremeMainSkill.video = { id: 902, type, link }),
+    );
     const { cubit } = await editor('Model', data);
     expect(cubit.body().extremeMainSkill?.toJson()).toEqual({ ...savedSkill, videoType: expected, videoValue: link });
     await cubit.close();

@@ -18,7 +18,11 @@ describe('ProfessionsData.fromDTO', () => {
   });
 
   it.each<[string, (answer: Record<string, any>) => void, string]>([
-    ['numeric category ids', (answer) => (answer.professions.currentValue[0].subCategoriesIds = [13]), 'Model*(Commercial,Runway,Fashion*)'],
+    [
+      'numeric category ids',
+      (answer) => (answer.professions.currentValue[0].subCategoriesIds = [13]),
+      'Model*(Commercial,Runway,Fashion*)',
+    ],
     [
       'only the first entry of a profession',
       (answer) => answer.professions.currentValue.push({ professionId: '1', subCategoriesIds: ['13'] }),
@@ -44,7 +48,8 @@ describe('ProfessionsData.fromDTO', () => {
   });
 
   it('compares professions by value', () => {
-    const make = (selected: boolean) => new ProfileProfession('1', 'Model', [new ProfileProfessionSubcategory('11', 'Commercial', selected)], true);
+    const make = (selected: boolean) =>
+      new ProfileProfession('1', 'Model', [new ProfileProfessionSubcategory('11', 'Commercial', selected)], true);
     expect(make(true).equals(make(true))).toBe(true);
     expect(make(true).equals(make(false))).toBe(false);
   });

@@ -1,8 +1,7 @@
-import professionsJson from '@test-backend/fixtures/profile-professions.json';
-import profileJson from '@test-backend/fixtures/profile-full.json';
-
 import { ProfileProfessionsGet$Response } from '@/data/models/professions';
 import { ProfileGet$Response } from '@/data/models/profile';
+import profileJson from '@test-backend/fixtures/profile-full.json';
+import professionsJson from '@test-backend/fixtures/profile-professions.json';
 
 import { ProfessionsData } from '../ProfessionsData';
 
@@ -21,4 +20,5 @@ export function professionsData(change: (answer: Json, profile: Json) => void = 
   });
 }
 
-export const professionNamed = (data: ProfessionsData, name: string) => data.professions.find((profession) => profession.name === name)!;
+export const professionNamed = (data: ProfessionsData, name: string) =>
+  data.professions.find((profession) => profession.name === name)!;

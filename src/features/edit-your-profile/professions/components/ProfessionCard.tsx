@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { RequestSuccessState } from '@/lib/cubit/request';
+import { useBlocState } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import type { PortfolioLimits } from '@/data/models/portfolio-media';
 import type { ProfileGet$Response$Extreme } from '@/data/models/profile';
 import type { TalentSocial } from '@/data/models/social-experience';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
 import { RequestCubitBuilder } from '@/design-system/components/request-views/RequestCubitBuilder';
-import { useL10n } from '@/l10n';
-import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { RequestSuccessState } from '@/lib/cubit/request';
-import { useBlocState } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 import { ApiToken, ProfessionEditorRoute } from '@/navigation';
 
 import { ProfileCard } from '../../components/ProfileCard';
@@ -20,7 +20,11 @@ import { ProfessionCardListing } from './ProfessionCardListing';
 
 const addId = new AnalyticsId('AddProfessionButton', PageId.editYourProfile);
 
-type Props = { extreme: ProfileGet$Response$Extreme | null; socialMedia: TalentSocial; portfolioLimits: PortfolioLimits };
+type Props = {
+  extreme: ProfileGet$Response$Extreme | null;
+  socialMedia: TalentSocial;
+  portfolioLimits: PortfolioLimits;
+};
 
 /** The talent's professions; loads them itself and again whenever the skills or accounts change. */
 export function ProfessionCard(props: Props) {
@@ -34,7 +38,7 @@ function ProfessionCardFor({ extreme, socialMedia, portfolioLimits }: Props) {
   const api = useService(ApiToken);
   const bus = useService(AppEventBusToken);
   const cubit = useLoaderOnOpen(() => new ProfileProfessionsCubit(api, bus, { extreme, socialMedia, portfolioLimits }));
-  if (cubit === undefined) return <ProfileCard title={l.profession_card_title} >{null}</ProfileCard>;
+  if (cubit === undefined) return <ProfileCard title={l.profession_card_title}>{null}</ProfileCard>;
   return <LoadedProfessionCard cubit={cubit} />;
 }
 
@@ -44,14 +48,17 @@ function LoadedProfessionCard({ cubit }: { cubit: ProfileProfessionsCubit }) {
   // Only a plain success offers "Add": not while loading, refreshing or failed.
   const action =
     state instanceof RequestSuccessState
-      ? { menu: new Map<string, () => void>(), edit: false, analyticsId: addId, onTap: () => void new ProfessionEditorRoute({ professionsData: state.data, profession: null }).push() }
+      ? {
+          menu: new Map<string, () => void>(),
+          edit: false,
+          analyticsId: addId,
+          onTap: () => void new ProfessionEditorRoute({ professionsData: state.data, profession: null }).push(),
+        }
       : undefined;
   return (
-    <ProfileCard
-      title={l.profession_card_title}
-      action={action}
-    >
-{<RequestCubitBuilder
+    <ProfileCard title={l.profession_card_title} action={action}>
+      {
+        <RequestCubitBuilder
           cubit={cubit}
           retry={() => void cubit.run()}
           builder={(data) => (
@@ -63,8 +70,9 @@ function LoadedProfessionCard({ cubit }: { cubit: ProfileProfessionsCubit }) {
                 ))}
             </View>
           )}
-        />}
-</ProfileCard>
+        />
+      }
+    </ProfileCard>
   );
 }
 

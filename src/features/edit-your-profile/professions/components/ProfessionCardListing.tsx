@@ -1,5 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
+import { RequestLoadingState } from '@/lib/cubit/request';
+import { useBloc, useBlocState } from '@/lib/hooks';
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
+import { joinWithAppSeparator } from '@/l10n/format/rateDetails';
 import { PageId } from '@/design-system/analytics/PageId';
 import { useAppInteractionBlocker } from '@/design-system/components/blocker/AppInteractionBlocker';
 import { AppHamburgerMenu } from '@/design-system/components/layout/AppHamburgerMenu';
@@ -10,12 +16,6 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { AppTextSpan } from '@/design-system/components/text/spans';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { joinWithAppSeparator } from '@/l10n/format/rateDetails';
-import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
-import { RequestLoadingState } from '@/lib/cubit/request';
-import { useBloc, useBlocState } from '@/lib/hooks';
-import { useService } from '@/lib/services';
 import { ApiToken, ProfessionEditorRoute } from '@/navigation';
 
 import { DeleteProfessionCubit } from '../DeleteProfessionCubit';
@@ -36,7 +36,13 @@ export function ProfessionCardListing({ professionId, data }: { professionId: st
   const isExtreme = profession.id === data.extremeProfessionId;
   const chosenNames = profession.subcategories.filter((sub) => sub.isSelected).map((sub) => sub.name);
   const spans = [new AppTextSpan({ text: profession.name })];
-  if (chosenNames.length > 0) spans.push(new AppTextSpan({ text: l.edit_your_profile_profession_category(joinWithAppSeparator(chosenNames), chosenNames.length), color: colors.foregroundDefaultSecondary }));
+  if (chosenNames.length > 0)
+    spans.push(
+      new AppTextSpan({
+        text: l.edit_your_profile_profession_category(joinWithAppSeparator(chosenNames), chosenNames.length),
+        color: colors.foregroundDefaultSecondary,
+      }),
+    );
 
   const remove = () => {
     const title = l.edit_your_profile_delete_profession_title(profession.name);
@@ -46,7 +52,10 @@ export function ProfessionCardListing({ professionId, data }: { professionId: st
     }
     void AppConfirmActionDialog.show(opener, {
       title,
-      text: data.extreme?.extremeMainSkill != null ? l.edit_your_profile_delete_profession_verification : l.edit_your_profile_delete_profession_subtitle(profession.name),
+      text:
+        data.extreme?.extremeMainSkill != null
+          ? l.edit_your_profile_delete_profession_verification
+          : l.edit_your_profile_delete_profession_subtitle(profession.name),
       confirmLabel: l.profession_card_delete,
       pageId: PageId.editYourProfile,
       // A failed delete keeps the dialog open with the error notification.
@@ -54,13 +63,20 @@ export function ProfessionCardListing({ professionId, data }: { professionId: st
     });
   };
   const actions = new Map<string, () => void>();
-  if (profession.isThereAnythingToEdit(data)) actions.set(l.profession_card_edit, () => void new ProfessionEditorRoute({ professionsData: data, profession }).push());
+  if (profession.isThereAnythingToEdit(data))
+    actions.set(
+      l.profession_card_edit,
+      () => void new ProfessionEditorRoute({ professionsData: data, profession }).push(),
+    );
   actions.set(l.profession_card_delete, remove);
 
   const main = isExtreme ? data.extreme?.extremeMainSkill : null;
   const additional = isExtreme ? data.extreme?.extremeAdditionalSkill : null;
   return (
-    <View accessibilityLabel={profession.name} style={[styles.box, { borderColor: colors.foregroundDefaultTertiary.css }]}>
+    <View
+      accessibilityLabel={profession.name}
+      style={[styles.box, { borderColor: colors.foregroundDefaultTertiary.css }]}
+    >
       <View style={styles.header}>
         <View style={styles.name}>
           <AppText spans={spans} style={AppTextStyle.bodySemistrong} color={colors.foregroundDefaultPrimary} />

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useBlocState } from '@/lib/hooks/useBlocState';
+import { useL10n } from '@/l10n';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
 import { AppTertiaryButton } from '@/design-system/components/buttons/variants';
-import type { ExtremeFormCubit } from '@/features/profile-creation/steps/profession/ExtremeFormCubit';
 import { ExtremeSkillForm } from '@/features/profile-creation/steps/profession/extreme/ExtremeSkillForm';
-import { useL10n } from '@/l10n';
-import { useBlocState } from '@/lib/hooks/useBlocState';
+import type { ExtremeFormCubit } from '@/features/profile-creation/steps/profession/ExtremeFormCubit';
 
 const addId = new AnalyticsId('AddAdditionalSkillButton', PageId.profileCreation);
 
@@ -18,10 +18,18 @@ export function ProfessionExtremeField({ subform }: { subform: ExtremeFormCubit 
     <View style={styles.skills}>
       <ExtremeSkillForm form={subform.mainSkillSubform} isMain />
       {enabled ? (
-        <ExtremeSkillForm form={subform.additionalSkillSubform} isMain={false} onDelete={() => subform.enableAdditionalSkill.setValue(false)} />
+        <ExtremeSkillForm
+          form={subform.additionalSkillSubform}
+          isMain={false}
+          onDelete={() => subform.enableAdditionalSkill.setValue(false)}
+        />
       ) : (
         <View style={styles.add}>
-          <AppTertiaryButton label={l.extreme_skill_add_additional} analyticsId={addId} onPressed={() => subform.enableAdditionalSkill.setValue(true)} />
+          <AppTertiaryButton
+            label={l.extreme_skill_add_additional}
+            analyticsId={addId}
+            onPressed={() => subform.enableAdditionalSkill.setValue(true)}
+          />
         </View>
       )}
     </View>

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useBlocState } from '@/lib/hooks/useBlocState';
+import { useL10n } from '@/l10n';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { useBlocState } from '@/lib/hooks/useBlocState';
-
 import { BasicInfoBottomPickerSublisting } from '@/features/shared/option-fields/components/BasicInfoBottomPickerSublisting';
+
 import { addProfessionFormErrorMessageTr } from '../AddProfessionFormError';
 import type { SubcategoriesField } from '../ProfessionEditorFormCubit';
 
@@ -19,15 +19,29 @@ export function ProfessionSubcategoriesField({ field }: { field: SubcategoriesFi
   const hasError = state.error !== null;
   return (
     <View>
-      <AppText text={l.profession_editor_categories} style={AppTextStyle.subtitle} color={hasError ? colors.foregroundDangerPrimary : colors.foregroundDefaultPrimary} />
+      <AppText
+        text={l.profession_editor_categories}
+        style={AppTextStyle.subtitle}
+        color={hasError ? colors.foregroundDangerPrimary : colors.foregroundDefaultPrimary}
+      />
       <View style={styles.chips}>
         {field.options.map((sub) => (
-          <BasicInfoBottomPickerSublisting key={sub.id} label={sub.name} selected={chosen.has(sub.id)} disabled={false} onTap={() => field.toggleElement(sub)} />
+          <BasicInfoBottomPickerSublisting
+            key={sub.id}
+            label={sub.name}
+            selected={chosen.has(sub.id)}
+            disabled={false}
+            onTap={() => field.toggleElement(sub)}
+          />
         ))}
       </View>
       {state.error !== null ? (
         <View style={styles.error}>
-          <AppText text={addProfessionFormErrorMessageTr(state.error, l)} style={AppTextStyle.captionDefault} color={colors.foregroundDangerPrimary} />
+          <AppText
+            text={addProfessionFormErrorMessageTr(state.error, l)}
+            style={AppTextStyle.captionDefault}
+            color={colors.foregroundDangerPrimary}
+          />
         </View>
       ) : null}
     </View>

@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { parseWebAddress } from '@/lib/links';
+import { useL10n } from '@/l10n';
+import { useUrlLauncher } from '@/platform/launcher';
 import type { ProfileGet$Response$Extreme$ExtremeMainSkill } from '@/data/models/profile';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
@@ -12,9 +15,6 @@ import { alertCircleIcon } from '@/design-system/icons/assets/icons/alertCircleI
 import { playCircleIcon } from '@/design-system/icons/assets/icons/playCircleIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { parseWebAddress } from '@/lib/links';
-import { useUrlLauncher } from '@/platform/launcher';
 
 const videoId = new AnalyticsId('ProfessionSkillVideo', PageId.editYourProfile);
 
@@ -35,18 +35,34 @@ export function SkillDescription({ skill, isMain, showBadge }: { skill: Skill; i
       <AppText spans={spans} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
       <AppText text={skill.description} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
       {skill.video === null ? null : (
-        <AppTappableArea analyticsId={videoId} label={l.profession_card_video} onTap={link === null ? undefined : () => void launcher.openUrl(skill.video!.link.trim())}>
+        <AppTappableArea
+          analyticsId={videoId}
+          label={l.profession_card_video}
+          onTap={link === null ? undefined : () => void launcher.openUrl(skill.video!.link.trim())}
+        >
           <View style={[styles.video, { backgroundColor: colors.backgroundDefaultSecondary.css }]}>
             <AppSvg image={playCircleIcon} size={24} color={colors.foregroundAccentPrimary} />
             <View style={styles.videoText}>
-              <AppText text={l.profession_card_video} style={AppTextStyle.bodySemistrong} color={colors.foregroundDefaultPrimary} />
-              <AppText text={skill.video.link} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+              <AppText
+                text={l.profession_card_video}
+                style={AppTextStyle.bodySemistrong}
+                color={colors.foregroundDefaultPrimary}
+              />
+              <AppText
+                text={skill.video.link}
+                style={AppTextStyle.captionDefault}
+                color={colors.foregroundDefaultSecondary}
+              />
             </View>
           </View>
         </AppTappableArea>
       )}
       {showBadge ? (
-        <AppBadge type="warning" text={l.basic_info_under_verification} icon={<AppSvg image={alertCircleIcon} size={16} color={colors.foregroundWarningPrimary} />} />
+        <AppBadge
+          type="warning"
+          text={l.basic_info_under_verification}
+          icon={<AppSvg image={alertCircleIcon} size={16} color={colors.foregroundWarningPrimary} />}
+        />
       ) : null}
     </View>
   );

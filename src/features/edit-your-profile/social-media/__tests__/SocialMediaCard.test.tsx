@@ -1,9 +1,9 @@
-import profileJson from '@test-backend/fixtures/profile-full.json';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProfileGet$Response } from '@/data/models/profile';
 import { PageId } from '@/design-system/analytics/PageId';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
+import profileJson from '@test-backend/fixtures/profile-full.json';
 
 import { SocialMediaCard } from '../components/SocialMediaCard';
 
@@ -25,7 +25,15 @@ const rows = () => screen.getAllByRole('button').map((row) => row.props.accessib
 
 describe('the social media card', () => {
   it('lists Instagram, TikTok, YouTube, Facebook, then models.com, counts after a dot in compact form', () => {
-    renderCard((social) => (social.facebook = { fullLink: 'https://www.facebook.com/sara', accountName: 'sara.fb', followersNumber: 1_250_000, followersNumberText: '1.25M' }));
+    renderCard(
+      (social) =>
+        (social.facebook = {
+          fullLink: 'https://www.facebook.com/sara',
+          accountName: 'sara.fb',
+          followersNumber: 1_250_000,
+          followersNumberText: '1.25M',
+        }),
+    );
     expect(rows()).toEqual(['Edit', 'sara.haddad.dxb', 'sarahaddad', 'sara.fb', 'models.com']);
     expect(screen.getByText('12.8K')).toBeTruthy();
     expect(screen.getByText('950')).toBeTruthy();
@@ -45,7 +53,9 @@ describe('the social media card', () => {
   });
 
   it('shows the invitation and "Add" without entries', () => {
-    renderCard((social) => Object.assign(social, { instagram: null, facebook: null, youtube: null, tiktok: null, modelscom: null }));
+    renderCard((social) =>
+      Object.assign(social, { instagram: null, facebook: null, youtube: null, tiktok: null, modelscom: null }),
+    );
     expect(screen.getByText('Link up your social profiles where your personality shines')).toBeTruthy();
     expect(rows()).toEqual(['Add']);
   });

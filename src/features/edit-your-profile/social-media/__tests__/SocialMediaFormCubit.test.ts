@@ -1,10 +1,21 @@
-import { SocialMediaFormCubit, type SocialMediaFormValues } from '@/features/shared/social-media-form/SocialMediaFormCubit';
+import {
+  SocialMediaFormCubit,
+  type SocialMediaFormValues,
+} from '@/features/shared/social-media-form/SocialMediaFormCubit';
 import { parseFollowers } from '@/features/shared/social-media-form/SocialMediumSubformCubit';
 
 const none = { accountName: null, followersNumber: null };
 
 function form({ ruleApplies = () => true, ...values }: Partial<SocialMediaFormValues> = {}) {
-  return new SocialMediaFormCubit({ instagram: none, facebook: none, youtube: none, tiktok: none, modelsComLink: null, ruleApplies, ...values });
+  return new SocialMediaFormCubit({
+    instagram: none,
+    facebook: none,
+    youtube: none,
+    tiktok: none,
+    modelsComLink: null,
+    ruleApplies,
+    ...values,
+  });
 }
 
 describe('parseFollowers', () => {
@@ -71,7 +82,10 @@ describe('an account', () => {
   });
 
   it('starts from the saved values and gives untrimmed names, null when empty', () => {
-    const social = form({ facebook: { accountName: ' sara ', followersNumber: 1200 }, modelsComLink: 'https://models.com/x' });
+    const social = form({
+      facebook: { accountName: ' sara ', followersNumber: 1200 },
+      modelsComLink: 'https://models.com/x',
+    });
     expect(social.facebook.followersField.state.value).toBe('1200');
     expect(social.facebook.accountName).toBe(' sara ');
     expect(social.instagram.accountName).toBeNull();

@@ -1,10 +1,9 @@
-import profileJson from '@test-backend/fixtures/profile-full.json';
-
+import { AppEventBus } from '@/lib/cubit';
 import { ActiveForm, SuccessForm } from '@/data/forms';
 import { ProfileGet$Response } from '@/data/models/profile';
-import { signedInWizardApi } from '@/features/profile-creation/__tests__/wizardTestBackend';
 import { SocialMediaUpdated } from '@/features/profile/ProfileChanged';
-import { AppEventBus } from '@/lib/cubit';
+import { signedInWizardApi } from '@/features/profile-creation/__tests__/wizardTestBackend';
+import profileJson from '@test-backend/fixtures/profile-full.json';
 
 import { UpdateSocialMediaCubit } from '../UpdateSocialMediaCubit';
 
@@ -18,7 +17,10 @@ async function editor(isInfluencer: boolean, change: (social: Json) => void = ()
   const fired: unknown[] = [];
   bus.on(SocialMediaUpdated, (event) => void fired.push(event));
   const cubit = new UpdateSocialMediaCubit(api, bus, ProfileGet$Response.fromJson(json).socialMedia, isInfluencer);
-  const puts = () => sent().filter((request) => request.method === 'PUT').map((request) => request.body as Json);
+  const puts = () =>
+    sent()
+      .filter((request) => request.method === 'PUT')
+      .map((request) => request.body as Json);
   return { cubit, form: cubit.form, puts, scenario, fired };
 }
 
@@ -37,7 +39,12 @@ describe('saving the social media', () => {
         form.youtube.followersField.setValue('1.2k');
         form.modelsComField.setValue('models.com/sara');
       },
-      { facebookAccountName: ' sara.fb ', facebookFollowersNumber: 1200, youtubeAccountName: 'sara.yt', modelscomLink: 'models.com/sara' },
+      {
+        facebookAccountName: ' sara.fb ',
+        facebookFollowersNumber: 1200,
+        youtubeAccountName: 'sara.yt',
+        modelscomLink: 'models.com/sara',
+      },
     ],
   ])('sends %s', async (_name, change, edit, changes) => {
     const { cubit, form, puts, fired } = await editor(false, change);
@@ -107,17 +114,35 @@ describe('saving the social media', () => {
     ['an unknown code: the general failure', ['somethingElse'], {}, true],
   ])('maps %s', async (_name, codes, expected, general) => {
     const { cubit, form, scenario, fired } = await editor(false);
-    await scenario({ method: 'PUT', path: '/profile/socialmedia', status: 422, body: codes.map((code) => ({ code, message: code })) });
+    await scenario({
+      method: 'PUT',
+      path: '/profile/socialmedia',
+      status: 422,
+      body: codes.map((code) => ({ code, message: code })),
+    });
     await cubit.submit();
     expect(cubit.state).toEqual(new ActiveForm(null, general));
-    expect(errors(form)).toEqual({ facebook: null, instagram: null, youtube: null, tiktok: null, models: null, rule: null, ...expected });
+    expect(errors(form)).toEqual({
+      facebook: null,
+      instagram: null,
+      youtube: null,
+      tiktok: null,
+      models: null,
+      rule: null,
+      ...expected,
+    });
     expect(fired).toHaveLength(0);
     await cubit.close();
   });
 
   it('no longer counts an account that still shows the server’s error towards the rule', async () => {
     const { cubit, form, scenario, puts } = await editor(true);
-    await scenario({ method: 'PUT', path: '/profile/socialmedia', status: 422, body: [{ code: 'profileUpdateSocialWrongInstagramAccount', message: '' }] });
+    await scenario({
+      method: 'PUT',
+      path: '/profile/socialmedia',
+      status: 422,
+      body: [{ code: 'profileUpdateSocialWrongInstagramAccount', message: '' }],
+    });
     await cubit.submit();
     await cubit.submit();
     expect(form.atLeastOneField.state.error).toBe('atLeastOneSocialMediaWith1000FollowersIsRequired');

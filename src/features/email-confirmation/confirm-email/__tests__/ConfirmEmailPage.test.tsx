@@ -1,14 +1,21 @@
-import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+import { act, render } from '@testing-library/react-native';
 
-import { mintToken } from '@test-backend/index';
-
-import { AppSecureStorage, AuthCubit, Unauthorized } from '@/data/session';
-import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 import { AppEventBus } from '@/lib/cubit';
 import { ServiceRegistry, ServicesProvider } from '@/lib/services';
-import { AuthCubitToken, ConfirmEmailRoute, EXTRA_KEY_PARAM, LoggedInRedirectionRoute, replaceNavigationDriver, routeExtras, SignInRoute } from '@/navigation';
 import { InMemorySecureStore } from '@/platform/secure-storage';
+import { AppSecureStorage, AuthCubit, Unauthorized } from '@/data/session';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
+import {
+  AuthCubitToken,
+  ConfirmEmailRoute,
+  EXTRA_KEY_PARAM,
+  LoggedInRedirectionRoute,
+  replaceNavigationDriver,
+  routeExtras,
+  SignInRoute,
+} from '@/navigation';
+import { mintToken } from '@test-backend/index';
 
 import { ConfirmEmailPage } from '../ConfirmEmailPage';
 
@@ -22,7 +29,8 @@ async function renderPage(signedInAs: number) {
   const record = (kind: string, href: string) => {
     const key = new URL(href, 'http://x').searchParams.get(EXTRA_KEY_PARAM);
     calls.push(`${kind} ${href.split('?')[0]}`);
-    if (key !== null) extras.push([routeExtras.lookup(key, LoggedInRedirectionRoute), routeExtras.lookup(key, SignInRoute)]);
+    if (key !== null)
+      extras.push([routeExtras.lookup(key, LoggedInRedirectionRoute), routeExtras.lookup(key, SignInRoute)]);
   };
   const restore = replaceNavigationDriver({
     push: (href) => record('push', href),

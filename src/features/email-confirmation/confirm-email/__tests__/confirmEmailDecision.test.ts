@@ -1,8 +1,7 @@
-import { mintToken } from '@test-backend/index';
-
-import { AppSecureStorage, AuthCubit, LoggedIn, Unauthorized } from '@/data/session';
 import { AppEventBus } from '@/lib/cubit';
 import { InMemorySecureStore } from '@/platform/secure-storage';
+import { AppSecureStorage, AuthCubit, LoggedIn, Unauthorized } from '@/data/session';
+import { mintToken } from '@test-backend/index';
 
 import { decideConfirmEmail } from '../confirmEmailDecision';
 
@@ -18,7 +17,7 @@ async function session(userId: number | null | 'no claim') {
 describe('where a confirmation link leads', () => {
   it.each([
     ['signed out', null, link(1001), 'signIn', Unauthorized],
-    ['signed in as the link\'s user', 1001, link(1001), 'loggedInRedirection', LoggedIn],
+    ["signed in as the link's user", 1001, link(1001), 'loggedInRedirection', LoggedIn],
     ['signed in as another user', 2002, link(1001), 'signIn', Unauthorized],
     ['signed in, the link without a user id', 1001, link(undefined), 'signIn', Unauthorized],
     // A token without the claim must not pass for a link without one.

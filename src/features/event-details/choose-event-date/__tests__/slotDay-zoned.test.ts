@@ -1,7 +1,7 @@
+import { formattedWithDayShortName, setFormattingLocale } from '@/l10n/format';
 import { EventSlotApplicationPost$RequestBody } from '@/data/models/event-listing';
 import { Event$AvailableSlots$Item } from '@/data/models/events';
 import { shownDay } from '@/features/application-details/choose-casting-date/castingSelection';
-import { formattedWithDayShortName, setFormattingLocale } from '@/l10n/format';
 
 // Run under zones behind and ahead of UTC (slotDay.test.ts).
 beforeAll(() => setFormattingLocale('en-US'));
@@ -13,7 +13,12 @@ describe(`the slot day under TZ=${process.env.TZ ?? '(machine zone)'}`, () => {
     (text) => {
       const { day } = Event$AvailableSlots$Item.fromJson({ day: text, slots: [] });
       expect(formattedWithDayShortName(shownDay(day))).toBe('Sat 3/1/2025');
-      const body = new EventSlotApplicationPost$RequestBody({ eventId: 1, applicationId: 2, eventDay: day, eventSlotHour: '10:00' });
+      const body = new EventSlotApplicationPost$RequestBody({
+        eventId: 1,
+        applicationId: 2,
+        eventDay: day,
+        eventSlotHour: '10:00',
+      });
       expect(body.toJson()).toEqual({ eventId: 1, applicationId: 2, eventDay: '2025-03-01', eventSlotHour: '10:00' });
     },
   );

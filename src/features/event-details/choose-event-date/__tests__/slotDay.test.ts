@@ -1,4 +1,5 @@
 import { join } from 'path';
+
 import { runTestFileInZone } from '@/lib/testing/runTestFileInZone';
 
 describe.each(['America/New_York', 'Asia/Tokyo'])('under TZ=%s', (zone) => {

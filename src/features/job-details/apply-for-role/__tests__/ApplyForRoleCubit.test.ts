@@ -1,15 +1,14 @@
-import { createHandler, mintToken, sampleAccount } from '@test-backend/index';
-
+import { AppEventBus } from '@/lib/cubit';
+import { InMemoryFileReader } from '@/platform/file-reader';
+import type { HttpRequest, HttpResponse } from '@/platform/http-client';
 import { ActiveForm, LoadingForm, SuccessForm } from '@/data/forms';
 import { Role } from '@/data/models/roles';
 import { samplePortfolioLimits } from '@/data/testing/samplePortfolioLimits';
 import { testBackendApi } from '@/data/testing/testBackendApi';
 import { AttachmentErrors, AttachmentSource, type AttachmentType } from '@/data/upload';
-import { AppEventBus } from '@/lib/cubit';
-import { InMemoryFileReader } from '@/platform/file-reader';
-import type { HttpRequest, HttpResponse } from '@/platform/http-client';
-
 import { JustAppliedForRole } from '@/features/shared/jobDetailsEvents';
+import { createHandler, mintToken, sampleAccount } from '@test-backend/index';
+
 import { ApplyForRoleCubit, ApplyForRoleErrors } from '../ApplyForRoleCubit';
 import { ApplyForRoleValidationError } from '../ApplyForRoleFormCubit';
 
@@ -22,15 +21,29 @@ let files: InMemoryFileReader;
 let cubits: ApplyForRoleCubit[];
 
 function reply(request: HttpRequest, status: number, body: unknown): Promise<HttpResponse> {
-  return Promise.resolve({ request, status, headers: { 'content-type': 'application/json' }, body: new TextEncoder().encode(JSON.stringify(body)) });
+  return Promise.resolve({
+    request,
+    status,
+    headers: { 'content-type': 'application/json' },
+    body: new TextEncoder().encode(JSON.stringify(body)),
+  });
 }
 
 const refuseWith = (...codes: string[]) => {
-  answer = (request) => (request.url.endsWith('/job/application') ? reply(request, 422, codes.map((code) => ({ code, message: code }))) : null);
+  answer = (request) =>
+    request.url.endsWith('/job/application')
+      ? reply(
+          request,
+          422,
+          codes.map((code) => ({ code, message: code })),
+        )
+      : null;
 };
 
 async function roleOf(roleId: number): Promise<Role> {
-  const response = await backend.fetch(`http://127.0.0.1/api/jobs/${JOB_ID}`, { headers: { authorization: `Bearer ${token}` } });
+  const response = await backend.fetch(`http://127.0.0.1/api/jobs/${JOB_ID}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
   const job = (await response.json()) as { roles: { id: number }[] };
   return Role.fromJson(job.roles.find((r) => r.id === roleId));
 }
@@ -41,7 +54,11 @@ async function roleWith(roleId: number, changes: Record<string, unknown>): Promi
 }
 
 function cubitFor(role: Role, bus = new AppEventBus()) {
-  const { api } = testBackendApi({ backend, token: () => token, around: (request, next) => answer?.(request) ?? next(request) });
+  const { api } = testBackendApi({
+    backend,
+    token: () => token,
+    around: (request, next) => answer?.(request) ?? next(request),
+  });
   const type = role.additionalFile ? (role.additionalFile.type as AttachmentType) : null;
   const cubit = new ApplyForRoleCubit({
     additionalRequirements: role.additionalRequirements,
@@ -58,7 +75,10 @@ function cubitFor(role: Role, bus = new AppEventBus()) {
   return cubit;
 }
 
-const posts = () => backend.requests().filter((r: { method: string; path: string }) => r.method === 'POST' && r.path === '/api/job/application');
+const posts = () =>
+  backend
+    .requests()
+    .filter((r: { method: string; path: string }) => r.method === 'POST' && r.path === '/api/job/application');
 
 beforeEach(() => {
   backend.reset();
@@ -103,7 +123,12 @@ describe('initial ticks and validity by role shape', () => {
     );
     expect(cubit.form.state.fields).not.toContain(cubit.form.attachmentField);
     expect(cubit.form.validate()).toBe(true);
-    expect(cubit.applyRequest.toJson()).toEqual({ jobId: JOB_ID, roleId: 8304, additionalRequirements: [], extraFile: null });
+    expect(cubit.applyRequest.toJson()).toEqual({
+      jobId: JOB_ID,
+      roleId: 8304,
+      additionalRequirements: [],
+      extraFile: null,
+    });
   });
 
   test('optional ticks are read back in the role order, and only they are sent', async () => {
@@ -140,7 +165,10 @@ describe('submitting', () => {
     cubit.form.requiredCriteriaField.addValue('driving');
     cubit.form.requiredCriteriaField.addValue('401');
     cubit.form.additionalCriteriaField.addValue('402');
-    files.files.set('/picked/look.png', Uint8Array.from({ length: 40 }, (_, i) => i));
+    files.files.set(
+      '/picked/look.png',
+      Uint8Array.from({ length: 40 }, (_, i) => i),
+    );
     await cubit.form.attachmentField.setFile({ name: 'look.png', size: 40, path: '/picked/look.png' });
 
     const first = cubit.submit();
@@ -167,8 +195,20 @@ describe('submitting', () => {
 
   // The attachment's error follows its source; the form-level code decides the state.
   test.each<[string, AttachmentSource, string[], ActiveForm<ApplyForRoleErrors>, AttachmentErrors | null]>([
-    ['video link, wrong file', AttachmentSource.vimeoYoutubeLink, ['jobApplyMandatoryFileWrongFormat'], new ActiveForm<ApplyForRoleErrors>(null, false), AttachmentErrors.invalidVimeoYTUrl],
-    ['SoundCloud link, wrong file', AttachmentSource.soundcloudLink, ['JOBAPPLYMANDATORYFILEWRONGFORMAT'], new ActiveForm<ApplyForRoleErrors>(null, false), AttachmentErrors.invalidSoundcloudUrl],
+    [
+      'video link, wrong file',
+      AttachmentSource.vimeoYoutubeLink,
+      ['jobApplyMandatoryFileWrongFormat'],
+      new ActiveForm<ApplyForRoleErrors>(null, false),
+      AttachmentErrors.invalidVimeoYTUrl,
+    ],
+    [
+      'SoundCloud link, wrong file',
+      AttachmentSource.soundcloudLink,
+      ['JOBAPPLYMANDATORYFILEWRONGFORMAT'],
+      new ActiveForm<ApplyForRoleErrors>(null, false),
+      AttachmentErrors.invalidSoundcloudUrl,
+    ],
     [
       'wrong file and the limit together',
       AttachmentSource.vimeoYoutubeLink,
@@ -176,14 +216,34 @@ describe('submitting', () => {
       new ActiveForm(ApplyForRoleErrors.jobApplyMaximumAppReached, false),
       AttachmentErrors.invalidVimeoYTUrl,
     ],
-    ['the limit beats a closed role', AttachmentSource.soundcloudLink, ['jobApplyClosedForApplication', 'jobApplyMaximumAppReached'], new ActiveForm(ApplyForRoleErrors.jobApplyMaximumAppReached, false), null],
-    ['closed role', AttachmentSource.soundcloudLink, ['jobApplyClosedForApplication'], new ActiveForm(ApplyForRoleErrors.jobApplyClosedForApplication, false), null],
-    ['an unknown code is a generic failure', AttachmentSource.soundcloudLink, ['somethingElse'], new ActiveForm<ApplyForRoleErrors>(null, true), null],
+    [
+      'the limit beats a closed role',
+      AttachmentSource.soundcloudLink,
+      ['jobApplyClosedForApplication', 'jobApplyMaximumAppReached'],
+      new ActiveForm(ApplyForRoleErrors.jobApplyMaximumAppReached, false),
+      null,
+    ],
+    [
+      'closed role',
+      AttachmentSource.soundcloudLink,
+      ['jobApplyClosedForApplication'],
+      new ActiveForm(ApplyForRoleErrors.jobApplyClosedForApplication, false),
+      null,
+    ],
+    [
+      'an unknown code is a generic failure',
+      AttachmentSource.soundcloudLink,
+      ['somethingElse'],
+      new ActiveForm<ApplyForRoleErrors>(null, true),
+      null,
+    ],
   ])('%s', async (_name, source, codes, state, attachmentError) => {
     const cubit = cubitFor(await roleOf(8303));
     cubit.form.attachmentField.switchSource(source);
     const link = source === AttachmentSource.soundcloudLink ? 'https://soundcloud.com/a/b' : 'https://vimeo.com/1';
-    await (source === AttachmentSource.soundcloudLink ? cubit.form.attachmentField.setSoundCloudLink(link) : cubit.form.attachmentField.setVimeoYoutubeLink(link));
+    await (source === AttachmentSource.soundcloudLink
+      ? cubit.form.attachmentField.setSoundCloudLink(link)
+      : cubit.form.attachmentField.setVimeoYoutubeLink(link));
     refuseWith(...codes);
     await cubit.submit();
     expect(cubit.state).toEqual(state);
@@ -192,7 +252,10 @@ describe('submitting', () => {
 
   test('a wrong-file code for an uploaded file marks it as a wrong format, with no generic failure', async () => {
     const cubit = cubitFor(await roleOf(8303));
-    files.files.set('/picked/take.mp3', Uint8Array.from({ length: 40 }, (_, i) => i));
+    files.files.set(
+      '/picked/take.mp3',
+      Uint8Array.from({ length: 40 }, (_, i) => i),
+    );
     await cubit.form.attachmentField.setFile({ name: 'take.mp3', size: 40, path: '/picked/take.mp3' });
     refuseWith('jobApplyMandatoryFileWrongFormat');
     await cubit.submit();

@@ -1,13 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { settle } from '@/lib/testing/settle';
+
 import { renderInJobPage } from '../../__tests__/renderInJobPage';
 import { RoleApplySheet, useRoleApplySheetCaller } from '../RoleApplySheet';
 
 function Opener() {
   const caller = useRoleApplySheetCaller();
   return (
-    <Pressable onPress={() => void RoleApplySheet.fetchAndShow(caller, { jobId: 7201, roleId: 8304, jobTitle: 'Job 7201' })}>
+    <Pressable
+      onPress={() => void RoleApplySheet.fetchAndShow(caller, { jobId: 7201, roleId: 8304, jobTitle: 'Job 7201' })}
+    >
       <Text>open</Text>
     </Pressable>
   );
@@ -21,7 +25,9 @@ async function openSheet() {
 
 const shownHeight = () => StyleSheet.flatten(screen.getByTestId('app-animated-size').props.style).height as number;
 const contentLaidOut = (height: number) =>
-  fireEvent(screen.getByTestId('app-animated-size-content'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  fireEvent(screen.getByTestId('app-animated-size-content'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+  });
 
 describe('RoleApplySheet', () => {
   afterEach(() => jest.useRealTimers());

@@ -1,16 +1,29 @@
 import { TextInput } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createHandler, mintToken, sampleAccount } from '@test-backend/index';
-import { samplePortfolioLimits } from '@/data/testing/samplePortfolioLimits';
-import { testBackendApi } from '@/data/testing/testBackendApi';
-import { AttachmentFieldCubit, AttachmentSource, AttachmentState, getSourcesForAttachmentOfType, type AttachmentType } from '@/data/upload';
-import { PageId } from '@/design-system/analytics';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
+
 import { useBlocState } from '@/lib/hooks';
 import { DocumentPickerToken, FakeDocumentPicker } from '@/platform/document-picker';
 import { InMemoryFileReader } from '@/platform/file-reader';
 import { FakeImagePicker, ImagePickerToken } from '@/platform/image-picker';
-import { httpMediaResolver, soundcloudClientOver, SoundcloudClientToken, type SoundcloudClient } from '@/platform/media-metadata';
+import {
+  httpMediaResolver,
+  type SoundcloudClient,
+  soundcloudClientOver,
+  SoundcloudClientToken,
+} from '@/platform/media-metadata';
+import { samplePortfolioLimits } from '@/data/testing/samplePortfolioLimits';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import {
+  AttachmentFieldCubit,
+  AttachmentSource,
+  AttachmentState,
+  type AttachmentType,
+  getSourcesForAttachmentOfType,
+} from '@/data/upload';
+import { PageId } from '@/design-system/analytics';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
+import { createHandler, mintToken, sampleAccount } from '@test-backend/index';
+
 import { AttachmentListing } from '../AttachmentListing';
 import { AttachmentPreview } from '../AttachmentPreview';
 import { AttachmentSourceSwitcher } from '../AttachmentSourceSwitcher';
@@ -20,23 +33,45 @@ const MB = 1_048_576;
 const backend = createHandler();
 const token = mintToken({ userId: sampleAccount.userId });
 
-type Around = Parameters<typeof testBackendApi>[0] extends infer O ? (O extends { around?: infer A } ? A : never) : never;
+type Around = Parameters<typeof testBackendApi>[0] extends infer O
+  ? O extends { around?: infer A }
+    ? A
+    : never
+  : never;
 
-function setUp(type: AttachmentType, soundcloud: SoundcloudClient = { trackByLink: async () => null }, around?: Around) {
+function setUp(
+  type: AttachmentType,
+  soundcloud: SoundcloudClient = { trackByLink: async () => null },
+  around?: Around,
+) {
   const files = new InMemoryFileReader();
   const { api } = testBackendApi({ backend, token: () => token, around });
-  const field = new AttachmentFieldCubit({ allowedSources: getSourcesForAttachmentOfType(type), api, portfolioLimits: samplePortfolioLimits, initialSource: AttachmentSource.file, type, files });
+  const field = new AttachmentFieldCubit({
+    allowedSources: getSourcesForAttachmentOfType(type),
+    api,
+    portfolioLimits: samplePortfolioLimits,
+    initialSource: AttachmentSource.file,
+    type,
+    files,
+  });
   const images = new FakeImagePicker();
   const documents = new FakeDocumentPicker();
   const fakes = designSystemFakes();
-  fakes.registry.provide(ImagePickerToken, images).provide(DocumentPickerToken, documents).provide(SoundcloudClientToken, soundcloud);
+  fakes.registry
+    .provide(ImagePickerToken, images)
+    .provide(DocumentPickerToken, documents)
+    .provide(SoundcloudClientToken, soundcloud);
   return { field, files, images, documents, fakes };
 }
 
 /** What a form shows: the chooser until the attachment is complete, then its preview. */
 function Field({ type, field }: { type: AttachmentType; field: AttachmentFieldCubit }) {
   const complete = useBlocState(field).value.requestFile !== null;
-  return complete ? <AttachmentPreview type={type} field={field} /> : <AttachmentSourceSwitcher type={type} field={field} />;
+  return complete ? (
+    <AttachmentPreview type={type} field={field} />
+  ) : (
+    <AttachmentSourceSwitcher type={type} field={field} />
+  );
 }
 
 function show(type: AttachmentType, setup = setUp(type), pageId: PageId = PageId.jobDetails) {
@@ -79,18 +114,21 @@ describe('AttachmentSourceSwitcher', () => {
 });
 
 // The views serve every page that hosts an attachment: the apply sheet today, the profile editors next.
-it.each([PageId.jobDetails, PageId.basicInfoEditor, PageId.profileCreation])('taps on the chooser and the file picker report under the hosting page %s', async (pageId) => {
-  const { fakes } = show('audio', setUp('audio'), pageId);
-  fireEvent.press(screen.getByRole('button', { name: 'Paste SoundCloud link' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Upload from gallery' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Choose a file' }));
-  await act(async () => {});
-  expect(fakes.analytics.taps.map((t) => t.key)).toEqual([
-    `${pageId}/AttachmentSourcePicker-soundcloudLink`,
-    `${pageId}/AttachmentSourcePicker-file`,
-    `${pageId}/PickFileAttachmentButton`,
-  ]);
-});
+it.each([PageId.jobDetails, PageId.basicInfoEditor, PageId.profileCreation])(
+  'taps on the chooser and the file picker report under the hosting page %s',
+  async (pageId) => {
+    const { fakes } = show('audio', setUp('audio'), pageId);
+    fireEvent.press(screen.getByRole('button', { name: 'Paste SoundCloud link' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Upload from gallery' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose a file' }));
+    await act(async () => {});
+    expect(fakes.analytics.taps.map((t) => t.key)).toEqual([
+      `${pageId}/AttachmentSourcePicker-soundcloudLink`,
+      `${pageId}/AttachmentSourcePicker-file`,
+      `${pageId}/PickFileAttachmentButton`,
+    ]);
+  },
+);
 
 describe('FileAttachment', () => {
   it.each<[string, AttachmentType, { name: string; size: number }, string]>([
@@ -115,7 +153,9 @@ describe('FileAttachment', () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     let sent = 0;
-    const setup = setUp('video', undefined, async (request, next) => (sent++ === 3 ? held.then(() => next(request)) : next(request)));
+    const setup = setUp('video', undefined, async (request, next) =>
+      sent++ === 3 ? held.then(() => next(request)) : next(request),
+    );
     setup.files.add('/clip.mp4', new Uint8Array(100));
     setup.documents.next = { name: 'clip.mp4', size: 100, path: '/clip.mp4' };
     show('video', setup);
@@ -174,11 +214,29 @@ describe('LinkAttachment', () => {
 describe('AttachmentThumbnail', () => {
   // Only addresses the look-ups make are loaded; a pasted address is never fetched or shown as an image.
   it.each<[string, 'setVimeoYoutubeLink' | 'setSoundCloudLink', string, string | null, string | null]>([
-    ['a YouTube link', 'setVimeoYoutubeLink', 'https://youtu.be/abcdefghijk', 'https://img.youtube.com/vi/abcdefghijk/0.jpg', null],
+    [
+      'a YouTube link',
+      'setVimeoYoutubeLink',
+      'https://youtu.be/abcdefghijk',
+      'https://img.youtube.com/vi/abcdefghijk/0.jpg',
+      null,
+    ],
     ['an image address pasted as a video', 'setVimeoYoutubeLink', 'https://tracker.example/pixel.png', null, 'youtube'],
     ['a script address pasted as a video', 'setVimeoYoutubeLink', 'javascript:alert(1)', null, 'youtube'],
-    ['an image address pasted as a SoundCloud link', 'setSoundCloudLink', 'http://tracker.example/pixel.png', null, 'headphones'],
-    ['a SoundCloud look-alike over another scheme', 'setSoundCloudLink', 'ftp://soundcloud.com/a/b', null, 'headphones'],
+    [
+      'an image address pasted as a SoundCloud link',
+      'setSoundCloudLink',
+      'http://tracker.example/pixel.png',
+      null,
+      'headphones',
+    ],
+    [
+      'a SoundCloud look-alike over another scheme',
+      'setSoundCloudLink',
+      'ftp://soundcloud.com/a/b',
+      null,
+      'headphones',
+    ],
   ])('%s', async (_, setter, link, image, icon) => {
     const fetched: string[] = [];
     const fetchSpy = (async (url: string) => {
@@ -186,7 +244,9 @@ describe('AttachmentThumbnail', () => {
       return new Response('{}', { status: 404 });
     }) as unknown as typeof fetch;
     const setup = setUp('audio', soundcloudClientOver(httpMediaResolver('https://media.test', fetchSpy)));
-    setup.field.switchSource(setter === 'setSoundCloudLink' ? AttachmentSource.soundcloudLink : AttachmentSource.vimeoYoutubeLink);
+    setup.field.switchSource(
+      setter === 'setSoundCloudLink' ? AttachmentSource.soundcloudLink : AttachmentSource.vimeoYoutubeLink,
+    );
     await setup.field[setter](link);
     render(
       <DesignSystemTestProviders fakes={setup.fakes}>
@@ -197,13 +257,16 @@ describe('AttachmentThumbnail', () => {
 
     expect(screen.getByText(link)).toBeTruthy();
     expect(fetched).toEqual([]);
-    if (image !== null) expect(screen.getByTestId('attachment-thumbnail-image').props.source).toMatchObject([{ uri: image }]);
+    if (image !== null)
+      expect(screen.getByTestId('attachment-thumbnail-image').props.source).toMatchObject([{ uri: image }]);
     else expect(screen.queryByTestId('attachment-thumbnail-image')).toBeNull();
     if (icon !== null) expect(screen.getByTestId('attachment-thumbnail-icon').props.svg).toMatch(/.+/);
   });
 
   it('a SoundCloud track shows its artwork from the look-up', async () => {
-    const setup = setUp('audio', { trackByLink: async () => ({ artworkUrl: 'https://i1.sndcdn.com/a.jpg', uploaderAvatarUrl: null }) });
+    const setup = setUp('audio', {
+      trackByLink: async () => ({ artworkUrl: 'https://i1.sndcdn.com/a.jpg', uploaderAvatarUrl: null }),
+    });
     setup.field.switchSource(AttachmentSource.soundcloudLink);
     await setup.field.setSoundCloudLink('https://soundcloud.com/artist/track');
     render(

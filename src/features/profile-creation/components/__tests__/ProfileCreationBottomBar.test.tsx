@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { FormGroupCubit } from '@/lib/forms';
 import type { Api } from '@/data/api/api';
-import { ApiFailure, ApiSuccess, type ApiResult } from '@/data/api/api-result';
+import { ApiFailure, type ApiResult, ApiSuccess } from '@/data/api/api-result';
 import { AppFormCubit } from '@/data/forms';
 import { PageId } from '@/design-system/analytics';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-import { FormGroupCubit } from '@/lib/forms';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 
+import { type ProfileCreationSteps, ProfileCreationSteps as S } from '../../ProfileCreationSteps';
 import { ProfileCreationStepsCubit, ProfileCreationStepsCubitToken } from '../../ProfileCreationStepsCubit';
-import { ProfileCreationSteps as S, type ProfileCreationSteps } from '../../ProfileCreationSteps';
 import { ProfileCreationBottomBar } from '../ProfileCreationBottomBar';
 
 /** A step form whose request waits until the test answers it. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PageId } from '@/design-system/analytics';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 
 import { ProfileCreationErrorBox } from '../ProfileCreationErrorBox';
 import { ProfileCreationExpandableListing } from '../ProfileCreationExpandableListing';
@@ -11,7 +11,13 @@ import { ProfileCreationExpandableListing } from '../ProfileCreationExpandableLi
 const item = { name: 'Arab' };
 
 /** A field that toggles the item on both handlers, as both users do. */
-function Field({ expandsOnItsOwn, initiallySelected = false }: { expandsOnItsOwn: boolean; initiallySelected?: boolean }) {
+function Field({
+  expandsOnItsOwn,
+  initiallySelected = false,
+}: {
+  expandsOnItsOwn: boolean;
+  initiallySelected?: boolean;
+}) {
   const [selected, setSelected] = useState(initiallySelected);
   const toggle = () => setSelected((s) => !s);
   return (

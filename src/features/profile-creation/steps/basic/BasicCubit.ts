@@ -1,5 +1,6 @@
+import { ServiceToken } from '@/lib/services';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import { AppFormCubit } from '@/data/forms';
 import { RegisterCoreDetailsBasicPut$RequestBodyGender } from '@/data/models/enums';
 import type { RegisterCoreDetailsGet$Response } from '@/data/models/register-core-details';
@@ -8,7 +9,6 @@ import {
   RegisterCoreDetailsBasicPut$RequestBody$SpokenLanguages$Item,
   type RegisterCoreDetailsBasicPut$Response,
 } from '@/data/models/register-steps';
-import { ServiceToken } from '@/lib/services';
 
 import { BasicFormCubit } from './BasicFormCubit';
 

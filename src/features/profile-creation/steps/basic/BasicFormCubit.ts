@@ -1,10 +1,13 @@
-import type { EditFieldOption$Values$Item, EditFieldOption$Values$Item$SubValues$Values$Item } from '@/data/models/edit-field-option';
+import { FieldCubit, FormGroupCubit, SingleSelectFieldCubit, TextFieldCubit } from '@/lib/forms';
+import type { DateTime } from '@/lib/json';
+import type {
+  EditFieldOption$Values$Item,
+  EditFieldOption$Values$Item$SubValues$Values$Item,
+} from '@/data/models/edit-field-option';
 import type { RegisterCoreDetailsGet$Response } from '@/data/models/register-core-details';
 import { BasicInfoFieldCubit, type BasicInfoFieldItems } from '@/features/shared/option-fields/BasicInfoFieldCubit';
 import { basicInfoFieldItemsOf } from '@/features/shared/option-fields/basicInfoFieldItemsOf';
 import { UpdateBasicInfoFormError } from '@/features/shared/option-fields/UpdateBasicInfoFormError';
-import type { DateTime } from '@/lib/json';
-import { FieldCubit, FormGroupCubit, SingleSelectFieldCubit, TextFieldCubit } from '@/lib/forms';
 
 import { BasicFormErrors } from './BasicFormErrors';
 
@@ -57,7 +60,8 @@ export class BasicFormCubit extends FormGroupCubit {
     this.languagesField = new BasicInfoFieldCubit<BasicOption, BasicSubOption, UpdateBasicInfoFormError>(
       basicInfoFieldItemsOf(spokenLanguages.option, {
         isSelected: (language) => entryOf(language) !== undefined,
-        isSubSelected: (language, dialect) => entryOf(language)?.dialectsIds.some((id) => sameId(id, dialect.id)) ?? false,
+        isSubSelected: (language, dialect) =>
+          entryOf(language)?.dialectsIds.some((id) => sameId(id, dialect.id)) ?? false,
       }),
       { validator: someChosen },
     );

@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
 import { AppFormRadioField } from '@/design-system/components/form-fields/AppFormRadioField';
 import { AppFormTextField } from '@/design-system/components/form-fields/AppFormTextField';
-import { updateBasicInfoFormErrorMessageTr } from '@/features/shared/option-fields/UpdateBasicInfoFormError';
+import { ProfileCreationBirthdateForm } from '@/features/shared/birthdate/ProfileCreationBirthdateForm';
 import { BasicInfoFormListing } from '@/features/shared/option-fields/components/BasicInfoFormListing';
 import { BasicInfoListing } from '@/features/shared/option-fields/components/BasicInfoListing';
-import { useL10n } from '@/l10n';
+import { updateBasicInfoFormErrorMessageTr } from '@/features/shared/option-fields/UpdateBasicInfoFormError';
 
-import { useAttachStepForm } from '../../useAttachStepForm';
-import { useStepForm } from '../../useStepForm';
 import { ProfileCreationDivider } from '../../components/ProfileCreationDivider';
 import { ProfileCreationSubtitle } from '../../components/ProfileCreationSubtitle';
-import { ProfileCreationBirthdateForm } from '@/features/shared/birthdate/ProfileCreationBirthdateForm';
-import { BasicCubitToken, type BasicCubit } from './BasicCubit';
+import { useAttachStepForm } from '../../useAttachStepForm';
+import { useStepForm } from '../../useStepForm';
+import { type BasicCubit, BasicCubitToken } from './BasicCubit';
 import type { BasicOption } from './BasicFormCubit';
 import { basicFormErrorTextTr } from './BasicFormErrors';
 
@@ -31,14 +31,32 @@ export function SliverBasicView() {
         <ProfileCreationSubtitle text={l.basic_step_subtitle} />
       </View>
       <View style={[styles.side, styles.gap24]}>
-        <AppFormTextField field={form.nameField} label={l.basic_step_name} maxLines={1} textInputAction="next" capitalization errorTranslator={errorText} />
+        <AppFormTextField
+          field={form.nameField}
+          label={l.basic_step_name}
+          maxLines={1}
+          textInputAction="next"
+          capitalization
+          errorTranslator={errorText}
+        />
       </View>
       <View style={[styles.side, styles.gap24]}>
-        <AppFormTextField field={form.surnameField} label={l.basic_step_surname} maxLines={1} textInputAction="done" capitalization errorTranslator={errorText} />
+        <AppFormTextField
+          field={form.surnameField}
+          label={l.basic_step_surname}
+          maxLines={1}
+          textInputAction="done"
+          capitalization
+          errorTranslator={errorText}
+        />
       </View>
       <View style={styles.gap12} />
       <ProfileCreationBirthdateForm field={form.birthDateField} errorTranslator={errorText} />
-      <BasicInfoFormListing field={form.genderField} title={l.basic_step_gender} alwaysFullyExpandedPickerHeight={false} />
+      <BasicInfoFormListing
+        field={form.genderField}
+        title={l.basic_step_gender}
+        alwaysFullyExpandedPickerHeight={false}
+      />
       <ProfileCreationDivider />
       <BasicInfoFormListing
         field={form.nationalityField}

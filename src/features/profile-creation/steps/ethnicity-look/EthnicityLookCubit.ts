@@ -1,17 +1,21 @@
+import { ServiceToken } from '@/lib/services';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import { AppFormCubit } from '@/data/forms';
 import type { RegisterCoreDetailsGet$Response } from '@/data/models/register-core-details';
 import {
   RegisterCoreDetailsEthnicityPut$RequestBody,
   type RegisterCoreDetailsEthnicityPut$Response,
 } from '@/data/models/register-steps';
-import { ServiceToken } from '@/lib/services';
 
 import { EthnicityLookFormCubit } from './EthnicityLookFormCubit';
 
 /** Saves the chosen looks; failures are left to the generic notice. */
-export class EthnicityLookCubit extends AppFormCubit<RegisterCoreDetailsEthnicityPut$Response, never, EthnicityLookFormCubit> {
+export class EthnicityLookCubit extends AppFormCubit<
+  RegisterCoreDetailsEthnicityPut$Response,
+  never,
+  EthnicityLookFormCubit
+> {
   constructor(api: Api, details: RegisterCoreDetailsGet$Response) {
     super(api, new EthnicityLookFormCubit(details.ethnicityLook), 'EthnicityLookCubit');
   }

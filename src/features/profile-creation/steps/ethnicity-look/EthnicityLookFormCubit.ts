@@ -1,6 +1,6 @@
+import { FormGroupCubit, MultiSelectFieldCubit } from '@/lib/forms';
 import type { EditFieldOption$Values$Item } from '@/data/models/edit-field-option';
 import type { RegisterCoreDetailsGet$Response$EthnicityLook } from '@/data/models/register-core-details';
-import { FormGroupCubit, MultiSelectFieldCubit } from '@/lib/forms';
 
 import { EthnicityLookFormErrors } from './EthnicityLookFormErrors';
 

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { containsValue, type MultiSelectFieldCubit } from '@/lib/forms';
+import { useBlocState } from '@/lib/hooks';
 import type { RegisterCoreDetailsGet$Response$EthnicityLook$EthnicityDescription$Item } from '@/data/models/register-core-details';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
-import { containsValue, type MultiSelectFieldCubit } from '@/lib/forms';
-import { useBlocState } from '@/lib/hooks';
 
 import { ProfileCreationExpandableListing } from '../../components/ProfileCreationExpandableListing';
 import { RequirementExamplePreview } from '../photos/RequirementExamplePreview';

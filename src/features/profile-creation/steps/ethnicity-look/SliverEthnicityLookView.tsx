@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/l10n';
 import { useBlocState } from '@/lib/hooks';
 import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 
+import { ProfileCreationErrorBox } from '../../components/ProfileCreationErrorBox';
+import { ProfileCreationSubtitle } from '../../components/ProfileCreationSubtitle';
 import { RegisterCoreDetailsToken } from '../../ProfileDetailsCubit';
 import { useAttachStepForm } from '../../useAttachStepForm';
 import { useStepForm } from '../../useStepForm';
-import { ProfileCreationErrorBox } from '../../components/ProfileCreationErrorBox';
-import { ProfileCreationSubtitle } from '../../components/ProfileCreationSubtitle';
-import { EthnicityLookCubitToken, type EthnicityLookCubit } from './EthnicityLookCubit';
+import { type EthnicityLookCubit, EthnicityLookCubitToken } from './EthnicityLookCubit';
 import { ethnicityLookFormErrorTextTr } from './EthnicityLookFormErrors';
 import { EthnicityLookSelectionField } from './EthnicityLookSelectionField';
 

@@ -1,12 +1,12 @@
+import { ServiceToken } from '@/lib/services';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult } from '@/data/api/api-result';
+import { type ApiResult, apiResult } from '@/data/api/api-result';
 import { AppFormCubit } from '@/data/forms';
 import type { RegisterCoreDetailsGet$Response } from '@/data/models/register-core-details';
 import {
   RegisterCoreDetailsLocationPut$RequestBody,
   type RegisterCoreDetailsLocationPut$Response,
 } from '@/data/models/register-steps';
-import { ServiceToken } from '@/lib/services';
 
 import { LocationFormCubit } from './LocationFormCubit';
 

@@ -1,15 +1,15 @@
+import { FormGroupCubit, TextFieldCubit } from '@/lib/forms';
 import type { RegisterCoreDetailsGet$Response } from '@/data/models/register-core-details';
+import { BasicInfoFieldCubit } from '@/features/shared/option-fields/BasicInfoFieldCubit';
 import { basicInfoFieldItemsOf } from '@/features/shared/option-fields/basicInfoFieldItemsOf';
 import {
-  oneChosen,
-  RegionFieldFollower,
   type CountryField,
   type CountryValue,
+  oneChosen,
   type RegionField,
+  RegionFieldFollower,
   type RegionValue,
 } from '@/features/shared/option-fields/RegionFieldFollower';
-import { FormGroupCubit, TextFieldCubit } from '@/lib/forms';
-import { BasicInfoFieldCubit } from '@/features/shared/option-fields/BasicInfoFieldCubit';
 import type { UpdateBasicInfoFormError } from '@/features/shared/option-fields/UpdateBasicInfoFormError';
 
 import { LocationFormErrors } from './LocationFormErrors';
@@ -52,6 +52,10 @@ export class LocationFormCubit extends FormGroupCubit {
   }
 
   private registerAllFields(): void {
-    this.registerFields(this.regions.hasRegions ? [this.countryField, this.regions.field, this.cityField] : [this.countryField, this.cityField]);
+    this.registerFields(
+      this.regions.hasRegions
+        ? [this.countryField, this.regions.field, this.cityField]
+        : [this.countryField, this.cityField],
+    );
   }
 }

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useBlocState } from '@/lib/hooks';
+import { useL10n } from '@/l10n';
 import { AppFormTextField } from '@/design-system/components/form-fields/AppFormTextField';
 import { BasicInfoFormListing } from '@/features/shared/option-fields/components/BasicInfoFormListing';
-import { useL10n } from '@/l10n';
-import { useBlocState } from '@/lib/hooks';
 
-import { useAttachStepForm } from '../../useAttachStepForm';
-import { useStepForm } from '../../useStepForm';
 import { ProfileCreationDivider } from '../../components/ProfileCreationDivider';
 import { ProfileCreationSubtitle } from '../../components/ProfileCreationSubtitle';
-import { LocationCubitToken, type LocationCubit } from './LocationCubit';
+import { useAttachStepForm } from '../../useAttachStepForm';
+import { useStepForm } from '../../useStepForm';
+import { type LocationCubit, LocationCubitToken } from './LocationCubit';
 import { locationFormErrorTextTr } from './LocationFormErrors';
 
 /** The third step: country, its region when it has regions, and city. */
@@ -28,11 +28,21 @@ export function SliverLocationView() {
         <ProfileCreationSubtitle text={l.location_step_subtitle} />
       </View>
       <View style={styles.gap4} />
-      <BasicInfoFormListing field={form.countryField} title={l.location_step_country} enableSearch alwaysFullyExpandedPickerHeight={false} />
+      <BasicInfoFormListing
+        field={form.countryField}
+        title={l.location_step_country}
+        enableSearch
+        alwaysFullyExpandedPickerHeight={false}
+      />
       {hasRegions ? (
         <>
           <ProfileCreationDivider />
-          <BasicInfoFormListing field={regionField} title={l.location_step_region} enableSearch alwaysFullyExpandedPickerHeight={false} />
+          <BasicInfoFormListing
+            field={regionField}
+            title={l.location_step_region}
+            enableSearch
+            alwaysFullyExpandedPickerHeight={false}
+          />
         </>
       ) : null}
       <ProfileCreationDivider />

@@ -1,6 +1,9 @@
 import { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import type { CountdownCubit } from '@/lib/cubit/CountdownCubit';
+import { useBlocState } from '@/lib/hooks';
+import { useL10n } from '@/l10n';
 import { LoadingForm } from '@/data/forms';
 import { AnalyticsId, PageId } from '@/design-system/analytics';
 import { useAppInteractionBlocker } from '@/design-system/components/blocker/AppInteractionBlocker';
@@ -9,9 +12,6 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { AppTextSpan, AppWidgetSpan } from '@/design-system/components/text/spans';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
-import { useL10n } from '@/l10n';
-import type { CountdownCubit } from '@/lib/cubit/CountdownCubit';
-import { useBlocState } from '@/lib/hooks';
 
 import type { SendCodeCubit } from './SendCodeCubit';
 
@@ -31,7 +31,13 @@ export function SendCodeAgain({ sendCode, countdown }: { sendCode: SendCodeCubit
   const spans = useMemo(() => {
     const lead = new AppTextSpan({ text: l.phone_verification_did_not_receive_code });
     if (mode === 'sending') {
-      return [lead, new AppWidgetSpan(<ActivityIndicator size="small" color={colors.foregroundDefaultPrimary.css} testID="send-code-spinner" />, 'middle')];
+      return [
+        lead,
+        new AppWidgetSpan(
+          <ActivityIndicator size="small" color={colors.foregroundDefaultPrimary.css} testID="send-code-spinner" />,
+          'middle',
+        ),
+      ];
     }
     if (mode === 'link') {
       const label = l.phone_verification_send_once_again;
@@ -39,7 +45,15 @@ export function SendCodeAgain({ sendCode, countdown }: { sendCode: SendCodeCubit
         reportTap(label);
         void sendCode.submit();
       };
-      return [lead, new AppTextSpan({ text: label, color: colors.foregroundAccentPrimary, style: AppTextStyle.bodySemistrong, onTap })];
+      return [
+        lead,
+        new AppTextSpan({
+          text: label,
+          color: colors.foregroundAccentPrimary,
+          style: AppTextStyle.bodySemistrong,
+          onTap,
+        }),
+      ];
     }
     return [lead, new AppTextSpan({ text: l.profile_creation_phone_verification_send_again_in_seconds(seconds) })];
   }, [mode, seconds, l, colors, reportTap, sendCode]);

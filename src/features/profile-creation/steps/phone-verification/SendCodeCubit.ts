@@ -1,9 +1,9 @@
+import { FormGroupCubit } from '@/lib/forms';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult, type ErrorCodes } from '@/data/api/api-result';
+import { type ApiResult, apiResult, type ErrorCodes } from '@/data/api/api-result';
 import { ActiveForm, AppFormCubit, type AppFormState } from '@/data/forms';
 import { ErrorsGetRegisterCoreDetailsPhoneSmsverification } from '@/data/models/enums';
 import type { RegisterCoreDetailsPhoneSmsverificationGet$Response } from '@/data/models/register-steps';
-import { FormGroupCubit } from '@/lib/forms';
 
 /** What a send can leave behind besides success. */
 export const SendCodeData = {
@@ -15,7 +15,11 @@ export type SendCodeData = (typeof SendCodeData)[keyof typeof SendCodeData];
 export class SendCodeFormCubit extends FormGroupCubit {}
 
 /** Asks the server to text a code to the saved number. */
-export class SendCodeCubit extends AppFormCubit<RegisterCoreDetailsPhoneSmsverificationGet$Response, SendCodeData, SendCodeFormCubit> {
+export class SendCodeCubit extends AppFormCubit<
+  RegisterCoreDetailsPhoneSmsverificationGet$Response,
+  SendCodeData,
+  SendCodeFormCubit
+> {
   constructor(api: Api) {
     super(api, new SendCodeFormCubit(), 'SendCodeCubit');
   }
@@ -27,7 +31,10 @@ export class SendCodeCubit extends AppFormCubit<RegisterCoreDetailsPhoneSmsverif
   /** Either limit is told in the step's own box, not by the generic notice. */
   protected override async onErrorCodes(codes: ErrorCodes): Promise<AppFormState<SendCodeData>> {
     const limits = ErrorsGetRegisterCoreDetailsPhoneSmsverification;
-    if (codes.hasCode(limits.profileupdatephonelimitmobilecurrentexceeded) || codes.hasCode(limits.profileupdatephonelimitmobiletotalexceeded)) {
+    if (
+      codes.hasCode(limits.profileupdatephonelimitmobilecurrentexceeded) ||
+      codes.hasCode(limits.profileupdatephonelimitmobiletotalexceeded)
+    ) {
       return new ActiveForm(SendCodeData.limitExceeded);
     }
     return super.onErrorCodes(codes);

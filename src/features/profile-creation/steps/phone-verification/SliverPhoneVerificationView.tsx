@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActiveForm, dialCodeDigits, SuccessForm, type AppFormState } from '@/data/forms';
-import { AppFormPinField } from '@/design-system/components/form-fields/AppFormPinField';
-import { useAppForm, useAppFormListener } from '@/design-system/components/form-fields/useAppForm';
-import { AppInfoBox } from '@/design-system/components/info-box/AppInfoBox';
-import { useL10n } from '@/l10n';
 import { CountdownCubit } from '@/lib/cubit/CountdownCubit';
 import { useBloc, useBlocState } from '@/lib/hooks';
 import { useOptionalService, useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
+import { ActiveForm, type AppFormState, dialCodeDigits, SuccessForm } from '@/data/forms';
+import { AppFormPinField } from '@/design-system/components/form-fields/AppFormPinField';
+import { useAppForm, useAppFormListener } from '@/design-system/components/form-fields/useAppForm';
+import { AppInfoBox } from '@/design-system/components/info-box/AppInfoBox';
 import { ApiToken, AppConfigToken } from '@/navigation';
 import type { AppConfig } from '@/shell/config/AppConfig';
 
+import { ProfileCreationSubtitle } from '../../components/ProfileCreationSubtitle';
 import { ProfileCreationStepsCubitToken } from '../../ProfileCreationStepsCubit';
 import { RegisterCoreDetailsToken } from '../../ProfileDetailsCubit';
 import { useAttachStepForm } from '../../useAttachStepForm';
-import { ProfileCreationSubtitle } from '../../components/ProfileCreationSubtitle';
 import { phoneVerificationErrorTextTr } from './PhoneVerificationError';
 import { SendCodeAgain } from './SendCodeAgain';
 import { SendCodeCubit, SendCodeData } from './SendCodeCubit';
@@ -74,7 +74,12 @@ export function SliverPhoneVerificationView() {
         onCompleted={() => void verify.submit()}
       />
       <SendCodeAgain sendCode={sendCode} countdown={countdown} />
-      {atLimit ? <AppInfoBox text={`${l.phone_verification_limit_exceeded} ${config?.supportEmail ?? ''}`.trim()} variant="info" /> : null}
+      {atLimit ? (
+        <AppInfoBox
+          text={`${l.phone_verification_limit_exceeded} ${config?.supportEmail ?? ''}`.trim()}
+          variant="info"
+        />
+      ) : null}
     </View>
   );
 }

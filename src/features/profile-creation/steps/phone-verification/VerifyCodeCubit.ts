@@ -1,12 +1,12 @@
+import { FormGroupCubit, TextFieldCubit } from '@/lib/forms';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult, type ErrorCodes } from '@/data/api/api-result';
+import { type ApiResult, apiResult, type ErrorCodes } from '@/data/api/api-result';
 import { ActiveForm, AppFormCubit, type AppFormState } from '@/data/forms';
 import { ErrorsPostRegisterCoreDetailsPhoneSmsverification } from '@/data/models/enums';
 import {
   RegisterCoreDetailsPhoneSmsverificationPost$RequestBody,
   type RegisterCoreDetailsPhoneSmsverificationPost$Response,
 } from '@/data/models/register-steps';
-import { FormGroupCubit, TextFieldCubit } from '@/lib/forms';
 
 import { PhoneVerificationError } from './PhoneVerificationError';
 
@@ -25,7 +25,11 @@ export class VerifyCodeFormCubit extends FormGroupCubit {
 }
 
 /** Checks the texted code; a wrong code shows on the field, with no generic notice. */
-export class VerifyCodeCubit extends AppFormCubit<RegisterCoreDetailsPhoneSmsverificationPost$Response, never, VerifyCodeFormCubit> {
+export class VerifyCodeCubit extends AppFormCubit<
+  RegisterCoreDetailsPhoneSmsverificationPost$Response,
+  never,
+  VerifyCodeFormCubit
+> {
   constructor(api: Api) {
     super(api, new VerifyCodeFormCubit(), 'VerifyCodeCubit');
   }
@@ -35,7 +39,9 @@ export class VerifyCodeCubit extends AppFormCubit<RegisterCoreDetailsPhoneSmsver
     return apiResult(this.api.registerCoreDetailsPhoneSmsverificationPost({ body }));
   }
 
-  protected override async onSuccess(data: RegisterCoreDetailsPhoneSmsverificationPost$Response): Promise<AppFormState<never>> {
+  protected override async onSuccess(
+    data: RegisterCoreDetailsPhoneSmsverificationPost$Response,
+  ): Promise<AppFormState<never>> {
     if (data.status) return super.onSuccess(data);
     this.form.codeField.setError(PhoneVerificationError.incorrectCode);
     return new ActiveForm();

@@ -1,8 +1,8 @@
-import type { Api } from '@/data/api/api';
-import { ApiSuccess, type ApiResult } from '@/data/api/api-result';
-import { ActiveForm, AppFormCubit, SuccessForm } from '@/data/forms';
 import { FormGroupCubit } from '@/lib/forms';
 import { ServiceToken } from '@/lib/services';
+import type { Api } from '@/data/api/api';
+import { type ApiResult, ApiSuccess } from '@/data/api/api-result';
+import { ActiveForm, AppFormCubit, SuccessForm } from '@/data/forms';
 
 export class PhoneVerifiedFormCubit extends FormGroupCubit {}
 

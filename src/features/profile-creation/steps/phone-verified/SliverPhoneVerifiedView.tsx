@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import { dialCodeDigits } from '@/data/forms';
 import { AppInfoBox } from '@/design-system/components/info-box/AppInfoBox';
 import { AppText } from '@/design-system/components/text/AppText';
@@ -7,14 +9,12 @@ import { AppSvg } from '@/design-system/icons/AppSvg';
 import { checkCircleIcon } from '@/design-system/icons/assets/icons/checkCircleIcon';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
-import { useL10n } from '@/l10n';
-import { useService } from '@/lib/services';
 
+import { ProfileCreationSubtitle } from '../../components/ProfileCreationSubtitle';
 import { RegisterCoreDetailsToken } from '../../ProfileDetailsCubit';
 import { useAttachStepForm } from '../../useAttachStepForm';
 import { useStepForm } from '../../useStepForm';
-import { ProfileCreationSubtitle } from '../../components/ProfileCreationSubtitle';
-import { PhoneVerifiedCubitToken, type PhoneVerifiedCubit } from './PhoneVerifiedCubit';
+import { type PhoneVerifiedCubit, PhoneVerifiedCubitToken } from './PhoneVerifiedCubit';
 
 /** Shown instead of the phone steps once the number is verified. */
 export function SliverPhoneVerifiedView() {
@@ -23,7 +23,10 @@ export function SliverPhoneVerifiedView() {
   const cubit = useStepForm<PhoneVerifiedCubit>(PhoneVerifiedCubitToken);
   useAttachStepForm(cubit);
   const details = useService(RegisterCoreDetailsToken);
-  const number = l.profile_creation_phone_verified_phone_number(dialCodeDigits(details.mobilePrefix.currentValue ?? ''), details.mobile.currentValue ?? '');
+  const number = l.profile_creation_phone_verified_phone_number(
+    dialCodeDigits(details.mobilePrefix.currentValue ?? ''),
+    details.mobile.currentValue ?? '',
+  );
   return (
     <View style={styles.column}>
       <ProfileCreationSubtitle text={l.phone_verified_subtitle} />

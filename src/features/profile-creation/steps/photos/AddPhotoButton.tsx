@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
 import type { PortfolioLimits } from '@/data/models/portfolio-media';
 import { AnalyticsId, PageId } from '@/design-system/analytics';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
@@ -9,7 +10,6 @@ import { AppSvg } from '@/design-system/icons/AppSvg';
 import { plusCircleIcon } from '@/design-system/icons/assets/icons/plusCircleIcon';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
-import { useL10n } from '@/l10n';
 
 import type { PickedImageFile } from '../../PickedImageFile';
 import { PickImageModalSheet } from './PickImageModalSheet';
@@ -37,15 +37,34 @@ export function AddPhotoButton({ title, onPicked, count, portfolioLimits, croppe
     if (picked !== undefined) onPicked(picked);
   };
   return (
-    <AppTappableArea analyticsId={addPhotoButtonId} label={l.profile_creation_add_photo} onTap={() => void open()} borderRadius={8} accessibilityLabel={l.profile_creation_add_photo}>
+    <AppTappableArea
+      analyticsId={addPhotoButtonId}
+      label={l.profile_creation_add_photo}
+      onTap={() => void open()}
+      borderRadius={8}
+      accessibilityLabel={l.profile_creation_add_photo}
+    >
       <View style={[styles.tile, { borderColor: colors.backgroundDefaultTertiary.css }]}>
         <AppSvg image={plusCircleIcon} color={colors.foregroundDefaultPrimary} size={24} />
-        <AppText text={l.profile_creation_add_photo} style={AppTextStyle.bodySemistrong} color={colors.foregroundDefaultPrimary} textAlign="center" />
+        <AppText
+          text={l.profile_creation_add_photo}
+          style={AppTextStyle.bodySemistrong}
+          color={colors.foregroundDefaultPrimary}
+          textAlign="center"
+        />
       </View>
     </AppTappableArea>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { aspectRatio: 1, borderWidth: 2, borderStyle: 'dotted', borderRadius: 8, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  tile: {
+    aspectRatio: 1,
+    borderWidth: 2,
+    borderStyle: 'dotted',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
 });

@@ -1,10 +1,10 @@
+import { FormGroupCubit } from '@/lib/forms';
+import { ServiceToken } from '@/lib/services';
+import type { RandomAccessFileReader } from '@/platform/file-reader';
 import type { Api } from '@/data/api/api';
 import { type ApiResult, ApiSuccess } from '@/data/api/api-result';
 import { ActiveForm, AppFormCubit, type AppFormState, SuccessForm } from '@/data/forms';
 import type { Image } from '@/data/models/portfolio-media';
-import { FormGroupCubit } from '@/lib/forms';
-import { ServiceToken } from '@/lib/services';
-import type { RandomAccessFileReader } from '@/platform/file-reader';
 
 import { ProfileCreationPhotosFieldCubit } from '../../ProfileCreationPhotosFieldCubit';
 import { type PhotoStep, PhotoStepFormErrors, type PhotoStepName } from './photoSteps';

@@ -1,6 +1,6 @@
+import type { ServiceRegistry } from '@/lib/services';
 import type { Api } from '@/data/api/api';
 import type { RegisterCoreDetailsGet$Response } from '@/data/models/register-core-details';
-import type { ServiceRegistry } from '@/lib/services';
 
 import type { ProfileCreationPhotosFieldCubit } from '../../ProfileCreationPhotosFieldCubit';
 import { PhotoStepCubit, photoStepTokens } from './PhotoStepCubit';
@@ -19,9 +19,17 @@ export class PhotoStepForms {
   private closed = false;
 
   constructor(api: Api, { portfolio }: RegisterCoreDetailsGet$Response) {
-    const made = (name: PhotoStepName) => new PhotoStepCubit(api, photoSteps[name], photoSteps[name].photosOf(portfolio));
-    this.steps = { headshot: made('headshot'), naturalPhotos: made('naturalPhotos'), professionalPhotos: made('professionalPhotos') };
-    this.precachedFields = [this.steps.naturalPhotos.field, this.steps.professionalPhotos.field] as ProfileCreationPhotosFieldCubit<unknown>[];
+    const made = (name: PhotoStepName) =>
+      new PhotoStepCubit(api, photoSteps[name], photoSteps[name].photosOf(portfolio));
+    this.steps = {
+      headshot: made('headshot'),
+      naturalPhotos: made('naturalPhotos'),
+      professionalPhotos: made('professionalPhotos'),
+    };
+    this.precachedFields = [
+      this.steps.naturalPhotos.field,
+      this.steps.professionalPhotos.field,
+    ] as ProfileCreationPhotosFieldCubit<unknown>[];
   }
 
   provideTo(registry: ServiceRegistry): ServiceRegistry {

@@ -2,25 +2,25 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useL10n } from '@/l10n';
+import { useImageCropper } from '@/platform/image-cropper';
+import { useImagePicker } from '@/platform/image-picker';
+import type { PlatformFile } from '@/platform/picked-file';
 import type { PortfolioLimits } from '@/data/models/portfolio-media';
 import { allowedExtensionsTr, getMaxSizeTr } from '@/data/upload/attachment';
 import { AnalyticsId, PageId } from '@/design-system/analytics';
 import { AppPrimaryButton, AppSecondaryButton } from '@/design-system/components/buttons/variants';
 import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
 import { AppBottomSheet } from '@/design-system/components/modal/AppBottomSheet';
-import { useModalOpener, useModalSurface, type ModalOpener } from '@/design-system/components/modal/AppModalHost';
+import { type ModalOpener, useModalOpener, useModalSurface } from '@/design-system/components/modal/AppModalHost';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';
 import { UpgradeToPremiumPopup } from '@/features/premium-upgrade/UpgradeToPremiumPopup';
-import { useL10n } from '@/l10n';
-import { useImageCropper } from '@/platform/image-cropper';
-import { useImagePicker } from '@/platform/image-picker';
-import type { PlatformFile } from '@/platform/picked-file';
 
-import { PickedImageFile } from '../../PickedImageFile';
 import { CropImage } from '../../CropImage';
 import { passesPhotoRule } from '../../passesPhotoRule';
+import { PickedImageFile } from '../../PickedImageFile';
 
 /** After telling the talent that some photos were refused, the sheet waits this long before going on. */
 export const refusalPauseMs = 2000;
@@ -54,12 +54,29 @@ export const PickImageModalSheet = {
     // The sheet reports under the wizard's page wherever it is opened.
     return AppBottomSheet.show<PickedImageFile[]>(
       { host: opener.host, pageId: PageId.profileCreation },
-      { title, builder: () => <PickImageSheetContent portfolioLimits={portfolioLimits} count={count} alwaysAllowMultipicking={alwaysAllowMultipicking} {...options} /> },
+      {
+        title,
+        builder: () => (
+          <PickImageSheetContent
+            portfolioLimits={portfolioLimits}
+            count={count}
+            alwaysAllowMultipicking={alwaysAllowMultipicking}
+            {...options}
+          />
+        ),
+      },
     );
   },
 };
 
-function PickImageSheetContent({ portfolioLimits, count, alwaysAllowMultipicking, cropperTitle, hasPremium, ratio }: SheetProps) {
+function PickImageSheetContent({
+  portfolioLimits,
+  count,
+  alwaysAllowMultipicking,
+  cropperTitle,
+  hasPremium,
+  ratio,
+}: SheetProps) {
   const colors = useAppColorTheme();
   const l = useL10n();
   const surface = useModalSurface<PickedImageFile[]>();
@@ -141,18 +158,30 @@ function PickImageSheetContent({ portfolioLimits, count, alwaysAllowMultipicking
   };
 
   const multi = count > 1 || alwaysAllowMultipicking;
-  const caption = l.apply_for_role_sheet_choose_format_label(allowedExtensionsTr('image'), getMaxSizeTr('image', portfolioLimits, l));
+  const caption = l.apply_for_role_sheet_choose_format_label(
+    allowedExtensionsTr('image'),
+    getMaxSizeTr('image', portfolioLimits, l),
+  );
   return (
     <SafeAreaView edges={['bottom']}>
       <View style={styles.content}>
-        <AppText text={caption} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} textAlign="center" />
+        <AppText
+          text={caption}
+          style={AppTextStyle.captionDefault}
+          color={colors.foregroundDefaultSecondary}
+          textAlign="center"
+        />
         <AppPrimaryButton
           label={l.profile_creation_picker_gallery(count)}
           analyticsId={galleryButtonId}
           loading={busy}
           onPressed={() => void (multi ? pickMany() : pickOne(picker.pickFromGallery))}
         />
-        <AppSecondaryButton label={l.profile_creation_picker_take_photo} analyticsId={cameraButtonId} onPressed={busy ? undefined : () => void pickOne(picker.pickFromCamera)} />
+        <AppSecondaryButton
+          label={l.profile_creation_picker_take_photo}
+          analyticsId={cameraButtonId}
+          onPressed={busy ? undefined : () => void pickOne(picker.pickFromCamera)}
+        />
       </View>
     </SafeAreaView>
   );

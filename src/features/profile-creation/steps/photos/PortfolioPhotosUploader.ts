@@ -1,3 +1,6 @@
+import type { Logger } from '@/lib/logging';
+import { platformFileReader, type RandomAccessFileReader } from '@/platform/file-reader';
+import type { PlatformFile } from '@/platform/picked-file';
 import type { Api } from '@/data/api/api';
 import { apiResult } from '@/data/api/api-result';
 import {
@@ -7,15 +10,20 @@ import {
 } from '@/data/models/enums';
 import { ProfilePortfolioImagesPost$RequestBody, SavePortfolioPhotos } from '@/data/models/portfolio';
 import { uploadPhotoToStorage } from '@/data/upload/uploadPhotoToStorage';
-import type { Logger } from '@/lib/logging';
-import { platformFileReader, type RandomAccessFileReader } from '@/platform/file-reader';
-import type { PlatformFile } from '@/platform/picked-file';
 
-import { JustUploadedPhoto, LocalPhoto, UploadedPhoto, type PortfolioPhoto } from '../../ProfileCreationPhotosFieldCubit';
+import {
+  JustUploadedPhoto,
+  LocalPhoto,
+  type PortfolioPhoto,
+  UploadedPhoto,
+} from '../../ProfileCreationPhotosFieldCubit';
 
 type UploaderApi = Pick<
   Api,
-  'uploadMediaPost' | 'registerCoreDetailsNaturalPhotosPost' | 'registerCoreDetailsProfessionalPhotosPost' | 'profilePortfolioImagesPost'
+  | 'uploadMediaPost'
+  | 'registerCoreDetailsNaturalPhotosPost'
+  | 'registerCoreDetailsProfessionalPhotosPost'
+  | 'profilePortfolioImagesPost'
 >;
 
 export type PhotoCategory = typeof Category.headshot | typeof Category.natural | typeof Category.professional;
@@ -38,7 +46,10 @@ export class PortfolioPhotosUploader {
    * registered then and the list is left to the caller as it was. A reply that cannot be paired
    * with the photos, or a file that cannot be read, throws.
    */
-  async resolveAllMedia(photos: readonly PortfolioPhoto[], onResolved: (photos: readonly PortfolioPhoto[]) => void): Promise<boolean> {
+  async resolveAllMedia(
+    photos: readonly PortfolioPhoto[],
+    onResolved: (photos: readonly PortfolioPhoto[]) => void,
+  ): Promise<boolean> {
     const slots = [...photos];
     for (let i = 0; i < slots.length; i++) {
       const photo = slots[i];
@@ -59,7 +70,9 @@ export class PortfolioPhotosUploader {
 
     onResolved(
       slots.map((slot, k) =>
-        slot instanceof JustUploadedPhoto ? new JustUploadedPhoto({ uploadId: slot.uploadId, portfolioImageId: ids[k], pickedFile: slot.pickedFile }) : slot,
+        slot instanceof JustUploadedPhoto
+          ? new JustUploadedPhoto({ uploadId: slot.uploadId, portfolioImageId: ids[k], pickedFile: slot.pickedFile })
+          : slot,
       ),
     );
     return true;
@@ -88,7 +101,11 @@ export class PortfolioPhotosUploader {
   ): Promise<readonly string[] | null> {
     const result = await apiResult(send([...items]));
     if (result.ok) return result.data;
-    this.logger.warning(`Could not put ${items.map((item) => item.toString()).join(', ')} into portfolio.`, result.error, result.stackTrace);
+    this.logger.warning(
+      `Could not put ${items.map((item) => item.toString()).join(', ')} into portfolio.`,
+      result.error,
+      result.stackTrace,
+    );
     return null;
   }
 
@@ -117,6 +134,7 @@ function itemOf(photo: PortfolioPhoto): SavePortfolioPhotos {
       ? new SavePortfolioPhotos({ refType: SavePortfolioPhotosRefType.uploadedfile, refId: photo.uploadId })
       : new SavePortfolioPhotos({ refType: SavePortfolioPhotosRefType.portfolioimage, refId: photo.portfolioImageId });
   }
-  if (photo instanceof UploadedPhoto) return new SavePortfolioPhotos({ refType: SavePortfolioPhotosRefType.portfolioimage, refId: String(photo.id) });
+  if (photo instanceof UploadedPhoto)
+    return new SavePortfolioPhotos({ refType: SavePortfolioPhotosRefType.portfolioimage, refId: String(photo.id) });
   throw new Error(`${photo.toString()} has no server id`);
 }

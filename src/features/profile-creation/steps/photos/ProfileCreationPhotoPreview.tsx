@@ -1,20 +1,20 @@
-import type { ImageLoadEventData } from 'expo-image';
-import { AppImage } from '@/design-system/components/image/AppImage';
-import { useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ImageLoadEventData } from 'expo-image';
 
+import { useL10n } from '@/l10n';
 import { AnalyticsId, PageId } from '@/design-system/analytics';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
+import { AppImage } from '@/design-system/components/image/AppImage';
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
 import { AppSvg } from '@/design-system/icons/AppSvg';
 import { pencil01Icon } from '@/design-system/icons/assets/icons/pencil01Icon';
 import { xCloseIcon } from '@/design-system/icons/assets/icons/xCloseIcon';
 import type { SvgGenImage } from '@/design-system/icons/SvgGenImage';
 import { useAppColorTheme } from '@/design-system/theme';
-import { useL10n } from '@/l10n';
 
-import { UploadedPhoto, pickedFileOf, type PortfolioPhoto } from '../../ProfileCreationPhotosFieldCubit';
 import { memoryImageUri } from '../../memoryImageUri';
+import { pickedFileOf, type PortfolioPhoto, UploadedPhoto } from '../../ProfileCreationPhotosFieldCubit';
 
 const discardPhotoButtonId = new AnalyticsId('DiscardPhotoButton', PageId.profileCreation);
 const editPhotoButtonId = new AnalyticsId('EditPhotoButton', PageId.profileCreation);
@@ -93,25 +93,53 @@ export function ProfileCreationPhotoPreview({ photo, onRemove, onEdit }: Props) 
   );
 }
 
-function PhotoFrame({ onRemove, onEdit, children }: { onRemove: () => void; onEdit?: () => void; children: ReactNode }) {
+function PhotoFrame({
+  onRemove,
+  onEdit,
+  children,
+}: {
+  onRemove: () => void;
+  onEdit?: () => void;
+  children: ReactNode;
+}) {
   const colors = useAppColorTheme();
   const l = useL10n();
   return (
     <View style={[styles.frame, { backgroundColor: colors.backgroundDefaultSecondary.css }]}>
       {children}
       <View style={styles.discard}>
-        <RoundButton icon={xCloseIcon} label={l.profile_creation_discard_photo} analyticsId={discardPhotoButtonId} onTap={onRemove} />
+        <RoundButton
+          icon={xCloseIcon}
+          label={l.profile_creation_discard_photo}
+          analyticsId={discardPhotoButtonId}
+          onTap={onRemove}
+        />
       </View>
       {onEdit ? (
         <View style={styles.edit}>
-          <RoundButton icon={pencil01Icon} label={l.profile_creation_edit_photo} analyticsId={editPhotoButtonId} onTap={onEdit} />
+          <RoundButton
+            icon={pencil01Icon}
+            label={l.profile_creation_edit_photo}
+            analyticsId={editPhotoButtonId}
+            onTap={onEdit}
+          />
         </View>
       ) : null}
     </View>
   );
 }
 
-function RoundButton({ icon, label, analyticsId, onTap }: { icon: SvgGenImage; label: string; analyticsId: AnalyticsId; onTap: () => void }) {
+function RoundButton({
+  icon,
+  label,
+  analyticsId,
+  onTap,
+}: {
+  icon: SvgGenImage;
+  label: string;
+  analyticsId: AnalyticsId;
+  onTap: () => void;
+}) {
   const colors = useAppColorTheme();
   return (
     <AppTappableArea

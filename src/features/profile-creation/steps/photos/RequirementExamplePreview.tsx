@@ -1,6 +1,6 @@
-import { AppImage } from '@/design-system/components/image/AppImage';
 import { StyleSheet, View } from 'react-native';
 
+import { AppImage } from '@/design-system/components/image/AppImage';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppTextStyle } from '@/design-system/tokens';

@@ -1,15 +1,21 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/l10n';
 import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 
 import { SliverProfileCreationSubtitle } from '../../components/ProfileCreationSubtitle';
 import { RegisterCoreDetailsToken } from '../../ProfileDetailsCubit';
 import { useAttachStepForm } from '../../useAttachStepForm';
 import { useStepForm } from '../../useStepForm';
 import { photoStepTokens } from './PhotoStepCubit';
-import { type PhotoStep, type PhotoStepFormErrors, type PhotoStepName, photoStepErrorTextTr, photoSteps } from './photoSteps';
+import {
+  type PhotoStep,
+  photoStepErrorTextTr,
+  type PhotoStepFormErrors,
+  type PhotoStepName,
+  photoSteps,
+} from './photoSteps';
 import { RequirementExamplePreview } from './RequirementExamplePreview';
 import { SliverPickPhotosFormField } from './SliverPickPhotosFormField';
 

@@ -1,15 +1,19 @@
-import { useCallback, useState, type Key, type ReactElement } from 'react';
+import { type Key, type ReactElement, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBlocState } from '@/lib/hooks';
+import { useL10n } from '@/l10n';
+import { useImageCropper } from '@/platform/image-cropper';
 import type { PortfolioLimits } from '@/data/models/portfolio-media';
 import { useShowNotification } from '@/design-system/components/feedback/AppScaffoldNotifications';
-import { useL10n } from '@/l10n';
-import { useBlocState } from '@/lib/hooks';
-import { useImageCropper } from '@/platform/image-cropper';
 
-import { pickedFileOf, type PortfolioPhoto, type ProfileCreationPhotosFieldCubit } from '../../ProfileCreationPhotosFieldCubit';
-import { CropImage } from '../../CropImage';
 import { ProfileCreationErrorBox } from '../../components/ProfileCreationErrorBox';
+import { CropImage } from '../../CropImage';
+import {
+  pickedFileOf,
+  type PortfolioPhoto,
+  type ProfileCreationPhotosFieldCubit,
+} from '../../ProfileCreationPhotosFieldCubit';
 import { AddPhotoButton } from './AddPhotoButton';
 import { ProfileCreationPhotoPreview } from './ProfileCreationPhotoPreview';
 
@@ -79,7 +83,9 @@ export function SliverPickPhotosFormField<E>({ errorTextTr, field, portfolioLimi
         key={photoKey(item.photo, keys)}
         photo={item.photo}
         onRemove={() => field.removePhoto(item.photo)}
-        onEdit={cropperTitle !== undefined && pickedFileOf(item.photo) !== null ? () => void recrop(item.photo) : undefined}
+        onEdit={
+          cropperTitle !== undefined && pickedFileOf(item.photo) !== null ? () => void recrop(item.photo) : undefined
+        }
       />
     ),
   );
@@ -125,7 +131,10 @@ function MasonryGrid({ columns, children }: { columns: 1 | 2; children: ReactEle
   const height = Math.max(0, Math.max(...tops) - gap);
   return (
     // Until the width is known the items stand in one column; the same cells then move into place.
-    <View style={width > 0 ? { height } : styles.unmeasured} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={width > 0 ? { height } : styles.unmeasured}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
       {placed.map(({ child, column, top }) => (
         <View
           key={child.key}

@@ -1,7 +1,7 @@
+import { type AppLocalizations, l10n } from '@/l10n';
 import { ProfilePortfolioImagesPost$RequestBodyCategory as Category } from '@/data/models/enums';
 import type { Image } from '@/data/models/portfolio-media';
 import type { RegisterCoreDetailsGet$Response } from '@/data/models/register-core-details';
-import { type AppLocalizations, l10n } from '@/l10n';
 
 import type { PhotoCategory } from './PortfolioPhotosUploader';
 
@@ -86,6 +86,10 @@ export const photoSteps = {
 export type PhotoStepName = keyof typeof photoSteps;
 
 /** The text of a photo step's error. */
-export function photoStepErrorTextTr(step: PhotoStep, error: PhotoStepFormErrors, l: AppLocalizations = l10n()): string {
+export function photoStepErrorTextTr(
+  step: PhotoStep,
+  error: PhotoStepFormErrors,
+  l: AppLocalizations = l10n(),
+): string {
   return error === PhotoStepFormErrors.missingPhotos ? step.texts(l).missingPhotos : l.photo_step_error_unknown;
 }

@@ -1,7 +1,7 @@
+import { BooleanFieldCubit, FormGroupCubit } from '@/lib/forms';
 import type { Api } from '@/data/api/api';
 import type { EditFieldOptionsList } from '@/data/models/edit-field-option';
 import type { PortfolioLimits } from '@/data/models/portfolio-media';
-import { BooleanFieldCubit, FormGroupCubit } from '@/lib/forms';
 
 import { ExtremeSkillFormCubit, type SavedExtremeSkill } from './ExtremeSkillFormCubit';
 

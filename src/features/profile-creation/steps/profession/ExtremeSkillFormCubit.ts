@@ -1,3 +1,5 @@
+import { FormGroupCubit, TextFieldCubit } from '@/lib/forms';
+import { nameFromUri } from '@/platform/picked-file';
 import type { Api } from '@/data/api/api';
 import { JobApplicationPost$RequestBody$ExtraFile } from '@/data/models/application-bodies';
 import type { EditFieldOptionsList } from '@/data/models/edit-field-option';
@@ -11,11 +13,9 @@ import {
   attachmentWireType,
   getSourcesForAttachmentOfType,
 } from '@/data/upload';
-import { FormGroupCubit, TextFieldCubit } from '@/lib/forms';
-import { nameFromUri } from '@/platform/picked-file';
 
-import { ProfessionFormErrors } from './ProfessionFormErrors';
 import { ExtremeSkillFieldCubit } from './ExtremeSkillFieldCubit';
+import { ProfessionFormErrors } from './ProfessionFormErrors';
 
 /** A skill as saved: its id, description and video, which is either a link or an uploaded file. */
 export type SavedExtremeSkill = {
@@ -41,7 +41,10 @@ export class ExtremeSkillFormCubit extends FormGroupCubit {
   readonly descriptionField: TextFieldCubit<ProfessionFormErrors>;
   readonly attachmentField: AttachmentFieldCubit;
 
-  constructor(api: Api, { description, selectedSkillId, url, isUploadedFile = false, skillGroups, portfolioLimits }: ExtremeSkillFormValues) {
+  constructor(
+    api: Api,
+    { description, selectedSkillId, url, isUploadedFile = false, skillGroups, portfolioLimits }: ExtremeSkillFormValues,
+  ) {
     super();
     this.skillField = new ExtremeSkillFieldCubit(selectedSkillId, skillGroups);
     // Spaces count as a description.
@@ -73,7 +76,11 @@ export class ExtremeSkillFormCubit extends FormGroupCubit {
       value,
     });
     this.attachmentField.setValue(
-      new AttachmentState({ source: AttachmentSource.file, requestFile, pickedFile: { name: nameFromUri(value), size: 0 } }),
+      new AttachmentState({
+        source: AttachmentSource.file,
+        requestFile,
+        pickedFile: { name: nameFromUri(value), size: 0 },
+      }),
     );
   }
 }

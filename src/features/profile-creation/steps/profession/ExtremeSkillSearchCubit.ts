@@ -1,12 +1,12 @@
-import { splitByPhrase } from '@/design-system/components/text/splitByPhrase';
 import { Cubit } from '@/lib/cubit';
+import { splitByPhrase } from '@/design-system/components/text/splitByPhrase';
 
 import {
+  type ExtremeSkillGroupModel,
   ExtremeSkillListingHighlightedPart,
   ExtremeSkillListingModel,
   ExtremeSkillListingOrdinaryPart,
   ExtremeSkillSectionModel,
-  type ExtremeSkillGroupModel,
 } from './ExtremeSkillSectionModel';
 
 export class ExtremeSkillSearchState {
@@ -33,7 +33,9 @@ export class ExtremeSkillSearchCubit extends Cubit<ExtremeSkillSearchState> {
             new ExtremeSkillSectionModel(
               group.id,
               group.name,
-              group.skills.map((skill) => new ExtremeSkillListingModel(skill, [new ExtremeSkillListingOrdinaryPart(skill.name)])),
+              group.skills.map(
+                (skill) => new ExtremeSkillListingModel(skill, [new ExtremeSkillListingOrdinaryPart(skill.name)]),
+              ),
             ),
         ),
       ),
@@ -55,7 +57,9 @@ export class ExtremeSkillSearchCubit extends Cubit<ExtremeSkillSearchState> {
             new ExtremeSkillListingModel(
               skill,
               splitByPhrase(skill.name, query).map((piece) =>
-                piece.toLowerCase() === lowerQuery ? new ExtremeSkillListingHighlightedPart(piece) : new ExtremeSkillListingOrdinaryPart(piece),
+                piece.toLowerCase() === lowerQuery
+                  ? new ExtremeSkillListingHighlightedPart(piece)
+                  : new ExtremeSkillListingOrdinaryPart(piece),
               ),
             ),
         )

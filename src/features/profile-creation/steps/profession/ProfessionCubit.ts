@@ -1,5 +1,7 @@
+import type { EnumMember } from '@/lib/json';
+import { ServiceToken } from '@/lib/services';
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult, type ErrorCodes } from '@/data/api/api-result';
+import { type ApiResult, apiResult, type ErrorCodes } from '@/data/api/api-result';
 import { ActiveForm, AppFormCubit, type AppFormState } from '@/data/forms';
 import {
   ErrorsPutProfileSocialmedia,
@@ -17,8 +19,6 @@ import {
 } from '@/data/models/register-steps';
 import { AttachmentErrors, AttachmentSource } from '@/data/upload';
 import { SocialMediaFormErrors } from '@/features/shared/social-media-form/SocialMediaFormErrors';
-import type { EnumMember } from '@/lib/json';
-import { ServiceToken } from '@/lib/services';
 
 import type { ExtremeSkillFormCubit } from './ExtremeSkillFormCubit';
 import { ProfessionFormCubit } from './ProfessionFormCubit';
@@ -39,7 +39,11 @@ function skillBody(skill: ExtremeSkillFormCubit) {
 }
 
 /** Saves the profession step; known server codes land on their fields without the generic notice. */
-export class ProfessionCubit extends AppFormCubit<RegisterCoreDetailsProfessionPut$Response, never, ProfessionFormCubit> {
+export class ProfessionCubit extends AppFormCubit<
+  RegisterCoreDetailsProfessionPut$Response,
+  never,
+  ProfessionFormCubit
+> {
   constructor(api: Api, data: RegisterCoreDetailsGet$Response) {
     super(api, new ProfessionFormCubit(api, data), 'ProfessionCubit');
   }
@@ -50,7 +54,8 @@ export class ProfessionCubit extends AppFormCubit<RegisterCoreDetailsProfessionP
     const social = form.socialMediaSubform;
     const extreme = form.isExtremeChosen ? form.extremeSubform : null;
     const main = extreme === null ? null : skillBody(extreme.mainSkillSubform);
-    const additional = extreme !== null && extreme.enableAdditionalSkill.state.value ? skillBody(extreme.additionalSkillSubform) : null;
+    const additional =
+      extreme !== null && extreme.enableAdditionalSkill.state.value ? skillBody(extreme.additionalSkillSubform) : null;
     return new RegisterCoreDetailsProfessionPut$RequestBody({
       facebookAccountName: social.facebook.accountName,
       facebookFollowersNumber: social.facebook.followersNumber,
@@ -67,7 +72,8 @@ export class ProfessionCubit extends AppFormCubit<RegisterCoreDetailsProfessionP
           const categories = form.subcategoryFieldOf(item.value.id);
           return new RegisterCoreDetailsProfessionPut$RequestBody$Profession$Item({
             professionId: item.value.id,
-            subCategoriesIds: categories === undefined ? null : categories.state.value.filter((c) => c.selected).map((c) => c.value.id),
+            subCategoriesIds:
+              categories === undefined ? null : categories.state.value.filter((c) => c.selected).map((c) => c.value.id),
           });
         }),
       extremeMainSkill:
@@ -98,7 +104,10 @@ export class ProfessionCubit extends AppFormCubit<RegisterCoreDetailsProfessionP
   protected override async onErrorCodes(codes: ErrorCodes): Promise<AppFormState<never>> {
     const { socialMediaSubform: social, extremeSubform: extreme } = this.form;
     const table: readonly [EnumMember, () => void][] = [
-      [Codes.profileupdatesocialwrongfacebookaccount, () => social.facebook.followersField.setError(SocialMediaFormErrors.invalidAccount)],
+      [
+        Codes.profileupdatesocialwrongfacebookaccount,
+        () => social.facebook.followersField.setError(SocialMediaFormErrors.invalidAccount),
+      ],
       [
         Codes.profileupdateextrememainvideourl,
         () => {
@@ -106,10 +115,22 @@ export class ProfessionCubit extends AppFormCubit<RegisterCoreDetailsProfessionP
           extreme.additionalSkillSubform.attachmentField.setError(AttachmentErrors.invalidVimeoYTUrl);
         },
       ],
-      [Codes.profileupdatesocialwronginstagramaccount, () => social.instagram.followersField.setError(SocialMediaFormErrors.invalidAccount)],
-      [Codes.profileupdatesocialwrongyoutubeaccount, () => social.youtube.followersField.setError(SocialMediaFormErrors.invalidAccount)],
-      [Codes.profileupdatesocialwrongtiktokaccount, () => social.tiktok.followersField.setError(SocialMediaFormErrors.invalidAccount)],
-      [Codes.profileupdatesocialwrongmodelscomlink, () => social.modelsComField.setError(SocialMediaFormErrors.invalidModelsComLink)],
+      [
+        Codes.profileupdatesocialwronginstagramaccount,
+        () => social.instagram.followersField.setError(SocialMediaFormErrors.invalidAccount),
+      ],
+      [
+        Codes.profileupdatesocialwrongyoutubeaccount,
+        () => social.youtube.followersField.setError(SocialMediaFormErrors.invalidAccount),
+      ],
+      [
+        Codes.profileupdatesocialwrongtiktokaccount,
+        () => social.tiktok.followersField.setError(SocialMediaFormErrors.invalidAccount),
+      ],
+      [
+        Codes.profileupdatesocialwrongmodelscomlink,
+        () => social.modelsComField.setError(SocialMediaFormErrors.invalidModelsComLink),
+      ],
       [
         ErrorsPutProfileSocialmedia.profileupdatesocialmissing,
         () => social.atLeastOneField.setError(SocialMediaFormErrors.atLeastOneSocialMediaWith1000FollowersIsRequired),

@@ -1,15 +1,18 @@
+import { type AnyFieldCubit, FormGroupCubit } from '@/lib/forms';
 import type { Api } from '@/data/api/api';
-import type { EditFieldOption$Values$Item, EditFieldOption$Values$Item$SubValues$Values$Item } from '@/data/models/edit-field-option';
+import type {
+  EditFieldOption$Values$Item,
+  EditFieldOption$Values$Item$SubValues$Values$Item,
+} from '@/data/models/edit-field-option';
 import { RegisterCoreDetailsGet$Response$Extreme$CurrentValue$MainSkillVideoType as VideoType } from '@/data/models/enums';
 import type { RegisterCoreDetailsGet$Response } from '@/data/models/register-core-details';
 import { BasicInfoFieldCubit, type BasicInfoFieldItems } from '@/features/shared/option-fields/BasicInfoFieldCubit';
 import { BasicInfoFieldItem } from '@/features/shared/option-fields/BasicInfoFieldItem';
 import { SocialMediaFormCubit } from '@/features/shared/social-media-form/SocialMediaFormCubit';
-import { FormGroupCubit, type AnyFieldCubit } from '@/lib/forms';
 
-import { ProfessionFormErrors } from './ProfessionFormErrors';
 import { ExtremeFormCubit } from './ExtremeFormCubit';
 import type { SavedExtremeSkill } from './ExtremeSkillFormCubit';
+import { ProfessionFormErrors } from './ProfessionFormErrors';
 import { ProfessionSubcategoryFieldCubit } from './ProfessionSubcategoryFieldCubit';
 
 export type ProfessionOption = EditFieldOption$Values$Item;
@@ -53,7 +56,15 @@ export class ProfessionFormCubit extends FormGroupCubit {
     const saved = data.professions.currentValue ?? [];
     const options = data.professions.option.values ?? [];
     this.professionField = new BasicInfoFieldCubit<ProfessionOption, never, ProfessionFormErrors>(
-      options.map((option) => new BasicInfoFieldItem<ProfessionOption, never>(option, option.name, [], saved.some((entry) => entry.professionId === option.id))),
+      options.map(
+        (option) =>
+          new BasicInfoFieldItem<ProfessionOption, never>(
+            option,
+            option.name,
+            [],
+            saved.some((entry) => entry.professionId === option.id),
+          ),
+      ),
       { validator: (items) => (items.some((item) => item.selected) ? null : ProfessionFormErrors.selectAtLeastOne) },
     );
     this.addDisposer(this.professionField.subscribe(() => this.applyUpdateRule()));
@@ -66,10 +77,22 @@ export class ProfessionFormCubit extends FormGroupCubit {
       portfolioLimits: data.portfolioLimits,
     });
     this.socialMediaSubform = new SocialMediaFormCubit({
-      instagram: { accountName: data.instagramAccountName.currentValue, followersNumber: data.instagramFollowersNumber.currentValue },
-      facebook: { accountName: data.facebookAccountName.currentValue, followersNumber: data.facebookFollowersNumber.currentValue },
-      youtube: { accountName: data.youtubeAccountName.currentValue, followersNumber: data.youtubeFollowersNumber.currentValue },
-      tiktok: { accountName: data.tiktokAccountName.currentValue, followersNumber: data.tiktokFollowersNumber.currentValue },
+      instagram: {
+        accountName: data.instagramAccountName.currentValue,
+        followersNumber: data.instagramFollowersNumber.currentValue,
+      },
+      facebook: {
+        accountName: data.facebookAccountName.currentValue,
+        followersNumber: data.facebookFollowersNumber.currentValue,
+      },
+      youtube: {
+        accountName: data.youtubeAccountName.currentValue,
+        followersNumber: data.youtubeFollowersNumber.currentValue,
+      },
+      tiktok: {
+        accountName: data.tiktokAccountName.currentValue,
+        followersNumber: data.tiktokFollowersNumber.currentValue,
+      },
       modelsComLink: data.modelscomLink.currentValue,
       ruleApplies: () => this.isExtremeChosen || this.isInfluencerChosen,
     });
@@ -110,7 +133,9 @@ export class ProfessionFormCubit extends FormGroupCubit {
       void field.close();
     }
     const kept = this._subcategoryFields.filter((field) => chosen.includes(field.professionId));
-    const added = chosen.filter((id) => !kept.some((field) => field.professionId === id)).flatMap((id) => this.newSubcategoryField(id) ?? []);
+    const added = chosen
+      .filter((id) => !kept.some((field) => field.professionId === id))
+      .flatMap((id) => this.newSubcategoryField(id) ?? []);
     const fields = [...kept, ...added];
 
     if (this.isExtremeChosen) this.addSubform(this.extremeSubform);
@@ -123,7 +148,9 @@ export class ProfessionFormCubit extends FormGroupCubit {
       void this.removeSubform(this.socialMediaSubform, { close: false });
     }
 
-    const changed = fields.length !== this._subcategoryFields.length || fields.some((field, i) => field !== this._subcategoryFields[i]);
+    const changed =
+      fields.length !== this._subcategoryFields.length ||
+      fields.some((field, i) => field !== this._subcategoryFields[i]);
     if (changed || this.state.fields.length === 0) {
       this._subcategoryFields = fields;
       this.registerFields([this.professionField as AnyFieldCubit, ...fields]);
@@ -138,7 +165,12 @@ export class ProfessionFormCubit extends FormGroupCubit {
     const saved = this.data.professions.currentValue ?? [];
     const items: BasicInfoFieldItems<EditFieldOption$Values$Item$SubValues$Values$Item, never> = categories.map(
       (category) =>
-        new BasicInfoFieldItem(category, category.name, [], saved.some((entry) => entry.subCategoriesIds.some((id) => sameId(id, category.id)))),
+        new BasicInfoFieldItem(
+          category,
+          category.name,
+          [],
+          saved.some((entry) => entry.subCategoriesIds.some((id) => sameId(id, category.id))),
+        ),
     );
     return new ProfessionSubcategoryFieldCubit(professionId, items);
   }

@@ -1,12 +1,12 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 
 import { useBlocState } from '@/lib/hooks/useBlocState';
 
 import { ProfileCreationExpandableListing } from '../../components/ProfileCreationExpandableListing';
 import type { ProfessionField } from './ProfessionFormCubit';
-import type { ProfessionSubcategoryFieldCubit } from './ProfessionSubcategoryFieldCubit';
 import { ProfessionSubcategoryField } from './ProfessionSubcategoryField';
+import type { ProfessionSubcategoryFieldCubit } from './ProfessionSubcategoryFieldCubit';
 
 export type ProfessionSelectionFieldProps = {
   professionField: ProfessionField;
@@ -17,7 +17,12 @@ export type ProfessionSelectionFieldProps = {
 };
 
 /** One profession's check row, open while the profession is chosen. */
-export function ProfessionSelectionField({ professionField, subcategoryField, professionId, content }: ProfessionSelectionFieldProps) {
+export function ProfessionSelectionField({
+  professionField,
+  subcategoryField,
+  professionId,
+  content,
+}: ProfessionSelectionFieldProps) {
   const { value, error } = useBlocState(professionField);
   const item = value.find((candidate) => candidate.value.id === professionId);
   if (item === undefined) return null;

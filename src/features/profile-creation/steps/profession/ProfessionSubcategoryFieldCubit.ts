@@ -9,7 +9,11 @@ const someChosen = (items: BasicInfoFieldItems<ProfessionCategory, never>) =>
   items.some((item) => item.selected) ? null : ProfessionFormErrors.selectAtLeastOne;
 
 /** The categories of one chosen profession; at least one must be picked. */
-export class ProfessionSubcategoryFieldCubit extends BasicInfoFieldCubit<ProfessionCategory, never, ProfessionFormErrors> {
+export class ProfessionSubcategoryFieldCubit extends BasicInfoFieldCubit<
+  ProfessionCategory,
+  never,
+  ProfessionFormErrors
+> {
   constructor(
     readonly professionId: string,
     items: BasicInfoFieldItems<ProfessionCategory, never>,

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/l10n';
 import { useBlocState } from '@/lib/hooks/useBlocState';
+import { useL10n } from '@/l10n';
 
-import { useAttachStepForm } from '../../useAttachStepForm';
-import { useStepForm } from '../../useStepForm';
 import { ProfileCreationErrorBox } from '../../components/ProfileCreationErrorBox';
 import { ProfileCreationSubtitle } from '../../components/ProfileCreationSubtitle';
-import { ProfessionCubitToken, type ProfessionCubit } from './ProfessionCubit';
+import { useAttachStepForm } from '../../useAttachStepForm';
+import { useStepForm } from '../../useStepForm';
 import { ExtremeSectionField } from './extreme/ExtremeSectionField';
+import { type ProfessionCubit, ProfessionCubitToken } from './ProfessionCubit';
 import { professionFormErrorTextTr } from './ProfessionFormErrors';
 import { ProfessionSelectionField } from './ProfessionSelectionField';
 import { SocialMediaField } from './social-media/SocialMediaField';
@@ -22,7 +22,9 @@ export function SliverProfessionView() {
   useBlocState(form);
   const { value, error } = useBlocState(form.professionField);
   const { extremeProfessionId, influencerProfessionId } = form;
-  const socialShown = value.some((item) => item.selected && (item.value.id === extremeProfessionId || item.value.id === influencerProfessionId));
+  const socialShown = value.some(
+    (item) => item.selected && (item.value.id === extremeProfessionId || item.value.id === influencerProfessionId),
+  );
   return (
     <View>
       <View style={styles.side}>

@@ -1,5 +1,5 @@
 import type { Api } from '@/data/api/api';
-import { apiResult, type ApiResult, type ErrorCodes } from '@/data/api/api-result';
+import { type ApiResult, apiResult, type ErrorCodes } from '@/data/api/api-result';
 import { ActiveForm, AppFormCubit, type AppFormState } from '@/data/forms';
 import { ErrorsPutRegisterCoreDetailsPhone } from '@/data/models/enums';
 import type { RegisterCoreDetailsGet$Response } from '@/data/models/register-core-details';
@@ -16,7 +16,11 @@ import { ProvidePhoneFormCubit } from './ProvidePhoneFormCubit';
  * Saves the contact number, then puts it into the wizard's loaded details (which this holder does
  * not own) for the code step to show.
  */
-export class ProvidePhoneCubit extends AppFormCubit<RegisterCoreDetailsPhonePut$Response, never, ProvidePhoneFormCubit> {
+export class ProvidePhoneCubit extends AppFormCubit<
+  RegisterCoreDetailsPhonePut$Response,
+  never,
+  ProvidePhoneFormCubit
+> {
   constructor(
     api: Api,
     details: RegisterCoreDetailsGet$Response,

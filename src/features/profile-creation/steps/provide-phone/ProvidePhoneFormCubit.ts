@@ -1,6 +1,6 @@
+import { FormGroupCubit, phoneNumberValidator, TextFieldCubit } from '@/lib/forms';
 import { AppDialCodeFieldCubit } from '@/data/forms';
 import type { RegisterCoreDetailsGet$Response } from '@/data/models/register-core-details';
-import { FormGroupCubit, phoneNumberValidator, TextFieldCubit } from '@/lib/forms';
 
 import { PhoneNumberError } from './PhoneNumberError';
 
@@ -18,7 +18,9 @@ export class ProvidePhoneFormCubit extends FormGroupCubit {
 
   constructor(details: RegisterCoreDetailsGet$Response, dialCodes: readonly string[]) {
     super();
-    this.dialCodeField = new AppDialCodeFieldCubit(dialCodes, dialCodeRule, { phoneNumberPrefix: details.mobilePrefix.currentValue });
+    this.dialCodeField = new AppDialCodeFieldCubit(dialCodes, dialCodeRule, {
+      phoneNumberPrefix: details.mobilePrefix.currentValue,
+    });
     this.phoneNumberField = new TextFieldCubit(details.mobile.currentValue ?? '', { validator: phoneNumberRule });
     this.registerFields([this.phoneNumberField, this.dialCodeField]);
   }

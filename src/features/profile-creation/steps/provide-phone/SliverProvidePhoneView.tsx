@@ -1,23 +1,23 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useService } from '@/lib/services';
+import { useL10n } from '@/l10n';
 import { apiResult } from '@/data/api/api-result';
 import { supportedDialCodes } from '@/data/extensions';
-import { SuccessForm, type AppFormState } from '@/data/forms';
+import { type AppFormState, SuccessForm } from '@/data/forms';
 import type { Country } from '@/data/models/dictionaries';
 import { useRequestCubit } from '@/data/request-state';
 import { AppPhoneNumberFormField } from '@/design-system/components/form-fields/AppPhoneNumberFormField';
 import { useAppForm } from '@/design-system/components/form-fields/useAppForm';
 import { AppInfoBox } from '@/design-system/components/info-box/AppInfoBox';
 import { RequestCubitBuilder } from '@/design-system/components/request-views/RequestCubitBuilder';
-import { useL10n } from '@/l10n';
-import { useService } from '@/lib/services';
 import { ApiToken } from '@/navigation';
 
+import { ProfileCreationSubtitle } from '../../components/ProfileCreationSubtitle';
 import { ProfileCreationStepsCubitToken } from '../../ProfileCreationStepsCubit';
 import { ProfileDetailsCubitToken, RegisterCoreDetailsToken } from '../../ProfileDetailsCubit';
 import { useAttachStepForm } from '../../useAttachStepForm';
-import { ProfileCreationSubtitle } from '../../components/ProfileCreationSubtitle';
 import { phoneNumberErrorTextTr } from './PhoneNumberError';
 import { ProvidePhoneCubit } from './ProvidePhoneCubit';
 
@@ -35,7 +35,11 @@ export function SliverProvidePhoneView() {
   const countries = useRequestCubit(() => apiResult(api.countriesGet()), { loggerTag: 'SliverProvidePhoneView' });
   return (
     <View style={styles.side}>
-      <RequestCubitBuilder cubit={countries} retry={() => void countries.run()} builder={(list) => <ProvidePhoneForm countries={list} />} />
+      <RequestCubitBuilder
+        cubit={countries}
+        retry={() => void countries.run()}
+        builder={(list) => <ProvidePhoneForm countries={list} />}
+      />
     </View>
   );
 }
@@ -53,7 +57,10 @@ function ProvidePhoneForm({ countries }: { countries: readonly Country[] }) {
     },
     [steps],
   );
-  const { cubit } = useAppForm(() => new ProvidePhoneCubit(api, details, supportedDialCodes(countries), profileDetails), { listener });
+  const { cubit } = useAppForm(
+    () => new ProvidePhoneCubit(api, details, supportedDialCodes(countries), profileDetails),
+    { listener },
+  );
   useAttachStepForm(cubit);
   return (
     <View style={styles.column}>

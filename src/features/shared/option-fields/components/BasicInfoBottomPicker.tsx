@@ -1,21 +1,21 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBloc } from '@/lib/hooks/useBloc';
+import { useBlocState } from '@/lib/hooks/useBlocState';
+import { useL10n } from '@/l10n';
 import { AnalyticsIds } from '@/design-system/analytics/AnalyticsIds';
 import { usePageId } from '@/design-system/analytics/PageIdContext';
 import { AppPrimaryButton } from '@/design-system/components/buttons/variants';
 import { AppBottomSheet } from '@/design-system/components/modal/AppBottomSheet';
-import { useModalSurface, type ModalOpener } from '@/design-system/components/modal/AppModalHost';
+import { type ModalOpener, useModalSurface } from '@/design-system/components/modal/AppModalHost';
 import { sheetMaxHeightFraction } from '@/design-system/components/modal/frames';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
-import { useL10n } from '@/l10n';
-import { useBloc } from '@/lib/hooks/useBloc';
-import { useBlocState } from '@/lib/hooks/useBlocState';
 
 import type { BasicInfoFieldCubit } from '../BasicInfoFieldCubit';
-import { BasicInfoPickerSearchCubit } from '../BasicInfoPickerSearchCubit';
 import type { BasicInfoPickerListingModel } from '../BasicInfoPickerListingModel';
+import { BasicInfoPickerSearchCubit } from '../BasicInfoPickerSearchCubit';
 import { BasicInfoBottomPickerListing } from './BasicInfoBottomPickerListing';
 import { BasicInfoBottomPickerHeader } from './BasicInfoPickerHeader';
 
@@ -30,17 +30,25 @@ export type BasicInfoBottomPickerOptions<T, S, E> = {
   alwaysFullyExpanded?: boolean;
 };
 
-type ContentProps<T, S, E> = Omit<BasicInfoBottomPickerOptions<T, S, E>, 'title'> & { copy: BasicInfoFieldCubit<T, S, E> };
+type ContentProps<T, S, E> = Omit<BasicInfoBottomPickerOptions<T, S, E>, 'title'> & {
+  copy: BasicInfoFieldCubit<T, S, E>;
+};
 
 export const BasicInfoBottomPicker = {
   /**
    * Opens the picker over a working copy of `field`. A radio field changes at the first tap; any
    * other field changes only through "Choose", so dismissing the sheet leaves it as it was.
    */
-  async show<T, S, E>(opener: ModalOpener, { title, ...options }: BasicInfoBottomPickerOptions<T, S, E>): Promise<void> {
+  async show<T, S, E>(
+    opener: ModalOpener,
+    { title, ...options }: BasicInfoBottomPickerOptions<T, S, E>,
+  ): Promise<void> {
     const copy = options.field.clone();
     try {
-      await AppBottomSheet.show<void>(opener, { title, builder: () => <BasicInfoBottomPickerContent {...options} copy={copy} /> });
+      await AppBottomSheet.show<void>(opener, {
+        title,
+        builder: () => <BasicInfoBottomPickerContent {...options} copy={copy} />,
+      });
     } finally {
       await copy.close();
     }
@@ -101,7 +109,13 @@ function BasicInfoBottomPickerContent<T, S, E>({
         keyExtractor={(model) => model.item.label}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
-          showHeader ? <BasicInfoBottomPickerHeader subtitle={subtitle} onSearch={searchEnabled ? (query) => search.search(query) : undefined} error={headerError} /> : null
+          showHeader ? (
+            <BasicInfoBottomPickerHeader
+              subtitle={subtitle}
+              onSearch={searchEnabled ? (query) => search.search(query) : undefined}
+              error={headerError}
+            />
+          ) : null
         }
         ItemSeparatorComponent={() => <View style={[styles.divider, { backgroundColor: colors.tileStroke.css }]} />}
         renderItem={({ item: model }) => (

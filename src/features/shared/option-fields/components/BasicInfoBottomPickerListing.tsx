@@ -12,7 +12,10 @@ import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 
 import type { BasicInfoFieldSubItem } from '../BasicInfoFieldSubItem';
-import { BasicInfoPickerListingHighlightedPart, type BasicInfoPickerListingModel } from '../BasicInfoPickerListingModel';
+import {
+  BasicInfoPickerListingHighlightedPart,
+  type BasicInfoPickerListingModel,
+} from '../BasicInfoPickerListingModel';
 import { BasicInfoBottomPickerSublisting } from './BasicInfoBottomPickerSublisting';
 
 const rowId = new AnalyticsId('BasicInfoPickerListing', PageId.basicInfoEditor);
@@ -43,7 +46,10 @@ export function BasicInfoBottomPickerListing<T, S>({
         (part) =>
           new AppTextSpan({
             text: part.text,
-            style: part instanceof BasicInfoPickerListingHighlightedPart ? AppTextStyle.bodyStrong : AppTextStyle.bodyDefault,
+            style:
+              part instanceof BasicInfoPickerListingHighlightedPart
+                ? AppTextStyle.bodyStrong
+                : AppTextStyle.bodyDefault,
           }),
       ),
     [model.parts],
@@ -72,7 +78,9 @@ export function BasicInfoBottomPickerListing<T, S>({
       )}
       {showChips ? (
         <View style={styles.chipsArea}>
-          {chipsTitle !== undefined ? <AppText text={chipsTitle} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} /> : null}
+          {chipsTitle !== undefined ? (
+            <AppText text={chipsTitle} style={AppTextStyle.captionDefault} color={colors.foregroundDefaultSecondary} />
+          ) : null}
           <View style={styles.chips}>
             {item.subItems.map((subItem, i) => (
               <BasicInfoBottomPickerSublisting
@@ -91,7 +99,14 @@ export function BasicInfoBottomPickerListing<T, S>({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12, minHeight: 48 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    minHeight: 48,
+  },
   label: { flex: 1 },
   chipsArea: { paddingHorizontal: 16, paddingBottom: 12, gap: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -22,7 +22,11 @@ export function BasicInfoBottomPickerSublisting({
   onTap: () => void;
 }) {
   const colors = useAppColorTheme();
-  const text = disabled ? colors.foregroundDisabledPrimary : selected ? colors.foregroundAccentPrimary : colors.foregroundDefaultPrimary;
+  const text = disabled
+    ? colors.foregroundDisabledPrimary
+    : selected
+      ? colors.foregroundAccentPrimary
+      : colors.foregroundDefaultPrimary;
   const box = (
     <View
       style={[

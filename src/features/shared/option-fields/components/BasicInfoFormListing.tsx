@@ -1,12 +1,12 @@
 import { Keyboard } from 'react-native';
 
-import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
-import { joinWithAppSeparator } from '@/l10n/format/rateDetails';
-import { useL10n } from '@/l10n';
 import { useBlocState } from '@/lib/hooks/useBlocState';
+import { useL10n } from '@/l10n';
+import { joinWithAppSeparator } from '@/l10n/format/rateDetails';
+import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
 
 import type { BasicInfoFieldCubit, BasicInfoFieldItems } from '../BasicInfoFieldCubit';
-import { updateBasicInfoFormErrorMessageTr, type UpdateBasicInfoFormError } from '../UpdateBasicInfoFormError';
+import { type UpdateBasicInfoFormError, updateBasicInfoFormErrorMessageTr } from '../UpdateBasicInfoFormError';
 import { BasicInfoBottomPicker } from './BasicInfoBottomPicker';
 import { BasicInfoListing } from './BasicInfoListing';
 
@@ -14,12 +14,17 @@ import { BasicInfoListing } from './BasicInfoListing';
  * The chosen labels joined with ", ", each with its chosen sub-labels in brackets when sub-items
  * can be ticked; undefined when nothing is chosen.
  */
-export function basicInfoFormListingValueText<T, S>(items: BasicInfoFieldItems<T, S>, allowSubItemsToggling: boolean): string | undefined {
+export function basicInfoFormListingValueText<T, S>(
+  items: BasicInfoFieldItems<T, S>,
+  allowSubItemsToggling: boolean,
+): string | undefined {
   const texts = items
     .filter((item) => item.selected)
     .map((item) => {
       const subLabels = item.subItems.filter((sub) => sub.selected).map((sub) => sub.label);
-      return allowSubItemsToggling && subLabels.length > 0 ? `${item.label} (${joinWithAppSeparator(subLabels)})` : item.label;
+      return allowSubItemsToggling && subLabels.length > 0
+        ? `${item.label} (${joinWithAppSeparator(subLabels)})`
+        : item.label;
     });
   const text = joinWithAppSeparator(texts);
   return text === '' ? undefined : text;

@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 
+import { useScrollToFieldKeyOnError } from '@/lib/hooks/useScrollToFieldKeyOnError';
+import { useL10n } from '@/l10n';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
 import { AppBadge } from '@/design-system/components/badges/AppBadge';
@@ -12,8 +14,6 @@ import { alertCircleIcon } from '@/design-system/icons/assets/icons/alertCircleI
 import { chevronRightIcon } from '@/design-system/icons/assets/icons/chevronRightIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
-import { useScrollToFieldKeyOnError } from '@/lib/hooks/useScrollToFieldKeyOnError';
 
 // The same id on every page that shows the row.
 const listingId = new AnalyticsId('BasicInfoEditorListing', PageId.basicInfoEditor);
@@ -51,22 +51,38 @@ export function BasicInfoListing({
 
   let value: ReactNode;
   if (valueText !== undefined && valueText !== '') {
-    value = <AppText text={valueText} style={AppTextStyle.bodyDefault} color={hasError ? colors.foregroundDangerPrimary : colors.foregroundDefaultPrimary} />;
+    value = (
+      <AppText
+        text={valueText}
+        style={AppTextStyle.bodyDefault}
+        color={hasError ? colors.foregroundDangerPrimary : colors.foregroundDefaultPrimary}
+      />
+    );
   } else if (child !== undefined) {
     value = child;
   } else {
-    value = <AppText text={l.basic_info_choose} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />;
+    value = (
+      <AppText text={l.basic_info_choose} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+    );
   }
 
   const content = (
     <View ref={key} style={{ paddingVertical: verticalSpacing, paddingHorizontal: horizontalSpacing }}>
       <View style={styles.row}>
         <View style={styles.texts}>
-          <AppText text={title} style={AppTextStyle.captionDefault} color={hasError ? colors.foregroundDangerPrimary : colors.foregroundDefaultSecondary} />
+          <AppText
+            text={title}
+            style={AppTextStyle.captionDefault}
+            color={hasError ? colors.foregroundDangerPrimary : colors.foregroundDefaultSecondary}
+          />
           {value}
         </View>
         {underVerification ? (
-          <AppBadge type="warning" text={l.basic_info_under_verification} icon={<AppSvg image={alertCircleIcon} size={16} color={colors.foregroundWarningPrimary} />} />
+          <AppBadge
+            type="warning"
+            text={l.basic_info_under_verification}
+            icon={<AppSvg image={alertCircleIcon} size={16} color={colors.foregroundWarningPrimary} />}
+          />
         ) : tap !== undefined ? (
           <AppSvg image={chevronRightIcon} size={24} color={colors.foregroundDefaultSecondary} />
         ) : null}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/l10n';
 import { AppInfoBox } from '@/design-system/components/info-box/AppInfoBox';
 import { AppText } from '@/design-system/components/text/AppText';
 import { AppTextField } from '@/design-system/components/text-field/AppTextField';
@@ -9,7 +10,6 @@ import { searchMdIcon } from '@/design-system/icons/assets/icons/searchMdIcon';
 import { xCircleIcon } from '@/design-system/icons/assets/icons/xCircleIcon';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
-import { useL10n } from '@/l10n';
 
 /** Above the picker's rows: the subtitle, the search field and the picker's error, evenly spaced. */
 export function BasicInfoBottomPickerHeader({
@@ -26,7 +26,9 @@ export function BasicInfoBottomPickerHeader({
   const controller = useTextEditingController('');
   return (
     <View style={styles.header}>
-      {subtitle !== undefined ? <AppText text={subtitle} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} /> : null}
+      {subtitle !== undefined ? (
+        <AppText text={subtitle} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
+      ) : null}
       {onSearch !== undefined ? (
         <AppTextField
           controller={controller}

@@ -1,14 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { AppColorTheme } from '@/design-system/theme';
-import { AppColorThemes } from '@/design-system/tokens';
 import { ServiceRegistry, ServicesProvider } from '@/lib/services';
 import { FakeLoopingVideo, LoopingVideoToken } from '@/platform/video';
+import { AppColorTheme } from '@/design-system/theme';
+import { AppColorThemes } from '@/design-system/tokens';
 
 import { WelcomeBackground } from '../WelcomeBackground';
 
-const overlayColor = () => StyleSheet.flatten(screen.getByTestId('welcomeBackgroundOverlay').props.style).backgroundColor;
+const overlayColor = () =>
+  StyleSheet.flatten(screen.getByTestId('welcomeBackgroundOverlay').props.style).backgroundColor;
 
 describe('WelcomeBackground', () => {
   beforeEach(() => jest.useFakeTimers());

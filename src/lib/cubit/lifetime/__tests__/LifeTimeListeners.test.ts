@@ -1,6 +1,6 @@
 import { AppEventBus, Cubit } from '@/lib/cubit';
 import { listenEventBus, listenRequestCubitSuccess } from '@/lib/cubit/lifetime';
-import { RequestCubit, RequestSuccessState, type RequestState } from '@/lib/cubit/request';
+import { RequestCubit, type RequestState, RequestSuccessState } from '@/lib/cubit/request';
 
 class ProfileChanged {}
 class ProfileBioChanged extends ProfileChanged {}

@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { useState } from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+
 import { ServiceRegistry, ServicesProvider } from '../../../services';
 import { AppEventBus } from '../../AppEventBus';
 import { AppEventBusToken } from '../../AppEventBusToken';

@@ -3,12 +3,12 @@ import {
   PaginatedArgs,
   PaginatedConfig,
   PaginatedCubit,
+  type PaginatedResponse,
   PaginatedState,
   PaginatedStateType as T,
+  type PreRequest,
   PreRequestMode,
   Success,
-  type PaginatedResponse,
-  type PreRequest,
 } from '@/lib/cubit/paginated';
 import { collect, failLater, later, withFakeTimersAndLogs } from '@/lib/cubit/request/__tests__/test-kit';
 
@@ -247,7 +247,10 @@ describe('PaginatedCubit', () => {
 
     it('in mode each runs before every load of page 0', async () => {
       const pre = new FiltersPreRequest();
-      const cubit = new WordsCubit({ preRequest: pre, config: new PaginatedConfig({ pageSize: 2, preRequestMode: 'each' }) });
+      const cubit = new WordsCubit({
+        preRequest: pre,
+        config: new PaginatedConfig({ pageSize: 2, preRequestMode: 'each' }),
+      });
       await load(() => cubit.run());
       await load(() => cubit.fetchNextPage(1));
       await load(() => cubit.refresh());

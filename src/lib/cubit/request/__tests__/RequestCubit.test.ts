@@ -5,9 +5,10 @@ import {
   RequestInitialState,
   RequestLoadingState,
   RequestRefreshState,
-  RequestSuccessState,
   type RequestState,
+  RequestSuccessState,
 } from '@/lib/cubit/request';
+
 import { collect, failLater, later, withFakeTimersAndLogs } from './test-kit';
 
 type State = RequestState<string, string>;
@@ -103,7 +104,12 @@ describe('RequestCubit', () => {
     await jest.advanceTimersByTimeAsync(100);
 
     expect(request).toHaveBeenCalledTimes(2);
-    expect(states).toEqual([new RequestLoadingState(), new RequestSuccessState('#1'), new RequestRefreshState('#1'), new RequestSuccessState('#2')]);
+    expect(states).toEqual([
+      new RequestLoadingState(),
+      new RequestSuccessState('#1'),
+      new RequestRefreshState('#1'),
+      new RequestSuccessState('#2'),
+    ]);
     expect(logs.lines('NumberCubit')).toEqual([
       'INFO Request started.',
       'INFO Previous operation is not completed. Refreshing after it.',
@@ -151,7 +157,9 @@ describe('RequestCubit', () => {
     await jest.advanceTimersByTimeAsync(10);
     await expect(run1).resolves.toBeUndefined();
     expect(cubit.state).toEqual(new RequestErrorState({ exception: boom, stackTrace: boom.stack }));
-    expect(logs.lines('NumberCubit').at(-1)).toBe(`SEVERE Request error. Exception: Error: boom. Stack trace: ${boom.stack}`);
+    expect(logs.lines('NumberCubit').at(-1)).toBe(
+      `SEVERE Request error. Exception: Error: boom. Stack trace: ${boom.stack}`,
+    );
 
     cubit.request.mockImplementation(() => Promise.resolve(13));
     await cubit.run();
@@ -166,7 +174,9 @@ describe('RequestCubit', () => {
     await cubit.run();
     const second = cubit.state as RequestErrorState<string>;
     expect(second.exception).toEqual(new TypeError('handler broke'));
-    expect(logs.lines('NumberCubit').at(-1)).toMatch(/^SEVERE Processing error failed\. Exception: TypeError: handler broke\. Stack trace: /);
+    expect(logs.lines('NumberCubit').at(-1)).toMatch(
+      /^SEVERE Processing error failed\. Exception: TypeError: handler broke\. Stack trace: /,
+    );
   });
 
   it('keeps the error that the result handler builds', async () => {

@@ -1,6 +1,6 @@
-import { RequestLogRecord } from '@/data/http/RequestLogRecord';
 import { Level, Logger, type LogRecord } from '@/lib/logging';
 import { MASK } from '@/lib/logging/masking';
+import { RequestLogRecord } from '@/data/http/RequestLogRecord';
 import {
   applyFilters,
   formatLogLine,
@@ -50,7 +50,12 @@ describe('log filters', () => {
 
   it('keeps everything with no filters and only what passes all of several', async () => {
     expect(await messages([])).toHaveLength(records.length);
-    expect(await applyFilters<LogRecord>([new LoggerLevelFilter(Level.INFO), new LoggerSearchFilter('all', 'push')], records)).toEqual([]);
+    expect(
+      await applyFilters<LogRecord>(
+        [new LoggerLevelFilter(Level.INFO), new LoggerSearchFilter('all', 'push')],
+        records,
+      ),
+    ).toEqual([]);
   });
 });
 

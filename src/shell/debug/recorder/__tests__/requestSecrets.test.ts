@@ -1,9 +1,9 @@
 // Secrets a request carries stay hidden in everything the recorder shows or shares afterwards.
 import '@/data/models/register-steps';
 
-import { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
 import { forgetRememberedSecrets, MASK, maskSecrets } from '@/lib/logging/masking';
 import type { HttpClient, HttpRequest, HttpResponse } from '@/platform/http-client';
+import { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
 import { RequestsLogsSummarizer } from '@/shell/debug/recorder';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -61,4 +61,3 @@ describe('masking what the request itself marks secret', () => {
     expect(texts[0]).toContain(`Response body: ${answer.replace(secrets[0], MASK)}`);
   });
 });
-

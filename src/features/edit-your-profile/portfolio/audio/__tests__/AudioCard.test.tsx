@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import profileFull from '@test-backend/fixtures/profile-full.json';
-import { Audio, PortfolioLimits } from '@/data/models/portfolio-media';
-import { PageId } from '@/design-system/analytics';
-import { AppModalHost } from '@/design-system/components/modal/AppModalHost';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
+
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { CreateAudioPlayerToken, FakeAudioPlayers } from '@/platform/audio-player';
 import { FakeMediaResolver, MediaResolverToken } from '@/platform/media-metadata';
+import { Audio, PortfolioLimits } from '@/data/models/portfolio-media';
+import { PageId } from '@/design-system/analytics';
+import { AppModalHost } from '@/design-system/components/modal/AppModalHost';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
+import profileFull from '@test-backend/fixtures/profile-full.json';
+
 import { AudioCard } from '../AudioCard';
 import { AudioPlayerStartedPlaying } from '../AudioPlayerStartedPlaying';
 
@@ -19,7 +21,10 @@ async function renderCard(audios: Audio[], { isPremium = false, maxAudios = 2 } 
   const players = new FakeAudioPlayers();
   const bus = new AppEventBus();
   const fakes = designSystemFakes();
-  fakes.registry.provide(AppEventBusToken, bus).provide(CreateAudioPlayerToken, players.create).provide(MediaResolverToken, new FakeMediaResolver());
+  fakes.registry
+    .provide(AppEventBusToken, bus)
+    .provide(CreateAudioPlayerToken, players.create)
+    .provide(MediaResolverToken, new FakeMediaResolver());
   const view = render(
     <DesignSystemTestProviders fakes={fakes} pageId={PageId.editYourProfile}>
       <AppModalHost>
@@ -31,7 +36,8 @@ async function renderCard(audios: Audio[], { isPremium = false, maxAudios = 2 } 
   return { players, bus, view };
 }
 
-const row = (title: string) => within(screen.getAllByTestId('audio-row').find((r) => within(r).queryByText(title) !== null)!);
+const row = (title: string) =>
+  within(screen.getAllByTestId('audio-row').find((r) => within(r).queryByText(title) !== null)!);
 
 describe('AudioCard', () => {
   it('lets one row play at a time, across every row on the bus, and pauses a row that goes away', async () => {
@@ -87,13 +93,28 @@ describe('AudioCard', () => {
 
   it.each([
     ['empty', [], false, 2, { empty: true, info: false, upgrade: false, disabled: false }],
-    ['a premium talent at the limit', [mp3(1, A), mp3(2, B)], true, 2, { empty: false, info: true, upgrade: false, disabled: true }],
-    ['a free talent at the limit', [mp3(1, A)], false, 1, { empty: false, info: false, upgrade: true, disabled: false }],
+    [
+      'a premium talent at the limit',
+      [mp3(1, A), mp3(2, B)],
+      true,
+      2,
+      { empty: false, info: true, upgrade: false, disabled: true },
+    ],
+    [
+      'a free talent at the limit',
+      [mp3(1, A)],
+      false,
+      1,
+      { empty: false, info: false, upgrade: true, disabled: false },
+    ],
   ])('%s', async (_, audios, isPremium, maxAudios, expected) => {
     await renderCard(audios, { isPremium, maxAudios });
     expect(screen.getByText(`${audios.length}/${maxAudios}`)).toBeTruthy();
     expect(screen.queryByText('Add audio to your portfolio') !== null).toBe(expected.empty);
-    expect(screen.queryByText('You’ve reached the maximum audio limit. Please remove one of the audios to add a new one') !== null).toBe(expected.info);
+    expect(
+      screen.queryByText('You’ve reached the maximum audio limit. Please remove one of the audios to add a new one') !==
+        null,
+    ).toBe(expected.info);
     const add = screen.getByRole('button', { name: 'Add audio' });
     expect(add.props.accessibilityState?.disabled ?? false).toBe(expected.disabled);
     if (expected.upgrade) {

@@ -1,25 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ProfileGet$Response$Portfolio$Videos$Item } from '@/data/models/profile';
-import { PageId } from '@/design-system/analytics';
-import { AppModalHost, modalOpenerFor } from '@/design-system/components/modal/AppModalHost';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
-import { YoutubeFullScreenPlayer } from '@/features/show-more-tips/YoutubeFullScreenPlayer';
+
 import { mediaHostsAt, MediaHostsToken } from '@/platform/media-metadata';
 import { FakeOrientationLock, OrientationLockToken } from '@/platform/orientation';
 import { FakeSystemBars, SystemBarsToken } from '@/platform/system-bars';
 import { FakeNetworkVideos, MakeVideoFrameToken, NetworkVideoKitToken } from '@/platform/video';
 import { EmbeddedVideoToken, FakeEmbeddedVideos } from '@/platform/video-embeds';
-import profileFull from '@test-backend/fixtures/profile-full.json';
 import { PortfolioLimits } from '@/data/models/portfolio-media';
+import { ProfileGet$Response$Portfolio$Videos$Item } from '@/data/models/profile';
+import { PageId } from '@/design-system/analytics';
+import { AppModalHost, modalOpenerFor } from '@/design-system/components/modal/AppModalHost';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
+import { YoutubeFullScreenPlayer } from '@/features/show-more-tips/YoutubeFullScreenPlayer';
+import profileFull from '@test-backend/fixtures/profile-full.json';
+
 import { Mp4Listing } from '../Mp4Listing';
-import { VideosCard } from '../VideosCard';
 import { videoItemsOf } from '../videoItems';
+import { VideosCard } from '../VideosCard';
 import { YoutubeListing } from '../YoutubeListing';
 
 const entry = (id: number | null, type: string | null, link: string) =>
-  ProfileGet$Response$Portfolio$Videos$Item.fromJson({ video: { id, type, link }, confirmedForDisplaying: true, videoLimitExceeded: false });
+  ProfileGet$Response$Portfolio$Videos$Item.fromJson({
+    video: { id, type, link },
+    confirmedForDisplaying: true,
+    videoLimitExceeded: false,
+  });
 
 describe('videoItemsOf', () => {
   it('gives one item per known type, in order, with the ids the links hold; unknown types are left out', () => {
@@ -32,7 +38,9 @@ describe('videoItemsOf', () => {
       entry(6, 'mp4', 'not an address'),
       entry(7, 'vimeo', 'https://vimeo.com/channels/staffpicks'),
     ]);
-    expect(items.map((item) => [item.entry.video.id, item.kind, 'videoId' in item ? item.videoId : item.address])).toEqual([
+    expect(
+      items.map((item) => [item.entry.video.id, item.kind, 'videoId' in item ? item.videoId : item.address]),
+    ).toEqual([
       [1, 'youtube', 'aaaaaaaaaaa'],
       [3, 'vimeo', '76979871'],
       [4, 'mp4', 'https://files.test/reel.mp4'],
@@ -58,7 +66,12 @@ function setUp(ui: ReactElement | null) {
     .provide(MediaHostsToken, mediaHostsAt('http://media.test/api/'));
   const view = render(
     <DesignSystemTestProviders fakes={fakes} pageId={PageId.editYourProfile}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 20 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 20, left: 0, right: 0, bottom: 20 },
+        }}
+      >
         <AppModalHost>{ui}</AppModalHost>
       </SafeAreaProvider>
     </DesignSystemTestProviders>,
@@ -107,7 +120,9 @@ describe('Mp4Listing', () => {
 describe('YouTube listing and full screen', () => {
   it('shows the still of the id, then the player; full screen turns the screen free and back, and closes at the end', async () => {
     const { embeds, orientation, bars } = setUp(<YoutubeListing videoId="aaaaaaaaaaa" />);
-    expect(screen.getByTestId('video-preview-image').props.source).toMatchObject([{ uri: 'http://media.test/api/media/youtube-stills/vi/aaaaaaaaaaa/0.jpg' }]);
+    expect(screen.getByTestId('video-preview-image').props.source).toMatchObject([
+      { uri: 'http://media.test/api/media/youtube-stills/vi/aaaaaaaaaaa/0.jpg' },
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
     expect(screen.getByTestId('embed-youtube-aaaaaaaaaaa')).toBeTruthy();
 
@@ -144,13 +159,27 @@ describe('YouTube listing and full screen', () => {
 
 describe('VideosCard', () => {
   it('counts an entry of unknown type but shows the empty view for it', () => {
-    setUp(<VideosCard entries={[entry(9, null, 'https://example.test/x')]} isPremium={false} maxVideos={2} portfolioLimits={PortfolioLimits.fromJson(profileFull.portfolioLimits)} />);
+    setUp(
+      <VideosCard
+        entries={[entry(9, null, 'https://example.test/x')]}
+        isPremium={false}
+        maxVideos={2}
+        portfolioLimits={PortfolioLimits.fromJson(profileFull.portfolioLimits)}
+      />,
+    );
     expect(screen.getByText('Add video to your portfolio')).toBeTruthy();
     expect(screen.getByText('1/2')).toBeTruthy();
   });
 
   it('frames each listing with a labelled delete button', () => {
-    setUp(<VideosCard entries={[entry(9, 'vimeo', 'https://vimeo.com/5')]} isPremium={false} maxVideos={2} portfolioLimits={PortfolioLimits.fromJson(profileFull.portfolioLimits)} />);
+    setUp(
+      <VideosCard
+        entries={[entry(9, 'vimeo', 'https://vimeo.com/5')]}
+        isPremium={false}
+        maxVideos={2}
+        portfolioLimits={PortfolioLimits.fromJson(profileFull.portfolioLimits)}
+      />,
+    );
     expect(screen.getByRole('button', { name: 'Delete video' })).toBeTruthy();
     expect(screen.getByText('Delete')).toBeTruthy();
   });

@@ -1,11 +1,10 @@
-import coreDetailsJson from '@test-backend/fixtures/register-core-details.json';
-import { sampleAccount } from '@test-backend/index';
-
+import { DateTime } from '@/lib/json';
 import { apiResult, ApiSuccess } from '@/data/api/api-result';
 import { ActiveForm, SuccessForm } from '@/data/forms';
 import { RegisterCoreDetailsGet$Response } from '@/data/models/register-core-details';
 import { testBackendApi } from '@/data/testing/testBackendApi';
-import { DateTime } from '@/lib/json';
+import coreDetailsJson from '@test-backend/fixtures/register-core-details.json';
+import { sampleAccount } from '@test-backend/index';
 
 import { BasicCubit } from '../BasicCubit';
 import { basicNameValidator } from '../BasicFormCubit';
@@ -25,7 +24,8 @@ async function signedInApi() {
   const login = await apiResult(api.loginEmailPost({ email: sampleAccount.email, password: sampleAccount.password }));
   token = (login as ApiSuccess<{ loggedInProfile: { jwt: string } }>).data.loggedInProfile.jwt;
   // Only what the step sends, not the sign-in.
-  const sent = () => backend.requests().filter((request: { operation: string }) => request.operation !== '/login/email');
+  const sent = () =>
+    backend.requests().filter((request: { operation: string }) => request.operation !== '/login/email');
   return { api, sent };
 }
 
@@ -76,7 +76,10 @@ describe('BasicCubit', () => {
 
   it('keeps the loaded date of birth as its calendar date', async () => {
     const { api } = await signedInApi();
-    const cubit = new BasicCubit(api, detailsWith((json) => (json.dateOfBirth.currentValue = '1996-04-12T00:00:00.000Z')));
+    const cubit = new BasicCubit(
+      api,
+      detailsWith((json) => (json.dateOfBirth.currentValue = '1996-04-12T00:00:00.000Z')),
+    );
     expect(cubit.body().dateOfBirth).toBe('1996-04-12');
     await cubit.close();
   });
@@ -84,7 +87,8 @@ describe('BasicCubit', () => {
   it('shows each field’s error and sends nothing while the step is empty, even with option lists missing', async () => {
     const { api, sent } = await signedInApi();
     const details = detailsWith((json) => {
-      for (const key of ['firstname', 'lastname', 'gender', 'dateOfBirth', 'willingToTravel']) json[key].currentValue = null;
+      for (const key of ['firstname', 'lastname', 'gender', 'dateOfBirth', 'willingToTravel'])
+        json[key].currentValue = null;
       json.nationality.currentValue = [];
       json.spokenLanguages.currentValue = null;
       json.gender.option.values = null;
@@ -94,9 +98,15 @@ describe('BasicCubit', () => {
     await cubit.submit();
     const { form } = cubit;
     expect(
-      [form.nameField, form.surnameField, form.genderField, form.birthDateField, form.nationalityField, form.languagesField, form.willingToTravelField].map(
-        (field) => field.state.error,
-      ),
+      [
+        form.nameField,
+        form.surnameField,
+        form.genderField,
+        form.birthDateField,
+        form.nationalityField,
+        form.languagesField,
+        form.willingToTravelField,
+      ].map((field) => field.state.error),
     ).toEqual(Array(7).fill('requiredFieldIsEmpty'));
     expect(sent()).toEqual([]);
     expect(cubit.state).toEqual(new ActiveForm());

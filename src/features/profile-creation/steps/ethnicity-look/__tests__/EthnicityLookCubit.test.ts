@@ -4,7 +4,8 @@ import { coreDetailsWith, signedInWizardApi } from '../../../__tests__/wizardTes
 import { EthnicityLookCubit } from '../EthnicityLookCubit';
 import { descriptionLines } from '../EthnicityLookSelectionField';
 
-const lookOf = (cubit: EthnicityLookCubit, id: string) => cubit.form.ethnicityField.options.find((look) => look.id === id)!;
+const lookOf = (cubit: EthnicityLookCubit, id: string) =>
+  cubit.form.ethnicityField.options.find((look) => look.id === id)!;
 
 describe('EthnicityLookCubit', () => {
   it.each<[string, string[], string | null]>([
@@ -14,7 +15,10 @@ describe('EthnicityLookCubit', () => {
     ['three', ['arab', 'african', 'east-asian'], 'selectAtMostTwo'],
   ])('%s chosen (%j): the rule gives %s on submit; only a valid choice is sent', async (_name, ids, error) => {
     const { api, sent } = await signedInWizardApi();
-    const cubit = new EthnicityLookCubit(api, coreDetailsWith((json) => (json.ethnicityLook.currentValue = [])));
+    const cubit = new EthnicityLookCubit(
+      api,
+      coreDetailsWith((json) => (json.ethnicityLook.currentValue = [])),
+    );
     // Ticking is not limited while editing.
     for (const id of ids) cubit.form.ethnicityField.toggleElement(lookOf(cubit, id));
     expect(cubit.form.ethnicityField.state.value.size).toBe(ids.length);
@@ -28,7 +32,10 @@ describe('EthnicityLookCubit', () => {
   it('starts with the saved looks in option order; after unticking one, sends the rest in the order ticked', async () => {
     const { api, sent } = await signedInWizardApi();
     // Saved out of option order: the field follows the options.
-    const cubit = new EthnicityLookCubit(api, coreDetailsWith((json) => (json.ethnicityLook.currentValue = ['south-asian', 'arab'])));
+    const cubit = new EthnicityLookCubit(
+      api,
+      coreDetailsWith((json) => (json.ethnicityLook.currentValue = ['south-asian', 'arab'])),
+    );
     const field = cubit.form.ethnicityField;
     expect([...field.state.value].map((look) => look.id)).toEqual(['arab', 'south-asian']);
 
@@ -58,7 +65,8 @@ describe('EthnicityLookCubit', () => {
 });
 
 describe('descriptionLines', () => {
-  const entry = (description: string) => ({ id: 'a', description, imageUrl: '' }) as Parameters<typeof descriptionLines>[0];
+  const entry = (description: string) =>
+    ({ id: 'a', description, imageUrl: '' }) as Parameters<typeof descriptionLines>[0];
   it.each<[string, Parameters<typeof descriptionLines>[0], string[]]>([
     ['no entry', undefined, []],
     ['one line', entry('Dark hair'), ['Dark hair']],

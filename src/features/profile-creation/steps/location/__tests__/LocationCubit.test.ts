@@ -10,14 +10,26 @@ const withQatar = (json: Json) =>
   json.basedInCountryRegion.option.values.push({
     id: '634',
     name: 'Qatar',
-    subValues: { mandatory: true, maxlength: null, multiple: false, values: [{ id: '2', name: 'Doha' }, { id: '5', name: 'Al Rayyan' }] },
+    subValues: {
+      mandatory: true,
+      maxlength: null,
+      multiple: false,
+      values: [
+        { id: '2', name: 'Doha' },
+        { id: '5', name: 'Al Rayyan' },
+      ],
+    },
   });
 
 async function location(change: (json: Json) => void = () => {}) {
   const { api, sent, scenario } = await signedInWizardApi();
-  const cubit = new LocationCubit(api, coreDetailsWith((json) => (withQatar(json), change(json))));
+  const cubit = new LocationCubit(
+    api,
+    coreDetailsWith((json) => (withQatar(json), change(json))),
+  );
   const { form } = cubit;
-  const choose = (country: string) => form.countryField.toggleElement(form.countryField.state.value.find((item) => item.label === country)!);
+  const choose = (country: string) =>
+    form.countryField.toggleElement(form.countryField.state.value.find((item) => item.label === country)!);
   const regions = () => form.regionField.state.value.map((item) => (item.selected ? `[${item.label}]` : item.label));
   const registered = () => form.state.fields.includes(form.regionField);
   return { cubit, form, choose, regions, registered, sent, scenario };
@@ -61,8 +73,18 @@ describe('the region field of the location step', () => {
 describe('LocationCubit', () => {
   it.each<[string, string | null, string, Json]>([
     ['as loaded', null, 'Dubai', { basedInCity: 'Dubai', basedInCountry: '784', basedInRegion: '2' }],
-    ['a country without regions sends no region', 'Oman', 'Muscat', { basedInCity: 'Muscat', basedInCountry: '512', basedInRegion: null }],
-    ['a city of one space goes out as typed', null, ' ', { basedInCity: ' ', basedInCountry: '784', basedInRegion: '2' }],
+    [
+      'a country without regions sends no region',
+      'Oman',
+      'Muscat',
+      { basedInCity: 'Muscat', basedInCountry: '512', basedInRegion: null },
+    ],
+    [
+      'a city of one space goes out as typed',
+      null,
+      ' ',
+      { basedInCity: ' ', basedInCountry: '784', basedInRegion: '2' },
+    ],
   ])('%s', async (_name, country, city, body) => {
     const { cubit, form, choose, sent } = await location();
     if (country !== null) choose(country);

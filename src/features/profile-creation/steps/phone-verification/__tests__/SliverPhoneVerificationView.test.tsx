@@ -1,14 +1,14 @@
-import phoneScenarios from '@test-backend/scenarios/phone-verification';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { PageId } from '@/design-system/analytics';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 import { ApiToken, AppConfigToken } from '@/navigation';
+import phoneScenarios from '@test-backend/scenarios/phone-verification';
 
+import { coreDetailsWith, signedInWizardApi } from '../../../__tests__/wizardTestBackend';
+import { ProfileCreationSteps } from '../../../ProfileCreationSteps';
 import { ProfileCreationStepsCubit, ProfileCreationStepsCubitToken } from '../../../ProfileCreationStepsCubit';
 import { RegisterCoreDetailsToken } from '../../../ProfileDetailsCubit';
-import { ProfileCreationSteps } from '../../../ProfileCreationSteps';
-import { coreDetailsWith, signedInWizardApi } from '../../../__tests__/wizardTestBackend';
 import { SliverPhoneVerificationView } from '../SliverPhoneVerificationView';
 
 const SMS = '/register/coreDetails/phone/smsverification';
@@ -21,7 +21,10 @@ async function renderStep(sendAnswer?: object, dialCode = '971') {
   fakes.registry
     .provide(ApiToken, wizard.api)
     .provide(ProfileCreationStepsCubitToken, steps)
-    .provide(RegisterCoreDetailsToken, coreDetailsWith((json) => (json.mobilePrefix.currentValue = dialCode)))
+    .provide(
+      RegisterCoreDetailsToken,
+      coreDetailsWith((json) => (json.mobilePrefix.currentValue = dialCode)),
+    )
     .provide(AppConfigToken, { supportEmail: 'help@vorna.test' } as never);
   const view = render(
     <DesignSystemTestProviders fakes={fakes} pageId={PageId.profileCreation}>
@@ -59,7 +62,8 @@ describe('SliverPhoneVerificationView', () => {
 
   it('at the limit shows the support box, keeps the link, and the box goes while sending again', async () => {
     const { scenario, sends } = await renderStep(phoneScenarios.totalLimit);
-    const box = "You've reached the maximum number of verification attempts. Please contact our support team for assistance on help@vorna.test";
+    const box =
+      "You've reached the maximum number of verification attempts. Please contact our support team for assistance on help@vorna.test";
     await screen.findByText(box);
     expect(screen.getByRole('link', { name: 'Send once again' })).toBeTruthy();
 
@@ -82,6 +86,10 @@ describe('SliverPhoneVerificationView', () => {
 
     fireEvent.changeText(code, '123456');
     await waitFor(() => expect(steps.state.step).toBe(ProfileCreationSteps.profession));
-    expect(sent().filter((request) => request.method === 'POST').map((request) => request.body)).toEqual([{ code: '654321' }, { code: '123456' }]);
+    expect(
+      sent()
+        .filter((request) => request.method === 'POST')
+        .map((request) => request.body),
+    ).toEqual([{ code: '654321' }, { code: '123456' }]);
   });
 });

@@ -1,6 +1,5 @@
+import { ActiveForm, type AppFormState, SuccessForm } from '@/data/forms';
 import phoneScenarios from '@test-backend/scenarios/phone-verification';
-
-import { ActiveForm, SuccessForm, type AppFormState } from '@/data/forms';
 
 import { signedInWizardApi } from '../../../__tests__/wizardTestBackend';
 import { PhoneVerifiedCubit } from '../../phone-verified/PhoneVerifiedCubit';
@@ -8,16 +7,29 @@ import { SendCodeCubit, SendCodeData } from '../SendCodeCubit';
 import { VerifyCodeCubit } from '../VerifyCodeCubit';
 
 const SMS = '/register/coreDetails/phone/smsverification';
-const failing = (method: string, ...codes: string[]) => ({ method, path: SMS, status: 422, body: codes.map((code) => ({ code, message: code })) });
+const failing = (method: string, ...codes: string[]) => ({
+  method,
+  path: SMS,
+  status: 422,
+  body: codes.map((code) => ({ code, message: code })),
+});
 
 describe('SendCodeCubit', () => {
   it.each<[string, object | null, AppFormState<SendCodeData>]>([
     ['sent', null, new SuccessForm<SendCodeData>()],
     ['the current-number limit', phoneScenarios.currentLimit, new ActiveForm<SendCodeData>(SendCodeData.limitExceeded)],
     ['the total limit', phoneScenarios.totalLimit, new ActiveForm<SendCodeData>(SendCodeData.limitExceeded)],
-    ['a limit beside another code', failing('GET', 'somethingElse', 'profileUpdatePhoneLimitMobileTotalExceeded'), new ActiveForm<SendCodeData>(SendCodeData.limitExceeded)],
+    [
+      'a limit beside another code',
+      failing('GET', 'somethingElse', 'profileUpdatePhoneLimitMobileTotalExceeded'),
+      new ActiveForm<SendCodeData>(SendCodeData.limitExceeded),
+    ],
     ['another code', failing('GET', 'somethingElse'), new ActiveForm<SendCodeData>(null, true)],
-    ['a server failure', { method: 'GET', path: SMS, status: 500, body: 'down' }, new ActiveForm<SendCodeData>(null, true)],
+    [
+      'a server failure',
+      { method: 'GET', path: SMS, status: 500, body: 'down' },
+      new ActiveForm<SendCodeData>(null, true),
+    ],
   ])('%s', async (_name, answer, state) => {
     const { api, scenario, sent } = await signedInWizardApi();
     if (answer !== null) await scenario(answer as Parameters<typeof scenario>[0]);
@@ -50,9 +62,21 @@ describe('VerifyCodeCubit', () => {
     ['a wrong code the backend names', '654321', null, 'incorrectCode', new ActiveForm()],
     ['status false', '123456', phoneScenarios.wrongCodeStatus, 'incorrectCode', new ActiveForm()],
     ['the wrong-code code', '123456', phoneScenarios.wrongCode, 'incorrectCode', new ActiveForm()],
-    ['the wrong-code code beside another', '123456', failing('POST', 'somethingElse', 'profileUpdatePhoneVerWrongCode'), 'incorrectCode', new ActiveForm()],
+    [
+      'the wrong-code code beside another',
+      '123456',
+      failing('POST', 'somethingElse', 'profileUpdatePhoneVerWrongCode'),
+      'incorrectCode',
+      new ActiveForm(),
+    ],
     ['another code', '123456', failing('POST', 'somethingElse'), null, new ActiveForm(null, true)],
-    ['a server failure', '123456', { method: 'POST', path: SMS, status: 500, body: 'down' }, null, new ActiveForm(null, true)],
+    [
+      'a server failure',
+      '123456',
+      { method: 'POST', path: SMS, status: 500, body: 'down' },
+      null,
+      new ActiveForm(null, true),
+    ],
   ])('%s', async (_name, code, answer, error, state) => {
     const { api, scenario } = await signedInWizardApi();
     if (answer !== null) await scenario(answer as Parameters<typeof scenario>[0]);

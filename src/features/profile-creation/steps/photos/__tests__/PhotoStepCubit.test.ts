@@ -1,16 +1,15 @@
-import coreDetailsJson from '@test-backend/fixtures/register-core-details.json';
-import { createHandler, mintToken, sampleAccount } from '@test-backend/index';
-
+import { InMemoryFileReader } from '@/platform/file-reader';
+import type { HttpRequest, HttpResponse } from '@/platform/http-client';
 import { ActiveForm, SuccessForm } from '@/data/forms';
 import { RegisterCoreDetailsGet$Response } from '@/data/models/register-core-details';
 import { testBackendApi } from '@/data/testing/testBackendApi';
-import { InMemoryFileReader } from '@/platform/file-reader';
-import type { HttpRequest, HttpResponse } from '@/platform/http-client';
+import coreDetailsJson from '@test-backend/fixtures/register-core-details.json';
+import { createHandler, mintToken, sampleAccount } from '@test-backend/index';
 
-import { JustUploadedPhoto, LocalPhoto, UploadedPhoto } from '../../../ProfileCreationPhotosFieldCubit';
 import { PickedImageFile } from '../../../PickedImageFile';
+import { JustUploadedPhoto, LocalPhoto, UploadedPhoto } from '../../../ProfileCreationPhotosFieldCubit';
 import { PhotoStepCubit } from '../PhotoStepCubit';
-import { PhotoStepFormErrors, photoStepErrorTextTr, type PhotoStepName, photoSteps } from '../photoSteps';
+import { photoStepErrorTextTr, PhotoStepFormErrors, type PhotoStepName, photoSteps } from '../photoSteps';
 import { photoStepTips } from '../SliverPhotoStepView';
 
 type Json = Record<string, any>;
@@ -25,7 +24,8 @@ function details(change: (json: Json) => void = () => {}): RegisterCoreDetailsGe
 }
 
 function api(around?: (request: HttpRequest) => Promise<HttpResponse> | null) {
-  return testBackendApi({ backend, token: () => token, around: (request, next) => around?.(request) ?? next(request) }).api;
+  return testBackendApi({ backend, token: () => token, around: (request, next) => around?.(request) ?? next(request) })
+    .api;
 }
 
 type Saved = ConstructorParameters<typeof PhotoStepCubit>[2];
@@ -48,8 +48,12 @@ beforeEach(() => {
 describe('photo steps', () => {
   it('start from the saved photos that carry an image id, in server order', () => {
     const saved = details();
-    expect(step('headshot', [saved.portfolio.headshot!]).field.state.value).toEqual([new UploadedPhoto({ id: 501, url: 'http://127.0.0.1/static/headshot-1001.jpg' })]);
-    expect(step('naturalPhotos', saved.portfolio.naturalPhotos).field.state.value.map((p) => (p as UploadedPhoto).id)).toEqual([511, 513]);
+    expect(step('headshot', [saved.portfolio.headshot!]).field.state.value).toEqual([
+      new UploadedPhoto({ id: 501, url: 'http://127.0.0.1/static/headshot-1001.jpg' }),
+    ]);
+    expect(
+      step('naturalPhotos', saved.portfolio.naturalPhotos).field.state.value.map((p) => (p as UploadedPhoto).id),
+    ).toEqual([511, 513]);
     // The fixture's one professional photo has no image id.
     expect(step('professionalPhotos', saved.portfolio.professionalPhotos).field.state.value).toEqual([]);
 
@@ -64,7 +68,12 @@ describe('photo steps', () => {
   it.each([
     ['headshot', () => step('headshot', null, files), [], 'Please, upload a headshot'],
     ['naturalPhotos', () => step('naturalPhotos', [], files), ['a.jpg'], 'Please, add 2 natural photos'],
-    ['professionalPhotos', () => step('professionalPhotos', [], files), [], 'Please, add at least one professional photo'],
+    [
+      'professionalPhotos',
+      () => step('professionalPhotos', [], files),
+      [],
+      'Please, add at least one professional photo',
+    ],
   ] as const)('%s: too few photos show the step error and send nothing', async (name, make, names, text) => {
     const cubit = make();
     for (const name of names) cubit.field.addPhoto(local(name).pickedFile);
@@ -80,24 +89,32 @@ describe('photo steps', () => {
     cubit.field.addPhoto(local('a.jpg').pickedFile);
     await cubit.submit();
     expect(cubit.state).toEqual(new SuccessForm());
-    expect(cubit.field.state.value[1]).toEqual(new JustUploadedPhoto({ uploadId: '501', portfolioImageId: '901', pickedFile: local('a.jpg').pickedFile }));
+    expect(cubit.field.state.value[1]).toEqual(
+      new JustUploadedPhoto({ uploadId: '501', portfolioImageId: '901', pickedFile: local('a.jpg').pickedFile }),
+    );
   });
 
   it.each([
-    ['the registration', (request: HttpRequest) => (request.url.endsWith('/professionalPhotos') ? down(request) : null)],
+    [
+      'the registration',
+      (request: HttpRequest) => (request.url.endsWith('/professionalPhotos') ? down(request) : null),
+    ],
     ['a chunk', (request: HttpRequest) => (request.url.endsWith('/upload/media') ? down(request) : null)],
-  ])('when %s fails, the step stays with its photos and shows the unknown error, without the generic notice', async (_, around) => {
-    const cubit = step('professionalPhotos', [], files, around);
-    cubit.field.addPhoto(local('a.jpg').pickedFile);
-    const before = cubit.field.state.value;
-    await cubit.submit();
-    expect(cubit.state).toEqual(new ActiveForm(PhotoStepFormErrors.unknown));
-    expect(cubit.field.state.value).toBe(before);
-    expect(cubit.field.state.error).toBe(PhotoStepFormErrors.unknown);
-    // Changing the photos validates again, which clears it.
-    cubit.field.addPhoto(local('b.jpg').pickedFile);
-    expect(cubit.field.state.error).toBeNull();
-  });
+  ])(
+    'when %s fails, the step stays with its photos and shows the unknown error, without the generic notice',
+    async (_, around) => {
+      const cubit = step('professionalPhotos', [], files, around);
+      cubit.field.addPhoto(local('a.jpg').pickedFile);
+      const before = cubit.field.state.value;
+      await cubit.submit();
+      expect(cubit.state).toEqual(new ActiveForm(PhotoStepFormErrors.unknown));
+      expect(cubit.field.state.value).toBe(before);
+      expect(cubit.field.state.error).toBe(PhotoStepFormErrors.unknown);
+      // Changing the photos validates again, which clears it.
+      cubit.field.addPhoto(local('b.jpg').pickedFile);
+      expect(cubit.field.state.error).toBeNull();
+    },
+  );
 
   it('tips are the description cut at each "<br>"', () => {
     expect(photoStepTips('Close-up<br>No filters<br>Daylight')).toEqual(['Close-up', 'No filters', 'Daylight']);

@@ -1,19 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { samplePortfolioLimits } from '@/data/testing/samplePortfolioLimits';
-import { AppScaffoldNotificationsState } from '@/design-system/components/feedback/AppScaffoldNotificationsState';
-import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
-import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { settleRender } from '@/lib/testing/settleRender';
 import { FakeImageCropper, ImageCropperToken } from '@/platform/image-cropper';
 import { FakeImagePicker, ImagePickerToken } from '@/platform/image-picker';
 import type { PlatformFile } from '@/platform/picked-file';
+import { samplePortfolioLimits } from '@/data/testing/samplePortfolioLimits';
+import { AppScaffoldNotificationsState } from '@/design-system/components/feedback/AppScaffoldNotificationsState';
+import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
+import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
+
 import { PickedImageFile } from '../../../PickedImageFile';
 import { PickImageModalSheet, type ShowPickerOptions } from '../PickImageModalSheet';
-import { settleRender } from '@/lib/testing/settleRender';
 
 const photo = (name: string, size = 1000): PlatformFile => ({ name, size, path: `/picked/${name}` });
-
 
 function openSheet(options: ShowPickerOptions = {}) {
   const fakes = designSystemFakes();
@@ -24,7 +25,14 @@ function openSheet(options: ShowPickerOptions = {}) {
   function Page() {
     const opener = useModalOpener();
     return (
-      <Pressable accessibilityRole="button" onPress={() => void PickImageModalSheet.showPicker(opener, samplePortfolioLimits, 'Add photos', options).then((r) => results.push(r))}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() =>
+          void PickImageModalSheet.showPicker(opener, samplePortfolioLimits, 'Add photos', options).then((r) =>
+            results.push(r),
+          )
+        }
+      >
         <Text>open</Text>
       </Pressable>
     );
@@ -40,7 +48,8 @@ function openSheet(options: ShowPickerOptions = {}) {
   return { picker, cropper, results, analytics: fakes.analytics };
 }
 
-const gallery = (count = 1) => screen.getByRole('button', { name: count === 1 ? 'Choose from gallery' : `Choose from gallery (max ${count})` });
+const gallery = (count = 1) =>
+  screen.getByRole('button', { name: count === 1 ? 'Choose from gallery' : `Choose from gallery (max ${count})` });
 const camera = () => screen.getByRole('button', { name: 'Take a photo' });
 
 let notifications: jest.SpyInstance;
@@ -53,7 +62,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const refusedOne = "Your selection contains one photo that has an invalid extension or is too big, so it won't be added";
+const refusedOne =
+  "Your selection contains one photo that has an invalid extension or is too big, so it won't be added";
 
 describe('the sheet', () => {
   it('lists the formats and the limit and names its buttons by count, under the wizard page', async () => {
@@ -80,7 +90,14 @@ describe('one photo', () => {
 
     expect(picker.calls).toEqual(['gallery']);
     expect(cropper.requests).toEqual([
-      { path: '/picked/me.JPG', name: 'me.JPG', title: 'Crop your profile photo', aspectRatio: 0.8, cancelLabel: 'Cancel', doneLabel: 'Done' },
+      {
+        path: '/picked/me.JPG',
+        name: 'me.JPG',
+        title: 'Crop your profile photo',
+        aspectRatio: 0.8,
+        cancelLabel: 'Cancel',
+        doneLabel: 'Done',
+      },
     ]);
     const cropped = { name: 'me.JPG', bytes: new Uint8Array([1, 2, 3]), size: 3, path: '/cropped/1.jpg' };
     expect(results).toEqual([[new PickedImageFile({ file: photo('me.JPG'), croppedFile: cropped })]]);
@@ -105,10 +122,26 @@ describe('one photo', () => {
 
   it.each([
     ['a cancelled pick', (s: ReturnType<typeof openSheet>) => (s.picker.next = null), []],
-    ['a cancelled crop', (s: ReturnType<typeof openSheet>) => ((s.picker.next = photo('a.png')), (s.cropper.result = null)), []],
-    ['a refused file', (s: ReturnType<typeof openSheet>) => (s.picker.next = photo('a.bmp')), [[refusedOne, 'error', { extendedDuration: true }]]],
-    ['a failing picker', (s: ReturnType<typeof openSheet>) => (s.picker.failure = new Error('no camera')), [['Something went wrong, try again', 'error']]],
-    ['a failing cropper', (s: ReturnType<typeof openSheet>) => ((s.picker.next = photo('a.png')), (s.cropper.failure = new Error('x'))), [['Something went wrong, try again', 'error']]],
+    [
+      'a cancelled crop',
+      (s: ReturnType<typeof openSheet>) => ((s.picker.next = photo('a.png')), (s.cropper.result = null)),
+      [],
+    ],
+    [
+      'a refused file',
+      (s: ReturnType<typeof openSheet>) => (s.picker.next = photo('a.bmp')),
+      [[refusedOne, 'error', { extendedDuration: true }]],
+    ],
+    [
+      'a failing picker',
+      (s: ReturnType<typeof openSheet>) => (s.picker.failure = new Error('no camera')),
+      [['Something went wrong, try again', 'error']],
+    ],
+    [
+      'a failing cropper',
+      (s: ReturnType<typeof openSheet>) => ((s.picker.next = photo('a.png')), (s.cropper.failure = new Error('x'))),
+      [['Something went wrong, try again', 'error']],
+    ],
   ])('%s keeps the sheet open and ready for another try', async (_, arrange, told) => {
     const sheet = openSheet({ cropperTitle: 'Crop' });
     arrange(sheet);
@@ -166,19 +199,26 @@ describe('several photos', () => {
   it.each([
     ['absent', undefined, true],
     ['true', true, false],
-  ])('over the count with hasPremium %s: the limit notice, then the first ones uncropped', async (_, hasPremium, bottomPadding) => {
-    const { picker, cropper, results } = openSheet({ count: 3, hasPremium, cropperTitle: 'Crop' });
-    picker.nextMany = five;
+  ])(
+    'over the count with hasPremium %s: the limit notice, then the first ones uncropped',
+    async (_, hasPremium, bottomPadding) => {
+      const { picker, cropper, results } = openSheet({ count: 3, hasPremium, cropperTitle: 'Crop' });
+      picker.nextMany = five;
 
-    fireEvent.press(gallery(3));
-    await settleRender();
+      fireEvent.press(gallery(3));
+      await settleRender();
 
-    expect(notifications.mock.calls).toEqual([
-      ['Your selection has exceeded limit of 3 photos, so only the first 3 photos have been selected', 'info', { extendedDuration: true, additionalBottomPadding: bottomPadding }],
-    ]);
-    expect(results).toEqual([five.slice(0, 3).map(PickedImageFile.uncropped)]);
-    expect(cropper.requests).toEqual([]);
-  });
+      expect(notifications.mock.calls).toEqual([
+        [
+          'Your selection has exceeded limit of 3 photos, so only the first 3 photos have been selected',
+          'info',
+          { extendedDuration: true, additionalBottomPadding: bottomPadding },
+        ],
+      ]);
+      expect(results).toEqual([five.slice(0, 3).map(PickedImageFile.uncropped)]);
+      expect(cropper.requests).toEqual([]);
+    },
+  );
 
   it('over the count of a free talent: the upgrade pop-up with the free limit, its count and total, then the first ones', async () => {
     const { picker, results } = openSheet({ count: 3, hasPremium: false });
@@ -189,7 +229,11 @@ describe('several photos', () => {
 
     expect(screen.getByText('Upgrade to add more photos')).toBeTruthy();
     // The sample limits let a free talent keep 20 photos.
-    expect(screen.getByText('You are a free talent. You can add up to 20 photos. To add more photos, you need to upgrade your plan')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'You are a free talent. You can add up to 20 photos. To add more photos, you need to upgrade your plan',
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('You selected 5 photos but only first 3 are going to be uploaded.')).toBeTruthy();
     expect(results).toEqual([]);
 
@@ -223,7 +267,11 @@ describe('several photos', () => {
     await act(async () => jest.advanceTimersByTime(5000));
 
     expect(notifications.mock.calls).toEqual([
-      ["Your selection contains 2 photos that have an invalid extension or are too big, so they won't be added", 'error', { extendedDuration: true }],
+      [
+        "Your selection contains 2 photos that have an invalid extension or are too big, so they won't be added",
+        'error',
+        { extendedDuration: true },
+      ],
     ]);
     expect(results).toEqual([]);
     expect(gallery(4)).toBeTruthy();

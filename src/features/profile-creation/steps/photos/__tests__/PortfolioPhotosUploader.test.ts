@@ -1,31 +1,44 @@
-import { mintToken, sampleAccount } from '@test-backend/index';
-
-import { ProfilePortfolioImagesPost$RequestBodyCategory as Category } from '@/data/models/enums';
-import { backendWithUploadedBytes } from '@/data/testing/backendWithUploadedBytes';
-import { testBackendApi } from '@/data/testing/testBackendApi';
-import { chunkRange } from '@/data/upload';
 import { Logger } from '@/lib/logging';
 import { InMemoryFileReader } from '@/platform/file-reader';
 import type { HttpRequest, HttpResponse } from '@/platform/http-client';
 import type { PlatformFile } from '@/platform/picked-file';
+import { ProfilePortfolioImagesPost$RequestBodyCategory as Category } from '@/data/models/enums';
+import { backendWithUploadedBytes } from '@/data/testing/backendWithUploadedBytes';
+import { testBackendApi } from '@/data/testing/testBackendApi';
+import { chunkRange } from '@/data/upload';
+import { mintToken, sampleAccount } from '@test-backend/index';
 
-import { JustUploadedPhoto, LocalPhoto, UploadedPhoto, type PortfolioPhoto } from '../../../ProfileCreationPhotosFieldCubit';
 import { PickedImageFile } from '../../../PickedImageFile';
-import { PortfolioPhotosUploader, type PhotoCategory } from '../PortfolioPhotosUploader';
+import {
+  JustUploadedPhoto,
+  LocalPhoto,
+  type PortfolioPhoto,
+  UploadedPhoto,
+} from '../../../ProfileCreationPhotosFieldCubit';
+import { type PhotoCategory, PortfolioPhotosUploader } from '../PortfolioPhotosUploader';
 
 const backend = backendWithUploadedBytes();
 const token = mintToken({ userId: sampleAccount.userId });
 const logger = Logger.get('PortfolioPhotosUploaderTest');
 
-type Around = (request: HttpRequest, next: (request: HttpRequest) => Promise<HttpResponse>) => Promise<HttpResponse> | null;
+type Around = (
+  request: HttpRequest,
+  next: (request: HttpRequest) => Promise<HttpResponse>,
+) => Promise<HttpResponse> | null;
 
 function json(request: HttpRequest, status: number, body: unknown): Promise<HttpResponse> {
-  return Promise.resolve({ request, status, headers: { 'content-type': 'application/json' }, body: new TextEncoder().encode(JSON.stringify(body)) });
+  return Promise.resolve({
+    request,
+    status,
+    headers: { 'content-type': 'application/json' },
+    body: new TextEncoder().encode(JSON.stringify(body)),
+  });
 }
 
 const bodyText = (request: HttpRequest) => new TextDecoder().decode(request.body);
 const isUpload = (request: HttpRequest) => request.url.endsWith('/upload/media');
-const partOf = (request: HttpRequest, name: string) => new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(bodyText(request))?.[1];
+const partOf = (request: HttpRequest, name: string) =>
+  new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(bodyText(request))?.[1];
 
 let files: InMemoryFileReader;
 let uploads: number;
@@ -83,7 +96,10 @@ async function resolve(subject: PortfolioPhotosUploader, photos: readonly Portfo
 }
 
 const uploadsFail: Around = (request) => (isUpload(request) ? json(request, 500, 'down') : null);
-const registrationFails: Around = (request) => (request.url.includes('/register/coreDetails/') || request.url.includes('/profile/portfolioImages') ? json(request, 500, 'down') : null);
+const registrationFails: Around = (request) =>
+  request.url.includes('/register/coreDetails/') || request.url.includes('/profile/portfolioImages')
+    ? json(request, 500, 'down')
+    : null;
 
 describe('resolveAllMedia', () => {
   it.each<{
@@ -102,7 +118,9 @@ describe('resolveAllMedia', () => {
       photos: () => [new UploadedPhoto({ id: 511, url: 'https://cdn.test/511.jpg' }), local('a.jpg')],
       ok: true,
       field: ['uploaded 511', 'just 501→901 a.jpg'],
-      requests: ['POST /register/coreDetails/naturalPhotos [{"refType":"portfolioImage","refId":"511"},{"refType":"uploadedFile","refId":"501"}]'],
+      requests: [
+        'POST /register/coreDetails/naturalPhotos [{"refType":"portfolioImage","refId":"511"},{"refType":"uploadedFile","refId":"501"}]',
+      ],
       chunks: 10,
     },
     {
@@ -122,7 +140,9 @@ describe('resolveAllMedia', () => {
       photos: () => [local('same.jpg'), local('same.jpg')],
       ok: true,
       field: ['just 501→901 same.jpg', 'just 502→902 same.jpg'],
-      requests: ['POST /register/coreDetails/naturalPhotos [{"refType":"uploadedFile","refId":"501"},{"refType":"uploadedFile","refId":"502"}]'],
+      requests: [
+        'POST /register/coreDetails/naturalPhotos [{"refType":"uploadedFile","refId":"501"},{"refType":"uploadedFile","refId":"502"}]',
+      ],
       chunks: 20,
     },
     {
@@ -131,13 +151,17 @@ describe('resolveAllMedia', () => {
       photos: () => [local('me.jpg')],
       ok: true,
       field: ['just 501→901 me.jpg'],
-      requests: ['POST /profile/portfolioImages {"uplodedImgId":"501","category":"headshot","section":"profile-creation"}'],
+      requests: [
+        'POST /profile/portfolioImages {"uplodedImgId":"501","category":"headshot","section":"profile-creation"}',
+      ],
       chunks: 10,
     },
     {
       name: 'headshot registered before: no request at all',
       category: Category.headshot,
-      photos: () => [new JustUploadedPhoto({ uploadId: '501', portfolioImageId: '901', pickedFile: local('me.jpg').pickedFile })],
+      photos: () => [
+        new JustUploadedPhoto({ uploadId: '501', portfolioImageId: '901', pickedFile: local('me.jpg').pickedFile }),
+      ],
       ok: true,
       field: ['just 501→901 me.jpg'],
       requests: [],
@@ -226,13 +250,19 @@ describe('resolveAllMedia', () => {
     const again = await resolve(subject, field);
 
     expect(uploads).toBe(0);
-    expect(sent()).toEqual(['POST /register/coreDetails/naturalPhotos [{"refType":"portfolioImage","refId":"511"},{"refType":"portfolioImage","refId":"901"}]']);
+    expect(sent()).toEqual([
+      'POST /register/coreDetails/naturalPhotos [{"refType":"portfolioImage","refId":"511"},{"refType":"portfolioImage","refId":"901"}]',
+    ]);
     expect(again).toEqual({ ok: true, field: ['uploaded 511', 'just 501→901 a.jpg'] });
   });
 
   it('throws when the reply names fewer images than it was sent', async () => {
-    const subject = uploader(Category.professional, (request) => (request.url.endsWith('/professionalPhotos') ? json(request, 200, ['901']) : null));
-    await expect(subject.resolveAllMedia([local('a.jpg'), local('b.jpg')], () => {})).rejects.toThrow('1 ids for 2 photos');
+    const subject = uploader(Category.professional, (request) =>
+      request.url.endsWith('/professionalPhotos') ? json(request, 200, ['901']) : null,
+    );
+    await expect(subject.resolveAllMedia([local('a.jpg'), local('b.jpg')], () => {})).rejects.toThrow(
+      '1 ids for 2 photos',
+    );
   });
 });
 

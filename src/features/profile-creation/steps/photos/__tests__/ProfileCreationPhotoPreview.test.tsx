@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 
 import { UploadedPhoto } from '../../../ProfileCreationPhotosFieldCubit';
 import { ProfileCreationPhotoPreview } from '../ProfileCreationPhotoPreview';
@@ -10,11 +10,16 @@ describe('ProfileCreationPhotoPreview', () => {
     const onRemove = jest.fn();
     render(
       <DesignSystemTestProviders fakes={designSystemFakes()}>
-        <ProfileCreationPhotoPreview photo={new UploadedPhoto({ id: 5, url: 'https://a.test/gone.jpg' })} onRemove={onRemove} />
+        <ProfileCreationPhotoPreview
+          photo={new UploadedPhoto({ id: 5, url: 'https://a.test/gone.jpg' })}
+          onRemove={onRemove}
+        />
       </DesignSystemTestProviders>,
     );
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    fireEvent(screen.getByTestId('photo-preview-image', { includeHiddenElements: true }), 'error', { nativeEvent: { error: 'not found' } });
+    fireEvent(screen.getByTestId('photo-preview-image', { includeHiddenElements: true }), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByLabelText('Picture not available')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Remove photo' }));

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { samplePortfolioLimits } from '@/data/testing/samplePortfolioLimits';
-import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
-import { DesignSystemTestProviders, designSystemFakes } from '@/design-system/testing/DesignSystemTestProviders';
+
+import { settleRender } from '@/lib/testing/settleRender';
 import { FakeImageCropper, ImageCropperToken } from '@/platform/image-cropper';
 import { FakeImagePicker, ImagePickerToken } from '@/platform/image-picker';
 import type { PlatformFile } from '@/platform/picked-file';
-import { LocalPhoto, ProfileCreationPhotosFieldCubit, UploadedPhoto } from '../../../ProfileCreationPhotosFieldCubit';
+import { samplePortfolioLimits } from '@/data/testing/samplePortfolioLimits';
+import { AppOverlayHosts } from '@/design-system/components/modal/AppOverlayHosts';
+import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
+
 import { PickedImageFile } from '../../../PickedImageFile';
+import { LocalPhoto, ProfileCreationPhotosFieldCubit, UploadedPhoto } from '../../../ProfileCreationPhotosFieldCubit';
 import { SliverPickPhotosFormField } from '../SliverPickPhotosFormField';
-import { settleRender } from '@/lib/testing/settleRender';
 
 type Errors = 'tooFew';
 
@@ -35,7 +37,10 @@ function show(field: ProfileCreationPhotosFieldCubit<Errors>, cropperTitle?: str
   return { picker, cropper, analytics: fakes.analytics };
 }
 
-const imageUris = () => screen.queryAllByTestId('photo-preview-image').map((image) => image.props.source?.[0]?.uri ?? image.props.source?.uri);
+const imageUris = () =>
+  screen
+    .queryAllByTestId('photo-preview-image')
+    .map((image) => image.props.source?.[0]?.uri ?? image.props.source?.uri);
 
 describe('SliverPickPhotosFormField', () => {
   it('a headshot goes from the add tile through the cropper to a preview of its crop, and is cropped again from the picked file', async () => {
@@ -57,9 +62,20 @@ describe('SliverPickPhotosFormField', () => {
       ['/picked/me.jpg', 0.8],
       ['/picked/me.jpg', 0.8],
     ]);
-    expect(field.state.value).toEqual([new LocalPhoto({ pickedFile: new PickedImageFile({ file: photo('me.jpg'), croppedFile: { name: 'me.jpg', bytes: new Uint8Array([2, 2, 3]), size: 3, path: '/cropped/2.jpg' } }) })]);
+    expect(field.state.value).toEqual([
+      new LocalPhoto({
+        pickedFile: new PickedImageFile({
+          file: photo('me.jpg'),
+          croppedFile: { name: 'me.jpg', bytes: new Uint8Array([2, 2, 3]), size: 3, path: '/cropped/2.jpg' },
+        }),
+      }),
+    ]);
     expect(imageUris()).toEqual(['data:image/jpeg;base64,AgID']);
-    expect(analytics.taps.map((t) => t.key)).toEqual(['profileCreation/AddPhotoButton', 'profileCreation/ChooseFromGalleryButton', 'profileCreation/EditPhotoButton']);
+    expect(analytics.taps.map((t) => t.key)).toEqual([
+      'profileCreation/AddPhotoButton',
+      'profileCreation/ChooseFromGalleryButton',
+      'profileCreation/EditPhotoButton',
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove photo' }));
     expect(field.state.value).toEqual([]);
@@ -67,7 +83,10 @@ describe('SliverPickPhotosFormField', () => {
   });
 
   it('without a cropper title, photos show from their files and have no edit button; several go in picking order after the tile', async () => {
-    const field = new ProfileCreationPhotosFieldCubit<Errors>({ maxCount: 8, initialValue: [new UploadedPhoto({ id: 4, url: 'https://cdn.test/4.jpg' })] });
+    const field = new ProfileCreationPhotosFieldCubit<Errors>({
+      maxCount: 8,
+      initialValue: [new UploadedPhoto({ id: 4, url: 'https://cdn.test/4.jpg' })],
+    });
     const { picker } = show(field);
 
     fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
@@ -84,7 +103,10 @@ describe('SliverPickPhotosFormField', () => {
   });
 
   it('shows the field error above the grid', () => {
-    const field = new ProfileCreationPhotosFieldCubit<Errors>({ maxCount: 2, validator: (photos) => (photos.length === 0 ? 'tooFew' : null) });
+    const field = new ProfileCreationPhotosFieldCubit<Errors>({
+      maxCount: 2,
+      validator: (photos) => (photos.length === 0 ? 'tooFew' : null),
+    });
     show(field);
     expect(screen.queryByText('Add at least one photo')).toBeNull();
 

@@ -1,18 +1,33 @@
 import { EditFieldOptionsList } from '@/data/models/edit-field-option';
-import { AttachmentSource } from '@/data/upload';
 import { testBackendApi } from '@/data/testing/testBackendApi';
+import { AttachmentSource } from '@/data/upload';
 
 import { ExtremeFormCubit } from '../ExtremeFormCubit';
 import { ExtremeSkillFormCubit, type ExtremeSkillFormValues } from '../ExtremeSkillFormCubit';
 import { ExtremeSkillSearchCubit } from '../ExtremeSkillSearchCubit';
-import { savedExtremeSkillOf } from '../ProfessionFormCubit';
 import { ExtremeSkillGroupModel, ExtremeSkillListingHighlightedPart } from '../ExtremeSkillSectionModel';
+import { savedExtremeSkillOf } from '../ProfessionFormCubit';
 import { detailsWith, skillGroupsJson } from './fixtures';
 
 const groups = skillGroupsJson([
-  ['Bikes', 1, [['b1', 'BMX Freestyle'], ['b2', 'Downhill'], ['dup', 'Bike stunts']]],
+  [
+    'Bikes',
+    1,
+    [
+      ['b1', 'BMX Freestyle'],
+      ['b2', 'Downhill'],
+      ['dup', 'Bike stunts'],
+    ],
+  ],
   ['Empty', 2, []],
-  ['Water', 3, [['w1', 'Wakeboard'], ['dup', 'Water stunts']]],
+  [
+    'Water',
+    3,
+    [
+      ['w1', 'Wakeboard'],
+      ['dup', 'Water stunts'],
+    ],
+  ],
 ]).map((json) => EditFieldOptionsList.fromJson(json));
 
 const { portfolioLimits } = detailsWith();
@@ -26,7 +41,9 @@ const shownText = (search: ExtremeSkillSearchCubit) =>
   search.state.shown.map((section) => [
     section.name,
     section.listings.map((listing) =>
-      listing.parts.map((part) => (part instanceof ExtremeSkillListingHighlightedPart ? `[${part.text}]` : part.text)).join(''),
+      listing.parts
+        .map((part) => (part instanceof ExtremeSkillListingHighlightedPart ? `[${part.text}]` : part.text))
+        .join(''),
     ),
   ]);
 
@@ -34,14 +51,33 @@ describe('ExtremeSkillSearchCubit', () => {
   const search = () => new ExtremeSkillSearchCubit(groups.map((group) => ExtremeSkillGroupModel.of(group)));
 
   it.each([
-    ['', [['Bikes', ['BMX Freestyle', 'Downhill', 'Bike stunts']], ['Empty', []], ['Water', ['Wakeboard', 'Water stunts']]]],
+    [
+      '',
+      [
+        ['Bikes', ['BMX Freestyle', 'Downhill', 'Bike stunts']],
+        ['Empty', []],
+        ['Water', ['Wakeboard', 'Water stunts']],
+      ],
+    ],
     ['bmx', [['Bikes', ['[BMX] Freestyle']]]],
-    ['STUNTS', [['Bikes', ['Bike [stunts]']], ['Water', ['Water [stunts]']]]],
+    [
+      'STUNTS',
+      [
+        ['Bikes', ['Bike [stunts]']],
+        ['Water', ['Water [stunts]']],
+      ],
+    ],
     // Group names are not searched.
     ['Bikes', []],
     // Taken literally, not as a pattern.
     ['.', []],
-    ['e', [['Bikes', ['BMX Fr[e][e]styl[e]', 'Bik[e] stunts']], ['Water', ['Wak[e]board', 'Wat[e]r stunts']]]],
+    [
+      'e',
+      [
+        ['Bikes', ['BMX Fr[e][e]styl[e]', 'Bik[e] stunts']],
+        ['Water', ['Wak[e]board', 'Wat[e]r stunts']],
+      ],
+    ],
   ])('%j shows %j', (query, shown) => {
     const cubit = search();
     cubit.search(query);
@@ -91,7 +127,8 @@ describe('a saved skill', () => {
 
   it('reads an "mp4" video as an upload and YouTube or Vimeo as links', () => {
     const skill = (videoType: string) =>
-      detailsWith((json) => (json.extreme.currentValue.mainSkill.videoType = videoType)).extreme.currentValue!.mainSkill;
+      detailsWith((json) => (json.extreme.currentValue.mainSkill.videoType = videoType)).extreme.currentValue!
+        .mainSkill;
     expect(savedExtremeSkillOf(skill('mp4'))?.isUploadedFile).toBe(true);
     expect(savedExtremeSkillOf(skill('youtube'))?.isUploadedFile).toBe(false);
     expect(savedExtremeSkillOf(skill('vimeo'))?.isUploadedFile).toBe(false);
@@ -130,7 +167,12 @@ describe('ExtremeFormCubit', () => {
   it('starts with the additional skill exactly when one was saved', () => {
     const { api } = testBackendApi();
     const saved = { description: 'Jumps', selectedSkillId: 'b1', url: 'https://youtu.be/abcdefghijk' };
-    const withIt = new ExtremeFormCubit(api, { mainSkill: saved, additionalSkill: saved, skillGroups: groups, portfolioLimits });
+    const withIt = new ExtremeFormCubit(api, {
+      mainSkill: saved,
+      additionalSkill: saved,
+      skillGroups: groups,
+      portfolioLimits,
+    });
     const without = new ExtremeFormCubit(api, { mainSkill: saved, skillGroups: groups, portfolioLimits });
     expect(withIt.enableAdditionalSkill.state.value).toBe(true);
     expect(withIt.validate()).toBe(true);

@@ -1,9 +1,8 @@
-import { sampleAccount } from '@test-backend/index';
-
+import type { HttpResponse } from '@/platform/http-client';
 import { apiResult, type ApiSuccess } from '@/data/api/api-result';
 import { ActiveForm, SuccessForm } from '@/data/forms';
 import { testBackendApi } from '@/data/testing/testBackendApi';
-import type { HttpResponse } from '@/platform/http-client';
+import { sampleAccount } from '@test-backend/index';
 
 import { ProfessionCubit } from '../ProfessionCubit';
 import type { ProfessionFormCubit } from '../ProfessionFormCubit';
@@ -25,14 +24,18 @@ function toggleCategory(form: ProfessionFormCubit, professionId: string, categor
 }
 
 const chosenCategories = (form: ProfessionFormCubit, professionId: string) =>
-  form.subcategoryFieldOf(professionId)!.state.value.filter((item) => item.selected).map((item) => item.value.id);
+  form
+    .subcategoryFieldOf(professionId)!
+    .state.value.filter((item) => item.selected)
+    .map((item) => item.value.id);
 
 async function signedInApi() {
   let token: string | null = null;
   const { api, backend } = testBackendApi({ token: () => token });
   const login = await apiResult(api.loginEmailPost({ email: sampleAccount.email, password: sampleAccount.password }));
   token = (login as ApiSuccess<{ loggedInProfile: { jwt: string } }>).data.loggedInProfile.jwt;
-  const sent = () => backend.requests().filter((request: { operation: string }) => request.operation !== '/login/email');
+  const sent = () =>
+    backend.requests().filter((request: { operation: string }) => request.operation !== '/login/email');
   return { api, sent };
 }
 
@@ -197,8 +200,16 @@ describe('ProfessionCubit', () => {
       notice: false,
     },
     { codes: ['PROFILEUPDATESOCIALWRONGFACEBOOKACCOUNT'], marked: ['facebook'], notice: false },
-    { codes: ['profileUpdateSocialWrongTiktokAccount', 'profileUpdateSocialWrongYoutubeAccount'], marked: ['youtube', 'tiktok'], notice: false },
-    { codes: ['profileUpdateSocialWrongModelscomLink', 'profileUpdateSocialMissing'], marked: ['modelsCom', 'atLeastOne'], notice: false },
+    {
+      codes: ['profileUpdateSocialWrongTiktokAccount', 'profileUpdateSocialWrongYoutubeAccount'],
+      marked: ['youtube', 'tiktok'],
+      notice: false,
+    },
+    {
+      codes: ['profileUpdateSocialWrongModelscomLink', 'profileUpdateSocialMissing'],
+      marked: ['modelsCom', 'atLeastOne'],
+      notice: false,
+    },
     { codes: ['somethingElse'], marked: [], notice: true },
   ])('answer $codes marks $marked', async ({ codes, marked, notice }) => {
     const cubit = answeredWith(codes);
@@ -214,7 +225,11 @@ describe('ProfessionCubit', () => {
       mainVideo: extreme.mainSkillSubform.attachmentField.state.error,
       additionalVideo: extreme.additionalSkillSubform.attachmentField.state.error,
     };
-    expect(Object.entries(errors).filter(([, error]) => error !== null).map(([name]) => name)).toEqual(marked);
+    expect(
+      Object.entries(errors)
+        .filter(([, error]) => error !== null)
+        .map(([name]) => name),
+    ).toEqual(marked);
     if (marked.includes('instagram')) expect(errors.instagram).toBe('invalidAccount');
     if (marked.includes('mainVideo')) expect(errors.mainVideo).toBe('invalidVimeoYTUrl');
     // The account errors go to the followers fields, never the names.

@@ -1,6 +1,5 @@
-import coreDetailsJson from '@test-backend/fixtures/register-core-details.json';
-
 import { RegisterCoreDetailsGet$Response } from '@/data/models/register-core-details';
+import coreDetailsJson from '@test-backend/fixtures/register-core-details.json';
 
 type Json = Record<string, any>;
 
@@ -17,6 +16,11 @@ export function skillGroupsJson(groups: [string, number, [string, string][]][]):
     skillName,
     skillId,
     currentValue: [],
-    option: { mandatory: false, maxlength: null, multiple: false, values: skills.map(([id, name]) => ({ id, name, subValues: null })) },
+    option: {
+      mandatory: false,
+      maxlength: null,
+      multiple: false,
+      values: skills.map(([id, name]) => ({ id, name, subValues: null })),
+    },
   }));
 }

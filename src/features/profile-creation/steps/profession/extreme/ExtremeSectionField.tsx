@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useBlocState } from '@/lib/hooks/useBlocState';
+import { useL10n } from '@/l10n';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
 import { AppTertiaryButton } from '@/design-system/components/buttons/variants';
-import { useL10n } from '@/l10n';
-import { useBlocState } from '@/lib/hooks/useBlocState';
 
 import type { ExtremeFormCubit } from '../ExtremeFormCubit';
 import type { ProfessionField } from '../ProfessionFormCubit';
@@ -39,10 +39,18 @@ function ExtremeSkills({ subform }: { subform: ExtremeFormCubit }) {
     <View style={styles.skills}>
       <ExtremeSkillForm form={subform.mainSkillSubform} isMain />
       {enabled ? (
-        <ExtremeSkillForm form={subform.additionalSkillSubform} isMain={false} onDelete={() => subform.enableAdditionalSkill.setValue(false)} />
+        <ExtremeSkillForm
+          form={subform.additionalSkillSubform}
+          isMain={false}
+          onDelete={() => subform.enableAdditionalSkill.setValue(false)}
+        />
       ) : (
         <View style={styles.add}>
-          <AppTertiaryButton label={l.extreme_skill_add_additional} analyticsId={addId} onPressed={() => subform.enableAdditionalSkill.setValue(true)} />
+          <AppTertiaryButton
+            label={l.extreme_skill_add_additional}
+            analyticsId={addId}
+            onPressed={() => subform.enableAdditionalSkill.setValue(true)}
+          />
         </View>
       )}
     </View>

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useBlocState } from '@/lib/hooks/useBlocState';
+import { useL10n } from '@/l10n';
 import { AttachmentType } from '@/data/upload';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
@@ -10,11 +12,9 @@ import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 import { AttachmentPreview } from '@/features/job-details/attachment-field/AttachmentPreview';
 import { AttachmentSourceSwitcher } from '@/features/job-details/attachment-field/AttachmentSourceSwitcher';
-import { useL10n } from '@/l10n';
-import { useBlocState } from '@/lib/hooks/useBlocState';
 
 import type { ExtremeSkillFormCubit } from '../ExtremeSkillFormCubit';
-import { professionFormErrorTextTr, type ProfessionFormErrors } from '../ProfessionFormErrors';
+import { type ProfessionFormErrors, professionFormErrorTextTr } from '../ProfessionFormErrors';
 import { ExtremeSkillField } from './skill/ExtremeSkillField';
 
 const removeId = new AnalyticsId('RemoveAdditionalSkillButton', PageId.profileCreation);
@@ -22,7 +22,15 @@ const DESCRIPTION_LINES = 3;
 const DESCRIPTION_MAX = 500;
 
 /** One extreme skill: the skill, its description and its video. */
-export function ExtremeSkillForm({ form, isMain, onDelete }: { form: ExtremeSkillFormCubit; isMain: boolean; onDelete?: () => void }) {
+export function ExtremeSkillForm({
+  form,
+  isMain,
+  onDelete,
+}: {
+  form: ExtremeSkillFormCubit;
+  isMain: boolean;
+  onDelete?: () => void;
+}) {
   const l = useL10n();
   const colors = useAppColorTheme();
   const attached = useBlocState(form.attachmentField).value.requestFile !== null;
@@ -37,7 +45,9 @@ export function ExtremeSkillForm({ form, isMain, onDelete }: { form: ExtremeSkil
             color={colors.foregroundDefaultPrimary}
           />
         </View>
-        {onDelete !== undefined ? <AppTertiaryButton label={l.extreme_skill_delete} analyticsId={removeId} onPressed={onDelete} /> : null}
+        {onDelete !== undefined ? (
+          <AppTertiaryButton label={l.extreme_skill_delete} analyticsId={removeId} onPressed={onDelete} />
+        ) : null}
       </View>
       <AppText text={l.extreme_skill_info} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
       <ExtremeSkillField isMain={isMain} field={form.skillField} />
@@ -52,7 +62,11 @@ export function ExtremeSkillForm({ form, isMain, onDelete }: { form: ExtremeSkil
       />
       <View style={styles.video}>
         <AppText text={l.extreme_skill_video} style={AppTextStyle.subtitle} color={colors.foregroundDefaultPrimary} />
-        <AppText text={l.extreme_skill_video_info} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultSecondary} />
+        <AppText
+          text={l.extreme_skill_video_info}
+          style={AppTextStyle.bodyDefault}
+          color={colors.foregroundDefaultSecondary}
+        />
       </View>
       {attached ? (
         <AttachmentPreview type={AttachmentType.video} field={form.attachmentField} />

@@ -1,15 +1,20 @@
+import { RequestSuccessState } from '@/lib/cubit/request';
 import { ActiveForm, SuccessForm } from '@/data/forms';
 import type { RegisterCoreDetailsGet$Response } from '@/data/models/register-core-details';
-import { RequestSuccessState } from '@/lib/cubit/request';
 
-import { ProfileDetailsCubit } from '../../../ProfileDetailsCubit';
 import { coreDetailsWith, signedInWizardApi } from '../../../__tests__/wizardTestBackend';
+import { ProfileDetailsCubit } from '../../../ProfileDetailsCubit';
 import { ProvidePhoneCubit } from '../ProvidePhoneCubit';
 
 type Json = Record<string, any>;
 const CODES = ['7', '20', '971', '966'];
 
-async function phone({ prefix = '+971', number = '501234567' as string | null, dialCodes = CODES, change = (_json: Json) => {} } = {}) {
+async function phone({
+  prefix = '+971',
+  number = '501234567' as string | null,
+  dialCodes = CODES,
+  change = (_json: Json) => {},
+} = {}) {
   const wizard = await signedInWizardApi();
   const details = coreDetailsWith((json) => {
     json.mobilePrefix.currentValue = prefix;
@@ -48,7 +53,9 @@ describe('ProvidePhoneCubit', () => {
     const { cubit, form, sent } = await phone({ number });
     await cubit.submit();
     expect(form.phoneNumberField.state.error).toBe(error);
-    expect(sent().map((request) => request.body)).toEqual(sentNumber === null ? [] : [{ phoneNumber: sentNumber, phonePrefix: '971' }]);
+    expect(sent().map((request) => request.body)).toEqual(
+      sentNumber === null ? [] : [{ phoneNumber: sentNumber, phonePrefix: '971' }],
+    );
     await cubit.close();
   });
 
@@ -63,13 +70,30 @@ describe('ProvidePhoneCubit', () => {
   it.each<[string, string[], string | null, string | null, boolean]>([
     ['taken', ['profileUpdatePhoneAlreadyUsed'], 'phoneNumberTaken', null, false],
     ['invalid number', ['profileUpdatePhoneNumber'], 'invalidPhoneNumber', null, false],
-    ['taken wins over invalid', ['profileUpdatePhoneNumber', 'profileUpdatePhoneAlreadyUsed'], 'phoneNumberTaken', null, false],
-    ['all three', ['profileUpdatePhoneAlreadyUsed', 'profileUpdatePhoneNumber', 'profileUpdatePhonePrefix'], 'phoneNumberTaken', 'invalidDialCode', false],
+    [
+      'taken wins over invalid',
+      ['profileUpdatePhoneNumber', 'profileUpdatePhoneAlreadyUsed'],
+      'phoneNumberTaken',
+      null,
+      false,
+    ],
+    [
+      'all three',
+      ['profileUpdatePhoneAlreadyUsed', 'profileUpdatePhoneNumber', 'profileUpdatePhonePrefix'],
+      'phoneNumberTaken',
+      'invalidDialCode',
+      false,
+    ],
     ['prefix, in another case', ['PROFILEUPDATEPHONEPREFIX'], null, 'invalidDialCode', false],
     ['a code the step does not map', ['profileUpdateSomethingElse'], null, null, true],
   ])('server codes: %s', async (_name, codes, numberError, dialError, generic) => {
     const { cubit, form, scenario } = await phone();
-    await scenario({ method: 'PUT', path: '/register/coreDetails/phone', status: 422, body: codes.map((code) => ({ code, message: code })) });
+    await scenario({
+      method: 'PUT',
+      path: '/register/coreDetails/phone',
+      status: 422,
+      body: codes.map((code) => ({ code, message: code })),
+    });
     await cubit.submit();
     expect(form.phoneNumberField.state.error).toBe(numberError);
     expect(form.dialCodeField.state.error).toBe(dialError);
@@ -80,7 +104,10 @@ describe('ProvidePhoneCubit', () => {
   it('maps what the test backend answers for a taken number with a prefix it has no SMS for', async () => {
     const { cubit, form } = await phone({ number: '501111111', prefix: '999', dialCodes: ['999'] });
     await cubit.submit();
-    expect([form.phoneNumberField.state.error, form.dialCodeField.state.error]).toEqual(['phoneNumberTaken', 'invalidDialCode']);
+    expect([form.phoneNumberField.state.error, form.dialCodeField.state.error]).toEqual([
+      'phoneNumberTaken',
+      'invalidDialCode',
+    ]);
     expect(cubit.state).toEqual(new ActiveForm());
     await cubit.close();
   });
@@ -109,7 +136,9 @@ describe('ProvidePhoneCubit', () => {
     expect([after.mobile.currentValue, after.mobilePrefix.currentValue]).toEqual(['521112233', '966']);
     // Everything else is the very same record.
     expect(after.basedInCity).toBe(before.basedInCity);
-    expect(after.mobile.totalMobileVerificationRequestsCustomer).toBe(before.mobile.totalMobileVerificationRequestsCustomer);
+    expect(after.mobile.totalMobileVerificationRequestsCustomer).toBe(
+      before.mobile.totalMobileVerificationRequestsCustomer,
+    );
     await Promise.all([cubit.close(), profileDetails.close()]);
   });
 });

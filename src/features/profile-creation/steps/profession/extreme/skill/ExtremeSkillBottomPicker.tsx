@@ -1,16 +1,16 @@
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppBottomSheet } from '@/design-system/components/modal/AppBottomSheet';
-import { useModalSurface, type ModalOpener } from '@/design-system/components/modal/AppModalHost';
-import { sheetMaxHeightFraction } from '@/design-system/components/modal/frames';
-import { BasicInfoBottomPickerHeader } from '@/features/shared/option-fields/components/BasicInfoPickerHeader';
-import { l10n } from '@/l10n';
 import { useBloc } from '@/lib/hooks/useBloc';
 import { useBlocState } from '@/lib/hooks/useBlocState';
+import { l10n } from '@/l10n';
+import { AppBottomSheet } from '@/design-system/components/modal/AppBottomSheet';
+import { type ModalOpener, useModalSurface } from '@/design-system/components/modal/AppModalHost';
+import { sheetMaxHeightFraction } from '@/design-system/components/modal/frames';
+import { BasicInfoBottomPickerHeader } from '@/features/shared/option-fields/components/BasicInfoPickerHeader';
 
 import type { ExtremeSkillFieldCubit } from '../../ExtremeSkillFieldCubit';
 import { ExtremeSkillSearchCubit } from '../../ExtremeSkillSearchCubit';
-import { ExtremeSkillGroupModel, type ExtremeSkill } from '../../ExtremeSkillSectionModel';
+import { type ExtremeSkill, ExtremeSkillGroupModel } from '../../ExtremeSkillSectionModel';
 import { ExtremeSkillSection } from './ExtremeSkillSection';
 
 export const ExtremeSkillBottomPicker = {
@@ -58,7 +58,9 @@ function ExtremeSkillPicker({
         keyExtractor={(section) => String(section.id)}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={<BasicInfoBottomPickerHeader onSearch={(query) => search.search(query)} />}
-        renderItem={({ item }) => <ExtremeSkillSection section={item} currentSkillId={currentSkillId} onSelect={select} />}
+        renderItem={({ item }) => (
+          <ExtremeSkillSection section={item} currentSkillId={currentSkillId} onSelect={select} />
+        )}
       />
     </View>
   );

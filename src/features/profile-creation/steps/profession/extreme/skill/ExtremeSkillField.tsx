@@ -1,10 +1,10 @@
 import { Keyboard } from 'react-native';
 
+import { useBlocState } from '@/lib/hooks/useBlocState';
+import { useL10n } from '@/l10n';
 import { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 import { PageId } from '@/design-system/analytics/PageId';
 import { useModalOpener } from '@/design-system/components/modal/AppModalHost';
-import { useL10n } from '@/l10n';
-import { useBlocState } from '@/lib/hooks/useBlocState';
 
 import type { ExtremeSkillFieldCubit } from '../../ExtremeSkillFieldCubit';
 import { professionFormErrorTextTr } from '../../ProfessionFormErrors';

@@ -17,7 +17,15 @@ import { ExtremeSkillListingHighlightedPart, type ExtremeSkillListingModel } fro
 const listingId = new AnalyticsId('SportSubtypeListing', PageId.sportsEditor);
 
 /** A skill's row: its name with the search matches in bold, and a check mark when it is the chosen one. */
-export function ExtremeSkillListing({ model, selected, onTap }: { model: ExtremeSkillListingModel; selected: boolean; onTap: () => void }) {
+export function ExtremeSkillListing({
+  model,
+  selected,
+  onTap,
+}: {
+  model: ExtremeSkillListingModel;
+  selected: boolean;
+  onTap: () => void;
+}) {
   const colors = useAppColorTheme();
   const spans = useMemo(
     () =>
@@ -25,14 +33,21 @@ export function ExtremeSkillListing({ model, selected, onTap }: { model: Extreme
         (part) =>
           new AppTextSpan({
             text: part.text,
-            style: part instanceof ExtremeSkillListingHighlightedPart ? AppTextStyle.bodyStrong : AppTextStyle.bodyDefault,
+            style:
+              part instanceof ExtremeSkillListingHighlightedPart ? AppTextStyle.bodyStrong : AppTextStyle.bodyDefault,
           }),
       ),
     [model.parts],
   );
   return (
     <View style={selected ? { backgroundColor: colors.backgroundAccentTertiary.css } : undefined}>
-      <AppTappableArea analyticsId={listingId} label={model.skill.name} onTap={onTap} borderRadius={0} selected={selected}>
+      <AppTappableArea
+        analyticsId={listingId}
+        label={model.skill.name}
+        onTap={onTap}
+        borderRadius={0}
+        selected={selected}
+      >
         <View style={styles.row}>
           <View style={styles.label}>
             <AppText spans={spans} style={AppTextStyle.bodyDefault} color={colors.foregroundDefaultPrimary} />
@@ -45,6 +60,13 @@ export function ExtremeSkillListing({ model, selected, onTap }: { model: Extreme
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12, minHeight: 48 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    minHeight: 48,
+  },
   label: { flex: 1 },
 });

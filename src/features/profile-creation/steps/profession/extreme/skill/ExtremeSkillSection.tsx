@@ -27,7 +27,11 @@ export function ExtremeSkillSection({
       {section.listings.map((listing, i) => (
         <Fragment key={listing.skill.id}>
           {i > 0 ? <View style={[styles.divider, { backgroundColor: colors.tileStroke.css }]} /> : null}
-          <ExtremeSkillListing model={listing} selected={listing.skill.id === currentSkillId} onTap={() => onSelect(listing.skill)} />
+          <ExtremeSkillListing
+            model={listing}
+            selected={listing.skill.id === currentSkillId}
+            onTap={() => onSelect(listing.skill)}
+          />
         </Fragment>
       ))}
     </View>
