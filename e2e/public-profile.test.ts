@@ -75,6 +75,10 @@ test.describe('public profile', () => {
     await expect(page.getByTestId('experience-line-2021')).toHaveCount(1);
     await expect(page.getByTestId('experience-line-2019')).toHaveCount(0);
     await expect(page.getByText('Undated shoot')).toHaveCount(0);
+    // The portfolio's players, read-only: an audio row and a video listing, no delete.
+    await expect(section(page, 'Audios').getByText('voice-reel.mp3')).toBeVisible();
+    await expect(section(page, 'Videos').getByRole('button', { name: 'Play video' })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: /^Delete/ })).toHaveCount(0);
     await screenshot(page, 'public-profile-full');
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 5000);

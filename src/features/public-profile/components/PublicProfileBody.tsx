@@ -7,6 +7,8 @@ import type { TalentOptions } from '@/data/models/talent-options';
 import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
+import { AudioCardListing } from '@/features/edit-your-profile/portfolio/audio/AudioCardListing';
+import { useYtVimeoVideoPlayers } from '@/features/edit-your-profile/portfolio/video/useYtVimeoVideoPlayers';
 
 import {
   detailsSubsections,
@@ -52,6 +54,8 @@ export function PublicProfileBody({ profile }: { profile: ProfileTalentIdGet$Res
   const l = useL10n();
   const colors = useAppColorTheme();
   const { portfolio, options, extreme } = profile;
+  // The portfolio's own players, without delete: other people's profiles are read-only.
+  const videoListings = useYtVimeoVideoPlayers(portfolio.videos, portfolio.videos, false);
   const row = (key: string | number, text: string) => (
     <AppText
       key={key}
@@ -76,15 +80,15 @@ export function PublicProfileBody({ profile }: { profile: ProfileTalentIdGet$Res
       case 'videos':
         return (
           <SliverPublicProfileSection key={section} title={l.public_profile_videos}>
-            {portfolio.videos.map((item, i) => row(item.video.id ?? `video-${i}`, item.video.link))}
+            {videoListings}
           </SliverPublicProfileSection>
         );
       case 'audios':
         return (
           <SliverPublicProfileSection key={section} title={l.public_profile_audios}>
-            {portfolio.audios.map((item, i) =>
-              row(item.audio.id ?? `audio-${i}`, item.audio.fileName ?? item.audio.link),
-            )}
+            {portfolio.audios.map((item, i) => (
+              <AudioCardListing key={item.audio.id ?? `audio-${i}`} audio={item.audio} mayDelete={false} />
+            ))}
           </SliverPublicProfileSection>
         );
       case 'extremeSkills': {
