@@ -7,7 +7,8 @@ const published = (latest: string, minimum: string) => ({
   method: 'GET',
   path: '/sys/appDetails',
   body: { iosVersion: latest, minIosVersion: minimum, androidVersion: latest, minAndroidVersion: minimum },
-  times: 5,
+  // Enough for every load and check a test makes: each page load asks again.
+  times: 20,
 });
 
 test('a mandatory update covers the app with only "Update", and nothing leads past it', async ({ page, backend }) => {

@@ -24,6 +24,6 @@ install_chromium() {
 # build_web DIR BACKEND_PORT: a test build of the web app in test-harness mode, talking to the local
 # test backend. A build without VORNA_ENV is a production build, so it is named here.
 build_web() {
-  CI=1 EXPO_OFFLINE=1 EXPO_PUBLIC_TEST_HARNESS=1 VORNA_ENV=tst VORNA_TEST_API_BASE_URL="http://127.0.0.1:$2/api/" \
+  CI=1 EXPO_OFFLINE=1 EXPO_PUBLIC_TEST_HARNESS=1 VORNA_ENV=tst VORNA_TEST_API_BASE_URL="http://127.0.0.1:$2/api/" VORNA_TIPS_VIDEO_ID=tipsVideo01 \
     npx expo export -p web --clear --output-dir "$1"
 }
