@@ -2,7 +2,8 @@ import type { AppEventBus } from '@/lib/cubit';
 import { FormGroupCubit } from '@/lib/forms';
 import type { Api } from '@/data/api/api';
 import { type ApiResult, apiResult } from '@/data/api/api-result';
-import { ActiveForm, AppFormCubit, type AppFormState, SuccessForm } from '@/data/forms';
+import { refusalAsFailure } from '@/data/api/statusAnswer';
+import { AppFormCubit, type AppFormState, SuccessForm } from '@/data/forms';
 import type { ProfileDelete$Response } from '@/data/models/contact';
 import { AccountDeletedEvent } from '@/features/welcome/events';
 
@@ -18,13 +19,12 @@ export class DeleteAccountCubit extends AppFormCubit<ProfileDelete$Response> {
     super(api, new FormGroupCubit(), 'DeleteAccountCubit');
   }
 
-  protected override request(): Promise<ApiResult<ProfileDelete$Response>> {
-    return apiResult(this.api.profileDelete());
+  protected override async request(): Promise<ApiResult<ProfileDelete$Response>> {
+    // A refusal comes as a 2xx with status false: nothing was deleted.
+    return refusalAsFailure(await apiResult(this.api.profileDelete()));
   }
 
-  protected override async onSuccess(response: ProfileDelete$Response): Promise<AppFormState<never>> {
-    // A refusal comes as a 2xx with status false: nothing was deleted.
-    if (!response.status) return new ActiveForm(null, true);
+  protected override async onSuccess(): Promise<AppFormState<never>> {
     // Not tied to this holder: the page is gone once the sign-out has run.
     setTimeout(() => this.bus.fire(new AccountDeletedEvent()), accountDeletedEventDelayMs);
     return new SuccessForm();

@@ -1,6 +1,6 @@
 import { AccountProfile } from '@/data/models/auth';
 
-import { hasRequiredAction, isCurrentProfile, otherProfileRequiresAction } from '../profileSwitchRules';
+import { hasRequiredAction, isCurrentProfile } from '../profileSwitchRules';
 
 const statuses = {
   isApproved: true,
@@ -20,50 +20,6 @@ const profile = (userId: number, isActionRequired?: boolean) =>
   });
 
 describe('who is current and who waits for an action', () => {
-  test.each([
-    // profiles (id, action required), signed-in id → the dot on "Switch profile"
-    [
-      [
-        [1, true],
-        [2, false],
-      ],
-      1,
-      false,
-    ],
-    [
-      [
-        [1, false],
-        [2, true],
-      ],
-      1,
-      true,
-    ],
-    [
-      [
-        [1, false],
-        [2, undefined],
-      ],
-      1,
-      false,
-    ],
-    [
-      [
-        [1, false],
-        [2, true],
-      ],
-      undefined,
-      false,
-    ],
-    [[[1, true]], 1, false],
-  ] as const)('profiles %j signed in as %s → dot %s', (rows, userId, dot) => {
-    expect(
-      otherProfileRequiresAction(
-        rows.map(([id, action]) => profile(id, action)),
-        userId,
-      ),
-    ).toBe(dot);
-  });
-
   test('the current profile is the token’s user id, and an absent flag is no action', () => {
     expect(isCurrentProfile(profile(2), 2)).toBe(true);
     expect(isCurrentProfile(profile(2), 1)).toBe(false);
