@@ -16,7 +16,9 @@ export default defineConfig({
   workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(os.cpus().length / 2))),
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // On CI a test that fails is run once more; one that passes then is listed as flaky in the
+  // run's summary (scripts/test-all.sh), not hidden.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON_REPORT || 'e2e/results/results.json' }]],

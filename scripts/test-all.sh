@@ -41,6 +41,12 @@ source scripts/lib.sh
 count_jest() {
   node -e 'try { const r = require(process.argv[1]); console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites || 0)); } catch { console.log(0, 1); }' "$1"
 }
+# flaky_playwright FILE lists the browser tests that passed only when run again.
+flaky_playwright() {
+  node -e '
+    const walk = (suite) => [...(suite.specs || []).flatMap((spec) => spec.tests.filter((t) => t.status === "flaky").map(() => `${spec.file}:${spec.line} ${spec.title}`)), ...(suite.suites || []).flatMap(walk)];
+    try { for (const line of require(process.argv[1]).suites.flatMap(walk)) console.log(`flaky   ${line}`); } catch {}' "$1"
+}
 count_playwright() {
   node -e 'try { const s = require(process.argv[1]).stats; console.log(s.expected + s.flaky, s.unexpected); } catch { console.log(0, 1); }' "$1"
 }
@@ -76,6 +82,7 @@ fi
 echo
 echo "=== summary"
 printf '%s\n' "${summary[@]}"
+[ -f "$work/playwright.json" ] && flaky_playwright "$work/playwright.json"
 echo "Jest: ${jest_passed} passed, ${jest_failed} failed; Playwright: ${e2e_passed} passed, ${e2e_failed} failed"
 [ "${#failed_steps[@]}" -gt 0 ] && echo "Failed steps: ${failed_steps[*]}"
 echo "$((jest_passed + e2e_passed)) passed, $((jest_failed + e2e_failed)) failed"

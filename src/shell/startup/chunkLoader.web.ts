@@ -2,17 +2,42 @@
 import 'expo';
 
 // The web build gives a lazily loaded chunk's address with the addresses of the shared chunks it
-// needs after it, comma-separated (scripts/webChunks.js): all of them load side by side, each once,
-// before the import's modules run.
+// needs after it, comma-separated (scripts/webChunks.js). All of them download side by side, but the
+// chunk itself runs only once its shared chunks have: the runtime first tries a lazy import
+// synchronously, and a chunk whose modules are defined before their shared modules would have its
+// module fail there, and that failure sticks for every later import of it.
 type LoadBundle = (path: string) => Promise<void>;
 
 const key = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const slots = globalThis as unknown as Record<string, LoadBundle | undefined>;
-const loadOne = slots[key];
 
-if (loadOne) {
-  slots[key] = (path: string) => {
+/** Downloads a script ahead of running it, so that running it later costs no second request. */
+function preload(path: string): void {
+  if (typeof document === 'undefined') return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  // The document resolves the address as the script tag will.
+  link.href = path;
+  document.head.appendChild(link);
+}
+
+/** The loader that runs a chunk only after the shared chunks named after it. */
+export function sharedChunkLoader(loadOne: LoadBundle): LoadBundle {
+  const loads = new Map<string, Promise<void>>();
+  return (path: string) => {
     if (!path.includes(',')) return loadOne(path);
-    return Promise.all(path.split(',').map((part) => loadOne(part))).then(() => undefined);
+    const known = loads.get(path);
+    if (known) return known;
+    const [own, ...shared] = path.split(',');
+    preload(own);
+    const load = Promise.all(shared.map((part) => loadOne(part))).then(() => loadOne(own));
+    loads.set(path, load);
+    // A failed load may be tried again.
+    load.catch(() => loads.delete(path));
+    return load;
   };
 }
+
+const loadOne = slots[key];
+if (loadOne) slots[key] = sharedChunkLoader(loadOne);
