@@ -129,6 +129,84 @@ test("the browser's back, also pressed while the picture is still moving, return
   expect(errors).toEqual([]);
 });
 
+test("the browser's back carries the picture to its card, scrolled down it is the plain change, and forward stays plain", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signIn(page);
+  const transitions = await recordViewTransitions(page, FIRST_JOB);
+  await page.goto(HOME);
+  const listUrl = page.url();
+  await page.getByText(FIRST_JOB, { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Roles (4)', exact: true })).toBeVisible();
+  await expect.poll(async () => (await transitions())[0]?.finished).toBe(true);
+
+  await page.goBack();
+  await expect(page.getByText(FIRST_JOB, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('job-details-header')).toHaveCount(0);
+  await expect.poll(async () => (await transitions())[1]?.finished).toBe(true);
+  const back = (await transitions())[1];
+  expect(back.before).toEqual([{ name: 'job-picture-8000', page: 'details' }]);
+  expect(back.after).toEqual([{ name: 'job-picture-8000', page: 'list' }]);
+  expect(await page.locator('[style*="view-transition-name: job"]').count()).toBe(0);
+  // One step back, where the router is too: the list's own address, and its cards still open.
+  expect(page.url()).toBe(listUrl);
+  await screenshot(page, 'job-picture-transition-browser-back');
+
+  // Forward is the plain change, as before: the details' entry kept its job in memory only, so the
+  // list stays, under its own address.
+  await page.goForward();
+  await expect(page).toHaveURL(listUrl);
+  await expect(page.getByText(FIRST_JOB, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('job-details-header')).toHaveCount(0);
+  expect(await transitions()).toHaveLength(2);
+
+  // Scrolled until the picture fades, the browser's back is the plain change.
+  await page.getByText(FIRST_JOB, { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Roles (4)', exact: true })).toBeVisible();
+  await expect.poll(async () => (await transitions())[2]?.finished).toBe(true);
+  const header = (await page.getByTestId('job-details-header').boundingBox())!;
+  await page.mouse.move(header.x + header.width / 2, header.y + 400);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(async () => (await page.getByTestId('job-details-header').boundingBox())!.height).toBeLessThan(150);
+  await page.goBack();
+  await expect(page.getByText(FIRST_JOB, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('job-details-header')).toHaveCount(0);
+  expect(page.url()).toBe(listUrl);
+  expect(await transitions()).toHaveLength(3);
+  expect(errors).toEqual([]);
+});
+
+test("forward pressed while the browser's back is carrying the picture leaves the page its address names", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signIn(page);
+  const transitions = await recordViewTransitions(page, FIRST_JOB);
+  await page.goto(HOME);
+  await page.getByText(FIRST_JOB, { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Roles (4)', exact: true })).toBeVisible();
+  await expect.poll(async () => (await transitions())[0]?.finished).toBe(true);
+
+  await page.goBack();
+  await page.goForward();
+  await expect.poll(async () => (await transitions()).every((t) => t.finished || t.skipped)).toBe(true);
+  // Whichever the router settled on, page and address agree and the page still acts.
+  if (page.url().includes('/job-details')) {
+    await expect(page.getByRole('button', { name: 'Roles (4)', exact: true })).toBeVisible();
+    await page.getByTestId('job-details-header').getByLabel('Back').click();
+  }
+  await expect(page.getByText(FIRST_JOB, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('job-details-header')).toHaveCount(0);
+  expect(page.url()).not.toContain('/job-details');
+  expect(await page.locator('[style*="view-transition-name: job"]').count()).toBe(0);
+  await page.getByText(FIRST_JOB, { exact: true }).click();
+  await expect(page.getByTestId('job-image-8000')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('without view transitions the card opens the details plainly', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

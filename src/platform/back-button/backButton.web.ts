@@ -1,13 +1,29 @@
-import type { addBackListener as NativeAddBackListener } from './backButton';
-import type { AddBackListener } from './port';
+import type {
+  addBackListener as NativeAddBackListener,
+  holdBrowserBack as NativeHoldBrowserBack,
+} from './backButton';
+import type { AddBackListener, HoldBrowserBack } from './port';
+
+type Hold = Parameters<HoldBrowserBack>[0];
+
+// The part of the browser's Navigation API read here; browsers without it have no holds.
+type TraverseEvent = Event & { navigationType?: string; destination?: { index: number } };
+type BrowserNavigation = EventTarget & { currentEntry: { index: number } | null };
 
 const listeners: (() => boolean)[] = [];
+const holds: Hold[] = [];
 let returning = false;
 // Moves the app makes itself (the router's back is `history.go(-1)`) are no press of back. Their
 // event comes within a frame or two; the router itself gives it 100 ms.
 const ownMoveWindowMs = 100;
 let ownMoveUntil = 0;
 let installed = false;
+// The entries of the traversal under way, told by `navigate` before its `popstate`.
+let traverse: { from: number; to: number } | null = null;
+// Moves a hold passed on: the other listeners get them as the browser's own.
+const resumed = new WeakSet<Event>();
+
+const browserNavigation = () => (window as { navigation?: BrowserNavigation }).navigation;
 
 function install() {
   if (installed || typeof window === 'undefined') return;
@@ -21,11 +37,27 @@ function install() {
     go(delta);
   };
   window.history.back = () => window.history.go(-1);
+  const navigation = browserNavigation();
+  navigation?.addEventListener('navigate', (event: TraverseEvent) => {
+    const from = navigation.currentEntry?.index;
+    traverse =
+      event.navigationType === 'traverse' && from !== undefined && event.destination !== undefined
+        ? { from, to: event.destination.index }
+        : null;
+  });
+}
+
+function isOneStepBack(): boolean {
+  const move = traverse;
+  traverse = null;
+  return move !== null && move.to === move.from - 1 && browserNavigation()?.currentEntry?.index === move.to;
 }
 
 // The browser has already left the entry when it tells of a back: a used press goes forward to
 // it again, and neither move reaches the router, so the page stays as it was.
 function onPopState(event: PopStateEvent) {
+  if (resumed.has(event)) return;
+  const back = isOneStepBack();
   if (performance.now() < ownMoveUntil) {
     ownMoveUntil = 0;
     return;
@@ -43,6 +75,24 @@ function onPopState(event: PopStateEvent) {
       return;
     }
   }
+  if (!back) return;
+  const resume = () => {
+    const again = new PopStateEvent('popstate', { state: event.state });
+    resumed.add(again);
+    window.dispatchEvent(again);
+  };
+  for (let i = holds.length - 1; i >= 0; i--) {
+    let resumedOnce = false;
+    const once = () => {
+      if (resumedOnce) return;
+      resumedOnce = true;
+      resume();
+    };
+    if (holds[i](once)) {
+      event.stopImmediatePropagation();
+      return;
+    }
+  }
 }
 
 export const addBackListener: AddBackListener = (listener) => {
@@ -54,6 +104,16 @@ export const addBackListener: AddBackListener = (listener) => {
   };
 };
 
+export const holdBrowserBack: HoldBrowserBack = (hold) => {
+  install();
+  holds.push(hold);
+  return () => {
+    const i = holds.lastIndexOf(hold);
+    if (i >= 0) holds.splice(i, 1);
+  };
+};
+
 install();
 
 addBackListener satisfies typeof NativeAddBackListener;
+holdBrowserBack satisfies typeof NativeHoldBrowserBack;

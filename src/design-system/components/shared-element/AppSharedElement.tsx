@@ -19,6 +19,13 @@ export function useSharedElement(tag: string): SharedElement {
   return { tag, ref, changePage: (change) => change() };
 }
 
+/**
+ * Lets a back that leaves this element's page by the system's own control (the browser's back
+ * button) carry the element too, at the moments `carries` allows.
+ */
+// On phones the animation library carries it on every back.
+export function useSharedElementOnBack(_element: SharedElement, _carries: () => boolean): void {}
+
 type Props = { element: SharedElement; style?: StyleProp<ViewStyle>; children: ReactNode };
 
 /** The view that moves between the pages; its content should fill it, so it follows the view's frame. */

@@ -1,9 +1,9 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type * as NativeSharedElement from './AppSharedElement';
 import type { SharedElement } from './AppSharedElement';
-import { changePageWithViewTransition, sharedElementAttribute } from './viewTransition.web';
+import { carryOnBrowserBack, changePageWithViewTransition, sharedElementAttribute } from './viewTransition.web';
 
 export type { SharedElement };
 
@@ -15,6 +15,23 @@ export function useSharedElement(tag: string): SharedElement {
     ref,
     changePage: (change) => changePageWithViewTransition(tag, ref.current as unknown as HTMLElement | null, change),
   };
+}
+
+export function useSharedElementOnBack(element: SharedElement, carries: () => boolean): void {
+  const latest = useRef(carries);
+  useEffect(() => {
+    latest.current = carries;
+  });
+  const { ref, tag } = element;
+  useEffect(
+    () =>
+      carryOnBrowserBack({
+        tag,
+        element: () => ref.current as unknown as HTMLElement | null,
+        carries: () => latest.current(),
+      }),
+    [ref, tag],
+  );
 }
 
 type Props = { element: SharedElement; style?: StyleProp<ViewStyle>; children: ReactNode };
@@ -33,4 +50,4 @@ export function AppSharedElement({ element, style, children }: Props) {
   );
 }
 
-({ useSharedElement, AppSharedElement }) satisfies typeof NativeSharedElement;
+({ useSharedElement, useSharedElementOnBack, AppSharedElement }) satisfies typeof NativeSharedElement;

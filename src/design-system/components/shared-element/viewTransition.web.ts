@@ -1,3 +1,5 @@
+import { holdBrowserBack } from '@/platform/back-button/backButton';
+
 /** Marks the views that a page change may carry over, with their tag as the value. */
 export const sharedElementAttribute = 'data-shared-element';
 
@@ -49,6 +51,24 @@ function name(node: HTMLElement, value: string | null) {
   node.style.setProperty('view-transition-class', value === null ? '' : sharedClass);
 }
 
+function motionUnwelcome(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** Whether a change from `from` can carry it: the browser has view transitions, `from` is on screen, motion is welcome. */
+function canCarry(from: HTMLElement | null): from is HTMLElement {
+  return (
+    typeof document !== 'undefined' &&
+    typeof document.startViewTransition === 'function' &&
+    !motionUnwelcome() &&
+    from !== null &&
+    isShown(from)
+  );
+}
+
+// Transitions under way: a browser back pressed meanwhile gets the plain change.
+let running = 0;
+
 /**
  * Runs `change` inside a view transition in which `from` and the element with the same tag on
  * the page it opens carry the tag as their one transition name (so a tag is a CSS identifier),
@@ -56,20 +76,14 @@ function name(node: HTMLElement, value: string | null) {
  * Without view transitions, without `from` on screen, or when motion is unwelcome, the page just changes.
  */
 export function changePageWithViewTransition(tag: string, from: HTMLElement | null, change: () => void): void {
-  const reduced = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-  if (
-    typeof document === 'undefined' ||
-    typeof document.startViewTransition !== 'function' ||
-    reduced ||
-    from === null ||
-    !isShown(from)
-  ) {
+  if (!canCarry(from)) {
     change();
     return;
   }
   addStyle();
   let to: HTMLElement | null = null;
   name(from, tag);
+  running += 1;
   const transition = document.startViewTransition(async () => {
     // The old page's element may stay in the document under the new page: one name per state.
     name(from, null);
@@ -79,10 +93,58 @@ export function changePageWithViewTransition(tag: string, from: HTMLElement | nu
     if (to !== null) name(to, tag);
   });
   const clear = () => {
+    running -= 1;
     name(from, null);
     if (to !== null) name(to, null);
   };
   transition.finished.then(clear, clear);
   // Skipped (another change came first, or the page could not be drawn): the change still runs.
   transition.ready.catch(() => {});
+}
+
+/** An element that the browser's back carries to the page beneath while `carries` holds. */
+export interface BackCarrier {
+  readonly tag: string;
+  element(): HTMLElement | null;
+  carries(): boolean;
+}
+
+const carriers: BackCarrier[] = [];
+
+// Nothing else is drawn over it: what shows at its centre is it or drawn beside it on its own page.
+function uncovered(from: HTMLElement): boolean {
+  const box = from.getBoundingClientRect();
+  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return top !== null && (from.parentElement ?? from).contains(top);
+}
+
+/** The element that a browser back pressed now would carry, with its tag; none for the plain change. */
+export function carriedOnBack(): { tag: string; from: HTMLElement } | null {
+  if (running > 0) return null;
+  for (let i = carriers.length - 1; i >= 0; i--) {
+    const carrier = carriers[i];
+    const from = carrier.element();
+    if (canCarry(from) && uncovered(from) && carrier.carries()) return { tag: carrier.tag, from };
+  }
+  return null;
+}
+
+let holding = false;
+
+/** Lets the browser's back carry `carrier` while it is registered; returns the unregistration. */
+export function carryOnBrowserBack(carrier: BackCarrier): () => void {
+  if (!holding) {
+    holding = true;
+    holdBrowserBack((resume) => {
+      const carried = carriedOnBack();
+      if (carried === null) return false;
+      changePageWithViewTransition(carried.tag, carried.from, resume);
+      return true;
+    });
+  }
+  carriers.push(carrier);
+  return () => {
+    const i = carriers.lastIndexOf(carrier);
+    if (i >= 0) carriers.splice(i, 1);
+  };
 }

@@ -16,6 +16,7 @@ import {
   AppSharedElement,
   type SharedElement,
   useSharedElement,
+  useSharedElementOnBack,
 } from '@/design-system/components/shared-element/AppSharedElement';
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
 import { AppTabOffer, tabOfferColor } from '@/design-system/components/tab-offer/AppTabOffer';
@@ -94,9 +95,11 @@ export function JobDetailsHeaderBar({ values, expanded, controller, jobId }: Pro
       ? 0
       : controller.scrollY.interpolate({ inputRange: [travel / 2, travel], outputRange: [1, 0], extrapolate: 'clamp' });
   // Back carries the picture to its card while it is still fully shown.
+  const pictureShown = () => travel > 0 && controller.offset < travel / 2;
+  useSharedElementOnBack(picture, pictureShown);
   const goBack = () => {
     const back = () => navigationDriver().back();
-    if (travel > 0 && controller.offset < travel / 2) picture.changePage(back);
+    if (pictureShown()) picture.changePage(back);
     else back();
   };
   return (
