@@ -1,7 +1,4 @@
-import type {
-  addBackListener as NativeAddBackListener,
-  holdBrowserBack as NativeHoldBrowserBack,
-} from './backButton';
+import type { addBackListener as NativeAddBackListener, holdBrowserBack as NativeHoldBrowserBack } from './backButton';
 import type { AddBackListener, HoldBrowserBack } from './port';
 
 type Hold = Parameters<HoldBrowserBack>[0];
