@@ -58,14 +58,28 @@ async function recordViewTransitions(page: Page, title: string) {
   return () => page.evaluate(() => (window as unknown as { viewTransitions: Recorded[] }).viewTransitions);
 }
 
-test('the job picture carries from its card to the details header and back inside view transitions', async ({
-  page,
-}) => {
+/** Signs in and opens the list with transitions recorded; page errors are collected. */
+async function openTheListRecording(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signIn(page);
   const transitions = await recordViewTransitions(page, FIRST_JOB);
   await page.goto(HOME);
+  return { errors, transitions };
+}
+
+/** Scrolls the details until the header has shrunk past the picture's fully shown half. */
+async function scrollThePictureAway(page: Page) {
+  const header = (await page.getByTestId('job-details-header').boundingBox())!;
+  await page.mouse.move(header.x + header.width / 2, header.y + 400);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(async () => (await page.getByTestId('job-details-header').boundingBox())!.height).toBeLessThan(150);
+}
+
+test('the job picture carries from its card to the details header and back inside view transitions', async ({
+  page,
+}) => {
+  const { errors, transitions } = await openTheListRecording(page);
   await expect(page.getByText(FIRST_JOB, { exact: true })).toBeVisible();
   expect(await transitions()).toEqual([]);
 
@@ -93,10 +107,7 @@ test('the job picture carries from its card to the details header and back insid
   // Scrolled until the picture fades, back is the plain change: no picture flies in from off screen.
   await page.getByText(FIRST_JOB, { exact: true }).click();
   await expect.poll(async () => (await transitions())[2]?.finished).toBe(true);
-  const header = (await page.getByTestId('job-details-header').boundingBox())!;
-  await page.mouse.move(header.x + header.width / 2, header.y + 400);
-  await page.mouse.wheel(0, 300);
-  await expect.poll(async () => (await page.getByTestId('job-details-header').boundingBox())!.height).toBeLessThan(150);
+  await scrollThePictureAway(page);
   await page.getByTestId('job-details-header').getByLabel('Back').click();
   await expect(page.getByTestId('job-details-header')).toHaveCount(0);
   expect(await transitions()).toHaveLength(3);
@@ -106,11 +117,7 @@ test('the job picture carries from its card to the details header and back insid
 test("the browser's back, also pressed while the picture is still moving, returns to the list with no name left behind", async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page);
-  const transitions = await recordViewTransitions(page, FIRST_JOB);
-  await page.goto(HOME);
+  const { errors, transitions } = await openTheListRecording(page);
   await page.getByText(FIRST_JOB, { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Roles (4)', exact: true })).toBeVisible();
   await page.goBack();
@@ -132,11 +139,7 @@ test("the browser's back, also pressed while the picture is still moving, return
 test("the browser's back carries the picture to its card, scrolled down it is the plain change, and forward stays plain", async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page);
-  const transitions = await recordViewTransitions(page, FIRST_JOB);
-  await page.goto(HOME);
+  const { errors, transitions } = await openTheListRecording(page);
   const listUrl = page.url();
   await page.getByText(FIRST_JOB, { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Roles (4)', exact: true })).toBeVisible();
@@ -166,10 +169,7 @@ test("the browser's back carries the picture to its card, scrolled down it is th
   await page.getByText(FIRST_JOB, { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Roles (4)', exact: true })).toBeVisible();
   await expect.poll(async () => (await transitions())[2]?.finished).toBe(true);
-  const header = (await page.getByTestId('job-details-header').boundingBox())!;
-  await page.mouse.move(header.x + header.width / 2, header.y + 400);
-  await page.mouse.wheel(0, 300);
-  await expect.poll(async () => (await page.getByTestId('job-details-header').boundingBox())!.height).toBeLessThan(150);
+  await scrollThePictureAway(page);
   await page.goBack();
   await expect(page.getByText(FIRST_JOB, { exact: true })).toBeVisible();
   await expect(page.getByTestId('job-details-header')).toHaveCount(0);
@@ -181,11 +181,7 @@ test("the browser's back carries the picture to its card, scrolled down it is th
 test("forward pressed while the browser's back is carrying the picture leaves the page its address names", async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page);
-  const transitions = await recordViewTransitions(page, FIRST_JOB);
-  await page.goto(HOME);
+  const { errors, transitions } = await openTheListRecording(page);
   await page.getByText(FIRST_JOB, { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Roles (4)', exact: true })).toBeVisible();
   await expect.poll(async () => (await transitions())[0]?.finished).toBe(true);
