@@ -21,9 +21,9 @@ export function useSharedElement(tag: string): SharedElement {
 
 /**
  * Lets a back that leaves this element's page by the system's own control (the browser's back
- * button) carry the element too, at the moments `carries` allows.
+ * button) carry the element too, at the moments `carries` allows. Phones need nothing: the
+ * animation library carries it on every back.
  */
-// On phones the animation library carries it on every back.
 export function useSharedElementOnBack(_element: SharedElement, _carries: () => boolean): void {}
 
 type Props = { element: SharedElement; style?: StyleProp<ViewStyle>; children: ReactNode };
