@@ -168,11 +168,13 @@ export function parseHtmlFragment(html: string): HtmlNode[] {
       const body = from + 2;
       if (html.startsWith('>', body)) return bogusComment(body);
       if (html.startsWith('->', body)) return bogusComment(body + 1);
-      const ends = [html.indexOf('-->', body), html.indexOf('--!>', body)].filter((i) => i >= 0);
       addComment();
-      if (ends.length === 0) return n;
-      const end = Math.min(...ends);
-      return end + (html.startsWith('-->', end) ? 3 : 4);
+      // Ends at the first "-->" or "--!>"; one pass, however many comments follow.
+      for (let at = html.indexOf('--', body); at >= 0; at = html.indexOf('--', at + 1)) {
+        if (html.charCodeAt(at + 2) === 62) return at + 3;
+        if (html.startsWith('!>', at + 2)) return at + 4;
+      }
+      return n;
     }
     if (html.slice(from, from + 7).toLowerCase() === 'doctype') {
       const end = html.indexOf('>', from + 7);

@@ -95,5 +95,6 @@ describe('parseHtmlFragment', () => {
     expect(node).toMatchObject({ type: 'element', name: 'b' });
     expect(node.text).toBe('deep' + '<'.repeat(depth) + '&'.repeat(depth) + '\u0001'.repeat(depth));
     expect(parseHtmlFragment('<script>' + '</scrip'.repeat(depth))[0].text).toHaveLength(7 * depth);
+    expect(parseHtmlFragment('<!--a-->'.repeat(depth) + '<!-- open')).toHaveLength(depth + 1);
   });
 });
