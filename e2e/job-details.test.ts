@@ -70,6 +70,9 @@ test('a card opens the job with its picture and title at once, then the facts, t
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(page.getByText(/^Medium: Digital and out-of-home/)).toBeVisible();
+  // The description's bare address is a link, its line-break tags are breaks, never text.
+  await expect(page.getByRole('link', { name: 'https://vorna.test/boards/sportswear' })).toBeVisible();
+  await expect(page.getByText(/<br>/)).toHaveCount(0);
   await screenshot(page, 'job-details-details-tab');
 
   await page.getByRole('button', { name: 'View 4 open roles' }).click();

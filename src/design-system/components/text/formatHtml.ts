@@ -1,6 +1,4 @@
-import type { Element } from 'domhandler';
-import { DomUtils, ElementType, parseDocument } from 'htmlparser2';
-
+import { parseHtmlFragment } from '@/lib/html/htmlFragment';
 import { isOpenableUrl, type UrlLauncher } from '@/platform/launcher';
 
 import type { AppColors } from '../../tokens/AppColors';
@@ -18,20 +16,16 @@ export function formatHtmlBr(text: string): string {
  * taps through only when its address is one the launcher may open.
  */
 export function formatHtml(text: string, colors: AppColors, launcher: UrlLauncher): AppTextSpan[] {
-  const fragment = parseDocument(text, { decodeEntities: true });
-  return fragment.children.map((node) => {
-    if (!ElementType.isTag(node)) {
-      return new AppTextSpan({ text: DomUtils.textContent(node), style: AppTextStyle.bodyDefault });
-    }
-    const element = node as Element;
-    const content = DomUtils.textContent(element);
-    switch (element.name) {
+  return parseHtmlFragment(text).map((node) => {
+    if (node.type !== 'element') return new AppTextSpan({ text: node.text, style: AppTextStyle.bodyDefault });
+    const content = node.text;
+    switch (node.name) {
       case 'strong':
         return new AppTextSpan({ text: content, style: AppTextStyle.bodyStrong });
       case 'br':
         return new AppTextSpan({ text: '\n', style: AppTextStyle.bodyDefault });
       case 'a': {
-        const href = element.attribs.href?.trim();
+        const href = node.attributes.href?.trim();
         const onTap = href !== undefined && isOpenableUrl(href) ? () => void launcher.openUrl(href) : undefined;
         return new AppTextSpan({
           text: content,

@@ -1,7 +1,6 @@
-import { textContent } from 'domutils';
-import { parseDocument } from 'htmlparser2';
 import { LinkifyIt } from 'linkify-it';
 
+import { parseHtmlFragment } from '@/lib/html/htmlFragment';
 import { isOpenableUrl } from '@/platform/launcher';
 
 /** A run of a body text: plain, or a link to `href`. */
@@ -18,10 +17,10 @@ const linkify = new LinkifyIt({ fuzzyLink: false, fuzzyEmail: true, fuzzyIP: fal
  */
 export function linkSegments(html: string): TextSegment[] {
   const segments: TextSegment[] = [];
-  for (const node of parseDocument(html).children) {
-    const text = textContent(node);
-    if (node.type === 'tag' && node.name === 'a') {
-      const href = (node.attribs.href ?? '').trim();
+  for (const node of parseHtmlFragment(html)) {
+    const { text } = node;
+    if (node.type === 'element' && node.name === 'a') {
+      const href = (node.attributes.href ?? '').trim();
       segments.push(isOpenableUrl(href) ? { text, href } : { text });
     } else {
       segments.push(...bareAddresses(text));

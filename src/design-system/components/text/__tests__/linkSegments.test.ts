@@ -64,4 +64,16 @@ describe('linkSegments', () => {
   it('decodes entities and drops markup of other elements', () => {
     expect(linkSegments('<b>Fish &amp; chips</b><br>now')).toEqual([{ text: 'Fish & chipsnow' }]);
   });
+
+  it('keeps an unclosed anchor a link to its decoded href and drops an unfinished tag', () => {
+    expect(linkSegments('1 < 2: <a href="https://vorna.test/?a=1&amp;b=2">open <b>end')).toEqual([
+      { text: '1 < 2: ' },
+      { text: 'open end', href: 'https://vorna.test/?a=1&b=2' },
+    ]);
+    expect(linkSegments('see https://vorna.test <a href="https://x.test')).toEqual([
+      { text: 'see ' },
+      { text: 'https://vorna.test', href: 'https://vorna.test' },
+      { text: ' ' },
+    ]);
+  });
 });
