@@ -11,6 +11,7 @@ import { Worker } from 'node:worker_threads';
 import { type Browser, chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
+import { writeBigFile } from './bigFile';
 import { buildWebApp } from './webBuild';
 /* eslint-disable @typescript-eslint/no-require-imports -- CommonJS modules of the backend and scripts */
 const { startStaticServer } = require('../scripts/static-server.js') as typeof import('../scripts/static-server.js');
@@ -113,14 +114,6 @@ function sampleBrowser(): Sampler {
   };
 }
 
-function writeFile(file: string) {
-  const block = new Uint8Array(MB);
-  for (let i = 0; i < block.length; i++) block[i] = (i * 2654435761) >>> 24;
-  const fd = fs.openSync(file, 'w');
-  for (let written = 0; written < SIZE; written += MB) fs.writeSync(fd, block);
-  fs.closeSync(fd);
-}
-
 // The sample talent with no videos yet, and limits a 300 MB video and its 30 MB chunks fit in.
 function resetBackend(backendUrl: string) {
   const record = {
@@ -208,7 +201,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 async function measure() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vorna-upload-web-'));
   const file = path.join(work, 'showreel.mp4');
-  writeFile(file);
+  writeBigFile(file, SIZE);
   const backend = await startServer({ port: 0 });
   let app: { url: string; close(): Promise<void> } | undefined;
   let browser: Browser | undefined;
