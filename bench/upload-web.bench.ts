@@ -3,7 +3,7 @@
 // chooser, and the app's own chunked upload to the test backend (which keeps only the size of so
 // large an upload). Figure: the peak growth of the memory of all Chromium's processes (the sum of
 // their proportional set sizes) from just before the pick until the upload has ended, against one
-// chunk + 50 MB (limit 1). Median of three uploads, each in a fresh context.
+// chunk + 50 MB (limit 1). Median of five uploads, each in a fresh context.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -31,13 +31,14 @@ const SIZE = Number(process.env.UPLOAD_BENCH_MB || 300) * MB;
 // The app cuts every file into ten chunks.
 const CHUNK = Math.ceil(SIZE / 10);
 const ALLOWANCE = 50 * MB;
-const RUNS = 3;
+// Five: a run now and then catches the page's garbage at its height (one of fifteen came to 140 MB).
+const RUNS = 5;
 // Where the web build keeps the session and the onboarding mark (src/platform/secure-storage, preferences).
 const SESSION_KEY = 'secure.jwtToken';
 const ONBOARDED_KEY = 'preferences.was_onboarded';
 
 // Sampled on a thread of its own, so the backend's work on each 30 MB body in this process cannot
-// hide a short peak. Shared slots: [now, peak, reset asked, samples].
+// hide a short peak. Shared slots: [now, peak, reset asked, samples, processes now, processes at the peak].
 const SAMPLER = `
 const { workerData } = require('node:worker_threads');
 const fs = require('node:fs');
@@ -76,20 +77,22 @@ for (let n = 0; ; n++) {
   if (n % 25 === 0) pids = browserPids();
   const now = pids.reduce((sum, pid) => sum + pssKb(pid), 0) * 1024;
   slots[0] = now;
-  if (slots[2] === 1) {
+  slots[4] = pids.length;
+  if (slots[2] === 1 || now > slots[1]) {
     slots[1] = now;
+    slots[5] = pids.length;
     slots[2] = 0;
-  } else if (now > slots[1]) slots[1] = now;
+  }
   slots[3] += 1;
   Atomics.wait(pause, 0, 0, 20);
 }
 `;
 
-type Sampler = { now(): number; resetPeak(): Promise<void>; peak(): Promise<number>; stop(): Promise<void> };
+type Sampler = { now(): number; processes(): { now: number; atPeak: number }; resetPeak(): Promise<void>; peak(): Promise<number>; stop(): Promise<void> };
 
 /** Samples the memory of every process started from this one: the browser alone, once the build is done. */
 function sampleBrowser(): Sampler {
-  const shared = new SharedArrayBuffer(4 * 8);
+  const shared = new SharedArrayBuffer(6 * 8);
   const slots = new Float64Array(shared);
   const worker = new Worker(SAMPLER, { eval: true, workerData: { parent: process.pid, shared } });
   // Resolves once the sampler has taken a sample after this point.
@@ -99,6 +102,7 @@ function sampleBrowser(): Sampler {
   };
   return {
     now: () => slots[0],
+    processes: () => ({ now: slots[4], atPeak: slots[5] }),
     async resetPeak() {
       await nextSample();
       slots[2] = 1;
@@ -140,7 +144,7 @@ async function uploadOnce(
   appUrl: string,
   backendUrl: string,
   file: string,
-): Promise<{ growth: number; before: number; ms: number }> {
+): Promise<{ growth: number; before: number; ms: number; processes: string }> {
   const reset = await resetBackend(backendUrl);
   if (!reset.ok) throw new Error(`backend reset failed: ${reset.status}`);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -174,12 +178,14 @@ async function uploadOnce(
     await page.waitForTimeout(300);
     await sampler.resetPeak();
     const before = sampler.now();
+    const processesBefore = sampler.processes().now;
     if (!(before > 0)) throw new Error('no browser process is measured');
     const start = performance.now();
     await picker.setFiles(file);
     await sheet.getByRole('button', { name: 'Remove attachment' }).waitFor({ timeout: 300_000 });
     const ms = performance.now() - start;
     const growth = (await sampler.peak()) - before;
+    const processes = `${processesBefore} processes before, ${sampler.processes().atPeak} at the peak`;
 
     // The talent ends it as they would: the video lands in the portfolio.
     await sheet.getByRole('button', { name: 'Add', exact: true }).click();
@@ -190,7 +196,7 @@ async function uploadOnce(
     if (chunks.length !== 10 || chunks.some((r) => r.status !== 200) || sent !== SIZE)
       throw new Error(`the upload did not arrive whole: ${chunks.length} chunks, ${sent} bytes`);
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-    return { growth, before, ms };
+    return { growth, before, ms, processes };
   } finally {
     await context.close();
   }
@@ -217,10 +223,10 @@ async function measure() {
     sampler = sampleBrowser();
     const growths: number[] = [];
     for (let run = 0; run < RUNS; run++) {
-      const { growth, before, ms } = await uploadOnce(browser, sampler, app.url, backend.url, file);
+      const { growth, before, ms, processes } = await uploadOnce(browser, sampler, app.url, backend.url, file);
       console.error(
         `upload on the web, run ${run + 1}: ${(growth / MB).toFixed(1)} MB over the ${(before / MB).toFixed(0)} MB ` +
-          `before the pick, ${(ms / 1000).toFixed(1)} s`,
+          `before the pick (${processes}), ${(ms / 1000).toFixed(1)} s`,
       );
       growths.push(growth);
     }
