@@ -12,6 +12,8 @@ import path from 'node:path';
 import type { RandomAccessFile, RandomAccessFileReader } from '@/platform/file-reader/port';
 import type { AppEnvironment } from '@/shell/config/AppEnvironment';
 
+import { writeBigFile } from './bigFile';
+
 // The chain's modules name the phone runtime's packages for what Node does not need here (the
 // platform's name, the native fetch): plain stand-ins, before they load.
 const STAND_INS: Record<string, unknown> = {
@@ -74,14 +76,6 @@ const nodeFiles: RandomAccessFileReader = {
   },
 };
 
-function writeFile(file: string) {
-  const block = new Uint8Array(MB);
-  for (let i = 0; i < block.length; i++) block[i] = (i * 2654435761) >>> 24;
-  const fd = fs.openSync(file, 'w');
-  for (let written = 0; written < SIZE; written += MB) fs.writeSync(fd, block);
-  fs.closeSync(fd);
-}
-
 // What runs while a body streams in (at its first bytes) and once it has all come.
 let onBody: (() => void) | undefined;
 
@@ -141,7 +135,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 async function measure() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vorna-upload-bench-'));
   const file = path.join(work, 'clip.mp4');
-  writeFile(file);
+  writeBigFile(file, SIZE);
   const server = await startServer();
   const platform = createFetchHttpClient(globalThis.fetch as unknown as FetchFunction);
   try {

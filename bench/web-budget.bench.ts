@@ -4,7 +4,6 @@
 // interleaved cold loads). A fresh visitor's first route (the production build) stays within 1.3x
 // the blank app's; signed-in visits (a build against the test backend, as close to production as
 // that allows, signed in as the browser tests are) within 1.5x.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,6 +11,7 @@ import zlib from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
+import { buildWebApp as build } from './webBuild';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startStaticServer } = require('../scripts/static-server.js') as typeof import('../scripts/static-server.js');
 
@@ -47,37 +47,6 @@ const VISITS: Visit[] = [
     limit: 1.5,
   },
 ];
-
-function build(projectDir: string, outDir: string, apiBaseUrl?: string) {
-  // --clear: Metro's transform cache does not know the build's environment, and a cached test
-  // build would bring its harness into this one.
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    VORNA_ENV: apiBaseUrl ? 'tst' : 'prod',
-  };
-  delete env.EXPO_PUBLIC_TEST_HARNESS;
-  delete env.VORNA_TEST_API_BASE_URL;
-  if (apiBaseUrl) env.VORNA_TEST_API_BASE_URL = apiBaseUrl;
-  // A cache of its own: Metro's cache in the shared temporary folder can hand this build modules
-  // another build made with other settings (another backend's address) at the same time.
-  env.TMPDIR = fs.mkdtempSync(path.join(path.dirname(outDir), 'tmp-'));
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
-    cwd: projectDir,
-    env,
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) throw new Error(`web build of ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
-  const chunks = path.join(outDir, '_expo', 'static', 'js', 'web');
-  if (
-    apiBaseUrl &&
-    !fs.readdirSync(chunks).some((file) => fs.readFileSync(path.join(chunks, file), 'utf8').includes(apiBaseUrl))
-  ) {
-    throw new Error(`the web build in ${outDir} does not call ${apiBaseUrl}`);
-  }
-}
 
 type Load = { firstTextMs: number; scripts: string[] };
 

@@ -70,4 +70,23 @@ describe('POST /api/upload/media', () => {
     expect(json(await handler.dispatch(chunk(video(3, '501', [1]))))[0].code).toBe('uploadMediaChunkOutOfOrder');
     expect(json(await handler.dispatch(chunk(video(1, null, [1]), null)))[0].code).toBe('sysAuthTokenMissing');
   });
+
+  it('finishes an upload past 32 MB in all, kept by size, and takes it as a portfolio video', async () => {
+    const eleven = new Uint8Array(11 * 1024 * 1024).fill(7);
+    let fileId = null;
+    for (let index = 1; index <= 3; index++) {
+      const fields = video(index, fileId, []);
+      fields[fields.length - 1] = ['file', eleven];
+      const answer = await handler.dispatch(chunk(fields));
+      expect(answer.status).toBe(200);
+      fileId = json(answer).fileId;
+    }
+    const post = await handler.dispatch({
+      method: 'POST',
+      url: '/api/profile/portfolioVideos',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ category: 'file', url: null, videoUploadedFileId: fileId }),
+    });
+    expect([post.status, json(post)]).toEqual([200, { status: true }]);
+  });
 });

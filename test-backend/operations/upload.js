@@ -9,6 +9,9 @@ const EXTENSIONS = {
 
 // File ids are decimal texts here; clients keep them as text, never as numbers.
 const FIRST_FILE_ID = 501;
+// Bytes are kept up to one body's bound; a larger upload keeps its size alone, so a long one (the
+// upload bench sends 300 MB) is not held in the backend until the next reset.
+const KEEP_BYTES_UP_TO = 32 * 1024 * 1024;
 
 function uploads(ctx) {
   return ctx.slice('uploads', () => ({ nextId: FIRST_FILE_ID, byId: new Map() }));
@@ -57,35 +60,49 @@ const operations = [
           extension,
           fileName: req.form.fileName ?? null,
           totalChunks,
+          received: 0,
+          size: 0,
           chunks: [],
+          bytes: null,
+          finished: false,
         };
         state.byId.set(upload.fileId, upload);
       } else {
         upload = state.byId.get(req.form.fileId);
         if (!upload) throw ctx.error(422, 'uploadMediaFileIdUnknown', `No upload with fileId ${req.form.fileId}.`);
         if (
-          chunkIndex !== upload.chunks.length + 1 ||
+          chunkIndex !== upload.received + 1 ||
           totalChunks !== upload.totalChunks ||
           fileType !== upload.fileType
         ) {
           throw ctx.error(
             422,
             'uploadMediaChunkOutOfOrder',
-            `Expected chunk ${upload.chunks.length + 1} of ${upload.totalChunks}.`,
+            `Expected chunk ${upload.received + 1} of ${upload.totalChunks}.`,
           );
         }
       }
-      upload.chunks.push(Buffer.from(filePart.data));
-      if (upload.chunks.length === upload.totalChunks) upload.bytes = Buffer.concat(upload.chunks);
-      return { chunkIndex, totalChunksReceived: upload.chunks.length, fileId: upload.fileId };
+      upload.received += 1;
+      upload.size += filePart.data.length;
+      if (upload.chunks && upload.size <= KEEP_BYTES_UP_TO) upload.chunks.push(Buffer.from(filePart.data));
+      else upload.chunks = null;
+      if (upload.received === upload.totalChunks) {
+        upload.finished = true;
+        upload.bytes = upload.chunks && Buffer.concat(upload.chunks);
+        upload.chunks = null;
+      }
+      return { chunkIndex, totalChunksReceived: upload.received, fileId: upload.fileId };
     },
   },
 ];
 
-/** The finished upload of that id ({ fileType, extension, fileName, bytes }), or null while chunks are missing. */
+/**
+ * The finished upload of that id ({ fileType, extension, fileName, size, bytes }; bytes null past
+ * 32 MB), or null while chunks are missing.
+ */
 function uploadedFile(ctx, fileId) {
   const upload = uploads(ctx).byId.get(String(fileId));
-  return upload && upload.bytes ? upload : null;
+  return upload && upload.finished ? upload : null;
 }
 
 module.exports = { operations, uploadedFile };
