@@ -5,7 +5,7 @@ import { type PaginatedState, PaginatedStateType } from '@/lib/cubit/paginated';
 import { type StateHolder, useBlocState } from '@/lib/hooks';
 
 import type { AppScrollController } from '../layout/AppScrollController';
-import { keepListRenderingDuringInput } from './listScheduling';
+import { afterThisTask, keepListRenderingDuringInput } from './listScheduling';
 import { usePaginatedLayoutConfig } from './RequestLayoutConfig';
 
 /** What the list needs of a paginated holder; every `PaginatedCubit` fits. */
@@ -49,7 +49,10 @@ export function initialRowCount(windowHeight: number): number {
 }
 
 // Screens of rows kept built around the visible one (half above, half below): bounds the rows of a tall list.
-const listWindowScreens = 11;
+const listWindowScreens = 7;
+
+// Rows built in one step as the window grows: a page arriving is drawn over a few frames, not one long one.
+const rowsPerStep = 3;
 
 function showsFirstPageLoader(state: PaginatedState<unknown, unknown>): boolean {
   return state.type === PaginatedStateType.initial || state.type === PaginatedStateType.firstPageLoading;
@@ -104,10 +107,12 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
     [listRef, scrollController],
   );
   const onTriggerBuilt = useCallback(() => {
-    const current = cubit.state;
-    if (requestedFor.current === current || !current.hasNextPage || current.type.shouldNotGetNextPage) return;
-    requestedFor.current = current;
-    void cubit.fetchNextPage(current.args.pageNumber + 1);
+    afterThisTask(() => {
+      const current = cubit.state;
+      if (requestedFor.current === current || !current.hasNextPage || current.type.shouldNotGetNextPage) return;
+      requestedFor.current = current;
+      void cubit.fetchNextPage(current.args.pageNumber + 1);
+    });
   }, [cubit]);
 
   // Stable between states that leave the rows alone: the list re-renders every built cell on each
@@ -151,6 +156,7 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
       keyExtractor={keyExtractor ?? indexKey}
       initialNumToRender={initialRowCount(Dimensions.get('window').height)}
       windowSize={listWindowScreens}
+      maxToRenderPerBatch={rowsPerStep}
       alwaysBounceVertical
       overScrollMode="always"
       contentContainerStyle={{ flexGrow: 1 }}
