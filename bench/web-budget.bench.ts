@@ -18,6 +18,8 @@ const { startStaticServer } = require('../scripts/static-server.js') as typeof i
 const root = path.resolve(__dirname, '..');
 // Loads on a shared machine swing by a tenth either way: fifteen keep the median steady.
 const LOADS = Number(process.env.WEB_BUDGET_LOADS || 15);
+// WEB_BUDGET_ONLY=paging: the paging frames alone, from the test build only (no visits).
+const PAGING_ONLY = process.env.WEB_BUDGET_ONLY === 'paging';
 
 type Visit = {
   label: string;
@@ -242,11 +244,11 @@ async function measure() {
     };
 
     const dists = { prod: path.join(work, 'app'), tst: path.join(work, 'app-tst'), blank: path.join(work, 'blank') };
-    build(root, dists.prod);
+    if (!PAGING_ONLY) build(root, dists.prod);
     build(root, dists.tst, backend.apiBaseUrl);
-    build(path.join(root, 'bench', 'blank-app'), dists.blank);
+    if (!PAGING_ONLY) build(path.join(root, 'bench', 'blank-app'), dists.blank);
     const [prod, tst, blank] = await Promise.all(
-      [dists.prod, dists.tst, dists.blank].map((dir) => startStaticServer({ dir })),
+      [dists.prod, dists.tst, dists.blank].map((dir) => (fs.existsSync(dir) ? startStaticServer({ dir }) : null)),
     );
     const browser = await chromium.launch({
       executablePath: findChromium(),
@@ -259,9 +261,9 @@ async function measure() {
       ],
     });
     const runs = [
-      { url: blank.url + '/', dist: dists.blank, visit: undefined as Visit | undefined },
+      { url: blank?.url + '/', dist: dists.blank, visit: undefined as Visit | undefined },
       ...VISITS.map((visit) => ({
-        url: (visit.signedIn ? tst : prod).url + visit.path,
+        url: (visit.signedIn ? tst : prod)?.url + visit.path,
         dist: visit.signedIn ? dists.tst : dists.prod,
         visit,
       })),
@@ -286,7 +288,7 @@ async function measure() {
     const worstFrames: number[][] = pagings.map(() => []);
     try {
       // Interleaved, turning the order round each time, so drift in the machine's speed hits all alike.
-      for (let round = 0; round < LOADS + 1; round++) {
+      for (let round = 0; round < (PAGING_ONLY ? 0 : LOADS + 1); round++) {
         const order = runs.map((_, i) => i);
         for (let k = 0; k < round % runs.length; k++) order.push(order.shift()!);
         for (const i of order) {
@@ -299,13 +301,21 @@ async function measure() {
       }
       for (let run = 0; run < PAGING_RUNS; run++) {
         for (const [i, paging] of pagings.entries())
-          worstFrames[i].push(await worstPagingFrame(browser, tst.url + paging.path, paging, signIn, backend.url));
+          worstFrames[i].push(await worstPagingFrame(browser, tst!.url + paging.path, paging, signIn, backend.url));
       }
     } finally {
       await browser.close();
-      await Promise.all([prod, tst, blank].map((server) => server.close()));
+      await Promise.all([prod, tst, blank].map((server) => server?.close()));
     }
     const kb = (bytes: number) => bytes / 1024;
+    const paging = pagings.map((p, i) => ({
+      label: `longest frame while a page arrives, fast wheel scroll over ${p.label}, median of ${PAGING_RUNS}`,
+      unit: 'ms',
+      value: median(worstFrames[i]),
+      baseline: FRAME_LIMIT_MS,
+      limit: 1,
+    }));
+    if (PAGING_ONLY) return paging;
     const blankBytes = kb(gzipBytes(dists.blank, loads[0][0].scripts));
     const blankMs = median(loads[0].map((l) => l.firstTextMs));
     const budget = runs.slice(1).flatMap(({ visit, dist }, n) => {
@@ -327,13 +337,6 @@ async function measure() {
         },
       ];
     });
-    const paging = pagings.map((p, i) => ({
-      label: `longest frame while a page arrives, fast wheel scroll over ${p.label}, median of ${PAGING_RUNS}`,
-      unit: 'ms',
-      value: median(worstFrames[i]),
-      baseline: FRAME_LIMIT_MS,
-      limit: 1,
-    }));
     return [...budget, ...paging];
   } finally {
     await backend.close();

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/lib/hooks';
@@ -12,48 +12,67 @@ import { JobCard } from './components/JobCard';
 import { ListOfJobsEmptyState } from './components/ListOfJobsEmptyState';
 import { ListOfJobsFilters } from './components/ListOfJobsFilters';
 import type { JobItem } from './JobItem';
-import { ListOfJobsCubitToken } from './ListOfJobsCubit';
+import { type ListOfJobsCubit, ListOfJobsCubitToken } from './ListOfJobsCubit';
+import type { ListOfJobsData } from './ListOfJobsData';
 import { startsPastOffers } from './pastOffersSeparator';
 
 const jobKey = (item: JobItem, index: number) => `${item.listing.id}-${index}`;
+
+const jobRow = (_data: unknown, index: number, all: readonly JobItem[]) => (
+  <View style={styles.card}>
+    <JobCard item={all[index]} />
+  </View>
+);
+
+const emptyState = () => <ListOfJobsEmptyState />;
 
 /** The find-jobs tab: the filter bar over the job list, with a divider where the past offers start. */
 export function ListOfJobsPage({ scrollController }: { scrollController: AppScrollController }) {
   const l = useL10n();
   const cubit = useService(ListOfJobsCubitToken);
-  const state = useBlocState(cubit);
-  const items = state.items;
-  const updateData = useCallback(
-    (data: Parameters<typeof cubit.updateData>[0]) => void cubit.updateData(data),
-    [cubit],
+  // Kept stable: a new builder would build every drawn row again when a page arrives.
+  const separator = useCallback(
+    (index: number, items: readonly JobItem[]) =>
+      startsPastOffers(items, index) ? (
+        <View style={styles.divider}>
+          <AppSectionDivider label={l.list_of_jobs_past_offers} />
+        </View>
+      ) : (
+        <View style={styles.gap} />
+      ),
+    [l],
   );
   return (
     <View style={styles.page}>
-      <ListOfJobsFilters data={state.data} onChanged={updateData} scrollController={scrollController} />
+      <ListOfJobsFilterBar cubit={cubit} scrollController={scrollController} />
       <View style={styles.list}>
         <AppPaginatedCubitLayout
           cubit={cubit}
           testID="jobListLayout"
           scrollController={scrollController}
           keyExtractor={jobKey}
-          itemBuilder={(_data, index, all) => (
-            <View style={styles.card}>
-              <JobCard item={all[index]} />
-            </View>
-          )}
-          separatorBuilder={(index) =>
-            startsPastOffers(items, index) ? (
-              <View style={styles.divider}>
-                <AppSectionDivider label={l.list_of_jobs_past_offers} />
-              </View>
-            ) : (
-              <View style={styles.gap} />
-            )
-          }
-          emptyBuilder={() => <ListOfJobsEmptyState />}
+          itemBuilder={jobRow}
+          separatorBuilder={separator}
+          emptyBuilder={emptyState}
         />
       </View>
     </View>
+  );
+}
+
+// Follows the list's state on its own, so a page arriving does not render the page above it.
+function ListOfJobsFilterBar({
+  cubit,
+  scrollController,
+}: {
+  cubit: ListOfJobsCubit;
+  scrollController: AppScrollController;
+}) {
+  const { data } = useBlocState(cubit);
+  const updateData = useCallback((changed: ListOfJobsData) => void cubit.updateData(changed), [cubit]);
+  return useMemo(
+    () => <ListOfJobsFilters data={data} onChanged={updateData} scrollController={scrollController} />,
+    [data, updateData, scrollController],
   );
 }
 

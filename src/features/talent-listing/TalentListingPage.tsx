@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMountedBloc } from '@/lib/hooks';
@@ -19,6 +19,7 @@ import { TalentListingFiltersSubheader } from './filters/TalentListingFiltersSub
 import { talentListingAnalyticsIds } from './talentListingAnalyticsIds';
 import { TalentListingCubit } from './TalentListingCubit';
 import { TalentListingCubitContext } from './TalentListingCubitContext';
+import type { TalentListingData } from './TalentListingData';
 import type { TalentListingPair } from './TalentListingPair';
 
 const pairKey = (pair: TalentListingPair, index: number) => `${pair.first.id}-${index}`;
@@ -44,6 +45,16 @@ function TalentListingScreen({ cubit }: { cubit: TalentListingCubit }) {
   const l = useL10n();
   const insets = useAppSafeAreaInsets();
   const [scrollController] = useState(() => new AppScrollController());
+  // Kept stable: a new builder would build every drawn row again when a page arrives.
+  const talentRow = useCallback(
+    (data: TalentListingData, index: number, pairs: readonly TalentListingPair[]) => (
+      // The row of the last talent by the total stays clear of the bottom system area.
+      <View style={index === Math.ceil(data.totalTalents / 2) - 1 ? { paddingBottom: insets.bottom + 16 } : null}>
+        <TalentListingRow pair={pairs[index]} analyticsId={talentListingAnalyticsIds.talentTile} />
+      </View>
+    ),
+    [insets.bottom],
+  );
   return (
     <AppScaffold
       keepBodyAboveBottomBar
@@ -59,15 +70,8 @@ function TalentListingScreen({ cubit }: { cubit: TalentListingCubit }) {
               testID="talentListingGrid"
               scrollController={scrollController}
               keyExtractor={pairKey}
-              itemBuilder={(data, index, pairs) => (
-                // The row of the last talent by the total stays clear of the bottom system area.
-                <View
-                  style={index === Math.ceil(data.totalTalents / 2) - 1 ? { paddingBottom: insets.bottom + 16 } : null}
-                >
-                  <TalentListingRow pair={pairs[index]} analyticsId={talentListingAnalyticsIds.talentTile} />
-                </View>
-              )}
-              separatorBuilder={() => <View style={styles.gap} />}
+              itemBuilder={talentRow}
+              separatorBuilder={gap}
               emptyBuilder={() => (
                 <View style={[styles.fill, { paddingBottom: insets.bottom }]}>
                   <AppEmptyScreenState
@@ -84,6 +88,8 @@ function TalentListingScreen({ cubit }: { cubit: TalentListingCubit }) {
     />
   );
 }
+
+const gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -16,7 +16,7 @@ export type AppPaginatedCubitLayoutProps<TData, TItem> = {
   itemBuilder: PaginatedItemBuilder<TData, TItem>;
   emptyBuilder: (state: PaginatedState<TData, TItem>) => ReactNode;
   headerBuilder?: (state: PaginatedState<TData, TItem>) => ReactNode;
-  separatorBuilder?: (index: number) => ReactNode;
+  separatorBuilder?: (index: number, items: readonly TItem[]) => ReactNode;
   listRef?: Ref<FlatList<TItem>>;
   keyExtractor?: (item: TItem, index: number) => string;
   scrollController?: AppScrollController;

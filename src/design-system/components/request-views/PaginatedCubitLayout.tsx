@@ -1,11 +1,11 @@
-import { type ReactElement, type ReactNode, type Ref, useCallback, useEffect, useRef } from 'react';
+import { memo, type ReactElement, type ReactNode, type Ref, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, FlatList, type ListRenderItemInfo, type RefreshControlProps, View } from 'react-native';
 
 import { type PaginatedState, PaginatedStateType } from '@/lib/cubit/paginated';
 import { type StateHolder, useBlocState } from '@/lib/hooks';
 
 import type { AppScrollController } from '../layout/AppScrollController';
-import { keepListRenderingDuringInput } from './listScheduling';
+import { afterThisTask, keepListRenderingDuringInput } from './listScheduling';
 import { usePaginatedLayoutConfig } from './RequestLayoutConfig';
 
 /** What the list needs of a paginated holder; every `PaginatedCubit` fits. */
@@ -20,7 +20,8 @@ export type PaginatedItemBuilder<TData, TItem> = (data: TData, index: number, it
 export type PaginatedCubitLayoutProps<TData, TItem> = {
   cubit: PaginatedHolder<TData, TItem>;
   itemBuilder: PaginatedItemBuilder<TData, TItem>;
-  separatorBuilder?: (index: number) => ReactNode;
+  /** Given the items too, so a builder that looks at neighbours can stay the same between pages. */
+  separatorBuilder?: (index: number, items: readonly TItem[]) => ReactNode;
   emptyBuilder: (state: PaginatedState<TData, TItem>) => ReactNode;
   headerBuilder?: (state: PaginatedState<TData, TItem>) => ReactNode;
   footerBuilder?: (state: PaginatedState<TData, TItem>) => ReactNode;
@@ -48,7 +49,10 @@ export function initialRowCount(windowHeight: number): number {
 }
 
 // Screens of rows kept built around the visible one (half above, half below): bounds the rows of a tall list.
-const listWindowScreens = 11;
+const listWindowScreens = 7;
+
+// Rows built in one step as the window grows: a page arriving is drawn over a few frames, not one long one.
+const rowsPerStep = 3;
 
 function showsFirstPageLoader(state: PaginatedState<unknown, unknown>): boolean {
   return state.type === PaginatedStateType.initial || state.type === PaginatedStateType.firstPageLoading;
@@ -103,17 +107,31 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
     [listRef, scrollController],
   );
   const onTriggerBuilt = useCallback(() => {
-    const current = cubit.state;
-    if (requestedFor.current === current || !current.hasNextPage || current.type.shouldNotGetNextPage) return;
-    requestedFor.current = current;
-    void cubit.fetchNextPage(current.args.pageNumber + 1);
+    afterThisTask(() => {
+      const current = cubit.state;
+      if (requestedFor.current === current || !current.hasNextPage || current.type.shouldNotGetNextPage) return;
+      requestedFor.current = current;
+      void cubit.fetchNextPage(current.args.pageNumber + 1);
+    });
   }, [cubit]);
 
-  const renderItem = ({ index }: ListRenderItemInfo<TItem>) => (
-    <PaginatedRow index={index} isTrigger={index === triggerIndex} state={state} onTriggerBuilt={onTriggerBuilt}>
-      {itemBuilder(state.data, index, state.items)}
-      {separatorBuilder && index < items.length - 1 ? separatorBuilder(index) : null}
-    </PaginatedRow>
+  // Stable between states that leave the rows alone: the list re-renders every built cell on each
+  // render of its own (each window step while scrolling), and rows bail out unless their own inputs change.
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<TItem>) => (
+      <PaginatedRow
+        item={item}
+        next={index < items.length - 1 ? items[index + 1] : noNext}
+        index={index}
+        items={items}
+        data={state.data}
+        itemBuilder={itemBuilder}
+        separatorBuilder={separatorBuilder}
+        trigger={index === triggerIndex ? state : null}
+        onTriggerBuilt={onTriggerBuilt}
+      />
+    ),
+    [items, state, triggerIndex, itemBuilder, separatorBuilder, onTriggerBuilt],
   );
 
   let placeholder: ReactNode;
@@ -134,11 +152,11 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
       ref={captureList}
       testID={testID}
       data={items}
-      extraData={state}
       renderItem={renderItem}
       keyExtractor={keyExtractor ?? indexKey}
       initialNumToRender={initialRowCount(Dimensions.get('window').height)}
       windowSize={listWindowScreens}
+      maxToRenderPerBatch={rowsPerStep}
       alwaysBounceVertical
       overScrollMode="always"
       contentContainerStyle={{ flexGrow: 1 }}
@@ -161,20 +179,60 @@ const noItems: readonly never[] = [];
 
 const indexKey = (_item: unknown, index: number) => String(index);
 
-function PaginatedRow({
-  isTrigger,
-  state,
-  onTriggerBuilt,
-  children,
-}: {
+// Marks "no row after this one" apart from an item that is itself undefined.
+const noNext = Symbol('no next row');
+
+type PaginatedRowProps<TData, TItem> = {
+  item: TItem;
+  /** The row below: separators may depend on it. */
+  next: TItem | typeof noNext;
   index: number;
-  isTrigger: boolean;
-  state: PaginatedState<unknown, unknown>;
+  /** Handed to the builder, not compared: a row depends on its own item and the one below it. */
+  items: readonly TItem[];
+  data: TData;
+  itemBuilder: PaginatedItemBuilder<TData, TItem>;
+  separatorBuilder?: (index: number, items: readonly TItem[]) => ReactNode;
+  /** The state, on the row whose building asks for the next page; null on every other row. */
+  trigger: PaginatedState<TData, TItem> | null;
   onTriggerBuilt: () => void;
-  children: ReactNode;
-}) {
-  useEffect(() => {
-    if (isTrigger) onTriggerBuilt();
-  }, [isTrigger, state, onTriggerBuilt]);
-  return <View>{children}</View>;
+};
+
+function rowPropsEqual<TData, TItem>(a: PaginatedRowProps<TData, TItem>, b: PaginatedRowProps<TData, TItem>) {
+  return (
+    a.item === b.item &&
+    a.next === b.next &&
+    a.index === b.index &&
+    a.data === b.data &&
+    a.itemBuilder === b.itemBuilder &&
+    a.separatorBuilder === b.separatorBuilder &&
+    a.trigger === b.trigger &&
+    a.onTriggerBuilt === b.onTriggerBuilt
+  );
 }
+
+const PaginatedRow = memo(function PaginatedRow<TData, TItem>({
+  item,
+  next,
+  index,
+  items,
+  data,
+  itemBuilder,
+  separatorBuilder,
+  trigger,
+  onTriggerBuilt,
+}: PaginatedRowProps<TData, TItem>) {
+  useEffect(() => {
+    if (trigger !== null) onTriggerBuilt();
+  }, [trigger, onTriggerBuilt]);
+  // The trigger row renders again on every state; its content only when its own inputs change.
+  return useMemo(
+    () => (
+      <View>
+        {itemBuilder(data, index, items)}
+        {separatorBuilder && next !== noNext ? separatorBuilder(index, items) : null}
+      </View>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `items` is read, not followed (see its prop)
+    [item, next, index, data, itemBuilder, separatorBuilder],
+  );
+}, rowPropsEqual) as <TData, TItem>(props: PaginatedRowProps<TData, TItem>) => ReactElement;

@@ -51,3 +51,11 @@ export function keepListRenderingDuringInput(list: FlatList<never> | null): void
   current.dispose({ abort: false });
   windowed._updateCellsToRenderBatcher = new TimerBatcher(windowed._updateCellsToRender);
 }
+
+/**
+ * Runs the callback in a task of its own: the next page's request (and the loader it shows) then
+ * renders apart from the rows whose building asked for it, two shorter frames instead of one long one.
+ */
+export function afterThisTask(run: () => void): void {
+  setTimeout(run, 0);
+}

@@ -16,8 +16,19 @@ function point(angleDeg: number, r: number): string {
   return `${(size / 2 + r * Math.cos(a)).toFixed(3)} ${(size / 2 + r * Math.sin(a)).toFixed(3)}`;
 }
 
+// The pieces by colour: a list's next-page spinner mounts again with every page.
+const piecesByColor = new Map<string, { d: string; color: string }[]>();
+
 /** The arc's pieces from its head (0°, opaque) clockwise to its faded tail, at rest. */
 export function spinnerPieces(color: AppColor): { d: string; color: string }[] {
+  const known = piecesByColor.get(color.css);
+  if (known) return known;
+  const made = arcPieces(color);
+  piecesByColor.set(color.css, made);
+  return made;
+}
+
+function arcPieces(color: AppColor): { d: string; color: string }[] {
   const r = size / 2 - stroke / 2;
   const step = sweepDegrees / pieces;
   const clear = color.withOpacity(0);

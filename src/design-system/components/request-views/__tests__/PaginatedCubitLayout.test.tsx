@@ -92,6 +92,84 @@ describe('next-page trigger', () => {
   });
 });
 
+describe('row rendering', () => {
+  // The list grows its window on timers: run them inside the test, not after it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  // Counts each row's builds by its item's name.
+  function countingList(holder: FakePaginatedHolder, label = '') {
+    const builds = new Map<string, number>();
+    const build = (_data: null, index: number, items: readonly Row[]) => {
+      const { name } = items[index];
+      builds.set(name, (builds.get(name) ?? 0) + 1);
+      return <Text>{label + name}</Text>;
+    };
+    const separator = (index: number, items: readonly Row[]) => (
+      <Text>{`${items[index].name} above ${items[index + 1].name}`}</Text>
+    );
+    const tree = (itemBuilder = build) => (
+      <Providers>
+        <PaginatedCubitLayout
+          cubit={holder}
+          itemBuilder={itemBuilder}
+          separatorBuilder={separator}
+          emptyBuilder={emptyBuilder}
+        />
+      </Providers>
+    );
+    const view = render(tree());
+    return { builds, rerenderWith: (itemBuilder: typeof build) => view.rerender(tree(itemBuilder)), build };
+  }
+
+  it('a page arriving builds only its own rows; the footer loader comes and goes', () => {
+    const first = rows(4);
+    const holder = new FakePaginatedHolder(listState({ type: T.success, items: first, hasNextPage: true }));
+    const { builds } = countingList(holder);
+    act(() => holder.emit(listState({ type: T.nextPageLoading, items: first, hasNextPage: true, page: 1 })));
+    expect(screen.getByTestId('request-loading')).toBeTruthy();
+    act(() => holder.emit(listState({ type: T.success, items: [...first, ...rows(3, 4)], hasNextPage: true, page: 1 })));
+
+    expect(screen.queryByTestId('request-loading')).toBeNull();
+    expect(screen.getByText('Row 6')).toBeTruthy();
+    // The last row of the first page gained the separator to the new row below it.
+    expect(screen.getByText('Row 3 above Row 4')).toBeTruthy();
+    expect(Object.fromEntries(builds)).toEqual({
+      'Row 0': 1,
+      'Row 1': 1,
+      'Row 2': 1,
+      'Row 3': 2,
+      'Row 4': 1,
+      'Row 5': 1,
+      'Row 6': 1,
+    });
+  });
+
+  it('a row whose item changed is built again with its new data, and no other', () => {
+    const items = rows(5);
+    const holder = new FakePaginatedHolder(listState({ type: T.success, items }));
+    const { builds } = countingList(holder);
+    const changed = [...items];
+    changed[2] = { name: 'Row 2 applied' };
+    act(() => holder.emit(listState({ type: T.success, items: changed })));
+
+    expect(screen.getByText('Row 2 applied')).toBeTruthy();
+    expect(screen.queryByText('Row 2')).toBeNull();
+    expect(builds.get('Row 2 applied')).toBe(1);
+    for (const name of ['Row 0', 'Row 3', 'Row 4']) expect(builds.get(name)).toBe(1);
+  });
+
+  it('a new item builder builds every row again', () => {
+    const holder = new FakePaginatedHolder(listState({ type: T.success, items: rows(3) }));
+    const { rerenderWith } = countingList(holder);
+    rerenderWith((_data, index, items) => <Text>{`Chosen ${items[index].name}`}</Text>);
+    for (const name of ['Row 0', 'Row 1', 'Row 2']) expect(screen.getByText(`Chosen ${name}`)).toBeTruthy();
+  });
+});
+
 describe('AppPaginatedCubitLayout', () => {
   it('a next-page failure shows "Try again" and one error notification; "Try again" asks for the same page', () => {
     const holder = new FakePaginatedHolder(
