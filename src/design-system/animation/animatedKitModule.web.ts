@@ -1,6 +1,10 @@
 import { DeferredModule } from '@/lib/async/DeferredModule';
 
-import type { AnimatedKit, animatedKitModule as NativeModule } from './animatedKitModule';
+import type {
+  AnimatedKit,
+  animatedKitAtOnce as NativeAtOnce,
+  animatedKitModule as NativeModule,
+} from './animatedKitModule';
 
 export type { AnimatedKit };
 
@@ -8,3 +12,8 @@ export type { AnimatedKit };
 export const animatedKitModule = DeferredModule.lazy<AnimatedKit>(() => import('./animatedKit'));
 
 animatedKitModule satisfies typeof NativeModule;
+
+// Controls ease with CSS transitions here instead, so none waits for it or swaps its boxes when it arrives.
+export const animatedKitAtOnce: AnimatedKit | undefined = undefined;
+
+animatedKitAtOnce satisfies typeof NativeAtOnce;
