@@ -15,7 +15,7 @@ export class LayoutSlide extends Component<Props> {
   private box: HTMLElement | null = null;
 
   private readonly keep = (view: unknown) => {
-    this.box = view instanceof HTMLElement ? view : null;
+    this.box = typeof (view as HTMLElement | null)?.getBoundingClientRect === 'function' ? (view as HTMLElement) : null;
   };
 
   override getSnapshotBeforeUpdate(): DOMRect | null {
