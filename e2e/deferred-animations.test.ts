@@ -34,7 +34,9 @@ const runningIn = (target: Locator) =>
   );
 
 test.describe('controls without the animation kit', () => {
-  test('signed-in first visits show their first text without asking for the animation kit', async ({ page }) => {
+  test('signed-in first visits show their first text without the animation kit; a first key fetches it', async ({
+    page,
+  }) => {
     await signIn(page);
     const asked: string[] = [];
     page.on('request', (request) => {
@@ -50,6 +52,10 @@ test.describe('controls without the animation kit', () => {
       await expect(page.getByText(text).first()).toBeVisible();
       expect(asked, `${path} "${text}"`).toEqual([]);
     }
+    // A person's first key or press starts fetching it, for the sheets and dialogs that may follow.
+    const kitAsked = page.waitForRequest(KIT);
+    await page.keyboard.press('Shift');
+    await kitAsked;
   });
 
   test('buttons and switches answer and animate before the kit arrives, while it arrives and after', async ({
