@@ -1,6 +1,10 @@
 import { DeferredModule } from '@/lib/async/DeferredModule';
 
-import type { AnimatedKit, animatedKitModule as NativeModule } from './animatedKitModule';
+import type {
+  AnimatedKit,
+  animatedKitAtOnce as NativeAtOnce,
+  animatedKitModule as NativeModule,
+} from './animatedKitModule';
 
 export type { AnimatedKit };
 
@@ -8,3 +12,20 @@ export type { AnimatedKit };
 export const animatedKitModule = DeferredModule.lazy<AnimatedKit>(() => import('./animatedKit'));
 
 animatedKitModule satisfies typeof NativeModule;
+
+// Controls ease with CSS transitions here instead, so none waits for it or swaps its boxes when it arrives.
+export const animatedKitAtOnce: AnimatedKit | undefined = undefined;
+
+animatedKitAtOnce satisfies typeof NativeAtOnce;
+
+// Nothing on a first visit's first paint asks for it; a person's first press or key starts the
+// fetch, so a sheet or dialog it opens has the kit on its way already.
+if (typeof window !== 'undefined') {
+  const early = ['pointerdown', 'keydown'] as const;
+  const fetchEarly = () => {
+    for (const type of early) window.removeEventListener(type, fetchEarly, true);
+    // A failed fetch is tried again by whoever needs the kit next.
+    animatedKitModule.load().catch(() => {});
+  };
+  for (const type of early) window.addEventListener(type, fetchEarly, { capture: true, passive: true });
+}

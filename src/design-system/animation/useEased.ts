@@ -8,7 +8,9 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-export const easeCurve = Easing.bezier(0.25, 0.1, 0.25, 1);
+import { easePoints } from './easeCurves';
+
+export const easeCurve = Easing.bezier(...easePoints);
 
 /** A shared value that eases to `target` over `duration` ms whenever the target changes. */
 export function useEased(

@@ -1,9 +1,7 @@
 import { type DimensionValue, Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
-
 import { type AnalyticsId, testIdOf } from '../../analytics/AnalyticsId';
-import { animatedKitModule } from '../../animation/animatedKitModule';
+import { LayoutSlide } from '../../animation/LayoutSlide';
 import type { AppColor } from '../../tokens/AppColor';
 import type { AppTextStyle } from '../../tokens/AppTextStyle';
 import { useAppInteractionBlocker } from '../blocker/AppInteractionBlocker';
@@ -74,8 +72,6 @@ export function AppButton(props: AppButtonProps) {
   const boxWidth: DimensionValue | undefined = width === 'parent' ? '100%' : width === 'content' ? undefined : width;
   // Left and right stay put in a right-to-left layout; start and end follow the reading direction.
   const direction: ViewStyle['direction'] = textAlign === 'left' || textAlign === 'right' ? 'ltr' : undefined;
-  // The label's slide needs the animation kit; until it arrives (just after the first paint on the web) it sits still.
-  const kit = useDeferredModule(animatedKitModule, 'afterPaint');
   const text = (
     <AppText
       text={label}
@@ -113,11 +109,7 @@ export function AppButton(props: AppButtonProps) {
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: justifyOf[textAlign], direction }}>
         <AppButtonIndicator loading={loading} color={colors.foreground} />
-        {kit ? (
-          <kit.Animated.View layout={kit.LinearTransition.duration(200)}>{text}</kit.Animated.View>
-        ) : (
-          <View>{text}</View>
-        )}
+        <LayoutSlide durationMs={200}>{text}</LayoutSlide>
         {trailingIcon ? <View style={{ marginStart: 4 }}>{trailingIcon}</View> : null}
       </View>
     </Pressable>

@@ -1,9 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
-
-import { type AnimatedKit, animatedKitModule } from '../../animation/animatedKitModule';
+import { type AnimatedKit, animatedKitAtOnce } from '../../animation/animatedKitModule';
+import { cssTransition } from '../../animation/cssTransition';
 
 type Props = { open: boolean; durationMs: number; children: ReactNode; testID?: string };
 
@@ -15,15 +14,14 @@ const styles = StyleSheet.create({
 /** Clips its content and opens or closes it vertically with the ease curve; closed, it is hidden from screen readers. */
 export function AppCollapsible({ open, durationMs, children, testID }: Props) {
   const [height, setHeight] = useState(0);
-  // A spacer beside the content sets the height, so the content is not mounted again when the
-  // animation kit arrives (just after the first paint on the web); until then the height jumps.
-  const kit = useDeferredModule(animatedKitModule, 'afterPaint');
+  // A spacer beside the content sets the height, so the content never mounts again.
+  const kit = animatedKitAtOnce;
   return (
     <View style={styles.clip} aria-hidden={!open} testID={testID}>
       {kit ? (
         <EasedSpacer kit={kit} open={open} durationMs={durationMs} height={height} />
       ) : (
-        <View style={{ height: open ? height : 0 }} />
+        <TransitionSpacer open={open} durationMs={durationMs} height={height} />
       )}
       <View style={styles.measured} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
         {children}
@@ -46,4 +44,13 @@ function EasedSpacer({
   const progress = kit.useEased(open ? 1 : 0, durationMs);
   const style = kit.useAnimatedStyle(() => ({ height: progress.value * height }));
   return <kit.Animated.View style={style} />;
+}
+
+// Only opening and closing ease, as with the kit: a new content height while it stands jumps.
+function TransitionSpacer({ open, durationMs, height }: { open: boolean; durationMs: number; height: number }) {
+  const [last, setLast] = useState({ open, height, eased: false });
+  if (last.open !== open || last.height !== height) setLast({ open, height, eased: last.open !== open });
+  return (
+    <View style={[{ height: open ? height : 0 }, last.eased ? cssTransition({ height: durationMs }) : undefined]} />
+  );
 }

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
-
-import { type AnimatedKit, animatedKitModule } from '../../animation/animatedKitModule';
+import { type AnimatedKit, animatedKitAtOnce } from '../../animation/animatedKitModule';
+import { cssTransition } from '../../animation/cssTransition';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { CheckMark } from './CheckMark';
 import { checkboxColors, type OnOffControlProps } from './controlColors';
@@ -28,8 +27,7 @@ export function AppCheckbox({
   const colors = useAppColorTheme();
   const [pressed, setPressed] = useState(false);
   const { border, background } = checkboxColors(colors, { enabled, error, pressed, checked: value });
-  // Until the animation kit arrives (just after the first paint on the web) the mark shows or hides at once.
-  const kit = useDeferredModule(animatedKitModule, 'afterPaint');
+  const kit = animatedKitAtOnce;
   const mark = <CheckMark color={value ? border : border.transparent} />;
   return (
     <Pressable
@@ -60,7 +58,14 @@ export function AppCheckbox({
           {mark}
         </EasedMark>
       ) : (
-        <View style={{ opacity: value ? 1 : 0, transform: [{ scale: value ? 1 : 0 }] }}>{mark}</View>
+        <View
+          style={[
+            { opacity: value ? 1 : 0, transform: [{ scale: value ? 1 : 0 }] },
+            cssTransition({ opacity: DURATION, transform: DURATION }),
+          ]}
+        >
+          {mark}
+        </View>
       )}
     </Pressable>
   );

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { deepEquals } from '@/lib/equality';
-import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
 
-import { type AnimatedKit, animatedKitModule } from '../../animation/animatedKitModule';
+import { type AnimatedKit, animatedKitAtOnce } from '../../animation/animatedKitModule';
+import { cssTransition } from '../../animation/cssTransition';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { radioColor } from './controlColors';
 
@@ -38,8 +38,7 @@ export function AppRadio<V>({
   const [pressed, setPressed] = useState(false);
   const selected = deepEquals(value, groupValue);
   const color = radioColor(colors, { enabled, error, pressed, selected }).css;
-  // Until the animation kit arrives (just after the first paint on the web) the dot shows or hides at once.
-  const kit = useDeferredModule(animatedKitModule, 'afterPaint');
+  const kit = animatedKitAtOnce;
   return (
     <Pressable
       testID={testID}
@@ -68,7 +67,10 @@ export function AppRadio<V>({
         <EasedDot kit={kit} size={selected ? DOT : 0} color={color} />
       ) : (
         <View
-          style={{ borderRadius: 5, backgroundColor: color, width: selected ? DOT : 0, height: selected ? DOT : 0 }}
+          style={[
+            { borderRadius: 5, backgroundColor: color, width: selected ? DOT : 0, height: selected ? DOT : 0 },
+            cssTransition({ height: DURATION, width: DURATION }),
+          ]}
         />
       )}
     </Pressable>

@@ -1,9 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
-
-import { type AnimatedKit, animatedKitModule } from '../../animation/animatedKitModule';
+import { type AnimatedKit, animatedKitAtOnce } from '../../animation/animatedKitModule';
+import { cssTransition } from '../../animation/cssTransition';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { CheckMark } from './CheckMark';
 import { checkMarkColor, type OnOffControlProps, toggleTrackColor } from './controlColors';
@@ -59,8 +58,7 @@ export function AppToggle({
 }: AppToggleProps) {
   const colors = useAppColorTheme();
   const [pressed, setPressed] = useState(false);
-  // Until the animation kit arrives (just after the first paint on the web) the thumb jumps instead of sliding.
-  const kit = useDeferredModule(animatedKitModule, 'afterPaint');
+  const kit = animatedKitAtOnce;
   const width = pressed ? PRESSED_THUMB : THUMB;
   const thumb = { ...thumbBase, backgroundColor: colors.foregroundInversePrimary.css };
   const mark = <CheckMarkIcon enabled error={false} checked={value} duration={DURATION} />;
@@ -89,7 +87,16 @@ export function AppToggle({
             {mark}
           </EasedThumb>
         ) : (
-          <View style={[thumb, { width, left: value ? TRACK_WIDTH - 2 * INSET - width : 0 }]}>{mark}</View>
+          // The same place as the kit's: the track's share less the thumb's own, each eased.
+          <View
+            style={[
+              thumb,
+              { width, left: value ? '100%' : 0, transform: [{ translateX: value ? '-100%' : '0%' }] },
+              cssTransition({ left: DURATION, transform: DURATION, width: DURATION * 2.5 }),
+            ]}
+          >
+            {mark}
+          </View>
         )}
       </View>
     </Pressable>
@@ -109,14 +116,14 @@ export function CheckMarkIcon({
   duration: number;
 }) {
   const colors = useAppColorTheme();
-  const kit = useDeferredModule(animatedKitModule, 'afterPaint');
+  const kit = animatedKitAtOnce;
   const mark = <CheckMark color={checkMarkColor(colors, { enabled, error })} />;
   return kit ? (
     <EasedFade kit={kit} shown={checked} duration={duration}>
       {mark}
     </EasedFade>
   ) : (
-    <View style={{ opacity: checked ? 1 : 0 }}>{mark}</View>
+    <View style={[{ opacity: checked ? 1 : 0 }, cssTransition({ opacity: duration })]}>{mark}</View>
   );
 }
 

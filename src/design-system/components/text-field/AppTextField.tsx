@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 
 import { type FocusNode, useFocusNode, useHasFocus } from '@/lib/forms';
-import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
 import { useL10n } from '@/l10n';
 
-import { type AnimatedKit, animatedKitModule } from '../../animation/animatedKitModule';
+import { type AnimatedKit, animatedKitAtOnce } from '../../animation/animatedKitModule';
+import { cssTransition } from '../../animation/cssTransition';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import type { AppColor } from '../../tokens/AppColor';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
@@ -74,6 +74,7 @@ const LINE_HEIGHT = AppTextStyle.bodyDefault.style.lineHeight ?? 24;
 const VERTICAL_PADDING = 12;
 const LABEL_SPACE = 18;
 const LABEL_MS = 200;
+const LABEL_CURVE = [0.4, 0.0, 0.2, 1.0] as const;
 const onWeb = Platform.OS === 'web';
 // The field draws its own focus ring; a browser's outline would sit inside it.
 const webInputReset = onWeb ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
@@ -260,8 +261,7 @@ export function AppTextField(props: AppTextFieldProps) {
 }
 
 function FloatingLabel({ label, floated, color }: { label: string; floated: boolean; color: AppColor }) {
-  // Until the animation kit arrives (just after the first paint on the web) the label jumps instead of gliding.
-  const kit = useDeferredModule(animatedKitModule, 'afterPaint');
+  const kit = animatedKitAtOnce;
   const text = <AppText text={label} style={AppTextStyle.bodyDefault} color={color} maxLines={1} />;
   return kit ? (
     <GlidingLabel kit={kit} floated={floated}>
@@ -275,6 +275,7 @@ function FloatingLabel({ label, floated, color }: { label: string; floated: bool
         labelBox,
         floated && floatedLabelBox,
         { transform: [{ translateY: floated ? FLOATED_SHIFT : 0 }, { scale: floated ? FLOATED_SCALE : 1 }] },
+        cssTransition({ transform: LABEL_MS }, LABEL_CURVE),
       ]}
     >
       {text}
@@ -297,9 +298,7 @@ const floatedLabelBox: ViewStyle = { right: undefined, width: `${100 / FLOATED_S
 function GlidingLabel({ kit, floated, children }: { kit: AnimatedKit; floated: boolean; children: ReactNode }) {
   const progress = kit.useSharedValue(floated ? 1 : 0);
   useEffect(() => {
-    progress.set(
-      kit.withTiming(floated ? 1 : 0, { duration: LABEL_MS, easing: kit.Easing.bezier(0.4, 0.0, 0.2, 1.0) }),
-    );
+    progress.set(kit.withTiming(floated ? 1 : 0, { duration: LABEL_MS, easing: kit.Easing.bezier(...LABEL_CURVE) }));
   }, [kit, floated, progress]);
   const style = kit.useAnimatedStyle(() => ({
     transform: [
