@@ -1,4 +1,4 @@
-import { Redirect } from 'expo-router';
+import { Redirect } from 'expo-router/build/link/Redirect';
 
 type HarnessModule = typeof import('@/features/harness/HarnessPage');
 
