@@ -1,5 +1,5 @@
-import { ExpoRoot } from 'expo-router';
 import { ctx } from 'expo-router/_ctx';
+import { ExpoRoot } from 'expo-router/build/ExpoRoot';
 import Head from 'expo-router/head';
 
 import { startLocation } from '@/shell/startup/startLocation';

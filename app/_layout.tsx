@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { Stack } from 'expo-router';
+import { Stack } from 'expo-router/build/layouts/Stack';
 
 // Direct files, not the folders' indexes: the first bundle carries only what the first route needs.
 import { AppFontsGate } from '@/design-system/tokens/AppFontsGate';

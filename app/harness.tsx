@@ -1,4 +1,6 @@
-import { Redirect } from 'expo-router';
+import { Redirect } from 'expo-router/build/link/Redirect';
+
+import { WithAllTexts } from '@/l10n/WithAllTexts';
 
 type HarnessModule = typeof import('@/features/harness/HarnessPage');
 
@@ -7,7 +9,11 @@ export default function HarnessRoute() {
   if (process.env.EXPO_PUBLIC_TEST_HARNESS === '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { HarnessPage } = require('@/features/harness/HarnessPage') as HarnessModule;
-    return <HarnessPage />;
+    return (
+      <WithAllTexts>
+        <HarnessPage />
+      </WithAllTexts>
+    );
   }
   return <Redirect href="/" />;
 }

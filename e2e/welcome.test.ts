@@ -54,6 +54,19 @@ test.describe('onboarding', () => {
   });
 });
 
+test.describe('welcome background', () => {
+  test('plays the bundled clip behind the welcome content, and the app faces load', async ({ page }) => {
+    await markOnboarded(page);
+    await page.goto('/welcome');
+    await expect(page.getByText('Welcome to Vorna Talent')).toBeVisible();
+    // The clip's address and the faces come after the first paint, from the asset package's chunk.
+    await expect(page.locator('video')).toHaveAttribute('src', /sign_in_video\.\w+\.mp4$/);
+    await expect
+      .poll(() => page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').length))
+      .toBeGreaterThan(3);
+  });
+});
+
 test.describe('sign-in', () => {
   test.beforeEach(async ({ page }) => {
     await markOnboarded(page);

@@ -7,6 +7,7 @@ import { loadApiOperations } from '@/data/api/loadApiOperations';
 import type { OnboardingState } from '@/data/onboarding';
 import { type AuthState, LoggedIn } from '@/data/session';
 import { HomeRoute, LoggedInRedirectionRoute, matchRoute, pageOfRoute, pathOf, startSteps } from '@/navigation';
+import { loadRestChain } from '@/shell/api/loadRestChain';
 
 /** The path the app was opened at; the root when the address cannot be read. */
 function openedPath(): string {
@@ -67,7 +68,11 @@ export function preloadStartPage(
     () => {},
   );
   for (const load of followingPageLoaders(location, auth, onboarding)) load().catch(() => {});
-  // A signed-in page calls the API at once: its endpoint table comes beside the page's code, not after it.
-  if (auth instanceof LoggedIn) loadApiOperations().catch(() => {});
+  // A signed-in page calls the API at once: its endpoint table and REST client come beside the
+  // page's code, not after it.
+  if (auth instanceof LoggedIn) {
+    loadApiOperations().catch(() => {});
+    loadRestChain().catch(() => {});
+  }
   return preloading;
 }

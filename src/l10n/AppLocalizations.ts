@@ -1,4 +1,6 @@
-import { type AppTexts, englishTexts } from './en';
+import { loadAllTexts, textsAtStart } from './allTexts';
+import type { AppTexts } from './en';
+import { startTextParts } from './en/startTexts';
 import { Locale } from './Locale';
 
 /** The catalogue of every text the app shows. */
@@ -14,11 +16,37 @@ export class LocalizationsError extends Error {
   override name = 'LocalizationsError';
 }
 
-let english: AppLocalizationsEn | undefined;
+// One object for the app's life: the start texts at first, the rest merged in when they arrive (at
+// once on phones), then frozen. Holders of the catalogue keep seeing the same object.
+const english = Object.assign({ localeName: 'en' }, ...startTextParts) as AppLocalizationsEn;
+let allLoaded = false;
+let loading: Promise<void> | undefined;
 
-// Built once: the catalogue is frozen, and start-up asks for it more than once.
+function complete(texts: AppTexts): void {
+  if (allLoaded) return;
+  Object.assign(english, texts);
+  Object.freeze(english);
+  allLoaded = true;
+}
+
+if (textsAtStart) complete(textsAtStart);
+
+/** Whether the catalogue holds every text, not only the start texts. */
+export function allTextsLoaded(): boolean {
+  return allLoaded;
+}
+
+/** Settles once the catalogue holds every text; a failed load may be tried again. */
+export function whenAllTextsLoaded(): Promise<void> {
+  if (allLoaded) return Promise.resolve();
+  loading ??= loadAllTexts().then(complete, (error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
 function createAppLocalizationsEn(): AppLocalizationsEn {
-  english ??= Object.freeze({ ...englishTexts, localeName: 'en' });
   return english;
 }
 

@@ -1,10 +1,12 @@
 export {
+  allTextsLoaded,
   AppLocalizations,
   appLocalizationsDelegate,
   lookupAppLocalizations,
   LocalizationsError,
   supportedLocales,
   type AppLocalizationsEn,
+  whenAllTextsLoaded,
 } from './AppLocalizations';
 export { L10nScope, l10n, useL10n } from './L10nScope';
 export { Locale } from './Locale';

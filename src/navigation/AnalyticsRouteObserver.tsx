@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useNavigationContainerRef } from 'expo-router';
+import { useNavigationContainerRef } from 'expo-router/build/hooks';
 
 import { type ObservedRoute, VornaAnalyticsNavigationObserver, VornaAnalyticsToken } from '@/lib/analytics';
 import { useOptionalService } from '@/lib/services';

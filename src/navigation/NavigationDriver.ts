@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router } from 'expo-router/build/imperative-api';
 
 /** What the typed routes need of the router; tests put a recording one in its place. */
 export interface NavigationDriver {

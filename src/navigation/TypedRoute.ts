@@ -24,6 +24,8 @@ export interface RouteDefinition {
   readonly transparent?: boolean;
   /** The page put beneath a child opened on its own. */
   readonly parent?: string;
+  /** Its page draws with the texts that load with the app; other pages wait for every text. */
+  readonly drawsWithStartTexts?: boolean;
 }
 
 export interface RouteClass<R extends TypedRoute = TypedRoute> {

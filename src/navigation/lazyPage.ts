@@ -1,5 +1,7 @@
 import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
 
+import { whenAllTextsLoaded } from '@/l10n/AppLocalizations';
+
 import type { RouteClass } from './TypedRoute';
 
 /** A page component whose code can be fetched before it first draws. */
@@ -53,8 +55,13 @@ export function routePage<M extends Record<K, ComponentType<any>>, K extends key
   load: () => Promise<M>,
   name: K,
 ): LazyPage<M[K]> {
-  const page = lazyPage(load, name);
-  for (const route of Array.isArray(routes) ? routes : [routes]) pagesByRoute.set(route, page);
+  const routeList: readonly RouteClass<any>[] = Array.isArray(routes) ? routes : [routes];
+  // Most pages draw texts the first bundle leaves out: those come beside the page's own code.
+  const withTexts = routeList.every((route) => route.definition.drawsWithStartTexts)
+    ? load
+    : () => Promise.all([load(), whenAllTextsLoaded()]).then(([module]) => module);
+  const page = lazyPage(withTexts, name);
+  for (const route of routeList) pagesByRoute.set(route, page);
   return page;
 }
 

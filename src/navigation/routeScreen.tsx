@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useMemo, useReducer } from 'react';
 import * as Linking from 'expo-linking';
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router/build/hooks';
 
 import { useBlocState } from '@/lib/hooks';
 import { useService } from '@/lib/services';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import { useNavigation } from 'expo-router';
+import { useNavigation } from 'expo-router/build/useNavigation';
 
 /**
  * While `refuse` holds, the system back action (and a gesture that would close the page) does

@@ -1,4 +1,7 @@
-import { Redirect, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router/build/hooks';
+import { Redirect } from 'expo-router/build/link/Redirect';
+
+import { WithAllTexts } from '@/l10n/WithAllTexts';
 
 type SamplesModule = typeof import('@/features/harness/layout-samples');
 
@@ -8,7 +11,11 @@ export default function LayoutSampleRoute() {
   if (process.env.EXPO_PUBLIC_TEST_HARNESS === '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { LayoutSamplePage } = require('@/features/harness/layout-samples') as SamplesModule;
-    return <LayoutSamplePage sample={sample} />;
+    return (
+      <WithAllTexts>
+        <LayoutSamplePage sample={sample} />
+      </WithAllTexts>
+    );
   }
   return <Redirect href="/" />;
 }

@@ -15,11 +15,31 @@ type AnyOperation = (...args: unknown[]) => Promise<unknown>;
 /**
  * The service over `client` whose endpoint table, operations and decoders arrive with the first
  * operation call: concurrent first calls share one load, and a failed load fails that call only.
- * Once loaded, a call goes straight to its operation, so its request is built at the call.
+ * Once loaded, a call goes straight to its operation, so its request is built at the call. The
+ * client itself may come with that load too (a function yielding it): `client` then reads it once
+ * the first call has it.
  */
-export function lazyApi(client: RestClient<TypeRef>, load: () => Promise<ApiOperationsModule>): Api {
-  const bound = DeferredModule.lazy(async () => (await load()).bindOperations(client));
-  const api: Record<string, unknown> = { client };
+export function lazyApi(
+  client: RestClient<TypeRef> | (() => Promise<RestClient<TypeRef>>),
+  load: () => Promise<ApiOperationsModule>,
+): Api {
+  let connected = typeof client === 'function' ? undefined : client;
+  const bound = DeferredModule.lazy(async () => {
+    const [restClient, module] = await Promise.all([
+      connected ?? (client as () => Promise<RestClient<TypeRef>>)(),
+      load(),
+    ]);
+    connected = restClient;
+    return module.bindOperations(restClient);
+  });
+  const api: Record<string, unknown> = {};
+  Object.defineProperty(api, 'client', {
+    enumerable: true,
+    get: () => {
+      if (connected === undefined) throw new Error('The REST client loads with the first operation call');
+      return connected;
+    },
+  });
   for (const name of operationNames) {
     api[name] = (...args: unknown[]): Promise<unknown> => {
       const operations = bound.current;

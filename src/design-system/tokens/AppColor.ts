@@ -1,4 +1,4 @@
-import { Hct } from '@material/material-color-utilities/hct';
+import { hctBlendModule } from './hctBlendModule';
 
 const alphaOf = (opacity: number): number => Math.trunc(opacity * 255) & 0xff;
 
@@ -87,18 +87,13 @@ export class AppColor {
     let rgb: number;
     let alpha: number;
     if (from && to) {
-      const h1 = Hct.fromInt(from.rgb);
-      const h2 = Hct.fromInt(to.rgb);
-      let delta = h2.hue - h1.hue;
-      if (delta > 180) delta -= 360;
-      else if (delta < -180) delta += 360;
-      // Out of gamut, Hct keeps hue and tone and lowers the chroma to what the gamut holds.
-      rgb =
-        Hct.from(
-          (((h1.hue + delta * t) % 360) + 360) % 360,
-          h1.chroma + (h2.chroma - h1.chroma) * t,
-          h1.tone + (h2.tone - h1.tone) * t,
-        ).toInt() & 0xffffff;
+      // One colour fading keeps its RGB exactly (HCT gives every sRGB colour back unchanged), so
+      // only two different colours need the colour space. Until it has arrived (the web's first
+      // moments; `useDeferredModule(hctBlendModule)` asks for it) the nearer end stands in.
+      const space = from.rgb === to.rgb ? undefined : hctBlendModule.current;
+      if (from.rgb === to.rgb) rgb = from.rgb;
+      else if (space) rgb = space.hctBlend(from.rgb, to.rgb, t);
+      else rgb = t < 0.5 ? from.rgb : to.rgb;
       alpha = Math.round(255 * (from.opacity + (to.opacity - from.opacity) * t));
     } else if (from) {
       rgb = from.rgb;

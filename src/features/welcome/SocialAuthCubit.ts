@@ -3,7 +3,8 @@ import { Logger } from '@/lib/logging';
 import type { AppleCredential, AppleSignInPort } from '@/platform/apple-sign-in';
 import type { GoogleSignInPort } from '@/platform/google-sign-in';
 import type { Api } from '@/data/api/api';
-import { type ApiResult, apiResult } from '@/data/api/api-result';
+import type { ApiResult } from '@/data/api/api-result';
+import { loadApiResult } from '@/data/api/loadApiResult';
 import { type AppleSecureStorage, LoggedInWithSocials } from '@/data/session';
 import type { AppConfig } from '@/shell/config';
 
@@ -56,6 +57,8 @@ export class SocialAuthCubit extends Cubit<SocialAuthState> {
         log.info('Could not retrieve Google data.');
         return;
       }
+      // Only a sign-in reads an answer: its decoding stays out of the pages that draw the buttons.
+      const { apiResult } = await loadApiResult();
       const result = await apiResult(api.loginGooglePost({ email: account.email, userToken: account.serverAuthCode }));
       this.finish('google', result, 'Could not validate Google token');
     } catch (error) {
@@ -89,6 +92,7 @@ export class SocialAuthCubit extends Cubit<SocialAuthState> {
       return;
     }
     const profile = await this.rememberedAppleProfile(credential);
+    const { apiResult } = await loadApiResult();
     const result = await apiResult(
       api.loginApplePost({
         userToken: credential.identityToken,

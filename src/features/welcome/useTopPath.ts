@@ -1,4 +1,4 @@
-import { usePathname } from 'expo-router';
+import { usePathname } from 'expo-router/build/hooks';
 
 /** The path of the topmost page of the router. */
 export function useTopPath(): string {

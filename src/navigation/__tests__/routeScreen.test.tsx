@@ -17,7 +17,8 @@ import { routeScreen } from '../routeScreen';
 import { AuthCubitToken } from '../services';
 
 jest.mock('expo-linking', () => ({ getLinkingURL: () => null }));
-jest.mock('expo-router', () => ({ useLocalSearchParams: () => ({}), router: {} }));
+jest.mock('expo-router/build/hooks', () => ({ useLocalSearchParams: () => ({}) }));
+jest.mock('expo-router/build/imperative-api', () => ({ router: {} }));
 
 // A well-formed token: the session holder keeps only tokens whose claims it can read.
 const token =

@@ -8,10 +8,20 @@ import type {
 } from '../params/signInParams';
 import { extraRoute, optionalExtraRoute, plainRoute, type RouteState, TypedRoute } from '../TypedRoute';
 
-export class OnboardingRoute extends plainRoute({ path: '/onboarding', pageId: 'onboarding', isPublic: true }) {}
+export class OnboardingRoute extends plainRoute({
+  path: '/onboarding',
+  pageId: 'onboarding',
+  isPublic: true,
+  drawsWithStartTexts: true,
+}) {}
 
 /** Sends itself and its child to the onboarding carousel while it has not been seen (see redirects). */
-export class WelcomeRoute extends plainRoute({ path: '/welcome', pageId: 'welcome', isPublic: true }) {}
+export class WelcomeRoute extends plainRoute({
+  path: '/welcome',
+  pageId: 'welcome',
+  isPublic: true,
+  drawsWithStartTexts: true,
+}) {}
 
 export class SignInRoute extends optionalExtraRoute<ConfirmEmailPayload>({
   path: '/welcome/sign-in',
@@ -19,6 +29,7 @@ export class SignInRoute extends optionalExtraRoute<ConfirmEmailPayload>({
   isPublic: true,
   transparent: true,
   parent: '/welcome',
+  drawsWithStartTexts: true,
 }) {}
 
 export class ProfileCreationRoute extends extraRoute<ProfileCreationParams>({

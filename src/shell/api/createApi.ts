@@ -1,16 +1,15 @@
-import { Logger } from '@/lib/logging';
 import { setSecretSource } from '@/lib/logging/masking';
 import type { HttpClient } from '@/platform/http-client';
 import type { Api } from '@/data/api/api';
-import { apiRestClient } from '@/data/api/api-rest-client';
 import { lazyApi } from '@/data/api/lazy-api';
 import { loadApiOperations } from '@/data/api/loadApiOperations';
-import { _LogoutOnAuthenticationIssues } from '@/data/api/logout-interceptor';
 import { _ClientWithAppHeaders, type UserAgentSource } from '@/data/http/app-headers-client';
 // The recorder serves the debug tools but sits in the chain in every build.
 import { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
 import type { HttpSession } from '@/data/http/session';
 import type { AppConfig } from '@/shell/config';
+
+import { loadRestChain } from './loadRestChain';
 
 export interface CreatedApi {
   readonly api: Api;
@@ -42,17 +41,10 @@ export function createApi(
   // Whatever token the session holds is masked in every log line and record, in any text.
   setSecretSource('session token', () => [authCubit.currentToken]);
   const client = new _ClientWithAppHeaders(loggingHttpClient, packageInfo, authCubit);
-  const interceptor = new _LogoutOnAuthenticationIssues(
-    authCubit,
-    Logger.get('LogoutOnAunthenticationIssuesInterceptor'),
-  );
-  const restClient = apiRestClient({
-    baseUrl: config.apiUri,
-    client,
-    interceptors: [interceptor.onResponse],
-    ...(options.boundary && { boundary: options.boundary }),
-  });
-  // The endpoint table and every record it names load with the first call, not with the first page.
+  // The REST client, the endpoint table and every record it names load with the first call, not
+  // with the first page.
+  const restClient = async () =>
+    (await loadRestChain()).restClientOver(client, authCubit, config.apiUri, options.boundary);
   const api = lazyApi(restClient, loadApiOperations);
   return { api, loggingHttpClient };
 }

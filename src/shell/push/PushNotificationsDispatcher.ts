@@ -4,7 +4,7 @@ import { Logger } from '@/lib/logging';
 import { type LocalNotifications, localNotifications } from '@/platform/local-notifications';
 import { firebaseMessaging, type Messaging, type PushMessage } from '@/platform/messaging';
 import type { Api } from '@/data/api/api';
-import { ApiFailure, apiResult } from '@/data/api/api-result';
+import { loadApiResult } from '@/data/api/loadApiResult';
 import { type AuthCubit, LoggedIn } from '@/data/session';
 import { parseWholeNumber } from '@/navigation';
 import { RedirectionCompletedEvent } from '@/navigation/RedirectionCompletedEvent';
@@ -199,9 +199,14 @@ export class PushNotificationsDispatcher {
     }
     const id = parseWholeNumber(idText);
     if (id === undefined || !handled || !(this.authCubit.state instanceof LoggedIn)) return;
-    void apiResult(this.api.profileNotificationsPut({ body: [id] })).then((answer) => {
-      if (answer instanceof ApiFailure)
-        this.log.warning('Could not mark push notification as read', answer.error, answer.stackTrace);
-    });
+    // The answer's reader loads with the first message read, not with start-up.
+    void loadApiResult().then(
+      async ({ ApiFailure, apiResult }) => {
+        const answer = await apiResult(this.api.profileNotificationsPut({ body: [id] }));
+        if (answer instanceof ApiFailure)
+          this.log.warning('Could not mark push notification as read', answer.error, answer.stackTrace);
+      },
+      (error: unknown) => this.log.warning('Could not mark push notification as read', error),
+    );
   }
 }

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 
 import { AppEventBus } from '@/lib/cubit';
 import { Logger } from '@/lib/logging';
-import { setFormattingLocale } from '@/l10n/format';
+// The file itself: the folder's index brings every formatter along.
+import { setFormattingLocale } from '@/l10n/format/formattingLocale';
 import { OnboardingCubit, OnboardingStorage } from '@/data/onboarding';
 import { AppSecureStorage, AuthCubit } from '@/data/session';
 import { AppAnalytics } from '@/shell/analytics';

@@ -92,6 +92,31 @@ describe('lazyApi', () => {
     expect(loader.calls.at(-1)).toEqual(['jobsGet', [{ next: 3 }]]);
   });
 
+  it('may get its client with the first call too: once for concurrent calls, again after a failure', async () => {
+    const loader = heldLoader();
+    const connect = jest
+      .fn<Promise<RestClient<unknown>>, []>()
+      .mockRejectedValueOnce(new Error('client chunk failed'))
+      .mockResolvedValue(client);
+    const api = lazyApi(connect, loader.load);
+    expect(connect).not.toHaveBeenCalled();
+    expect(() => api.client).toThrow('loads with the first operation call');
+
+    const failed = expect(api.profileGet()).rejects.toThrow('client chunk failed');
+    await settle(1);
+    loader.arrive();
+    await failed;
+
+    const first = api.profileGet();
+    const second = api.jobsGet();
+    await settle(1);
+    loader.arrive();
+    await expect(Promise.all([first, second])).resolves.toHaveLength(2);
+    expect(connect).toHaveBeenCalledTimes(2);
+    expect(loader.bound).toEqual([client]);
+    expect(api.client).toBe(client);
+  });
+
   it('offers every operation the table has, and decodes the answers once they are loaded', async () => {
     const http = fakeHttp(() => ({ body: '{"status":true}' }));
     const api = lazyApi(apiRestClient({ baseUrl: BASE_URL, client: http.client }), loadApiOperations);

@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
+
 import { AppColor } from '../../tokens/AppColor';
+import { hctBlendModule } from '../../tokens/hctBlendModule';
 import { AppCurves } from '../layout/easing';
 
 /** The shown colour, easing to each new target over `duration` ms through the palette's colour space. */
@@ -9,6 +12,8 @@ export function useAnimatedAppColor(target: AppColor, duration: number): AppColo
   const [shown, setShown] = useState(target);
   const shownRef = useRef(target);
   const progress = useRef(new Animated.Value(1)).current;
+  // The blend between two colours is drawn in the colour space, its own chunk on the web.
+  useDeferredModule(hctBlendModule, 'afterPaint');
 
   useEffect(() => {
     const from = shownRef.current;

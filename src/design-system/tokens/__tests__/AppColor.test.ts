@@ -2,6 +2,7 @@ import { Hct } from '@material/material-color-utilities';
 
 import { AppColor, AppColorTween, toDesignName } from '../AppColor';
 import { AppColors, AppColorThemes } from '../AppColors';
+import { hctBlend } from '../hctBlend';
 
 const colors = AppColorThemes.light;
 
@@ -120,10 +121,10 @@ describe('AppColor.lerp', () => {
     expect(AppColor.lerp(colors[a], colors[b], t)!.css).toBe(css);
   });
 
-  it('round-trips palette colours through HCT', () => {
+  it('round-trips palette colours through HCT, so a fade of one colour may skip the colour space', () => {
     for (const name of AppColors.tokenNames) {
       const c = colors[name];
-      expect([name, AppColor.lerp(c, c, 0.5)!.rgb]).toEqual([name, c.rgb]);
+      expect([name, hctBlend(c.rgb, c.rgb, 0.5), AppColor.lerp(c, c, 0.5)!.rgb]).toEqual([name, c.rgb, c.rgb]);
     }
   });
 });

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppColor } from '@/design-system/tokens';
+import { hctBlendModule } from '@/design-system/tokens/hctBlendModule';
 
 import { barWidth, distanceFromPage, ONBOARDING_PAGE_COUNT } from '../onboardingCarousel';
 import type { OnboardingPageController } from '../OnboardingPageController';
@@ -15,6 +17,8 @@ export function OnboardingProgressIndicator({ controller }: { controller: Onboar
   const page = usePage(controller);
   const colors = useAppColorTheme();
   const insets = useAppSafeAreaInsets();
+  // A swipe mixes the two tokens in the colour space, which arrives after the first paint.
+  useDeferredModule(hctBlendModule, 'afterPaint');
   return (
     <View style={[styles.bottom, { bottom: insets.bottom + 40 }]} pointerEvents="none">
       <View style={styles.row} testID="onboardingProgressIndicator">

@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+
+import { routePage } from '../lazyPage';
+import type { RouteClass } from '../TypedRoute';
+
+// Pages wait for the texts the first bundle leaves out, unless their routes draw with the start texts.
+let releaseTexts: () => void = () => {};
+jest.mock('@/l10n/AppLocalizations', () => ({
+  whenAllTextsLoaded: jest.fn(() => new Promise<void>((resolve) => (releaseTexts = resolve))),
+}));
+
+const route = (path: string, drawsWithStartTexts?: boolean): RouteClass =>
+  ({ definition: { path, pageId: 'welcome', drawsWithStartTexts }, fromState: () => undefined }) as RouteClass;
+const Page: ComponentType = () => null;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('a route page', () => {
+  it.each([
+    ['another page', true, [route('/a')]],
+    ['a start-texts page', false, [route('/b', true)]],
+    ['a page shared with another route', true, [route('/c', true), route('/d')]],
+  ])('%s waits for every text: %s', async (_, waits, routes) => {
+    const page = routePage(routes, async () => ({ Page }), 'Page');
+    let done = false;
+    void page.preload().then(() => (done = true));
+    await flush();
+    expect(done).toBe(!waits);
+    expect(page.isLoaded()).toBe(!waits);
+    releaseTexts();
+    await flush();
+    expect(done).toBe(true);
+    expect(page.isLoaded()).toBe(true);
+  });
+});
