@@ -88,7 +88,13 @@ for (let n = 0; ; n++) {
 }
 `;
 
-type Sampler = { now(): number; processes(): { now: number; atPeak: number }; resetPeak(): Promise<void>; peak(): Promise<number>; stop(): Promise<void> };
+type Sampler = {
+  now(): number;
+  processes(): { now: number; atPeak: number };
+  resetPeak(): Promise<void>;
+  peak(): Promise<number>;
+  stop(): Promise<void>;
+};
 
 /** Samples the memory of every process started from this one: the browser alone, once the build is done. */
 function sampleBrowser(): Sampler {

@@ -1,5 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useGlobalSearchParams, useNavigationContainerRef, usePathname, useRootNavigationState } from 'expo-router/build/hooks';
+import {
+  useGlobalSearchParams,
+  useNavigationContainerRef,
+  usePathname,
+  useRootNavigationState,
+} from 'expo-router/build/hooks';
 
 import { useBlocState } from '@/lib/hooks';
 import { Logger } from '@/lib/logging';

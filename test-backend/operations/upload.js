@@ -70,11 +70,7 @@ const operations = [
       } else {
         upload = state.byId.get(req.form.fileId);
         if (!upload) throw ctx.error(422, 'uploadMediaFileIdUnknown', `No upload with fileId ${req.form.fileId}.`);
-        if (
-          chunkIndex !== upload.received + 1 ||
-          totalChunks !== upload.totalChunks ||
-          fileType !== upload.fileType
-        ) {
+        if (chunkIndex !== upload.received + 1 || totalChunks !== upload.totalChunks || fileType !== upload.fileType) {
           throw ctx.error(
             422,
             'uploadMediaChunkOutOfOrder',

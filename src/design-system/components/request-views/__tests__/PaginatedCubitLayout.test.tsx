@@ -131,7 +131,9 @@ describe('row rendering', () => {
     const { builds } = countingList(holder);
     act(() => holder.emit(listState({ type: T.nextPageLoading, items: first, hasNextPage: true, page: 1 })));
     expect(screen.getByTestId('request-loading')).toBeTruthy();
-    act(() => holder.emit(listState({ type: T.success, items: [...first, ...rows(3, 4)], hasNextPage: true, page: 1 })));
+    act(() =>
+      holder.emit(listState({ type: T.success, items: [...first, ...rows(3, 4)], hasNextPage: true, page: 1 })),
+    );
 
     expect(screen.queryByTestId('request-loading')).toBeNull();
     expect(screen.getByText('Row 6')).toBeTruthy();
