@@ -16,8 +16,6 @@ import { ApiToken, AppConfigToken, AuthCubitToken, ExternalJobDetailsRoute } fro
 import { createApi } from '@/shell/api/createApi';
 import { AppEnvironment } from '@/shell/config';
 import { ExternalJobDetailsPage } from '@/features/job-details/ExternalJobDetailsPage';
-import { ListOfJobsCubit } from '@/features/list-of-jobs/ListOfJobsCubit';
-import { startListOfJobsRequests } from '@/features/list-of-jobs/listOfJobsFirstRequests';
 import { LoggedInRedirectionCubit } from '@/features/logged-in-redirection/LoggedInRedirectionCubit';
 import { TalentListingCubit } from '@/features/talent-listing/TalentListingCubit';
 import { createHandler, mintToken, sampleAccount } from '@test-backend/index';
@@ -144,37 +142,6 @@ describe('pages take the answers asked for at the start', () => {
     await cubit.run();
     await cubit.updateFilters(cubit.state.data.copyWith({ onlyLegends: true }));
     expect(calls()).toEqual(['GET /talentListingFilters', 'GET /talentListing', 'GET /talentListing']);
-    await cubit.close();
-  });
-});
-
-describe('the home list asked for on the way home', () => {
-  it('takes its options and first page once; a refresh asks for itself', async () => {
-    const backend = testBackendApi({ signedIn: true });
-    startListOfJobsRequests(backend.api);
-    await settle();
-    expect(backend.calls()).toEqual(['GET /jobs/filters', 'GET /jobs']);
-    const cubit = new ListOfJobsCubit(backend.api, new AppEventBus());
-    await cubit.run();
-    expect(cubit.state.type).toBe(PaginatedStateType.success);
-    expect(cubit.state.data.professionFilter.allProfessions.length).toBeGreaterThan(0);
-    expect(backend.calls()).toEqual(['GET /jobs/filters', 'GET /jobs']);
-    await cubit.refresh();
-    expect(backend.calls()).toEqual(['GET /jobs/filters', 'GET /jobs', 'GET /jobs/filters', 'GET /jobs']);
-    await cubit.close();
-  });
-
-  it('failed options ask for no page; the retry asks for both', async () => {
-    const backend = testBackendApi({ signedIn: true });
-    await backend.scenario({ method: 'GET', path: '/jobs/filters', status: 500, body: 'down', times: 1 });
-    startListOfJobsRequests(backend.api);
-    const cubit = new ListOfJobsCubit(backend.api, new AppEventBus());
-    await cubit.run();
-    expect(cubit.state.type).toBe(PaginatedStateType.firstPageError);
-    expect(backend.calls()).toEqual(['GET /jobs/filters']);
-    await cubit.run();
-    expect(cubit.state.type).toBe(PaginatedStateType.success);
-    expect(backend.calls()).toEqual(['GET /jobs/filters', 'GET /jobs/filters', 'GET /jobs']);
     await cubit.close();
   });
 });

@@ -12,14 +12,11 @@ import type { Api } from '@/data/api/api';
 import { type ApiResult, apiResult } from '@/data/api/api-result';
 import type { JobsGet$Response } from '@/data/models/jobs';
 import { AppPaginatedCubit } from '@/data/request-state';
-import { takeEarly } from '@/data/request-state/earlyRequests';
-import type { RestResponse } from '@/data/rest/rest-client';
 import { AccountProfileChangedEvent } from '@/data/session';
 import { JustAppliedForRole } from '@/features/shared/jobDetailsEvents';
 
 import { JobItem } from './JobItem';
 import { ListOfJobsData } from './ListOfJobsData';
-import { firstJobsRequestKey, unfilteredFirstJobsQuery } from './listOfJobsFirstRequests';
 import { ListOfJobsPreRequest } from './ListOfJobsPreRequest';
 
 /** The four query values of a page; every one is sent, empty texts included. */
@@ -51,13 +48,7 @@ export class ListOfJobsCubit extends AppPaginatedCubit<ListOfJobsData, JobsGet$R
   }
 
   override requestPage(args: PaginatedArgs): Promise<ApiResult<JobsGet$Response>> {
-    const query = jobsQuery(this.state.data, args.pageNumber);
-    const unfiltered = (Object.keys(query) as (keyof typeof query)[]).every(
-      (key) => query[key] === unfilteredFirstJobsQuery[key],
-    );
-    // The first page with nothing chosen may already be on its way.
-    const early = unfiltered ? takeEarly<RestResponse<JobsGet$Response>>(firstJobsRequestKey) : undefined;
-    return apiResult(early ?? this.api.jobsGet(query));
+    return apiResult(this.api.jobsGet(jobsQuery(this.state.data, args.pageNumber)));
   }
 
   override onPageResult(

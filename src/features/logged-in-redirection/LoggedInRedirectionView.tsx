@@ -12,12 +12,10 @@ import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { ApiToken, AuthCubitToken, type ConfirmEmailPayload } from '@/navigation';
 import { RedirectionCompletedEvent } from '@/navigation/RedirectionCompletedEvent';
-import { startListOfJobsRequests } from '@/features/list-of-jobs/listOfJobsFirstRequests';
 
 import { goToDestination } from './goToDestination';
 import { LoggedInRedirectionCubit } from './LoggedInRedirectionCubit';
 import {
-  GoToHome,
   isRedirectionDestination,
   type LoggedInRedirectionDestination,
   LoggedInRedirectionErrorState,
@@ -62,12 +60,10 @@ export function LoggedInRedirectionView({ payload, navigateTo = goToDestination 
   const onState = useCallback(
     (next: LoggedInRedirectionState) => {
       if (!isRedirectionDestination(next)) return;
-      // The home page's list asks for its options beside the move, not after the page has drawn.
-      if (next instanceof GoToHome) startListOfJobsRequests(api);
       navigateTo(next);
       eventBus.fire(new RedirectionCompletedEvent());
     },
-    [navigateTo, eventBus, api],
+    [navigateTo, eventBus],
   );
   useBlocListener(cubit, onState);
 

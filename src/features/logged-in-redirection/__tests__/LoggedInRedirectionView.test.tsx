@@ -80,7 +80,6 @@ describe('the logged-in redirection page', () => {
     await settle();
     expect(visits).toEqual(['GoToHome']);
     expect(completed).toEqual(['completed after 1']);
-    // On its way home it asks for the home list's options too, beside the move.
-    expect(calls).toEqual(['activation', 'activation', 'jobFilters']);
+    expect(calls).toEqual(['activation', 'activation']);
   });
 });

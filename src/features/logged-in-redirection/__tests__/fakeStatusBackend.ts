@@ -2,7 +2,7 @@ import type { HttpClient, HttpRequest } from '@/platform/http-client';
 import { Api } from '@/data/api/api';
 
 export type Reply = { status?: number; body: unknown } | Error;
-export type Replies = Partial<Record<'activation' | 'status' | 'confirm' | 'jobFilters', Reply | Reply[]>>;
+export type Replies = Partial<Record<'activation' | 'status' | 'confirm', Reply | Reply[]>>;
 
 export const statuses = (stage: string, terms: boolean | null = true) => ({
   body: {
@@ -24,7 +24,6 @@ const ENDPOINT: Record<string, keyof Replies> = {
   'GET /profile/status/activation': 'activation',
   'GET /profile/status': 'status',
   'PUT /profile/email/status': 'confirm',
-  'GET /jobs/filters': 'jobFilters',
 };
 
 /** A backend that answers each endpoint from its list, one reply per call, the last one repeating. */
