@@ -8,15 +8,17 @@ import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
 import { whenStartLocationSettled } from '@/shell/startup/startLocation';
 import { startApp } from '@/shell/startup/useStartedApp';
-import { preloadStartPage } from '@/features/startPage';
+import { preloadStartPage, startFirstRequests } from '@/features/startPage';
 
 import { AppRoot } from './AppRoot';
 
-// The first page's code is fetched as soon as the session tells which page that is. A failed start
-// is the root layout's to log.
-const firstPage = startApp().then(({ services }) =>
-  preloadStartPage(services.authCubit.state, services.onboardingCubit.state),
-);
+// The first page's code is fetched as soon as the session tells which page that is, and its own
+// first request is sent beside it. A failed start is the root layout's to log.
+const firstPage = startApp().then(({ services }) => {
+  const loaded = preloadStartPage(services.authCubit.state, services.onboardingCubit.state);
+  startFirstRequests(services, services.onboardingCubit.state);
+  return loaded;
+});
 firstPage.catch(() => {});
 
 whenStartLocationSettled(() => renderRootComponent(AppRoot), { firstPage: () => firstPage });

@@ -1,3 +1,4 @@
+import { mintToken, sampleAccount } from '../test-backend';
 import redirectionProfiles from '../test-backend/fixtures/redirection-profiles.json';
 import { expect, test } from './backend';
 import { screenshot } from './screenshot';
@@ -39,4 +40,43 @@ test('a failing status request shows the error view, and "Reload" recovers', asy
   await page.getByText('Reload', { exact: true }).click();
   await expect(page).toHaveURL(/\/\?with-transition=false$/);
   await expect(page.getByText('Find jobs', { exact: true }).first()).toBeVisible();
+});
+
+test('a signed-in start asks for its page’s own data once, each after what it needs', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  const visits: [string, string, string[]][] = [
+    [
+      '/',
+      'Job 1: casting in United Arab Emirates',
+      ['/api/profile/status/activation', '/api/jobs/filters', '/api/jobs?next=0'],
+    ],
+    ['/job/8001', 'Roles (', ['/api/url/job/id', '/api/jobs/8001']],
+    ['/talent-listing', 'Amira Saleh', ['/api/talentListingFilters', '/api/talentListing?page=0']],
+  ];
+  for (const [address, text, asked] of visits) {
+    await backend.clearRequests();
+    await page.goto(address);
+    await expect(page.getByText(text).first(), address).toBeVisible();
+    const requests = (await backend.requests()).map(({ path, query }) =>
+      query.page !== undefined ? `${path}?page=${query.page}` : query.next !== undefined ? `${path}?next=${query.next}` : path,
+    );
+    expect(
+      requests.filter((r) => asked.includes(r)),
+      address,
+    ).toEqual(asked);
+  }
+  await screenshot(page, 'startup-talent-listing-first-page');
+});
+
+test('an expired session opening a job link ends on the welcome page', async ({ page }) => {
+  await markOnboarded(page);
+  const expired = mintToken({ userId: sampleAccount.userId, exp: 1 });
+  await page.addInitScript((token) => window.localStorage.setItem('secure.jwtToken', token), expired);
+  await page.goto('/job/8001');
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByText('Welcome to Vorna Talent', { exact: true }).first()).toBeVisible();
+  await screenshot(page, 'startup-expired-session-link');
 });

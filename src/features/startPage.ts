@@ -3,11 +3,27 @@ import '@/features/appPages';
 
 import * as Linking from 'expo-linking';
 
+import type { Api } from '@/data/api/api';
 import { loadApiOperations } from '@/data/api/loadApiOperations';
 import type { OnboardingState } from '@/data/onboarding';
-import { type AuthState, LoggedIn } from '@/data/session';
-import { HomeRoute, LoggedInRedirectionRoute, matchRoute, pageOfRoute, pathOf, startSteps } from '@/navigation';
+import { dropEarlyRequests } from '@/data/request-state/earlyRequests';
+import { type AuthCubit, type AuthState, LoggedIn } from '@/data/session';
+import {
+  ExternalJobDetailsRoute,
+  HomeRoute,
+  LoggedInRedirectionRoute,
+  matchRoute,
+  pageOfRoute,
+  pathOf,
+  type RouteClass,
+  startSteps,
+  TalentListingRoute,
+} from '@/navigation';
+import { linkAddress } from '@/navigation/linkAddress';
 import { loadRestChain } from '@/shell/api/loadRestChain';
+import { startJobLinkRequests } from '@/features/job-details/jobLinkFirstRequests';
+import { startRedirectionRequest } from '@/features/logged-in-redirection/redirectionFirstRequest';
+import { startTalentListingRequests } from '@/features/talent-listing/talentListingFirstRequests';
 
 /** The path the app was opened at; the root when the address cannot be read. */
 function openedPath(): string {
@@ -75,4 +91,62 @@ export function preloadStartPage(
     loadRestChain().catch(() => {});
   }
   return preloading;
+}
+
+export interface FirstRequestServices {
+  readonly api: Api;
+  readonly authCubit: AuthCubit;
+  readonly config: { readonly webUri: string };
+}
+
+/** The id segment of a link's path as the router hands it to its route: decoded. */
+function linkId(path: string): string | undefined {
+  const segment = path.replace(/\/$/, '').split('/')[2];
+  try {
+    return segment === undefined ? undefined : decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Per start page, what sends its first request; each keeps whatever order its page needs. */
+const firstRequests = new Map<RouteClass, (services: FirstRequestServices, path: string) => void>([
+  [LoggedInRedirectionRoute, ({ api }) => startRedirectionRequest(api)],
+  [
+    ExternalJobDetailsRoute,
+    ({ api, config }, path) => {
+      const route = ExternalJobDetailsRoute.fromState({
+        params: { id: linkId(path) },
+        rawQuery: '',
+        extra: { found: false },
+      });
+      if (route) startJobLinkRequests(api, linkAddress(config.webUri, route.matchedLocation));
+    },
+  ],
+  [TalentListingRoute, ({ api }) => startTalentListingRequests(api)],
+]);
+
+/**
+ * Sends the signed-in start page's own first request beside the fetch of its code, instead of
+ * after the page has drawn; the page takes the running answer.
+ */
+export function startFirstRequests(
+  services: FirstRequestServices,
+  onboarding: OnboardingState,
+  location: string = openedPath(),
+): void {
+  const auth = services.authCubit.state;
+  if (!(auth instanceof LoggedIn)) return;
+  const target = pathOf(startSteps(location, auth, onboarding).target);
+  const route = matchRoute(target);
+  const start = route && firstRequests.get(route);
+  if (start === undefined) return;
+  // Another session (a profile switch, a new sign-in) must not read this one's answers; a sign-out
+  // keeps them, so a token error reaches the page that asked, as it would without the head start.
+  const stop = services.authCubit.subscribe((state) => {
+    if (!(state instanceof LoggedIn)) return;
+    stop();
+    dropEarlyRequests();
+  });
+  start(services, target);
 }

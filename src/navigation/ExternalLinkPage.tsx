@@ -8,6 +8,7 @@ import type { ApiResult } from '@/data/api/api-result';
 import { useRequestCubit } from '@/data/request-state';
 import { CubitAwareAppSimplePageLayout } from '@/design-system/components/layout/CubitAwareAppSimplePageLayout';
 
+import { linkAddress } from './linkAddress';
 import { navigationDriver } from './NavigationDriver';
 import { fallbackLocation } from './redirects';
 import { ApiToken, AppConfigToken, AuthCubitToken } from './services';
@@ -23,7 +24,7 @@ type Props = {
 /** A shared link: asks the backend which id the web address names, then shows that id's page. */
 export function ExternalLinkPage({ matchedLocation, resolve, children }: Props) {
   const api = useService(ApiToken);
-  const url = `${useService(AppConfigToken).webUri}${matchedLocation}`;
+  const url = linkAddress(useService(AppConfigToken).webUri, matchedLocation);
   const cubit = useRequestCubit(() => resolve(api, url), {
     keys: [url],
     loggerTag: 'ExternalLinkCubit',

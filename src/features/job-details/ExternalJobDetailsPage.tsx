@@ -1,15 +1,18 @@
 import { apiResult } from '@/data/api/api-result';
+import { takeEarly } from '@/data/request-state/earlyRequests';
+import type { RestResponse } from '@/data/rest/rest-client';
 import { ExternalLinkPage } from '@/navigation/ExternalLinkPage';
 import type { ExternalJobDetailsRoute } from '@/navigation';
 
 import { JobDetailsView } from './JobDetailsPage';
+import { jobLinkRequestKey } from './jobLinkFirstRequests';
 
 /** A shared job link: the backend names the job, then its details show. */
 export function ExternalJobDetailsPage({ route }: { route: ExternalJobDetailsRoute }) {
   return (
     <ExternalLinkPage
       matchedLocation={route.matchedLocation}
-      resolve={(api, url) => apiResult(api.urlJobIdGet({ url }))}
+      resolve={(api, url) => apiResult(takeEarly<RestResponse<number>>(jobLinkRequestKey(url)) ?? api.urlJobIdGet({ url }))}
     >
       {(jobId) => <JobDetailsView initialData={{ jobId }} />}
     </ExternalLinkPage>

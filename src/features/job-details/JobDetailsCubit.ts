@@ -4,9 +4,12 @@ import type { Api } from '@/data/api/api';
 import { type ApiResult, apiResult } from '@/data/api/api-result';
 import type { Job } from '@/data/models/jobs';
 import { AppRequestCubit } from '@/data/request-state';
+import { takeEarly } from '@/data/request-state/earlyRequests';
+import type { RestResponse } from '@/data/rest/rest-client';
 import { JobDetailsEvent } from '@/features/shared/jobDetailsEvents';
 
 import { type JobDetails, mapJobDetails } from './JobDetails';
+import { jobRequestKey } from './jobLinkFirstRequests';
 
 /** One job and its roles; every apply outcome anywhere reloads it, since role states change with it. */
 export class JobDetailsCubit extends AppRequestCubit<Job, JobDetails> {
@@ -21,7 +24,9 @@ export class JobDetailsCubit extends AppRequestCubit<Job, JobDetails> {
   }
 
   override request(): Promise<ApiResult<Job>> {
-    return apiResult(this.api.jobsJobIdGet({ jobId: this.jobId }));
+    // A job link's start may already have asked for this job.
+    const early = takeEarly<RestResponse<Job>>(jobRequestKey(this.jobId));
+    return apiResult(early ?? this.api.jobsJobIdGet({ jobId: this.jobId }));
   }
 
   override map(job: Job): JobDetails {

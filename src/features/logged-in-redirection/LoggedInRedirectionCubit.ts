@@ -5,6 +5,9 @@ import type { Api } from '@/data/api/api';
 import { apiResult } from '@/data/api/api-result';
 import { ProfileEmailStatusPut$RequestBody } from '@/data/models/auth';
 import { TalentStatusesProfileCoreCompletionStage as Stage } from '@/data/models/enums';
+import type { ProfileStatusActivationGet$Response } from '@/data/models/statuses';
+import { takeEarly } from '@/data/request-state/earlyRequests';
+import type { RestResponse } from '@/data/rest/rest-client';
 import { AccountProfileChangedEvent, type AuthCubit, LoggedIn } from '@/data/session';
 import type { ConfirmEmailPayload } from '@/navigation';
 
@@ -17,6 +20,7 @@ import {
   LoggedInRedirectionLoadingState,
   type LoggedInRedirectionState,
 } from './LoggedInRedirectionState';
+import { activationRequestKey } from './redirectionFirstRequest';
 
 /** Marks a run that a newer one has overtaken: it stops without emitting. */
 const overtaken = Symbol('overtaken');
@@ -56,7 +60,9 @@ export class LoggedInRedirectionCubit extends Cubit<LoggedInRedirectionState> {
   }
 
   private async decide(current: () => boolean): Promise<LoggedInRedirectionState | typeof overtaken> {
-    const activation = await apiResult(this.api.profileStatusActivationGet());
+    // The start may already have asked; any later run asks again.
+    const early = takeEarly<RestResponse<ProfileStatusActivationGet$Response>>(activationRequestKey);
+    const activation = await apiResult(early ?? this.api.profileStatusActivationGet());
     if (!current()) return overtaken;
     if (!activation.ok) return new LoggedInRedirectionErrorState();
     if (activation.data.status) return new GoToHome();

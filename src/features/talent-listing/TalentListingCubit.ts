@@ -11,8 +11,11 @@ import type { Profession } from '@/data/models/dictionaries';
 import { TalentListingGetStrengthLevel } from '@/data/models/enums';
 import type { TalentListingGet$Response } from '@/data/models/talent-listing';
 import { AppPaginatedCubit } from '@/data/request-state';
+import { takeEarly } from '@/data/request-state/earlyRequests';
+import type { RestResponse } from '@/data/rest/rest-client';
 
 import { TalentListingData } from './TalentListingData';
+import { firstTalentsRequestKey } from './talentListingFirstRequests';
 import { TalentListingPair } from './TalentListingPair';
 import { TalentListingPreRequest } from './TalentListingPreRequest';
 
@@ -64,7 +67,11 @@ export class TalentListingCubit extends AppPaginatedCubit<
   }
 
   override requestPage(args: PaginatedArgs): Promise<ApiResult<TalentListingGet$Response>> {
-    return apiResult(this.api.talentListingGet(talentListingQuery(this.state.data, args.pageNumber)));
+    const query = talentListingQuery(this.state.data, args.pageNumber);
+    const unfiltered = Object.entries(query).every(([key, value]) => (key === 'page' ? value === 0 : value === undefined));
+    // The start may already have asked for the first page with no filter.
+    const early = unfiltered ? takeEarly<RestResponse<TalentListingGet$Response>>(firstTalentsRequestKey) : undefined;
+    return apiResult(early ?? this.api.talentListingGet(query));
   }
 
   override onPageResult(

@@ -1,0 +1,45 @@
+/** How long an answer nobody has taken stays good: after that its page asks again. */
+const keepMs = 30_000;
+
+interface Entry {
+  readonly answer: Promise<unknown>;
+  settledAt?: number;
+}
+
+const entries = new Map<string, Entry>();
+
+/**
+ * Sends a page's first request ahead of the page, while its code is still on its way. The page
+ * takes the running answer with `takeEarly` instead of sending the request itself. A key already
+ * started is left as it is.
+ */
+export function startEarly<T>(key: string, send: () => Promise<T>): void {
+  if (entries.has(key)) return;
+  let answer: Promise<T>;
+  try {
+    answer = send();
+  } catch (error) {
+    answer = Promise.reject(error);
+  }
+  const entry: Entry = { answer };
+  entries.set(key, entry);
+  // Also keeps an answer nobody takes from counting as an unhandled failure.
+  const settle = () => {
+    entry.settledAt = Date.now();
+  };
+  answer.then(settle, settle);
+}
+
+/** The answer started early under `key`, handed out once; none when there is none, or it is stale. */
+export function takeEarly<T>(key: string): Promise<T> | undefined {
+  const entry = entries.get(key);
+  if (entry === undefined) return undefined;
+  entries.delete(key);
+  if (entry.settledAt !== undefined && Date.now() - entry.settledAt > keepMs) return undefined;
+  return entry.answer as Promise<T>;
+}
+
+/** Forgets every answer not yet taken: they were asked for another session. */
+export function dropEarlyRequests(): void {
+  entries.clear();
+}
