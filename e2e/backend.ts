@@ -41,6 +41,7 @@ export const backend = {
   requests: (): Promise<LoggedRequest[]> => control('GET', '/requests'),
   clearRequests: () => control('DELETE', '/requests'),
 };
+export type Backend = typeof backend;
 
 // Every test starts from the fixtures: no state leaks between tests (each worker has its own
 // backend, and a worker runs one test at a time). Pages talk to this worker's backend.

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { expect, type LoggedRequest, test } from './backend';
+import { type Backend, expect, type LoggedRequest, test } from './backend';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
 
@@ -48,9 +48,21 @@ function paidEvent() {
   };
 }
 
-/** Lets the status polling's 2 s waits pass on the page's clock. */
-async function runPolls(page: Page, waits: number) {
-  for (let i = 0; i < waits; i++) await page.clock.runFor(2000);
+/**
+ * Lets the status polling's 2 s waits pass on the page's clock, one poll at a time: the next wait
+ * starts only once the last answer is in, so the clock moves on in small steps until that poll is
+ * sent, never past a wait that has not started yet.
+ */
+async function runPolls(page: Page, backend: Backend, waits: number) {
+  for (let i = 0; i < waits; i++) {
+    const sent = polls(await backend.requests()).length;
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(250);
+        return polls(await backend.requests()).length;
+      })
+      .toBe(sent + 1);
+  }
 }
 
 test('pay: the lines, the test sheet, a few polls, "Payment successful!", then home and the paid event', async ({
@@ -70,7 +82,7 @@ test('pay: the lines, the test sheet, a few polls, "Payment successful!", then h
   await screenshot(page, 'event-payment-test-sheet');
   await sheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
   await expect.poll(async () => polls(await backend.requests()).length).toBe(1);
-  await runPolls(page, 2);
+  await runPolls(page, backend, 2);
   await expect(page.getByText('Payment successful!', { exact: true })).toBeVisible();
   await expect(
     page.getByText('Congratulations, you can now attend Paid voice workshop. Get a kick out of it!', { exact: true }),
@@ -93,7 +105,7 @@ test('never paid: ten status requests, then the confirmation error page', async 
   await button(page, 'Go to payment').click();
   await sheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
   await expect.poll(async () => polls(await backend.requests()).length).toBe(1);
-  await runPolls(page, 9);
+  await runPolls(page, backend, 9);
   await expect(page.getByText('A payment confirmation error occured', { exact: true })).toBeVisible();
   await expect(page.getByText('What should I do now?', { exact: true })).toBeVisible();
   expect(polls(await backend.requests())).toHaveLength(10);
@@ -143,7 +155,7 @@ test("the browser's Back while polling stays on the summary and frees nothing", 
   await page.goBack();
   await expect(page).toHaveURL(/\/event-purchase-summary/);
   await expect(page.getByText('You are purchasing a ticket for Paid voice workshop', { exact: true })).toBeVisible();
-  await runPolls(page, 9);
+  await runPolls(page, backend, 9);
   await expect(page.getByText('A payment confirmation error occured', { exact: true })).toBeVisible();
   expect(deletes(await backend.requests())).toEqual([]);
 });
