@@ -79,17 +79,18 @@ export function preloadStartPage(
   location: string = openedPath(),
 ): Promise<void> {
   if (preloading) return preloading;
+  // A signed-in page calls the API at once: its endpoint table and REST client are asked for
+  // first, so that the browser's few connections bring them ahead of the pages' many chunks and
+  // the first request goes out while those still download.
+  if (auth instanceof LoggedIn) {
+    loadApiOperations().catch(() => {});
+    loadRestChain().catch(() => {});
+  }
   preloading = startPageLoader(location, auth, onboarding)().then(
     () => {},
     () => {},
   );
   for (const load of followingPageLoaders(location, auth, onboarding)) load().catch(() => {});
-  // A signed-in page calls the API at once: its endpoint table and REST client come beside the
-  // page's code, not after it.
-  if (auth instanceof LoggedIn) {
-    loadApiOperations().catch(() => {});
-    loadRestChain().catch(() => {});
-  }
   return preloading;
 }
 
