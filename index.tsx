@@ -3,6 +3,7 @@
 // the bare root goes, so that page is the first one mounted.
 import '@expo/metro-runtime';
 import '@/shell/startup/prefetchStartup';
+import '@/features/startHint';
 
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { mintToken, sampleAccount } from '../test-backend';
 import redirectionProfiles from '../test-backend/fixtures/redirection-profiles.json';
 import { expect, test } from './backend';
@@ -42,10 +44,7 @@ test('a failing status request shows the error view, and "Reload" recovers', asy
   await expect(page.getByText('Find jobs', { exact: true }).first()).toBeVisible();
 });
 
-test('a signed-in start asks for its page’s own data once, each after what it needs', async ({
-  page,
-  backend,
-}) => {
+test('a signed-in start asks for its page’s own data once, each after what it needs', async ({ page, backend }) => {
   await signIn(page);
   const visits: [string, string, string[]][] = [
     [
@@ -61,7 +60,11 @@ test('a signed-in start asks for its page’s own data once, each after what it 
     await page.goto(address);
     await expect(page.getByText(text).first(), address).toBeVisible();
     const requests = (await backend.requests()).map(({ path, query }) =>
-      query.page !== undefined ? `${path}?page=${query.page}` : query.next !== undefined ? `${path}?next=${query.next}` : path,
+      query.page !== undefined
+        ? `${path}?page=${query.page}`
+        : query.next !== undefined
+          ? `${path}?next=${query.next}`
+          : path,
     );
     expect(
       requests.filter((r) => asked.includes(r)),
@@ -69,6 +72,41 @@ test('a signed-in start asks for its page’s own data once, each after what it 
     ).toEqual(asked);
   }
   await screenshot(page, 'startup-talent-listing-first-page');
+});
+
+// The chunk files' names begin with their page's; the debug overlay is asked for as start-up's own
+// code begins to run.
+function chunksAsked(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (file.endsWith('.js')) asked.push(file.replace(/-[0-9a-f]+\.js$/, ''));
+  });
+  return asked;
+}
+
+test('a signed-in start asks for its pages’ code once each, before start-up has run', async ({ page }) => {
+  await signIn(page);
+  const asked = chunksAsked(page);
+  await page.goto('/');
+  await expect(page.getByText('Find jobs').first()).toBeVisible();
+  for (const chunk of ['LoggedInRedirectionPage', 'HomePage', 'api-operations']) {
+    expect(
+      asked.filter((name) => name === chunk),
+      chunk,
+    ).toHaveLength(1);
+    expect(asked.indexOf(chunk), chunk).toBeLessThan(asked.indexOf('DebugOverlayRoot'));
+  }
+});
+
+test('a start without a session asks for no signed-in page’s code', async ({ page }) => {
+  await markOnboarded(page);
+  const asked = chunksAsked(page);
+  await page.goto('/');
+  await expect(page.getByText('Welcome to Vorna Talent', { exact: true }).first()).toBeVisible();
+  expect(asked).toContain('WelcomePage');
+  expect(asked).not.toContain('HomePage');
+  expect(asked).not.toContain('api-operations');
 });
 
 test('an expired session opening a job link ends on the welcome page', async ({ page }) => {

@@ -5,7 +5,7 @@ import * as Linking from 'expo-linking';
 
 import type { Api } from '@/data/api/api';
 import { loadApiOperations } from '@/data/api/loadApiOperations';
-import type { OnboardingState } from '@/data/onboarding';
+import { OnboardedState, type OnboardingState } from '@/data/onboarding';
 import { dropEarlyRequests } from '@/data/request-state/earlyRequests';
 import { type AuthCubit, type AuthState, LoggedIn } from '@/data/session';
 import {
@@ -66,6 +66,23 @@ function followingPageLoaders(
   return next.map(preloadOf).filter((load) => load !== undefined);
 }
 
+/** Asks for the code a start at `location` needs; settles once the start page's own has come or failed. */
+function fetchStartCode(location: string, auth: AuthState, onboarding: OnboardingState): Promise<void> {
+  // A signed-in page calls the API at once: its endpoint table and REST client are asked for
+  // first, so that the browser's few connections bring them ahead of the pages' many chunks and
+  // the first request goes out while those still download.
+  if (auth instanceof LoggedIn) {
+    loadApiOperations().catch(() => {});
+    loadRestChain().catch(() => {});
+  }
+  const loaded = startPageLoader(location, auth, onboarding)().then(
+    () => {},
+    () => {},
+  );
+  for (const load of followingPageLoaders(location, auth, onboarding)) load().catch(() => {});
+  return loaded;
+}
+
 let preloading: Promise<void> | undefined;
 
 /**
@@ -78,19 +95,20 @@ export function preloadStartPage(
   onboarding: OnboardingState,
   location: string = openedPath(),
 ): Promise<void> {
-  if (preloading) return preloading;
-  preloading = startPageLoader(location, auth, onboarding)().then(
-    () => {},
-    () => {},
-  );
-  for (const load of followingPageLoaders(location, auth, onboarding)) load().catch(() => {});
-  // A signed-in page calls the API at once: its endpoint table and REST client come beside the
-  // page's code, not after it.
-  if (auth instanceof LoggedIn) {
-    loadApiOperations().catch(() => {});
-    loadRestChain().catch(() => {});
-  }
+  preloading ??= fetchStartCode(location, auth, onboarding);
   return preloading;
+}
+
+/**
+ * While the first bundle still runs, asks for the code of the pages a signed-in start at
+ * `location` would draw, when a session token seems kept: the downloads then overlap start-up
+ * instead of following it. Only code is fetched; a wrong guess costs bytes, never a request or a
+ * page. The start asks again with the session it restored (each chunk loads once).
+ */
+export function preloadLikelyStartPage(seemsSignedIn: boolean, location: string = openedPath()): void {
+  if (!seemsSignedIn) return;
+  // A signed-in start's pages do not depend on the onboarding state.
+  void fetchStartCode(location, new LoggedIn(''), new OnboardedState());
 }
 
 export interface FirstRequestServices {

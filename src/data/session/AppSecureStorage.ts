@@ -38,12 +38,15 @@ export class AppleSecureStorage {
  * The app's secrets on the device. The session token is the only key the session stores. The
  * shell hands in the store, because only it knows whether this is a production build.
  */
+/** The key the session token is kept under. */
+export const JWT_TOKEN_KEY = 'jwtToken';
+
 export class AppSecureStorage {
   readonly jwtToken: SecureStorageItem;
   private apple: AppleSecureStorage | undefined;
 
   constructor(private readonly store: SecureKeyValueStore) {
-    this.jwtToken = new SecureStorageItem(store, 'jwtToken');
+    this.jwtToken = new SecureStorageItem(store, JWT_TOKEN_KEY);
   }
 
   get appleStorage(): AppleSecureStorage {

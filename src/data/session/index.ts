@@ -1,4 +1,4 @@
-export { AppSecureStorage, AppleSecureStorage, SecureStorageItem } from './AppSecureStorage';
+export { AppSecureStorage, AppleSecureStorage, JWT_TOKEN_KEY, SecureStorageItem } from './AppSecureStorage';
 export { AuthCubit } from './AuthCubit';
 export { LoggedIn, Unauthorized, type AuthState } from './AuthState';
 export { AccountProfileChangedEvent, LoggedInWithSocials } from './events';

@@ -31,4 +31,23 @@ describe('a route page', () => {
     expect(done).toBe(true);
     expect(page.isLoaded()).toBe(true);
   });
+
+  it('fetches its code once however often it is asked, and again after a failure', async () => {
+    let fail = true;
+    const load = jest.fn(async () => {
+      if (fail) throw new Error('offline');
+      return { Page };
+    });
+    const page = routePage(route('/e', true), load, 'Page');
+    // A start guessing its page and the start itself both ask while the first fetch runs.
+    const first = [page.preload(), page.preload()];
+    await expect(Promise.all(first)).rejects.toThrow('offline');
+    expect(load).toHaveBeenCalledTimes(1);
+    fail = false;
+    await Promise.all([page.preload(), page.preload()]);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(page.isLoaded()).toBe(true);
+    await page.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

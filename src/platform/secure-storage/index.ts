@@ -1,3 +1,3 @@
 export type { CreateSecureStore, SecureKeyValueStore, SecureStoreOptions } from './port';
-export { createSecureStore } from './secureStore';
+export { createSecureStore, holdsSecureItem } from './secureStore';
 export { InMemorySecureStore } from './fake';

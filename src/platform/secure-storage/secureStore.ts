@@ -11,4 +11,9 @@ export function createSecureStore(_options: SecureStoreOptions): SecureKeyValueS
   };
 }
 
+/** The keystore answers only asynchronously: no guess here. */
+export function holdsSecureItem(_options: SecureStoreOptions, _key: string): boolean {
+  return false;
+}
+
 createSecureStore satisfies CreateSecureStore;

@@ -26,4 +26,17 @@ function localStorageOrUndefined(): Storage | undefined {
   }
 }
 
+/**
+ * Whether a value is kept under `key`, read at once: the start guesses its first page by it before
+ * the store is opened. Only a guess: production keeps nothing across loads, so it says no there.
+ */
+export function holdsSecureItem(options: SecureStoreOptions, key: string): boolean {
+  if (options.production) return false;
+  try {
+    return localStorageOrUndefined()?.getItem(PREFIX + key) != null;
+  } catch {
+    return false;
+  }
+}
+
 createSecureStore satisfies CreateSecureStore;

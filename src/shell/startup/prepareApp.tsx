@@ -31,6 +31,13 @@ export interface StartedApp {
  * the session and yields the root view. Services the app can live without are logged and skipped.
  */
 export async function prepareApp(config: AppConfig, platform: StartupPlatform): Promise<StartedApp> {
+  // Production builds never load the overlay's code, so it adds nothing to their first page.
+  // Elsewhere its code downloads while the steps below run instead of after them.
+  const overlayLoad = config.environment.isProduction
+    ? undefined
+    : (platform.loadDebugOverlay ?? (() => import('@/shell/debug/DebugOverlayRoot')))();
+  // Its failure is reported where it is awaited, in the same place as before.
+  overlayLoad?.catch(() => {});
   await optionalStep(log, 'Firebase', () => platform.firebase.initializeApp());
   await optionalStep(log, 'The device locale', async () => setFormattingLocale(await platform.locale.languageTag()));
   const secureStorage = new AppSecureStorage(platform.secureStore());
@@ -67,10 +74,7 @@ export async function prepareApp(config: AppConfig, platform: StartupPlatform): 
     analytics: new AppAnalytics(platform.analyticsService()),
   };
   const forceUpdate = { installedVersion: packageInfo.version, preferences, storePages: config };
-  // Production builds never load the overlay's code, so it adds nothing to their first page.
-  const overlay = config.environment.isProduction
-    ? undefined
-    : await (platform.loadDebugOverlay ?? (() => import('@/shell/debug/DebugOverlayRoot')))();
+  const overlay = await overlayLoad;
   const debugOverlay =
     overlay &&
     ((content: ReactNode) => (

@@ -1,4 +1,4 @@
-import { createSecureStore } from '@/platform/secure-storage/secureStore.web';
+import { createSecureStore, holdsSecureItem } from '@/platform/secure-storage/secureStore.web';
 
 function fakeLocalStorage(): Storage & { data: Map<string, string> } {
   const data = new Map<string, string>();
@@ -38,5 +38,27 @@ describe('the web stand-in for secure storage', () => {
     await store.setItem('jwtToken', 't');
     expect(await store.getItem('jwtToken')).toBe('t');
     expect(storage.data.size).toBe(0);
+  });
+
+  it('tells at once whether a value is kept, and never in production', async () => {
+    expect(holdsSecureItem({ production: false }, 'jwtToken')).toBe(false);
+    await createSecureStore({ production: false }).setItem('jwtToken', 't');
+    expect(holdsSecureItem({ production: false }, 'jwtToken')).toBe(true);
+    expect(holdsSecureItem({ production: false }, 'other')).toBe(false);
+    expect(holdsSecureItem({ production: true }, 'jwtToken')).toBe(false);
+  });
+
+  it('guesses no value where the browser refuses its storage', () => {
+    const refusing = {
+      getItem: () => {
+        throw new Error('denied');
+      },
+    };
+    Object.defineProperty(globalThis, 'window', { value: { localStorage: refusing }, configurable: true });
+    try {
+      expect(holdsSecureItem({ production: false }, 'jwtToken')).toBe(false);
+    } finally {
+      Object.defineProperty(globalThis, 'window', { value: { localStorage: storage }, configurable: true });
+    }
   });
 });
