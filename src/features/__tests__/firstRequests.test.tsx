@@ -5,7 +5,7 @@ import { PaginatedStateType } from '@/lib/cubit/paginated';
 import { settle } from '@/lib/testing/settle';
 import { fakePackageInfo } from '@/platform/package-info';
 import { InMemorySecureStore } from '@/platform/secure-storage';
-import { OnboardedState,type OnboardingState } from '@/data/onboarding';
+import { OnboardedState, type OnboardingState } from '@/data/onboarding';
 import { dropEarlyRequests, startEarly, takeEarly } from '@/data/request-state/earlyRequests';
 import { AppSecureStorage, AuthCubit, LoggedIn } from '@/data/session';
 import { testBackendApi } from '@/data/testing/testBackendApi';

@@ -12,7 +12,9 @@ export function ExternalJobDetailsPage({ route }: { route: ExternalJobDetailsRou
   return (
     <ExternalLinkPage
       matchedLocation={route.matchedLocation}
-      resolve={(api, url) => apiResult(takeEarly<RestResponse<number>>(jobLinkRequestKey(url)) ?? api.urlJobIdGet({ url }))}
+      resolve={(api, url) =>
+        apiResult(takeEarly<RestResponse<number>>(jobLinkRequestKey(url)) ?? api.urlJobIdGet({ url }))
+      }
     >
       {(jobId) => <JobDetailsView initialData={{ jobId }} />}
     </ExternalLinkPage>

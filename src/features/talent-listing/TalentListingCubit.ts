@@ -68,7 +68,9 @@ export class TalentListingCubit extends AppPaginatedCubit<
 
   override requestPage(args: PaginatedArgs): Promise<ApiResult<TalentListingGet$Response>> {
     const query = talentListingQuery(this.state.data, args.pageNumber);
-    const unfiltered = Object.entries(query).every(([key, value]) => (key === 'page' ? value === 0 : value === undefined));
+    const unfiltered = Object.entries(query).every(([key, value]) =>
+      key === 'page' ? value === 0 : value === undefined,
+    );
     // The start may already have asked for the first page with no filter.
     const early = unfiltered ? takeEarly<RestResponse<TalentListingGet$Response>>(firstTalentsRequestKey) : undefined;
     return apiResult(early ?? this.api.talentListingGet(query));
