@@ -26,7 +26,7 @@ export function imageSourceKey(source: ImageProps['source']): string | null {
  * icon, never an empty box.
  */
 export function AppImage({ onError, ...props }: ImageProps) {
-  const kit = useDeferredModule(imageModule);
+  const kit = useDeferredModule(imageModule, 'afterPaint');
   const key = imageSourceKey(props.source);
   const [failed, setFailed] = useState<string | null>(null);
   if (key === null || failed === key)
