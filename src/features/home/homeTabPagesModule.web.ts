@@ -1,4 +1,5 @@
 import { DeferredModule } from '@/lib/async/DeferredModule';
+import { loadOnFirstPress } from '@/lib/async/loadOnFirstPress';
 
 import type { HomeTabPagesModule, homeTabPagesModule as NativeModule } from './homeTabPagesModule';
 
@@ -9,13 +10,5 @@ export const homeTabPagesModule = DeferredModule.lazy<HomeTabPagesModule>(() => 
 
 homeTabPagesModule satisfies typeof NativeModule;
 
-// A person's first press or key starts the fetch too, so a tab chosen early finds it on its way.
-if (typeof window !== 'undefined') {
-  const early = ['pointerdown', 'keydown'] as const;
-  const fetchEarly = () => {
-    for (const type of early) window.removeEventListener(type, fetchEarly, true);
-    // A failed fetch is tried again when a tab asks for it.
-    homeTabPagesModule.load().catch(() => {});
-  };
-  for (const type of early) window.addEventListener(type, fetchEarly, { capture: true, passive: true });
-}
+// A tab chosen early finds it on its way.
+loadOnFirstPress(homeTabPagesModule);
