@@ -69,13 +69,11 @@ function HomeView() {
 
   useProfileSwitchRedirection();
   useProfileSwitchInteractionBlocker();
-  // The other tabs arrive once the jobs have drawn (so their code never delays them), at once when
-  // one is chosen before that.
+  // The other tabs and the bar's colour fades arrive once the jobs have drawn (so their code never
+  // delays them), at once when a tab is chosen before that.
   const jobsDrawn = jobs.type !== PaginatedStateType.initial && jobs.type !== PaginatedStateType.firstPageLoading;
-  const tabPages = useDeferredModule(
-    homeTabPagesModule,
-    tab !== HomeTab.findJobs ? 'now' : jobsDrawn ? 'afterPaint' : 'no',
-  );
+  const later = tab !== HomeTab.findJobs ? 'now' : jobsDrawn ? 'afterPaint' : 'no';
+  const tabPages = useDeferredModule(homeTabPagesModule, later);
 
   return (
     <AppScaffold
@@ -106,7 +104,13 @@ function HomeView() {
           ]}
         />
       }
-      bottomBar={<AppNavigationBar controller={controller} items={HomeTab.values.map((t) => t.buildItem(l, badge))} />}
+      bottomBar={
+        <AppNavigationBar
+          controller={controller}
+          items={HomeTab.values.map((t) => t.buildItem(l, badge))}
+          blendDemand={later}
+        />
+      }
       drawer={<HomeMenu />}
     />
   );
