@@ -1,4 +1,5 @@
 import { DeferredModule } from '@/lib/async/DeferredModule';
+import { loadOnFirstPress } from '@/lib/async/loadOnFirstPress';
 
 import type {
   AnimatedKit,
@@ -20,12 +21,4 @@ animatedKitAtOnce satisfies typeof NativeAtOnce;
 
 // Nothing on a first visit's first paint asks for it; a person's first press or key starts the
 // fetch, so a sheet or dialog it opens has the kit on its way already.
-if (typeof window !== 'undefined') {
-  const early = ['pointerdown', 'keydown'] as const;
-  const fetchEarly = () => {
-    for (const type of early) window.removeEventListener(type, fetchEarly, true);
-    // A failed fetch is tried again by whoever needs the kit next.
-    animatedKitModule.load().catch(() => {});
-  };
-  for (const type of early) window.addEventListener(type, fetchEarly, { capture: true, passive: true });
-}
+loadOnFirstPress(animatedKitModule);

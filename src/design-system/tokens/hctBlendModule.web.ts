@@ -1,4 +1,5 @@
 import { DeferredModule } from '@/lib/async/DeferredModule';
+import { loadOnFirstPress } from '@/lib/async/loadOnFirstPress';
 
 import type { HctBlendModule, hctBlendModule as NativeModule } from './hctBlendModule';
 
@@ -8,3 +9,6 @@ export type { HctBlendModule };
 export const hctBlendModule = DeferredModule.lazy<HctBlendModule>(() => import('./hctBlend'));
 
 hctBlendModule satisfies typeof NativeModule;
+
+// A press can start a fade (the navigation bar's pressed colour): it starts the fetch too.
+loadOnFirstPress(hctBlendModule);

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
 import { AppEventBusToken } from '@/lib/cubit';
+import { PaginatedStateType } from '@/lib/cubit/paginated/PaginatedState';
 import { RequestSuccessState } from '@/lib/cubit/request';
-import { useBlocState, useMountedBloc } from '@/lib/hooks';
+import { useBlocState, useDeferredModule, useMountedBloc } from '@/lib/hooks';
 import { ServicesProvider, useService, useServices } from '@/lib/services';
 import { useL10n } from '@/l10n';
 import { LoggedIn } from '@/data/session';
@@ -17,19 +18,16 @@ import { ApiToken, AuthCubitToken, type HomeRoute } from '@/navigation';
 import { HomeTab } from '@/shell/home-state/HomeTab';
 import { HomeTabChanged } from '@/shell/home-state/HomeTabChanged';
 import { NotificationsBellButton } from '@/shell/notifications/NotificationsBellButton';
-import { ProfileHeadshotPencil } from '@/features/edit-your-profile/portfolio/photos/ProfileHeadshotPencil';
-import { EventsPage } from '@/features/events/EventsPage';
 import { HomeMenu } from '@/features/home/components/HomeMenu';
 import { profileBadge } from '@/features/home/profileBadge';
 import { ListOfJobsCubitToken } from '@/features/list-of-jobs/ListOfJobsCubit';
 import { ListOfJobsPage } from '@/features/list-of-jobs/ListOfJobsPage';
-import { MyJobsPage } from '@/features/my-jobs/MyJobsPage';
-import { ProfilePage } from '@/features/profile/ProfilePage';
 import { useProfileSwitchInteractionBlocker } from '@/features/profile/useProfileSwitchInteractionBlocker';
 import { useProfileSwitchRedirection } from '@/features/profile/useProfileSwitchRedirection';
 import { UserProfilesCubitToken } from '@/features/profile/UserProfilesCubit';
 
 import { HomeHolders } from './HomeHolders';
+import { homeTabPagesModule } from './homeTabPagesModule';
 
 /** The signed-in talent's main page: the ten shared holders around the tabbed view. */
 export function HomePage(_props: { route?: HomeRoute }) {
@@ -71,6 +69,11 @@ function HomeView() {
 
   useProfileSwitchRedirection();
   useProfileSwitchInteractionBlocker();
+  // The other tabs and the bar's colour fades arrive once the jobs have drawn (so their code never
+  // delays them), at once when a tab is chosen before that.
+  const jobsDrawn = jobs.type !== PaginatedStateType.initial && jobs.type !== PaginatedStateType.firstPageLoading;
+  const later = tab !== HomeTab.findJobs ? 'now' : jobsDrawn ? 'afterPaint' : 'no';
+  const tabPages = useDeferredModule(homeTabPagesModule, later);
 
   return (
     <AppScaffold
@@ -89,17 +92,25 @@ function HomeView() {
           controller={controller}
           pages={[
             <ListOfJobsPage key="findJobs" scrollController={scrollControllers[0]} />,
-            <MyJobsPage key="myJobs" scrollController={scrollControllers[1]} />,
-            <EventsPage key="events" scrollController={scrollControllers[2]} />,
-            <ProfilePage
-              key="profile"
-              scrollController={scrollControllers[3]}
-              headshotEditor={ProfileHeadshotPencil}
-            />,
+            tabPages && <tabPages.MyJobsPage key="myJobs" scrollController={scrollControllers[1]} />,
+            tabPages && <tabPages.EventsPage key="events" scrollController={scrollControllers[2]} />,
+            tabPages && (
+              <tabPages.ProfilePage
+                key="profile"
+                scrollController={scrollControllers[3]}
+                headshotEditor={tabPages.ProfileHeadshotPencil}
+              />
+            ),
           ]}
         />
       }
-      bottomBar={<AppNavigationBar controller={controller} items={HomeTab.values.map((t) => t.buildItem(l, badge))} />}
+      bottomBar={
+        <AppNavigationBar
+          controller={controller}
+          items={HomeTab.values.map((t) => t.buildItem(l, badge))}
+          blendDemand={later}
+        />
+      }
       drawer={<HomeMenu />}
     />
   );

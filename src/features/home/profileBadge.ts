@@ -1,4 +1,4 @@
-import { anyOtherProfileHasRequiredAction } from '@/data/extensions';
+import { anyOtherProfileHasRequiredAction } from '@/data/extensions/models';
 import type { AccountProfile } from '@/data/models/auth';
 
 /**

@@ -1,4 +1,4 @@
-import { hasCompleted } from '@/data/extensions';
+import { hasCompleted } from '@/data/extensions/models';
 import type { ProfileGet$Response } from '@/data/models/profile';
 import {
   MyPurchasesRoute,

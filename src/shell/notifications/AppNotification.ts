@@ -1,6 +1,6 @@
 import type { DateTime } from '@/lib/json';
 import { Logger } from '@/lib/logging';
-import { asSerializableMap } from '@/data/extensions';
+import { asSerializableMap } from '@/data/extensions/models';
 import { NotificationType } from '@/data/models/enums';
 import type { Notification } from '@/data/models/notifications';
 import {

@@ -20,13 +20,13 @@ export function imageSourceKey(source: ImageProps['source']): string | null {
 }
 
 /**
- * A picture from an address (expo-image). On the web its code arrives on first use; meanwhile the
- * picture's box holds its place, empty, as it is while the picture itself loads. A picture without
- * an address, or one that fails, shows the placeholder in its box: a neutral fill with the picture
- * icon, never an empty box.
+ * A picture from an address (expo-image). On the web its code is fetched once the first frame with
+ * a picture is drawn; meanwhile the picture's box holds its place, empty, as it is while the picture
+ * itself loads. A picture without an address, or one that fails, shows the placeholder in its box: a
+ * neutral fill with the picture icon, never an empty box.
  */
 export function AppImage({ onError, ...props }: ImageProps) {
-  const kit = useDeferredModule(imageModule);
+  const kit = useDeferredModule(imageModule, 'afterPaint');
   const key = imageSourceKey(props.source);
   const [failed, setFailed] = useState<string | null>(null);
   if (key === null || failed === key)

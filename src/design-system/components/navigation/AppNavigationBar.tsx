@@ -1,6 +1,8 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
+import { type DeferredModuleDemand, useDeferredModule } from '@/lib/hooks/useDeferredModule';
+
 import { AnalyticsIds, Keys } from '../../analytics/AnalyticsIds';
 import { usePageId } from '../../analytics/PageIdContext';
 import { AppSvg } from '../../icons/AppSvg';
@@ -8,6 +10,7 @@ import type { SvgGenImage } from '../../icons/SvgGenImage';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
 import { AppColor } from '../../tokens/AppColor';
 import { AppTextStyle } from '../../tokens/AppTextStyle';
+import { hctBlendModule } from '../../tokens/hctBlendModule';
 import { useAppSafeAreaInsets } from '../layout/safeArea';
 import { AppText } from '../text/AppText';
 import { AppDotBadge } from './AppDotBadge';
@@ -29,11 +32,15 @@ type Natural = { key: string; widths: (number | undefined)[] };
 export function AppNavigationBar({
   controller,
   items,
+  blendDemand = 'afterPaint',
 }: {
   controller: AppNavigationBarController;
   items: readonly AppNavigationBarItem[];
+  /** When to fetch the colour space the items' colours fade through; a press fetches it too. */
+  blendDemand?: DeferredModuleDemand;
 }) {
   const colors = useAppColorTheme();
+  useDeferredModule(hctBlendModule, blendDemand);
   const insets = useAppSafeAreaInsets();
   const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
   const page = useSyncExternalStore(
@@ -133,7 +140,7 @@ function NavigationBarItemContent({
     : selected
       ? colors.foregroundAccentPrimary
       : colors.foregroundDefaultTertiary;
-  const color = useAnimatedAppColor(target, 250);
+  const color = useAnimatedAppColor(target, 250, 'no');
   return (
     <View style={{ alignItems: 'center', paddingStart: 4, paddingEnd: 4, paddingTop: 10, paddingBottom: 10 }}>
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

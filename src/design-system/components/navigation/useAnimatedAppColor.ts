@@ -1,19 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useDeferredModule } from '@/lib/hooks/useDeferredModule';
+import { type DeferredModuleDemand, useDeferredModule } from '@/lib/hooks/useDeferredModule';
 
 import { AppColor } from '../../tokens/AppColor';
 import { hctBlendModule } from '../../tokens/hctBlendModule';
 import { AppCurves } from '../layout/easing';
 
-/** The shown colour, easing to each new target over `duration` ms through the palette's colour space. */
-export function useAnimatedAppColor(target: AppColor, duration: number): AppColor {
+/**
+ * The shown colour, easing to each new target over `duration` ms through the palette's colour space.
+ * `blendDemand`: when to fetch that space ('no': a caller asks for it).
+ */
+export function useAnimatedAppColor(
+  target: AppColor,
+  duration: number,
+  blendDemand: DeferredModuleDemand = 'afterPaint',
+): AppColor {
   const [shown, setShown] = useState(target);
   const shownRef = useRef(target);
   const progress = useRef(new Animated.Value(1)).current;
   // The blend between two colours is drawn in the colour space, its own chunk on the web.
-  useDeferredModule(hctBlendModule, 'afterPaint');
+  useDeferredModule(hctBlendModule, blendDemand);
 
   useEffect(() => {
     const from = shownRef.current;

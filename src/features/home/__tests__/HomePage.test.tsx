@@ -22,6 +22,18 @@ import { mintToken, sampleAccount } from '@test-backend/index';
 
 import { HomePage } from '../HomePage';
 
+// The web's form: the tabs off screen arrive later, so every test here also runs their late arrival.
+const mockTabPagesLoads = jest.fn();
+jest.mock('../homeTabPagesModule', () => {
+  const { DeferredModule } = jest.requireActual('@/lib/async/DeferredModule');
+  return {
+    homeTabPagesModule: DeferredModule.lazy(() => {
+      mockTabPagesLoads();
+      return Promise.resolve(jest.requireActual('../homeTabPages'));
+    }),
+  };
+});
+
 class FakeAuth extends Cubit<AuthState> {
   signOut = jest.fn(() => Promise.resolve());
 }
@@ -56,6 +68,8 @@ async function renderHome() {
 describe('HomePage', () => {
   it('opens on find jobs with the open-jobs count, and every tab tap reloads the flags and profiles', async () => {
     const { calls, clear } = await renderHome();
+    // Asked for once the jobs have drawn, not before.
+    expect(mockTabPagesLoads).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText('Find jobs').length).toBeGreaterThan(0);
     expect(screen.getByText('(30 jobs open)')).toBeTruthy();
     expect(screen.getByText('Job 1: casting in United Arab Emirates')).toBeTruthy();

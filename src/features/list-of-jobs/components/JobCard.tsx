@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { type AppLocalizations, useL10n } from '@/l10n';
-import { shareableJobUrl } from '@/data/extensions';
+import { shareableJobUrl } from '@/data/extensions/models';
 import { AppBadge, AppBadgeGroup } from '@/design-system/components/badges/AppBadge';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
 import { AppChip, AppChipGroup } from '@/design-system/components/chips/AppChip';

@@ -13,7 +13,6 @@ import { AppTextStyle } from '@/design-system/tokens';
 
 import type { ListOfJobsData } from '../ListOfJobsData';
 import { useFiltersVisibility } from '../useFiltersVisibility';
-import { showCountryFilterSheet, showProfessionFilterSheet } from './filterSheets';
 
 type Props = {
   data: ListOfJobsData;
@@ -28,17 +27,35 @@ export function ListOfJobsFilters({ data, onChanged, scrollController }: Props) 
   const pageId = usePageId();
   const visible = useFiltersVisibility(scrollController);
 
+  // The sheets' code comes with the first tap; a second tap while it comes opens nothing more.
+  const fetching = useRef(false);
+  const sheets = async () => {
+    if (fetching.current) return undefined;
+    fetching.current = true;
+    try {
+      return await import('./filterSheets');
+    } catch {
+      // Offline: the tap does nothing, the next one tries again.
+      return undefined;
+    } finally {
+      fetching.current = false;
+    }
+  };
   // Looked up at the tap, so the bar also renders where no sheet host is mounted.
   const openProfessions = async () => {
     const opener = modalOpenerFor(pageId);
     if (opener === null) return;
-    const chosen = await showProfessionFilterSheet(opener, l, data.professionFilter);
+    const code = await sheets();
+    if (code === undefined) return;
+    const chosen = await code.showProfessionFilterSheet(opener, l, data.professionFilter);
     if (chosen !== undefined) onChanged(data.copyWith({ professionFilter: chosen }));
   };
   const openCountries = async () => {
     const opener = modalOpenerFor(pageId);
     if (opener === null) return;
-    const chosen = await showCountryFilterSheet(opener, l, data.countryFilter);
+    const code = await sheets();
+    if (code === undefined) return;
+    const chosen = await code.showCountryFilterSheet(opener, l, data.countryFilter);
     if (chosen !== undefined) onChanged(data.copyWith({ countryFilter: chosen }));
   };
 

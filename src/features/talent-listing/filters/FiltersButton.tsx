@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/lib/hooks';
@@ -13,7 +14,6 @@ import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 
 import { talentListingAnalyticsIds } from '../talentListingAnalyticsIds';
 import { useTalentListingCubit } from '../TalentListingCubitContext';
-import { TalentListingFiltersDialog } from './TalentListingFiltersDialog';
 
 /** "Filters", with the number of active dialog filters once there are any; opens the filters dialog. */
 export function FiltersButton() {
@@ -23,16 +23,31 @@ export function FiltersButton() {
   const cubit = useTalentListingCubit();
   const count = useBlocState(cubit).data.activeFiltersCount;
   const label = count === 0 ? l.talent_listing_filters_button : l.talent_listing_filters(count);
-  const open = () => {
+  // The dialog's code comes with the first tap; a second tap while it comes opens nothing more.
+  const fetching = useRef(false);
+  const open = async () => {
     // Looked up at the tap, so the bar also renders where no dialog host is mounted.
     const opener = modalOpenerFor(pageId);
-    if (opener === null) return;
-    // Bundled with the page: a lazy chunk of its own would push the filter controls it shares with
-    // the page into the chunk that loads with the entry on the web.
-    void TalentListingFiltersDialog.show(opener, cubit);
+    if (opener === null || fetching.current) return;
+    fetching.current = true;
+    let dialog;
+    try {
+      dialog = await import('./TalentListingFiltersDialog');
+    } catch {
+      // Offline: the tap does nothing, the next one tries again.
+      return;
+    } finally {
+      fetching.current = false;
+    }
+    void dialog.TalentListingFiltersDialog.show(opener, cubit);
   };
   return (
-    <AppTappableArea analyticsId={talentListingAnalyticsIds.filtersButton} label={label} borderRadius={8} onTap={open}>
+    <AppTappableArea
+      analyticsId={talentListingAnalyticsIds.filtersButton}
+      label={label}
+      borderRadius={8}
+      onTap={() => void open()}
+    >
       <View style={styles.content}>
         <AppSvg image={filtersIcon} size={24} color={colors.foregroundDefaultPrimary} />
         <AppText text={label} style={AppTextStyle.bodySemistrong} color={colors.foregroundDefaultPrimary} />

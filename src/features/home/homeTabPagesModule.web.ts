@@ -1,0 +1,14 @@
+import { DeferredModule } from '@/lib/async/DeferredModule';
+import { loadOnFirstPress } from '@/lib/async/loadOnFirstPress';
+
+import type { HomeTabPagesModule, homeTabPagesModule as NativeModule } from './homeTabPagesModule';
+
+export type { HomeTabPagesModule };
+
+// Its own chunk: home opens on find jobs, and the other tabs are built only when first shown.
+export const homeTabPagesModule = DeferredModule.lazy<HomeTabPagesModule>(() => import('./homeTabPages'));
+
+homeTabPagesModule satisfies typeof NativeModule;
+
+// A tab chosen early finds it on its way.
+loadOnFirstPress(homeTabPagesModule);
