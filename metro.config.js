@@ -15,11 +15,23 @@ const aliases = {
   ),
 };
 
+// The router's record of the browser history, with a longer wait for a step back to land
+// (src/navigation/webHistory.ts says why).
+const routerHistories = new Set(
+  ['fork', 'react-navigation/native'].map((dir) =>
+    path.join(__dirname, 'node_modules/expo-router/build', dir, 'createMemoryHistory.js'),
+  ),
+);
+const webHistory = path.join(__dirname, 'src/navigation/webHistory.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const alias = aliases[moduleName];
   if (alias) return { type: 'sourceFile', filePath: alias };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && routerHistories.has(resolved.filePath))
+    return { type: 'sourceFile', filePath: webHistory };
+  return resolved;
 };
 
 module.exports = withWebChunks(config);
