@@ -98,6 +98,34 @@ test('pay: the lines, the test sheet, a few polls, "Payment successful!", then h
   expect(errors).toEqual([]);
 });
 
+test('a step back through the history that lands late, as on a busy page: "Payment successful!" stays', async ({
+  page,
+  backend,
+}) => {
+  const errors = watchErrors(page);
+  await backend.reset({ 'order-status-sequence': [{ status: 'paid', error: null }] });
+  // Each step back through the browser's history lands 400 ms after it is asked for, on the page's
+  // real clock; the steps that have landed are counted.
+  await page.addInitScript(() => {
+    const go = window.history.go.bind(window.history);
+    const later = window.setTimeout.bind(window);
+    const counted = window as unknown as { stepsLanded: number };
+    counted.stepsLanded = 0;
+    window.history.go = (delta?: number) => void later(() => go(delta), 400);
+    window.addEventListener('popstate', () => (counted.stepsLanded += 1));
+  });
+  await openSummary(page);
+  await button(page, 'Go to payment').click();
+  await sheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.waitForFunction(() => (window as unknown as { stepsLanded: number }).stepsLanded > 0);
+  await expect(page).toHaveURL(/\/payment-successful/);
+  await expect(page.getByText('Payment successful!', { exact: true })).toBeVisible();
+  await button(page, 'Go back to app').click();
+  await expect(page).toHaveURL(/\/event-details/);
+  await expect(page.getByText('You already paid for this event', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('never paid: ten status requests, then the confirmation error page', async ({ page, backend }) => {
   const errors = watchErrors(page);
   await backend.reset({ 'order-status-sequence': [pending] });
