@@ -14,11 +14,12 @@ import { preloadStartPage, startFirstRequests } from '@/features/startPage';
 import { AppRoot } from './AppRoot';
 
 // The first page's code is fetched as soon as the session tells which page that is, and its own
-// first request is sent beside it. A failed start is the root layout's to log.
+// first request is sent beside it; a page may also have the router wait for its first answers.
+// A failed start is the root layout's to log.
 const firstPage = startApp().then(({ services }) => {
   const loaded = preloadStartPage(services.authCubit.state, services.onboardingCubit.state);
-  startFirstRequests(services, services.onboardingCubit.state);
-  return loaded;
+  const answered = startFirstRequests(services, services.onboardingCubit.state);
+  return Promise.all([loaded, answered]);
 });
 firstPage.catch(() => {});
 

@@ -210,4 +210,38 @@ test.describe('talent listing', () => {
     await expect(tile(page, 'Amira Saleh')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Filters', exact: true })).toBeVisible();
   });
+
+  test('a visit straight to the listing: a slow first page leaves the bar, chips and loader on screen until it comes; failing options show the error view', async ({
+    page,
+    backend,
+  }) => {
+    const headshot = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="8" height="10"><rect width="8" height="10" fill="#c9a27e"/></svg>')}`;
+    const talent = { id: 4001, name: 'Amira Saleh', isPremium: false, age: '18', strenghtLevel: 'beginner' };
+    await backend.scenario({
+      method: 'GET',
+      path: '/talentListing',
+      body: { total: 1, talentList: [{ ...talent, headshot: { id: 1, url: headshot, width: 8, height: 10 } }] },
+      delayMs: 2500,
+      times: 1,
+    });
+    await page.goto('/talent-listing');
+    await expect(page.getByText('Talent Listing', { exact: true })).toBeVisible();
+    await expect(chip(page, 'All')).toBeVisible();
+    await expect(page.getByLabel('Loading').filter({ visible: true })).toBeVisible();
+    await expect(tile(page, 'Amira Saleh')).toHaveCount(0);
+    await screenshot(page, 'talent-listing-slow-first-page');
+    await expect(tile(page, 'Amira Saleh')).toBeVisible({ timeout: 5_000 });
+    expect(listingQueries(await backend.requests())).toEqual([{ page: '0' }]);
+
+    await backend.clearRequests();
+    await backend.scenario({
+      method: 'GET',
+      path: '/talentListingFilters',
+      status: 500,
+      body: { code: 'internalError' },
+    });
+    await page.goto('/talent-listing');
+    await expect(page.getByText('Something went wrong').first()).toBeVisible();
+    expect(listingQueries(await backend.requests())).toEqual([]);
+  });
 });

@@ -127,8 +127,11 @@ function linkId(path: string): string | undefined {
   }
 }
 
-/** Per start page, what sends its first request; each keeps whatever order its page needs. */
-const firstRequests = new Map<RouteClass, (services: FirstRequestServices, path: string) => void>([
+/**
+ * Per start page, what sends its first request; each keeps whatever order its page needs. One that
+ * returns a promise holds the router's mount (within its start wait) until the page can draw its data.
+ */
+const firstRequests = new Map<RouteClass, (services: FirstRequestServices, path: string) => void | Promise<void>>([
   [LoggedInRedirectionRoute, ({ api }) => startRedirectionRequest(api)],
   [
     ExternalJobDetailsRoute,
@@ -146,19 +149,20 @@ const firstRequests = new Map<RouteClass, (services: FirstRequestServices, path:
 
 /**
  * Sends the signed-in start page's own first request beside the fetch of its code, instead of
- * after the page has drawn; the page takes the running answer.
+ * after the page has drawn; the page takes the running answer. Settles, never failing, once the
+ * page has what it draws first (at once for most pages).
  */
 export function startFirstRequests(
   services: FirstRequestServices,
   onboarding: OnboardingState,
   location: string = openedPath(),
-): void {
+): Promise<void> {
   const auth = services.authCubit.state;
-  if (!(auth instanceof LoggedIn)) return;
+  if (!(auth instanceof LoggedIn)) return Promise.resolve();
   const target = pathOf(startSteps(location, auth, onboarding).target);
   const route = matchRoute(target);
   const start = route && firstRequests.get(route);
-  if (start === undefined) return;
+  if (start === undefined) return Promise.resolve();
   // Another session (a profile switch, a new sign-in) must not read this one's answers; a sign-out
   // keeps them, so a token error reaches the page that asked, as it would without the head start.
   const stop = services.authCubit.subscribe((state) => {
@@ -166,5 +170,5 @@ export function startFirstRequests(
     stop();
     dropEarlyRequests();
   });
-  start(services, target);
+  return Promise.resolve(start(services, target));
 }

@@ -72,6 +72,15 @@ describe('the start page’s first request', () => {
   });
 });
 
+describe('what the start waits for', () => {
+  it('the talent listing’s start settles once its first page has answered', async () => {
+    const backend = testBackendApi({ signedIn: true });
+    const authCubit = await signedInAuth();
+    await startFirstRequests({ api: backend.api, authCubit, config: { webUri } }, onboarded, '/talent-listing');
+    expect(backend.calls()).toEqual(['GET /talentListingFilters', 'GET /talentListing']);
+  });
+});
+
 describe('pages take the answers asked for at the start', () => {
   it('the redirection decides on the early answer; "Reload" after an early failure asks again', async () => {
     const { api, auth, calls } = await start('/');

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
 import type { TalentListingCubit } from './TalentListingCubit';
 
@@ -9,4 +9,15 @@ export function useTalentListingCubit(): TalentListingCubit {
   const cubit = useContext(TalentListingCubitContext);
   if (cubit === null) throw new Error('useTalentListingCubit called outside the talent listing');
   return cubit;
+}
+
+/**
+ * One value read from the holder's state, re-rendering only when that value changes (by identity):
+ * the bar and the chips stay as they are while pages of talents come and go.
+ */
+export function useTalentListingValue<T>(select: (state: TalentListingCubit['state']) => T): T {
+  const cubit = useTalentListingCubit();
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(() => onChange()), [cubit]);
+  const read = () => select(cubit.state);
+  return useSyncExternalStore(subscribe, read, read);
 }

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '@/lib/hooks';
 import { useL10n } from '@/l10n';
 import { AppBackButton } from '@/design-system/components/buttons/AppBackButton';
 import { useAppSafeAreaInsets } from '@/design-system/components/layout/safeArea';
@@ -9,15 +8,14 @@ import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 
 import { FiltersButton } from '../filters/FiltersButton';
-import { useTalentListingCubit } from '../TalentListingCubitContext';
+import { useTalentListingValue } from '../TalentListingCubitContext';
 
 /** The fixed bar: back, the title, and the filters button once the options are there. */
 export function SliverTalentListingAppBar() {
   const colors = useAppColorTheme();
   const l = useL10n();
   const insets = useAppSafeAreaInsets();
-  const cubit = useTalentListingCubit();
-  const loaded = !useBlocState(cubit).data.notInitialized;
+  const loaded = useTalentListingValue((state) => !state.data.notInitialized);
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: colors.backgroundDefaultPrimary.css }]}>
       <View style={styles.toolbar}>

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '@/lib/hooks';
 import { useL10n } from '@/l10n';
 import { usePageId } from '@/design-system/analytics/PageIdContext';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
@@ -13,7 +12,7 @@ import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 
 import { talentListingAnalyticsIds } from '../talentListingAnalyticsIds';
-import { useTalentListingCubit } from '../TalentListingCubitContext';
+import { useTalentListingCubit, useTalentListingValue } from '../TalentListingCubitContext';
 
 /** "Filters", with the number of active dialog filters once there are any; opens the filters dialog. */
 export function FiltersButton() {
@@ -21,7 +20,7 @@ export function FiltersButton() {
   const l = useL10n();
   const pageId = usePageId();
   const cubit = useTalentListingCubit();
-  const count = useBlocState(cubit).data.activeFiltersCount;
+  const count = useTalentListingValue((state) => state.data.activeFiltersCount);
   const label = count === 0 ? l.talent_listing_filters_button : l.talent_listing_filters(count);
   // The dialog's code comes with the first tap; a second tap while it comes opens nothing more.
   const fetching = useRef(false);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocState, usePostFrameEffect } from '@/lib/hooks';
+import { usePostFrameEffect } from '@/lib/hooks';
 import { useL10n } from '@/l10n';
 import type { Profession } from '@/data/models/dictionaries';
 import { AppTappableArea } from '@/design-system/components/buttons/AppTappableArea';
@@ -11,7 +11,7 @@ import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 
 import { talentListingAnalyticsIds } from '../talentListingAnalyticsIds';
-import { useTalentListingCubit } from '../TalentListingCubitContext';
+import { useTalentListingCubit, useTalentListingValue } from '../TalentListingCubitContext';
 import type { ProfessionFilter } from '../TalentListingData';
 
 /** The chips after "All": the chosen profession first, then the others in the order offered. */
@@ -25,7 +25,7 @@ export function professionChipOrder(filter: ProfessionFilter): readonly Professi
 export function ProfessionTalentFilter() {
   const l = useL10n();
   const cubit = useTalentListingCubit();
-  const filter = useBlocState(cubit).data.professionFilter;
+  const filter = useTalentListingValue((state) => state.data.professionFilter);
   const { row, onScroll, scrollBack } = useEasedScrollBack();
   usePostFrameEffect(scrollBack, [filter.selectedProfession?.id]);
   return (
