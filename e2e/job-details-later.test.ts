@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './backend';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
@@ -35,4 +37,36 @@ test('a job link shows its details before the roles code is fetched; the roles t
   await expect(sheet.getByText(`Apply for: ${TITLE}`)).toBeVisible();
   await screenshot(page, 'job-details-later-apply-sheet');
   expect(events.filter((e) => e === 'roles code asked')).toHaveLength(1);
+});
+
+test.describe('home beneath a job link', () => {
+  const HOME_CODE = /\/HomePage-[^/]*\.js$/;
+  const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
+
+  test('its code is fetched once the job has drawn, and back shows it', async ({ page }) => {
+    await signIn(page);
+    const events: string[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === '/api/jobs/8000') events.push('job answered');
+    });
+    page.on('request', (request) => {
+      if (HOME_CODE.test(new URL(request.url()).pathname)) events.push('home code asked');
+    });
+    await page.goto('/job/8000');
+    await expect(page.getByText('Usage', { exact: true })).toBeVisible();
+    await expect.poll(() => events).toEqual(['job answered', 'home code asked']);
+    await back(page).click();
+    await expect(page.getByText(TITLE, { exact: true })).toBeVisible();
+    await expect(page.getByText('Find jobs').first()).toBeVisible();
+  });
+
+  test('a failed lookup lets it come too; back shows it', async ({ page, backend }) => {
+    await signIn(page);
+    await backend.scenario({ method: 'GET', path: '/url/job/id', status: 500, body: 'down' });
+    await page.goto('/job/8000');
+    await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
+    await back(page).click();
+    await expect(page.getByText(TITLE, { exact: true })).toBeVisible();
+    await screenshot(page, 'job-details-later-back-home');
+  });
 });

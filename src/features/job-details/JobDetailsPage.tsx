@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterPaint } from '@/lib/async/afterPaint';
 import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
 import { RequestErrorState, type RequestState, RequestSuccessState } from '@/lib/cubit/request';
 import { useBlocState, useDeferredModule, useMountedBloc } from '@/lib/hooks';
@@ -31,6 +32,7 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 import { ApiToken, type JobDetailsRoute } from '@/navigation';
+import { releasePagesBeneathStart } from '@/navigation/pagesBeneathStart';
 
 import { DetailsTab } from './components/DetailsTab';
 import { collapsedHeight, expandedHeight, JobDetailsHeaderBar, jobHeaderValues } from './components/JobDetailsHeader';
@@ -76,6 +78,9 @@ function JobDetailsContent({ cubit, initialData }: { cubit: JobDetailsCubit; ini
   const switcher = useAppSliverTabSwitcherController(jobDetailsTabs);
   const [subheaderHeight, setSubheaderHeight] = useState(0);
   const loaded = state instanceof RequestSuccessState ? state.data : null;
+  // A job link's start keeps the page beneath (home) until this one has drawn the job or its failure.
+  const settled = loaded !== null || state instanceof RequestErrorState;
+  useEffect(() => (settled ? afterPaint(releasePagesBeneathStart) : undefined), [settled]);
   const values = jobHeaderValues(initialData, loaded?.job ?? null);
   // Without a picture to show, the bar stays collapsed until the job arrives.
   const expanded = loaded !== null || values.imageUrl !== undefined;
