@@ -60,6 +60,17 @@ test.describe('home beneath a job link', () => {
     await expect(page.getByText('Find jobs').first()).toBeVisible();
   });
 
+  test('back while the job still loads shows it', async ({ page, backend }) => {
+    await signIn(page);
+    // Held long enough to leave before it answers.
+    await backend.scenario({ method: 'GET', path: '/jobs/:jobId', status: 500, body: 'down', delayMs: 3000 });
+    await page.goto('/job/8000');
+    await expect(page.getByTestId('job-details-loading')).toBeVisible();
+    await back(page).click();
+    await expect(page.getByText(TITLE, { exact: true })).toBeVisible();
+    await expect(page.getByText('Find jobs').first()).toBeVisible();
+  });
+
   test('a failed lookup lets it come too; back shows it', async ({ page, backend }) => {
     await signIn(page);
     await backend.scenario({ method: 'GET', path: '/url/job/id', status: 500, body: 'down' });
