@@ -20,6 +20,7 @@ import {
   TalentListingRoute,
 } from '@/navigation';
 import { linkAddress } from '@/navigation/linkAddress';
+import { holdPagesBeneathStart } from '@/navigation/pagesBeneathStart';
 import { loadRestChain } from '@/shell/api/loadRestChain';
 import { startJobLinkRequests } from '@/features/job-details/jobLinkFirstRequests';
 import { startRedirectionRequest } from '@/features/logged-in-redirection/redirectionFirstRequest';
@@ -61,6 +62,8 @@ function followingPageLoaders(
   onboarding: OnboardingState,
 ): (() => Promise<unknown>)[] {
   const { target, steps } = startSteps(location, auth, onboarding);
+  // A job link draws first; the page beneath fetches its code once the job has drawn.
+  if (matchRoute(pathOf(target)) === ExternalJobDetailsRoute) return [];
   const next = steps.filter((step) => step.href !== target).map((step) => step.href);
   if (matchRoute(pathOf(target)) === LoggedInRedirectionRoute) next.push(new HomeRoute().location);
   return next.map(preloadOf).filter((load) => load !== undefined);
@@ -141,7 +144,9 @@ const firstRequests = new Map<RouteClass, (services: FirstRequestServices, path:
         rawQuery: '',
         extra: { found: false },
       });
-      if (route) startJobLinkRequests(api, linkAddress(config.webUri, route.matchedLocation));
+      if (!route) return;
+      startJobLinkRequests(api, linkAddress(config.webUri, route.matchedLocation));
+      holdPagesBeneathStart(ExternalJobDetailsRoute);
     },
   ],
   [TalentListingRoute, ({ api }) => startTalentListingRequests(api)],

@@ -8,6 +8,7 @@ import { PageIdProvider } from '@/design-system/analytics';
 import { routeExtras } from './ExtrasStore';
 import { navigationDriver } from './NavigationDriver';
 import { useNavigationReady, useNavigationStartTarget } from './NavigationReady';
+import { usePageHeldBeneathStart } from './pagesBeneathStart';
 import { getRedirection, pathOf, samePath } from './redirects';
 import { AuthCubitToken } from './services';
 import type { TypedRoute } from './TypedRoute';
@@ -55,9 +56,10 @@ export function AppPage({ route, extraKey, children }: Props) {
   const ready = useNavigationReady();
   const startTarget = useNavigationStartTarget();
   useSettleOnClose(extraKey);
+  const heldBeneath = usePageHeldBeneathStart(route, ready);
   // The start's own target draws as soon as it is there, without waiting for the start to settle.
   const arrived = ready || (startTarget !== null && samePath(pathOf(route.location), startTarget));
-  if (!arrived || getRedirection(route.location, auth, onboarding) !== undefined) return null;
+  if (!arrived || heldBeneath || getRedirection(route.location, auth, onboarding) !== undefined) return null;
   return (
     <PageScopeContext.Provider value={{ route, extraKey }}>
       <PageIdProvider pageId={route.definition.pageId}>

@@ -5,7 +5,7 @@ import { useBlocState } from '@/lib/hooks';
 import { useService } from '@/lib/services';
 import type { Api } from '@/data/api/api';
 import type { ApiResult } from '@/data/api/api-result';
-import { useRequestCubit } from '@/data/request-state';
+import { useRequestCubit } from '@/data/request-state/hooks';
 import { CubitAwareAppSimplePageLayout } from '@/design-system/components/layout/CubitAwareAppSimplePageLayout';
 
 import { linkAddress } from './linkAddress';

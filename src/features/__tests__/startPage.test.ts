@@ -59,6 +59,8 @@ describe('preloadStartPage', () => {
   it.each([
     ['/', ['endpoint table', 'REST chain', 'LoggedInRedirectionPage', 'HomePage']],
     ['/talent-listing', ['endpoint table', 'REST chain', 'TalentListingPage']],
+    // Home, beneath the job, fetches its own code once the job has drawn.
+    ['/job/12', ['endpoint table', 'REST chain', 'ExternalJobDetailsPage']],
   ])('signed in at %s, asks for the API code first, then the pages, each once', (location, expected) => {
     expect(startWith(true, location)).toEqual(expected);
   });

@@ -1,7 +1,8 @@
-import { apiResult } from '@/data/api/api-result';
+import { ApiFailure, apiResult } from '@/data/api/api-result';
 import { takeEarly } from '@/data/request-state/earlyRequests';
 import type { RestResponse } from '@/data/rest/rest-client';
 import { ExternalLinkPage } from '@/navigation/ExternalLinkPage';
+import { releasePagesBeneathStart } from '@/navigation/pagesBeneathStart';
 import type { ExternalJobDetailsRoute } from '@/navigation';
 
 import { JobDetailsView } from './JobDetailsPage';
@@ -13,7 +14,13 @@ export function ExternalJobDetailsPage({ route }: { route: ExternalJobDetailsRou
     <ExternalLinkPage
       matchedLocation={route.matchedLocation}
       resolve={(api, url) =>
-        apiResult(takeEarly<RestResponse<number>>(jobLinkRequestKey(url)) ?? api.urlJobIdGet({ url }))
+        apiResult(takeEarly<RestResponse<number>>(jobLinkRequestKey(url)) ?? api.urlJobIdGet({ url })).then(
+          (result) => {
+            // No job to draw: the page beneath need not wait for one.
+            if (result instanceof ApiFailure) releasePagesBeneathStart();
+            return result;
+          },
+        )
       }
     >
       {(jobId) => <JobDetailsView initialData={{ jobId }} />}

@@ -3,7 +3,7 @@ import { listenEventBus } from '@/lib/cubit/lifetime';
 import type { Api } from '@/data/api/api';
 import { type ApiResult, apiResult } from '@/data/api/api-result';
 import type { Job } from '@/data/models/jobs';
-import { AppRequestCubit } from '@/data/request-state';
+import { AppRequestCubit } from '@/data/request-state/AppRequestCubit';
 import { takeEarly } from '@/data/request-state/earlyRequests';
 import type { RestResponse } from '@/data/rest/rest-client';
 import { JobDetailsEvent } from '@/features/shared/jobDetailsEvents';

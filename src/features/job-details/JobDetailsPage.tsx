@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterPaint } from '@/lib/async/afterPaint';
 import { AppEventBusToken } from '@/lib/cubit/AppEventBusToken';
 import { RequestErrorState, type RequestState, RequestSuccessState } from '@/lib/cubit/request';
-import { useBlocState, useMountedBloc } from '@/lib/hooks';
+import { useBlocState, useDeferredModule, useMountedBloc } from '@/lib/hooks';
 import { useService } from '@/lib/services';
 import { useL10n } from '@/l10n';
 import type { ApiFailure } from '@/data/api/api-result';
@@ -31,12 +32,13 @@ import { AppText } from '@/design-system/components/text/AppText';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 import { ApiToken, type JobDetailsRoute } from '@/navigation';
+import { releasePagesBeneathStart } from '@/navigation/pagesBeneathStart';
 
 import { DetailsTab } from './components/DetailsTab';
 import { collapsedHeight, expandedHeight, JobDetailsHeaderBar, jobHeaderValues } from './components/JobDetailsHeader';
 import { type JobDetails, type JobDetailsInitialData, JobDetailsTab, jobDetailsTabs } from './JobDetails';
 import { JobDetailsCubit } from './JobDetailsCubit';
-import { RolesTab } from './roles/RolesTab';
+import { rolesTabModule } from './roles/rolesTabModule';
 
 export function JobDetailsPage({ route }: { route: JobDetailsRoute }) {
   return <JobDetailsView initialData={route.params} />;
@@ -76,6 +78,9 @@ function JobDetailsContent({ cubit, initialData }: { cubit: JobDetailsCubit; ini
   const switcher = useAppSliverTabSwitcherController(jobDetailsTabs);
   const [subheaderHeight, setSubheaderHeight] = useState(0);
   const loaded = state instanceof RequestSuccessState ? state.data : null;
+  // A job link's start keeps the page beneath (home) until this one has drawn the job or its failure.
+  const settled = loaded !== null || state instanceof RequestErrorState;
+  useEffect(() => (settled ? afterPaint(releasePagesBeneathStart) : undefined), [settled]);
   const values = jobHeaderValues(initialData, loaded?.job ?? null);
   // Without a picture to show, the bar stays collapsed until the job arrives.
   const expanded = loaded !== null || values.imageUrl !== undefined;
@@ -150,6 +155,33 @@ function JobDetailsSubheader({ job }: { job: Job }) {
   );
 }
 
+function JobDetailsTabs(props: {
+  jobDetails: JobDetails;
+  switcher: AppSliverTabSwitcherController<JobDetailsTab>;
+  onViewRoles: () => void;
+}) {
+  const { jobDetails, switcher, onViewRoles } = props;
+  const { tabController } = switcher;
+  const subscribe = useCallback((onChange: () => void) => tabController.addListener(onChange), [tabController]);
+  const index = useSyncExternalStore(
+    subscribe,
+    () => tabController.index,
+    () => tabController.index,
+  );
+  // The roles (and their apply sheet) come once the details have drawn, at once when chosen before.
+  const rolesShown = switcher.values[index] === JobDetailsTab.roles;
+  const roles = useDeferredModule(rolesTabModule, rolesShown ? 'now' : 'afterPaint');
+  return (
+    <AppTabPageView
+      controller={tabController}
+      pages={[
+        <DetailsTab key={JobDetailsTab.details} jobDetails={jobDetails} onViewRoles={onViewRoles} />,
+        roles && <roles.RolesTab key={JobDetailsTab.roles} jobDetails={jobDetails} />,
+      ]}
+    />
+  );
+}
+
 type BodyProps = {
   state: State;
   switcher: AppSliverTabSwitcherController<JobDetailsTab>;
@@ -160,18 +192,8 @@ type BodyProps = {
 /** The tabs once loaded; a job that is gone has its own view without retry; a reload shows the spinner. */
 function JobDetailsBody({ state, switcher, onRetry, onViewRoles }: BodyProps) {
   const l = useL10n();
-  if (state instanceof RequestSuccessState) {
-    const jobDetails = state.data;
-    return (
-      <AppTabPageView
-        controller={switcher.tabController}
-        pages={[
-          <DetailsTab key={JobDetailsTab.details} jobDetails={jobDetails} onViewRoles={onViewRoles} />,
-          <RolesTab key={JobDetailsTab.roles} jobDetails={jobDetails} />,
-        ]}
-      />
-    );
-  }
+  if (state instanceof RequestSuccessState)
+    return <JobDetailsTabs jobDetails={state.data} switcher={switcher} onViewRoles={onViewRoles} />;
   if (state instanceof RequestErrorState) {
     const missing = state.error?.hasCode(ErrorsGetJobsJobId.jobmissingrecord) === true;
     return (

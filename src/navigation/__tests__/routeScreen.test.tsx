@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppEventBus } from '@/lib/cubit';
 import { ServiceRegistry, ServicesProvider } from '@/lib/services';
@@ -12,7 +12,8 @@ import { usePageId } from '@/design-system/analytics';
 import { lazyPage } from '../lazyPage';
 import { replaceNavigationDriver } from '../NavigationDriver';
 import { NavigationReadyContext, NavigationStartTargetContext } from '../NavigationReady';
-import { EditYourProfileRoute, ResetPasswordRoute, SettingsRoute } from '../routes';
+import { holdPagesBeneathStart, releasePagesBeneathStart } from '../pagesBeneathStart';
+import { EditYourProfileRoute, NotificationsRoute, ResetPasswordRoute, SettingsRoute } from '../routes';
 import { routeScreen } from '../routeScreen';
 import { AuthCubitToken } from '../services';
 
@@ -160,6 +161,44 @@ describe('routeScreen', () => {
       );
       expect(await screen.findByText('page settings')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('beneath the page a start put on top', () => {
+    afterEach(() => releasePagesBeneathStart());
+
+    it.each([
+      ['the page on top lets it go', true, 'release', true],
+      ['the page on top leaves', true, 'leave', true],
+      // The router's first copy of the page, replaced while the start puts the stack in place.
+      ['a copy of the page on top leaves before the start is in place', false, 'leave', false],
+    ] as const)('a page waits, neither fetched nor drawn; it draws once %s: %p', async (_, drawn, end, ready) => {
+      const load = jest.fn(() => Promise.resolve({ ShowPageId }));
+      const Beneath = routeScreen(SettingsRoute, lazyPage(load, 'ShowPageId'));
+      const OnTop = routeScreen(NotificationsRoute, ShowPageId);
+      holdPagesBeneathStart(NotificationsRoute);
+      const registry = await services({ signedIn: true });
+      const stack = (top: boolean) => (
+        <ServicesProvider registry={registry}>
+          <Beneath />
+          <NavigationReadyContext.Provider value={ready}>
+            <NavigationStartTargetContext.Provider value="/notifications">
+              {top ? <OnTop /> : null}
+            </NavigationStartTargetContext.Provider>
+          </NavigationReadyContext.Provider>
+        </ServicesProvider>
+      );
+      render(stack(true));
+      expect(await screen.findByText('page notifications')).toBeTruthy();
+      expect(screen.queryByText('page settings')).toBeNull();
+      expect(load).not.toHaveBeenCalled();
+
+      if (end === 'release') act(() => releasePagesBeneathStart());
+      else screen.rerender(stack(false));
+      if (drawn) expect(await screen.findByText('page settings')).toBeTruthy();
+      else await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByText('page settings') !== null).toBe(drawn);
+      expect(load).toHaveBeenCalledTimes(drawn ? 1 : 0);
     });
   });
 });

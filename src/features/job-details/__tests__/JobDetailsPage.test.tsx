@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { DeferredModule } from '@/lib/async/DeferredModule';
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { settle } from '@/lib/testing/settle';
-import { testBackendApi } from '@/data/testing/testBackendApi';
+import { testBackendApi, type TestBackendApiOptions } from '@/data/testing/testBackendApi';
 import { PageId } from '@/design-system/analytics';
 import { AppModalHost } from '@/design-system/components/modal/AppModalHost';
 import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
@@ -12,12 +13,35 @@ import { JustAppliedForRole, RoleOutdated } from '@/features/shared/jobDetailsEv
 
 import type { JobDetailsInitialData } from '../JobDetails';
 import { JobDetailsView } from '../JobDetailsPage';
+import type { RolesTabModule } from '../roles/rolesTabModule';
+
+// The web's form: the roles tab's code arrives later, so every test here also runs its late
+// arrival. Each test has a module of its own; `gate` holds its code back until it settles.
+const mockRoles = {
+  gate: Promise.resolve(),
+  loads: 0,
+  module: undefined as DeferredModule<RolesTabModule> | undefined,
+};
+jest.mock('../roles/rolesTabModule', () => ({
+  get rolesTabModule() {
+    return mockRoles.module;
+  },
+}));
+beforeEach(() => {
+  mockRoles.gate = Promise.resolve();
+  mockRoles.loads = 0;
+  mockRoles.module = DeferredModule.lazy(() => {
+    mockRoles.loads += 1;
+    return mockRoles.gate.then(() => jest.requireActual<RolesTabModule>('../roles/RolesTab'));
+  });
+});
 
 async function renderJob(
   initialData: JobDetailsInitialData,
   prepare?: (backend: ReturnType<typeof testBackendApi>) => Promise<unknown>,
+  around?: TestBackendApiOptions['around'],
 ) {
-  const backend = testBackendApi({ signedIn: true });
+  const backend = testBackendApi({ signedIn: true, around });
   await prepare?.(backend);
   const fakes = designSystemFakes();
   const bus = new AppEventBus();
@@ -51,6 +75,30 @@ describe('JobDetailsPage', () => {
     await act(() => settle());
     expect(screen.getByText('Roles (4)')).toBeTruthy();
     expect(loads()).toBe(2);
+  });
+
+  test('the roles code is asked for once the details have drawn; a tab chosen before it came shows its tiles when it does', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    let release: () => void = () => {};
+    mockRoles.gate = new Promise<void>((resolve) => (release = resolve));
+    await renderJob({ jobId: 8000 }, undefined, (request, next) => held.then(() => next(request)));
+    expect(screen.getByTestId('job-details-loading')).toBeTruthy();
+    expect(mockRoles.loads).toBe(0);
+
+    answer();
+    await act(() => settle());
+    expect(screen.getByText('Usage')).toBeTruthy();
+    expect(mockRoles.loads).toBe(1);
+
+    fireEvent.press(screen.getByText('Roles (4)'));
+    // The slide to the tab runs its course first.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByTestId('role-tile-80004')).toBeNull();
+    release();
+    await act(() => settle());
+    expect(screen.getByTestId('role-tile-80004')).toBeTruthy();
+    expect(mockRoles.loads).toBe(1);
   });
 
   test('either apply event loads the job again, and the roles tab stays chosen', async () => {
