@@ -90,13 +90,16 @@ test('a signed-in start asks for its pages’ code once each, before start-up ha
   const asked = chunksAsked(page);
   await page.goto('/');
   await expect(page.getByText('Find jobs').first()).toBeVisible();
-  for (const chunk of ['LoggedInRedirectionPage', 'HomePage', 'api-operations']) {
+  for (const chunk of ['HomePage', 'api-operations']) {
     expect(
       asked.filter((name) => name === chunk),
       chunk,
     ).toHaveLength(1);
     expect(asked.indexOf(chunk), chunk).toBeLessThan(asked.indexOf('DebugOverlayRoot'));
   }
+  // Its first answer sent the talent home before the router mounted: that page was never drawn.
+  expect(asked).not.toContain('LoggedInRedirectionPage');
+  await expect(page).toHaveURL(/\/\?with-transition=false$/);
 });
 
 test('a start without a session asks for no signed-in page’s code', async ({ page }) => {
