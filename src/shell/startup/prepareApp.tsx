@@ -9,6 +9,7 @@ import { AppSecureStorage, AuthCubit } from '@/data/session';
 import { AppAnalytics } from '@/shell/analytics';
 import { createApi } from '@/shell/api/createApi';
 import type { AppConfig } from '@/shell/config';
+import { LaterDebugOverlay } from '@/shell/debug/DebugOverlayFrame';
 import { FCMTokenManager, pushDispatcherSlot } from '@/shell/push';
 
 import { App } from './App';
@@ -32,11 +33,11 @@ export interface StartedApp {
  */
 export async function prepareApp(config: AppConfig, platform: StartupPlatform): Promise<StartedApp> {
   // Production builds never load the overlay's code, so it adds nothing to their first page.
-  // Elsewhere its code downloads while the steps below run instead of after them.
+  // Elsewhere its code downloads beside the first page's, which does not wait for it.
   const overlayLoad = config.environment.isProduction
     ? undefined
     : (platform.loadDebugOverlay ?? (() => import('@/shell/debug/DebugOverlayRoot')))();
-  // Its failure is reported where it is awaited, in the same place as before.
+  // Its failure is logged by the overlay's frame.
   overlayLoad?.catch(() => {});
   await optionalStep(log, 'Firebase', () => platform.firebase.initializeApp());
   await optionalStep(log, 'The device locale', async () => setFormattingLocale(await platform.locale.languageTag()));
@@ -74,13 +75,12 @@ export async function prepareApp(config: AppConfig, platform: StartupPlatform): 
     analytics: new AppAnalytics(platform.analyticsService()),
   };
   const forceUpdate = { installedVersion: packageInfo.version, preferences, storePages: config };
-  const overlay = await overlayLoad;
   const debugOverlay =
-    overlay &&
+    overlayLoad &&
     ((content: ReactNode) => (
-      <overlay.DebugOverlayRoot production={false} loggingHttpClient={loggingHttpClient}>
+      <LaterDebugOverlay load={overlayLoad} loggingHttpClient={loggingHttpClient}>
         {content}
-      </overlay.DebugOverlayRoot>
+      </LaterDebugOverlay>
     ));
   function Root({ children }: { children: ReactNode }) {
     return (
