@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterPaint } from '@/lib/async/afterPaint';
 import { Logger, type LogRecord } from '@/lib/logging';
 import type { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
 
@@ -44,10 +45,10 @@ function keepEarlyRecords(): EarlyRecords {
 
 type OverlayModule = typeof import('./DebugOverlayRoot');
 
-type Props = { load: Promise<OverlayModule>; loggingHttpClient: LoggingHttpClient; children: ReactNode };
+type Props = { load: () => Promise<OverlayModule>; loggingHttpClient: LoggingHttpClient; children: ReactNode };
 
 /**
- * The debug overlay whose code comes after the first page has drawn: the app is laid in the same
+ * The debug overlay, its code fetched once the first page has drawn: the app is laid in the same
  * frame from the start, so nothing under it is drawn again when the button arrives; the log records
  * from before then are kept for it, so the inspector lists what it would have captured at once.
  */
@@ -57,15 +58,18 @@ export function LaterDebugOverlay({ load, loggingHttpClient, children }: Props) 
   const [covered, setCovered] = useState(false);
   useEffect(() => {
     let live = true;
-    load.then(
-      (module) => live && setOverlay(module),
-      (error: unknown) => {
-        early.stop();
-        Logger.get('DebugOverlay').warning('The debug overlay could not be loaded', error);
-      },
+    const cancel = afterPaint(() =>
+      load().then(
+        (module) => live && setOverlay(module),
+        (error: unknown) => {
+          early.stop();
+          Logger.get('DebugOverlay').warning('The debug overlay could not be loaded', error);
+        },
+      ),
     );
     return () => {
       live = false;
+      cancel();
     };
   }, [load, early]);
   const layer = overlay && (

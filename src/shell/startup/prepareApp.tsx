@@ -33,12 +33,10 @@ export interface StartedApp {
  */
 export async function prepareApp(config: AppConfig, platform: StartupPlatform): Promise<StartedApp> {
   // Production builds never load the overlay's code, so it adds nothing to their first page.
-  // Elsewhere its code downloads beside the first page's, which does not wait for it.
-  const overlayLoad = config.environment.isProduction
+  // Elsewhere it loads once the first page has drawn (LaterDebugOverlay).
+  const loadOverlay = config.environment.isProduction
     ? undefined
-    : (platform.loadDebugOverlay ?? (() => import('@/shell/debug/DebugOverlayRoot')))();
-  // Its failure is logged by the overlay's frame.
-  overlayLoad?.catch(() => {});
+    : (platform.loadDebugOverlay ?? (() => import('@/shell/debug/DebugOverlayRoot')));
   await optionalStep(log, 'Firebase', () => platform.firebase.initializeApp());
   await optionalStep(log, 'The device locale', async () => setFormattingLocale(await platform.locale.languageTag()));
   const secureStorage = new AppSecureStorage(platform.secureStore());
@@ -76,9 +74,9 @@ export async function prepareApp(config: AppConfig, platform: StartupPlatform): 
   };
   const forceUpdate = { installedVersion: packageInfo.version, preferences, storePages: config };
   const debugOverlay =
-    overlayLoad &&
+    loadOverlay &&
     ((content: ReactNode) => (
-      <LaterDebugOverlay load={overlayLoad} loggingHttpClient={loggingHttpClient}>
+      <LaterDebugOverlay load={loadOverlay} loggingHttpClient={loggingHttpClient}>
         {content}
       </LaterDebugOverlay>
     ));

@@ -14,6 +14,9 @@ const client = () =>
     inner: new InProcessHttpClient(async () => ({ status: 200, headers: {}, body: new Uint8Array() })),
   });
 
+// A frame, and the task after it.
+const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 describe('the debug overlay whose code comes later', () => {
   it('draws the app at once, lays the button over it without drawing it again, and lists the records from before', async () => {
     let mounts = 0;
@@ -22,7 +25,7 @@ describe('the debug overlay whose code comes later', () => {
       return <Text>Page</Text>;
     }
     let arrive: (module: typeof overlayModule) => void = () => {};
-    const load = new Promise<typeof overlayModule>((resolve) => (arrive = resolve));
+    const load = jest.fn(() => new Promise<typeof overlayModule>((resolve) => (arrive = resolve)));
     const http = client();
     render(
       <LaterDebugOverlay load={load} loggingHttpClient={http}>
@@ -31,6 +34,10 @@ describe('the debug overlay whose code comes later', () => {
     );
     expect(screen.getByText('Page')).toBeTruthy();
     expect(screen.queryByLabelText('Open logs inspector')).toBeNull();
+    // Its code is asked for once the first frame is on screen.
+    expect(load).not.toHaveBeenCalled();
+    await act(painted);
+    expect(load).toHaveBeenCalledTimes(1);
     Logger.get('Startup').info('Logged before the overlay came');
 
     await act(async () => arrive(overlayModule));
@@ -45,11 +52,11 @@ describe('the debug overlay whose code comes later', () => {
   it('keeps the app when the code fails to come', async () => {
     const warning = jest.spyOn(Logger.prototype, 'warning');
     render(
-      <LaterDebugOverlay load={Promise.reject(new Error('offline'))} loggingHttpClient={client()}>
+      <LaterDebugOverlay load={() => Promise.reject(new Error('offline'))} loggingHttpClient={client()}>
         <Text>Page</Text>
       </LaterDebugOverlay>,
     );
-    await act(async () => {});
+    await act(painted);
     expect(screen.getByText('Page')).toBeTruthy();
     expect(screen.queryByLabelText('Open logs inspector')).toBeNull();
     expect(warning).toHaveBeenCalledWith('The debug overlay could not be loaded', expect.any(Error));
