@@ -37,9 +37,15 @@ export interface EarlyRecords {
   stop(): void;
 }
 
+// As many as the inspector lists: a frame whose overlay never takes over holds no more.
+const MAX_EARLY_RECORDS = 500;
+
 function keepEarlyRecords(): EarlyRecords {
   const records: LogRecord[] = [];
-  const stop = Logger.root.listen((record) => void records.push(record));
+  const stop = Logger.root.listen((record) => {
+    records.push(record);
+    if (records.length > MAX_EARLY_RECORDS) records.shift();
+  });
   return { records, stop };
 }
 
