@@ -9,18 +9,17 @@ import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
 import { whenStartLocationSettled } from '@/shell/startup/startLocation';
 import { startApp } from '@/shell/startup/useStartedApp';
-import { preloadStartPage, startFirstRequests } from '@/features/startPage';
+import { openHomeInsteadOfRedirection, startFirstPage } from '@/features/startPage';
 
 import { AppRoot } from './AppRoot';
 
 // The first page's code is fetched as soon as the session tells which page that is, and its own
 // first request is sent beside it; a page may also have the router wait for its first answers.
 // A failed start is the root layout's to log.
-const firstPage = startApp().then(({ services }) => {
-  const loaded = preloadStartPage(services.authCubit.state, services.onboardingCubit.state);
-  const answered = startFirstRequests(services, services.onboardingCubit.state);
-  return Promise.all([loaded, answered]);
-});
+const firstPage = startApp().then(({ services }) => startFirstPage(services, services.onboardingCubit.state));
 firstPage.catch(() => {});
 
-whenStartLocationSettled(() => renderRootComponent(AppRoot), { firstPage: () => firstPage });
+whenStartLocationSettled(() => renderRootComponent(AppRoot), {
+  firstPage: () => firstPage,
+  openInstead: openHomeInsteadOfRedirection,
+});

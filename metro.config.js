@@ -34,4 +34,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
-module.exports = withWebChunks(config);
+// Start-up's chunk runs on every visit before any page: what pages share with it is not sent twice.
+module.exports = withWebChunks(config, { startModules: [path.join(__dirname, 'src/shell/startup/prepareApp.tsx')] });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Stack } from 'expo-router/build/layouts/Stack';
 
 // Direct files, not the folders' indexes: the first bundle carries only what the first route needs.
@@ -9,6 +9,7 @@ import { RootWrapper } from '@/navigation/RootWrapper';
 import { stackScreens } from '@/navigation/stackScreens';
 import { Splash } from '@/shell/startup/Splash';
 import { useStartedApp } from '@/shell/startup/useStartedApp';
+import { completeSkippedRedirection } from '@/features/startPage';
 
 const screens = stackScreens();
 
@@ -30,6 +31,11 @@ function useContainerCommitted(): boolean {
 export default function RootLayout() {
   const started = useStartedApp();
   const containerCommitted = useContainerCommitted();
+  const rootShown = started !== null && containerCommitted;
+  // After the pages' root has mounted, its push dispatcher included (children's effects run first).
+  useEffect(() => {
+    if (rootShown) completeSkippedRedirection(started.services.eventBus);
+  }, [rootShown, started]);
   // The first screen holds back only the faces it draws (its own gate); the rest start loading at once.
   if (started === null) {
     return (

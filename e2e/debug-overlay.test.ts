@@ -129,7 +129,7 @@ test.describe('debug overlay', () => {
     ]);
   });
 
-  test('from "/": the redirection\'s requests are listed, and both pages report their screen views', async ({
+  test('from "/": the redirection\'s requests are listed, and home reports its screen view', async ({
     page,
     backend,
   }) => {
@@ -150,10 +150,8 @@ test.describe('debug overlay', () => {
     for (const text of texts) expect(text).toMatch(/GET, \d+:\d+:\d+\.\d+/);
     await screenshot(page, 'debug-overlay-redirection-requests');
     const screenViews = (await analyticsCalls(page)).filter((c) => c.call === 'logScreenView').map((c) => c.parameters);
-    expect(screenViews).toEqual([
-      { screen_name: 'loggedInRedirection', page_name: 'loggedInRedirection', action_type: 'added' },
-      { screen_name: 'home', page_name: 'home', action_type: 'added' },
-    ]);
+    // The redirection's answer came before the router mounted: home opened in its stead.
+    expect(screenViews).toEqual([{ screen_name: 'home', page_name: 'home', action_type: 'added' }]);
   });
 
   test('the bug button drags to the nearer side edge and stays there across pages; a tap still opens the inspector', async ({

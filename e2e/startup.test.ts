@@ -74,13 +74,14 @@ test('a signed-in start asks for its page’s own data once, each after what it 
   await screenshot(page, 'startup-talent-listing-first-page');
 });
 
-// The chunk files' names begin with their page's; the debug overlay is asked for as start-up's own
-// code begins to run.
+// The chunk files' names begin with their page's; the first API request goes once start-up has run.
 function chunksAsked(page: Page): string[] {
   const asked: string[] = [];
   page.on('request', (request) => {
-    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    const { pathname } = new URL(request.url());
+    const file = pathname.split('/').pop() ?? '';
     if (file.endsWith('.js')) asked.push(file.replace(/-[0-9a-f]+\.js$/, ''));
+    else if (pathname.startsWith('/api/')) asked.push(pathname);
   });
   return asked;
 }
@@ -90,13 +91,16 @@ test('a signed-in start asks for its pages’ code once each, before start-up ha
   const asked = chunksAsked(page);
   await page.goto('/');
   await expect(page.getByText('Find jobs').first()).toBeVisible();
-  for (const chunk of ['LoggedInRedirectionPage', 'HomePage', 'api-operations']) {
+  for (const chunk of ['HomePage', 'api-operations']) {
     expect(
       asked.filter((name) => name === chunk),
       chunk,
     ).toHaveLength(1);
-    expect(asked.indexOf(chunk), chunk).toBeLessThan(asked.indexOf('DebugOverlayRoot'));
+    expect(asked.indexOf(chunk), chunk).toBeLessThan(asked.indexOf('/api/profile/status/activation'));
   }
+  // Its first answer sent the talent home before the router mounted: that page was never drawn.
+  expect(asked).not.toContain('LoggedInRedirectionPage');
+  await expect(page).toHaveURL(/\/\?with-transition=false$/);
 });
 
 test('a start without a session asks for no signed-in page’s code', async ({ page }) => {

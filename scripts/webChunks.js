@@ -122,6 +122,42 @@ function splitShared(chunks, graph, options) {
   }
 }
 
+/**
+ * Takes out of every other lazily loaded chunk the modules that a start chunk (one every visit
+ * loads before any page runs: start-up's own) defines already, so they are neither downloaded nor
+ * parsed twice. Such a chunk names the start chunk, and the start chunk's shared chunks, among its
+ * own shared chunks, so it still runs only once they have. A chunk's own entries stay in it.
+ */
+function dropStartModules(chunks, isStartChunk) {
+  const starts = [...chunks].filter((chunk) => chunk.isAsync && !chunk.sealed && !chunk.isEntry && isStartChunk(chunk));
+  const needing = new Map();
+  for (const start of starts) {
+    for (const chunk of chunks) {
+      if (chunk === start || !chunk.isAsync || chunk.sealed || chunk.isEntry) continue;
+      let dropped = false;
+      for (const module of [...chunk.deps]) {
+        if (chunk.entries.has(module) || !start.deps.has(module)) continue;
+        chunk.deps.delete(module);
+        dropped = true;
+      }
+      if (!dropped) continue;
+      const list = needing.get(chunk) ?? new Set();
+      list.add(start);
+      needing.set(chunk, list);
+    }
+  }
+  // Named once the shared chunks are known: the start chunk may have some of its own.
+  return () => {
+    for (const [chunk, list] of needing) {
+      chunk.sharedChunks ??= new Set();
+      for (const start of list) {
+        for (const shared of start.sharedChunks ?? []) if (shared !== chunk) chunk.sharedChunks.add(shared);
+        chunk.sharedChunks.add(start);
+      }
+    }
+  };
+}
+
 // An import's address carries its chunk's shared chunks after it, and a chunk's name hashes theirs.
 const { getAsyncChunkTargets, getComputedPathsForAsyncDependencies } = Chunk.prototype;
 Chunk.prototype.getAsyncChunkTargets = function (chunkByPath) {
@@ -153,7 +189,15 @@ function chunkByPathMap(chunks) {
   return map;
 }
 
-async function graphToSerialAssetsAsync(config, serializeChunkOptions, entryFile, preModules, graph, options) {
+async function graphToSerialAssetsAsync(
+  startModules,
+  config,
+  serializeChunkOptions,
+  entryFile,
+  preModules,
+  graph,
+  options,
+) {
   const cssDeps = getCssSerialAssets(graph.dependencies, { entryFile, projectRoot: options.projectRoot });
   const chunks = new Set();
   const entryChunk = gatherChunks(chunks, pathToRegex(entryFile), preModules, graph, options, false, true)
@@ -165,7 +209,11 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, entryFile
       for (const module of chunk.deps) if (entryChunk.deps.has(module)) chunk.deps.delete(module);
     }
     for (const chunk of chunks) if (!chunk.sealed && !chunk.isEntry && chunk.deps.size === 0) chunks.delete(chunk);
+    const nameStartChunks = dropStartModules(chunks, (chunk) =>
+      [...chunk.entries].some((module) => startModules.has(module.path)),
+    );
     splitShared(chunks, graph, options);
+    nameStartChunks();
     // The runtime first, in a chunk of its own, as Expo lays it out.
     const runtime = new Chunk('/__expo-metro-runtime.js', new Set(), graph, options, false, true);
     for (const module of entryChunk.preModules) runtime.preModules.add(module);
@@ -202,17 +250,22 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, entryFile
   return { artifacts: [...jsAssets, ...cssDeps], assets };
 }
 
-/** Metro's config with the web export split as above; development and native builds are as Expo makes them. */
-function withWebChunks(config) {
+/**
+ * Metro's config with the web export split as above; development and native builds are as Expo
+ * makes them. `startModules`: the files whose lazily loaded chunks every visit loads before any
+ * page runs (see dropStartModules).
+ */
+function withWebChunks(config, { startModules = [] } = {}) {
+  const starts = new Set(startModules);
   const original = serializeChunks.graphToSerialAssetsAsync;
   serializeChunks.graphToSerialAssetsAsync = (metroConfig, serializeOptions, ...props) => {
     const [, , graph, options] = props;
     const platform = graph.transformOptions?.platform;
     if (platform !== 'web' || options.dev || !options.serializerOptions?.exporting)
       return original(metroConfig, serializeOptions, ...props);
-    return graphToSerialAssetsAsync(metroConfig, serializeOptions, ...props);
+    return graphToSerialAssetsAsync(starts, metroConfig, serializeOptions, ...props);
   };
   return config;
 }
 
-module.exports = { withWebChunks, MIN_SHARED_BYTES };
+module.exports = { withWebChunks, dropStartModules, MIN_SHARED_BYTES };

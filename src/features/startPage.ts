@@ -3,6 +3,7 @@ import '@/features/appPages';
 
 import * as Linking from 'expo-linking';
 
+import type { AppEventBus } from '@/lib/cubit';
 import type { Api } from '@/data/api/api';
 import { loadApiOperations } from '@/data/api/loadApiOperations';
 import { OnboardedState, type OnboardingState } from '@/data/onboarding';
@@ -21,9 +22,14 @@ import {
 } from '@/navigation';
 import { linkAddress } from '@/navigation/linkAddress';
 import { holdPagesBeneathStart } from '@/navigation/pagesBeneathStart';
+import { RedirectionCompletedEvent } from '@/navigation/RedirectionCompletedEvent';
 import { loadRestChain } from '@/shell/api/loadRestChain';
 import { startJobLinkRequests } from '@/features/job-details/jobLinkFirstRequests';
-import { startRedirectionRequest } from '@/features/logged-in-redirection/redirectionFirstRequest';
+import {
+  earlyRedirectionGoesHome,
+  startRedirectionRequest,
+  takeEarlyHomeRedirection,
+} from '@/features/logged-in-redirection/redirectionFirstRequest';
 import { startTalentListingRequests } from '@/features/talent-listing/talentListingFirstRequests';
 
 /** The path the app was opened at; the root when the address cannot be read. */
@@ -69,6 +75,22 @@ function followingPageLoaders(
   return next.map(preloadOf).filter((load) => load !== undefined);
 }
 
+/**
+ * Whether the start at `location` is a signed-in one at the bare root: its redirection page most
+ * often moves on to home before anyone sees it, and the start may open home itself.
+ */
+function startsAtRootRedirection(location: string, auth: AuthState, onboarding: OnboardingState): boolean {
+  return (
+    location === '/' && matchRoute(pathOf(startSteps(location, auth, onboarding).target)) === LoggedInRedirectionRoute
+  );
+}
+
+const settle = (load: () => Promise<unknown>): Promise<void> =>
+  load().then(
+    () => {},
+    () => {},
+  );
+
 /** Asks for the code a start at `location` needs; settles once the start page's own has come or failed. */
 function fetchStartCode(location: string, auth: AuthState, onboarding: OnboardingState): Promise<void> {
   // A signed-in page calls the API at once: its endpoint table and REST client are asked for
@@ -78,10 +100,11 @@ function fetchStartCode(location: string, auth: AuthState, onboarding: Onboardin
     loadApiOperations().catch(() => {});
     loadRestChain().catch(() => {});
   }
-  const loaded = startPageLoader(location, auth, onboarding)().then(
-    () => {},
-    () => {},
-  );
+  // At the bare root only home's code: the redirection page's comes once the start knows it is to
+  // be drawn (startFirstPage).
+  if (startsAtRootRedirection(location, auth, onboarding))
+    return settle(preloadOf(new HomeRoute().location) ?? nothing);
+  const loaded = settle(startPageLoader(location, auth, onboarding));
   for (const load of followingPageLoaders(location, auth, onboarding)) load().catch(() => {});
   return loaded;
 }
@@ -100,6 +123,54 @@ export function preloadStartPage(
 ): Promise<void> {
   preloading ??= fetchStartCode(location, auth, onboarding);
   return preloading;
+}
+
+/**
+ * Fetches the start page's code and sends its first request (`startFirstRequests`); settles once
+ * the code of the page the router is to open at has come or failed. A signed-in start at the bare
+ * root waits, besides home's code, for the redirection's first answer: one that sends the talent
+ * home lets the router open home itself (`openHomeInsteadOfRedirection`); any other has the
+ * redirection page's code fetched, and that page decides as always.
+ */
+export function startFirstPage(
+  services: FirstRequestServices,
+  onboarding: OnboardingState,
+  location: string = openedPath(),
+): Promise<void> {
+  const auth = services.authCubit.state;
+  // A page may also have the router wait for its first answers.
+  const loaded = Promise.all([
+    preloadStartPage(auth, onboarding, location),
+    startFirstRequests(services, onboarding, location),
+  ]).then(() => {});
+  if (!startsAtRootRedirection(location, auth, onboarding)) return loaded;
+  const redirectionCode = () => settle(startPageLoader(location, auth, onboarding));
+  return earlyRedirectionGoesHome().then((home) =>
+    home ? loaded : Promise.all([loaded, redirectionCode()]).then(() => {}),
+  );
+}
+
+let redirectionSkipped = false;
+
+/**
+ * Where the router opens instead of the redirection page at a signed-in start at the bare root,
+ * asked right before it mounts: home, when the redirection's early answer has come and sends the
+ * talent there (the answer is then used up). None otherwise: the redirection page is drawn.
+ */
+export function openHomeInsteadOfRedirection(): string | undefined {
+  if (!takeEarlyHomeRedirection()) return undefined;
+  redirectionSkipped = true;
+  return new HomeRoute(false).location;
+}
+
+/**
+ * Once the root of the pages is in place: a start that opened home in the redirection's stead
+ * reports the redirection as done, as the redirection page does after moving on.
+ */
+export function completeSkippedRedirection(eventBus: AppEventBus): void {
+  if (!redirectionSkipped) return;
+  redirectionSkipped = false;
+  eventBus.fire(new RedirectionCompletedEvent());
 }
 
 /**

@@ -57,7 +57,8 @@ describe('preloadStartPage', () => {
   }
 
   it.each([
-    ['/', ['endpoint table', 'REST chain', 'LoggedInRedirectionPage', 'HomePage']],
+    // The redirection page's code waits for its first answer (startFirstPage).
+    ['/', ['endpoint table', 'REST chain', 'HomePage']],
     ['/talent-listing', ['endpoint table', 'REST chain', 'TalentListingPage']],
     // Home, beneath the job, fetches its own code once the job has drawn.
     ['/job/12', ['endpoint table', 'REST chain', 'ExternalJobDetailsPage']],
@@ -70,19 +71,14 @@ describe('preloadStartPage', () => {
   });
 
   it.each<[string, boolean, boolean, string[]]>([
-    [
-      'a kept token, then the session',
-      true,
-      true,
-      ['endpoint table', 'REST chain', 'LoggedInRedirectionPage', 'HomePage', '--'],
-    ],
+    ['a kept token, then the session', true, true, ['endpoint table', 'REST chain', 'HomePage', '--']],
     // The pages' own loaders fetch each chunk once: asking again costs nothing.
-    ['no kept token', false, true, ['--', 'endpoint table', 'REST chain', 'LoggedInRedirectionPage', 'HomePage']],
+    ['no kept token', false, true, ['--', 'endpoint table', 'REST chain', 'HomePage']],
     [
       'a kept token the start then finds void',
       true,
       false,
-      ['endpoint table', 'REST chain', 'LoggedInRedirectionPage', 'HomePage', '--', 'WelcomePage'],
+      ['endpoint table', 'REST chain', 'HomePage', '--', 'WelcomePage'],
     ],
     ['no kept token, signed out', false, false, ['--', 'WelcomePage']],
   ])('guessing from %s before the start, asks for the code ahead of it', (_, guess, signedIn, expected) => {
@@ -91,5 +87,89 @@ describe('preloadStartPage', () => {
     const afterGuess = asked.slice(asked.indexOf('--') + 1);
     const beforeGuess = asked.slice(0, asked.indexOf('--') + 1);
     expect([...beforeGuess, ...afterGuess.filter((name) => !beforeGuess.includes(name))]).toEqual(expected);
+  });
+});
+
+describe('a signed-in start at the bare root', () => {
+  type Scenario = { method: string; path: string; status?: number; body?: unknown; times?: number };
+  // The whole start against the in-process backend, in a registry of its own (the start fetches once).
+  async function startAtRoot(scenario?: Scenario) {
+    let result!: {
+      asked: string[];
+      opensAt: string | undefined;
+      heldForTheHolder: boolean;
+      completions: number;
+      calls: string[];
+    };
+    await jest.isolateModulesAsync(async () => {
+      const asked: string[] = [];
+      const isolatedPages = require('../appPages') as typeof pages;
+      for (const name of ['HomePage', 'LoggedInRedirectionPage'] as const)
+        jest.spyOn(isolatedPages[name], 'preload').mockImplementation(() => (asked.push(name), Promise.resolve()));
+      const { testBackendApi } =
+        require('@/data/testing/testBackendApi') as typeof import('@/data/testing/testBackendApi');
+      const session = require('@/data/session') as typeof import('@/data/session');
+      const { InMemorySecureStore } =
+        require('@/platform/secure-storage') as typeof import('@/platform/secure-storage');
+      const { AppEventBus } = require('@/lib/cubit') as typeof import('@/lib/cubit');
+      const { RedirectionCompletedEvent } =
+        require('@/navigation/RedirectionCompletedEvent') as typeof import('@/navigation/RedirectionCompletedEvent');
+      const { takeEarly } =
+        require('@/data/request-state/earlyRequests') as typeof import('@/data/request-state/earlyRequests');
+      const { activationRequestKey } =
+        require('../logged-in-redirection/redirectionFirstRequest') as typeof import('../logged-in-redirection/redirectionFirstRequest');
+      const { mintToken, sampleAccount } = require('@test-backend/index') as typeof import('@test-backend/index');
+      const start = require('../startPage') as typeof import('../startPage');
+      const onboarding = require('@/data/onboarding') as typeof import('@/data/onboarding');
+
+      const backend = testBackendApi({ signedIn: true });
+      if (scenario) await backend.scenario(scenario);
+      const bus = new AppEventBus();
+      const authCubit = new session.AuthCubit(new session.AppSecureStorage(new InMemorySecureStore()), bus);
+      await authCubit.signIn(mintToken({ userId: sampleAccount.userId }));
+      await start.startFirstPage(
+        { api: backend.api, authCubit, config: { webUri: 'https://vorna.test' } },
+        new onboarding.OnboardedState(),
+        '/',
+      );
+      const opensAt = start.openHomeInsteadOfRedirection();
+      let completions = 0;
+      bus.on(RedirectionCompletedEvent, () => completions++);
+      start.completeSkippedRedirection(bus);
+      start.completeSkippedRedirection(bus);
+      // The bus delivers in a microtask.
+      await Promise.resolve();
+      result = {
+        asked,
+        opensAt,
+        heldForTheHolder: takeEarly(activationRequestKey) !== undefined,
+        completions,
+        calls: backend.calls(),
+      };
+    });
+    return result;
+  }
+
+  it('opens home once the first answer says so: no redirection code, the answer used up, the redirection reported done once', async () => {
+    expect(await startAtRoot()).toEqual({
+      asked: ['HomePage'],
+      opensAt: '/?with-transition=false',
+      heldForTheHolder: false,
+      completions: 1,
+      calls: ['GET /profile/status/activation'],
+    });
+  });
+
+  it.each<[string, Scenario]>([
+    ['a profile not active yet', { method: 'GET', path: '/profile/status/activation', body: { status: false } }],
+    ['a failed answer', { method: 'GET', path: '/profile/status/activation', status: 500, body: 'down', times: 1 }],
+  ])('after %s, draws the redirection page, which decides on the same answer', async (_, scenario) => {
+    expect(await startAtRoot(scenario)).toEqual({
+      asked: ['HomePage', 'LoggedInRedirectionPage'],
+      opensAt: undefined,
+      heldForTheHolder: true,
+      completions: 0,
+      calls: ['GET /profile/status/activation'],
+    });
   });
 });

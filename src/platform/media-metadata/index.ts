@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { ServiceToken, useOptionalService } from '@/lib/services';
 
 import { httpMediaResolver, soundcloudClientOver } from './httpMediaResolver';
+import { MediaHostsToken } from './mediaHostsToken';
 import type { MediaHosts, MediaResolver, SoundcloudClient } from './port';
 import { publicMediaHosts } from './publicMediaHosts';
 
@@ -20,8 +21,7 @@ export { FakeMediaResolver, FakeSoundcloudClient } from './fake';
 export { getSoundcloudThumbnail } from './soundcloudThumbnail';
 export { mediaHostsAt, publicMediaHosts } from './publicMediaHosts';
 
-/** Provided from the app configuration; without it the public hosts serve. */
-export const MediaHostsToken = new ServiceToken<MediaHosts>('MediaHosts');
+export { MediaHostsToken } from './mediaHostsToken';
 export const MediaResolverToken = new ServiceToken<MediaResolver>('MediaResolver');
 export const SoundcloudClientToken = new ServiceToken<SoundcloudClient>('SoundcloudClient');
 

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import Constants from 'expo-constants';
 
-import { mediaHostsAt, publicMediaHosts } from '@/platform/media-metadata';
+// The file itself: the folder's index brings the media resolver into the first bundle.
+import { mediaHostsAt, publicMediaHosts } from '@/platform/media-metadata/publicMediaHosts';
 
 import { apiBaseAddress, webBaseAddress } from './addresses';
 import type { AppConfig } from './AppConfig';

@@ -1,4 +1,4 @@
-import { createSecureStore, holdsSecureItem } from '@/platform/secure-storage';
+import { createSecureStore, holdsSecureItem } from '@/platform/secure-storage/secureStore';
 import { AppSecureStorage, JWT_TOKEN_KEY } from '@/data/session';
 
 import { AppEnvironment } from './AppEnvironment';

@@ -13,6 +13,8 @@ export interface DebugPageControllerOptions {
   readonly accelerometer?: Accelerometer;
   readonly now?: () => number;
   readonly logger?: Logger;
+  /** The logger's records from before the controller was made, oldest first. */
+  readonly earlierRecords?: readonly LogRecord[];
 }
 
 /**
@@ -36,9 +38,14 @@ export class DebugPageController {
 
   constructor(
     readonly httpClient: LoggingHttpClient,
-    { accelerometer = platformAccelerometer, now, logger = Logger.root }: DebugPageControllerOptions = {},
+    {
+      accelerometer = platformAccelerometer,
+      now,
+      logger = Logger.root,
+      earlierRecords = [],
+    }: DebugPageControllerOptions = {},
   ) {
-    this.loggerListener = new LoggerListener(logger);
+    this.loggerListener = new LoggerListener(logger, undefined, earlierRecords);
     this.stops.push(
       httpClient.logsStream.subscribe(() => void this.updateRequestsStream()),
       this.requestsFilters.addListener(() => void this.updateRequestsStream()),

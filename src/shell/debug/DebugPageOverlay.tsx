@@ -7,6 +7,7 @@ import { useAppValue } from '@/design-system/components/layout/useAppValue';
 import { bugReportIcon } from '@/design-system/icons/assets/icons/bugReportIcon';
 
 import { type DebugButtonPlace, debugButtonRestingPlace } from './debugButtonPlace';
+import { DebugOverlayFrame } from './DebugOverlayFrame';
 import type { DebugPageController } from './DebugPageController';
 import { DebugIcon } from './inspector/DebugIcon';
 import { DebugPageColors } from './inspector/debugPageStyle';
@@ -23,19 +24,27 @@ type Props = {
 };
 
 /** Outside production: the floating debug button over the app, and the inspector it opens. */
-export function DebugPageOverlay({ controller, children, Inspector = LazyLogsInspector }: Props) {
+export function DebugPageOverlay({ controller, children, Inspector }: Props) {
+  const visible = useAppValue(controller.isVisible);
+  return (
+    <DebugOverlayFrame covered={visible} layer={<DebugOverlayLayer controller={controller} Inspector={Inspector} />}>
+      {children}
+    </DebugOverlayFrame>
+  );
+}
+
+/** What the overlay lays over the app: the button, and the inspector while it is open. */
+export function DebugOverlayLayer({
+  controller,
+  Inspector = LazyLogsInspector,
+}: {
+  controller: DebugPageController;
+  Inspector?: ComponentType<LogsInspectorProps>;
+}) {
   const visible = useAppValue(controller.isVisible);
   const sharer = useTextSharer();
   return (
-    <View style={styles.fill}>
-      {/* Covered by the inspector, the app is out of reach of screen readers too. */}
-      <View
-        style={styles.fill}
-        aria-hidden={visible}
-        importantForAccessibility={visible ? 'no-hide-descendants' : 'auto'}
-      >
-        {children}
-      </View>
+    <>
       <SafeAreaView style={StyleSheet.absoluteFill} pointerEvents="box-none" edges={['top', 'bottom', 'left', 'right']}>
         <DraggableButton controller={controller} />
       </SafeAreaView>
@@ -46,7 +55,7 @@ export function DebugPageOverlay({ controller, children, Inspector = LazyLogsIns
           </Suspense>
         </View>
       )}
-    </View>
+    </>
   );
 }
 

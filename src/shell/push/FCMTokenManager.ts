@@ -1,6 +1,7 @@
 import { Logger } from '@/lib/logging';
 import { AppPlatform, type AppPlatformPort } from '@/platform/app-platform';
-import { firebaseMessaging, type Messaging } from '@/platform/messaging';
+import { firebaseMessaging } from '@/platform/messaging/firebaseMessaging';
+import type { Messaging } from '@/platform/messaging/port';
 import type { Api } from '@/data/api/api';
 import type { PushTokenManager } from '@/data/session';
 

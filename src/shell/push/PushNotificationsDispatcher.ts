@@ -1,8 +1,11 @@
 import type { AppEventBus } from '@/lib/cubit';
 import type { Unsubscribe } from '@/lib/listenable';
 import { Logger } from '@/lib/logging';
-import { type LocalNotifications, localNotifications } from '@/platform/local-notifications';
-import { firebaseMessaging, type Messaging, type PushMessage } from '@/platform/messaging';
+// The ports' own files: their indexes bring the test fakes into start-up's chunk.
+import { localNotifications } from '@/platform/local-notifications/localNotifications';
+import type { LocalNotifications } from '@/platform/local-notifications/port';
+import { firebaseMessaging } from '@/platform/messaging/firebaseMessaging';
+import type { Messaging, PushMessage } from '@/platform/messaging/port';
 import type { Api } from '@/data/api/api';
 import { loadApiResult } from '@/data/api/loadApiResult';
 import { type AuthCubit, LoggedIn } from '@/data/session';

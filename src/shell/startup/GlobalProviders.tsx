@@ -7,7 +7,8 @@ import { ServiceRegistry, ServicesProvider } from '@/lib/services';
 // The port's own file: the folder's index brings its recording fake along.
 import { platformDeviceCalendar } from '@/platform/calendar/deviceCalendar';
 import type { CreateFeatureFlagClient, FeatureFlagClient } from '@/platform/feature-flags';
-import { MediaHostsToken } from '@/platform/media-metadata';
+// The token's own file: the folder's index brings the media resolver along.
+import { MediaHostsToken } from '@/platform/media-metadata/mediaHostsToken';
 import type { Api } from '@/data/api/api';
 import type { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
 import { type OnboardingCubit, OnboardingCubitToken } from '@/data/onboarding';

@@ -1,20 +1,27 @@
-import { type AnalyticsService, createAnalyticsService } from '@/platform/analytics';
-import {
-  type CrashReports,
-  createCrashReports,
-  type PlatformErrorHooks,
-  platformErrorHooks,
-} from '@/platform/crash-reports';
-import { type CreateFeatureFlagClient, createFeatureFlagClient } from '@/platform/feature-flags';
-import { type FirebaseCore, firebaseCore } from '@/platform/firebase-app';
+// Each port's own files, not its index: an index brings its test fakes into the first bundle.
+import { createAnalyticsService } from '@/platform/analytics/analyticsService';
+import type { AnalyticsService } from '@/platform/analytics/port';
+import { createCrashReports, platformErrorHooks } from '@/platform/crash-reports/crashReports';
+import type { CrashReports, PlatformErrorHooks } from '@/platform/crash-reports/port';
+import { createFeatureFlagClient } from '@/platform/feature-flags/featureFlagClient';
+import type { CreateFeatureFlagClient } from '@/platform/feature-flags/port';
+import { firebaseCore } from '@/platform/firebase-app/firebaseCore';
+import type { FirebaseCore } from '@/platform/firebase-app/port';
 import type { HttpClient } from '@/platform/http-client';
-import { type DeviceLocale, deviceLocale } from '@/platform/locale';
-import { type OrientationLock, orientationLock } from '@/platform/orientation';
-import { type PackageInfo, readPackageInfo } from '@/platform/package-info';
-import { type PaymentSdk, paymentSdk } from '@/platform/payments';
-import { type OpenPreferencesStore, openPreferencesStore } from '@/platform/preferences';
-import { createRemoteLogSink, type RemoteLogSink } from '@/platform/remote-log';
-import { createSecureStore, type SecureKeyValueStore } from '@/platform/secure-storage';
+import { deviceLocale } from '@/platform/locale/deviceLocale';
+import type { DeviceLocale } from '@/platform/locale/port';
+import { orientationLock } from '@/platform/orientation/orientationLock';
+import type { OrientationLock } from '@/platform/orientation/port';
+import { readPackageInfo } from '@/platform/package-info/packageInfo';
+import type { PackageInfo } from '@/platform/package-info/port';
+import { paymentSdk } from '@/platform/payments/paymentSdk';
+import type { PaymentSdk } from '@/platform/payments/port';
+import type { OpenPreferencesStore } from '@/platform/preferences/port';
+import { openPreferencesStore } from '@/platform/preferences/preferencesStore';
+import type { RemoteLogSink } from '@/platform/remote-log/port';
+import { createRemoteLogSink } from '@/platform/remote-log/remoteLogSink';
+import type { SecureKeyValueStore } from '@/platform/secure-storage/port';
+import { createSecureStore } from '@/platform/secure-storage/secureStore';
 import type { AppConfig } from '@/shell/config';
 import type { ConsoleOutput } from '@/shell/logging';
 

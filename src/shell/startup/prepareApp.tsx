@@ -9,6 +9,7 @@ import { AppSecureStorage, AuthCubit } from '@/data/session';
 import { AppAnalytics } from '@/shell/analytics';
 import { createApi } from '@/shell/api/createApi';
 import type { AppConfig } from '@/shell/config';
+import { LaterDebugOverlay } from '@/shell/debug/DebugOverlayFrame';
 import { FCMTokenManager, pushDispatcherSlot } from '@/shell/push';
 
 import { App } from './App';
@@ -32,12 +33,10 @@ export interface StartedApp {
  */
 export async function prepareApp(config: AppConfig, platform: StartupPlatform): Promise<StartedApp> {
   // Production builds never load the overlay's code, so it adds nothing to their first page.
-  // Elsewhere its code downloads while the steps below run instead of after them.
-  const overlayLoad = config.environment.isProduction
+  // Elsewhere it loads once the first page has drawn (LaterDebugOverlay).
+  const loadOverlay = config.environment.isProduction
     ? undefined
-    : (platform.loadDebugOverlay ?? (() => import('@/shell/debug/DebugOverlayRoot')))();
-  // Its failure is reported where it is awaited, in the same place as before.
-  overlayLoad?.catch(() => {});
+    : (platform.loadDebugOverlay ?? (() => import('@/shell/debug/DebugOverlayRoot')));
   await optionalStep(log, 'Firebase', () => platform.firebase.initializeApp());
   await optionalStep(log, 'The device locale', async () => setFormattingLocale(await platform.locale.languageTag()));
   const secureStorage = new AppSecureStorage(platform.secureStore());
@@ -74,13 +73,12 @@ export async function prepareApp(config: AppConfig, platform: StartupPlatform): 
     analytics: new AppAnalytics(platform.analyticsService()),
   };
   const forceUpdate = { installedVersion: packageInfo.version, preferences, storePages: config };
-  const overlay = await overlayLoad;
   const debugOverlay =
-    overlay &&
+    loadOverlay &&
     ((content: ReactNode) => (
-      <overlay.DebugOverlayRoot production={false} loggingHttpClient={loggingHttpClient}>
+      <LaterDebugOverlay load={loadOverlay} loggingHttpClient={loggingHttpClient}>
         {content}
-      </overlay.DebugOverlayRoot>
+      </LaterDebugOverlay>
     ));
   function Root({ children }: { children: ReactNode }) {
     return (

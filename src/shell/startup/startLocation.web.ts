@@ -11,11 +11,12 @@ export const startWaitMs = 300;
  * root page is never mounted only to be replaced. A start that is slow or fails mounts it at the
  * address as it stands, and the root navigation takes the start's steps as before. Within the same
  * wait it also lets the first page's code arrive, so that page draws in the router's first frame
- * instead of a later one.
+ * instead of a later one; and when by then the start knows where that page would move on to, the
+ * router opens there instead.
  */
 export function whenStartLocationSettled(
   mount: () => void,
-  { start = startApp, firstPage = () => Promise.resolve() }: StartLocationOptions = {},
+  { start = startApp, firstPage = () => Promise.resolve(), openInstead = () => undefined }: StartLocationOptions = {},
 ): void {
   let mounted = false;
   const mountOnce = () => {
@@ -28,13 +29,22 @@ export function whenStartLocationSettled(
   start().then(({ services }) => {
     if (mounted) return;
     const { pathname, search, hash } = window.location;
+    let movedFromRoot = false;
     if (pathname === '/' && search === '' && hash === '') {
       const { steps } = startSteps('/', services.authCubit.state, services.onboardingCubit.state);
       // The same entry the router's replace would leave: back never returns to the bare root.
-      if (steps.length === 1 && steps[0].kind === 'replace')
+      if (steps.length === 1 && steps[0].kind === 'replace') {
         window.history.replaceState(window.history.state, '', steps[0].href);
+        movedFromRoot = true;
+      }
     }
-    firstPage().then(mountOnce, mountOnce);
+    const settled = () => {
+      if (mounted) return;
+      const instead = movedFromRoot ? openInstead() : undefined;
+      if (instead !== undefined) window.history.replaceState(window.history.state, '', instead);
+      mountOnce();
+    };
+    firstPage().then(settled, settled);
   }, mountOnce);
 }
 

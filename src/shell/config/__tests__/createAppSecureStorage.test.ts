@@ -1,10 +1,11 @@
-import { createSecureStore } from '@/platform/secure-storage';
+import { createSecureStore } from '@/platform/secure-storage/secureStore';
 import { AppEnvironment } from '@/shell/config';
 import { createAppSecureStorage } from '@/shell/config/createAppSecureStorage';
 
-jest.mock('@/platform/secure-storage', () => {
-  const actual = jest.requireActual('@/platform/secure-storage');
-  return { ...actual, createSecureStore: jest.fn(() => new actual.InMemorySecureStore()) };
+jest.mock('@/platform/secure-storage/secureStore', () => {
+  const actual = jest.requireActual('@/platform/secure-storage/secureStore');
+  const { InMemorySecureStore } = jest.requireActual('@/platform/secure-storage/fake');
+  return { ...actual, createSecureStore: jest.fn(() => new InMemorySecureStore()) };
 });
 
 describe('the secure storage of this build', () => {

@@ -12,7 +12,10 @@ export class LoggerListener {
   constructor(
     logger: Logger = Logger.root,
     private readonly maxRecords: number = MAX_LOG_RECORDS,
+    /** Records captured for it before it was made, oldest first. */
+    earlier: readonly LogRecord[] = [],
   ) {
+    for (const record of earlier) this.append(maskLogRecord(record));
     this.stop = logger.listen((record) => this.append(maskLogRecord(record)));
   }
 

@@ -98,6 +98,42 @@ describe('where the web router mounts', () => {
     expect(failed).toHaveBeenCalledTimes(1);
   });
 
+  it('opens where the start says the bare root’s target would move on to, only when asked in time', async () => {
+    jest.useFakeTimers();
+    const signedIn = async () => started(new LoggedIn('token'), new OnboardedState());
+    const openInstead = jest.fn(() => '/?with-transition=false');
+    const mountedAt = (opened: string, firstPage?: () => Promise<unknown>) => {
+      const win = fakeWindow(`https://vorna.test${opened}`);
+      const at: string[] = [];
+      whenStartLocationSettled(() => at.push(win.location.pathname + win.location.search), {
+        start: signedIn,
+        firstPage,
+        openInstead,
+      });
+      return at;
+    };
+
+    const root = mountedAt('/');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(root).toEqual(['/?with-transition=false']);
+    expect(openInstead).toHaveBeenCalledTimes(1);
+
+    // A link keeps its address: the root navigation takes it from there.
+    const link = mountedAt('/settings');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(link).toEqual(['/settings']);
+    expect(openInstead).toHaveBeenCalledTimes(1);
+
+    // Mounted at the target once the wait ran out: too late to ask.
+    let arrive: () => void = () => {};
+    const late = mountedAt('/', () => new Promise<void>((resolve) => (arrive = resolve)));
+    await jest.advanceTimersByTimeAsync(startWaitMs);
+    arrive();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(late).toEqual(['/logged-in-redirection']);
+    expect(openInstead).toHaveBeenCalledTimes(1);
+  });
+
   it('mounts at once when start-up fails; the root layout reports it', async () => {
     const win = fakeWindow('https://vorna.test/');
     const mount = jest.fn();

@@ -1,0 +1,77 @@
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { dropStartModules } = require('../webChunks') as {
+  dropStartModules: (chunks: Set<FakeChunk>, isStart: (chunk: FakeChunk) => boolean) => () => void;
+};
+
+type FakeModule = { path: string };
+type FakeChunk = {
+  name: string;
+  entries: Set<FakeModule>;
+  deps: Set<FakeModule>;
+  isAsync: boolean;
+  isEntry: boolean;
+  sealed: boolean;
+  sharedChunks?: Set<FakeChunk>;
+};
+
+const mod = (path: string): FakeModule => ({ path });
+
+function chunk(name: string, entry: FakeModule, deps: FakeModule[], kind: Partial<FakeChunk> = {}): FakeChunk {
+  return {
+    name,
+    entries: new Set([entry]),
+    deps: new Set([entry, ...deps]),
+    isAsync: true,
+    isEntry: false,
+    sealed: false,
+    ...kind,
+  };
+}
+
+const names = (chunk: FakeChunk) => [...chunk.deps].map((m) => m.path).sort();
+const sharedNames = (chunk: FakeChunk) => [...(chunk.sharedChunks ?? [])].map((c) => c.name);
+
+describe('modules a start chunk defines', () => {
+  const prepare = mod('prepareApp');
+  const [button, scaffold, list, home, details, worker] = [
+    'button',
+    'scaffold',
+    'list',
+    'home',
+    'details',
+    'worker',
+  ].map(mod);
+
+  function build() {
+    const start = chunk('start', prepare, [button, scaffold]);
+    const startShared = chunk('start-shared', mod('startShared'), []);
+    start.sharedChunks = new Set([startShared]);
+    const homePage = chunk('home', home, [button, scaffold, list]);
+    const detailsPage = chunk('details', details, [list]);
+    // A page whose own entry start-up also imports keeps it: its import leads to this chunk.
+    const buttonPage = chunk('button page', button, [scaffold]);
+    const sealed = chunk('worker', worker, [button], { sealed: true });
+    const chunks = new Set([start, startShared, homePage, detailsPage, buttonPage, sealed]);
+    const name = dropStartModules(chunks, (c) => c === start);
+    return { start, startShared, homePage, detailsPage, buttonPage, sealed, name };
+  }
+
+  it('leaves them out of the other lazy chunks, keeping a chunk’s own entry and sealed chunks whole', () => {
+    const { start, homePage, detailsPage, buttonPage, sealed } = build();
+    expect(names(start)).toEqual(['button', 'prepareApp', 'scaffold']);
+    expect(names(homePage)).toEqual(['home', 'list']);
+    expect(names(detailsPage)).toEqual(['details', 'list']);
+    expect(names(buttonPage)).toEqual(['button']);
+    expect(names(sealed)).toEqual(['button', 'worker']);
+  });
+
+  it('makes a chunk that lost modules load after the start chunk and its shared chunks', () => {
+    const { homePage, detailsPage, buttonPage, sealed, name } = build();
+    name();
+    expect(sharedNames(homePage)).toEqual(['start-shared', 'start']);
+    expect(sharedNames(buttonPage)).toEqual(['start-shared', 'start']);
+    // Nothing of the start's in it: it need not wait.
+    expect(sharedNames(detailsPage)).toEqual([]);
+    expect(sharedNames(sealed)).toEqual([]);
+  });
+});

@@ -1,0 +1,91 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { afterPaint } from '@/lib/async/afterPaint';
+import { Logger, type LogRecord } from '@/lib/logging';
+import type { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
+
+/** The app, and above it what the debug overlay lays over it. */
+export function DebugOverlayFrame({
+  covered,
+  layer,
+  children,
+}: {
+  covered: boolean;
+  layer: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.fill}>
+      {/* Covered by the inspector, the app is out of reach of screen readers too. */}
+      <View
+        style={styles.fill}
+        aria-hidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </View>
+      {layer}
+    </View>
+  );
+}
+
+/** The logger's records until the overlay takes them over. */
+export interface EarlyRecords {
+  readonly records: readonly LogRecord[];
+  /** Stops keeping records; the overlay listens itself from then on. */
+  stop(): void;
+}
+
+// As many as the inspector lists: a frame whose overlay never takes over holds no more.
+const MAX_EARLY_RECORDS = 500;
+
+function keepEarlyRecords(): EarlyRecords {
+  const records: LogRecord[] = [];
+  const stop = Logger.root.listen((record) => {
+    records.push(record);
+    if (records.length > MAX_EARLY_RECORDS) records.shift();
+  });
+  return { records, stop };
+}
+
+type OverlayModule = typeof import('./DebugOverlayRoot');
+
+type Props = { load: () => Promise<OverlayModule>; loggingHttpClient: LoggingHttpClient; children: ReactNode };
+
+/**
+ * The debug overlay, its code fetched once the first page has drawn: the app is laid in the same
+ * frame from the start, so nothing under it is drawn again when the button arrives; the log records
+ * from before then are kept for it, so the inspector lists what it would have captured at once.
+ */
+export function LaterDebugOverlay({ load, loggingHttpClient, children }: Props) {
+  const [early] = useState(keepEarlyRecords);
+  const [overlay, setOverlay] = useState<OverlayModule | null>(null);
+  const [covered, setCovered] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const cancel = afterPaint(() =>
+      load().then(
+        (module) => live && setOverlay(module),
+        (error: unknown) => {
+          early.stop();
+          Logger.get('DebugOverlay').warning('The debug overlay could not be loaded', error);
+        },
+      ),
+    );
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [load, early]);
+  const layer = overlay && (
+    <overlay.DebugOverlayLayerFor loggingHttpClient={loggingHttpClient} earlier={early} onCover={setCovered} />
+  );
+  return (
+    <DebugOverlayFrame covered={covered} layer={layer}>
+      {children}
+    </DebugOverlayFrame>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
