@@ -101,12 +101,8 @@ function Collapsing({ visible, children }: { visible: boolean; children: ReactNo
   const [height, setHeight] = useState<number | null>(null);
   const [closed, setClosed] = useState(false);
   const progress = useRef(new Animated.Value(1)).current;
-  // Where the last animation was headed: the bar starts open, with nothing to animate.
-  const target = useRef(1);
   useEffect(() => {
     if (visible) setClosed(false);
-    if (target.current === (visible ? 1 : 0)) return;
-    target.current = visible ? 1 : 0;
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: slideMs,
