@@ -8,7 +8,6 @@ import { HomeTab } from '@/shell/home-state/HomeTab';
 import { HomeTabChanged } from '@/shell/home-state/HomeTabChanged';
 import { NotificationsRead } from '@/shell/notifications/NotificationsRead';
 import { ListOfJobsCubitToken } from '@/features/list-of-jobs/ListOfJobsCubit';
-import { MyCompletedCubitToken } from '@/features/my-jobs/MyCompletedCubit';
 import { MyInvitationsCubitToken } from '@/features/my-jobs/MyInvitationsCubit';
 import { ProfileBioChanged } from '@/features/profile/ProfileChanged';
 import { ProfileCubitToken } from '@/features/profile/ProfileCubit';
@@ -23,24 +22,18 @@ function setUp() {
 }
 
 describe('HomeHolders', () => {
-  it('makes the four at-once holders with the page, the job list first, and the rest on first lookup', async () => {
+  it('makes the three at-once holders with the page, each running its request, and the rest on first lookup', async () => {
     const { holders, calls } = setUp();
-    // The job list's filters go out before the other first requests, and its page follows them.
-    expect(calls()).toEqual([
-      'GET /jobs/filters',
-      'GET /sys/notificationsDetails',
-      'GET /accountProfileList',
-      'GET /profile',
-    ]);
+    await settle();
+    expect(calls().sort()).toEqual(['GET /accountProfileList', 'GET /profile', 'GET /sys/notificationsDetails']);
+    const built = homeHolderRows.filter((row) => holders.registry.isBuilt(row.token)).map((row) => row.token.name);
+    expect(built).toEqual(['HomeNotificationsCubit', 'UserProfilesCubit', 'ProfileCubit']);
+
+    const jobs = holders.registry.get(ListOfJobsCubitToken);
+    expect(holders.registry.get(ListOfJobsCubitToken)).toBe(jobs);
     await settle();
     expect(calls()).toContain('GET /jobs');
-    const built = homeHolderRows.filter((row) => holders.registry.isBuilt(row.token)).map((row) => row.token.name);
-    expect(built).toEqual(['HomeNotificationsCubit', 'UserProfilesCubit', 'ListOfJobsCubit', 'ProfileCubit']);
-    expect(holders.registry.get(ListOfJobsCubitToken).state.data.numberOfOpenJobs).toBe(30);
-
-    expect(holders.registry.isBuilt(MyInvitationsCubitToken)).toBe(false);
-    const invitations = holders.registry.get(MyInvitationsCubitToken);
-    expect(holders.registry.get(MyInvitationsCubitToken)).toBe(invitations);
+    expect(jobs.state.data.numberOfOpenJobs).toBe(30);
     await holders.close();
   });
 
@@ -54,7 +47,7 @@ describe('HomeHolders', () => {
       true,
       true,
     ]);
-    expect(holders.registry.isBuilt(MyCompletedCubitToken)).toBe(false);
+    expect(holders.registry.isBuilt(ListOfJobsCubitToken)).toBe(false);
   });
 
   // Which reloads an event starts: the flags and the profiles on every tab, the profile on its own tab only.
@@ -64,10 +57,7 @@ describe('HomeHolders', () => {
     [new HomeTabChanged(HomeTab.events), ['GET /accountProfileList', 'GET /sys/notificationsDetails']],
     [new HomeTabChanged(HomeTab.profile), ['GET /accountProfileList', 'GET /profile', 'GET /sys/notificationsDetails']],
     [new NotificationsRead(), ['GET /accountProfileList', 'GET /sys/notificationsDetails']],
-    [
-      new AccountProfileChangedEvent(),
-      ['GET /accountProfileList', 'GET /jobs', 'GET /jobs/filters', 'GET /profile', 'GET /sys/notificationsDetails'],
-    ],
+    [new AccountProfileChangedEvent(), ['GET /accountProfileList', 'GET /profile', 'GET /sys/notificationsDetails']],
     [new ProfileBioChanged(), ['GET /profile']],
   ])('%s reloads %j', async (event, expected) => {
     const { holders, bus, calls, clear } = setUp();
