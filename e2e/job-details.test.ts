@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, type LoggedRequest, test } from './backend';
+import { scrollJobListUntil } from './jobList';
 import { backendUrl } from './ports';
 import { screenshot } from './screenshot';
 import { sampleAccountToken, signIn } from './session';
@@ -217,6 +218,8 @@ test('after applying, the tab bar sits above the roles and, scrolled, right unde
   page,
 }) => {
   await page.goto(HOME);
+  // Off the first screen: the list builds it as it is scrolled to.
+  await scrollJobListUntil(page, page.getByText(/^Job 7: /));
   await page.getByText(/^Job 7: /).click();
   await page.getByRole('button', { name: 'Roles (4)', exact: true }).click();
   const lead = page.locator('[data-testid^="role-tile-"]').filter({ hasText: 'Lead model' }).first();

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, type LoggedRequest, test } from './backend';
+import { scrollJobListUntil as scrollUntil } from './jobList';
 import { screenshot } from './screenshot';
 import { signIn } from './session';
 
@@ -10,18 +11,6 @@ const jobQueries = (requests: LoggedRequest[]) =>
   requests.filter((r) => r.method === 'GET' && r.path === '/api/jobs').map((r) => r.query);
 const list = (page: Page) => page.getByTestId('jobListLayout');
 const card = (page: Page, n: number) => page.getByText(new RegExp(`^Job ${n}: `));
-
-/** Wheels the list down (or up) until `target` shows, as a person scrolls. */
-async function scrollUntil(page: Page, target: Locator, delta = 600, rounds = 60) {
-  const box = await list(page).boundingBox();
-  if (!box) throw new Error('no job list');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < rounds && !(await target.isVisible()); i++) {
-    await page.mouse.wheel(0, delta);
-    await page.waitForTimeout(120);
-  }
-  await expect(target).toBeVisible();
-}
 
 async function openSheet(page: Page, button: RegExp) {
   await page.getByRole('button', { name: button }).click();

@@ -1,3 +1,4 @@
+import { createElement as createDomElement } from 'react';
 // @ts-expect-error react-native-web's element factory is missing from React Native's types.
 import { unstable_createElement } from 'react-native';
 
@@ -17,12 +18,14 @@ export function Svg(props: SvgProps) {
   return createElement('svg', props);
 }
 
+// Shapes take only drawing attributes, which React writes as they are: no view props to map, and a
+// spinner's or an icon's many pieces skip the factory's work.
 export function Path(props: PathProps) {
-  return createElement('path', props);
+  return createDomElement('path', props);
 }
 
 export function Line(props: LineProps) {
-  return createElement('line', props);
+  return createDomElement('line', props);
 }
 
 ({ Svg, Path, Line }) satisfies typeof Native;

@@ -28,7 +28,7 @@ type HolderClass = new (api: Api, bus: AppEventBus) => Holder;
 export const homeHolderRows: readonly { token: ServiceToken<Holder>; make: HolderClass; atOnce: boolean }[] = [
   { token: HomeNotificationsCubitToken, make: HomeNotificationsCubit, atOnce: true },
   { token: UserProfilesCubitToken, make: UserProfilesCubit, atOnce: true },
-  { token: ListOfJobsCubitToken, make: ListOfJobsCubit, atOnce: false },
+  { token: ListOfJobsCubitToken, make: ListOfJobsCubit, atOnce: true },
   { token: MyInvitationsCubitToken, make: MyInvitationsCubit, atOnce: false },
   { token: MyCompletedCubitToken, make: MyCompletedCubit, atOnce: false },
   { token: MyApplicationsCubitToken, make: MyApplicationsCubit, atOnce: false },
@@ -57,6 +57,8 @@ export class HomeHolders {
         return holder;
       });
     }
+    // The job list first: its page waits for its filters' answer, which then comes back ahead of the others.
+    this.registry.get(ListOfJobsCubitToken);
     for (const row of homeHolderRows) if (row.atOnce) this.registry.get(row.token);
   }
 

@@ -1,12 +1,14 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { AppEventBusToken } from '@/lib/cubit';
-import { PaginatedStateType } from '@/lib/cubit/paginated/PaginatedState';
-import { RequestSuccessState } from '@/lib/cubit/request';
-import { useBlocState, useDeferredModule, useMountedBloc } from '@/lib/hooks';
+import { type PaginatedState, PaginatedStateType } from '@/lib/cubit/paginated/PaginatedState';
+import { type RequestState, RequestSuccessState } from '@/lib/cubit/request';
+import { useDeferredModule, useMountedBloc } from '@/lib/hooks';
+import { useBlocSelector } from '@/lib/hooks/useBlocSelector';
 import { ServicesProvider, useService, useServices } from '@/lib/services';
 import { useL10n } from '@/l10n';
-import { LoggedIn } from '@/data/session';
+import type { AccountProfile } from '@/data/models/auth';
+import { type AuthState, LoggedIn } from '@/data/session';
 import { AppInteractionBlockerWidget } from '@/design-system/components/blocker/AppInteractionBlocker';
 import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
 import { AppScrollController } from '@/design-system/components/layout/AppScrollController';
@@ -20,7 +22,9 @@ import { HomeTabChanged } from '@/shell/home-state/HomeTabChanged';
 import { NotificationsBellButton } from '@/shell/notifications/NotificationsBellButton';
 import { HomeMenu } from '@/features/home/components/HomeMenu';
 import { profileBadge } from '@/features/home/profileBadge';
+import type { JobItem } from '@/features/list-of-jobs/JobItem';
 import { ListOfJobsCubitToken } from '@/features/list-of-jobs/ListOfJobsCubit';
+import type { ListOfJobsData } from '@/features/list-of-jobs/ListOfJobsData';
 import { ListOfJobsPage } from '@/features/list-of-jobs/ListOfJobsPage';
 import { useProfileSwitchInteractionBlocker } from '@/features/profile/useProfileSwitchInteractionBlocker';
 import { useProfileSwitchRedirection } from '@/features/profile/useProfileSwitchRedirection';
@@ -60,20 +64,36 @@ function HomeView() {
     },
   });
 
-  const jobs = useBlocState(useService(ListOfJobsCubitToken));
-  const profilesState = useBlocState(useService(UserProfilesCubitToken));
-  const authState = useBlocState(useService(AuthCubitToken));
-  const profiles = profilesState instanceof RequestSuccessState ? profilesState.data : undefined;
-  const userId = authState instanceof LoggedIn ? authState.userId : undefined;
+  // Only what this view shows of each state: a page of jobs arriving must not render the whole page again.
+  const openJobs = useBlocSelector(useService(ListOfJobsCubitToken), openJobsOf);
+  const jobsDrawn = useBlocSelector(useService(ListOfJobsCubitToken), jobsDrawnIn);
+  const profiles = useBlocSelector(useService(UserProfilesCubitToken), profilesOf);
+  const userId = useBlocSelector(useService(AuthCubitToken), userIdOf);
   const badge = profileBadge(profiles, userId) ?? false;
 
   useProfileSwitchRedirection();
   useProfileSwitchInteractionBlocker();
   // The other tabs and the bar's colour fades arrive once the jobs have drawn (so their code never
   // delays them), at once when a tab is chosen before that.
-  const jobsDrawn = jobs.type !== PaginatedStateType.initial && jobs.type !== PaginatedStateType.firstPageLoading;
   const later = tab !== HomeTab.findJobs ? 'now' : jobsDrawn ? 'afterPaint' : 'no';
   const tabPages = useDeferredModule(homeTabPagesModule, later);
+  // Kept between renders so that a new subtitle or badge leaves the tabs' pages alone.
+  const pages = useMemo(
+    () => [
+      <ListOfJobsPage key="findJobs" scrollController={scrollControllers[0]} />,
+      tabPages && <tabPages.MyJobsPage key="myJobs" scrollController={scrollControllers[1]} />,
+      tabPages && <tabPages.EventsPage key="events" scrollController={scrollControllers[2]} />,
+      tabPages && (
+        <tabPages.ProfilePage
+          key="profile"
+          scrollController={scrollControllers[3]}
+          headshotEditor={tabPages.ProfileHeadshotPencil}
+        />
+      ),
+    ],
+    [tabPages, scrollControllers],
+  );
+  const barItems = useMemo(() => HomeTab.values.map((t) => t.buildItem(l, badge)), [l, badge]);
 
   return (
     <AppScaffold
@@ -83,35 +103,23 @@ function HomeView() {
         <HomeAppBar
           scrollController={scrollControllers[tab.index]}
           title={tab.nameTr(l)}
-          subtitle={tab.subtitleTr(l, jobs.data.numberOfOpenJobs)}
+          subtitle={tab.subtitleTr(l, openJobs)}
           notificationsButton={<NotificationsBellButton />}
         />
       }
-      body={
-        <AppNavigationBarView
-          controller={controller}
-          pages={[
-            <ListOfJobsPage key="findJobs" scrollController={scrollControllers[0]} />,
-            tabPages && <tabPages.MyJobsPage key="myJobs" scrollController={scrollControllers[1]} />,
-            tabPages && <tabPages.EventsPage key="events" scrollController={scrollControllers[2]} />,
-            tabPages && (
-              <tabPages.ProfilePage
-                key="profile"
-                scrollController={scrollControllers[3]}
-                headshotEditor={tabPages.ProfileHeadshotPencil}
-              />
-            ),
-          ]}
-        />
-      }
-      bottomBar={
-        <AppNavigationBar
-          controller={controller}
-          items={HomeTab.values.map((t) => t.buildItem(l, badge))}
-          blendDemand={later}
-        />
-      }
+      body={<AppNavigationBarView controller={controller} pages={pages} />}
+      bottomBar={<AppNavigationBar controller={controller} items={barItems} blendDemand={later} />}
       drawer={<HomeMenu />}
     />
   );
 }
+
+const openJobsOf = (state: PaginatedState<ListOfJobsData, JobItem>) => state.data.numberOfOpenJobs;
+
+const jobsDrawnIn = (state: PaginatedState<ListOfJobsData, JobItem>) =>
+  state.type !== PaginatedStateType.initial && state.type !== PaginatedStateType.firstPageLoading;
+
+const profilesOf = (state: RequestState<AccountProfile[], unknown>) =>
+  state instanceof RequestSuccessState ? state.data : undefined;
+
+const userIdOf = (state: AuthState) => (state instanceof LoggedIn ? state.userId : undefined);

@@ -26,6 +26,10 @@ const jobRow = (_data: unknown, index: number, all: readonly JobItem[]) => (
 
 const emptyState = () => <ListOfJobsEmptyState />;
 
+// A card with its gap is never shorter than this: with a one-line title, no badges and no footer it
+// stands 324 on the web. A phone's first frame builds three cards, not twenty.
+const shortestCardHeight = 300;
+
 /** The find-jobs tab: the filter bar over the job list, with a divider where the past offers start. */
 export function ListOfJobsPage({ scrollController }: { scrollController: AppScrollController }) {
   const l = useL10n();
@@ -54,6 +58,7 @@ export function ListOfJobsPage({ scrollController }: { scrollController: AppScro
           itemBuilder={jobRow}
           separatorBuilder={separator}
           emptyBuilder={emptyState}
+          shortestRowHeight={shortestCardHeight}
         />
       </View>
     </View>

@@ -1,6 +1,6 @@
 import type { DateTime } from '@/lib/json';
 
-import { cachedFormatter } from './formattingLocale';
+import { cachedFormatter, formattingLocale } from './formattingLocale';
 
 /** A moment: the record engine's date-time or a platform Date. Shown in the device's time zone. */
 export type Moment = DateTime | Date;
@@ -16,8 +16,21 @@ const yMd: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'numeric', day
 const E: Intl.DateTimeFormatOptions = { weekday: 'short' };
 const Hm: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' };
 
+/**
+ * American English's numeric date, written as Intl writes it (month/day/year, unpadded) without
+ * building a formatter: a page's first Intl formatter loads the locale's data, tens of milliseconds
+ * in the frame that draws the first job cards. Other locales and unusual years go to Intl.
+ */
+function americanNumericDate(epochMs: number): string | undefined {
+  if (formattingLocale() !== 'en-US') return undefined;
+  const date = new Date(epochMs);
+  const year = date.getFullYear();
+  if (!(year >= 1000 && year <= 9999)) return undefined;
+  return `${date.getMonth() + 1}/${date.getDate()}/${year}`;
+}
+
 /** The numeric date ("1/31/2025" in en-US). */
-export const formatted = (moment: Moment): string => format('yMd', yMd, moment);
+export const formatted = (moment: Moment): string => americanNumericDate(epochOf(moment)) ?? format('yMd', yMd, moment);
 
 /** The abbreviated weekday ("Fri"). */
 export const dayShortName = (moment: Moment): string => format('E', E, moment);

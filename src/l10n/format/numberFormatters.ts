@@ -8,6 +8,17 @@ function fractionDigits(value: number, alwaysShowDecimals: boolean): number {
 
 const ISO_CURRENCY = /^[A-Z]{3}$/;
 
+/**
+ * A whole number in American English, grouped by thousands as Intl writes it, without building a
+ * formatter (see the numeric date in dateFormatters). Fractions, other locales and -0 go to Intl.
+ */
+function americanWholeNumber(value: number, digits: number): string | undefined {
+  if (digits !== 0 || !Number.isSafeInteger(value) || Object.is(value, -0) || formattingLocale() !== 'en-US')
+    return undefined;
+  const grouped = String(Math.abs(value)).replace(/\B(?=(\d{3})+$)/g, ',');
+  return value < 0 ? `-${grouped}` : grouped;
+}
+
 /** The number in the locale's currency format, the upper-case currency code standing as the symbol. */
 export function formatWithCurrency(
   value: number,
@@ -18,6 +29,9 @@ export function formatWithCurrency(
   const digits = fractionDigits(value, alwaysShowDecimals);
   // Intl throws on a code that is not three letters; such a code still shows, before the number.
   if (!ISO_CURRENCY.test(code)) return `${code} ${formatWithoutCurrency(value, { alwaysShowDecimals })}`.trim();
+  const whole = americanWholeNumber(value, digits);
+  // The sign goes before the code: "-AED 1,500".
+  if (whole !== undefined) return whole.startsWith('-') ? `-${code}\u00a0${whole.slice(1)}` : `${code}\u00a0${whole}`;
   const format = cachedFormatter(
     `currency:${code}:${digits}`,
     (locale) =>
@@ -35,6 +49,8 @@ export function formatWithCurrency(
 /** The number in the locale's decimal format, with grouping. */
 export function formatWithoutCurrency(value: number, { alwaysShowDecimals = false }: DecimalsOption = {}): string {
   const digits = fractionDigits(value, alwaysShowDecimals);
+  const whole = americanWholeNumber(value, digits);
+  if (whole !== undefined) return whole;
   const format = cachedFormatter(
     `decimal:${digits}`,
     (locale) =>

@@ -20,6 +20,7 @@ export type AppPaginatedCubitLayoutProps<TData, TItem> = {
   listRef?: Ref<FlatList<TItem>>;
   keyExtractor?: (item: TItem, index: number) => string;
   scrollController?: AppScrollController;
+  shortestRowHeight?: number;
   testID?: string;
 };
 

@@ -32,6 +32,11 @@ export type PaginatedCubitLayoutProps<TData, TItem> = {
   refreshControl?: ReactElement<RefreshControlProps>;
   /** Follows the list's scrolling and scrolls it on command (a title tap, a collapsing bar). */
   scrollController?: AppScrollController;
+  /**
+   * No row (with its separator) is shorter than this: the first frame builds only the rows that can
+   * fill the window, and the list builds the rest in the frames after. Tall rows make it worth giving.
+   */
+  shortestRowHeight?: number;
   testID?: string;
 };
 
@@ -41,11 +46,12 @@ export function nextPageTriggerIndex(itemCount: number): number {
 }
 
 // No row of the app is shorter than this; the list's first rows must fill a screen without measuring.
-const shortestRowHeight = 40;
+const shortestAppRowHeight = 40;
 
 /** Rows built with the first data: enough to cover the window even if every row were the shortest. */
-export function initialRowCount(windowHeight: number): number {
-  return Math.max(10, Math.ceil(windowHeight / shortestRowHeight));
+export function initialRowCount(windowHeight: number, shortestRowHeight?: number): number {
+  if (shortestRowHeight === undefined) return Math.max(10, Math.ceil(windowHeight / shortestAppRowHeight));
+  return Math.max(1, Math.ceil(windowHeight / shortestRowHeight));
 }
 
 // Screens of rows kept built around the visible one (half above, half below): bounds the rows of a tall list.
@@ -82,6 +88,7 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
     keyExtractor,
     refreshControl,
     scrollController,
+    shortestRowHeight,
     testID,
   } = props;
   const state = useBlocState(cubit);
@@ -154,7 +161,7 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
       data={items}
       renderItem={renderItem}
       keyExtractor={keyExtractor ?? indexKey}
-      initialNumToRender={initialRowCount(Dimensions.get('window').height)}
+      initialNumToRender={initialRowCount(Dimensions.get('window').height, shortestRowHeight)}
       windowSize={listWindowScreens}
       maxToRenderPerBatch={rowsPerStep}
       alwaysBounceVertical

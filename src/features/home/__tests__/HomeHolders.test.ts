@@ -8,6 +8,7 @@ import { HomeTab } from '@/shell/home-state/HomeTab';
 import { HomeTabChanged } from '@/shell/home-state/HomeTabChanged';
 import { NotificationsRead } from '@/shell/notifications/NotificationsRead';
 import { ListOfJobsCubitToken } from '@/features/list-of-jobs/ListOfJobsCubit';
+import { MyCompletedCubitToken } from '@/features/my-jobs/MyCompletedCubit';
 import { MyInvitationsCubitToken } from '@/features/my-jobs/MyInvitationsCubit';
 import { ProfileBioChanged } from '@/features/profile/ProfileChanged';
 import { ProfileCubitToken } from '@/features/profile/ProfileCubit';
@@ -22,18 +23,24 @@ function setUp() {
 }
 
 describe('HomeHolders', () => {
-  it('makes the three at-once holders with the page, each running its request, and the rest on first lookup', async () => {
+  it('makes the four at-once holders with the page, the job list first, and the rest on first lookup', async () => {
     const { holders, calls } = setUp();
-    await settle();
-    expect(calls().sort()).toEqual(['GET /accountProfileList', 'GET /profile', 'GET /sys/notificationsDetails']);
-    const built = homeHolderRows.filter((row) => holders.registry.isBuilt(row.token)).map((row) => row.token.name);
-    expect(built).toEqual(['HomeNotificationsCubit', 'UserProfilesCubit', 'ProfileCubit']);
-
-    const jobs = holders.registry.get(ListOfJobsCubitToken);
-    expect(holders.registry.get(ListOfJobsCubitToken)).toBe(jobs);
+    // The job list's filters go out before the other first requests, and its page follows them.
+    expect(calls()).toEqual([
+      'GET /jobs/filters',
+      'GET /sys/notificationsDetails',
+      'GET /accountProfileList',
+      'GET /profile',
+    ]);
     await settle();
     expect(calls()).toContain('GET /jobs');
-    expect(jobs.state.data.numberOfOpenJobs).toBe(30);
+    const built = homeHolderRows.filter((row) => holders.registry.isBuilt(row.token)).map((row) => row.token.name);
+    expect(built).toEqual(['HomeNotificationsCubit', 'UserProfilesCubit', 'ListOfJobsCubit', 'ProfileCubit']);
+    expect(holders.registry.get(ListOfJobsCubitToken).state.data.numberOfOpenJobs).toBe(30);
+
+    expect(holders.registry.isBuilt(MyInvitationsCubitToken)).toBe(false);
+    const invitations = holders.registry.get(MyInvitationsCubitToken);
+    expect(holders.registry.get(MyInvitationsCubitToken)).toBe(invitations);
     await holders.close();
   });
 
@@ -47,7 +54,7 @@ describe('HomeHolders', () => {
       true,
       true,
     ]);
-    expect(holders.registry.isBuilt(ListOfJobsCubitToken)).toBe(false);
+    expect(holders.registry.isBuilt(MyCompletedCubitToken)).toBe(false);
   });
 
   // Which reloads an event starts: the flags and the profiles on every tab, the profile on its own tab only.
@@ -57,7 +64,10 @@ describe('HomeHolders', () => {
     [new HomeTabChanged(HomeTab.events), ['GET /accountProfileList', 'GET /sys/notificationsDetails']],
     [new HomeTabChanged(HomeTab.profile), ['GET /accountProfileList', 'GET /profile', 'GET /sys/notificationsDetails']],
     [new NotificationsRead(), ['GET /accountProfileList', 'GET /sys/notificationsDetails']],
-    [new AccountProfileChangedEvent(), ['GET /accountProfileList', 'GET /profile', 'GET /sys/notificationsDetails']],
+    [
+      new AccountProfileChangedEvent(),
+      ['GET /accountProfileList', 'GET /jobs', 'GET /jobs/filters', 'GET /profile', 'GET /sys/notificationsDetails'],
+    ],
     [new ProfileBioChanged(), ['GET /profile']],
   ])('%s reloads %j', async (event, expected) => {
     const { holders, bus, calls, clear } = setUp();

@@ -1,4 +1,7 @@
+import { join } from 'path';
+
 import { DateTime } from '@/lib/json';
+import { runTestFileInZone } from '@/lib/testing/runTestFileInZone';
 import { englishTexts } from '@/l10n/en';
 
 import {
@@ -106,6 +109,15 @@ describe('dates', () => {
     const pad = (n: number) => String(n).padStart(2, '0');
     expect(hoursMinutes(utc)).toBe(`${pad(local.getHours())}:${pad(local.getMinutes())}`);
   });
+});
+
+// en-US dates and whole numbers are written without Intl (americanEnglish-zoned.test.ts).
+describe.each(['America/New_York', 'Asia/Tokyo', 'Pacific/Kiritimati'])('under TZ=%s', (zone) => {
+  test('the hand-written American forms read as Intl writes them', async () => {
+    const { code, output } = await runTestFileInZone(join(__dirname, 'americanEnglish-zoned.test.ts'), zone);
+    expect(output).toContain(`TZ=${zone}`);
+    if (code !== 0) throw new Error(output);
+  }, 60_000);
 });
 
 describe('rate texts', () => {

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PaginatedStateType as T } from '@/lib/cubit/paginated';
@@ -162,6 +162,25 @@ describe('row rendering', () => {
     expect(screen.queryByText('Row 2')).toBeNull();
     expect(builds.get('Row 2 applied')).toBe(1);
     for (const name of ['Row 0', 'Row 3', 'Row 4']) expect(builds.get(name)).toBe(1);
+  });
+
+  it.each([
+    ['rows of any height: enough of the shortest to fill the window', undefined, 20],
+    ['rows at least half the window tall: two', Dimensions.get('window').height / 2, 2],
+    ['rows taller than the window: one', Dimensions.get('window').height * 2, 1],
+  ])('the first frame of twenty builds %s', (_name, shortestRowHeight, built) => {
+    const holder = new FakePaginatedHolder(listState({ type: T.success, items: rows(20), hasNextPage: true }));
+    render(
+      <Providers>
+        <PaginatedCubitLayout
+          cubit={holder}
+          itemBuilder={itemBuilder}
+          emptyBuilder={emptyBuilder}
+          shortestRowHeight={shortestRowHeight}
+        />
+      </Providers>,
+    );
+    expect(screen.getAllByText(/^Row \d+$/)).toHaveLength(built);
   });
 
   it('a new item builder builds every row again', () => {
