@@ -1,10 +1,14 @@
 import { ValueStream } from '@/lib/cubit';
 import { Logger, type LogRecord } from '@/lib/logging';
-import { maskLogRecord } from '@/lib/logging/masking';
+import { catchUpLogWork, queueLogWork } from '@/lib/logging/logWork';
+import { maskLogRecord, secretsNow } from '@/lib/logging/masking';
 
 export const MAX_LOG_RECORDS = 500;
 
-/** Captures the root logger's records for the debug tools, masked as they arrive. */
+/**
+ * Captures the root logger's records for the debug tools, masked, in order, once the code that
+ * logged has let the screen draw (at once for a reader of `logs`).
+ */
 export class LoggerListener {
   readonly logsStream = new ValueStream<readonly LogRecord[]>([]);
   private readonly stop: () => void;
@@ -13,10 +17,14 @@ export class LoggerListener {
     logger: Logger = Logger.root,
     private readonly maxRecords: number = MAX_LOG_RECORDS,
   ) {
-    this.stop = logger.listen((record) => this.append(maskLogRecord(record)));
+    this.stop = logger.listen((record) => {
+      const secrets = secretsNow();
+      queueLogWork(() => this.append(maskLogRecord(record, { secrets })));
+    });
   }
 
   get logs(): readonly LogRecord[] {
+    catchUpLogWork();
     return this.logsStream.value ?? [];
   }
 
@@ -25,7 +33,7 @@ export class LoggerListener {
   }
 
   private append(record: LogRecord): void {
-    const kept = [...this.logs, record];
+    const kept = [...(this.logsStream.value ?? []), record];
     this.logsStream.add(kept.length > this.maxRecords ? kept.slice(kept.length - this.maxRecords) : kept);
   }
 }
