@@ -1,3 +1,5 @@
+import { type IdleDeadline, whenIdle } from '@/lib/async/idle';
+
 /**
  * The work of writing logs down (masking, printing, recording exchanges), run after the code that
  * logged has let the screen draw: in idle time where the platform has it, in a later task where it
@@ -16,12 +18,6 @@ let head = 0;
 let scheduled = false;
 let running = 0;
 
-interface IdleDeadline {
-  readonly didTimeout: boolean;
-  timeRemaining(): number;
-}
-type IdleScheduler = (callback: (deadline?: IdleDeadline) => void, options: { timeout: number }) => unknown;
-
 const now: () => number =
   typeof performance !== 'undefined' && typeof performance.now === 'function'
     ? () => performance.now()
@@ -30,9 +26,7 @@ const now: () => number =
 function schedule(): void {
   if (scheduled) return;
   scheduled = true;
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (typeof idle === 'function') idle(runSlice, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(runSlice, 0);
+  whenIdle(runSlice, IDLE_TIMEOUT_MS);
 }
 
 function runNext(): void {
