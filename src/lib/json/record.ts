@@ -5,6 +5,7 @@ import { DecodeError } from './decode-error';
 import {
   compileDecoder,
   decodeMembers,
+  type DecodePlan,
   decodePlan,
   type Field,
   type FieldOrCodec,
@@ -119,14 +120,16 @@ function buildClass<F extends FieldMap>(name: string, fields: F, decodable: bool
     return { name: memberName, key: field.wireKey ?? memberName, field };
   });
   const n = members.length;
-  const plan = decodePlan(members);
+  // Made on first decode: of the records a chunk defines, a first visit decodes a handful.
+  let decoding: DecodePlan | undefined;
+  const plan = () => (decoding ??= decodePlan(members));
   // Written in idle time after the first decode, or at once when the type is decoded in bulk:
   // most records are decoded a few times in a session or never, and a first answer reads faster
   // through the shared loop, warm from the other types, than through code still to be compiled.
   let compiled: ((obj: Record<string, unknown>) => object) | null | undefined;
   let decodes = 0;
   const compile = () => {
-    if (compiled === undefined) compiled = compileDecoder(plan, Rec.prototype);
+    if (compiled === undefined) compiled = compileDecoder(plan(), Rec.prototype);
   };
 
   class Rec extends TransferRecord {
@@ -157,7 +160,7 @@ function buildClass<F extends FieldMap>(name: string, fields: F, decodable: bool
       if (compiled) return Object.freeze(compiled(obj)) as Rec;
       // Straight into a new instance: decoded values need none of the constructor's defaults.
       const rec = Object.create(Rec.prototype) as Record<string, unknown>;
-      decodeMembers(plan, obj, rec);
+      decodeMembers(plan(), obj, rec);
       return Object.freeze(rec) as unknown as Rec;
     }
 
