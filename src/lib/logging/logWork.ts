@@ -10,7 +10,7 @@ type Job = () => void;
 
 // Per idle slot: an answer arriving meanwhile waits for no more than this.
 const SLICE_MS = 4;
-// Lines are late by at most this much on a thread that never idles.
+// On a thread that never idles, lines start to be written after this long.
 const IDLE_TIMEOUT_MS = 1000;
 
 const queue: Job[] = [];
@@ -23,10 +23,12 @@ const now: () => number =
     ? () => performance.now()
     : () => Date.now();
 
-function schedule(): void {
+function schedule(late = false): void {
   if (scheduled) return;
   scheduled = true;
-  whenIdle(runSlice, IDLE_TIMEOUT_MS);
+  // Once a wait for idle time has timed out, the rest goes in later tasks, a slice each.
+  if (late) setTimeout(runSlice, 0);
+  else whenIdle(runSlice, IDLE_TIMEOUT_MS);
 }
 
 function runNext(): void {
@@ -51,9 +53,9 @@ function runSlice(deadline?: IdleDeadline): void {
   const until = now() + SLICE_MS;
   while (head < queue.length) {
     runNext();
-    if (now() >= until && !(deadline?.didTimeout ?? false)) break;
+    if (now() >= until) break;
   }
-  if (head < queue.length) schedule();
+  if (head < queue.length) schedule(deadline?.didTimeout ?? false);
 }
 
 /** Queues one piece of log work behind the ones already queued. */

@@ -45,7 +45,8 @@ describe('log work', () => {
     jest.runAllTimers();
   });
 
-  it('gives the thread back between short idle slices, and runs everything once the wait timed out', () => {
+  it('gives the thread back between short idle slices, and goes on in later tasks once a wait timed out', () => {
+    jest.useFakeTimers();
     const slices: ((deadline: { didTimeout: boolean; timeRemaining(): number }) => void)[] = [];
     (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (callback: (typeof slices)[number]) =>
       slices.push(callback);
@@ -62,7 +63,9 @@ describe('log work', () => {
     expect(ran).toEqual([0, 1]);
     expect(slices).toHaveLength(1);
     slices.shift()!({ didTimeout: true, timeRemaining: () => 0 });
-    expect(ran).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(ran).toEqual([0, 1, 2, 3]);
     expect(slices).toHaveLength(0);
+    jest.advanceTimersByTime(0);
+    expect(ran).toEqual([0, 1, 2, 3, 4, 5]);
   });
 });
