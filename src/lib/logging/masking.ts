@@ -1,5 +1,7 @@
 import { sensitiveWireKeys } from '@/lib/json/recordRegistry';
+import type { Logger } from '@/lib/logging/Logger';
 import { describeError, type LogRecord } from '@/lib/logging/LogRecord';
+import { queueLogWork } from '@/lib/logging/logWork';
 
 /**
  * The one place that hides secrets from what the logs and the debug tools record, show and share.
@@ -203,6 +205,18 @@ export function maskLogRecord(record: LogRecord, options: MaskOptions = {}): Log
     ...(error !== undefined && { error: maskSecrets(error, options) }),
     ...(record.stackTrace !== undefined && { stackTrace: maskSecrets(record.stackTrace, options) }),
   };
+}
+
+/**
+ * Hears every record of `logger` and its descendants masked, in order, once the code that logged
+ * has let the screen draw (see `logWork`). Masked by the secrets of the moment it was logged too:
+ * a sign-out before the line is written must not unmask it.
+ */
+export function listenMasked(logger: Logger, hear: (record: LogRecord) => void): () => void {
+  return logger.listen((record) => {
+    const secrets = secretsNow();
+    queueLogWork(() => hear(maskLogRecord(record, { secrets })));
+  });
 }
 
 function knownSecrets(extra: Iterable<string | undefined> | undefined): string[] {

@@ -1,6 +1,5 @@
 import type { Logger, LogRecord } from '@/lib/logging';
-import { queueLogWork } from '@/lib/logging/logWork';
-import { maskLogRecord, secretsNow } from '@/lib/logging/masking';
+import { listenMasked } from '@/lib/logging/masking';
 import type { RemoteLogLevel, RemoteLogSink } from '@/platform/remote-log';
 
 import type { PrintStrategy } from './PrintStrategy';
@@ -32,15 +31,10 @@ export class LoggingBugfenderListener {
   ) {}
 
   listen(logger: Logger): () => void {
-    return logger.listen((record) => {
-      // The secrets of this moment: a sign-out before the line is written must not unmask it.
-      const secrets = secretsNow();
-      queueLogWork(() => this.handle(record, secrets));
-    });
+    return listenMasked(logger, (record) => this.handle(record));
   }
 
-  private handle(raw: LogRecord, secrets: readonly string[]): void {
-    const record = maskLogRecord(raw, { secrets });
+  private handle(record: LogRecord): void {
     const consoleText = this.consoleStrategy.print(record);
     if (consoleText !== null) this.consoleOutput(consoleText);
     const remoteText = this.remoteStrategy.print(record);

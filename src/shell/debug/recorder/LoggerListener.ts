@@ -1,7 +1,7 @@
 import { ValueStream } from '@/lib/cubit';
 import { Logger, type LogRecord } from '@/lib/logging';
-import { catchUpLogWork, queueLogWork } from '@/lib/logging/logWork';
-import { maskLogRecord, secretsNow } from '@/lib/logging/masking';
+import { catchUpLogWork } from '@/lib/logging/logWork';
+import { listenMasked } from '@/lib/logging/masking';
 
 export const MAX_LOG_RECORDS = 500;
 
@@ -17,10 +17,7 @@ export class LoggerListener {
     logger: Logger = Logger.root,
     private readonly maxRecords: number = MAX_LOG_RECORDS,
   ) {
-    this.stop = logger.listen((record) => {
-      const secrets = secretsNow();
-      queueLogWork(() => this.append(maskLogRecord(record, { secrets })));
-    });
+    this.stop = listenMasked(logger, (record) => this.append(record));
   }
 
   get logs(): readonly LogRecord[] {
