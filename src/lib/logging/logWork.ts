@@ -10,6 +10,9 @@ type Job = () => void;
 
 // Per idle slot: an answer arriving meanwhile waits for no more than this.
 const SLICE_MS = 4;
+// An idle period shorter than this comes between frames (a scroll, an animation): one piece, a
+// large answer's masking say, could make the next frame late, so the work waits for a longer one.
+const MIN_IDLE_MS = 10;
 // On a thread that never idles, lines start to be written after this long.
 const IDLE_TIMEOUT_MS = 1000;
 
@@ -50,6 +53,10 @@ function runNext(): void {
 
 function runSlice(deadline?: IdleDeadline): void {
   scheduled = false;
+  if (deadline && !deadline.didTimeout && deadline.timeRemaining() < MIN_IDLE_MS) {
+    schedule();
+    return;
+  }
   const until = now() + SLICE_MS;
   while (head < queue.length) {
     runNext();

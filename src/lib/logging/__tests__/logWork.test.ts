@@ -45,7 +45,7 @@ describe('log work', () => {
     jest.runAllTimers();
   });
 
-  it('gives the thread back between short idle slices, and goes on in later tasks once a wait timed out', () => {
+  it('waits for a long idle period, gives the thread back between short slices, and goes on in later tasks once a wait timed out', () => {
     jest.useFakeTimers();
     const slices: ((deadline: { didTimeout: boolean; timeRemaining(): number }) => void)[] = [];
     (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (callback: (typeof slices)[number]) =>
@@ -58,6 +58,10 @@ describe('log work', () => {
         ran.push(i);
         clock += 3;
       });
+    expect(slices).toHaveLength(1);
+    // A short period between frames is left alone.
+    slices.shift()!({ didTimeout: false, timeRemaining: () => 3 });
+    expect(ran).toEqual([]);
     expect(slices).toHaveLength(1);
     slices.shift()!({ didTimeout: false, timeRemaining: () => 50 });
     expect(ran).toEqual([0, 1]);
