@@ -1,5 +1,6 @@
 import { ValueStream } from '@/lib/cubit';
-import { maskHeaders, maskSecrets, rememberSecrets, secretFieldValues, secretsIn } from '@/lib/logging/masking';
+import { catchUpLogWork, queueLogWork } from '@/lib/logging/logWork';
+import { maskHeaders, maskSecrets, rememberSecretsLater, secretFieldValues, secretsIn } from '@/lib/logging/masking';
 import {
   createPlatformHttpClient,
   headerValue,
@@ -40,7 +41,9 @@ export class LoggingHttpClient implements HttpClient {
     this.maxRecords = options.maxRecords ?? MAX_REQUEST_RECORDS;
   }
 
+  /** Every exchange recorded so far, those still waiting to be written down included. */
   get logs(): readonly RequestLogRecord[] {
+    catchUpLogWork();
     return this.logsStream.value ?? [];
   }
 
@@ -49,9 +52,23 @@ export class LoggingHttpClient implements HttpClient {
     // A failure reaches the caller unchanged and leaves no record.
     const response = await this.inner.send(request);
     const endTime = new Date();
-    // Kept in every build: log lines written after this exchange may echo what it sent.
-    const secrets = requestSecrets(request);
-    rememberSecrets(secrets);
+    // Kept in every build: log lines written after this exchange may echo what it sent. Read at
+    // the next masking pass, not before the caller has its answer.
+    let secrets: string[] | undefined;
+    const sentSecrets = () => (secrets ??= requestSecrets(request));
+    rememberSecretsLater(sentSecrets);
+    // Masked and written down after the answer has reached the page, in the order of the log.
+    queueLogWork(() => this.record(request, response, startTime, endTime, sentSecrets()));
+    return response;
+  }
+
+  private record(
+    request: HttpRequest,
+    response: HttpResponse,
+    startTime: Date,
+    endTime: Date,
+    secrets: readonly string[],
+  ): void {
     const mask = (text: string, sent = false) => maskSecrets(text, { secrets, sent });
     const record = new RequestLogRecord(
       request.method,
@@ -64,9 +81,8 @@ export class LoggingHttpClient implements HttpClient {
       maskHeaders(response.headers),
       this.keepBodies && response.body.length > 0 ? mask(responseText(response)) : '',
     );
-    const kept = [...this.logs, record];
+    const kept = [...(this.logsStream.value ?? []), record];
     this.logsStream.add(kept.length > this.maxRecords ? kept.slice(kept.length - this.maxRecords) : kept);
-    return response;
   }
 }
 

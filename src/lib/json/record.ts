@@ -1,9 +1,11 @@
+import { whenIdle } from '../async/idle';
 import { deepEquals, deepHash, hashString } from '../equality';
 import type { Codec } from './codecs';
 import { DecodeError } from './decode-error';
 import {
   compileDecoder,
   decodeMembers,
+  type DecodePlan,
   decodePlan,
   type Field,
   type FieldOrCodec,
@@ -105,6 +107,10 @@ export abstract class TransferRecord implements RecordMethods {
   }
 }
 
+// Decodes of one type read through the shared loop before it gets a decoder of its own.
+export const COMPILE_AFTER = 200;
+const COMPILE_TIMEOUT_MS = 2000;
+
 /** Every record type, by name, in the order of definition. */
 export const recordRegistry = registeredRecords as Map<string, RecordClassBase<any>>;
 
@@ -114,9 +120,17 @@ function buildClass<F extends FieldMap>(name: string, fields: F, decodable: bool
     return { name: memberName, key: field.wireKey ?? memberName, field };
   });
   const n = members.length;
-  const plan = decodePlan(members);
-  // Written on first decode: most records are never decoded in a session.
+  // Made on first decode: of the records a chunk defines, a first visit decodes a handful.
+  let decoding: DecodePlan | undefined;
+  const plan = () => (decoding ??= decodePlan(members));
+  // Written in idle time after the first decode, or at once when the type is decoded in bulk:
+  // most records are decoded a few times in a session or never, and a first answer reads faster
+  // through the shared loop, warm from the other types, than through code still to be compiled.
   let compiled: ((obj: Record<string, unknown>) => object) | null | undefined;
+  let decodes = 0;
+  const compile = () => {
+    if (compiled === undefined) compiled = compileDecoder(plan(), Rec.prototype);
+  };
 
   class Rec extends TransferRecord {
     static override readonly recordName = name;
@@ -139,11 +153,14 @@ function buildClass<F extends FieldMap>(name: string, fields: F, decodable: bool
         throw new DecodeError(`${name}: expected object`);
       }
       const obj = json as Record<string, unknown>;
-      if (compiled === undefined) compiled = compileDecoder(plan, Rec.prototype);
-      if (compiled !== null) return Object.freeze(compiled(obj)) as Rec;
+      if (compiled === undefined) {
+        if (decodes === 0) whenIdle(compile, COMPILE_TIMEOUT_MS);
+        if (++decodes > COMPILE_AFTER) compile();
+      }
+      if (compiled) return Object.freeze(compiled(obj)) as Rec;
       // Straight into a new instance: decoded values need none of the constructor's defaults.
       const rec = Object.create(Rec.prototype) as Record<string, unknown>;
-      decodeMembers(plan, obj, rec);
+      decodeMembers(plan(), obj, rec);
       return Object.freeze(rec) as unknown as Rec;
     }
 

@@ -1,5 +1,7 @@
 import { sensitiveWireKeys } from '@/lib/json/recordRegistry';
+import type { Logger } from '@/lib/logging/Logger';
 import { describeError, type LogRecord } from '@/lib/logging/LogRecord';
+import { queueLogWork } from '@/lib/logging/logWork';
 
 /**
  * The one place that hides secrets from what the logs and the debug tools record, show and share.
@@ -45,6 +47,8 @@ export interface MaskOptions {
 type SecretSource = () => Iterable<string | undefined>;
 const secretSources = new Map<string, SecretSource>();
 const remembered: string[] = [];
+// Exchanges whose secrets are not read out yet: read, in order, before the next masking pass.
+const pendingRemembered: (() => Iterable<string>)[] = [];
 
 /**
  * Names a source of values that are secret right now (the session token, say); it is read on
@@ -57,6 +61,11 @@ export function setSecretSource(name: string, source: SecretSource | undefined):
 
 /** Keeps the latest few secrets the client sent, so log lines written after the exchange hide them too. */
 export function rememberSecrets(values: Iterable<string>): void {
+  rememberPending();
+  remember(values);
+}
+
+function remember(values: Iterable<string>): void {
   for (const value of values) {
     if (value.length < MIN_SECRET_LENGTH) continue;
     const at = remembered.indexOf(value);
@@ -66,9 +75,41 @@ export function rememberSecrets(values: Iterable<string>): void {
   if (remembered.length > MAX_REMEMBERED) remembered.splice(0, remembered.length - MAX_REMEMBERED);
 }
 
+/**
+ * As `rememberSecrets`, with the values read only when a masking pass first needs them: the
+ * client hands its answer on without reading its request for secrets first.
+ */
+export function rememberSecretsLater(values: () => Iterable<string>): void {
+  pendingRemembered.push(values);
+}
+
+function rememberPending(): void {
+  for (let values = pendingRemembered.shift(); values; values = pendingRemembered.shift()) {
+    try {
+      remember(values());
+    } catch {
+      // A failing reader must not stop the masking of what the others know.
+    }
+  }
+}
+
+/** The values the secret sources hold now, for a text written now and masked later. */
+export function secretsNow(): string[] {
+  const values: string[] = [];
+  for (const source of secretSources.values()) {
+    try {
+      for (const value of source()) if (value) values.push(value);
+    } catch {
+      // As in a masking pass: a failing source is left out.
+    }
+  }
+  return values;
+}
+
 /** Forgets the remembered secrets; for tests that must start clean. */
 export function forgetRememberedSecrets(): void {
   remembered.length = 0;
+  pendingRemembered.length = 0;
 }
 
 function normalise(key: string): string {
@@ -166,7 +207,20 @@ export function maskLogRecord(record: LogRecord, options: MaskOptions = {}): Log
   };
 }
 
+/**
+ * Hears every record of `logger` and its descendants masked, in order, once the code that logged
+ * has let the screen draw (see `logWork`). Masked by the secrets of the moment it was logged too:
+ * a sign-out before the line is written must not unmask it.
+ */
+export function listenMasked(logger: Logger, hear: (record: LogRecord) => void): () => void {
+  return logger.listen((record) => {
+    const secrets = secretsNow();
+    queueLogWork(() => hear(maskLogRecord(record, { secrets })));
+  });
+}
+
 function knownSecrets(extra: Iterable<string | undefined> | undefined): string[] {
+  rememberPending();
   const values = new Set<string>(remembered);
   for (const source of secretSources.values()) {
     try {

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { afterPaint } from '@/lib/async/afterPaint';
 import { Logger, type LogRecord } from '@/lib/logging';
+import { catchUpLogWork } from '@/lib/logging/logWork';
+import { listenMasked } from '@/lib/logging/masking';
 import type { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
 
 /** The app, and above it what the debug overlay lays over it. */
@@ -40,12 +42,18 @@ export interface EarlyRecords {
 // As many as the inspector lists: a frame whose overlay never takes over holds no more.
 const MAX_EARLY_RECORDS = 500;
 
+// Masked as the overlay's own listener masks them: with the secrets known when each was logged.
 function keepEarlyRecords(): EarlyRecords {
   const records: LogRecord[] = [];
-  const stop = Logger.root.listen((record) => {
+  const unlisten = listenMasked(Logger.root, (record) => {
     records.push(record);
     if (records.length > MAX_EARLY_RECORDS) records.shift();
   });
+  const stop = () => {
+    // The masking is queued: the records logged so far join the list before the overlay reads it.
+    catchUpLogWork();
+    unlisten();
+  };
   return { records, stop };
 }
 

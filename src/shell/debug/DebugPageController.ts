@@ -47,9 +47,10 @@ export class DebugPageController {
   ) {
     this.loggerListener = new LoggerListener(logger, undefined, earlierRecords);
     this.stops.push(
-      httpClient.logsStream.subscribe(() => void this.updateRequestsStream()),
+      // The list as published: reading `logs` would write down every waiting record at once.
+      httpClient.logsStream.subscribe((logs) => void this.updateRequestsStream(logs)),
       this.requestsFilters.addListener(() => void this.updateRequestsStream()),
-      this.loggerListener.logsStream.subscribe(() => void this.updateLoggerLogsStream()),
+      this.loggerListener.logsStream.subscribe((logs) => void this.updateLoggerLogsStream(logs)),
       this.loggerFilters.addListener(() => void this.updateLoggerLogsStream()),
       () => this.loggerListener.dispose(),
     );
@@ -78,15 +79,15 @@ export class DebugPageController {
   }
 
   // A pass overtaken by a newer one does not publish: the newest lists and filters win.
-  private async updateRequestsStream(): Promise<void> {
+  private async updateRequestsStream(logs = this.httpClient.logs): Promise<void> {
     const pass = ++this.requestsPass;
-    const kept = await applyFilters(this.requestsFilters.value, this.httpClient.logs);
+    const kept = await applyFilters(this.requestsFilters.value, logs);
     if (pass === this.requestsPass) this.requestsLogStream.add(kept);
   }
 
-  private async updateLoggerLogsStream(): Promise<void> {
+  private async updateLoggerLogsStream(logs = this.loggerListener.logs): Promise<void> {
     const pass = ++this.loggerPass;
-    const kept = await applyFilters(this.loggerFilters.value, this.loggerListener.logs);
+    const kept = await applyFilters(this.loggerFilters.value, logs);
     if (pass === this.loggerPass) this.loggerLogStream.add(kept);
   }
 }

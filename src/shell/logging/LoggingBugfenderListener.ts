@@ -1,5 +1,5 @@
 import type { Logger, LogRecord } from '@/lib/logging';
-import { maskLogRecord } from '@/lib/logging/masking';
+import { listenMasked } from '@/lib/logging/masking';
 import type { RemoteLogLevel, RemoteLogSink } from '@/platform/remote-log';
 
 import type { PrintStrategy } from './PrintStrategy';
@@ -18,7 +18,9 @@ const printToConsole: ConsoleOutput = (text) => console.log(text);
 
 /**
  * Sends each record to the console and to the remote log service, as each strategy decides. Every
- * strategy sees the record masked: what it prints can hold no secret.
+ * strategy sees the record masked: what it prints can hold no secret. Masking and printing wait
+ * until the code that logged has let the screen draw; the lines keep their order, and
+ * `flushLogWork` writes the waiting ones at once.
  */
 export class LoggingBugfenderListener {
   constructor(
@@ -29,11 +31,10 @@ export class LoggingBugfenderListener {
   ) {}
 
   listen(logger: Logger): () => void {
-    return logger.listen((record) => this.handle(record));
+    return listenMasked(logger, (record) => this.handle(record));
   }
 
-  private handle(raw: LogRecord): void {
-    const record = maskLogRecord(raw);
+  private handle(record: LogRecord): void {
     const consoleText = this.consoleStrategy.print(record);
     if (consoleText !== null) this.consoleOutput(consoleText);
     const remoteText = this.remoteStrategy.print(record);

@@ -1,4 +1,6 @@
 import { describeError, Level, Logger } from '@/lib/logging';
+import { flushLogWork } from '@/lib/logging/logWork';
+import { type OnAppExit, onAppExit as platformOnAppExit } from '@/platform/app-exit';
 import {
   type CrashReports,
   createCrashReports,
@@ -18,6 +20,7 @@ export interface LoggerSetupDeps {
   /** Built only in production, on first need; the platform's when absent. */
   readonly crashReports?: () => CrashReports;
   readonly errorHooks?: PlatformErrorHooks;
+  readonly onAppExit?: OnAppExit;
 }
 
 export const TOOLKIT_ERROR_LOGGER = 'ToolkitError';
@@ -29,7 +32,13 @@ export const TOOLKIT_ERROR_LOGGER = 'ToolkitError';
  */
 export function setupLogger(
   config: AppConfig,
-  { sink, consoleOutput, crashReports = createCrashReports, errorHooks = platformErrorHooks }: LoggerSetupDeps,
+  {
+    sink,
+    consoleOutput,
+    crashReports = createCrashReports,
+    errorHooks = platformErrorHooks,
+    onAppExit = platformOnAppExit,
+  }: LoggerSetupDeps,
 ): () => void {
   const development = !config.environment.isProduction;
   Logger.root.level = development ? Level.ALL : Level.INFO;
@@ -38,17 +47,29 @@ export function setupLogger(
     : new LoggingBugfenderListener(new NeverPrintStrategy(), new PlainTextPrintStrategy(), sink, consoleOutput);
   // Initialised in every environment so a test build exercises the same start-up path.
   sink.init(config.bugfenderKey);
-  const stopListening = listener.listen(Logger.root);
+  const stopRecords = listener.listen(Logger.root);
+  // Lines wait for the screen to draw; none may be lost when the app goes away meanwhile.
+  const stopExit = onAppExit(flushLogWork);
+  const stopListening = () => {
+    flushLogWork();
+    stopRecords();
+    stopExit();
+  };
   if (development) {
     // Neither printed nor reported outside production.
     ToolkitErrors.onError = () => {};
     return stopListening;
   }
   const reports = crashReports();
-  const uninstall = errorHooks.onUncaughtError((error) => reports.recordFatal(error, stackOf(error)));
+  // The lines that led up to a crash are written before it is reported.
+  const uninstall = errorHooks.onUncaughtError((error) => {
+    flushLogWork();
+    reports.recordFatal(error, stackOf(error));
+  });
   const toolkitLog = Logger.get(TOOLKIT_ERROR_LOGGER);
   ToolkitErrors.onError = (error, stackTrace) => {
     toolkitLog.warning(describeError(error) ?? 'Unknown error', error, stackTrace);
+    flushLogWork();
     reports.recordFatal(error, stackTrace);
   };
   return () => {

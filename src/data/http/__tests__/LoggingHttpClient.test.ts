@@ -1,4 +1,5 @@
-import { MASK } from '@/lib/logging/masking';
+import { flushLogWork, pendingLogWork } from '@/lib/logging/logWork';
+import { forgetRememberedSecrets, MASK, maskSecrets } from '@/lib/logging/masking';
 import type { HttpClient, HttpRequest, HttpResponse } from '@/platform/http-client';
 import { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
 import { RequestStatus } from '@/data/http/RequestLogRecord';
@@ -142,6 +143,38 @@ describe('recording an exchange', () => {
     [600, 'unknown'],
   ])('classes status %i as %s', (code, status) => {
     expect(RequestStatus.of(code)).toBe(status);
+  });
+});
+
+describe('writing the record after the answer', () => {
+  afterEach(() => {
+    flushLogWork();
+    forgetRememberedSecrets();
+  });
+
+  it('hands the answer on before reading or masking anything, then records the exchanges in order', async () => {
+    const client = new LoggingHttpClient({ inner: answering(200, {}, '{"jwt":"x"}') });
+    const published: string[][] = [];
+    client.logsStream.subscribe((list) => published.push(list.map((r) => r.url)));
+    await client.send(get('https://api.test/api/1'));
+    await client.send(get('https://api.test/api/2'));
+    expect(pendingLogWork()).toBe(2);
+    expect(client.logsStream.value).toEqual([]);
+    flushLogWork();
+    expect(published).toEqual([[], ['https://api.test/api/1'], ['https://api.test/api/1', 'https://api.test/api/2']]);
+  });
+
+  it('a line masked before the record is written still hides what the request sent', async () => {
+    const client = new LoggingHttpClient({ inner: answering(401, {}, 'no') });
+    await client.send({
+      method: 'POST',
+      url: 'https://api.test/api/login',
+      headers: { 'Content-Type': 'application/json' },
+      body: utf8('{"password":"Hunter2-secret!"}'),
+    });
+    expect(pendingLogWork()).toBe(1);
+    expect(maskSecrets('Wrong password Hunter2-secret!')).toBe(`Wrong password ${MASK}`);
+    expect(client.logs[0].requestBody).toBe(`{"password":"${MASK}"}`);
   });
 });
 

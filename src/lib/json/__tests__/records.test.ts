@@ -8,6 +8,7 @@ import {
   parseJson,
   t,
 } from '..';
+import { COMPILE_AFTER } from '../record';
 
 const Level = defineEnum('TestLevel', { swaggerGeneratedUnknown: null, low: 'low', high: 'high-end' });
 const Leaf = defineRecord('TestLeaf', { n: t.int });
@@ -109,13 +110,29 @@ describe('where the platform will not compile code', () => {
   const Interpreted = defineRecord('TestInterpreted', fields);
 
   beforeAll(() => {
-    // The first decode writes the decoder; a refusing Function constructor, as under a strict CSP.
     const real = globalThis.Function;
+    let written = 0;
+    globalThis.Function = new Proxy(real, {
+      construct: (target, args: string[]) => {
+        written++;
+        return Reflect.construct(target, args) as object;
+      },
+    });
+    try {
+      for (let i = 0; i < COMPILE_AFTER; i++) Compiled.fromJson({ id: 1, user_id: 2 });
+      // The first decodes go through the shared loop; the next one writes the decoder.
+      expect(written).toBe(0);
+      Compiled.fromJson({ id: 1, user_id: 2 });
+      expect(written).toBe(1);
+    } finally {
+      globalThis.Function = real;
+    }
+    // A refusing Function constructor, as under a strict CSP.
     globalThis.Function = function refused() {
       throw new EvalError('code generation from strings disallowed');
     } as unknown as FunctionConstructor;
     try {
-      Interpreted.fromJson({ id: 1, user_id: 2 });
+      for (let i = 0; i <= COMPILE_AFTER; i++) Interpreted.fromJson({ id: 1, user_id: 2 });
     } finally {
       globalThis.Function = real;
     }

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Level, Logger } from '@/lib/logging';
+import { flushLogWork } from '@/lib/logging/logWork';
 import { ServiceRegistry, ServicesProvider } from '@/lib/services';
 import { FakeAccelerometer } from '@/platform/accelerometer';
 import { InProcessHttpClient } from '@/platform/http-client';
@@ -50,8 +51,8 @@ function setUp() {
 }
 
 async function open() {
-  // Lets the filtering passes started so far publish.
-  await act(async () => {});
+  // Writes the waiting records down and lets the filtering passes started so far publish.
+  await act(async () => flushLogWork());
   fireEvent.press(screen.getByLabelText('Open logs inspector'));
   await screen.findByText('Logs inspector');
 }

@@ -1,6 +1,9 @@
 import { render } from '@testing-library/react-native';
 
 import { describeError, Level, Logger } from '@/lib/logging';
+import { flushLogWork, pendingLogWork } from '@/lib/logging/logWork';
+import { setSecretSource } from '@/lib/logging/masking';
+import { FakeAppExit } from '@/platform/app-exit';
 import { FakePlatformErrorHooks, RecordingCrashReports } from '@/platform/crash-reports';
 import { FakeRemoteLogSink } from '@/platform/remote-log';
 import { type AppConfig, AppEnvironment } from '@/shell/config';
@@ -30,13 +33,15 @@ function setUp(environment: AppEnvironment) {
   const printed: string[] = [];
   const crashReports = new RecordingCrashReports();
   const errorHooks = new FakePlatformErrorHooks();
+  const appExit = new FakeAppExit();
   stop = setupLogger(configFor(environment), {
     sink,
     consoleOutput: (t) => printed.push(t),
     crashReports: () => crashReports,
     errorHooks,
+    onAppExit: appExit.onAppExit,
   });
-  return { sink, printed, crashReports, errorHooks };
+  return { sink, printed, crashReports, errorHooks, appExit };
 }
 
 function logEveryLevel() {
@@ -69,6 +74,7 @@ describe('setupLogger', () => {
   it('in production keeps the console quiet and sends info and above to the remote service', () => {
     const { sink, printed } = setUp(AppEnvironment.prod);
     logEveryLevel();
+    flushLogWork();
     expect(Logger.root.level).toBe(Level.INFO);
     expect(sink.initKeys).toEqual(['live-key']);
     expect(printed).toEqual([]);
@@ -85,6 +91,7 @@ describe('setupLogger', () => {
     (environment) => {
       const { sink, printed } = setUp(environment);
       logEveryLevel();
+      flushLogWork();
       expect(Logger.root.level).toBe(Level.ALL);
       expect(sink.initKeys).toEqual(['test-key']);
       expect(sink.sent).toEqual([]);
@@ -112,6 +119,7 @@ describe('crash reports', () => {
     const { crashReports, sink } = setUp(AppEnvironment.prod);
     const error = new RangeError('Maximum update depth exceeded');
     ToolkitErrors.report(error, 'at Page\nat Root');
+    flushLogWork();
     expect(sink.sent).toEqual([
       {
         level: 'warning',
@@ -155,6 +163,7 @@ describe('PlainTextPrintStrategy', () => {
   it('leaves out the name part for the root logger', () => {
     const { printed } = setUp(AppEnvironment.dev);
     Logger.root.info('started');
+    flushLogWork();
     expect(printed).toEqual(['[INFO] started']);
   });
 
@@ -179,6 +188,7 @@ describe('PlainTextPrintStrategy', () => {
     stop = listener.listen(Logger.get('A.B'));
     Logger.get('A.B.C').fine('deep');
     Logger.get('A').info('above');
+    flushLogWork();
     expect(printed).toEqual(['[FINE] A.B.C: deep']);
     expect(sink.sent).toEqual([{ level: 'trace', text: '[FINE] A.B.C: deep' }]);
   });
@@ -196,6 +206,7 @@ describe('masking before every sink', () => {
       log.severe(`Request error. Error: {"password":"Hunter2-secret!","iban":"AE070331234567890123456"}`);
       log.warning('Api failure', `401 ${token}`, `at send (Bearer ${token})`);
       log.info('Api failure with error codes', new Error('email=a%40b.c&password=Hunter2-secret!'));
+      flushLogWork();
 
       const texts = [...printed, ...sink.sent.map((s) => s.text)];
       expect(texts).toHaveLength(3);
@@ -206,4 +217,67 @@ describe('masking before every sink', () => {
       expect(texts[1]).toBe(`[WARNING] LoginCubit: Api failure\n401 *****\nat send (Bearer *****)`);
     },
   );
+});
+
+describe('writing lines after the frame', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    setSecretSource('test session', undefined);
+  });
+
+  it('writes nothing while the logging code runs, then every line in order', () => {
+    jest.useFakeTimers();
+    const { printed } = setUp(AppEnvironment.tst);
+    logEveryLevel();
+    expect(printed).toEqual([]);
+    jest.runAllTimers();
+    expect(printed.map((line) => line.split(':')[0])).toEqual([
+      '[FINEST] ForceUpdateCubit',
+      '[FINE] ForceUpdateCubit',
+      '[CONFIG] ForceUpdateCubit',
+      '[INFO] ForceUpdateCubit',
+      '[WARNING] ForceUpdateCubit',
+      '[SEVERE] ForceUpdateCubit',
+      '[SHOUT] ForceUpdateCubit',
+    ]);
+  });
+
+  it('masks a line by the secrets of the moment it was logged, also once they are gone', () => {
+    const { printed } = setUp(AppEnvironment.dev);
+    let token: string | undefined = 'opaque-session-77';
+    setSecretSource('test session', () => [token]);
+    Logger.get('AuthCubit').info('Signed out of opaque-session-77');
+    token = undefined;
+    flushLogWork();
+    expect(printed).toEqual(['[INFO] AuthCubit: Signed out of *****']);
+  });
+
+  it('writes the waiting lines when the app goes away', () => {
+    const { printed, appExit } = setUp(AppEnvironment.tst);
+    Logger.get('Startup').info('first');
+    Logger.get('Startup').info('second');
+    appExit.exit();
+    expect(printed).toEqual(['[INFO] Startup: first', '[INFO] Startup: second']);
+    expect(pendingLogWork()).toBe(0);
+  });
+
+  it('in production sends the waiting lines before a crash or a toolkit error is reported', () => {
+    const { sink, crashReports, errorHooks } = setUp(AppEnvironment.prod);
+    const sentAtReport: string[][] = [];
+    const record = crashReports.recordFatal.bind(crashReports);
+    crashReports.recordFatal = (error, stackTrace) => {
+      sentAtReport.push(sink.sent.map((s) => s.text));
+      record(error, stackTrace);
+    };
+    Logger.get('JobsCubit').info('Request started.');
+    errorHooks.throwUncaught(new TypeError('x is undefined'));
+    ToolkitErrors.report(new Error('render failed'), 'at Page');
+    expect(sentAtReport).toEqual([
+      ['[INFO] JobsCubit: Request started.'],
+      [
+        '[INFO] JobsCubit: Request started.',
+        `[WARNING] ${TOOLKIT_ERROR_LOGGER}: Error: render failed\nError: render failed\nat Page`,
+      ],
+    ]);
+  });
 });

@@ -1,0 +1,3 @@
+export type { OnAppExit } from './port';
+export { onAppExit } from './appExit';
+export { FakeAppExit } from './fake';
