@@ -127,7 +127,8 @@ export function preloadStartPage(
 
 /**
  * Fetches the start page's code and sends its first request (`startFirstRequests`); settles once
- * the code of the page the router is to open at has come or failed. A signed-in start at the bare
+ * the code of the page the router is to open at has come or failed, and the answers that page
+ * draws first have come where it waits for them. A signed-in start at the bare
  * root waits, besides home's code, for the redirection's first answer: one that sends the talent
  * home lets the router open home itself (`openHomeInsteadOfRedirection`); any other has the
  * redirection page's code fetched, and that page decides as always.
@@ -138,7 +139,6 @@ export function startFirstPage(
   location: string = openedPath(),
 ): Promise<void> {
   const auth = services.authCubit.state;
-  // A page may also have the router wait for its first answers.
   const loaded = Promise.all([
     preloadStartPage(auth, onboarding, location),
     startFirstRequests(services, onboarding, location),

@@ -1,4 +1,6 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
+
+import { useBlocSelector } from '@/lib/hooks/useBlocSelector';
 
 import type { TalentListingCubit } from './TalentListingCubit';
 
@@ -16,8 +18,5 @@ export function useTalentListingCubit(): TalentListingCubit {
  * the bar and the chips stay as they are while pages of talents come and go.
  */
 export function useTalentListingValue<T>(select: (state: TalentListingCubit['state']) => T): T {
-  const cubit = useTalentListingCubit();
-  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(() => onChange()), [cubit]);
-  const read = () => select(cubit.state);
-  return useSyncExternalStore(subscribe, read, read);
+  return useBlocSelector(useTalentListingCubit(), select);
 }

@@ -14,12 +14,10 @@ let controller: { client: LoggingHttpClient; controller: DebugPageController } |
  * takes over from `earlier`, the records kept since then.
  */
 export function debugPageControllerFor(client: LoggingHttpClient, earlier?: EarlyRecords): DebugPageController {
-  if (controller?.client !== client) {
-    // In the same step: no record is missed or listed twice.
-    earlier?.stop();
-    controller = { client, controller: new DebugPageController(client, { earlierRecords: earlier?.records }) };
-  }
+  // Before the controller listens itself: no record is missed or listed twice.
   earlier?.stop();
+  if (controller?.client !== client)
+    controller = { client, controller: new DebugPageController(client, { earlierRecords: earlier?.records }) };
   return controller.controller;
 }
 
