@@ -7,6 +7,12 @@ import { signIn } from './session';
 const HOME = '/?with-transition=false';
 const FIRST_JOB = 'Job 1: casting in United Arab Emirates';
 
+/**
+ * The job's title on its card. The details page has the same text and stays in the document until
+ * the change back has drawn the list: a locator of the text alone would name two pages.
+ */
+const listTitle = (page: Page) => page.getByTestId('jobListLayout').getByText(FIRST_JOB, { exact: true });
+
 type Named = { name: string; page: 'details' | 'list' };
 type Recorded = {
   before: Named[];
@@ -80,10 +86,10 @@ test('the job picture carries from its card to the details header and back insid
   page,
 }) => {
   const { errors, transitions } = await openTheListRecording(page);
-  await expect(page.getByText(FIRST_JOB, { exact: true })).toBeVisible();
+  await expect(listTitle(page)).toBeVisible();
   expect(await transitions()).toEqual([]);
 
-  await page.getByText(FIRST_JOB, { exact: true }).click();
+  await listTitle(page).click();
   await expect(page.getByTestId('job-image-8000')).toBeVisible();
   await expect.poll(async () => (await transitions())[0]?.finished).toBe(true);
   const [opening] = await transitions();
@@ -95,7 +101,7 @@ test('the job picture carries from its card to the details header and back insid
   await screenshot(page, 'job-picture-transition-details');
 
   await page.getByTestId('job-details-header').getByLabel('Back').click();
-  await expect(page.getByText(FIRST_JOB, { exact: true })).toBeVisible();
+  await expect(listTitle(page)).toBeVisible();
   await expect.poll(async () => (await transitions())[1]?.finished).toBe(true);
   const back = (await transitions())[1];
   expect(back.before).toEqual([{ name: 'job-picture-8000', page: 'details' }]);
@@ -105,7 +111,7 @@ test('the job picture carries from its card to the details header and back insid
   await screenshot(page, 'job-picture-transition-back');
 
   // Scrolled until the picture fades, back is the plain change: no picture flies in from off screen.
-  await page.getByText(FIRST_JOB, { exact: true }).click();
+  await listTitle(page).click();
   await expect.poll(async () => (await transitions())[2]?.finished).toBe(true);
   await scrollThePictureAway(page);
   await page.getByTestId('job-details-header').getByLabel('Back').click();
@@ -118,20 +124,20 @@ test("the browser's back, also pressed while the picture is still moving, return
   page,
 }) => {
   const { errors, transitions } = await openTheListRecording(page);
-  await page.getByText(FIRST_JOB, { exact: true }).click();
+  await listTitle(page).click();
   await expect(page.getByRole('button', { name: 'Roles (4)', exact: true })).toBeVisible();
   await page.goBack();
-  await expect(page.getByText(FIRST_JOB, { exact: true })).toBeVisible();
+  await expect(listTitle(page)).toBeVisible();
   await expect(page.getByTestId('job-details-header')).toHaveCount(0);
 
-  await page.getByText(FIRST_JOB, { exact: true }).click();
+  await listTitle(page).click();
   await page.goBack();
-  await expect(page.getByText(FIRST_JOB, { exact: true })).toBeVisible();
+  await expect(listTitle(page)).toBeVisible();
   await expect(page.getByTestId('job-details-header')).toHaveCount(0);
   await expect.poll(async () => (await transitions()).every((t) => t.finished || t.skipped)).toBe(true);
   expect(await page.locator('[style*="view-transition-name: job"]').count()).toBe(0);
   // The list still opens the job afterwards.
-  await page.getByText(FIRST_JOB, { exact: true }).click();
+  await listTitle(page).click();
   await expect(page.getByTestId('job-image-8000')).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -141,12 +147,12 @@ test("the browser's back carries the picture to its card, scrolled down it is th
 }) => {
   const { errors, transitions } = await openTheListRecording(page);
   const listUrl = page.url();
-  await page.getByText(FIRST_JOB, { exact: true }).click();
+  await listTitle(page).click();
   await expect(page.getByRole('button', { name: 'Roles (4)', exact: true })).toBeVisible();
   await expect.poll(async () => (await transitions())[0]?.finished).toBe(true);
 
   await page.goBack();
-  await expect(page.getByText(FIRST_JOB, { exact: true })).toBeVisible();
+  await expect(listTitle(page)).toBeVisible();
   await expect(page.getByTestId('job-details-header')).toHaveCount(0);
   await expect.poll(async () => (await transitions())[1]?.finished).toBe(true);
   const back = (await transitions())[1];
@@ -161,17 +167,17 @@ test("the browser's back carries the picture to its card, scrolled down it is th
   // list stays, under its own address.
   await page.goForward();
   await expect(page).toHaveURL(listUrl);
-  await expect(page.getByText(FIRST_JOB, { exact: true })).toBeVisible();
+  await expect(listTitle(page)).toBeVisible();
   await expect(page.getByTestId('job-details-header')).toHaveCount(0);
   expect(await transitions()).toHaveLength(2);
 
   // Scrolled until the picture fades, the browser's back is the plain change.
-  await page.getByText(FIRST_JOB, { exact: true }).click();
+  await listTitle(page).click();
   await expect(page.getByRole('button', { name: 'Roles (4)', exact: true })).toBeVisible();
   await expect.poll(async () => (await transitions())[2]?.finished).toBe(true);
   await scrollThePictureAway(page);
   await page.goBack();
-  await expect(page.getByText(FIRST_JOB, { exact: true })).toBeVisible();
+  await expect(listTitle(page)).toBeVisible();
   await expect(page.getByTestId('job-details-header')).toHaveCount(0);
   expect(page.url()).toBe(listUrl);
   expect(await transitions()).toHaveLength(3);
@@ -182,7 +188,7 @@ test("forward pressed while the browser's back is carrying the picture leaves th
   page,
 }) => {
   const { errors, transitions } = await openTheListRecording(page);
-  await page.getByText(FIRST_JOB, { exact: true }).click();
+  await listTitle(page).click();
   await expect(page.getByRole('button', { name: 'Roles (4)', exact: true })).toBeVisible();
   await expect.poll(async () => (await transitions())[0]?.finished).toBe(true);
 
@@ -194,11 +200,11 @@ test("forward pressed while the browser's back is carrying the picture leaves th
     await expect(page.getByRole('button', { name: 'Roles (4)', exact: true })).toBeVisible();
     await page.getByTestId('job-details-header').getByLabel('Back').click();
   }
-  await expect(page.getByText(FIRST_JOB, { exact: true })).toBeVisible();
+  await expect(listTitle(page)).toBeVisible();
   await expect(page.getByTestId('job-details-header')).toHaveCount(0);
   expect(page.url()).not.toContain('/job-details');
   expect(await page.locator('[style*="view-transition-name: job"]').count()).toBe(0);
-  await page.getByText(FIRST_JOB, { exact: true }).click();
+  await listTitle(page).click();
   await expect(page.getByTestId('job-image-8000')).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -211,10 +217,10 @@ test('without view transitions the card opens the details plainly', async ({ pag
   });
   await signIn(page);
   await page.goto(HOME);
-  await page.getByText(FIRST_JOB, { exact: true }).click();
+  await listTitle(page).click();
   await expect(page.getByTestId('job-image-8000')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Roles (4)', exact: true })).toBeVisible();
   await page.getByTestId('job-details-header').getByLabel('Back').click();
-  await expect(page.getByText(FIRST_JOB, { exact: true })).toBeVisible();
+  await expect(listTitle(page)).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -23,6 +23,6 @@ export { ApiToken, AppConfigToken, AuthCubitToken, type WebAddressConfig } from 
 export { stackScreens } from './stackScreens';
 export { TypedRoute, type RouteClass, type RouteDefinition, type RouteState } from './TypedRoute';
 export { isWholeNumber, parseWholeNumber } from './wholeNumber';
-export { lazyPage, pageOfRoute, routePage } from './lazyPage';
+export { afterPageCode, lazyPage, pageOfRoute, routePage } from './lazyPage';
 export { pathOf } from './redirects';
 export { AnalyticsRouteObserver, observedRoutes, pageNameOfScreen } from './AnalyticsRouteObserver';

@@ -69,3 +69,26 @@ export function routePage<M extends Record<K, ComponentType<any>>, K extends key
 export function pageOfRoute(route: RouteClass<any>): LazyPage<ComponentType<any>> | undefined {
   return pagesByRoute.get(route);
 }
+
+/**
+ * Runs `move` once the route's page code is there: at once when it is (or the route has no lazy
+ * page), else when it has come, failed, or `maxWaitMs` has passed. A change that waits briefly for
+ * the new page to draw (a view transition) then spends its wait on drawing, not on the download;
+ * the cap keeps a slow download from leaving the press unanswered.
+ */
+export function afterPageCode(route: RouteClass<any>, maxWaitMs: number, move: () => void): void {
+  const page = pageOfRoute(route);
+  if (page === undefined || page.isLoaded()) {
+    move();
+    return;
+  }
+  let moved = false;
+  const once = () => {
+    if (moved) return;
+    moved = true;
+    clearTimeout(timer);
+    move();
+  };
+  const timer = setTimeout(once, maxWaitMs);
+  page.preload().then(once, once);
+}

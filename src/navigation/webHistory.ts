@@ -7,7 +7,8 @@
  * things go wrong: what the router writes next (the new page's address) lands on the entry being
  * left, and the late `popstate` is taken for the user's own back or forward, which resets the app
  * to the entry it lands on. The router waited 100 ms; a busy page (the next page's code being run)
- * takes longer, and a page would then close right after it opened. Hence one second.
+ * takes longer, and a page would then close right after it opened. Hence one second; the browser's
+ * back hold (src/platform/back-button/backButton.web.ts) waits as long before taking a step for a press.
  */
 const STEP_FALLBACK_MS = 1000;
 

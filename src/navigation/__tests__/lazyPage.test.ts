@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { routePage } from '../lazyPage';
+import { afterPageCode, pageOfRoute, routePage } from '../lazyPage';
 import type { RouteClass } from '../TypedRoute';
 
 // Pages wait for the texts the first bundle leaves out, unless their routes draw with the start texts.
@@ -49,5 +49,54 @@ describe('a route page', () => {
     expect(page.isLoaded()).toBe(true);
     await page.preload();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a move after the page code', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A route page whose code comes when `arrive` or fails when `fail` is called. */
+  function slowPage(path: string) {
+    let arrive = () => {};
+    let fail = () => {};
+    const routeClass = route(path, true);
+    routePage(
+      routeClass,
+      () =>
+        new Promise<{ Page: ComponentType }>((resolve, reject) => {
+          arrive = () => resolve({ Page });
+          fail = () => reject(new Error('offline'));
+        }),
+      'Page',
+    );
+    return { routeClass, arrive: () => arrive(), fail: () => fail() };
+  }
+
+  it('moves at once when the code is there or the route has no lazy page', async () => {
+    const { routeClass, arrive } = slowPage('/f');
+    const loaded = pageOfRoute(routeClass)!.preload();
+    arrive();
+    await loaded;
+    for (const target of [routeClass, route('/no-page')]) {
+      const move = jest.fn();
+      afterPageCode(target, 500, move);
+      expect(move).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it.each([
+    ['when the code comes', 'arrive', 100],
+    ['when the code fails, so the page fails as usual', 'fail', 100],
+    ['at the cap when the code is slow, and not again when it comes', 'arrive', 900],
+  ] as const)('moves once %s', async (_, outcome, settleAtMs) => {
+    const page = slowPage(`/g-${outcome}-${settleAtMs}`);
+    const move = jest.fn();
+    afterPageCode(page.routeClass, 500, move);
+    await jest.advanceTimersByTimeAsync(settleAtMs - 1);
+    expect(move).toHaveBeenCalledTimes(settleAtMs > 500 ? 1 : 0);
+    page[outcome]();
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(move).toHaveBeenCalledTimes(1);
   });
 });

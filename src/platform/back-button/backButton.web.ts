@@ -11,8 +11,10 @@ const listeners: (() => boolean)[] = [];
 const holds: Hold[] = [];
 let returning = false;
 // Moves the app makes itself (the router's back is `history.go(-1)`) are no press of back. Their
-// event comes within a frame or two; the router itself gives it 100 ms.
-const ownMoveWindowMs = 100;
+// event comes within a frame or two, later on a busy page; the router waits one second for it
+// (src/navigation/webHistory.ts), and so does this: a late one taken for a press would be held,
+// and the router, its wait over, would then take it for the user's own back.
+const ownMoveWindowMs = 1000;
 let ownMoveUntil = 0;
 let installed = false;
 // The entries of the traversal under way, told by `navigate` before its `popstate`.

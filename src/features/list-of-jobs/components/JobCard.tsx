@@ -14,12 +14,15 @@ import { checkIcon } from '@/design-system/icons/assets/icons/checkIcon';
 import { share02Icon } from '@/design-system/icons/assets/icons/share02Icon';
 import { useAppColorTheme } from '@/design-system/theme';
 import { AppColor, AppTextStyle } from '@/design-system/tokens';
-import { JobDetailsRoute } from '@/navigation';
+import { afterPageCode, JobDetailsRoute } from '@/navigation';
 import { jobPictureTag } from '@/features/job-details/jobPictureTag';
 import { useShareJobLink } from '@/features/job-details/useShareJobLink';
 
 import type { JobItem } from '../JobItem';
 import { listOfJobsAnalyticsIds } from '../listOfJobsAnalyticsIds';
+
+// A download slower than this opens the details plainly rather than leave the tap unanswered.
+const detailsCodeWaitMs = 500;
 
 const pastOfferVeil = AppColor.nonstandard(0xd9d9d9, 'pastOfferVeil', 89 / 255);
 
@@ -39,16 +42,20 @@ export function JobCard({ item }: { item: JobItem }) {
   const { listing } = item;
   const sameDay = listing.startDate.epochMs === listing.endDate.epochMs;
   const picture = useSharedElement(jobPictureTag(listing.id));
+  // The picture moves only if the header draws within the change's short wait: the details' code
+  // comes first.
   const open = () =>
-    picture.changePage(
-      () =>
-        void new JobDetailsRoute({
-          jobId: listing.id,
-          title: listing.title,
-          appExpireDate: listing.appExpireDate,
-          appExpireDateInfo: listing.appExpireDateInfo,
-          imageUrl: listing.image.url,
-        }).push(),
+    afterPageCode(JobDetailsRoute, detailsCodeWaitMs, () =>
+      picture.changePage(
+        () =>
+          void new JobDetailsRoute({
+            jobId: listing.id,
+            title: listing.title,
+            appExpireDate: listing.appExpireDate,
+            appExpireDateInfo: listing.appExpireDateInfo,
+            imageUrl: listing.image.url,
+          }).push(),
+      ),
     );
   return (
     <AppTappableArea

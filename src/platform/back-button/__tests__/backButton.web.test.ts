@@ -63,6 +63,17 @@ describe("the browser's back held before the router hears of it", () => {
     ['a back by two entries', {}, ({ traverse }) => traverse(3, 1)],
     ["the router's own back", {}, ({ win, traverse }) => (win.history.go(-1), traverse(2, 1))],
     [
+      "the router's own back landing late on a busy page, within the router's own wait",
+      {},
+      ({ win, traverse }) => {
+        const now = jest.spyOn(performance, 'now').mockReturnValue(1_000);
+        win.history.go(-1);
+        now.mockReturnValue(1_900);
+        traverse(2, 1);
+        now.mockRestore();
+      },
+    ],
+    [
       'a back without the Navigation API',
       { navigationApi: false },
       ({ win }) => win.dispatchEvent(new FakePopStateEvent('popstate')),
