@@ -21,8 +21,9 @@ import { useShareJobLink } from '@/features/job-details/useShareJobLink';
 import type { JobItem } from '../JobItem';
 import { listOfJobsAnalyticsIds } from '../listOfJobsAnalyticsIds';
 
-// A download slower than this opens the details plainly rather than leave the tap unanswered.
-const detailsCodeWaitMs = 500;
+// A download slower than this opens the details plainly rather than leave the tap unanswered
+// longer than a person keeps waiting without a sign.
+const detailsCodeWaitMs = 1000;
 
 const pastOfferVeil = AppColor.nonstandard(0xd9d9d9, 'pastOfferVeil', 89 / 255);
 
