@@ -3,10 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeferredModule } from '@/lib/async/DeferredModule';
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { settle } from '@/lib/testing/settle';
+import type { HttpResponse } from '@/platform/http-client/port';
 import { testBackendApi, type TestBackendApiOptions } from '@/data/testing/testBackendApi';
 import { PageId } from '@/design-system/analytics';
 import { AppModalHost } from '@/design-system/components/modal/AppModalHost';
 import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
+import type { LinkSegmentsModule } from '@/design-system/components/text/linkSegmentsModule';
 import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 import { ApiToken } from '@/navigation';
 import { JustAppliedForRole, RoleOutdated } from '@/features/shared/jobDetailsEvents';
@@ -27,7 +29,26 @@ jest.mock('../roles/rolesTabModule', () => ({
     return mockRoles.module;
   },
 }));
+// The web's form too for the full link finder, which texts beyond the quick reading wait for.
+const mockLinks = {
+  gate: Promise.resolve(),
+  loads: 0,
+  module: undefined as DeferredModule<LinkSegmentsModule> | undefined,
+};
+jest.mock('@/design-system/components/text/linkSegmentsModule', () => ({
+  get linkSegmentsModule() {
+    return mockLinks.module;
+  },
+}));
 beforeEach(() => {
+  mockLinks.gate = Promise.resolve();
+  mockLinks.loads = 0;
+  mockLinks.module = DeferredModule.lazy(() => {
+    mockLinks.loads += 1;
+    return mockLinks.gate.then(() =>
+      jest.requireActual<LinkSegmentsModule>('@/design-system/components/text/linkSegments'),
+    );
+  });
   mockRoles.gate = Promise.resolve();
   mockRoles.loads = 0;
   mockRoles.module = DeferredModule.lazy(() => {
@@ -99,6 +120,33 @@ describe('JobDetailsPage', () => {
     await act(() => settle());
     expect(screen.getByTestId('role-tile-80004')).toBeTruthy();
     expect(mockRoles.loads).toBe(1);
+  });
+
+  test('a description the quick link reading cannot take holds the job back until the full finder came; others never ask for it', async () => {
+    await renderJob({ jobId: 8000 });
+    expect(screen.getByRole('link', { name: 'https://vorna.test/boards/sportswear' })).toBeTruthy();
+    expect(mockLinks.loads).toBe(0);
+    screen.unmount();
+
+    let release: () => void = () => {};
+    mockLinks.gate = new Promise<void>((resolve) => (release = resolve));
+    const withMail = (response: HttpResponse): HttpResponse => {
+      const job = JSON.parse(new TextDecoder().decode(response.body)) as { description: string };
+      job.description = 'Questions: <a href="mailto:casting@vorna.test">write to us</a> &amp; more';
+      return { ...response, body: new TextEncoder().encode(JSON.stringify(job)) };
+    };
+    await renderJob({ jobId: 8000 }, undefined, (request, next) =>
+      next(request).then((response) => (request.url.includes('/jobs/8000') ? withMail(response) : response)),
+    );
+    expect(mockLinks.loads).toBe(1);
+    expect(screen.getByTestId('job-details-loading')).toBeTruthy();
+    expect(screen.queryByText('Roles (4)')).toBeNull();
+    expect(screen.queryByTestId('job-details-subheader')).toBeNull();
+    release();
+    await act(() => settle());
+    expect(screen.getByText('Roles (4)')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'write to us' })).toBeTruthy();
+    expect(screen.getByText(/& more/)).toBeTruthy();
   });
 
   test('either apply event loads the job again, and the roles tab stays chosen', async () => {
