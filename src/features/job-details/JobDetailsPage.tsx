@@ -38,7 +38,7 @@ import { releasePagesBeneathStart } from '@/navigation/pagesBeneathStart';
 
 import { detailsEntries, type DetailsEntry, DetailsTab } from './components/DetailsTab';
 import { collapsedHeight, expandedHeight, JobDetailsHeaderBar, jobHeaderValues } from './components/JobDetailsHeader';
-import { type JobDetails, type JobDetailsInitialData, JobDetailsTab, jobDetailsTabs } from './JobDetails';
+import { type JobDetailsInitialData, JobDetailsTab, jobDetailsTabs, type LoadedJob } from './JobDetails';
 import { JobDetailsCubit } from './JobDetailsCubit';
 import { rolesTabModule } from './roles/rolesTabModule';
 
@@ -70,7 +70,7 @@ function JobDetailsScreen({ initialData }: { initialData: JobDetailsInitialData 
   );
 }
 
-type State = RequestState<JobDetails, ApiFailure<Job>>;
+type State = RequestState<LoadedJob, ApiFailure<Job>>;
 
 function JobDetailsContent({ cubit, initialData }: { cubit: JobDetailsCubit; initialData: JobDetailsInitialData }) {
   const state = useBlocState(cubit) as State;
@@ -110,7 +110,7 @@ function JobDetailsContent({ cubit, initialData }: { cubit: JobDetailsCubit; ini
       ) : null}
       {loaded !== null ? (
         <SliverPinnedBelowBar>
-          <JobDetailsTabSwitcher switcher={switcher} rolesCount={loaded.roles.length} controller={controller} />
+          <JobDetailsTabSwitcher switcher={switcher} rolesCount={loaded.job.roles.length} controller={controller} />
         </SliverPinnedBelowBar>
       ) : null}
       <SliverFillRemaining>
@@ -173,12 +173,12 @@ function JobDetailsSubheader({ job }: { job: Job }) {
 type DetailsTexts = { entries: readonly DetailsEntry[]; segments: readonly (readonly TextSegment[])[] };
 
 function JobDetailsTabs(props: {
-  jobDetails: JobDetails;
+  loaded: LoadedJob;
   details: DetailsTexts;
   switcher: AppSliverTabSwitcherController<JobDetailsTab>;
   onViewRoles: () => void;
 }) {
-  const { jobDetails, details, switcher, onViewRoles } = props;
+  const { loaded, details, switcher, onViewRoles } = props;
   const { tabController } = switcher;
   const subscribe = useCallback((onChange: () => void) => tabController.addListener(onChange), [tabController]);
   const index = useSyncExternalStore(
@@ -195,12 +195,12 @@ function JobDetailsTabs(props: {
       pages={[
         <DetailsTab
           key={JobDetailsTab.details}
-          jobDetails={jobDetails}
+          job={loaded.job}
           entries={details.entries}
           segments={details.segments}
           onViewRoles={onViewRoles}
         />,
-        roles && <roles.RolesTab key={JobDetailsTab.roles} jobDetails={jobDetails} />,
+        roles && <roles.LoadedRolesTab key={JobDetailsTab.roles} loaded={loaded} />,
       ]}
     />
   );
@@ -219,7 +219,7 @@ type BodyProps = {
 function JobDetailsBody({ state, details, switcher, onRetry, onViewRoles }: BodyProps) {
   const l = useL10n();
   if (state instanceof RequestSuccessState && details !== null)
-    return <JobDetailsTabs jobDetails={state.data} details={details} switcher={switcher} onViewRoles={onViewRoles} />;
+    return <JobDetailsTabs loaded={state.data} details={details} switcher={switcher} onViewRoles={onViewRoles} />;
   if (state instanceof RequestErrorState) {
     const missing = state.error?.hasCode(ErrorsGetJobsJobId.jobmissingrecord) === true;
     return (

@@ -16,7 +16,6 @@ import { arrowRightIcon } from '@/design-system/icons/assets/icons/arrowRightIco
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 
-import type { JobDetails } from '../JobDetails';
 import { jobDetailsAnalyticsIds } from '../jobDetailsAnalyticsIds';
 
 const LINE_BREAK_TAG = /<br>/g;
@@ -37,7 +36,7 @@ export function detailsEntries(job: Job, l: AppLocalizations): DetailsEntry[] {
 }
 
 type Props = {
-  jobDetails: JobDetails;
+  job: Job;
   entries: readonly DetailsEntry[];
   /** The runs of each entry's text, in the same order. */
   segments: readonly (readonly TextSegment[])[];
@@ -45,10 +44,9 @@ type Props = {
 };
 
 /** The job's facts in one card, and the way on to its roles. */
-export function DetailsTab({ jobDetails, entries, segments, onViewRoles }: Props) {
+export function DetailsTab({ job, entries, segments, onViewRoles }: Props) {
   const colors = useAppColorTheme();
   const l = useL10n();
-  const { job } = jobDetails;
   return (
     <View style={styles.page}>
       <View
