@@ -17,44 +17,42 @@ import type { JobDetailsInitialData } from '../JobDetails';
 import { JobDetailsView } from '../JobDetailsPage';
 import type { RolesTabModule } from '../roles/rolesTabModule';
 
-// The web's form: the roles tab's code arrives later, so every test here also runs its late
-// arrival. Each test has a module of its own; `gate` holds its code back until it settles.
-const mockRoles = {
-  gate: Promise.resolve(),
-  loads: 0,
-  module: undefined as DeferredModule<RolesTabModule> | undefined,
-};
+// The web's form: the roles tab's code and the full link finder arrive later, so every test here
+// also runs their late arrival. Each test has modules of its own; `gate` holds one's code back
+// until it settles.
+function gatedModule<M>(actual: () => M) {
+  const gated = {
+    gate: Promise.resolve(),
+    loads: 0,
+    module: undefined as DeferredModule<M> | undefined,
+    reset() {
+      gated.gate = Promise.resolve();
+      gated.loads = 0;
+      gated.module = DeferredModule.lazy(() => {
+        gated.loads += 1;
+        return gated.gate.then(actual);
+      });
+    },
+  };
+  return gated;
+}
+const mockRoles = gatedModule(() => jest.requireActual<RolesTabModule>('../roles/RolesTab'));
+const mockLinks = gatedModule(() =>
+  jest.requireActual<LinkSegmentsModule>('@/design-system/components/text/linkSegments'),
+);
 jest.mock('../roles/rolesTabModule', () => ({
   get rolesTabModule() {
     return mockRoles.module;
   },
 }));
-// The web's form too for the full link finder, which texts beyond the quick reading wait for.
-const mockLinks = {
-  gate: Promise.resolve(),
-  loads: 0,
-  module: undefined as DeferredModule<LinkSegmentsModule> | undefined,
-};
 jest.mock('@/design-system/components/text/linkSegmentsModule', () => ({
   get linkSegmentsModule() {
     return mockLinks.module;
   },
 }));
 beforeEach(() => {
-  mockLinks.gate = Promise.resolve();
-  mockLinks.loads = 0;
-  mockLinks.module = DeferredModule.lazy(() => {
-    mockLinks.loads += 1;
-    return mockLinks.gate.then(() =>
-      jest.requireActual<LinkSegmentsModule>('@/design-system/components/text/linkSegments'),
-    );
-  });
-  mockRoles.gate = Promise.resolve();
-  mockRoles.loads = 0;
-  mockRoles.module = DeferredModule.lazy(() => {
-    mockRoles.loads += 1;
-    return mockRoles.gate.then(() => jest.requireActual<RolesTabModule>('../roles/RolesTab'));
-  });
+  mockRoles.reset();
+  mockLinks.reset();
 });
 
 async function renderJob(
