@@ -1,11 +1,4 @@
-import { deepEquals } from '@/lib/equality';
-import { copyRecord } from '@/lib/json';
-import {
-  getUserAssessment,
-  RoleCriteriaUtils,
-  type RoleRequirementsAssessment,
-  sortRolesByApplicationStatus,
-} from '@/data/extensions/role-assessment';
+import type { RoleRequirementsAssessment } from '@/data/extensions/role-assessment';
 import type { Job } from '@/data/models/jobs';
 import type { Role, Role$CoreCriteria$Item } from '@/data/models/roles';
 
@@ -23,6 +16,12 @@ export interface RoleDetails {
   readonly otherCoreCriteria: readonly Role$CoreCriteria$Item[];
 }
 
+/** A job as it came, and when it came: its roles are judged at that time where they show. */
+export interface LoadedJob {
+  readonly job: Job;
+  readonly nowMs: number;
+}
+
 /** A loaded job, its roles reordered by application status, and one `RoleDetails` per role in that order. */
 export interface JobDetails {
   readonly job: Job;
@@ -36,30 +35,3 @@ export const JobDetailsTab = {
 } as const;
 export type JobDetailsTab = (typeof JobDetailsTab)[keyof typeof JobDetailsTab];
 export const jobDetailsTabs: readonly JobDetailsTab[] = [JobDetailsTab.details, JobDetailsTab.roles];
-
-/** Every role's assessment, judged once against the job's other roles and its deadline at `nowMs`. */
-export function mapJobDetails(loaded: Job, nowMs: number = Date.now()): JobDetails {
-  const job = copyRecord(loaded, { roles: sortRolesByApplicationStatus(loaded) });
-  const applied = job.roles.find((r) => r.talentApplicationStatus.hasApplied);
-  const invited = job.roles.find((r) => r.talentApplicationStatus.wasInvited);
-  const jobExpired = job.appExpireDate.epochMs < nowMs;
-  const roles = job.roles.map((role): RoleDetails => {
-    const genderCriterion = RoleCriteriaUtils.gender(role);
-    const professionCriterion = RoleCriteriaUtils.profession(role);
-    return {
-      role,
-      hasApplyConditions: role.skillsCriteria.length > 0 || (role.additionalRequirements ?? []).length > 0,
-      assessment: getUserAssessment(role, {
-        appliedForAnotherRole: applied !== undefined && !deepEquals(applied, role),
-        invitedForAnotherRole: invited !== undefined && !deepEquals(invited, role),
-        jobExpired,
-      }),
-      genderCriterion,
-      professionCriterion,
-      otherCoreCriteria: role.coreCriteria.filter(
-        (c) => !deepEquals(c, genderCriterion) && !deepEquals(c, professionCriterion),
-      ),
-    };
-  });
-  return { job, roles };
-}

@@ -8,11 +8,11 @@ import { takeEarly } from '@/data/request-state/earlyRequests';
 import type { RestResponse } from '@/data/rest/rest-client';
 import { JobDetailsEvent } from '@/features/shared/jobDetailsEvents';
 
-import { type JobDetails, mapJobDetails } from './JobDetails';
+import type { LoadedJob } from './JobDetails';
 import { jobRequestKey } from './jobLinkFirstRequests';
 
 /** One job and its roles; every apply outcome anywhere reloads it, since role states change with it. */
-export class JobDetailsCubit extends AppRequestCubit<Job, JobDetails> {
+export class JobDetailsCubit extends AppRequestCubit<Job, LoadedJob> {
   constructor(
     private readonly api: Api,
     bus: AppEventBus,
@@ -29,7 +29,7 @@ export class JobDetailsCubit extends AppRequestCubit<Job, JobDetails> {
     return apiResult(early ?? this.api.jobsJobIdGet({ jobId: this.jobId }));
   }
 
-  override map(job: Job): JobDetails {
-    return mapJobDetails(job, this.now());
+  override map(job: Job): LoadedJob {
+    return { job, nowMs: this.now() };
   }
 }

@@ -29,14 +29,16 @@ import { AppTabPageView } from '@/design-system/components/navigation/AppTabPage
 import { AppTabSwitcher } from '@/design-system/components/navigation/AppTabSwitcher';
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
 import { AppText } from '@/design-system/components/text/AppText';
+import type { TextSegment } from '@/design-system/components/text/linkSegments';
+import { useLinkSegments } from '@/design-system/components/text/useLinkSegments';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 import { ApiToken, type JobDetailsRoute } from '@/navigation';
 import { releasePagesBeneathStart } from '@/navigation/pagesBeneathStart';
 
-import { DetailsTab } from './components/DetailsTab';
+import { detailsEntries, type DetailsEntry, DetailsTab } from './components/DetailsTab';
 import { collapsedHeight, expandedHeight, JobDetailsHeaderBar, jobHeaderValues } from './components/JobDetailsHeader';
-import { type JobDetails, type JobDetailsInitialData, JobDetailsTab, jobDetailsTabs } from './JobDetails';
+import { type JobDetailsInitialData, JobDetailsTab, jobDetailsTabs, type LoadedJob } from './JobDetails';
 import { JobDetailsCubit } from './JobDetailsCubit';
 import { rolesTabModule } from './roles/rolesTabModule';
 
@@ -68,16 +70,23 @@ function JobDetailsScreen({ initialData }: { initialData: JobDetailsInitialData 
   );
 }
 
-type State = RequestState<JobDetails, ApiFailure<Job>>;
+type State = RequestState<LoadedJob, ApiFailure<Job>>;
 
 function JobDetailsContent({ cubit, initialData }: { cubit: JobDetailsCubit; initialData: JobDetailsInitialData }) {
   const state = useBlocState(cubit) as State;
+  const l = useL10n();
   const insets = useAppSafeAreaInsets();
   const [controller] = useState(() => new AppScrollController());
   useEffect(() => () => controller.dispose(), [controller]);
   const switcher = useAppSliverTabSwitcherController(jobDetailsTabs);
   const [subheaderHeight, setSubheaderHeight] = useState(0);
-  const loaded = state instanceof RequestSuccessState ? state.data : null;
+  const arrived = state instanceof RequestSuccessState ? state.data : null;
+  const entries = arrived === null ? [] : detailsEntries(arrived.job, l);
+  const segments = useLinkSegments(entries.map((entry) => entry.text));
+  // A text the quick link reading cannot take holds the job back until the full finder has come,
+  // so the job still draws whole in one go.
+  const loaded = segments === undefined ? null : arrived;
+  const details = loaded === null || segments === undefined ? null : { entries, segments };
   // A job link's start keeps the page beneath (home) until this one has drawn the job or its failure.
   const settled = loaded !== null || state instanceof RequestErrorState;
   useEffect(() => (settled ? afterPaint(releasePagesBeneathStart) : undefined), [settled]);
@@ -101,11 +110,17 @@ function JobDetailsContent({ cubit, initialData }: { cubit: JobDetailsCubit; ini
       ) : null}
       {loaded !== null ? (
         <SliverPinnedBelowBar>
-          <JobDetailsTabSwitcher switcher={switcher} rolesCount={loaded.roles.length} controller={controller} />
+          <JobDetailsTabSwitcher switcher={switcher} rolesCount={loaded.job.roles.length} controller={controller} />
         </SliverPinnedBelowBar>
       ) : null}
       <SliverFillRemaining>
-        <JobDetailsBody state={state} switcher={switcher} onRetry={() => void cubit.run()} onViewRoles={viewRoles} />
+        <JobDetailsBody
+          state={state}
+          details={details}
+          switcher={switcher}
+          onRetry={() => void cubit.run()}
+          onViewRoles={viewRoles}
+        />
       </SliverFillRemaining>
     </AppSliverScrollView>
   );
@@ -155,12 +170,15 @@ function JobDetailsSubheader({ job }: { job: Job }) {
   );
 }
 
+type DetailsTexts = { entries: readonly DetailsEntry[]; segments: readonly (readonly TextSegment[])[] };
+
 function JobDetailsTabs(props: {
-  jobDetails: JobDetails;
+  loaded: LoadedJob;
+  details: DetailsTexts;
   switcher: AppSliverTabSwitcherController<JobDetailsTab>;
   onViewRoles: () => void;
 }) {
-  const { jobDetails, switcher, onViewRoles } = props;
+  const { loaded, details, switcher, onViewRoles } = props;
   const { tabController } = switcher;
   const subscribe = useCallback((onChange: () => void) => tabController.addListener(onChange), [tabController]);
   const index = useSyncExternalStore(
@@ -175,8 +193,14 @@ function JobDetailsTabs(props: {
     <AppTabPageView
       controller={tabController}
       pages={[
-        <DetailsTab key={JobDetailsTab.details} jobDetails={jobDetails} onViewRoles={onViewRoles} />,
-        roles && <roles.RolesTab key={JobDetailsTab.roles} jobDetails={jobDetails} />,
+        <DetailsTab
+          key={JobDetailsTab.details}
+          job={loaded.job}
+          entries={details.entries}
+          segments={details.segments}
+          onViewRoles={onViewRoles}
+        />,
+        roles && <roles.LoadedRolesTab key={JobDetailsTab.roles} loaded={loaded} />,
       ]}
     />
   );
@@ -184,16 +208,18 @@ function JobDetailsTabs(props: {
 
 type BodyProps = {
   state: State;
+  /** The details card's texts once they can draw. */
+  details: DetailsTexts | null;
   switcher: AppSliverTabSwitcherController<JobDetailsTab>;
   onRetry: () => void;
   onViewRoles: () => void;
 };
 
 /** The tabs once loaded; a job that is gone has its own view without retry; a reload shows the spinner. */
-function JobDetailsBody({ state, switcher, onRetry, onViewRoles }: BodyProps) {
+function JobDetailsBody({ state, details, switcher, onRetry, onViewRoles }: BodyProps) {
   const l = useL10n();
-  if (state instanceof RequestSuccessState)
-    return <JobDetailsTabs jobDetails={state.data} switcher={switcher} onViewRoles={onViewRoles} />;
+  if (state instanceof RequestSuccessState && details !== null)
+    return <JobDetailsTabs loaded={state.data} details={details} switcher={switcher} onViewRoles={onViewRoles} />;
   if (state instanceof RequestErrorState) {
     const missing = state.error?.hasCode(ErrorsGetJobsJobId.jobmissingrecord) === true;
     return (

@@ -2,7 +2,8 @@ import { View } from 'react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { type AppLocalizations, useL10n } from '@/l10n';
-import { formatRateDetailsWithLocalizations, formatted, type Moment } from '@/l10n/format';
+import { formatted, type Moment } from '@/l10n/format/dateFormatters';
+import { formatRateDetailsWithLocalizations } from '@/l10n/format/rateDetails';
 
 import { AppSvg } from '../../icons/AppSvg';
 import { calendarIcon } from '../../icons/assets/icons/calendarIcon';

@@ -1,6 +1,6 @@
 import { RoleRequirementsAssessment as A } from '@/data/extensions/role-assessment';
 
-import { mapJobDetails } from '../JobDetails';
+import { mapJobDetails } from '../roles/mapJobDetails';
 import { canApply } from '../roles/RolesTab';
 import { criterionWire, jobFixture, roleWire } from './jobFixture';
 

@@ -3,10 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeferredModule } from '@/lib/async/DeferredModule';
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { settle } from '@/lib/testing/settle';
+import type { HttpResponse } from '@/platform/http-client/port';
 import { testBackendApi, type TestBackendApiOptions } from '@/data/testing/testBackendApi';
 import { PageId } from '@/design-system/analytics';
 import { AppModalHost } from '@/design-system/components/modal/AppModalHost';
 import { AppLayoutConfigProviders } from '@/design-system/components/request-views/AppLayoutConfigProviders';
+import type { LinkSegmentsModule } from '@/design-system/components/text/linkSegmentsModule';
 import { designSystemFakes, DesignSystemTestProviders } from '@/design-system/testing/DesignSystemTestProviders';
 import { ApiToken } from '@/navigation';
 import { JustAppliedForRole, RoleOutdated } from '@/features/shared/jobDetailsEvents';
@@ -15,25 +17,42 @@ import type { JobDetailsInitialData } from '../JobDetails';
 import { JobDetailsView } from '../JobDetailsPage';
 import type { RolesTabModule } from '../roles/rolesTabModule';
 
-// The web's form: the roles tab's code arrives later, so every test here also runs its late
-// arrival. Each test has a module of its own; `gate` holds its code back until it settles.
-const mockRoles = {
-  gate: Promise.resolve(),
-  loads: 0,
-  module: undefined as DeferredModule<RolesTabModule> | undefined,
-};
+// The web's form: the roles tab's code and the full link finder arrive later, so every test here
+// also runs their late arrival. Each test has modules of its own; `gate` holds one's code back
+// until it settles.
+function gatedModule<M>(actual: () => M) {
+  const gated = {
+    gate: Promise.resolve(),
+    loads: 0,
+    module: undefined as DeferredModule<M> | undefined,
+    reset() {
+      gated.gate = Promise.resolve();
+      gated.loads = 0;
+      gated.module = DeferredModule.lazy(() => {
+        gated.loads += 1;
+        return gated.gate.then(actual);
+      });
+    },
+  };
+  return gated;
+}
+const mockRoles = gatedModule(() => jest.requireActual<RolesTabModule>('../roles/RolesTab'));
+const mockLinks = gatedModule(() =>
+  jest.requireActual<LinkSegmentsModule>('@/design-system/components/text/linkSegments'),
+);
 jest.mock('../roles/rolesTabModule', () => ({
   get rolesTabModule() {
     return mockRoles.module;
   },
 }));
+jest.mock('@/design-system/components/text/linkSegmentsModule', () => ({
+  get linkSegmentsModule() {
+    return mockLinks.module;
+  },
+}));
 beforeEach(() => {
-  mockRoles.gate = Promise.resolve();
-  mockRoles.loads = 0;
-  mockRoles.module = DeferredModule.lazy(() => {
-    mockRoles.loads += 1;
-    return mockRoles.gate.then(() => jest.requireActual<RolesTabModule>('../roles/RolesTab'));
-  });
+  mockRoles.reset();
+  mockLinks.reset();
 });
 
 async function renderJob(
@@ -99,6 +118,33 @@ describe('JobDetailsPage', () => {
     await act(() => settle());
     expect(screen.getByTestId('role-tile-80004')).toBeTruthy();
     expect(mockRoles.loads).toBe(1);
+  });
+
+  test('a description the quick link reading cannot take holds the job back until the full finder came; others never ask for it', async () => {
+    await renderJob({ jobId: 8000 });
+    expect(screen.getByRole('link', { name: 'https://vorna.test/boards/sportswear' })).toBeTruthy();
+    expect(mockLinks.loads).toBe(0);
+    screen.unmount();
+
+    let release: () => void = () => {};
+    mockLinks.gate = new Promise<void>((resolve) => (release = resolve));
+    const withMail = (response: HttpResponse): HttpResponse => {
+      const job = JSON.parse(new TextDecoder().decode(response.body)) as { description: string };
+      job.description = 'Questions: <a href="mailto:casting@vorna.test">write to us</a> &amp; more';
+      return { ...response, body: new TextEncoder().encode(JSON.stringify(job)) };
+    };
+    await renderJob({ jobId: 8000 }, undefined, (request, next) =>
+      next(request).then((response) => (request.url.includes('/jobs/8000') ? withMail(response) : response)),
+    );
+    expect(mockLinks.loads).toBe(1);
+    expect(screen.getByTestId('job-details-loading')).toBeTruthy();
+    expect(screen.queryByText('Roles (4)')).toBeNull();
+    expect(screen.queryByTestId('job-details-subheader')).toBeNull();
+    release();
+    await act(() => settle());
+    expect(screen.getByText('Roles (4)')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'write to us' })).toBeTruthy();
+    expect(screen.getByText(/& more/)).toBeTruthy();
   });
 
   test('either apply event loads the job again, and the roles tab stays chosen', async () => {

@@ -12,7 +12,7 @@ import { ApiToken, ApplicationDetailsRoute, PremiumOffersShowcaseRoute } from '@
 import { recordPushes } from '@/shell/testing/recordPushes';
 
 import { JobDetailsCollapsedTitle } from '../components/JobDetailsHeader';
-import { mapJobDetails } from '../JobDetails';
+import { mapJobDetails } from '../roles/mapJobDetails';
 import { RolesTab } from '../roles/RolesTab';
 import { criterionWire, jobFixture, roleWire } from './jobFixture';
 

@@ -1,9 +1,11 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Role } from '@/data/models/roles';
 import type { TalentStatuses } from '@/data/models/statuses';
 
-import type { JobDetails } from '../JobDetails';
+import type { JobDetails, LoadedJob } from '../JobDetails';
+import { mapJobDetails } from './mapJobDetails';
 import { RoleTile } from './RoleTile';
 
 /** Premium talents always may; others within the limit that applies: invitations for an invited role, applications otherwise. */
@@ -14,6 +16,12 @@ export function canApply(
   if (statuses.isPremium) return true;
   if (role.talentApplicationStatus.wasInvited) return !statuses.invitationLimitExceeded;
   return !statuses.applicationsLimitExceeded;
+}
+
+/** The roles of a job as it came, judged once for each load. */
+export function LoadedRolesTab({ loaded }: { loaded: LoadedJob }) {
+  const jobDetails = useMemo(() => mapJobDetails(loaded.job, loaded.nowMs), [loaded]);
+  return <RolesTab jobDetails={jobDetails} />;
 }
 
 /** The job's roles as tiles, in the mapped order. */
