@@ -1,5 +1,5 @@
 import { FakeMessaging } from './fake';
-import type { Messaging } from './port';
+import type { Messaging, PushMessage, PushMessageListener, Unsubscribe } from './port';
 
 /** What a test build lets a browser test reach: the message source the app listens to. */
 export interface TestPushSource {
@@ -24,8 +24,35 @@ const inert = {
   onNotificationOpenedApp: () => () => {},
 } satisfies Messaging;
 
+/**
+ * A notification opened before the app listens (its dispatcher sets up after the first page) is
+ * kept for the first listener, as the system keeps a tapped notification for the app.
+ */
+class KeptOpenings extends FakeMessaging {
+  private readonly kept: PushMessage[] = [];
+  private openListeners = 0;
+
+  override onNotificationOpenedApp(listener: PushMessageListener): Unsubscribe {
+    const stop = super.onNotificationOpenedApp(listener);
+    this.openListeners++;
+    for (const message of this.kept.splice(0)) void listener(message);
+    let stopped = false;
+    return () => {
+      if (stopped) return;
+      stopped = true;
+      this.openListeners--;
+      stop();
+    };
+  }
+
+  override open(message: PushMessage): void {
+    if (this.openListeners === 0) this.kept.push(message);
+    else super.open(message);
+  }
+}
+
 function testSource(): Messaging {
-  const fake = new FakeMessaging();
+  const fake = new KeptOpenings();
   globalThis.__vornaTestPush = {
     deliverForeground: (data) => fake.deliverForeground({ data }),
     open: (data) => fake.open({ data }),
