@@ -1,17 +1,8 @@
 import { FakeMessaging } from './fake';
 import type { Messaging, PushMessage, PushMessageListener, Unsubscribe } from './port';
+import { takeOverTestPush } from './testPushSource';
 
-/** What a test build lets a browser test reach: the message source the app listens to. */
-export interface TestPushSource {
-  /** A message arriving while the app is in front. */
-  deliverForeground(data: Record<string, string>): void;
-  /** The user opening a message's notification. */
-  open(data: Record<string, string>): void;
-}
-
-declare global {
-  var __vornaTestPush: TestPushSource | undefined;
-}
+export type { TestPushSource } from './testPushSource';
 
 // A browser has no push service here: nothing asks for permission, no token exists, no message arrives.
 const inert = {
@@ -53,10 +44,10 @@ class KeptOpenings extends FakeMessaging {
 
 function testSource(): Messaging {
   const fake = new KeptOpenings();
-  globalThis.__vornaTestPush = {
+  takeOverTestPush({
     deliverForeground: (data) => fake.deliverForeground({ data }),
     open: (data) => fake.open({ data }),
-  };
+  });
   return fake;
 }
 

@@ -3,11 +3,15 @@ import { type ReactNode, useEffect } from 'react';
 import { AppEventBusToken } from '@/lib/cubit';
 import { Logger } from '@/lib/logging';
 import { useServices } from '@/lib/services';
+import { installEarlyTestPush } from '@/platform/messaging/testPushSource';
 import { RedirectionCompletedEvent } from '@/navigation/RedirectionCompletedEvent';
 import { afterFirstPage } from '@/shell/startup/afterFirstPage';
 import { LoggingHttpClientToken } from '@/shell/startup/serviceTokens';
 
 import type { PushNotificationsDispatcher } from './PushNotificationsDispatcher';
+
+// A browser test may hand over a message before the dispatcher's code has come.
+if (process.env.EXPO_PUBLIC_TEST_HARNESS === '1') installEarlyTestPush();
 
 type DispatcherModule = typeof import('./PushNotificationsDispatcherProvider');
 

@@ -1,4 +1,5 @@
 import type { PushMessage } from '../port';
+import { installEarlyTestPush } from '../testPushSource';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the source is chosen as its module loads */
 function testBuildSource() {
@@ -16,6 +17,19 @@ function testBuildSource() {
 }
 
 describe("a test build's message source", () => {
+  beforeEach(() => (globalThis.__vornaTestPush = undefined));
+
+  it("hands over what a browser test gave before the app's push code came, in order", () => {
+    installEarlyTestPush();
+    globalThis.__vornaTestPush!.deliverForeground({ type: 'jobInvitation', id: '1' });
+    globalThis.__vornaTestPush!.open({ type: 'jobInvitation', id: '2' });
+    const { messaging } = testBuildSource();
+    const opened: PushMessage[] = [];
+    messaging.onNotificationOpenedApp((message) => void opened.push(message));
+    // Nothing listened for the foreground message: it is gone, as it would be without the wait.
+    expect(opened.map((m) => m.data.id)).toEqual(['2']);
+  });
+
   it('keeps a notification opened before the app listens for its first listener, once', () => {
     const { messaging, push } = testBuildSource();
     push.open({ type: 'jobInvitation', id: '1' });
