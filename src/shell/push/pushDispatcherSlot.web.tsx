@@ -17,6 +17,10 @@ type DispatcherModule = typeof import('./PushNotificationsDispatcherProvider');
 
 const loadDispatcher = (): Promise<DispatcherModule> => import('./PushNotificationsDispatcherProvider');
 
+let pushCodeDue: () => void = () => {};
+/** Settles once the pages' root has seen its first page drawn: push code may load from then on. */
+export const whenPushCodeDue: Promise<void> = new Promise((resolve) => (pushCodeDue = resolve));
+
 /**
  * The dispatcher, its code fetched once the first page has drawn what it first shows: a browser
  * receives no push message before then. A start's redirection that completes before it exists is
@@ -35,8 +39,9 @@ export function LaterPushDispatcher({
     let redirected = false;
     let dispatcher: PushNotificationsDispatcher | undefined;
     const stopListening = services.get(AppEventBusToken).on(RedirectionCompletedEvent, () => (redirected = true));
-    const cancel = afterFirstPage(services.get(LoggingHttpClientToken), () =>
-      load().then(
+    const cancel = afterFirstPage(services.get(LoggingHttpClientToken), () => {
+      pushCodeDue();
+      return load().then(
         ({ createAppPushDispatcher }) => {
           if (!live) return;
           dispatcher = createAppPushDispatcher(services);
@@ -48,8 +53,8 @@ export function LaterPushDispatcher({
           stopListening();
           Logger.get('PushNotificationsDispatcher').warning('The push dispatcher could not be loaded', error);
         },
-      ),
-    );
+      );
+    });
     return () => {
       live = false;
       cancel();

@@ -60,7 +60,7 @@ export async function prepareApp(config: AppConfig, platform: StartupPlatform): 
     ...(platform.httpClient && { platformClient: platform.httpClient }),
   });
   // The manager needs the API, which needs the session holder: it reaches the holder last.
-  authCubit.fcmTokenManager = appPushTokenManager(api, loggingHttpClient);
+  authCubit.fcmTokenManager = appPushTokenManager(api);
   await authCubit.init();
 
   const services: GlobalServices = {
