@@ -6,9 +6,9 @@ import * as Linking from 'expo-linking';
 import type { AppEventBus } from '@/lib/cubit';
 import type { Api } from '@/data/api/api';
 import { loadApiOperations } from '@/data/api/loadApiOperations';
-import { OnboardedState, type OnboardingState } from '@/data/onboarding';
+import { NotOnboardedState, OnboardedState, type OnboardingState } from '@/data/onboarding';
 import { dropEarlyRequests } from '@/data/request-state/earlyRequests';
-import { type AuthCubit, type AuthState, LoggedIn } from '@/data/session';
+import { type AuthCubit, type AuthState, LoggedIn, Unauthorized } from '@/data/session';
 import {
   ExternalJobDetailsRoute,
   HomeRoute,
@@ -173,16 +173,25 @@ export function completeSkippedRedirection(eventBus: AppEventBus): void {
   eventBus.fire(new RedirectionCompletedEvent());
 }
 
+/** What can be read of the session and the onboarded flag before start-up has opened their stores. */
+export interface StartGuess {
+  readonly signedIn: boolean;
+  /** Unknown where the flag cannot be read at once (phones). */
+  readonly onboarded: boolean | undefined;
+}
+
 /**
- * While the first bundle still runs, asks for the code of the pages a signed-in start at
- * `location` would draw, when a session token seems kept: the downloads then overlap start-up
- * instead of following it. Only code is fetched; a wrong guess costs bytes, never a request or a
- * page. The start asks again with the session it restored (each chunk loads once).
+ * While the first bundle still runs, asks for the code of the pages the start at `location`
+ * would likely draw: the downloads then overlap start-up instead of following it. Only code is
+ * fetched; a wrong guess costs bytes, never a request or a page. The start asks again with the
+ * session it restored (each chunk loads once).
  */
-export function preloadLikelyStartPage(seemsSignedIn: boolean, location: string = openedPath()): void {
-  if (!seemsSignedIn) return;
+export function preloadLikelyStartPage(guess: StartGuess, location: string = openedPath()): void {
   // A signed-in start's pages do not depend on the onboarding state.
-  void fetchStartCode(location, new LoggedIn(''), new OnboardedState());
+  if (guess.signedIn) void fetchStartCode(location, new LoggedIn(''), new OnboardedState());
+  // No kept token (production keeps none across loads): a signed-out start, whose page the flag picks.
+  else if (guess.onboarded !== undefined)
+    void fetchStartCode(location, new Unauthorized(), guess.onboarded ? new OnboardedState() : new NotOnboardedState());
 }
 
 export interface FirstRequestServices {

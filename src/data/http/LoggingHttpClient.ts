@@ -34,6 +34,8 @@ export class LoggingHttpClient implements HttpClient {
   private readonly keepBodies: boolean;
   private readonly maxRecords: number;
   readonly logsStream = new ValueStream<readonly RequestLogRecord[]>([]);
+  private sending = 0;
+  private readonly quietListeners = new Set<() => void>();
 
   constructor(options: LoggingHttpClientOptions = {}) {
     this.inner = options.inner ?? createPlatformHttpClient();
@@ -47,10 +49,35 @@ export class LoggingHttpClient implements HttpClient {
     return this.logsStream.value ?? [];
   }
 
+  /**
+   * Runs `run` once no exchange is under way, at once when none is; what it returns withdraws it.
+   * Work that can wait for the first page's answers (debug tools, push set-up) waits on this.
+   */
+  whenQuiet(run: () => void): () => void {
+    if (this.sending === 0) {
+      run();
+      return () => {};
+    }
+    const listener = () => run();
+    this.quietListeners.add(listener);
+    return () => this.quietListeners.delete(listener);
+  }
+
   async send(request: HttpRequest): Promise<HttpResponse> {
     const startTime = new Date();
-    // A failure reaches the caller unchanged and leaves no record.
-    const response = await this.inner.send(request);
+    this.sending++;
+    let response: HttpResponse;
+    try {
+      // A failure reaches the caller unchanged and leaves no record.
+      response = await this.inner.send(request);
+    } finally {
+      this.sending--;
+      if (this.sending === 0) {
+        const listeners = [...this.quietListeners];
+        this.quietListeners.clear();
+        for (const listener of listeners) listener();
+      }
+    }
     const endTime = new Date();
     // Kept in every build: log lines written after this exchange may echo what it sent. Read at
     // the next masking pass, not before the caller has its answer.

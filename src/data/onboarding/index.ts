@@ -1,3 +1,3 @@
 export { OnboardingCubit, OnboardingCubitToken } from './OnboardingCubit';
 export { NotOnboardedState, OnboardedState, OnboardingStateUnknown, type OnboardingState } from './OnboardingState';
-export { OnboardingStorage } from './OnboardingStorage';
+export { OnboardingStorage, seemsOnboarded } from './OnboardingStorage';

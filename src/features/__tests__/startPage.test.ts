@@ -2,7 +2,7 @@ import { NotOnboardedState, OnboardedState, type OnboardingState } from '@/data/
 import { type AuthState, LoggedIn, Unauthorized } from '@/data/session';
 
 import * as pages from '../appPages';
-import { startPageLoader } from '../startPage';
+import { type StartGuess, startPageLoader } from '../startPage';
 
 describe('startPageLoader', () => {
   const signedIn = new LoggedIn('token');
@@ -25,7 +25,7 @@ describe('startPageLoader', () => {
 describe('preloadStartPage', () => {
   // The browser brings requests back roughly in the order they were asked: the API's code must
   // come ahead of the pages' chunks on a signed-in start, and never load on a signed-out one.
-  function startWith(signedIn: boolean, location: string, guess?: boolean) {
+  function startWith(signedIn: boolean, location: string, guess?: StartGuess) {
     const asked: string[] = [];
     jest.isolateModules(() => {
       jest.doMock('@/data/api/loadApiOperations', () => ({
@@ -70,17 +70,27 @@ describe('preloadStartPage', () => {
     expect(startWith(false, '/')).toEqual(['WelcomePage']);
   });
 
-  it.each<[string, boolean, boolean, string[]]>([
-    ['a kept token, then the session', true, true, ['endpoint table', 'REST chain', 'HomePage', '--']],
+  const kept = (onboarded: boolean | undefined = true) => ({ signedIn: true, onboarded });
+  const none = (onboarded: boolean | undefined) => ({ signedIn: false, onboarded });
+  it.each<[string, StartGuess, boolean, string[]]>([
+    ['a kept token, then the session', kept(), true, ['endpoint table', 'REST chain', 'HomePage', '--']],
     // The pages' own loaders fetch each chunk once: asking again costs nothing.
-    ['no kept token', false, true, ['--', 'endpoint table', 'REST chain', 'HomePage']],
+    [
+      'no kept token, then a session',
+      none(true),
+      true,
+      ['WelcomePage', '--', 'endpoint table', 'REST chain', 'HomePage'],
+    ],
+    ['an unreadable flag', none(undefined), true, ['--', 'endpoint table', 'REST chain', 'HomePage']],
     [
       'a kept token the start then finds void',
-      true,
+      kept(false),
       false,
       ['endpoint table', 'REST chain', 'HomePage', '--', 'WelcomePage'],
     ],
-    ['no kept token, signed out', false, false, ['--', 'WelcomePage']],
+    ['no kept token, signed out', none(true), false, ['WelcomePage', '--']],
+    // A fresh visitor's carousel comes during the bundle's run; the API's code never loads.
+    ['no kept token, never onboarded', none(false), false, ['OnboardingPage', '--', 'WelcomePage']],
   ])('guessing from %s before the start, asks for the code ahead of it', (_, guess, signedIn, expected) => {
     const asked = startWith(signedIn, '/', guess);
     // The start itself asks through the same loaders; past the guess only what it adds counts.

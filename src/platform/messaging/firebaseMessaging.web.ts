@@ -1,17 +1,8 @@
 import { FakeMessaging } from './fake';
-import type { Messaging } from './port';
+import type { Messaging, PushMessage, PushMessageListener, Unsubscribe } from './port';
+import { takeOverTestPush } from './testPushSource';
 
-/** What a test build lets a browser test reach: the message source the app listens to. */
-export interface TestPushSource {
-  /** A message arriving while the app is in front. */
-  deliverForeground(data: Record<string, string>): void;
-  /** The user opening a message's notification. */
-  open(data: Record<string, string>): void;
-}
-
-declare global {
-  var __vornaTestPush: TestPushSource | undefined;
-}
+export type { TestPushSource } from './testPushSource';
 
 // A browser has no push service here: nothing asks for permission, no token exists, no message arrives.
 const inert = {
@@ -24,12 +15,39 @@ const inert = {
   onNotificationOpenedApp: () => () => {},
 } satisfies Messaging;
 
+/**
+ * A notification opened before the app listens (its dispatcher sets up after the first page) is
+ * kept for the first listener, as the system keeps a tapped notification for the app.
+ */
+class KeptOpenings extends FakeMessaging {
+  private readonly kept: PushMessage[] = [];
+  private openListeners = 0;
+
+  override onNotificationOpenedApp(listener: PushMessageListener): Unsubscribe {
+    const stop = super.onNotificationOpenedApp(listener);
+    this.openListeners++;
+    for (const message of this.kept.splice(0)) void listener(message);
+    let stopped = false;
+    return () => {
+      if (stopped) return;
+      stopped = true;
+      this.openListeners--;
+      stop();
+    };
+  }
+
+  override open(message: PushMessage): void {
+    if (this.openListeners === 0) this.kept.push(message);
+    else super.open(message);
+  }
+}
+
 function testSource(): Messaging {
-  const fake = new FakeMessaging();
-  globalThis.__vornaTestPush = {
+  const fake = new KeptOpenings();
+  takeOverTestPush({
     deliverForeground: (data) => fake.deliverForeground({ data }),
     open: (data) => fake.open({ data }),
-  };
+  });
   return fake;
 }
 

@@ -1,3 +1,3 @@
 export type { OpenPreferencesStore, PreferencesStore } from './port';
-export { openPreferencesStore } from './preferencesStore';
+export { openPreferencesStore, peekPreference } from './preferencesStore';
 export { InMemoryPreferencesStore } from './fake';

@@ -8,4 +8,9 @@ const store: PreferencesStore = {
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
 
+/** Phones read their store only asynchronously: nothing to peek at. */
+export function peekPreference(_key: string): string | null | undefined {
+  return undefined;
+}
+
 export const openPreferencesStore = (async () => store) satisfies OpenPreferencesStore;

@@ -20,6 +20,18 @@ function localStore(storage: Storage): PreferencesStore {
   };
 }
 
+/**
+ * The stored text read at once, for a guess made before the store is opened; undefined where
+ * storage is refused.
+ */
+export function peekPreference(key: string): string | null | undefined {
+  try {
+    return localStorageOrUndefined()?.getItem(PREFIX + key);
+  } catch {
+    return undefined;
+  }
+}
+
 /** localStorage under a prefix; memory only where the browser refuses storage. */
 export const openPreferencesStore = (async () => {
   const storage = localStorageOrUndefined();

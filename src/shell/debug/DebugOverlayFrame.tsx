@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterPaint } from '@/lib/async/afterPaint';
 import { Logger, type LogRecord } from '@/lib/logging';
 import { catchUpLogWork } from '@/lib/logging/logWork';
 import { listenMasked } from '@/lib/logging/masking';
 import type { LoggingHttpClient } from '@/data/http/LoggingHttpClient';
+import { afterFirstPage } from '@/shell/startup/afterFirstPage';
 
 /** The app, and above it what the debug overlay lays over it. */
 export function DebugOverlayFrame({
@@ -62,8 +62,8 @@ type OverlayModule = typeof import('./DebugOverlayRoot');
 type Props = { load: () => Promise<OverlayModule>; loggingHttpClient: LoggingHttpClient; children: ReactNode };
 
 /**
- * The debug overlay, its code fetched once the first page has drawn: the app is laid in the same
- * frame from the start, so nothing under it is drawn again when the button arrives; the log records
+ * The debug overlay, its code fetched once the first page has drawn what it first shows, its
+ * answers included (`afterFirstPage`): the app is laid in the same frame from the start, so nothing under it is drawn again when the button arrives; the log records
  * from before then are kept for it, so the inspector lists what it would have captured at once.
  */
 export function LaterDebugOverlay({ load, loggingHttpClient, children }: Props) {
@@ -72,7 +72,7 @@ export function LaterDebugOverlay({ load, loggingHttpClient, children }: Props) 
   const [covered, setCovered] = useState(false);
   useEffect(() => {
     let live = true;
-    const cancel = afterPaint(() =>
+    const cancel = afterFirstPage(loggingHttpClient, () =>
       load().then(
         (module) => live && setOverlay(module),
         (error: unknown) => {
@@ -85,7 +85,7 @@ export function LaterDebugOverlay({ load, loggingHttpClient, children }: Props) 
       live = false;
       cancel();
     };
-  }, [load, early]);
+  }, [load, early, loggingHttpClient]);
   const layer = overlay && (
     <overlay.DebugOverlayLayerFor loggingHttpClient={loggingHttpClient} earlier={early} onCover={setCovered} />
   );

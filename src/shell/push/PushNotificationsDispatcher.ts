@@ -61,7 +61,7 @@ export class PushNotificationsDispatcher {
     private readonly handlers: () => Promise<readonly PushNotificationHandler<never>[]>,
     private readonly services: PushServices = platformServices,
   ) {
-    this.lifelong.push(eventBus.on(RedirectionCompletedEvent, () => void this._handleInitialNotifications()));
+    this.lifelong.push(eventBus.on(RedirectionCompletedEvent, () => this.redirectionCompleted()));
   }
 
   async init(): Promise<void> {
@@ -71,6 +71,14 @@ export class PushNotificationsDispatcher {
       }),
     );
     if (this.authCubit.state instanceof LoggedIn) await this.inTurn(() => this._setUp());
+  }
+
+  /**
+   * The start's first redirection has navigated: the launch message opens now. Told by the event,
+   * or by whoever made the dispatcher after that event had passed.
+   */
+  redirectionCompleted(): void {
+    void this._handleInitialNotifications();
   }
 
   /** Ends the lifelong subscriptions and whatever the session had set up. */

@@ -10,7 +10,9 @@ import { AppAnalytics } from '@/shell/analytics';
 import { createApi } from '@/shell/api/createApi';
 import type { AppConfig } from '@/shell/config';
 import { LaterDebugOverlay } from '@/shell/debug/DebugOverlayFrame';
-import { FCMTokenManager, pushDispatcherSlot } from '@/shell/push';
+// The files themselves: the folder's index brings the dispatcher, which comes after the first page.
+import { appPushTokenManager } from '@/shell/push/appPushTokenManager';
+import { pushDispatcherSlot } from '@/shell/push/pushDispatcherSlot';
 
 import { App } from './App';
 import { GlobalProviders, type GlobalServices } from './GlobalProviders';
@@ -58,7 +60,7 @@ export async function prepareApp(config: AppConfig, platform: StartupPlatform): 
     ...(platform.httpClient && { platformClient: platform.httpClient }),
   });
   // The manager needs the API, which needs the session holder: it reaches the holder last.
-  authCubit.fcmTokenManager = new FCMTokenManager(api);
+  authCubit.fcmTokenManager = appPushTokenManager(api);
   await authCubit.init();
 
   const services: GlobalServices = {

@@ -14,8 +14,9 @@ const client = () =>
     inner: new InProcessHttpClient(async () => ({ status: 200, headers: {}, body: new Uint8Array() })),
   });
 
-// A frame, and the task after it.
-const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+// A frame, the task after it, and the idle time after that (a later task here).
+const painted = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0), 0)));
 
 describe('the debug overlay whose code comes later', () => {
   it('draws the app at once, lays the button over it without drawing it again, and lists the records from before', async () => {
@@ -26,7 +27,16 @@ describe('the debug overlay whose code comes later', () => {
     }
     let arrive: (module: typeof overlayModule) => void = () => {};
     const load = jest.fn(() => new Promise<typeof overlayModule>((resolve) => (arrive = resolve)));
-    const http = client();
+    // The first page's request answers only when the test says so.
+    let answer: () => void = () => {};
+    const http = new LoggingHttpClient({
+      inner: new InProcessHttpClient(
+        () =>
+          new Promise((resolve) => {
+            answer = () => resolve({ status: 200, headers: {}, body: new Uint8Array() });
+          }),
+      ),
+    });
     render(
       <LaterDebugOverlay load={load} loggingHttpClient={http}>
         <Page />
@@ -34,9 +44,13 @@ describe('the debug overlay whose code comes later', () => {
     );
     expect(screen.getByText('Page')).toBeTruthy();
     expect(screen.queryByLabelText('Open logs inspector')).toBeNull();
-    // Its code is asked for once the first frame is on screen.
+    // Its code is asked for once the first frame is on screen and the first page's answers are in.
     expect(load).not.toHaveBeenCalled();
+    const answered = http.send({ method: 'GET', url: 'https://api.test/first', headers: {} });
     await act(painted);
+    expect(load).not.toHaveBeenCalled();
+    answer();
+    await act(() => answered.then(painted));
     expect(load).toHaveBeenCalledTimes(1);
     Logger.get('Startup').info('Logged before the overlay came');
 
