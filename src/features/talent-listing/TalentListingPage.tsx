@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useMountedBloc } from '@/lib/hooks';
 import { useService } from '@/lib/services';
@@ -15,7 +15,7 @@ import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { ApiToken } from '@/navigation';
 
 import { SliverTalentListingAppBar } from './components/SliverTalentListingAppBar';
-import { TalentListingRow } from './components/TalentListingRow';
+import { shortestTalentRowHeight, TalentListingRow } from './components/TalentListingRow';
 import { TalentListingFiltersSubheader } from './filters/TalentListingFiltersSubheader';
 import { talentListingAnalyticsIds } from './talentListingAnalyticsIds';
 import { TalentListingCubit } from './TalentListingCubit';
@@ -90,6 +90,7 @@ const TalentListingScreen = memo(function TalentListingScreen({ cubit }: { cubit
               keyExtractor={pairKey}
               itemBuilder={talentRow}
               separatorBuilder={gap}
+              shortestRowHeight={shortestTalentRowHeight(Dimensions.get('window').width)}
               emptyBuilder={() => (
                 <View style={[styles.fill, { paddingBottom: insets.bottom }]}>
                   <AppEmptyScreenState
