@@ -19,7 +19,9 @@ async function openListing(page: Page) {
   await expect(page).toHaveURL(/\/talent-listing(\?|$)/);
 }
 
+// A row the list has not built yet (off its window) is not in view either.
 async function inView(target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
   const box = await target.boundingBox();
   return box !== null && box.y >= 0 && box.y + box.height <= (target.page().viewportSize()?.height ?? 0);
 }

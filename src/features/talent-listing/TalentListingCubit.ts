@@ -3,13 +3,14 @@ import {
   PaginatedConfig,
   type PaginatedResponse,
   type PaginatedState,
+  PaginatedStateType,
   PreRequestMode,
 } from '@/lib/cubit/paginated';
 import type { Api } from '@/data/api/api';
 import { type ApiResult, apiResult } from '@/data/api/api-result';
 import type { Profession } from '@/data/models/dictionaries';
 import { TalentListingGetStrengthLevel } from '@/data/models/enums';
-import type { TalentListingGet$Response } from '@/data/models/talent-listing';
+import type { TalentListingFiltersGet$Response, TalentListingGet$Response } from '@/data/models/talent-listing';
 import { AppPaginatedCubit } from '@/data/request-state';
 import { takeEarly } from '@/data/request-state/earlyRequests';
 import type { RestResponse } from '@/data/rest/rest-client';
@@ -54,16 +55,47 @@ export class TalentListingCubit extends AppPaginatedCubit<
   TalentListingGet$Response,
   TalentListingPair
 > {
+  private readonly options: TalentListingPreRequest;
+
   constructor(
     private readonly api: Api,
     initialData: TalentListingData = TalentListingData.initial,
   ) {
+    const options = new TalentListingPreRequest(api);
     super({
       loggerTag: 'TalentListingCubit',
       initialData,
       config: new PaginatedConfig({ pageSize, preRequestMode: PreRequestMode.once }),
-      preRequest: new TalentListingPreRequest(api),
+      preRequest: options,
     });
+    this.options = options;
+  }
+
+  /**
+   * A holder already in the state its first run would reach with these answers: the options applied
+   * and page 0 loaded. It sends nothing; the options are never asked for again.
+   */
+  static loaded(
+    api: Api,
+    answers: { filters: TalentListingFiltersGet$Response; firstPage: TalentListingGet$Response },
+  ): TalentListingCubit {
+    const cubit = new TalentListingCubit(api);
+    const loading = cubit.state.copyWith({ type: PaginatedStateType.firstPageLoading });
+    const withOptions = loading.copyWith({
+      data: cubit.options.applied(answers.filters, loading),
+      preRequestSuccess: true,
+    });
+    const page = cubit.onPageResult(answers.firstPage, withOptions);
+    cubit.emit(
+      withOptions.copyWith({
+        type: PaginatedStateType.success,
+        items: page.items,
+        hasNextPage: page.hasNextPage,
+        data: page.data,
+        nullError: true,
+      }),
+    );
+    return cubit;
   }
 
   override requestPage(args: PaginatedArgs): Promise<ApiResult<TalentListingGet$Response>> {

@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useMountedBloc } from '@/lib/hooks';
 import { useService } from '@/lib/services';
 import { useL10n } from '@/l10n';
+import type { Api } from '@/data/api/api';
 import { AppEmptyScreenState } from '@/design-system/components/feedback/AppEmptyScreenState';
 import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
 import { AppScrollController } from '@/design-system/components/layout/AppScrollController';
@@ -14,24 +15,20 @@ import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { ApiToken } from '@/navigation';
 
 import { SliverTalentListingAppBar } from './components/SliverTalentListingAppBar';
-import { TalentListingRow } from './components/TalentListingRow';
+import { shortestTalentRowHeight, TalentListingRow } from './components/TalentListingRow';
 import { TalentListingFiltersSubheader } from './filters/TalentListingFiltersSubheader';
 import { talentListingAnalyticsIds } from './talentListingAnalyticsIds';
 import { TalentListingCubit } from './TalentListingCubit';
 import { TalentListingCubitContext } from './TalentListingCubitContext';
 import type { TalentListingData } from './TalentListingData';
+import { takeStartAnswers } from './talentListingFirstRequests';
 import type { TalentListingPair } from './TalentListingPair';
 
 const pairKey = (pair: TalentListingPair, index: number) => `${pair.first.id}-${index}`;
 
 /** The talent directory: a fixed bar with the filters, the profession chips, and a two-column grid of talents. */
 export function TalentListingPage() {
-  const api = useService(ApiToken);
-  const cubit = useMountedBloc(() => {
-    const made = new TalentListingCubit(api);
-    void made.run();
-    return made;
-  });
+  const cubit = useTalentListingHolder(useService(ApiToken));
   if (cubit === undefined) return null;
   return (
     <TalentListingCubitContext.Provider value={cubit}>
@@ -40,7 +37,28 @@ export function TalentListingPage() {
   );
 }
 
-function TalentListingScreen({ cubit }: { cubit: TalentListingCubit }) {
+/**
+ * The screen's holder. When the start's answers are both in, it is made in the first render already
+ * showing them, so the page draws its talents at once; it sends nothing, so a render thrown away
+ * leaves nothing running. Otherwise it is made after the first commit and loads.
+ */
+function useTalentListingHolder(api: Api): TalentListingCubit | undefined {
+  const [loaded] = useState(() => {
+    const answers = takeStartAnswers();
+    return answers === undefined ? undefined : TalentListingCubit.loaded(api, answers);
+  });
+  const mounted = useMountedBloc(() => {
+    if (loaded !== undefined && !loaded.isClosed) return loaded;
+    const made = new TalentListingCubit(api);
+    void made.run();
+    return made;
+  });
+  if (mounted !== undefined) return mounted;
+  return loaded === undefined || loaded.isClosed ? undefined : loaded;
+}
+
+// Kept apart: taking the holder over after the first commit draws nothing again.
+const TalentListingScreen = memo(function TalentListingScreen({ cubit }: { cubit: TalentListingCubit }) {
   const colors = useAppColorTheme();
   const l = useL10n();
   const insets = useAppSafeAreaInsets();
@@ -72,6 +90,7 @@ function TalentListingScreen({ cubit }: { cubit: TalentListingCubit }) {
               keyExtractor={pairKey}
               itemBuilder={talentRow}
               separatorBuilder={gap}
+              shortestRowHeight={shortestTalentRowHeight(Dimensions.get('window').width)}
               emptyBuilder={() => (
                 <View style={[styles.fill, { paddingBottom: insets.bottom }]}>
                   <AppEmptyScreenState
@@ -87,7 +106,7 @@ function TalentListingScreen({ cubit }: { cubit: TalentListingCubit }) {
       }
     />
   );
-}
+});
 
 const gap = () => <View style={styles.gap} />;
 

@@ -17,8 +17,28 @@ export class TalentListingPreRequest extends AppPreRequest<
   TalentListingPair,
   TalentListingFiltersGet$Response
 > {
+  /** Set once the options came with the holder: from then on there is nothing to ask for. */
+  private alreadyApplied = false;
+
   constructor(private readonly api: Api) {
     super();
+  }
+
+  /** The data with options that came from elsewhere; later runs keep the data as it is. */
+  applied(
+    response: TalentListingFiltersGet$Response,
+    state: PaginatedState<TalentListingData, TalentListingPair>,
+  ): TalentListingData {
+    this.alreadyApplied = true;
+    return this.map(response, state);
+  }
+
+  override run(
+    state: PaginatedState<TalentListingData, TalentListingPair>,
+  ): Promise<PaginatedState<TalentListingData, TalentListingPair>> {
+    // A second mapping would clear the filters chosen since.
+    if (this.alreadyApplied) return Promise.resolve(state.copyWith({ preRequestSuccess: true }));
+    return super.run(state);
   }
 
   override request(): Promise<ApiResult<TalentListingFiltersGet$Response>> {

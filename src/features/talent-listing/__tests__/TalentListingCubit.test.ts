@@ -2,6 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { PaginatedStateType } from '@/lib/cubit/paginated';
+import { deepEquals } from '@/lib/equality';
 import { parseJson } from '@/lib/json';
 import { settle } from '@/lib/testing/settle';
 import { testBackendApi } from '@/data/testing/testBackendApi';
@@ -177,5 +178,29 @@ describe('TalentListingCubit pages', () => {
     // 9 + 10 is still below 25.
     expect(cubit.state.hasNextPage).toBe(true);
     await cubit.close();
+  });
+});
+
+describe('TalentListingCubit made with the start’s answers', () => {
+  it.each([25, 3])('with %i talents, is where a run gets to, having sent nothing', async (talentCount) => {
+    const ran = setUp(talentCount);
+    await ran.cubit.run();
+    const asked = setUp(talentCount);
+    const answers = {
+      filters: (await asked.api.talentListingFiltersGet()).body!,
+      firstPage: (await asked.api.talentListingGet({ page: 0 })).body!,
+    };
+    const made = setUp(talentCount);
+    const cubit = TalentListingCubit.loaded(made.api, answers);
+    expect(made.calls()).toEqual([]);
+    expect(deepEquals(cubit.state, ran.cubit.state)).toBe(true);
+    expect(cubit.state.hasNextPage).toBe(talentCount > 10);
+    // A later first page asks for the page alone and keeps the filter it was given.
+    const profession = cubit.state.data.professionFilter.allProfessions[0];
+    await cubit.updateProfession(profession);
+    await cubit.refresh();
+    expect(made.calls()).toEqual(['GET /talentListing', 'GET /talentListing']);
+    expect(cubit.state.data.professionFilter.selectedProfession).toEqual(profession);
+    await Promise.all([ran.cubit.close(), cubit.close()]);
   });
 });

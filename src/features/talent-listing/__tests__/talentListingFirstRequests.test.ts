@@ -4,10 +4,11 @@ import { dropEarlyRequests, takeEarly } from '@/data/request-state/earlyRequests
 import {
   firstTalentsRequestKey,
   startTalentListingRequests,
+  takeStartAnswers,
   talentFiltersRequestKey,
 } from '../talentListingFirstRequests';
 
-type Answer = { status: number };
+type Answer = { status: number; body?: unknown };
 
 /** An API whose two listing calls answer only when the test says so. */
 function pendingApi() {
@@ -76,5 +77,52 @@ describe('the listing’s first answers', () => {
     void startTalentListingRequests(api);
     expect(await isSettled(startTalentListingRequests(api))).toBe(true);
     expect(calls).toEqual(['filters']);
+  });
+});
+
+describe('the start’s answers handed to the page at once', () => {
+  it('come, and are taken for good, only once both came in well', async () => {
+    const { api, answer } = pendingApi();
+    const answered = startTalentListingRequests(api);
+    answer.filters.resolve({ status: 200, body: 'options' });
+    await isSettled(answered);
+    expect(takeStartAnswers()).toBeUndefined();
+    answer['page 0'].resolve({ status: 200, body: 'page 0' });
+    await answered;
+    expect(takeStartAnswers()).toEqual({ filters: 'options', firstPage: 'page 0' });
+    expect(takeStartAnswers()).toBeUndefined();
+    expect(takeEarly(talentFiltersRequestKey)).toBeUndefined();
+    expect(takeEarly(firstTalentsRequestKey)).toBeUndefined();
+  });
+
+  it.each<[string, Answer, Answer | Error]>([
+    ['failed options', { status: 500 }, { status: 200, body: 'page 0' }],
+    ['a failed page 0', { status: 200, body: 'options' }, { status: 500 }],
+    ['a page 0 lost on the way', { status: 200, body: 'options' }, new Error('offline')],
+  ])('%s: none, and the page still takes the answers itself', async (_, filters, page) => {
+    const { api, answer } = pendingApi();
+    const answered = startTalentListingRequests(api);
+    answer.filters.resolve(filters);
+    await isSettled(answered);
+    if (page instanceof Error) answer['page 0']?.reject(page);
+    else answer['page 0']?.resolve(page);
+    await answered;
+    expect(takeStartAnswers()).toBeUndefined();
+    await expect(takeEarly(talentFiltersRequestKey)).resolves.toEqual(filters);
+    dropEarlyRequests();
+  });
+
+  it('never hands out a previous session’s answers', async () => {
+    const first = pendingApi();
+    const answered = startTalentListingRequests(first.api);
+    first.answer.filters.resolve({ status: 200, body: 'old options' });
+    await isSettled(answered);
+    first.answer['page 0'].resolve({ status: 200, body: 'old page' });
+    await answered;
+    dropEarlyRequests();
+    const second = pendingApi();
+    void startTalentListingRequests(second.api);
+    expect(takeStartAnswers()).toBeUndefined();
+    dropEarlyRequests();
   });
 });

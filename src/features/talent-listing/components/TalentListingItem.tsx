@@ -14,6 +14,9 @@ import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
 import { PublicProfileRoute } from '@/navigation';
 import { TalentBadges } from '@/features/talent-listing/components/TalentBadges';
 
+export const talentHeadshotAspectRatio = 0.8;
+export const talentCaptionPadding = 12;
+
 /**
  * One talent of a talent grid (the listing, a role's shortlist): the 4:5 headshot with its badges,
  * then the name and age; a tap opens the public profile.
@@ -62,7 +65,7 @@ export function TalentListingItem({ talent, analyticsId }: { talent: TalentListi
 }
 
 const styles = StyleSheet.create({
-  headshot: { aspectRatio: 0.8, borderRadius: 2, overflow: 'hidden' },
+  headshot: { aspectRatio: talentHeadshotAspectRatio, borderRadius: 2, overflow: 'hidden' },
   badges: { position: 'absolute', top: 12, end: 12 },
-  caption: { padding: 12 },
+  caption: { padding: talentCaptionPadding },
 });

@@ -3,7 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import type { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 
 import type { TalentListingPair } from '../TalentListingPair';
-import { TalentListingItem } from './TalentListingItem';
+import { talentCaptionPadding, talentHeadshotAspectRatio, TalentListingItem } from './TalentListingItem';
+
+const rowPadding = 16;
+const columnGap = 12;
+
+/**
+ * No row across this width is shorter: its headshots (on half the width) and their captions' padding.
+ * A list builds from it only the rows that can fill the window in its first frame.
+ */
+export function shortestTalentRowHeight(width: number): number {
+  const column = Math.max(0, (width - 2 * rowPadding - columnGap) / 2);
+  return column / talentHeadshotAspectRatio + 2 * talentCaptionPadding;
+}
 
 /** A talent grid's row: two equal columns; an odd last talent leaves the second empty. */
 export function TalentListingRow({ pair, analyticsId }: { pair: TalentListingPair; analyticsId: AnalyticsId }) {
@@ -20,6 +32,6 @@ export function TalentListingRow({ pair, analyticsId }: { pair: TalentListingPai
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: rowPadding, gap: columnGap },
   column: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppSvg } from '@/design-system/icons/AppSvg';
 import type { SvgGenImage } from '@/design-system/icons/SvgGenImage';
@@ -22,21 +22,31 @@ export function TalentStatusBadge({
       accessible
       accessibilityLabel={label}
       accessibilityRole="image"
-      style={[
-        styles.badge,
-        {
-          width: diameter,
-          height: diameter,
-          borderRadius: diameter / 2,
-          backgroundColor: colors.backgroundDefaultPrimary.css,
-        },
-      ]}
+      style={badgeStyle(diameter, colors.backgroundDefaultPrimary.css)}
     >
       <AppSvg image={icon} size={iconSize} color={colors.foregroundAccentPrimary} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  badge: { alignItems: 'center', justifyContent: 'center' },
-});
+// A grid draws many badges of one size and colour: each pair is resolved to a style once.
+const badgeStyles = new Map<string, StyleProp<ViewStyle>>();
+
+function badgeStyle(diameter: number, backgroundColor: string): StyleProp<ViewStyle> {
+  const key = `${diameter} ${backgroundColor}`;
+  let style = badgeStyles.get(key);
+  if (style === undefined) {
+    style = StyleSheet.create({
+      badge: {
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: diameter,
+        height: diameter,
+        borderRadius: diameter / 2,
+        backgroundColor,
+      },
+    }).badge;
+    badgeStyles.set(key, style);
+  }
+  return style;
+}
