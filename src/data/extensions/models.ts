@@ -1,4 +1,4 @@
-import { parseWebAddress } from '@/lib/links';
+import { parseWebAddress } from '@/lib/links/webAddress';
 import type { AccountProfile } from '@/data/models/auth';
 import type { Country } from '@/data/models/dictionaries';
 import { ProfileGet$Response$PaymentType } from '@/data/models/enums';
