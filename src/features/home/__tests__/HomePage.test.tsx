@@ -34,6 +34,23 @@ jest.mock('../homeTabPagesModule', () => {
   };
 });
 
+// The menu and the switch's redirection come later on the web too; a test may hold them back.
+let mockLaterGate: Promise<void> = Promise.resolve();
+const makeLaterModule = () => {
+  const { DeferredModule } = jest.requireActual('@/lib/async/DeferredModule');
+  return DeferredModule.lazy(() => mockLaterGate.then(() => jest.requireActual('../homeLater')));
+};
+let mockLaterModule = makeLaterModule();
+jest.mock('../homeLaterModule', () => ({
+  get homeLaterModule() {
+    return mockLaterModule;
+  },
+}));
+beforeEach(() => {
+  mockLaterGate = Promise.resolve();
+  mockLaterModule = makeLaterModule();
+});
+
 class FakeAuth extends Cubit<AuthState> {
   signOut = jest.fn(() => Promise.resolve());
 }
@@ -144,5 +161,27 @@ describe('HomePage', () => {
     );
     expect(went).toEqual([new HomeRoute(false)]);
     expect(pushed).toEqual([]);
+  });
+
+  it('a switch heard before the redirection code came is still answered once it comes', async () => {
+    let release = () => {};
+    mockLaterGate = new Promise<void>((resolve) => (release = resolve));
+    const { bus, calls, clear } = await renderHome();
+    const went: TypedRoute[] = [];
+    jest.spyOn(TypedRoute.prototype, 'go').mockImplementation(function (this: TypedRoute) {
+      went.push(this);
+    });
+    await clear();
+    await act(async () => {
+      bus.fire(new AccountProfileChangedEvent());
+      await settle(40);
+    });
+    expect(went).toEqual([]);
+    await act(async () => {
+      release();
+      await settle(40);
+    });
+    expect(calls().filter((call) => call === 'GET /profile/status/activation')).toHaveLength(1);
+    expect(went).toEqual([new HomeRoute(false)]);
   });
 });

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PaginatedStateType as T } from '@/lib/cubit/paginated';
 
-import { AppPaginatedCubitLayout, nextPageFailureText } from '../AppPaginatedCubitLayout';
 import { appPaginatedLayoutConfig } from '../AppLayoutConfigProviders';
+import { AppPaginatedCubitLayout, nextPageFailureText } from '../AppPaginatedCubitLayout';
 import { PaginatedCubitLayout } from '../PaginatedCubitLayout';
 import { PaginatedLayoutConfigProvider } from '../RequestLayoutConfig';
 import { FakePaginatedHolder, listState, Providers, type Row, rows } from './fixtures';
