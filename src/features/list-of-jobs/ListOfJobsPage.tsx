@@ -40,7 +40,7 @@ const shortestCardHeight = 300;
 export function ListOfJobsPage({ scrollController }: { scrollController: AppScrollController }) {
   const l = useL10n();
   const cubit = useService(ListOfJobsCubitToken);
-  const rowViews = useDeferredModule(jobRowViewsModule, 'afterPaint');
+  const rowViews = useDeferredModule(jobRowViewsModule, 'withFrame');
   // Kept stable: a new builder would build every drawn row again when a page arrives.
   const separator = useCallback(
     (index: number, items: readonly JobItem[]) =>
