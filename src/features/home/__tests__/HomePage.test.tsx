@@ -82,6 +82,20 @@ async function renderHome() {
   return { ...backend, fakes, auth, bus, pushed, view };
 }
 
+/** A profile switch as the session reports it; gives the routes gone to since. */
+async function switchProfile(bus: AppEventBus, clear: () => Promise<void>) {
+  const went: TypedRoute[] = [];
+  jest.spyOn(TypedRoute.prototype, 'go').mockImplementation(function (this: TypedRoute) {
+    went.push(this);
+  });
+  await clear();
+  await act(async () => {
+    bus.fire(new AccountProfileChangedEvent());
+    await settle(40);
+  });
+  return went;
+}
+
 describe('HomePage', () => {
   it('opens on find jobs with the open-jobs count, and every tab tap reloads the flags and profiles', async () => {
     const { calls, clear } = await renderHome();
@@ -142,15 +156,7 @@ describe('HomePage', () => {
 
   it('a profile switch reloads the profile, the profiles and the flags, then goes where the new profile belongs', async () => {
     const { bus, pushed, calls, clear } = await renderHome();
-    const went: TypedRoute[] = [];
-    jest.spyOn(TypedRoute.prototype, 'go').mockImplementation(function (this: TypedRoute) {
-      went.push(this);
-    });
-    await clear();
-    await act(async () => {
-      bus.fire(new AccountProfileChangedEvent());
-      await settle(40);
-    });
+    const went = await switchProfile(bus, clear);
     expect(calls()).toEqual(
       expect.arrayContaining([
         'GET /profile',
@@ -167,15 +173,7 @@ describe('HomePage', () => {
     let release = () => {};
     mockLaterGate = new Promise<void>((resolve) => (release = resolve));
     const { bus, calls, clear } = await renderHome();
-    const went: TypedRoute[] = [];
-    jest.spyOn(TypedRoute.prototype, 'go').mockImplementation(function (this: TypedRoute) {
-      went.push(this);
-    });
-    await clear();
-    await act(async () => {
-      bus.fire(new AccountProfileChangedEvent());
-      await settle(40);
-    });
+    const went = await switchProfile(bus, clear);
     expect(went).toEqual([]);
     await act(async () => {
       release();
