@@ -23,6 +23,7 @@ import { HomeTabChanged } from '@/shell/home-state/HomeTabChanged';
 import { NotificationsBellButton } from '@/shell/notifications/NotificationsBellButton';
 import { profileBadge } from '@/features/home/profileBadge';
 import type { JobItem } from '@/features/list-of-jobs/JobItem';
+import { jobRowViewsModule } from '@/features/list-of-jobs/jobRowViewsModule';
 import { ListOfJobsCubitToken } from '@/features/list-of-jobs/ListOfJobsCubit';
 import type { ListOfJobsData } from '@/features/list-of-jobs/ListOfJobsData';
 import { ListOfJobsPage } from '@/features/list-of-jobs/ListOfJobsPage';
@@ -74,7 +75,9 @@ function HomeView() {
   useProfileSwitchInteractionBlocker();
   // The other tabs, the menu and the bar's colour fades arrive once the jobs have drawn (so their
   // code never delays them), at once when a tab is chosen before that.
-  const later = tab !== HomeTab.findJobs ? 'now' : jobsDrawn ? 'afterPaint' : 'no';
+  // The cards' code too: the other tabs' chunk must not come ahead of it.
+  const cardsCame = useDeferredModule(jobRowViewsModule, 'withFrame') !== undefined;
+  const later = tab !== HomeTab.findJobs ? 'now' : jobsDrawn && cardsCame ? 'afterPaint' : 'no';
   const tabPages = useDeferredModule(homeTabPagesModule, later);
   const laterParts = useDeferredModule(homeLaterModule, later);
   const redirection = useLateProfileSwitchRedirection();
