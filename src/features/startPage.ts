@@ -25,6 +25,7 @@ import { holdPagesBeneathStart } from '@/navigation/pagesBeneathStart';
 import { RedirectionCompletedEvent } from '@/navigation/RedirectionCompletedEvent';
 import { loadRestChain } from '@/shell/api/loadRestChain';
 import { startJobLinkRequests } from '@/features/job-details/jobLinkFirstRequests';
+import { startListOfJobsRequests } from '@/features/list-of-jobs/listOfJobsFirstRequests';
 import {
   earlyRedirectionGoesHome,
   startRedirectionRequest,
@@ -145,9 +146,11 @@ export function startFirstPage(
   ]).then(() => {});
   if (!startsAtRootRedirection(location, auth, onboarding)) return loaded;
   const redirectionCode = () => settle(startPageLoader(location, auth, onboarding));
-  return earlyRedirectionGoesHome().then((home) =>
-    home ? loaded : Promise.all([loaded, redirectionCode()]).then(() => {}),
-  );
+  return earlyRedirectionGoesHome().then((home) => {
+    // Home it is: its job list's first requests go now, not once home has drawn.
+    if (home) startListOfJobsRequests(services.api);
+    return home ? loaded : Promise.all([loaded, redirectionCode()]).then(() => {});
+  });
 }
 
 let redirectionSkipped = false;

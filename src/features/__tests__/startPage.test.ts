@@ -147,8 +147,10 @@ describe('a signed-in start at the bare root', () => {
       bus.on(RedirectionCompletedEvent, () => completions++);
       start.completeSkippedRedirection(bus);
       start.completeSkippedRedirection(bus);
-      // The bus delivers in a microtask.
+      // The bus delivers in a microtask; the job list's early requests answer in a few turns.
       await Promise.resolve();
+      const { settle } = require('@/lib/testing/settle') as typeof import('@/lib/testing/settle');
+      await settle();
       result = {
         asked,
         opensAt,
@@ -166,8 +168,14 @@ describe('a signed-in start at the bare root', () => {
       opensAt: '/?with-transition=false',
       heldForTheHolder: false,
       completions: 1,
-      calls: ['GET /profile/status/activation'],
+      calls: ['GET /profile/status/activation', 'GET /jobs/filters', 'GET /jobs'],
     });
+  });
+
+  it('going home with failing job options asks for no page', async () => {
+    const result = await startAtRoot({ method: 'GET', path: '/jobs/filters', status: 500, body: 'down', times: 1 });
+    expect(result.opensAt).toBe('/?with-transition=false');
+    expect(result.calls).toEqual(['GET /profile/status/activation', 'GET /jobs/filters']);
   });
 
   it.each<[string, Scenario]>([

@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { AppEventBusToken } from '@/lib/cubit';
+import { useEventBus } from '@/lib/cubit/lifetime';
 import { type PaginatedState, PaginatedStateType } from '@/lib/cubit/paginated/PaginatedState';
 import { type RequestState, RequestSuccessState } from '@/lib/cubit/request';
 import { useDeferredModule, useMountedBloc } from '@/lib/hooks';
@@ -8,7 +9,7 @@ import { useBlocSelector } from '@/lib/hooks/useBlocSelector';
 import { ServicesProvider, useService, useServices } from '@/lib/services';
 import { useL10n } from '@/l10n';
 import type { AccountProfile } from '@/data/models/auth';
-import { type AuthState, LoggedIn } from '@/data/session';
+import { AccountProfileChangedEvent, type AuthState, LoggedIn } from '@/data/session';
 import { AppInteractionBlockerWidget } from '@/design-system/components/blocker/AppInteractionBlocker';
 import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
 import { AppScrollController } from '@/design-system/components/layout/AppScrollController';
@@ -20,17 +21,17 @@ import { ApiToken, AuthCubitToken, type HomeRoute } from '@/navigation';
 import { HomeTab } from '@/shell/home-state/HomeTab';
 import { HomeTabChanged } from '@/shell/home-state/HomeTabChanged';
 import { NotificationsBellButton } from '@/shell/notifications/NotificationsBellButton';
-import { HomeMenu } from '@/features/home/components/HomeMenu';
 import { profileBadge } from '@/features/home/profileBadge';
 import type { JobItem } from '@/features/list-of-jobs/JobItem';
+import { jobRowViewsModule } from '@/features/list-of-jobs/jobRowViewsModule';
 import { ListOfJobsCubitToken } from '@/features/list-of-jobs/ListOfJobsCubit';
 import type { ListOfJobsData } from '@/features/list-of-jobs/ListOfJobsData';
 import { ListOfJobsPage } from '@/features/list-of-jobs/ListOfJobsPage';
 import { useProfileSwitchInteractionBlocker } from '@/features/profile/useProfileSwitchInteractionBlocker';
-import { useProfileSwitchRedirection } from '@/features/profile/useProfileSwitchRedirection';
 import { UserProfilesCubitToken } from '@/features/profile/UserProfilesCubit';
 
 import { HomeHolders } from './HomeHolders';
+import { homeLaterModule } from './homeLaterModule';
 import { homeTabPagesModule } from './homeTabPagesModule';
 
 /** The signed-in talent's main page: the ten shared holders around the tabbed view. */
@@ -71,12 +72,15 @@ function HomeView() {
   const userId = useBlocSelector(useService(AuthCubitToken), userIdOf);
   const badge = profileBadge(profiles, userId) ?? false;
 
-  useProfileSwitchRedirection();
   useProfileSwitchInteractionBlocker();
-  // The other tabs and the bar's colour fades arrive once the jobs have drawn (so their code never
-  // delays them), at once when a tab is chosen before that.
-  const later = tab !== HomeTab.findJobs ? 'now' : jobsDrawn ? 'afterPaint' : 'no';
+  // The other tabs, the menu and the bar's colour fades arrive once the jobs have drawn (so their
+  // code never delays them), at once when a tab is chosen before that.
+  // The cards' code too: the other tabs' chunk must not come ahead of it.
+  const cardsCame = useDeferredModule(jobRowViewsModule, 'withFrame') !== undefined;
+  const later = tab !== HomeTab.findJobs ? 'now' : jobsDrawn && cardsCame ? 'afterPaint' : 'no';
   const tabPages = useDeferredModule(homeTabPagesModule, later);
+  const laterParts = useDeferredModule(homeLaterModule, later);
+  const redirection = useLateProfileSwitchRedirection();
   // Kept between renders so that a new subtitle or badge leaves the tabs' pages alone.
   const pages = useMemo(
     () => [
@@ -96,22 +100,44 @@ function HomeView() {
   const barItems = useMemo(() => HomeTab.values.map((t) => t.buildItem(l, badge)), [l, badge]);
 
   return (
-    <AppScaffold
-      keepBodyAboveBottomBar
-      dimWhenBlocked
-      appBar={
-        <HomeAppBar
-          scrollController={scrollControllers[tab.index]}
-          title={tab.nameTr(l)}
-          subtitle={tab.subtitleTr(l, openJobs)}
-          notificationsButton={<NotificationsBellButton />}
-        />
-      }
-      body={<AppNavigationBarView controller={controller} pages={pages} />}
-      bottomBar={<AppNavigationBar controller={controller} items={barItems} blendDemand={later} />}
-      drawer={<HomeMenu />}
-    />
+    <>
+      <AppScaffold
+        keepBodyAboveBottomBar
+        dimWhenBlocked
+        appBar={
+          <HomeAppBar
+            scrollController={scrollControllers[tab.index]}
+            title={tab.nameTr(l)}
+            subtitle={tab.subtitleTr(l, openJobs)}
+            notificationsButton={<NotificationsBellButton />}
+          />
+        }
+        body={<AppNavigationBarView controller={controller} pages={pages} />}
+        bottomBar={<AppNavigationBar controller={controller} items={barItems} blendDemand={later} />}
+        drawer={<LaterHomeMenu />}
+      />
+      {laterParts ? <laterParts.ProfileSwitchRedirection {...redirection} /> : null}
+    </>
   );
+}
+
+/** The side menu, mounted only while open: a menu opened before its code came fills in when it does. */
+function LaterHomeMenu() {
+  const later = useDeferredModule(homeLaterModule, 'now');
+  return later ? <later.HomeMenu /> : null;
+}
+
+/** A switch heard before the redirection's code came is handed to it, so none goes unanswered. */
+function useLateProfileSwitchRedirection() {
+  const listening = useRef(false);
+  const [missedSwitch, setMissedSwitch] = useState(false);
+  useEventBus(AccountProfileChangedEvent, () => {
+    if (!listening.current) setMissedSwitch(true);
+  });
+  const onListening = useCallback(() => {
+    listening.current = true;
+  }, []);
+  return { missedSwitch, onListening };
 }
 
 const openJobsOf = (state: PaginatedState<ListOfJobsData, JobItem>) => state.data.numberOfOpenJobs;

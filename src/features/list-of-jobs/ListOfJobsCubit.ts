@@ -12,11 +12,14 @@ import type { Api } from '@/data/api/api';
 import { type ApiResult, apiResult } from '@/data/api/api-result';
 import type { JobsGet$Response } from '@/data/models/jobs';
 import { AppPaginatedCubit } from '@/data/request-state';
+import { takeEarly } from '@/data/request-state/earlyRequests';
+import type { RestResponse } from '@/data/rest/rest-client';
 import { AccountProfileChangedEvent } from '@/data/session';
 import { JustAppliedForRole } from '@/features/shared/jobDetailsEvents';
 
 import { JobItem } from './JobItem';
 import { ListOfJobsData } from './ListOfJobsData';
+import { firstJobsRequestKey, unfilteredFirstJobsQuery } from './listOfJobsFirstRequests';
 import { ListOfJobsPreRequest } from './ListOfJobsPreRequest';
 
 /** The four query values of a page; every one is sent, empty texts included. */
@@ -48,7 +51,13 @@ export class ListOfJobsCubit extends AppPaginatedCubit<ListOfJobsData, JobsGet$R
   }
 
   override requestPage(args: PaginatedArgs): Promise<ApiResult<JobsGet$Response>> {
-    return apiResult(this.api.jobsGet(jobsQuery(this.state.data, args.pageNumber)));
+    const query = jobsQuery(this.state.data, args.pageNumber);
+    // The start may already have asked for the first page with nothing chosen.
+    const unfiltered = (Object.keys(query) as (keyof typeof query)[]).every(
+      (key) => query[key] === unfilteredFirstJobsQuery[key],
+    );
+    const early = unfiltered ? takeEarly<RestResponse<JobsGet$Response>>(firstJobsRequestKey) : undefined;
+    return apiResult(early ?? this.api.jobsGet(query));
   }
 
   override onPageResult(

@@ -1,30 +1,36 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '@/lib/hooks';
+import { useBlocState, useDeferredModule } from '@/lib/hooks';
 import { useService } from '@/lib/services';
 import { useL10n } from '@/l10n';
 import { AppSectionDivider } from '@/design-system/components/divider/AppSectionDivider';
 import type { AppScrollController } from '@/design-system/components/layout/AppScrollController';
 import { AppPaginatedCubitLayout } from '@/design-system/components/request-views/AppPaginatedCubitLayout';
 
-import { JobCard } from './components/JobCard';
-import { ListOfJobsEmptyState } from './components/ListOfJobsEmptyState';
 import { ListOfJobsFilters } from './components/ListOfJobsFilters';
 import type { JobItem } from './JobItem';
+import { jobRowViewsModule } from './jobRowViewsModule';
 import { type ListOfJobsCubit, ListOfJobsCubitToken } from './ListOfJobsCubit';
 import type { ListOfJobsData } from './ListOfJobsData';
 import { startsPastOffers } from './pastOffersSeparator';
 
 const jobKey = (item: JobItem, index: number) => `${item.listing.id}-${index}`;
 
-const jobRow = (_data: unknown, index: number, all: readonly JobItem[]) => (
-  <View style={styles.card}>
-    <JobCard item={all[index]} />
-  </View>
-);
+// Drawn only once the row views have come (the list holds its loader until then).
+const jobRow = (_data: unknown, index: number, all: readonly JobItem[]) => {
+  const { JobCard } = jobRowViewsModule.current!;
+  return (
+    <View style={styles.card}>
+      <JobCard item={all[index]} />
+    </View>
+  );
+};
 
-const emptyState = () => <ListOfJobsEmptyState />;
+const emptyState = () => {
+  const { ListOfJobsEmptyState } = jobRowViewsModule.current!;
+  return <ListOfJobsEmptyState />;
+};
 
 // A card with its gap is never shorter than this: with a one-line title, no badges and no footer it
 // stands 324 on the web. A phone's first frame builds three cards, not twenty.
@@ -34,6 +40,7 @@ const shortestCardHeight = 300;
 export function ListOfJobsPage({ scrollController }: { scrollController: AppScrollController }) {
   const l = useL10n();
   const cubit = useService(ListOfJobsCubitToken);
+  const rowViews = useDeferredModule(jobRowViewsModule, 'withFrame');
   // Kept stable: a new builder would build every drawn row again when a page arrives.
   const separator = useCallback(
     (index: number, items: readonly JobItem[]) =>
@@ -59,6 +66,7 @@ export function ListOfJobsPage({ scrollController }: { scrollController: AppScro
           separatorBuilder={separator}
           emptyBuilder={emptyState}
           shortestRowHeight={shortestCardHeight}
+          rowsReady={rowViews !== undefined}
         />
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { AppEventBusToken } from '@/lib/cubit';
 import { useMountedBloc } from '@/lib/hooks';
@@ -12,11 +12,19 @@ import { GoToHome, GoToProfileCreation } from '@/features/logged-in-redirection/
 // The wizard's phone steps are not resumed after a switch.
 const phoneStages: readonly unknown[] = [Stage.phone, Stage.phoneVerification];
 
+export type ProfileSwitchRedirectionOptions = {
+  /** A switch came before this hook was listening: it decides once as soon as it is. */
+  missedSwitch?: boolean;
+  /** Called once the hook hears every later switch itself. */
+  onListening?: () => void;
+};
+
 /**
  * After a switch to another profile: decides where the new profile belongs (its holder runs on
  * each switch, never when made) and goes to the wizard's stage or home.
  */
-export function useProfileSwitchRedirection(): void {
+export function useProfileSwitchRedirection(options: ProfileSwitchRedirectionOptions = {}): void {
+  const { missedSwitch = false, onListening } = options;
   const api = useService(ApiToken);
   const auth = useService(AuthCubitToken);
   const bus = useService(AppEventBusToken);
@@ -36,4 +44,12 @@ export function useProfileSwitchRedirection(): void {
       }),
     [redirection, toasts],
   );
+  const caughtUp = useRef(false);
+  useEffect(() => {
+    if (redirection === undefined) return;
+    onListening?.();
+    if (!missedSwitch || caughtUp.current) return;
+    caughtUp.current = true;
+    void redirection.run();
+  }, [redirection, missedSwitch, onListening]);
 }

@@ -3,8 +3,11 @@ import { useEffect, useReducer } from 'react';
 import { afterPaint } from '../async/afterPaint';
 import type { DeferredModule } from '../async/DeferredModule';
 
-/** 'now': fetch at once; 'afterPaint': once the frame being drawn is on screen; 'no': not yet wanted. */
-export type DeferredModuleDemand = 'now' | 'afterPaint' | 'no';
+/**
+ * 'now': fetch at once; 'withFrame': as the frame being drawn paints (it can arrive no sooner than
+ * that frame is on screen); 'afterPaint': once that frame is on screen; 'no': not yet wanted.
+ */
+export type DeferredModuleDemand = 'now' | 'withFrame' | 'afterPaint' | 'no';
 
 /** The module once it has arrived (undefined meanwhile); the component renders again when it does. */
 export function useDeferredModule<M>(module: DeferredModule<M>, demand: DeferredModuleDemand = 'now'): M | undefined {
@@ -21,7 +24,10 @@ export function useDeferredModule<M>(module: DeferredModule<M>, demand: Deferred
         () => {},
       );
     if (demand === 'now') start();
-    else withdraw = afterPaint(() => void start());
+    else if (demand === 'withFrame') {
+      const frame = requestAnimationFrame(() => void start());
+      withdraw = () => cancelAnimationFrame(frame);
+    } else withdraw = afterPaint(() => void start());
     return () => {
       live = false;
       withdraw?.();

@@ -24,13 +24,16 @@ function CentredSpinner({ padding = 0 }: { padding?: number }) {
 function NextPageTryAgain({ retry }: { retry: () => void }) {
   const pageId = usePageId();
   return (
+    // The inner box is what the row centres: a content-wide button places itself at the start.
     <View style={{ alignItems: 'center' }}>
-      <AppTertiaryButton
-        label="Try again"
-        textAlign="center"
-        onPressed={retry}
-        analyticsId={AnalyticsIds.nextPageErrorTryAgainButton(pageId)}
-      />
+      <View>
+        <AppTertiaryButton
+          label="Try again"
+          textAlign="center"
+          onPressed={retry}
+          analyticsId={AnalyticsIds.nextPageErrorTryAgainButton(pageId)}
+        />
+      </View>
     </View>
   );
 }

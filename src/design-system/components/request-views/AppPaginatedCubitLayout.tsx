@@ -21,6 +21,7 @@ export type AppPaginatedCubitLayoutProps<TData, TItem> = {
   keyExtractor?: (item: TItem, index: number) => string;
   scrollController?: AppScrollController;
   shortestRowHeight?: number;
+  rowsReady?: boolean;
   testID?: string;
 };
 

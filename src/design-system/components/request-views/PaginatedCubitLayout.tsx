@@ -5,7 +5,7 @@ import { type PaginatedState, PaginatedStateType } from '@/lib/cubit/paginated';
 import { type StateHolder, useBlocState } from '@/lib/hooks';
 
 import type { AppScrollController } from '../layout/AppScrollController';
-import { afterThisTask, keepListRenderingDuringInput } from './listScheduling';
+import { afterRowsPaint, keepListRenderingDuringInput } from './listScheduling';
 import { usePaginatedLayoutConfig } from './RequestLayoutConfig';
 
 /** What the list needs of a paginated holder; every `PaginatedCubit` fits. */
@@ -37,6 +37,11 @@ export type PaginatedCubitLayoutProps<TData, TItem> = {
    * fill the window, and the list builds the rest in the frames after. Tall rows make it worth giving.
    */
   shortestRowHeight?: number;
+  /**
+   * False while the code that draws the rows (and the empty state) is still on its way: the
+   * first-page loader stays in their place. A first-page error shows as usual.
+   */
+  rowsReady?: boolean;
   testID?: string;
 };
 
@@ -89,11 +94,13 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
     refreshControl,
     scrollController,
     shortestRowHeight,
+    rowsReady = true,
     testID,
   } = props;
   const state = useBlocState(cubit);
   const config = usePaginatedLayoutConfig();
-  const showItems = !showsFirstPageLoader(state) && !showsFirstPageError(state);
+  const loading = showsFirstPageLoader(state) || (!rowsReady && !showsFirstPageError(state));
+  const showItems = !loading && !showsFirstPageError(state);
   const items = showItems ? state.items : noItems;
   const triggerIndex = nextPageTriggerIndex(items.length);
 
@@ -114,7 +121,7 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
     [listRef, scrollController],
   );
   const onTriggerBuilt = useCallback(() => {
-    afterThisTask(() => {
+    afterRowsPaint(() => {
       const current = cubit.state;
       if (requestedFor.current === current || !current.hasNextPage || current.type.shouldNotGetNextPage) return;
       requestedFor.current = current;
@@ -141,8 +148,11 @@ export function PaginatedCubitLayout<TData, TItem>(props: PaginatedCubitLayoutPr
     [items, state, triggerIndex, itemBuilder, separatorBuilder, onTriggerBuilt],
   );
 
+  // One loader element for the whole wait: each state before the first page (filters, loading)
+  // leaves the spinner alone instead of building it again.
+  const loader = useMemo(() => config.firstPageLoading(), [config]);
   let placeholder: ReactNode;
-  if (showsFirstPageLoader(state)) placeholder = config.firstPageLoading();
+  if (loading) placeholder = loader;
   else if (showsFirstPageError(state)) placeholder = config.firstPageError(state.error, () => void cubit.run());
   else placeholder = emptyBuilder(state);
 

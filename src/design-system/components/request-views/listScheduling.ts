@@ -4,6 +4,6 @@ import type { FlatList } from 'react-native';
 export function keepListRenderingDuringInput(_list: FlatList<never> | null): void {}
 
 /** Phones run it at once. */
-export function afterThisTask(run: () => void): void {
+export function afterRowsPaint(run: () => void): void {
   run();
 }

@@ -1,5 +1,7 @@
 import type { FlatList } from 'react-native';
 
+import { afterPaint } from '@/lib/async/afterPaint';
+
 interface Batcher {
   schedule(): void;
   dispose(options?: { abort: boolean }): void;
@@ -53,9 +55,9 @@ export function keepListRenderingDuringInput(list: FlatList<never> | null): void
 }
 
 /**
- * Runs the callback in a task of its own: the next page's request (and the loader it shows) then
- * renders apart from the rows whose building asked for it, two shorter frames instead of one long one.
+ * Runs the callback once the frame being drawn is on screen: the next page's request (and the
+ * loader it shows) then stays out of the frame that paints the rows whose building asked for it.
  */
-export function afterThisTask(run: () => void): void {
-  setTimeout(run, 0);
+export function afterRowsPaint(run: () => void): void {
+  afterPaint(run);
 }

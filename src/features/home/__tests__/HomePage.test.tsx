@@ -34,6 +34,23 @@ jest.mock('../homeTabPagesModule', () => {
   };
 });
 
+// The menu and the switch's redirection come later on the web too; a test may hold them back.
+let mockLaterGate: Promise<void> = Promise.resolve();
+const makeLaterModule = () => {
+  const { DeferredModule } = jest.requireActual('@/lib/async/DeferredModule');
+  return DeferredModule.lazy(() => mockLaterGate.then(() => jest.requireActual('../homeLater')));
+};
+let mockLaterModule = makeLaterModule();
+jest.mock('../homeLaterModule', () => ({
+  get homeLaterModule() {
+    return mockLaterModule;
+  },
+}));
+beforeEach(() => {
+  mockLaterGate = Promise.resolve();
+  mockLaterModule = makeLaterModule();
+});
+
 class FakeAuth extends Cubit<AuthState> {
   signOut = jest.fn(() => Promise.resolve());
 }
@@ -63,6 +80,20 @@ async function renderHome() {
   );
   await act(() => settle());
   return { ...backend, fakes, auth, bus, pushed, view };
+}
+
+/** A profile switch as the session reports it; gives the routes gone to since. */
+async function switchProfile(bus: AppEventBus, clear: () => Promise<void>) {
+  const went: TypedRoute[] = [];
+  jest.spyOn(TypedRoute.prototype, 'go').mockImplementation(function (this: TypedRoute) {
+    went.push(this);
+  });
+  await clear();
+  await act(async () => {
+    bus.fire(new AccountProfileChangedEvent());
+    await settle(40);
+  });
+  return went;
 }
 
 describe('HomePage', () => {
@@ -125,15 +156,7 @@ describe('HomePage', () => {
 
   it('a profile switch reloads the profile, the profiles and the flags, then goes where the new profile belongs', async () => {
     const { bus, pushed, calls, clear } = await renderHome();
-    const went: TypedRoute[] = [];
-    jest.spyOn(TypedRoute.prototype, 'go').mockImplementation(function (this: TypedRoute) {
-      went.push(this);
-    });
-    await clear();
-    await act(async () => {
-      bus.fire(new AccountProfileChangedEvent());
-      await settle(40);
-    });
+    const went = await switchProfile(bus, clear);
     expect(calls()).toEqual(
       expect.arrayContaining([
         'GET /profile',
@@ -144,5 +167,19 @@ describe('HomePage', () => {
     );
     expect(went).toEqual([new HomeRoute(false)]);
     expect(pushed).toEqual([]);
+  });
+
+  it('a switch heard before the redirection code came is still answered once it comes', async () => {
+    let release = () => {};
+    mockLaterGate = new Promise<void>((resolve) => (release = resolve));
+    const { bus, calls, clear } = await renderHome();
+    const went = await switchProfile(bus, clear);
+    expect(went).toEqual([]);
+    await act(async () => {
+      release();
+      await settle(40);
+    });
+    expect(calls().filter((call) => call === 'GET /profile/status/activation')).toHaveLength(1);
+    expect(went).toEqual([new HomeRoute(false)]);
   });
 });

@@ -7,6 +7,7 @@ import { parseJson } from '@/lib/json';
 import { settle } from '@/lib/testing/settle';
 import { Country, Profession } from '@/data/models/dictionaries';
 import { JobListing } from '@/data/models/jobs';
+import { dropEarlyRequests } from '@/data/request-state/earlyRequests';
 import { AccountProfileChangedEvent } from '@/data/session';
 import { testBackendApi } from '@/data/testing/testBackendApi';
 import { JustAppliedForRole } from '@/features/shared/jobDetailsEvents';
@@ -14,6 +15,7 @@ import { JustAppliedForRole } from '@/features/shared/jobDetailsEvents';
 import { JobItem } from '../JobItem';
 import { ListOfJobsCubit } from '../ListOfJobsCubit';
 import { CountryFilter, ListOfJobsData, ProfessionFilter } from '../ListOfJobsData';
+import { startListOfJobsRequests } from '../listOfJobsFirstRequests';
 
 const filtersFixture = parseJson(
   readFileSync(join(__dirname, '../../../../test-backend/fixtures/jobs-filters.json'), 'utf8'),
@@ -209,5 +211,47 @@ describe('JobItem', () => {
     const item = new JobItem(listing, receivedAt);
     expect(item.pastOffer).toBe(past);
     expect(Math.abs(item.timeToExpiry)).toBe(Math.abs(deadline - receivedAt));
+  });
+});
+
+describe('answers asked for at the start', () => {
+  afterEach(() => dropEarlyRequests());
+
+  it('the list takes the early options and first page, and asks itself from then on', async () => {
+    const { api, cubit, calls } = await setUp();
+    startListOfJobsRequests(api);
+    await settle();
+    expect(calls()).toEqual(['GET /jobs/filters', 'GET /jobs']);
+    await cubit.run();
+    expect(calls()).toEqual(['GET /jobs/filters', 'GET /jobs']);
+    expect(cubit.state.type).toBe(PaginatedStateType.success);
+    expect(cubit.state.items).toHaveLength(20);
+    expect(cubit.state.data.professionFilter.allProfessions.length).toBeGreaterThan(0);
+    await cubit.refresh();
+    expect(calls()).toEqual(['GET /jobs/filters', 'GET /jobs', 'GET /jobs/filters', 'GET /jobs']);
+    await cubit.close();
+  });
+
+  it('failed early options send no page, and the list shows the failure without a page either', async () => {
+    const { api, cubit, calls, scenario } = await setUp();
+    await scenario({ method: 'GET', path: '/jobs/filters', status: 500, body: 'down', times: 1 });
+    startListOfJobsRequests(api);
+    await settle();
+    await cubit.run();
+    expect(calls()).toEqual(['GET /jobs/filters']);
+    expect(cubit.state.type).toBe(PaginatedStateType.firstPageError);
+    await cubit.close();
+  });
+
+  it('a first page with a filter chosen never takes the unfiltered early one', async () => {
+    const { api, cubit, jobQueries } = await setUp();
+    await cubit.run();
+    startListOfJobsRequests(api);
+    await settle();
+    const data = cubit.state.data;
+    await cubit.updateData(data.copyWith({ recommendedJobs: true }));
+    expect(jobQueries().at(-1)).toEqual({ next: '0', recommendedForTalent: 'true', profession: '', country: '' });
+    expect(cubit.state.items.length).toBeGreaterThan(0);
+    await cubit.close();
   });
 });

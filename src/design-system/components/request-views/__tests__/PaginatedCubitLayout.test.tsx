@@ -3,8 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PaginatedStateType as T } from '@/lib/cubit/paginated';
 
+import { appPaginatedLayoutConfig } from '../AppLayoutConfigProviders';
 import { AppPaginatedCubitLayout, nextPageFailureText } from '../AppPaginatedCubitLayout';
 import { PaginatedCubitLayout } from '../PaginatedCubitLayout';
+import { PaginatedLayoutConfigProvider } from '../RequestLayoutConfig';
 import { FakePaginatedHolder, listState, Providers, type Row, rows } from './fixtures';
 
 const itemBuilder = (_data: null, index: number, items: readonly Row[]) => <Text>{items[index].name}</Text>;
@@ -54,6 +56,63 @@ describe('PaginatedCubitLayout states', () => {
     );
     expect(screen.getByText('Row 2')).toBeTruthy();
     expect(screen.getByTestId('request-loading')).toBeTruthy();
+  });
+});
+
+describe('rows held for their code', () => {
+  const heldList = (holder: FakePaginatedHolder, rowsReady: boolean) => (
+    <Providers>
+      <PaginatedCubitLayout
+        cubit={holder}
+        itemBuilder={itemBuilder}
+        emptyBuilder={emptyBuilder}
+        rowsReady={rowsReady}
+      />
+    </Providers>
+  );
+
+  it.each([
+    ['rows', 'loader', 'rows', listState({ type: T.success, items: rows(3) })],
+    ['no items', 'loader', 'empty', listState({ type: T.success })],
+    ['a first-page error', 'error', 'error', listState({ type: T.firstPageError, error: 'offline' })],
+  ])('%s: the %s while held, the %s once ready', (_name, held, ready, state) => {
+    const holder = new FakePaginatedHolder(state);
+    const view = render(heldList(holder, false));
+    const shown = () =>
+      screen.queryByTestId('request-loading')
+        ? 'loader'
+        : screen.queryByText('Something went wrong')
+          ? 'error'
+          : screen.queryByText('Nothing here yet')
+            ? 'empty'
+            : screen.queryByText('Row 0')
+              ? 'rows'
+              : 'nothing';
+    expect(shown()).toBe(held);
+    expect(holder.fetchNextPage).not.toHaveBeenCalled();
+    view.rerender(heldList(holder, true));
+    expect(shown()).toBe(ready);
+  });
+
+  it('the first-page loader is built once for every state before the first page', () => {
+    let loaderRenders = 0;
+    function CountedLoader() {
+      loaderRenders++;
+      return <Text>Loading</Text>;
+    }
+    const config = { ...appPaginatedLayoutConfig, firstPageLoading: () => <CountedLoader /> };
+    const holder = new FakePaginatedHolder(listState({ type: T.initial }));
+    render(
+      <Providers>
+        <PaginatedLayoutConfigProvider config={config}>
+          <PaginatedCubitLayout cubit={holder} itemBuilder={itemBuilder} emptyBuilder={emptyBuilder} />
+        </PaginatedLayoutConfigProvider>
+      </Providers>,
+    );
+    act(() => holder.emit(listState({ type: T.firstPageLoading })));
+    act(() => holder.emit(listState({ type: T.firstPageLoading, page: 0, hasNextPage: true })));
+    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(loaderRenders).toBe(1);
   });
 });
 
