@@ -3,8 +3,8 @@ import { declareSensitiveWireKeys } from '@/lib/json/recordRegistry';
 import type { RestClient } from '@/data/rest/rest-client';
 
 import type { ApiOperations } from './api';
+import { registerDecoder } from './decoder-registry';
 import { earlyEndpoints } from './early-endpoints';
-import { registerDecoder } from './json-decoder';
 import { loadRestOperations, prefetchRestOperations } from './loadRestOperations';
 import { operationNames } from './operation-names';
 import { answerTypes, tableOperations } from './table-operations';

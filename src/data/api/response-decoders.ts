@@ -2,8 +2,8 @@ import { LoginApplePost$Response } from '@/data/models/auth';
 import { ProfileOptionsGet$Response } from '@/data/models/edit-field-option';
 import { ProfileNotificationPushStatusGet$Response } from '@/data/models/notifications';
 
+import { registerDecoder } from './decoder-registry';
 import { endpointTable } from './endpoints';
-import { registerDecoder } from './json-decoder';
 import { answerTypes } from './table-operations';
 import type { AnyRecordClass } from './types';
 

@@ -3,8 +3,8 @@ import type { MultipartField } from '@/data/rest/multipart';
 import type { QueryPair } from '@/data/rest/query';
 import type { RestBody, RestClient, RestRequest } from '@/data/rest/rest-client';
 
+import { registerDecoder } from './decoder-registry';
 import type { Endpoint, Pending, RecordListResponse, RecordResponse, ResponseShape } from './endpoint-kinds';
-import { registerDecoder } from './json-decoder';
 import { type AnyRecordClass, intType, listType, recordType, textType, type TypeRef } from './types';
 
 type Args = Readonly<Record<string, unknown>>;
