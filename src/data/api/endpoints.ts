@@ -18,7 +18,6 @@ import {
   LoginTermsconditionPut$Response,
   ProfileEmailConfirmationPost$Response,
   ProfileEmailStatusGet$Response,
-  ProfileEmailStatusPut$RequestBody,
   ProfileEmailStatusPut$Response,
   RegisterSubProfilePost$RequestBody,
   RegisterSubProfilePost$Response,
@@ -64,6 +63,7 @@ import {
   ProfileOptionsSportsPut$RequestBody,
   ProfileOptionsSportsPut$Response,
 } from '@/data/models/edit-field-option';
+import { ProfileEmailStatusPut$RequestBody } from '@/data/models/email-confirmation';
 import {
   ErrorsDeleteProfilePortfolioImages,
   ErrorsGetRegisterCoreDetailsPhoneSmsverification,
