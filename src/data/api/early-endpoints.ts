@@ -11,7 +11,7 @@ import {
   TalentListingGetStrengthLevel,
 } from '@/data/models/enums';
 import { Job, JobsFiltersGet$Response, JobsGet$Response } from '@/data/models/jobs';
-import { SysNotificationsDetailsGet$Response } from '@/data/models/notifications';
+import { SysNotificationsDetailsGet$Response } from '@/data/models/notification-flags';
 import { ProfileGet$Response } from '@/data/models/profile';
 import { ProfileStatusActivationGet$Response } from '@/data/models/statuses';
 import { TalentListingFiltersGet$Response, TalentListingGet$Response } from '@/data/models/talent-listing';
