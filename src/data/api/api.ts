@@ -3,7 +3,7 @@ import type { RestClient } from '@/data/rest/rest-client';
 import { type ApiOptions, apiRestClient } from './api-rest-client';
 import type { Operation } from './endpoint-kinds';
 import type { appleSignInEndpoints, endpointTable } from './endpoints';
-import { tableOperations } from './table-operations';
+import { wholeTable } from './rest-operations';
 import type { TypeRef } from './types';
 
 type AllEndpoints = typeof endpointTable & typeof appleSignInEndpoints;
@@ -20,6 +20,6 @@ export const Api = {
   /** The REST client over the given HTTP client, with the JSON converter, and the service bound to it. */
   create(options: ApiOptions): Api {
     const client = apiRestClient(options);
-    return Object.freeze({ client, ...tableOperations(client) });
+    return Object.freeze({ client, ...wholeTable(client) });
   },
 };

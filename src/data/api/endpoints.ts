@@ -11,19 +11,14 @@ import {
 import { JobApplicationApplicationIdGet$Response } from '@/data/models/application-details';
 import { JobApplicationsGet$Response } from '@/data/models/application-list';
 import {
-  AccountProfile,
   LoginApplePost$Response,
-  LoginEmailPost$Response,
-  LoginGooglePost$Response,
   LoginPasswordPut$RequestBody,
   LoginPasswordPut$Response,
   LoginTermsconditionPut$RequestBody,
   LoginTermsconditionPut$Response,
   ProfileEmailConfirmationPost$Response,
   ProfileEmailStatusGet$Response,
-  ProfileEmailStatusPut$RequestBody,
   ProfileEmailStatusPut$Response,
-  RegisterEmailPost$Response,
   RegisterSubProfilePost$RequestBody,
   RegisterSubProfilePost$Response,
 } from '@/data/models/auth';
@@ -68,21 +63,19 @@ import {
   ProfileOptionsSportsPut$RequestBody,
   ProfileOptionsSportsPut$Response,
 } from '@/data/models/edit-field-option';
+import { ProfileEmailStatusPut$RequestBody } from '@/data/models/email-confirmation';
 import {
   ErrorsDeleteProfilePortfolioImages,
-  ErrorsGetJobsJobId,
   ErrorsGetRegisterCoreDetailsPhoneSmsverification,
   ErrorsGetSubscriptionPlans,
   ErrorsPostEventSlotApplication,
   ErrorsPostJobApplication,
   ErrorsPostJobCastingApplication,
-  ErrorsPostLoginEmail,
   ErrorsPostPaymentEvent,
   ErrorsPostPaymentSubscription,
   ErrorsPostProfilePortfolioAudios,
   ErrorsPostProfilePortfolioVideos,
   ErrorsPostRegisterCoreDetailsPhoneSmsverification,
-  ErrorsPostRegisterEmail,
   ErrorsPostRegisterSubProfile,
   ErrorsPostUploadMedia,
   ErrorsPutProfileSocialmedia,
@@ -92,7 +85,6 @@ import {
   EventsGetStage,
   EventsGetType,
   JobApplicationsGetStage,
-  TalentListingGetStrengthLevel,
 } from '@/data/models/enums';
 import {
   EventsGet$Response,
@@ -103,13 +95,12 @@ import {
   EventWaitinglistPost$Response,
 } from '@/data/models/event-listing';
 import { Event } from '@/data/models/events';
-import { Job, JobCategory, JobsFiltersGet$Response, JobsGet$Response } from '@/data/models/jobs';
+import { JobCategory } from '@/data/models/jobs';
 import {
   ProfileNotificationPushStatusPut$RequestBody,
   ProfileNotificationPushStatusPut$Response,
   ProfileNotificationsGet$Response,
   ProfileNotificationsPut$Response,
-  SysNotificationsDetailsGet$Response,
 } from '@/data/models/notifications';
 import {
   OrderDetails,
@@ -147,7 +138,6 @@ import {
   ProfileProfessionPut$Response,
   ProfileProfessionsGet$Response,
 } from '@/data/models/professions';
-import { ProfileGet$Response } from '@/data/models/profile';
 import { ProfileTalentIdGet$Response } from '@/data/models/public-profile';
 import { RegisterCoreDetailsGet$Response } from '@/data/models/register-core-details';
 import {
@@ -167,7 +157,7 @@ import {
 } from '@/data/models/register-steps';
 import { ProfileSocialmediaPut$RequestBody, ProfileSocialmediaPut$Response } from '@/data/models/social-media';
 import { ProfileHistoryStatementsGet$Response, ProfileStatisticsGet$Response } from '@/data/models/statements';
-import { ProfileStatusActivationGet$Response, TalentStatuses } from '@/data/models/statuses';
+import { TalentStatuses } from '@/data/models/statuses';
 import {
   ProfilePremiumDetailsGet$Response,
   ProfileSubscriptionCancelGet$Response,
@@ -175,12 +165,9 @@ import {
   ProfileSubscriptionCancelPut$Response,
 } from '@/data/models/subscription-details';
 import { SubscriptionPlansGet$Response } from '@/data/models/subscription-plans';
-import {
-  JobShortlistedTalentGet$Response,
-  TalentListingFiltersGet$Response,
-  TalentListingGet$Response,
-} from '@/data/models/talent-listing';
+import { JobShortlistedTalentGet$Response } from '@/data/models/talent-listing';
 
+import { earlyEndpoints } from './early-endpoints';
 import { answer, body, del, get, part, post, put, query } from './endpoint-kinds';
 
 /** The parts of one upload chunk, in the order they are sent; absent ones are left out. */
@@ -201,15 +188,10 @@ const uploadMediaParts = body.multipart(
  * sent, body, answer and the error enumeration its callers react to. `Api` is derived from it.
  */
 export const endpointTable = {
+  // What a first visit calls first, in a chunk of its own.
+  ...earlyEndpoints,
+
   // Sign-in and accounts
-  accountProfileListGet: get('/accountProfileList', answer.list(AccountProfile)),
-  loginEmailPost: post('/login/email', answer.record(LoginEmailPost$Response), {
-    body: body.multipart(part.text('email'), part.text('password')),
-    errors: ErrorsPostLoginEmail,
-  }),
-  loginGooglePost: post('/login/google', answer.record(LoginGooglePost$Response), {
-    body: body.multipart(part.text('email'), part.text('userToken')),
-  }),
   loginPasswordPut: put('/login/password', answer.record(LoginPasswordPut$Response), {
     body: body.json(LoginPasswordPut$RequestBody),
   }),
@@ -269,17 +251,12 @@ export const endpointTable = {
   registerCoreDetailsProfessionalPhotosPost: post('/register/coreDetails/professionalPhotos', answer.textList, {
     body: body.jsonList(SavePortfolioPhotos),
   }),
-  registerEmailPost: post('/register/email', answer.record(RegisterEmailPost$Response), {
-    body: body.multipart(part.text('email'), part.text('password')),
-    errors: ErrorsPostRegisterEmail,
-  }),
   registerSubProfilePost: post('/register/subProfile', answer.record(RegisterSubProfilePost$Response), {
     body: body.json(RegisterSubProfilePost$RequestBody),
     errors: ErrorsPostRegisterSubProfile,
   }),
 
   // Profile
-  profileGet: get('/profile', answer.record(ProfileGet$Response)),
   profileDelete: del('/profile', answer.record(ProfileDelete$Response)),
   profileBasicGet: get('/profile/basic', answer.record(ProfileBasicGet$Response)),
   profileBasicPut: put('/profile/basic', answer.record(ProfileBasicPut$Response), {
@@ -318,7 +295,6 @@ export const endpointTable = {
     errors: ErrorsPutProfileSocialmedia,
   }),
   profileStatusGet: get('/profile/status', answer.record(TalentStatuses)),
-  profileStatusActivationGet: get('/profile/status/activation', answer.record(ProfileStatusActivationGet$Response)),
   profileWhatsappPut: put('/profile/whatsapp', answer.record(ProfileWhatsappPut$Response), {
     body: body.json(ProfileWhatsappPut$RequestBody),
     errors: ErrorsPutProfileWhatsapp,
@@ -397,7 +373,6 @@ export const endpointTable = {
   profileNotificationsPut: put('/profile/notifications', answer.record(ProfileNotificationsPut$Response), {
     body: body.intList,
   }),
-  sysNotificationsDetailsGet: get('/sys/notificationsDetails', answer.record(SysNotificationsDetailsGet$Response)),
 
   // Jobs and applications
   jobApplicationPost: post('/job/application', answer.record(JobApplicationPost$Response), {
@@ -456,26 +431,8 @@ export const endpointTable = {
     query: [query.int('page'), query.int('jobId'), query.int('roleId')],
   }),
   jobCategoriesGet: get('/jobCategories', answer.list(JobCategory)),
-  jobsGet: get('/jobs', answer.record(JobsGet$Response), {
-    query: [query.int('next'), query.bool('recommendedForTalent'), query.text('profession'), query.text('country')],
-  }),
-  jobsFiltersGet: get('/jobs/filters', answer.record(JobsFiltersGet$Response)),
-  jobsJobIdGet: get('/jobs/{jobId}', answer.record(Job), { errors: ErrorsGetJobsJobId }),
 
   // Talent listing
-  talentListingGet: get('/talentListing', answer.record(TalentListingGet$Response), {
-    query: [
-      query.int('page'),
-      query.int('professionId'),
-      query.text('basedInCountryIds'),
-      query.text('genderIds'),
-      query.int('ageFrom'),
-      query.int('ageTo'),
-      query.text('ethnicityIds'),
-      query.enumeration('strengthLevel', TalentListingGetStrengthLevel),
-    ],
-  }),
-  talentListingFiltersGet: get('/talentListingFilters', answer.record(TalentListingFiltersGet$Response)),
 
   // Events
   eventSlotApplicationPost: post('/event/slot/application', answer.record(EventSlotApplicationPost$Response), {
@@ -531,8 +488,6 @@ export const endpointTable = {
   // Other
   countriesGet: get('/countries', answer.list(Country)),
   sysAppDetailsGet: get('/sys/appDetails', answer.record(SysAppDetailsGet$Response)),
-  urlJobIdGet: get('/url/job/id', answer.integer, { query: [query.text('url')] }),
-  urlTalentIdGet: get('/url/talent/id', answer.integer, { query: [query.text('url')] }),
 } as const;
 
 /**

@@ -1,13 +1,5 @@
+import { generatedMapping, type JsonFactory } from './decoder-registry';
 import type { AnyRecordClass, TypeRef } from './types';
-
-export type JsonFactory = (json: Record<string, unknown>) => unknown;
-
-/** Model type → JSON factory. Only grows; the first registration of a type wins. */
-export const generatedMapping = new Map<AnyRecordClass, JsonFactory>();
-
-export function registerDecoder(record: AnyRecordClass, factory: JsonFactory = record.fromJsonFactory): void {
-  if (!generatedMapping.has(record)) generatedMapping.set(record, factory);
-}
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

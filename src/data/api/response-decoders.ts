@@ -2,9 +2,9 @@ import { LoginApplePost$Response } from '@/data/models/auth';
 import { ProfileOptionsGet$Response } from '@/data/models/edit-field-option';
 import { ProfileNotificationPushStatusGet$Response } from '@/data/models/notifications';
 
+import { registerDecoder } from './decoder-registry';
 import { endpointTable } from './endpoints';
-import { registerDecoder } from './json-decoder';
-import { isSharedModel } from './table-operations';
+import { answerTypes } from './table-operations';
 import type { AnyRecordClass } from './types';
 
 /** Answers registered up front although no table row returns them. */
@@ -16,16 +16,10 @@ const answersOutsideTable: readonly AnyRecordClass[] = [
 
 /** Every `...$Response` type that the table answers with, then the three outside it. */
 export function responseDecoderTypes(): AnyRecordClass[] {
-  const types = new Set<AnyRecordClass>();
-  for (const endpoint of Object.values(endpointTable)) {
-    const { response } = endpoint;
-    if (response.kind === 'record' && !isSharedModel(response.record)) types.add(response.record);
-  }
-  for (const record of answersOutsideTable) types.add(record);
-  return [...types];
+  return [...new Set([...answerTypes(endpointTable), ...answersOutsideTable])];
 }
 
-/** Called once by start-up; shared models are registered by their operations instead. */
+/** Called once the whole table is loaded; shared models are registered by their operations instead. */
 export function registerResponseDecoders(): void {
   for (const record of responseDecoderTypes()) registerDecoder(record);
 }

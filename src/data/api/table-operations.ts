@@ -3,10 +3,8 @@ import type { MultipartField } from '@/data/rest/multipart';
 import type { QueryPair } from '@/data/rest/query';
 import type { RestBody, RestClient, RestRequest } from '@/data/rest/rest-client';
 
-import type { ApiOperations } from './api';
+import { registerDecoder } from './decoder-registry';
 import type { Endpoint, Pending, RecordListResponse, RecordResponse, ResponseShape } from './endpoint-kinds';
-import { appleSignInEndpoints, endpointTable } from './endpoints';
-import { registerDecoder } from './json-decoder';
 import { type AnyRecordClass, intType, listType, recordType, textType, type TypeRef } from './types';
 
 type Args = Readonly<Record<string, unknown>>;
@@ -109,12 +107,23 @@ async function send(client: RestClient<TypeRef>, endpoint: Endpoint, args: Args 
   return client.send(request, resultType, elementType);
 }
 
+/** The `...$Response` types that the given rows answer with; shared models are left to their calls. */
+export function answerTypes(rows: Readonly<Record<string, Endpoint>>): AnyRecordClass[] {
+  const types = new Set<AnyRecordClass>();
+  for (const { response } of Object.values(rows)) {
+    if (response.kind === 'record' && !isSharedModel(response.record)) types.add(response.record);
+  }
+  return [...types];
+}
+
 /** One operation per endpoint row, each sending through the given client. */
-export function tableOperations(client: RestClient<TypeRef>): ApiOperations {
-  const all: Record<string, Endpoint> = { ...endpointTable, ...appleSignInEndpoints };
-  const operations: Record<string, unknown> = {};
-  for (const [name, endpoint] of Object.entries(all)) {
+export function tableOperations(
+  client: RestClient<TypeRef>,
+  rows: Readonly<Record<string, Endpoint>>,
+): Record<string, (args?: Args) => Pending<unknown>> {
+  const operations: Record<string, (args?: Args) => Pending<unknown>> = {};
+  for (const [name, endpoint] of Object.entries(rows)) {
     operations[name] = (args?: Args) => send(client, endpoint, args);
   }
-  return operations as ApiOperations;
+  return operations;
 }

@@ -67,13 +67,6 @@ export const ProfileEmailStatusGet$Response = defineRecord('ProfileEmailStatusGe
 });
 export type ProfileEmailStatusGet$Response = RecordOf<typeof ProfileEmailStatusGet$Response>;
 
-/** The values of the confirmation link; "secret" is written before "email". */
-export const ProfileEmailStatusPut$RequestBody = defineBody('ProfileEmailStatusPut$RequestBody', {
-  secret: t.sensitive(t.string),
-  email: t.string,
-});
-export type ProfileEmailStatusPut$RequestBody = RecordOf<typeof ProfileEmailStatusPut$RequestBody>;
-
 export const LoginPasswordPut$Response = defineStatusAnswer('LoginPasswordPut$Response');
 export type LoginPasswordPut$Response = RecordOf<typeof LoginPasswordPut$Response>;
 export const LoginTermsconditionPut$Response = defineStatusAnswer('LoginTermsconditionPut$Response');

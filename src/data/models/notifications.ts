@@ -33,13 +33,6 @@ export type ProfileNotificationsGet$Response = RecordOf<typeof ProfileNotificati
 export const ProfileNotificationsPut$Response = defineStatusAnswer('ProfileNotificationsPut$Response');
 export type ProfileNotificationsPut$Response = RecordOf<typeof ProfileNotificationsPut$Response>;
 
-export const SysNotificationsDetailsGet$Response = defineRecord('SysNotificationsDetailsGet$Response', {
-  topAlerts: t.bool,
-  myJobsSection: t.bool,
-  eventsSection: t.bool,
-});
-export type SysNotificationsDetailsGet$Response = RecordOf<typeof SysNotificationsDetailsGet$Response>;
-
 /** Registers (status true) or withdraws (status false) the device's push token. */
 export const ProfileNotificationPushStatusPut$RequestBody = defineBody('ProfileNotificationPushStatusPut$RequestBody', {
   system: t.enum(ProfileNotificationPushStatusPut$RequestBodySystem),

@@ -3,7 +3,7 @@ import { listenEventBus } from '@/lib/cubit/lifetime';
 import { Logger } from '@/lib/logging';
 import type { Api } from '@/data/api/api';
 import { apiResult } from '@/data/api/api-result';
-import { ProfileEmailStatusPut$RequestBody } from '@/data/models/auth';
+import { ProfileEmailStatusPut$RequestBody } from '@/data/models/email-confirmation';
 import { TalentStatusesProfileCoreCompletionStage as Stage } from '@/data/models/enums';
 import type { ProfileStatusActivationGet$Response } from '@/data/models/statuses';
 import { takeEarly } from '@/data/request-state/earlyRequests';

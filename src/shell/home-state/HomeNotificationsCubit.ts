@@ -3,7 +3,7 @@ import { listenEventBus } from '@/lib/cubit/lifetime';
 import { ServiceToken } from '@/lib/services';
 import type { Api } from '@/data/api/api';
 import { type ApiResult, apiResult } from '@/data/api/api-result';
-import type { SysNotificationsDetailsGet$Response } from '@/data/models/notifications';
+import type { SysNotificationsDetailsGet$Response } from '@/data/models/notification-flags';
 import { AppRequestCubit } from '@/data/request-state';
 import { AccountProfileChangedEvent } from '@/data/session';
 

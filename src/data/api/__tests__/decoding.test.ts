@@ -1,7 +1,8 @@
 import { Logger, type LogRecord } from '@/lib/logging';
 import { Api } from '@/data/api/api';
 import { ApiFailure, apiResult, ApiSuccess } from '@/data/api/api-result';
-import { $CustomJsonDecoder, generatedMapping, registerDecoder } from '@/data/api/json-decoder';
+import { generatedMapping, registerDecoder } from '@/data/api/decoder-registry';
+import { $CustomJsonDecoder } from '@/data/api/json-decoder';
 import { registerResponseDecoders, responseDecoderTypes } from '@/data/api/response-decoders';
 import { listType, recordType, textType } from '@/data/api/types';
 import { Country } from '@/data/models/dictionaries';

@@ -1,9 +1,9 @@
 import { headerValue } from '@/platform/http-client';
 import { Api } from '@/data/api/api';
 import { ApiFailure, apiResult, ApiSuccess } from '@/data/api/api-result';
+import { generatedMapping } from '@/data/api/decoder-registry';
 import type { Pending, ResponseShape } from '@/data/api/endpoint-kinds';
 import { endpointTable, type OperationName } from '@/data/api/endpoints';
-import { generatedMapping } from '@/data/api/json-decoder';
 import {
   EventsGetStage,
   EventsGetType,

@@ -1,7 +1,7 @@
 import { Api } from '@/data/api/api';
 import { ApiFailure, apiResult } from '@/data/api/api-result';
 import { registerResponseDecoders } from '@/data/api/response-decoders';
-import { ProfileEmailStatusPut$RequestBody } from '@/data/models/auth';
+import { ProfileEmailStatusPut$RequestBody } from '@/data/models/email-confirmation';
 import { JobApplicationsGetStage, TalentListingGetStrengthLevel } from '@/data/models/enums';
 import type { ResponseInterceptor, RestResponse } from '@/data/rest/rest-client';
 

@@ -1,5 +1,5 @@
 import { ApiFailure, type ApiResult, apiResult, ApiSuccess } from '@/data/api/api-result';
-import { ProfileEmailStatusPut$RequestBody } from '@/data/models/auth';
+import { ProfileEmailStatusPut$RequestBody } from '@/data/models/email-confirmation';
 import { ErrorsGeneral, ErrorsPostLoginEmail, TalentStatusesProfileCoreCompletionStage } from '@/data/models/enums';
 import { testBackendApi } from '@/data/testing/testBackendApi';
 import accountProfiles from '@test-backend/fixtures/account-profiles.json';

@@ -11,11 +11,11 @@ import {
   LoginTermsconditionPut$RequestBody,
   LoginTermsconditionPut$Response,
   ProfileEmailStatusGet$Response,
-  ProfileEmailStatusPut$RequestBody,
   RegisterEmailPost$Response,
   RegisterSubProfilePost$RequestBody,
   RegisterSubProfilePost$Response,
 } from '../auth';
+import { ProfileEmailStatusPut$RequestBody } from '../email-confirmation';
 
 type Json = Record<string, any>;
 
