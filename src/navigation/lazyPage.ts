@@ -70,6 +70,8 @@ export function pageOfRoute(route: RouteClass<any>): LazyPage<ComponentType<any>
   return pagesByRoute.get(route);
 }
 
+let moveWaiting = false;
+
 /**
  * Runs `move` once the route's page code is there: at once when it is (or the route has no lazy
  * page), else when it has come, failed, or `maxWaitMs` has passed. A change that waits briefly for
@@ -82,10 +84,15 @@ export function afterPageCode(route: RouteClass<any>, maxWaitMs: number, move: (
     move();
     return;
   }
+  // One move waits at a time: a second press while the first waits (the page beneath is still on
+  // screen) would otherwise open a page twice.
+  if (moveWaiting) return;
+  moveWaiting = true;
   let moved = false;
   const once = () => {
     if (moved) return;
     moved = true;
+    moveWaiting = false;
     clearTimeout(timer);
     move();
   };

@@ -99,4 +99,22 @@ describe('a move after the page code', () => {
     await jest.advanceTimersByTimeAsync(1_000);
     expect(move).toHaveBeenCalledTimes(1);
   });
+
+  it('drops a second press while the first waits, and takes presses again once it has moved', async () => {
+    const page = slowPage('/h');
+    const first = jest.fn();
+    const second = jest.fn();
+    afterPageCode(page.routeClass, 500, first);
+    afterPageCode(page.routeClass, 500, second);
+    page.arrive();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+
+    const later = slowPage('/i');
+    const third = jest.fn();
+    afterPageCode(later.routeClass, 500, third);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(third).toHaveBeenCalledTimes(1);
+  });
 });
