@@ -46,12 +46,18 @@ describe('the catalogue on the web', () => {
     const loadLater = jest.fn(async () => laterTextParts);
     const { t, allTextsLoaded, whenTextGroupLoaded, whenAllTextsLoaded } = webCatalogue(loadGroup, loadLater);
     expect(t.welcome_title).toBe('Welcome to Vorna Talent');
-    expect(t.talent_listing_title).toBeUndefined();
+    // A text read before its part has come fails loudly in tests and development builds.
+    expect(() => t.talent_listing_title).toThrow('"talent_listing_title" was read before its part');
 
     await Promise.all([whenTextGroupLoaded('talentListingPage'), whenTextGroupLoaded('talentListingPage')]);
     expect(loadGroup.mock.calls).toEqual([['talentListingPage']]);
     expect(t.talent_listing_title).toBe('Talent Listing');
-    expect(t.home_tab_find_jobs).toBeUndefined();
+    expect(() => t.home_tab_find_jobs).toThrow('read before its part');
+    // What React and Jest look for on any object is no text.
+    expect([(t as Record<string, unknown>).$$typeof, (t as Record<string, unknown>).then]).toEqual([
+      undefined,
+      undefined,
+    ]);
     expect(allTextsLoaded()).toBe(false);
     expect(Object.isFrozen(t)).toBe(false);
     expect(loadLater).not.toHaveBeenCalled();
