@@ -70,15 +70,16 @@ export function whenAllTextsLoaded(): Promise<void> {
 // Development builds (and tests) fail loudly on a text read before its part has come, which would
 // otherwise draw as nothing. Text names are snake case, unlike the keys React and Jest probe.
 const TEXT_NAME = /^[a-z]\w*_\w+$/;
-const guarded: AppLocalizationsEn = __DEV__
-  ? new Proxy(english, {
-      get(target, key, receiver) {
-        if (!allLoaded && typeof key === 'string' && !(key in target) && TEXT_NAME.test(key))
-          throw new Error(`The text "${key}" was read before its part of the catalogue was loaded.`);
-        return Reflect.get(target, key, receiver);
-      },
-    })
-  : english;
+const guarded: AppLocalizationsEn =
+  process.env.NODE_ENV !== 'production'
+    ? new Proxy(english, {
+        get(target, key, receiver) {
+          if (!allLoaded && typeof key === 'string' && !(key in target) && TEXT_NAME.test(key))
+            throw new Error(`The text "${key}" was read before its part of the catalogue was loaded.`);
+          return Reflect.get(target, key, receiver);
+        },
+      })
+    : english;
 
 function createAppLocalizationsEn(): AppLocalizationsEn {
   return guarded;
