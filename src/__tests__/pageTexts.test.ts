@@ -97,8 +97,8 @@ describe('texts a page draws before the rest of the texts', () => {
       SignInRoute: [],
       WelcomeRoute: [],
       HomeRoute: ['jobListPage'],
-      JobDetailsRoute: ['jobListPage', 'jobPage'],
-      ExternalJobDetailsRoute: ['jobListPage', 'jobPage'],
+      JobDetailsRoute: ['jobPage'],
+      ExternalJobDetailsRoute: ['jobPage'],
       TalentListingRoute: ['talentListingPage'],
     });
   });

@@ -33,10 +33,12 @@ function webCatalogue(
 afterEach(() => jest.dontMock('@/l10n/allTexts'));
 
 describe('the text parts', () => {
-  it('are the start texts, the groups and the rest, each part in exactly one of them', () => {
-    const split = [...startTextParts, ...Object.values(groups).flat(), ...laterTextParts];
-    expect(new Set(split).size).toBe(split.length);
-    expect(new Set(split)).toEqual(new Set(englishTextParts));
+  it('are the start texts, the groups and the rest: the start texts and the rest each part once, groups may share', () => {
+    const exclusive = [...startTextParts, ...laterTextParts];
+    const grouped = new Set(Object.values(groups).flat());
+    expect(new Set(exclusive).size).toBe(exclusive.length);
+    expect(exclusive.filter((part) => grouped.has(part))).toEqual([]);
+    expect(new Set([...exclusive, ...grouped])).toEqual(new Set(englishTextParts));
   });
 });
 

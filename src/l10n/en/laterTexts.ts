@@ -5,6 +5,7 @@ import { castingTexts } from './casting';
 import { chooseExperienceTexts } from './chooseExperience';
 import { eventsTexts } from './events';
 import { familyProfilesTexts } from './familyProfiles';
+import { myJobsTexts } from './myJobs';
 import { payoutTexts } from './payouts';
 import { photoTexts } from './photos';
 import { photoStepTexts } from './photoSteps';
@@ -24,6 +25,7 @@ import { subscriptionAndStatsTexts } from './subscriptionAndStats';
 
 /** The texts neither the first bundle nor a page's text group holds: they come once a first screen is up. */
 export const laterTextParts = [
+  myJobsTexts,
   profileCreationTexts,
   applicationActionsTexts,
   basicInfoTexts,

@@ -93,7 +93,7 @@ export class JobDetailsRoute extends extraRoute<JobDetailsInitialData>({
   path: '/job-details',
   pageId: 'jobDetails',
   parent: '/',
-  drawsWithTexts: ['jobListPage', 'jobPage'],
+  drawsWithTexts: ['jobPage'],
 }) {}
 
 export class EventDetailsRoute extends extraRoute<EventDetailsInitialData>({
@@ -107,7 +107,7 @@ export class ExternalJobDetailsRoute extends ExternalLinkRoute {
     path: '/job/:id',
     pageId: 'jobDetails',
     parent: '/',
-    drawsWithTexts: ['jobListPage', 'jobPage'],
+    drawsWithTexts: ['jobPage'],
   } as const;
 
   static fromState(state: RouteState): ExternalJobDetailsRoute | undefined {
