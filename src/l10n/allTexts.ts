@@ -1,7 +1,11 @@
-import type { AppTexts } from './en';
+import type { TextGroup, TextParts } from './textGroups';
 
 // Phones hold one bundle: the whole catalogue is there from the start.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-export const textsAtStart: AppTexts | undefined = (require('./en') as typeof import('./en')).englishTexts;
+const { englishTextParts } = require('./en') as typeof import('./en');
 
-export const loadAllTexts = (): Promise<AppTexts> => Promise.resolve(textsAtStart!);
+export const textsAtStart: TextParts | undefined = englishTextParts;
+
+export const loadTextGroup = (_group: TextGroup): Promise<TextParts> => Promise.resolve(englishTextParts);
+
+export const loadLaterTexts = (): Promise<TextParts> => Promise.resolve(englishTextParts);

@@ -1,3 +1,4 @@
+import type { TextGroup } from '@/l10n/textGroups';
 import type { PageId } from '@/design-system/analytics';
 
 import { EXTRA_KEY_PARAM, routeExtras } from './ExtrasStore';
@@ -26,6 +27,8 @@ export interface RouteDefinition {
   readonly parent?: string;
   /** Its page draws with the texts that load with the app; other pages wait for every text. */
   readonly drawsWithStartTexts?: boolean;
+  /** Its page draws with the start texts and these groups only: the rest may come after it. */
+  readonly drawsWithTexts?: readonly TextGroup[];
 }
 
 export interface RouteClass<R extends TypedRoute = TypedRoute> {

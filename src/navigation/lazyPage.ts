@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
 
-import { whenAllTextsLoaded } from '@/l10n/AppLocalizations';
+import { whenTextGroupLoaded, withAllTexts } from '@/l10n/AppLocalizations';
+import type { TextGroup } from '@/l10n/textGroups';
 
 import type { RouteClass } from './TypedRoute';
 
@@ -44,6 +45,19 @@ export function lazyPage<M extends Record<K, ComponentType<any>>, K extends keyo
   return Object.assign(Page, { preload: () => fetch().then(() => undefined), isLoaded: () => loaded !== undefined });
 }
 
+/**
+ * `load`, waiting besides for the texts the page draws: none beyond the start texts, the groups its
+ * routes name, or else (most pages) every text.
+ */
+function withTexts<M>(routes: readonly RouteClass<any>[], load: () => Promise<M>): () => Promise<M> {
+  const definitions = routes.map((route) => route.definition);
+  if (definitions.every((definition) => definition.drawsWithStartTexts)) return load;
+  if (!definitions.every((definition) => definition.drawsWithStartTexts || definition.drawsWithTexts))
+    return withAllTexts(load);
+  const groups = new Set<TextGroup>(definitions.flatMap((definition) => definition.drawsWithTexts ?? []));
+  return () => Promise.all([load(), ...[...groups].map(whenTextGroupLoaded)]).then(([module]) => module);
+}
+
 const pagesByRoute = new Map<RouteClass<any>, LazyPage<ComponentType<any>>>();
 
 /**
@@ -56,11 +70,7 @@ export function routePage<M extends Record<K, ComponentType<any>>, K extends key
   name: K,
 ): LazyPage<M[K]> {
   const routeList: readonly RouteClass<any>[] = Array.isArray(routes) ? routes : [routes];
-  // Most pages draw texts the first bundle leaves out: those come beside the page's own code.
-  const withTexts = routeList.every((route) => route.definition.drawsWithStartTexts)
-    ? load
-    : () => Promise.all([load(), whenAllTextsLoaded()]).then(([module]) => module);
-  const page = lazyPage(withTexts, name);
+  const page = lazyPage(withTexts<M>(routeList, load), name);
   for (const route of routeList) pagesByRoute.set(route, page);
   return page;
 }

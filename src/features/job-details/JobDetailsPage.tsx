@@ -7,6 +7,7 @@ import { RequestErrorState, type RequestState, RequestSuccessState } from '@/lib
 import { useBlocState, useDeferredModule, useMountedBloc } from '@/lib/hooks';
 import { useService } from '@/lib/services';
 import { useL10n } from '@/l10n';
+import { useRestOfTextsOnceDrawn } from '@/l10n/useRestOfTexts';
 import type { ApiFailure } from '@/data/api/api-result';
 import { ErrorsGetJobsJobId } from '@/data/models/enums/errors';
 import type { Job } from '@/data/models/jobs';
@@ -90,6 +91,7 @@ function JobDetailsContent({ cubit, initialData }: { cubit: JobDetailsCubit; ini
   // A job link's start keeps the page beneath (home) until this one has drawn the job or its failure.
   const settled = loaded !== null || state instanceof RequestErrorState;
   useEffect(() => (settled ? afterPaint(releasePagesBeneathStart) : undefined), [settled]);
+  useRestOfTextsOnceDrawn(settled);
   const values = jobHeaderValues(initialData, loaded?.job ?? null);
   // Without a picture to show, the bar stays collapsed until the job arrives.
   const expanded = loaded !== null || values.imageUrl !== undefined;

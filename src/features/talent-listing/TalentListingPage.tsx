@@ -1,9 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { type PaginatedState, PaginatedStateType } from '@/lib/cubit/paginated/PaginatedState';
 import { useMountedBloc } from '@/lib/hooks';
+import { useBlocSelector } from '@/lib/hooks/useBlocSelector';
 import { useService } from '@/lib/services';
 import { useL10n } from '@/l10n';
+import { useRestOfTextsOnceDrawn } from '@/l10n/useRestOfTexts';
 import type { Api } from '@/data/api/api';
 import { AppEmptyScreenState } from '@/design-system/components/feedback/AppEmptyScreenState';
 import { AppScaffold } from '@/design-system/components/layout/AppScaffold';
@@ -63,6 +66,7 @@ const TalentListingScreen = memo(function TalentListingScreen({ cubit }: { cubit
   const l = useL10n();
   const insets = useAppSafeAreaInsets();
   const [scrollController] = useState(() => new AppScrollController());
+  useRestOfTextsOnceDrawn(useBlocSelector(cubit, firstPageSettled));
   // Kept stable: a new builder would build every drawn row again when a page arrives.
   const talentRow = useCallback(
     (data: TalentListingData, index: number, pairs: readonly TalentListingPair[]) => (
@@ -114,3 +118,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   gap: { height: 12 },
 });
+
+const firstPageSettled = (state: PaginatedState<TalentListingData, TalentListingPair>) =>
+  state.type !== PaginatedStateType.initial && state.type !== PaginatedStateType.firstPageLoading;

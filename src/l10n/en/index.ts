@@ -13,6 +13,7 @@ import { familyProfilesTexts } from './familyProfiles';
 import { forceUpdateTexts } from './force-update';
 import { formsTexts } from './forms';
 import { homeTexts } from './home';
+import { invitationControlTexts } from './invitationControls';
 import { jobDetailsTexts } from './jobDetails';
 import { jobsTexts } from './jobs';
 import { myJobsTexts } from './myJobs';
@@ -47,6 +48,7 @@ export const englishTextParts = [
   homeTexts,
   jobsTexts,
   myJobsTexts,
+  invitationControlTexts,
   forceUpdateTexts,
   profileCreationTexts,
   attachmentTexts,

@@ -12,8 +12,6 @@ export const myJobsTexts = {
   my_jobs_invitations_empty_message: 'Your perfect role invitations will land here. Stay tuned!',
   my_jobs_completed_empty_title: 'Good luck!',
   my_jobs_completed_empty_message: 'Let’s fill up this space with completed jobs together!',
-  my_jobs_apply: 'Apply',
-  my_jobs_application_limit_reached: 'You’ve reached your application limit. Upgrade to Premium!',
   application_status_resigned: 'Resigned',
   application_status_not_selected: 'Not selected',
   application_status_applied: 'Applied',

@@ -3,31 +3,54 @@ import type { ComponentType } from 'react';
 import { afterPageCode, pageOfRoute, routePage } from '../lazyPage';
 import type { RouteClass } from '../TypedRoute';
 
-// Pages wait for the texts the first bundle leaves out, unless their routes draw with the start texts.
-let releaseTexts: () => void = () => {};
+// Pages wait for the texts the first bundle leaves out: every text, unless their routes draw with
+// the start texts or name the groups they draw with.
+const releases = new Map<string, () => void>();
+const waitFor = (what: string) => new Promise<void>((resolve) => releases.set(what, resolve));
 jest.mock('@/l10n/AppLocalizations', () => ({
-  whenAllTextsLoaded: jest.fn(() => new Promise<void>((resolve) => (releaseTexts = resolve))),
+  whenTextGroupLoaded: jest.fn((group: string) => waitFor(group)),
+  withAllTexts:
+    <M>(load: () => Promise<M>) =>
+    () =>
+      Promise.all([load(), waitFor('all')]).then(([module]) => module),
 }));
 
-const route = (path: string, drawsWithStartTexts?: boolean): RouteClass =>
-  ({ definition: { path, pageId: 'welcome', drawsWithStartTexts }, fromState: () => undefined }) as RouteClass;
+const route = (path: string, texts?: true | readonly string[]): RouteClass =>
+  ({
+    definition: {
+      path,
+      pageId: 'welcome',
+      drawsWithStartTexts: texts === true,
+      drawsWithTexts: texts === true ? undefined : texts,
+    },
+    fromState: () => undefined,
+  }) as RouteClass;
 const Page: ComponentType = () => null;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('a route page', () => {
   it.each([
-    ['another page', true, [route('/a')]],
-    ['a start-texts page', false, [route('/b', true)]],
-    ['a page shared with another route', true, [route('/c', true), route('/d')]],
-  ])('%s waits for every text: %s', async (_, waits, routes) => {
+    ['another page', ['all'], [route('/a')]],
+    ['a start-texts page', [], [route('/b', true)]],
+    ['a page shared with another route', ['all'], [route('/c', true), route('/d')]],
+    ['a page of text groups', ['jobListPage', 'jobPage'], [route('/e', ['jobListPage', 'jobPage'])]],
+    ['a page of groups and start texts', ['jobPage'], [route('/f', ['jobPage']), route('/g', true)]],
+    ['a page of groups shared with another route', ['all'], [route('/h', ['jobPage']), route('/i')]],
+  ])('%s waits for %j', async (_, waits, routes) => {
+    releases.clear();
     const page = routePage(routes, async () => ({ Page }), 'Page');
     let done = false;
     void page.preload().then(() => (done = true));
     await flush();
-    expect(done).toBe(!waits);
-    expect(page.isLoaded()).toBe(!waits);
-    releaseTexts();
-    await flush();
+    expect([...releases.keys()].sort()).toEqual([...waits].sort());
+    // Every one of them, not only the first.
+    const pending = [...releases.values()];
+    for (const [index, release] of pending.entries()) {
+      expect(done).toBe(false);
+      release();
+      await flush();
+      expect(done).toBe(index === pending.length - 1);
+    }
     expect(done).toBe(true);
     expect(page.isLoaded()).toBe(true);
   });

@@ -20,7 +20,7 @@ export function convertBool(value: string): boolean {
 }
 
 export class HomeRoute extends TypedRoute {
-  static readonly definition = { path: '/', pageId: 'home' } as const;
+  static readonly definition = { path: '/', pageId: 'home', drawsWithTexts: ['jobListPage'] } as const;
 
   constructor(private readonly transition: boolean = true) {
     super();
@@ -93,6 +93,7 @@ export class JobDetailsRoute extends extraRoute<JobDetailsInitialData>({
   path: '/job-details',
   pageId: 'jobDetails',
   parent: '/',
+  drawsWithTexts: ['jobPage'],
 }) {}
 
 export class EventDetailsRoute extends extraRoute<EventDetailsInitialData>({
@@ -102,7 +103,12 @@ export class EventDetailsRoute extends extraRoute<EventDetailsInitialData>({
 }) {}
 
 export class ExternalJobDetailsRoute extends ExternalLinkRoute {
-  static readonly definition = { path: '/job/:id', pageId: 'jobDetails', parent: '/' } as const;
+  static readonly definition = {
+    path: '/job/:id',
+    pageId: 'jobDetails',
+    parent: '/',
+    drawsWithTexts: ['jobPage'],
+  } as const;
 
   static fromState(state: RouteState): ExternalJobDetailsRoute | undefined {
     const location = linkState(state, '/job');

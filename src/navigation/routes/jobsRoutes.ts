@@ -26,7 +26,11 @@ export class EditCastingDateRoute extends extraRoute<ChooseCastingDateProps>({
   pageId: 'editCastingDate',
 }) {}
 
-export class TalentListingRoute extends plainRoute({ path: '/talent-listing', pageId: 'talentListing' }) {}
+export class TalentListingRoute extends plainRoute({
+  path: '/talent-listing',
+  pageId: 'talentListing',
+  drawsWithTexts: ['talentListingPage'],
+}) {}
 
 export class PreviewShortlistedTalentsRoute extends extraRoute<PreviewShortlistedTalentsParams>({
   path: '/preview-shortlisted-talents',
