@@ -31,6 +31,7 @@ import { AppTabSwitcher } from '@/design-system/components/navigation/AppTabSwit
 import { AppSpinner } from '@/design-system/components/spinner/AppSpinner';
 import { AppText } from '@/design-system/components/text/AppText';
 import type { TextSegment } from '@/design-system/components/text/linkSegments';
+import { linkSegmentsModule } from '@/design-system/components/text/linkSegmentsModule';
 import { useLinkSegments } from '@/design-system/components/text/useLinkSegments';
 import { useAppColorTheme } from '@/design-system/theme/AppColorTheme';
 import { AppTextStyle } from '@/design-system/tokens/AppTextStyle';
@@ -59,6 +60,9 @@ function JobDetailsScreen({ initialData }: { initialData: JobDetailsInitialData 
   const cubit = useMountedBloc(() => {
     const made = new JobDetailsCubit(api, bus, initialData.jobId);
     void made.run();
+    // A description with markup holds the job until the full link finder has come: its code is
+    // fetched beside the job, not after it. A failure here is asked again when a text needs it.
+    linkSegmentsModule.load().catch(() => {});
     return made;
   });
   return (

@@ -120,12 +120,15 @@ describe('JobDetailsPage', () => {
     expect(mockRoles.loads).toBe(1);
   });
 
-  test('a description the quick link reading cannot take holds the job back until the full finder came; others never ask for it', async () => {
+  test('the full finder is asked for beside the job: a plain description draws without it, one the quick link reading cannot take waits for it', async () => {
+    // Never released: the plain description must not need it.
+    mockLinks.gate = new Promise<void>(() => {});
     await renderJob({ jobId: 8000 });
+    expect(mockLinks.loads).toBe(1);
     expect(screen.getByRole('link', { name: 'https://vorna.test/boards/sportswear' })).toBeTruthy();
-    expect(mockLinks.loads).toBe(0);
     screen.unmount();
 
+    mockLinks.reset();
     let release: () => void = () => {};
     mockLinks.gate = new Promise<void>((resolve) => (release = resolve));
     const withMail = (response: HttpResponse): HttpResponse => {
