@@ -3,14 +3,22 @@ export interface IdleDeadline {
   timeRemaining(): number;
 }
 
-type IdleScheduler = (callback: (deadline: IdleDeadline) => void, options: { timeout: number }) => unknown;
+type IdleApi = {
+  requestIdleCallback?: (callback: (deadline: IdleDeadline) => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
 
 /**
  * Runs `run` when the thread has nothing better to do, and at the latest after `timeoutMs`; in a
- * later task where the platform knows no idle time (the deadline is then absent).
+ * later task where the platform knows no idle time (the deadline is then absent). Returns what
+ * withdraws it.
  */
-export function whenIdle(run: (deadline?: IdleDeadline) => void, timeoutMs: number): void {
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (typeof idle === 'function') idle(run, { timeout: timeoutMs });
-  else setTimeout(run, 0);
+export function whenIdle(run: (deadline?: IdleDeadline) => void, timeoutMs: number): () => void {
+  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleApi;
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: timeoutMs });
+    return () => cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
 }

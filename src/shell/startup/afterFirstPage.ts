@@ -1,4 +1,5 @@
 import { afterPaint } from '@/lib/async/afterPaint';
+import { whenIdle } from '@/lib/async/idle';
 
 /** What tells when no request is under way (the logging HTTP client). */
 export interface RequestsUnderWay {
@@ -10,21 +11,6 @@ export const AFTER_FIRST_PAGE_LIMIT_MS = 3000;
 
 // Idle time comes at the latest this long after it is asked for, as on a page that never rests.
 const IDLE_TIMEOUT_MS = 500;
-
-type IdleApi = {
-  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-function onIdle(run: () => void): () => void {
-  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleApi;
-  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
 
 /**
  * Runs `run` once the first page has drawn what it shows first: after the first paint, when no
@@ -49,12 +35,12 @@ export function afterFirstPage(
   const limit = setTimeout(finish, limitMs);
   const settle = () => {
     cancelStep = requests.whenQuiet(() => {
-      cancelStep = onIdle(() => {
+      cancelStep = whenIdle(() => {
         let quiet = false;
         requests.whenQuiet(() => (quiet = true))();
         if (quiet) finish();
         else settle();
-      });
+      }, IDLE_TIMEOUT_MS);
     });
   };
   cancelStep = afterPaint(settle);
