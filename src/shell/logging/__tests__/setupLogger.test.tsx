@@ -225,7 +225,10 @@ describe('writing lines after the frame', () => {
     setSecretSource('test session', undefined);
   });
 
-  it('writes nothing while the logging code runs, then every line in order', () => {
+  it('writes nothing while the logging code runs, then every line in order', async () => {
+    // The earlier tests flushed their lines by hand; their slice still waits in a real task, and
+    // while it does, new lines are not scheduled again under the fake clock.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     jest.useFakeTimers();
     const { printed } = setUp(AppEnvironment.tst);
     logEveryLevel();
