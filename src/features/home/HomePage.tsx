@@ -98,34 +98,51 @@ function HomeView() {
     [tabPages, scrollControllers],
   );
   const barItems = useMemo(() => HomeTab.values.map((t) => t.buildItem(l, badge)), [l, badge]);
+  // Each part built again only when what it shows changes: a new subtitle must not render the tabs'
+  // pages, nor a badge the app bar.
+  const title = tab.nameTr(l);
+  const subtitle = tab.subtitleTr(l, openJobs);
+  const appBar = useMemo(
+    () => (
+      <HomeAppBar
+        scrollController={scrollControllers[tab.index]}
+        title={title}
+        subtitle={subtitle}
+        notificationsButton={notificationsButton}
+      />
+    ),
+    [scrollControllers, tab, title, subtitle],
+  );
+  const body = useMemo(() => <AppNavigationBarView controller={controller} pages={pages} />, [controller, pages]);
+  const bottomBar = useMemo(
+    () => <AppNavigationBar controller={controller} items={barItems} blendDemand={later} />,
+    [controller, barItems, later],
+  );
 
   return (
     <>
       <AppScaffold
         keepBodyAboveBottomBar
         dimWhenBlocked
-        appBar={
-          <HomeAppBar
-            scrollController={scrollControllers[tab.index]}
-            title={tab.nameTr(l)}
-            subtitle={tab.subtitleTr(l, openJobs)}
-            notificationsButton={<NotificationsBellButton />}
-          />
-        }
-        body={<AppNavigationBarView controller={controller} pages={pages} />}
-        bottomBar={<AppNavigationBar controller={controller} items={barItems} blendDemand={later} />}
-        drawer={<LaterHomeMenu />}
+        appBar={appBar}
+        body={body}
+        bottomBar={bottomBar}
+        drawer={drawer}
       />
       {laterParts ? <laterParts.ProfileSwitchRedirection {...redirection} /> : null}
     </>
   );
 }
 
+const notificationsButton = <NotificationsBellButton />;
+
 /** The side menu, mounted only while open: a menu opened before its code came fills in when it does. */
 function LaterHomeMenu() {
   const later = useDeferredModule(homeLaterModule, 'now');
   return later ? <later.HomeMenu /> : null;
 }
+
+const drawer = <LaterHomeMenu />;
 
 /** A switch heard before the redirection's code came is handed to it, so none goes unanswered. */
 function useLateProfileSwitchRedirection() {

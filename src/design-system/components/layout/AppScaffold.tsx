@@ -46,10 +46,10 @@ export function AppScaffold(props: AppScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  const handle = useMemo(
-    () => ({ openDrawer, closeDrawer, hasDrawer: drawer !== undefined }),
-    [openDrawer, closeDrawer, drawer],
-  );
+  // Follows whether there is a menu, not the menu's element: a parent's render must not re-render
+  // every reader of the handle.
+  const hasDrawer = drawer !== undefined;
+  const handle = useMemo(() => ({ openDrawer, closeDrawer, hasDrawer }), [openDrawer, closeDrawer, hasDrawer]);
 
   return (
     <KeyboardDismisser>
