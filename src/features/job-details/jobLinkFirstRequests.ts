@@ -2,6 +2,7 @@
 import type { Api } from '@/data/api/api';
 import { settledEarly, startEarly, takeEarly } from '@/data/request-state/earlyRequests';
 import type { RestResponse } from '@/data/rest/rest-client';
+import { linkSegmentsModule } from '@/design-system/components/text/linkSegmentsModule';
 import { isWholeNumber } from '@/navigation/wholeNumber';
 
 export const jobLinkRequestKey = (url: string) => `GET /url/job/id ${url}`;
@@ -15,7 +16,11 @@ export function startJobLinkRequests(api: Api, url: string): void {
   startEarly(jobLinkRequestKey(url), () =>
     api.urlJobIdGet({ url }).then((response) => {
       const jobId = namedJob(response);
-      if (jobId !== undefined) startEarly(jobRequestKey(jobId), () => api.jobsJobIdGet({ jobId }));
+      if (jobId === undefined) return response;
+      startEarly(jobRequestKey(jobId), () => api.jobsJobIdGet({ jobId }));
+      // The page asks for the full link finder beside the job too; asked here, its set-up falls
+      // in the wait for the job instead of in the page's first draw.
+      linkSegmentsModule.load().catch(() => {});
       return response;
     }),
   );
