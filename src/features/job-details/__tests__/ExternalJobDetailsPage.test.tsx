@@ -21,14 +21,11 @@ const url = linkAddress(webUri, '/job/8001');
 
 afterEach(() => dropEarlyRequests());
 
-/** The start's lookup of /job/8001, then (once `beforePage` has run) the link page over the same backend. */
-async function openLink({
-  around,
-  beforePage = () => settle(),
-}: { around?: TestBackendApiOptions['around']; beforePage?: () => Promise<void> } = {}) {
+/** The start's lookup of /job/8001, then, once it has had its chance to answer, the link page over the same backend. */
+async function openLink(around?: TestBackendApiOptions['around']) {
   const backend = testBackendApi({ signedIn: true, around });
   startJobLinkRequests(backend.api, url);
-  await beforePage();
+  await settle();
   const fakes = designSystemFakes();
   fakes.registry
     .provide(ApiToken, backend.api)
@@ -61,11 +58,9 @@ describe('a job link whose lookup the start asked', () => {
   it('waits on the link page while the lookup runs, then shows the job it names', async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    const { calls } = await openLink({
-      around: async (request, next) => {
-        if (new URL(request.url).pathname.includes('/url/job/id')) await held;
-        return next(request);
-      },
+    const { calls } = await openLink(async (request, next) => {
+      if (new URL(request.url).pathname.includes('/url/job/id')) await held;
+      return next(request);
     });
     await act(() => settle());
     expect(screen.queryByTestId('job-details-loading')).toBeNull();
@@ -78,12 +73,11 @@ describe('a job link whose lookup the start asked', () => {
 
   it('shows a failed lookup’s error without asking again or asking for a job; "Reload" asks again', async () => {
     let failures = 1;
-    const { calls } = await openLink({
-      around: (request, next): Promise<HttpResponse> =>
-        new URL(request.url).pathname.includes('/url/job/id') && failures-- > 0
-          ? Promise.reject(new Error('offline'))
-          : next(request),
-    });
+    const { calls } = await openLink((request, next): Promise<HttpResponse> =>
+      new URL(request.url).pathname.includes('/url/job/id') && failures-- > 0
+        ? Promise.reject(new Error('offline'))
+        : next(request),
+    );
     await act(() => settle());
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(calls()).toEqual([]);
