@@ -4,6 +4,8 @@ const keepMs = 30_000;
 interface Entry {
   readonly answer: Promise<unknown>;
   settledAt?: number;
+  /** Set once the answer has come (not on a failure). */
+  value?: { readonly of: unknown };
 }
 
 const entries = new Map<string, Entry>();
@@ -27,7 +29,10 @@ export function startEarly<T>(key: string, send: () => Promise<T>): void {
   const settle = () => {
     entry.settledAt = Date.now();
   };
-  answer.then(settle, settle);
+  answer.then((value) => {
+    entry.value = { of: value };
+    settle();
+  }, settle);
 }
 
 /** The answer started early under `key`, handed out once; none when there is none, or it is stale. */
@@ -37,6 +42,17 @@ export function takeEarly<T>(key: string): Promise<T> | undefined {
   entries.delete(key);
   if (entry.settledAt !== undefined && Date.now() - entry.settledAt > keepMs) return undefined;
   return entry.answer as Promise<T>;
+}
+
+/**
+ * The answer under `key` if it has already come and is still good, without taking it: a page can
+ * draw it at once instead of showing its wait first. None while running, after a failure, or stale.
+ */
+export function settledEarly<T>(key: string): T | undefined {
+  const entry = entries.get(key);
+  if (entry?.value === undefined || entry.settledAt === undefined) return undefined;
+  if (Date.now() - entry.settledAt > keepMs) return undefined;
+  return entry.value.of as T;
 }
 
 /** Forgets every answer not yet taken: they were asked for another session. */

@@ -6,7 +6,7 @@ import { releasePagesBeneathStart } from '@/navigation/pagesBeneathStart';
 import type { ExternalJobDetailsRoute } from '@/navigation';
 
 import { JobDetailsView } from './JobDetailsPage';
-import { jobLinkRequestKey } from './jobLinkFirstRequests';
+import { jobLinkRequestKey, takeNamedJob } from './jobLinkFirstRequests';
 
 /** A shared job link: the backend names the job, then its details show. */
 export function ExternalJobDetailsPage({ route }: { route: ExternalJobDetailsRoute }) {
@@ -22,6 +22,7 @@ export function ExternalJobDetailsPage({ route }: { route: ExternalJobDetailsRou
           },
         )
       }
+      known={takeNamedJob}
     >
       {(jobId) => <JobDetailsView initialData={{ jobId }} />}
     </ExternalLinkPage>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterPaint } from '@/lib/async/afterPaint';
@@ -84,7 +84,8 @@ function JobDetailsContent({ cubit, initialData }: { cubit: JobDetailsCubit; ini
   const [controller] = useState(() => new AppScrollController());
   useEffect(() => () => controller.dispose(), [controller]);
   const switcher = useAppSliverTabSwitcherController(jobDetailsTabs);
-  const [subheaderHeight, setSubheaderHeight] = useState(0);
+  // Read only when the roles are asked for: its layout need not draw the page again.
+  const subheaderHeight = useRef(0);
   const arrived = state instanceof RequestSuccessState ? state.data : null;
   const entries = arrived === null ? [] : detailsEntries(arrived.job, l);
   const segments = useLinkSegments(entries.map((entry) => entry.text));
@@ -103,14 +104,14 @@ function JobDetailsContent({ cubit, initialData }: { cubit: JobDetailsCubit; ini
     switcher.goTo(JobDetailsTab.roles);
     // The tabs stay pinned: scroll back only to where they pin, as if the details had their own scroll.
     const pinAt =
-      Math.max(expandedHeight, collapsedHeight + insets.top) - (collapsedHeight + insets.top) + subheaderHeight;
+      Math.max(expandedHeight, collapsedHeight + insets.top) - (collapsedHeight + insets.top) + subheaderHeight.current;
     if (controller.offset > pinAt) void controller.animateTo(pinAt, { duration: 300, curve: AppCurves.ease });
   };
   return (
     <AppSliverScrollView controller={controller} testID="job-details-scroll">
       <JobDetailsHeaderBar values={values} expanded={expanded} controller={controller} jobId={initialData.jobId} />
       {loaded !== null ? (
-        <View onLayout={(e) => setSubheaderHeight(e.nativeEvent.layout.height)}>
+        <View onLayout={(e) => (subheaderHeight.current = e.nativeEvent.layout.height)}>
           <JobDetailsSubheader job={loaded.job} />
         </View>
       ) : null}

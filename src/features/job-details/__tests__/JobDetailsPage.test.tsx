@@ -163,6 +163,21 @@ describe('JobDetailsPage', () => {
     expect(screen.queryByText('Usage')).toBeNull();
   });
 
+  test('a reload that brings changed facts shows them on the details tab', async () => {
+    let jobLoads = 0;
+    const { bus } = await renderJob({ jobId: 8000 }, undefined, async (request, next) => {
+      const response = await next(request);
+      if (!new URL(request.url).pathname.endsWith('/jobs/8000') || ++jobLoads < 2) return response;
+      const job = JSON.parse(new TextDecoder().decode(response.body)) as Record<string, unknown>;
+      return { ...response, body: new TextEncoder().encode(JSON.stringify({ ...job, paymentTerms: 'Paid at once' })) };
+    });
+    expect(screen.getByText('Paid within 60 days of the shoot')).toBeTruthy();
+    bus.fire(new JustAppliedForRole());
+    await act(() => settle());
+    expect(screen.getByText('Paid at once')).toBeTruthy();
+    expect(screen.queryByText('Paid within 60 days of the shoot')).toBeNull();
+  });
+
   test('the share button shows only for a job with a web address', async () => {
     await renderJob({ jobId: 8000 });
     expect(screen.getByLabelText('Share')).toBeTruthy();

@@ -1,5 +1,5 @@
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ReactNode } from 'react';
 
 import { type AppLocalizations, useL10n } from '@/l10n';
 import { formatRateDetails } from '@/l10n/format/rateDetails';
@@ -43,8 +43,8 @@ type Props = {
   onViewRoles: () => void;
 };
 
-/** The job's facts in one card, and the way on to its roles. */
-export function DetailsTab({ job, entries, segments, onViewRoles }: Props) {
+/** The job's facts in one card, and the way on to its roles; the roles tab's arrival leaves it as it is. */
+export const DetailsTab = memo(function DetailsTab({ job, entries, segments, onViewRoles }: Props) {
   const colors = useAppColorTheme();
   const l = useL10n();
   return (
@@ -75,7 +75,7 @@ export function DetailsTab({ job, entries, segments, onViewRoles }: Props) {
       </View>
     </View>
   );
-}
+});
 
 function Entry(props: { heading: string; segments: readonly TextSegment[]; trailing?: ReactNode }) {
   const { heading, segments, trailing } = props;
