@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useL10n } from '@/l10n';
 import { TalentListingBoxStrenghtLevel } from '@/data/models/enums';
@@ -21,7 +21,16 @@ export const talentCaptionPadding = 12;
  * One talent of a talent grid (the listing, a role's shortlist): the 4:5 headshot with its badges,
  * then the name and age; a tap opens the public profile.
  */
-export function TalentListingItem({ talent, analyticsId }: { talent: TalentListingBox; analyticsId: AnalyticsId }) {
+export function TalentListingItem({
+  talent,
+  analyticsId,
+  style,
+}: {
+  talent: TalentListingBox;
+  analyticsId: AnalyticsId;
+  /** The tile's own box: a grid sizes it as its column. */
+  style?: ViewStyle;
+}) {
   const colors = useAppColorTheme();
   const l = useL10n();
   const caption = useMemo(
@@ -40,6 +49,7 @@ export function TalentListingItem({ talent, analyticsId }: { talent: TalentListi
       analyticsId={analyticsId}
       label={talent.name}
       borderRadius={8}
+      style={style}
       onTap={() => void new PublicProfileRoute(talent.id).push()}
     >
       <View style={styles.headshot}>
@@ -50,12 +60,11 @@ export function TalentListingItem({ talent, analyticsId }: { talent: TalentListi
           cachePolicy="memory-disk"
           accessibilityIgnoresInvertColors
         />
-        <View style={styles.badges}>
-          <TalentBadges
-            premium={talent.isPremium}
-            legend={talent.strenghtLevel === TalentListingBoxStrenghtLevel.legend}
-          />
-        </View>
+        <TalentBadges
+          premium={talent.isPremium}
+          legend={talent.strenghtLevel === TalentListingBoxStrenghtLevel.legend}
+          style={styles.badges}
+        />
       </View>
       <View style={styles.caption}>
         <AppText spans={caption} style={AppTextStyle.bodyStrong} />
