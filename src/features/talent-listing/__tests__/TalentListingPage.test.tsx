@@ -1,4 +1,7 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { settle } from '@/lib/testing/settle';
@@ -32,6 +35,35 @@ const listingQueries = (backend: Backend) =>
     .map((r) => r.query);
 
 afterEach(() => dropEarlyRequests());
+
+const listingFixture = JSON.parse(
+  readFileSync(join(__dirname, '../../../../test-backend/fixtures/talent-listing.json'), 'utf8'),
+) as { filters: unknown; talents: { talent: { name: string } }[] };
+
+describe('the grid', () => {
+  it('keeps the last row clear of the bottom, its lone talent a half-width tile beside an empty column', async () => {
+    const backend = testBackendApi({ signedIn: true });
+    const three = listingFixture.talents.slice(0, 3);
+    backend.reset({ 'talent-listing': { ...listingFixture, talents: three } });
+    renderPage(backend);
+    await act(() => settle());
+    const [first, , last] = three.map((entry) => screen.getByLabelText(entry.talent.name));
+    const style = (node: typeof first) => StyleSheet.flatten(node.props.style) ?? {};
+    const rowOf = (tile: typeof first) => {
+      let node = tile.parent;
+      while (node !== null && style(node).flexDirection !== 'row') node = node.parent;
+      return node!;
+    };
+    expect(style(rowOf(first)).paddingBottom).toBeUndefined();
+    expect(style(rowOf(last)).paddingBottom).toBe(16);
+    expect(style(last).flex).toBe(1);
+    // The tile and the empty column beside it, both a column's width.
+    const columns = rowOf(last).findAll((node) => typeof node.type === 'string' && style(node).flex === 1, {
+      deep: false,
+    });
+    expect(columns).toHaveLength(2);
+  });
+});
 
 describe('the listing opened by the start', () => {
   it('draws the start’s talents in its first render, asking for no first page of its own', async () => {
