@@ -70,12 +70,10 @@ const TalentListingScreen = memo(function TalentListingScreen({ cubit }: { cubit
   // Kept stable: a new builder would build every drawn row again when a page arrives.
   const talentRow = useCallback(
     (data: TalentListingData, index: number, pairs: readonly TalentListingPair[]) => (
-      <TalentListingRow
-        pair={pairs[index]}
-        analyticsId={talentListingAnalyticsIds.talentTile}
-        // The row of the last talent by the total stays clear of the bottom system area.
-        style={index === Math.ceil(data.totalTalents / 2) - 1 ? { paddingBottom: insets.bottom + 16 } : null}
-      />
+      // The row of the last talent by the total stays clear of the bottom system area.
+      <View style={index === Math.ceil(data.totalTalents / 2) - 1 ? { paddingBottom: insets.bottom + 16 } : null}>
+        <TalentListingRow pair={pairs[index]} analyticsId={talentListingAnalyticsIds.talentTile} />
+      </View>
     ),
     [insets.bottom],
   );

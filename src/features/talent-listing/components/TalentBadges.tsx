@@ -1,4 +1,4 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/l10n';
 import { diamondIcon } from '@/design-system/icons/assets/icons/diamondIcon';
@@ -7,20 +7,11 @@ import { starPremiumIcon } from '@/design-system/icons/assets/icons/starPremiumI
 import { TalentStatusBadge } from './TalentStatusBadge';
 
 /** The premium star above the legend diamond; neither flag, no badge. */
-export function TalentBadges({
-  premium,
-  legend,
-  style,
-}: {
-  premium: boolean;
-  legend: boolean;
-  /** Where the column sits, e.g. over a picture's corner. */
-  style?: StyleProp<ViewStyle>;
-}) {
+export function TalentBadges({ premium, legend }: { premium: boolean; legend: boolean }) {
   const l = useL10n();
   if (!premium && !legend) return null;
   return (
-    <View style={[styles.column, style]}>
+    <View style={styles.column}>
       {premium ? (
         <TalentStatusBadge
           diameter={28}

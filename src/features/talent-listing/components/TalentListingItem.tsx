@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/l10n';
 import { TalentListingBoxStrenghtLevel } from '@/data/models/enums';
@@ -21,16 +21,7 @@ export const talentCaptionPadding = 12;
  * One talent of a talent grid (the listing, a role's shortlist): the 4:5 headshot with its badges,
  * then the name and age; a tap opens the public profile.
  */
-export function TalentListingItem({
-  talent,
-  analyticsId,
-  style,
-}: {
-  talent: TalentListingBox;
-  analyticsId: AnalyticsId;
-  /** The tile's own box: a grid sizes it as its column. */
-  style?: ViewStyle;
-}) {
+export function TalentListingItem({ talent, analyticsId }: { talent: TalentListingBox; analyticsId: AnalyticsId }) {
   const colors = useAppColorTheme();
   const l = useL10n();
   const caption = useMemo(
@@ -49,7 +40,6 @@ export function TalentListingItem({
       analyticsId={analyticsId}
       label={talent.name}
       borderRadius={8}
-      style={style}
       onTap={() => void new PublicProfileRoute(talent.id).push()}
     >
       <View style={styles.headshot}>
@@ -60,11 +50,12 @@ export function TalentListingItem({
           cachePolicy="memory-disk"
           accessibilityIgnoresInvertColors
         />
-        <TalentBadges
-          premium={talent.isPremium}
-          legend={talent.strenghtLevel === TalentListingBoxStrenghtLevel.legend}
-          style={styles.badges}
-        />
+        <View style={styles.badges}>
+          <TalentBadges
+            premium={talent.isPremium}
+            legend={talent.strenghtLevel === TalentListingBoxStrenghtLevel.legend}
+          />
+        </View>
       </View>
       <View style={styles.caption}>
         <AppText spans={caption} style={AppTextStyle.bodyStrong} />

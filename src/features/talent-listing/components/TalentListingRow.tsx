@@ -1,4 +1,4 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AnalyticsId } from '@/design-system/analytics/AnalyticsId';
 
@@ -18,24 +18,15 @@ export function shortestTalentRowHeight(width: number): number {
 }
 
 /** A talent grid's row: two equal columns; an odd last talent leaves the second empty. */
-export function TalentListingRow({
-  pair,
-  analyticsId,
-  style,
-}: {
-  pair: TalentListingPair;
-  analyticsId: AnalyticsId;
-  style?: StyleProp<ViewStyle>;
-}) {
-  // The talents are the columns themselves: a grid draws many rows, each box less counts.
+export function TalentListingRow({ pair, analyticsId }: { pair: TalentListingPair; analyticsId: AnalyticsId }) {
   return (
-    <View style={[styles.row, style]}>
-      <TalentListingItem talent={pair.first} analyticsId={analyticsId} style={styles.column} />
-      {pair.second === null ? (
-        <View style={styles.column} />
-      ) : (
-        <TalentListingItem talent={pair.second} analyticsId={analyticsId} style={styles.column} />
-      )}
+    <View style={styles.row}>
+      <View style={styles.column}>
+        <TalentListingItem talent={pair.first} analyticsId={analyticsId} />
+      </View>
+      <View style={styles.column}>
+        {pair.second === null ? null : <TalentListingItem talent={pair.second} analyticsId={analyticsId} />}
+      </View>
     </View>
   );
 }
