@@ -48,19 +48,25 @@ describe('the grid', () => {
     renderPage(backend);
     await act(() => settle());
     const [first, , last] = three.map((entry) => screen.getByLabelText(entry.talent.name));
-    const style = (node: typeof first) => StyleSheet.flatten(node.props.style) ?? {};
-    const rowOf = (tile: typeof first) => {
-      let node = tile.parent;
-      while (node !== null && style(node).flexDirection !== 'row') node = node.parent;
-      return node!;
+    type Node = typeof first;
+    const style = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};
+    const ancestors = (node: Node) => {
+      const up: Node[] = [];
+      for (let at = node.parent; at !== null; at = at.parent) up.push(at);
+      return up;
     };
-    expect(style(rowOf(first)).paddingBottom).toBeUndefined();
-    expect(style(rowOf(last)).paddingBottom).toBe(16);
-    expect(style(last).flex).toBe(1);
-    // The tile and the empty column beside it, both a column's width.
-    const columns = rowOf(last).findAll((node) => typeof node.type === 'string' && style(node).flex === 1, {
-      deep: false,
-    });
+    // Up to the list's cell: what of the row's own boxes keeps it clear of the bottom.
+    const roomBelow = (tile: Node) => {
+      const up = ancestors(tile);
+      const cell = up.findIndex((node) => node.props.cellKey !== undefined);
+      expect(cell).toBeGreaterThan(0);
+      return up.slice(0, cell).some((node) => style(node).paddingBottom === 16);
+    };
+    expect(roomBelow(first)).toBe(false);
+    expect(roomBelow(last)).toBe(true);
+    // The lone talent's column and the empty one beside it share the row.
+    const row = ancestors(last).find((node) => style(node).flexDirection === 'row')!;
+    const columns = row.findAll((node) => typeof node.type === 'string' && style(node).flex === 1, { deep: false });
     expect(columns).toHaveLength(2);
   });
 });
