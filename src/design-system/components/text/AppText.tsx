@@ -36,11 +36,13 @@ export function AppText(props: AppTextProps) {
   const spans = props.spans ?? noSpans;
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
-  // Spans own tap recognizers; they live as long as this text holds the same list object.
+  // Spans own tap recognizers; they live as long as this text holds the same list object. Only a
+  // span that drew without its recognizer needs the text drawn again.
   useLayoutEffect(() => {
     if (spans.length === 0) return;
-    for (const span of spans) span.init();
-    rerender();
+    let redraw = false;
+    for (const span of spans) redraw = span.init() || redraw;
+    if (redraw) rerender();
     return () => {
       for (const span of spans) span.dispose();
     };

@@ -5,7 +5,8 @@ import type { AppTextStyle, AppTextTransform } from '../../tokens/AppTextStyle';
 
 /** A part of a rich text. `AppText` drives `init` and `dispose`; the owner keeps the object. */
 export abstract class AppInlineSpan {
-  abstract init(): void;
+  /** True when the span now draws differently (it has a tap recognizer): its text draws again. */
+  abstract init(): boolean;
   abstract dispose(): void;
   abstract buildSpan(transform: AppTextTransform, key?: string | number): React.ReactNode;
 }
@@ -58,8 +59,10 @@ export class AppTextSpan extends AppInlineSpan {
     return this._recognizer;
   }
 
-  init(): void {
-    if (this.onTap) this._recognizer = new TapRecognizer(this.onTap);
+  init(): boolean {
+    if (!this.onTap) return false;
+    this._recognizer = new TapRecognizer(this.onTap);
+    return true;
   }
 
   dispose(): void {
@@ -101,7 +104,9 @@ export class AppWidgetSpan extends AppInlineSpan {
     super();
   }
 
-  init(): void {}
+  init(): boolean {
+    return false;
+  }
 
   dispose(): void {}
 

@@ -1,4 +1,7 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { settle } from '@/lib/testing/settle';
@@ -32,6 +35,41 @@ const listingQueries = (backend: Backend) =>
     .map((r) => r.query);
 
 afterEach(() => dropEarlyRequests());
+
+const listingFixture = JSON.parse(
+  readFileSync(join(__dirname, '../../../../test-backend/fixtures/talent-listing.json'), 'utf8'),
+) as { filters: unknown; talents: { talent: { name: string } }[] };
+
+describe('the grid', () => {
+  it('keeps the last row clear of the bottom, its lone talent a half-width tile beside an empty column', async () => {
+    const backend = testBackendApi({ signedIn: true });
+    const three = listingFixture.talents.slice(0, 3);
+    backend.reset({ 'talent-listing': { ...listingFixture, talents: three } });
+    renderPage(backend);
+    await act(() => settle());
+    const [first, , last] = three.map((entry) => screen.getByLabelText(entry.talent.name));
+    type Node = typeof first;
+    const style = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};
+    const ancestors = (node: Node) => {
+      const up: Node[] = [];
+      for (let at = node.parent; at !== null; at = at.parent) up.push(at);
+      return up;
+    };
+    // Up to the list's cell: what of the row's own boxes keeps it clear of the bottom.
+    const roomBelow = (tile: Node) => {
+      const up = ancestors(tile);
+      const cell = up.findIndex((node) => node.props.cellKey !== undefined);
+      expect(cell).toBeGreaterThan(0);
+      return up.slice(0, cell).some((node) => style(node).paddingBottom === 16);
+    };
+    expect(roomBelow(first)).toBe(false);
+    expect(roomBelow(last)).toBe(true);
+    // The lone talent's column and the empty one beside it share the row.
+    const row = ancestors(last).find((node) => style(node).flexDirection === 'row')!;
+    const columns = row.findAll((node) => typeof node.type === 'string' && style(node).flex === 1, { deep: false });
+    expect(columns).toHaveLength(2);
+  });
+});
 
 describe('the listing opened by the start', () => {
   it('draws the start’s talents in its first render, asking for no first page of its own', async () => {
