@@ -40,7 +40,8 @@ export function AppText(props: AppTextProps) {
   useLayoutEffect(() => {
     if (spans.length === 0) return;
     for (const span of spans) span.init();
-    rerender();
+    // Only a tap recognizer changes the drawing; a second pass for plain spans lands before the paint.
+    if (spans.some((span) => span.drawsAfterInit)) rerender();
     return () => {
       for (const span of spans) span.dispose();
     };

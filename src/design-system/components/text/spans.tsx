@@ -8,6 +8,10 @@ export abstract class AppInlineSpan {
   abstract init(): void;
   abstract dispose(): void;
   abstract buildSpan(transform: AppTextTransform, key?: string | number): React.ReactNode;
+  /** Whether `init` changes what `buildSpan` draws: the text then draws again once it has run. */
+  get drawsAfterInit(): boolean {
+    return false;
+  }
 }
 
 /** Runs a tap until disposed, so a span that outlived its text never fires. */
@@ -56,6 +60,10 @@ export class AppTextSpan extends AppInlineSpan {
 
   get recognizer(): TapRecognizer | null {
     return this._recognizer;
+  }
+
+  override get drawsAfterInit(): boolean {
+    return this.onTap !== undefined;
   }
 
   init(): void {
