@@ -5,8 +5,7 @@ import '@expo/metro-runtime';
 import '@/shell/startup/prefetchStartup';
 import '@/features/startHint';
 
-import { renderRootComponent } from 'expo-router/build/renderRootComponent';
-
+import { mountRoot } from '@/shell/startup/mountRoot';
 import { whenStartLocationSettled } from '@/shell/startup/startLocation';
 import { startApp } from '@/shell/startup/useStartedApp';
 import { openHomeInsteadOfRedirection, startFirstPage } from '@/features/startPage';
@@ -19,7 +18,7 @@ import { AppRoot } from './AppRoot';
 const firstPage = startApp().then(({ services }) => startFirstPage(services, services.onboardingCubit.state));
 firstPage.catch(() => {});
 
-whenStartLocationSettled(() => renderRootComponent(AppRoot), {
+whenStartLocationSettled(() => mountRoot(AppRoot), {
   firstPage: () => firstPage,
   openInstead: openHomeInsteadOfRedirection,
 });

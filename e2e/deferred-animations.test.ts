@@ -63,7 +63,9 @@ test.describe('controls without the animation kit', () => {
   }) => {
     const release = await holdKit(page);
     const kitAsked = page.waitForRequest(KIT);
-    await page.goto('/harness');
+    // Not until "load": the kit is asked for once the first frame is painted, which may come before
+    // the page's load event, and that event then waits for the held kit.
+    await page.goto('/harness', { waitUntil: 'domcontentloaded' });
     await expect(page.getByText('Component harness', { exact: true })).toBeVisible();
     await kitAsked;
     const speed = await animationSpeed(page);

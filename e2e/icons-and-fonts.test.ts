@@ -72,7 +72,9 @@ test.describe('fonts and icons', () => {
     };
 
     // The first page draws in the platform font: it shows while every face is still on its way.
-    await page.goto('/');
+    // Not until "load" either: the faces are asked for once the first frame is painted, which may
+    // come before the page's load event, and that event then waits for them.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
     await expect(page.getByText('Take your career to the new level!', { exact: true }).first()).toBeVisible();
     // What this page still waits for is let go, so only the harness's own requests are held below.
     await release(() => true);

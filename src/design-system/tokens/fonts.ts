@@ -62,7 +62,15 @@ export function useAppFonts(faces: readonly AppFontFace[] = appFontFaces): { loa
   useEffect(() => {
     let live = true;
     loadAppFonts(key ? (key.split(',') as AppFontFace[]) : [], loader).then(
-      () => live && setState({ key, loader, loaded: true, error: null }),
+      // Already drawn as loaded (no faces, or all there at the first render): the same state
+      // again, so React skips the render, which would land between the first page and its paint.
+      () =>
+        live &&
+        setState((prev) =>
+          prev.key === key && prev.loader === loader && prev.loaded && prev.error === null
+            ? prev
+            : { key, loader, loaded: true, error: null },
+        ),
       (error: Error) => live && setState({ key, loader, loaded: false, error }),
     );
     return () => {

@@ -36,13 +36,12 @@ export function AppText(props: AppTextProps) {
   const spans = props.spans ?? noSpans;
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
-  // Spans own tap recognizers; they live as long as this text holds the same list object. Only a
-  // span that drew without its recognizer needs the text drawn again.
+  // Spans own tap recognizers; they live as long as this text holds the same list object.
   useLayoutEffect(() => {
     if (spans.length === 0) return;
-    let redraw = false;
-    for (const span of spans) redraw = span.init() || redraw;
-    if (redraw) rerender();
+    for (const span of spans) span.init();
+    // Only a tap recognizer changes the drawing; a second pass for plain spans lands before the paint.
+    if (spans.some((span) => span.drawsAfterInit)) rerender();
     return () => {
       for (const span of spans) span.dispose();
     };

@@ -5,10 +5,13 @@ import type { AppTextStyle, AppTextTransform } from '../../tokens/AppTextStyle';
 
 /** A part of a rich text. `AppText` drives `init` and `dispose`; the owner keeps the object. */
 export abstract class AppInlineSpan {
-  /** True when the span now draws differently (it has a tap recognizer): its text draws again. */
-  abstract init(): boolean;
+  abstract init(): void;
   abstract dispose(): void;
   abstract buildSpan(transform: AppTextTransform, key?: string | number): React.ReactNode;
+  /** Whether `init` changes what `buildSpan` draws: the text then draws again once it has run. */
+  get drawsAfterInit(): boolean {
+    return false;
+  }
 }
 
 /** Runs a tap until disposed, so a span that outlived its text never fires. */
@@ -59,10 +62,12 @@ export class AppTextSpan extends AppInlineSpan {
     return this._recognizer;
   }
 
-  init(): boolean {
-    if (!this.onTap) return false;
-    this._recognizer = new TapRecognizer(this.onTap);
-    return true;
+  override get drawsAfterInit(): boolean {
+    return this.onTap !== undefined;
+  }
+
+  init(): void {
+    if (this.onTap) this._recognizer = new TapRecognizer(this.onTap);
   }
 
   dispose(): void {
@@ -104,9 +109,7 @@ export class AppWidgetSpan extends AppInlineSpan {
     super();
   }
 
-  init(): boolean {
-    return false;
-  }
+  init(): void {}
 
   dispose(): void {}
 

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -48,12 +49,22 @@ describe('AppFontsGate', () => {
     expect(sorted(loader.requested)).toEqual(sorted(appFontFaces));
   });
 
-  it('without faces shows at once and starts every face once it is painted', async () => {
+  it('without faces shows at once, draws no second time, and starts every face once it is painted', async () => {
     const loader = new ControlledFontLoader();
-    renderGates(loader, [{ text: 'Vorna Talent' }]);
+    const onRender = jest.fn();
+    render(
+      <ServicesProvider registry={new ServiceRegistry().provide(FontLoaderToken, loader)}>
+        <Profiler id="gate" onRender={onRender}>
+          <AppFontsGate>
+            <Text>Vorna Talent</Text>
+          </AppFontsGate>
+        </Profiler>
+      </ServicesProvider>,
+    );
     expect(screen.getByText('Vorna Talent')).toBeOnTheScreen();
     await settleRender();
     expect(loader.requested).toEqual([]);
+    expect(onRender).toHaveBeenCalledTimes(1);
     await afterPaint();
     expect(sorted(loader.requested)).toEqual(sorted(appFontFaces));
   });

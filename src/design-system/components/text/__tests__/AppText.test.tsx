@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -7,7 +7,7 @@ import { AppColorThemes } from '../../../tokens/AppColors';
 import { AppTextStyle } from '../../../tokens/AppTextStyle';
 import { AppText } from '../AppText';
 import { AppTextWithLinks } from '../AppTextWithLinks';
-import { AppTextSpan } from '../spans';
+import { AppTextSpan, AppWidgetSpan } from '../spans';
 
 const colors = AppColorThemes.light;
 
@@ -62,6 +62,25 @@ describe('AppText', () => {
 
     screen.unmount();
     expect(second[0].recognizer).toBeNull();
+  });
+
+  // The pass after the recognizers exist is what makes a span tappable; other texts skip it.
+  it.each([
+    ['plain and styled spans', 1, [new AppTextSpan({ text: 'Amira ' }), new AppWidgetSpan(<Text>(18)</Text>)]],
+    [
+      'a tappable span among them',
+      2,
+      [new AppTextSpan({ text: 'Amira ' }), new AppTextSpan({ text: '(18)', onTap() {} })],
+    ],
+  ])('%s: drawn in %i commit(s) on mount', (_, commits, spans) => {
+    const onRender = jest.fn();
+    render(
+      <Profiler id="text" onRender={onRender}>
+        <AppText style={AppTextStyle.bodyDefault} spans={spans} />
+      </Profiler>,
+    );
+    expect(onRender).toHaveBeenCalledTimes(commits);
+    if (commits === 2) expect(screen.getByRole('link')).toBeOnTheScreen();
   });
 });
 
