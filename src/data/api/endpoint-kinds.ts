@@ -215,9 +215,24 @@ export type Pending<T> = Promise<RestResponse<T>>;
 
 type RequiredKeys<T> = { [K in keyof T]-?: {} extends Pick<T, K> ? never : K }[keyof T];
 
+/**
+ * A body-less GET to send as soon as a call answers 2xx, even while the page is busy (`HttpFollowUp`):
+ * the caller's own later call of `operation` with the same arguments takes its answer. `answerFills`
+ * names the path parameter that the first answer's body (a whole number) fills.
+ */
+export interface FollowUp {
+  readonly operation: string;
+  readonly args?: Readonly<Record<string, unknown>>;
+  readonly answerFills?: string;
+}
+
+export interface CallOptions {
+  readonly followUp?: FollowUp;
+}
+
 /** No arguments, optional arguments only, or an argument object with required members. */
 export type Operation<E> = [keyof EndpointArgs<E>] extends [never]
-  ? () => Pending<EndpointResult<E>>
+  ? (args?: undefined, options?: CallOptions) => Pending<EndpointResult<E>>
   : [RequiredKeys<EndpointArgs<E>>] extends [never]
-    ? (args?: EndpointArgs<E>) => Pending<EndpointResult<E>>
-    : (args: EndpointArgs<E>) => Pending<EndpointResult<E>>;
+    ? (args?: EndpointArgs<E>, options?: CallOptions) => Pending<EndpointResult<E>>
+    : (args: EndpointArgs<E>, options?: CallOptions) => Pending<EndpointResult<E>>;

@@ -1,10 +1,18 @@
 import type { EnumMember } from '@/lib/json';
 import type { MultipartField } from '@/data/rest/multipart';
 import type { QueryPair } from '@/data/rest/query';
-import type { RestBody, RestClient, RestRequest } from '@/data/rest/rest-client';
+import type { RestBody, RestClient, RestFollowUp, RestRequest } from '@/data/rest/rest-client';
 
 import { registerDecoder } from './decoder-registry';
-import type { Endpoint, Pending, RecordListResponse, RecordResponse, ResponseShape } from './endpoint-kinds';
+import type {
+  CallOptions,
+  Endpoint,
+  FollowUp,
+  Pending,
+  RecordListResponse,
+  RecordResponse,
+  ResponseShape,
+} from './endpoint-kinds';
 import { type AnyRecordClass, intType, listType, recordType, textType, type TypeRef } from './types';
 
 type Args = Readonly<Record<string, unknown>>;
@@ -18,8 +26,10 @@ function isAbsent(value: unknown): value is null | undefined {
 }
 
 // Each parameter is one encoded segment, so no value can add segments, a query or a fragment.
-function buildPath(template: string, args: Args): string {
+// `answer` names the one left as `{answer}`, for a follow-up's first answer to fill.
+function buildPath(template: string, args: Args, answer?: string): string {
   return template.replace(/\{([^}]+)\}/g, (_, name: string) => {
+    if (name === answer) return '{answer}';
     const value = args[name];
     if (isAbsent(value)) throw new TypeError(`Missing path parameter ${name}`);
     return encodeURIComponent(String(value));
@@ -94,14 +104,31 @@ function registersOnCall(spec: ResponseShape): spec is RecordResponse<any> | Rec
   return (spec.kind === 'record' || spec.kind === 'recordList') && isSharedModel(spec.record);
 }
 
+/** A follow-up of a row of `rows`, as a GET without a body; none otherwise (the caller's own call then goes out). */
+function followUpOf(
+  rows: Readonly<Record<string, Endpoint>>,
+  followUp: FollowUp | undefined,
+): RestFollowUp | undefined {
+  const endpoint = followUp && Object.hasOwn(rows, followUp.operation) ? rows[followUp.operation] : undefined;
+  if (endpoint === undefined || endpoint.verb !== 'GET' || endpoint.body.kind !== 'none') return undefined;
+  const args = followUp!.args ?? {};
+  return { path: buildPath(endpoint.path, args, followUp!.answerFills), query: buildQuery(endpoint, args) };
+}
+
 /** Builds one endpoint's request from its row and the caller's arguments, and sends it. */
-async function send(client: RestClient<TypeRef>, endpoint: Endpoint, args: Args = {}): Pending<unknown> {
+async function send(
+  client: RestClient<TypeRef>,
+  endpoint: Endpoint,
+  args: Args = {},
+  followUp?: RestFollowUp,
+): Pending<unknown> {
   if (registersOnCall(endpoint.response)) registerDecoder(endpoint.response.record);
   const request: RestRequest = {
     method: endpoint.verb,
     path: buildPath(endpoint.path, args),
     query: buildQuery(endpoint, args),
     body: buildBody(endpoint, args),
+    ...(followUp && { followUp }),
   };
   const [resultType, elementType] = responseTypes(endpoint.response);
   return client.send(request, resultType, elementType);
@@ -120,10 +147,11 @@ export function answerTypes(rows: Readonly<Record<string, Endpoint>>): AnyRecord
 export function tableOperations(
   client: RestClient<TypeRef>,
   rows: Readonly<Record<string, Endpoint>>,
-): Record<string, (args?: Args) => Pending<unknown>> {
-  const operations: Record<string, (args?: Args) => Pending<unknown>> = {};
+): Record<string, (args?: Args, options?: CallOptions) => Pending<unknown>> {
+  const operations: Record<string, (args?: Args, options?: CallOptions) => Pending<unknown>> = {};
   for (const [name, endpoint] of Object.entries(rows)) {
-    operations[name] = (args?: Args) => send(client, endpoint, args);
+    operations[name] = (args?: Args, options?: CallOptions) =>
+      send(client, endpoint, args, followUpOf(rows, options?.followUp));
   }
   return operations;
 }

@@ -28,6 +28,14 @@ export interface RestRequest {
   readonly path: string;
   readonly query: readonly QueryPair[];
   readonly body: RestBody;
+  /** A GET the platform may send as soon as this request answers 2xx (`HttpFollowUp`). */
+  readonly followUp?: RestFollowUp;
+}
+
+/** A follow-up GET's path (parameters encoded; `{answer}` for the first answer's whole-number body) and query. */
+export interface RestFollowUp {
+  readonly path: string;
+  readonly query: readonly QueryPair[];
 }
 
 /** Turns a 2xx answer into the operation's body type; the result type and, for a JSON array, its element type describe it. */
@@ -81,7 +89,9 @@ export class RestClient<Type> {
       const sent = encoded.bytes instanceof Uint8Array ? { body: encoded.bytes } : { blob: encoded.bytes };
       return { method: request.method, url, headers: { 'Content-Type': encoded.contentType }, ...sent, textFields };
     }
-    return { method: request.method, url, headers: {} };
+    const { followUp } = request;
+    const then = followUp && { followUp: { url: buildUrl(this.baseUrl, followUp.path, followUp.query) } };
+    return { method: request.method, url, headers: {}, ...then };
   }
 
   async send<T>(request: RestRequest, resultType: Type, elementType: Type): Promise<RestResponse<T>> {

@@ -13,8 +13,10 @@ export const jobRequestKey = (jobId: number) => `GET /jobs/${jobId}`;
  * it, but then at once, not after the page has drawn the answer.
  */
 export function startJobLinkRequests(api: Api, url: string): void {
+  // The job goes out the moment the lookup names it, even while the pages are being built.
+  const followUp = { operation: 'jobsJobIdGet', answerFills: 'jobId' };
   startEarly(jobLinkRequestKey(url), () =>
-    api.urlJobIdGet({ url }).then((response) => {
+    api.urlJobIdGet({ url }, { followUp }).then((response) => {
       const jobId = namedJob(response);
       if (jobId === undefined) return response;
       startEarly(jobRequestKey(jobId), () => api.jobsJobIdGet({ jobId }));

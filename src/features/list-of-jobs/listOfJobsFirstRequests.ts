@@ -13,8 +13,10 @@ export const unfilteredFirstJobsQuery = { next: 0, recommendedForTalent: false, 
  * nothing chosen, only once the options have come, but then at once. The list takes both answers.
  */
 export function startListOfJobsRequests(api: Api): void {
+  // The first page goes out the moment the options answer, even while home is being built.
+  const followUp = { operation: 'jobsGet', args: unfilteredFirstJobsQuery };
   startEarly(jobFiltersRequestKey, () =>
-    api.jobsFiltersGet().then((response) => {
+    api.jobsFiltersGet(undefined, { followUp }).then((response) => {
       if (response.status >= 200 && response.status < 300)
         startEarly(firstJobsRequestKey, () => api.jobsGet(unfilteredFirstJobsQuery));
       return response;

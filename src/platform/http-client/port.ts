@@ -16,6 +16,20 @@ export interface HttpRequest {
   readonly blob?: Blob;
   /** A multipart body's text fields as the request was built from them: what the recorder reads instead of the bytes. */
   readonly textFields?: readonly HttpTextField[];
+  /** A GET to send the moment this request answers a success; see `HttpFollowUp`. */
+  readonly followUp?: HttpFollowUp;
+}
+
+/**
+ * A GET that goes out with the same headers as soon as the request carrying it answers 2xx, even
+ * while this thread is busy, so that a chain of first requests is not held back by the page's
+ * work. The follow-up's answer waits, and a later GET of exactly that address with the same
+ * headers takes it instead of asking again. A client that cannot do this ignores it, and the
+ * caller's own later GET goes out as usual.
+ */
+export interface HttpFollowUp {
+  /** Absolute address; `{answer}` stands for the first answer's body when that is a whole number. */
+  readonly url: string;
 }
 
 export interface HttpTextField {

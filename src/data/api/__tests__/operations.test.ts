@@ -180,3 +180,62 @@ describe('response interceptors', () => {
     expect((result as ApiFailure<unknown>).error).toBe('Maintenance');
   });
 });
+
+describe('follow-ups', () => {
+  const followUpOf = async (send: (api: Api) => Promise<unknown>) => {
+    const { api, requests } = setUp();
+    await settle(send(api));
+    return requests[0]?.followUp?.url.slice(BASE_URL.length - 1);
+  };
+
+  it.each<[string, (api: Api) => Promise<unknown>, string | undefined]>([
+    [
+      'a row with a query',
+      (api) =>
+        api.jobsFiltersGet(undefined, {
+          followUp: {
+            operation: 'jobsGet',
+            args: { next: 0, recommendedForTalent: false, profession: '', country: '' },
+          },
+        }),
+      '/jobs?next=0&recommendedForTalent=false&profession=&country=',
+    ],
+    [
+      'a path parameter the answer fills',
+      (api) =>
+        api.urlJobIdGet(
+          { url: 'https://x.test/job/1' },
+          { followUp: { operation: 'jobsJobIdGet', answerFills: 'jobId' } },
+        ),
+      '/jobs/{answer}',
+    ],
+    [
+      'other path parameters, encoded',
+      (api) => api.jobsFiltersGet(undefined, { followUp: { operation: 'jobsJobIdGet', args: { jobId: 'a/b' } } }),
+      '/jobs/a%2Fb',
+    ],
+    [
+      'an unknown operation',
+      (api) => api.jobsFiltersGet(undefined, { followUp: { operation: 'toString' } }),
+      undefined,
+    ],
+    [
+      'a row that is not a GET',
+      (api) => api.jobsFiltersGet(undefined, { followUp: { operation: 'loginEmailPost', args: {} } }),
+      undefined,
+    ],
+    ['no follow-up', (api) => api.jobsFiltersGet(), undefined],
+  ])('%s', async (_, send, expected) => {
+    expect(await followUpOf(send)).toBe(expected);
+  });
+
+  it('rides only on requests without a body', async () => {
+    const { api, requests } = setUp();
+    await settle(
+      api.loginEmailPost({ email: 'a@b.test', password: 'x' } as never, {
+        followUp: { operation: 'profileGet' },
+      }),
+    );
+    expect(requests[0]?.followUp).toBeUndefined();
+  });
+});

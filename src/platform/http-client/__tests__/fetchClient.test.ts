@@ -1,4 +1,6 @@
-import { createFetchHttpClient, type FetchFunction } from '@/platform/http-client';
+import { createFetchHttpClient, type FetchFunction, type HttpRequest } from '@/platform/http-client';
+
+import type { FollowUpRelay, RelayAnswer } from '../followUpRelay';
 
 describe('the fetch client', () => {
   it('sends the bytes and headers, follows redirects, and returns status, headers and body bytes', async () => {
@@ -44,5 +46,59 @@ describe('the fetch client', () => {
     });
     expect(inits[0]).toEqual({ method: 'GET', headers: { Connection: 'close' }, redirect: 'follow' });
     expect(response.body).toHaveLength(0);
+  });
+
+  describe('with a follow-up relay', () => {
+    const relayed: RelayAnswer = { status: 200, headers: { 'x-by': 'relay' }, body: new TextEncoder().encode('r') };
+
+    function setUp(relay: Partial<FollowUpRelay>) {
+      const fetched: string[] = [];
+      const client = createFetchHttpClient(
+        async (url) => {
+          fetched.push(url);
+          return { status: 200, headers: new Headers(), arrayBuffer: async () => new ArrayBuffer(0) };
+        },
+        {
+          droppedHeaders: ['Connection'],
+          relay: { send: async () => undefined, take: () => undefined, ...relay },
+        },
+      );
+      return { client, fetched };
+    }
+
+    const get = (extra: Partial<HttpRequest> = {}): HttpRequest => ({
+      method: 'GET',
+      url: 'https://api.test/a',
+      headers: { Connection: 'close', Authorization: 'Bearer t' },
+      ...extra,
+    });
+
+    it('sends a GET with a follow-up through the relay, without the dropped headers', async () => {
+      const send = jest.fn(async () => relayed);
+      const { client, fetched } = setUp({ send });
+      const request = get({ followUp: { url: 'https://api.test/b' } });
+      const response = await client.send(request);
+      expect(send).toHaveBeenCalledWith('https://api.test/a', { Authorization: 'Bearer t' }, 'https://api.test/b');
+      expect(response).toEqual({ request, ...relayed });
+      expect(fetched).toEqual([]);
+    });
+
+    it('answers a GET from a follow-up already sent to it', async () => {
+      const take = jest.fn(() => Promise.resolve(relayed));
+      const { client, fetched } = setUp({ take });
+      expect((await client.send(get())).headers).toEqual({ 'x-by': 'relay' });
+      expect(take).toHaveBeenCalledWith('https://api.test/a', { Authorization: 'Bearer t' });
+      expect(fetched).toEqual([]);
+    });
+
+    it.each<[string, Partial<FollowUpRelay>, Partial<HttpRequest>]>([
+      ['the relay could not send the follow-up', { take: () => Promise.resolve(undefined) }, {}],
+      ['the relay could not send the request', {}, { followUp: { url: 'https://api.test/b' } }],
+      ['a request with a body', { take: () => Promise.resolve(relayed) }, { method: 'POST', body: new Uint8Array(1) }],
+    ])('sends it itself when %s', async (_, relay, extra) => {
+      const { client, fetched } = setUp(relay);
+      await client.send(get(extra));
+      expect(fetched).toEqual(['https://api.test/a']);
+    });
   });
 });
