@@ -4,8 +4,12 @@ import type { JobRowViewsModule, jobRowViewsModule as NativeModule } from './job
 
 export type { JobRowViewsModule };
 
-// Its own chunk: home's first frame shows the filter bar over the loader, and the cards' code
-// (pictures, chips, formats, sharing) arrives while the jobs are asked for.
-export const jobRowViewsModule = DeferredModule.lazy<JobRowViewsModule>(() => import('./jobRowViews'));
+// In home's own chunk, but run only once home's first frame is drawn: the cards' code is then at
+// hand when the first jobs come, which (asked for from a worker) is often right after that frame,
+// while a chunk of its own would still wait for the browser to run its script.
+export const jobRowViewsModule = DeferredModule.lazy<JobRowViewsModule>(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- in this chunk, run on first use
+  async () => require('./jobRowViews') as JobRowViewsModule,
+);
 
 jobRowViewsModule satisfies typeof NativeModule;
