@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppEventBus, AppEventBusToken } from '@/lib/cubit';
 import { PaginatedStateType } from '@/lib/cubit/paginated';
 import { settle } from '@/lib/testing/settle';
+import type { HttpRequest } from '@/platform/http-client';
 import { fakePackageInfo } from '@/platform/package-info';
 import { InMemorySecureStore } from '@/platform/secure-storage';
 import { OnboardedState, type OnboardingState } from '@/data/onboarding';
@@ -16,6 +17,7 @@ import { ApiToken, AppConfigToken, AuthCubitToken, ExternalJobDetailsRoute } fro
 import { createApi } from '@/shell/api/createApi';
 import { AppEnvironment } from '@/shell/config';
 import { ExternalJobDetailsPage } from '@/features/job-details/ExternalJobDetailsPage';
+import { startListOfJobsRequests } from '@/features/list-of-jobs/listOfJobsFirstRequests';
 import { LoggedInRedirectionCubit } from '@/features/logged-in-redirection/LoggedInRedirectionCubit';
 import { TalentListingCubit } from '@/features/talent-listing/TalentListingCubit';
 import { createHandler, mintToken, sampleAccount } from '@test-backend/index';
@@ -69,6 +71,40 @@ describe('the start page’s first request', () => {
       prepare: (b) => b.scenario({ method: 'GET', path, status: 500, body: 'down', times: 1 }),
     });
     expect(calls()).toEqual([only]);
+  });
+});
+
+describe('a chained first request', () => {
+  // The worker that sends a follow-up hands its answer only to a later request of exactly its
+  // address: one that differs would be sent twice.
+  it.each<[string, string]>([
+    ['home', '/jobs/filters'],
+    ['/job/8001', '/url/job/id'],
+    ['/talent-listing', '/talentListingFilters'],
+  ])('at %s rides on the first as a follow-up to the address the second then asks', async (location, first) => {
+    const sent: HttpRequest[] = [];
+    const bodies: string[] = [];
+    const backend = testBackendApi({
+      signedIn: true,
+      around: async (request, next) => {
+        sent.push(request);
+        const response = await next(request);
+        bodies.push(new TextDecoder().decode(response.body));
+        return response;
+      },
+    });
+    if (location === 'home') startListOfJobsRequests(backend.api);
+    else
+      startFirstRequests(
+        { api: backend.api, authCubit: await signedInAuth(), config: { webUri } },
+        onboarded,
+        location,
+      );
+    await settle();
+    expect(sent.map((r) => new URL(r.url).pathname.replace('/api', ''))[0]).toBe(first);
+    expect(sent).toHaveLength(2);
+    const [asked, then] = sent as [HttpRequest, HttpRequest];
+    expect(asked.followUp?.url.replace('{answer}', bodies[0]!)).toBe(then.url);
   });
 });
 

@@ -28,10 +28,12 @@ const isSuccess = (response: RestResponse<unknown>) => response.status >= 200 &&
 export function startTalentListingRequests(api: Api): Promise<void> {
   let firstPage: Promise<unknown> | undefined;
   let filters: Promise<unknown> | undefined;
+  // The first page goes out the moment the options answer, before this thread has read them.
+  const followUp = { operation: 'talentListingGet', args: { page: 0 } };
   startEarly(talentFiltersRequestKey, () => {
     const answers: StartAnswers = {};
     latest = answers;
-    filters = api.talentListingFiltersGet().then((response) => {
+    filters = api.talentListingFiltersGet(undefined, { followUp }).then((response) => {
       if (!isSuccess(response)) return response;
       answers.filters = response.body;
       startEarly(firstTalentsRequestKey, () => {
