@@ -214,7 +214,7 @@ export function relayWorker(scope: {
 }
 
 /** The relay on a worker of its own; none where the platform has no workers. */
-export function workerFollowUpRelay(): FollowUpRelay | undefined {
+function startWorkerRelay(): FollowUpRelay | undefined {
   if (typeof Worker === 'undefined' || typeof Blob === 'undefined' || typeof URL.createObjectURL !== 'function')
     return undefined;
   try {
@@ -227,3 +227,20 @@ export function workerFollowUpRelay(): FollowUpRelay | undefined {
     return undefined;
   }
 }
+
+let workerRelay: FollowUpRelay | undefined | null = null;
+
+/**
+ * Starts the page's one relay worker, if not yet started: a signed-in start calls this early so
+ * that the worker is up by its first request. Otherwise it starts with the first follow-up.
+ */
+export function startFollowUpRelay(): FollowUpRelay | undefined {
+  if (workerRelay === null) workerRelay = startWorkerRelay();
+  return workerRelay;
+}
+
+/** The page's relay, its worker started by the first request that carries a follow-up. */
+export const sharedFollowUpRelay: FollowUpRelay = {
+  send: (url, headers, followUp) => startFollowUpRelay()?.send(url, headers, followUp) ?? Promise.resolve(undefined),
+  take: (url, headers) => (workerRelay ? workerRelay.take(url, headers) : undefined),
+};

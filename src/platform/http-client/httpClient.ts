@@ -12,3 +12,6 @@ export function createPlatformHttpClient(): HttpClient {
 }
 
 createPlatformHttpClient satisfies CreatePlatformHttpClient;
+
+/** Follow-ups wait for their caller here: there is nothing to start. */
+export function prepareFollowUps(): void {}

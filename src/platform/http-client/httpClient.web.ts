@@ -1,5 +1,5 @@
 import { createFetchHttpClient } from './fetchClient';
-import { workerFollowUpRelay } from './followUpRelay';
+import { sharedFollowUpRelay, startFollowUpRelay } from './followUpRelay';
 import type { CreatePlatformHttpClient, HttpClient } from './port';
 
 /**
@@ -10,8 +10,13 @@ import type { CreatePlatformHttpClient, HttpClient } from './port';
 export function createPlatformHttpClient(): HttpClient {
   return createFetchHttpClient((url, init) => globalThis.fetch(url, init as RequestInit), {
     droppedHeaders: ['Connection'],
-    relay: workerFollowUpRelay(),
+    relay: sharedFollowUpRelay,
   });
 }
 
 createPlatformHttpClient satisfies CreatePlatformHttpClient;
+
+/** Starts the worker that sends follow-ups now, ahead of the first request that needs it. */
+export function prepareFollowUps(): void {
+  startFollowUpRelay();
+}

@@ -1,5 +1,5 @@
 export type { CreatePlatformHttpClient, HttpClient, HttpMethod, HttpRequest, HttpResponse } from './port';
-export { createPlatformHttpClient } from './httpClient';
+export { createPlatformHttpClient, prepareFollowUps } from './httpClient';
 export { createFetchHttpClient, type FetchClientOptions, type FetchFunction } from './fetchClient';
 export { headerValue, withHeader, withoutHeaders } from './headers';
 export { InProcessHttpClient, type InProcessAnswer, type InProcessDispatch } from './fake';

@@ -4,8 +4,9 @@ import { AppEventBus } from '@/lib/cubit';
 import { Logger } from '@/lib/logging';
 // The file itself: the folder's index brings every formatter along.
 import { setFormattingLocale } from '@/l10n/format/formattingLocale';
+import { prepareFollowUps } from '@/platform/http-client';
 import { OnboardingCubit, OnboardingStorage } from '@/data/onboarding';
-import { AppSecureStorage, AuthCubit } from '@/data/session';
+import { AppSecureStorage, AuthCubit, LoggedIn } from '@/data/session';
 import { AppAnalytics } from '@/shell/analytics';
 import { createApi } from '@/shell/api/createApi';
 import type { AppConfig } from '@/shell/config';
@@ -62,6 +63,8 @@ export async function prepareApp(config: AppConfig, platform: StartupPlatform): 
   // The manager needs the API, which needs the session holder: it reaches the holder last.
   authCubit.fcmTokenManager = appPushTokenManager(api);
   await authCubit.init();
+  // A signed-in start's chained first requests go out from a worker: started now, it is up by then.
+  if (authCubit.state instanceof LoggedIn) prepareFollowUps();
 
   const services: GlobalServices = {
     config,
