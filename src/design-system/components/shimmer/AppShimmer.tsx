@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import type { AppColor } from '../../tokens/AppColor';
@@ -33,7 +33,8 @@ export function AppShimmer({
         toValue: 1,
         duration: periodMs,
         easing: Easing.linear,
-        useNativeDriver: true,
+        // The web has no native driver: asking for it only logs a warning, and runs on JS anyway.
+        useNativeDriver: Platform.OS !== 'web',
         isInteraction: false,
       }),
     );

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 import { Path, Svg } from '../../icons/svgElements';
 import { useAppColorTheme } from '../../theme/AppColorTheme';
@@ -46,7 +46,7 @@ function arcPieces(color: AppColor): { d: string; color: string }[] {
 
 /**
  * A 40 × 40 arc that turns counter-clockwise once a second with a fading tail. Only the drawing's
- * rotation animates, on the native driver, so the screen around it is never redrawn.
+ * rotation animates (on phones on the native driver), so the screen around it is never redrawn.
  */
 export function AppSpinner() {
   const colors = useAppColorTheme();
@@ -62,7 +62,8 @@ export function AppSpinner() {
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
-        useNativeDriver: true,
+        // The web has no native driver: asking for it only logs a warning, and runs on JS anyway.
+        useNativeDriver: Platform.OS !== 'web',
         isInteraction: false,
       }),
     );
