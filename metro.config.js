@@ -41,5 +41,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
+// The router's modules require what they use at first use on the web (scripts/lazyRouterRequires.js).
+config.transformer.babelTransformerPath = require.resolve('./scripts/lazyRouterRequires');
+
 // Start-up's chunk runs on every visit before any page: what pages share with it is not sent twice.
 module.exports = withWebChunks(config, { startModules: [path.join(__dirname, 'src/shell/startup/prepareApp.tsx')] });
