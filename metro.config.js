@@ -24,6 +24,11 @@ const routerHistories = new Set(
 );
 const webHistory = path.join(__dirname, 'src/navigation/webHistory.ts');
 
+// React Native Web's index, with each name's module run at first use rather than all of them as the
+// first bundle loads (src/platform/web-toolkit/reactNativeWebIndex.js says why).
+const reactNativeWebIndex = path.join(__dirname, 'node_modules/react-native-web/dist/index.js');
+const lazyReactNativeWebIndex = path.join(__dirname, 'src/platform/web-toolkit/reactNativeWebIndex.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const alias = aliases[moduleName];
@@ -31,8 +36,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && routerHistories.has(resolved.filePath))
     return { type: 'sourceFile', filePath: webHistory };
+  if (resolved.type === 'sourceFile' && resolved.filePath === reactNativeWebIndex)
+    return { type: 'sourceFile', filePath: lazyReactNativeWebIndex };
   return resolved;
 };
+
+// The router's modules require what they use at first use on the web (scripts/lazyRouterRequires.js).
+config.transformer.babelTransformerPath = require.resolve('./scripts/lazyRouterRequires');
 
 // Start-up's chunk runs on every visit before any page: what pages share with it is not sent twice.
 module.exports = withWebChunks(config, { startModules: [path.join(__dirname, 'src/shell/startup/prepareApp.tsx')] });

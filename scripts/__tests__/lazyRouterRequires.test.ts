@@ -1,0 +1,53 @@
+/** @jest-environment node */
+import generate from '@babel/generator';
+import type { Node } from '@babel/types';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { transform } = require('../lazyRouterRequires') as {
+  transform: (args: { filename: string; src: string; options: Record<string, unknown>; plugins: unknown[] }) => {
+    ast: Node;
+  };
+};
+
+// A router module as its package ships it: required at the top, used in a function, plus a
+// require kept for its side effect.
+const source = `"use strict";
+Object.defineProperty(exports, "__esModule", { value: true });
+exports.EmptyRoute = EmptyRoute;
+require("./setup");
+const Toast_1 = require("./Toast");
+function EmptyRoute() {
+  return Toast_1.Toast;
+}
+`;
+
+function compiled(filename: string, platform: string): { top: string; body: string } {
+  const { ast } = transform({
+    filename,
+    src: source,
+    options: { platform, projectRoot: process.cwd(), dev: false, hot: false, minify: false, type: 'module' },
+    plugins: [],
+  });
+  const code = generate(ast).code;
+  const at = code.indexOf('function EmptyRoute');
+  return { top: code.slice(0, at), body: code.slice(at) };
+}
+
+describe('the web build’s router modules', () => {
+  it('require what they use at first use, keeping requires made for their side effects', () => {
+    const { top, body } = compiled('node_modules/expo-router/build/views/EmptyRoute.js', 'web');
+    expect(top).toContain('require("./setup")');
+    expect(top).not.toContain('require("./Toast")');
+    expect(body).toContain('require("./Toast").Toast');
+  });
+
+  it.each([
+    ['a router module on phones', 'node_modules/expo-router/build/views/EmptyRoute.js', 'ios'],
+    ['another package on the web', 'node_modules/other-package/build/views/EmptyRoute.js', 'web'],
+    ['the app’s own module on the web', 'src/navigation/EmptyRoute.js', 'web'],
+  ])('%s keeps its requires at the top', (_, filename, platform) => {
+    const { top, body } = compiled(filename, platform);
+    expect(top).toContain('require("./Toast")');
+    expect(body).not.toContain('require(');
+  });
+});
