@@ -22,4 +22,11 @@ function transform(args) {
   });
 }
 
-module.exports = { ...upstream, transform, requiresAtFirstUse };
+// A cache made without this step must not be reused with it, nor the other way round.
+const ownKey = require('node:crypto')
+  .createHash('sha1')
+  .update(require('node:fs').readFileSync(__filename))
+  .digest('hex');
+const getCacheKey = (...args) => `${upstream.getCacheKey ? upstream.getCacheKey(...args) : ''}:${ownKey}`;
+
+module.exports = { ...upstream, transform, getCacheKey, requiresAtFirstUse };
