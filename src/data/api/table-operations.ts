@@ -109,10 +109,11 @@ function followUpOf(
   rows: Readonly<Record<string, Endpoint>>,
   followUp: FollowUp | undefined,
 ): RestFollowUp | undefined {
-  const endpoint = followUp && Object.hasOwn(rows, followUp.operation) ? rows[followUp.operation] : undefined;
-  if (endpoint === undefined || endpoint.verb !== 'GET' || endpoint.body.kind !== 'none') return undefined;
-  const args = followUp!.args ?? {};
-  return { path: buildPath(endpoint.path, args, followUp!.answerFills), query: buildQuery(endpoint, args) };
+  if (followUp === undefined || !Object.hasOwn(rows, followUp.operation)) return undefined;
+  const endpoint = rows[followUp.operation]!;
+  if (endpoint.verb !== 'GET' || endpoint.body.kind !== 'none') return undefined;
+  const args = followUp.args ?? {};
+  return { path: buildPath(endpoint.path, args, followUp.answerFills), query: buildQuery(endpoint, args) };
 }
 
 /** Builds one endpoint's request from its row and the caller's arguments, and sends it. */

@@ -148,11 +148,13 @@ export function createFollowUpRelay(
       return answer.promise;
     },
     take(url, headers) {
+      // Answers nobody took in time are dropped here: every GET of the page asks.
+      for (const [key, entry] of followUps)
+        if (entry.settledAt !== undefined && now() - entry.settledAt > followUpKeepMs) followUps.delete(key);
       const key = keyOf(url, headers);
       const entry = followUps.get(key);
       if (entry === undefined) return undefined;
       followUps.delete(key);
-      if (entry.settledAt !== undefined && now() - entry.settledAt > followUpKeepMs) return undefined;
       return entry.answer.promise;
     },
   };
