@@ -28,6 +28,8 @@ interface Ask {
   readonly followUp: string;
   /** The page's address, sent as the request's referrer, as a fetch from the page would. */
   readonly referrer: string;
+  /** How long a 2xx first answer may wait for its follow-up's, to reach the page in one message. */
+  readonly holdMs: number;
 }
 
 interface WireAnswer {
@@ -36,9 +38,18 @@ interface WireAnswer {
   readonly body: ArrayBuffer;
 }
 
-/** What the relay's thread says, in this order: the first answer (or error), then its follow-up's. */
+/**
+ * What the relay's thread says, in this order: the first answer (or error), then its follow-up's;
+ * both in one message when the follow-up settled within the first answer's hold.
+ */
 type Told =
-  | { readonly id: number; readonly answer: WireAnswer; readonly followUrl: string | null }
+  | {
+      readonly id: number;
+      readonly answer: WireAnswer;
+      readonly followUrl: string | null;
+      readonly follow?: WireAnswer;
+      readonly followError?: string;
+    }
   | { readonly id: number; readonly error: string }
   | { readonly id: number; readonly follow: WireAnswer }
   | { readonly id: number; readonly followError: string };
@@ -52,6 +63,13 @@ export interface RelayPort {
 
 /** A follow-up's answer that nobody has taken for this long is dropped: the caller asks afresh. */
 export const followUpKeepMs = 30_000;
+
+/**
+ * A first answer waits this long at most for its follow-up's. The page asks for the follow-up
+ * right after reading the first answer and draws only once it has both: read apart, the page
+ * would draw its in-between state on its way, on a main thread that is busiest at the start.
+ */
+export const firstAnswerHoldMs = 200;
 
 const keyOf = (url: string, headers: Readonly<Record<string, string>>) =>
   `${url}\n${JSON.stringify(
@@ -90,7 +108,11 @@ interface FollowUpEntry {
 /** The relay over a worker's port; `now` and `referrer` are the page's. */
 export function createFollowUpRelay(
   port: RelayPort,
-  { now = Date.now, referrer = () => '' }: { now?: () => number; referrer?: () => string } = {},
+  {
+    now = Date.now,
+    referrer = () => '',
+    holdMs = firstAnswerHoldMs,
+  }: { now?: () => number; referrer?: () => string; holdMs?: number } = {},
 ): FollowUpRelay {
   let nextId = 0;
   let broken = false;
@@ -119,7 +141,9 @@ export function createFollowUpRelay(
         // An answer nobody takes is no unhandled failure.
         entry.answer.promise.catch(() => {});
         followUps.set(keyOf(data.followUrl, ask.headers), entry);
-        followUpOf.set(data.id, entry);
+        if (data.follow !== undefined) settle(entry, answerOf(data.follow));
+        else if (data.followError !== undefined) settle(entry, new TypeError(data.followError));
+        else followUpOf.set(data.id, entry);
       }
       ask.answer.resolve(answerOf(data.answer));
       return;
@@ -144,7 +168,7 @@ export function createFollowUpRelay(
       const id = nextId++;
       const answer = waiting<RelayAnswer | undefined>();
       asked.set(id, { answer, headers });
-      port.postMessage({ id, url, headers, followUp, referrer: referrer() });
+      port.postMessage({ id, url, headers, followUp, referrer: referrer(), holdMs });
       return answer.promise;
     },
     take(url, headers) {
@@ -197,14 +221,33 @@ export function relayWorker(scope: {
     get(ask.url, ask).then(
       function (answer) {
         const next = answer.status >= 200 && answer.status < 300 ? followUrl(ask.followUp, answer.body) : null;
-        scope.postMessage({ id: ask.id, answer: answer, followUrl: next }, [answer.body]);
-        if (next === null) return;
+        if (next === null) {
+          scope.postMessage({ id: ask.id, answer: answer, followUrl: null }, [answer.body]);
+          return;
+        }
+        // The first answer waits for its follow-up's, within its hold, and then goes alone.
+        let told = false;
+        function tellFirst(): void {
+          if (told) return;
+          told = true;
+          scope.postMessage({ id: ask.id, answer: answer, followUrl: next }, [answer.body]);
+        }
+        const hold = setTimeout(tellFirst, ask.holdMs);
         get(next, ask).then(
           function (follow) {
-            scope.postMessage({ id: ask.id, follow: follow }, [follow.body]);
+            clearTimeout(hold);
+            if (told) return scope.postMessage({ id: ask.id, follow: follow }, [follow.body]);
+            told = true;
+            scope.postMessage({ id: ask.id, answer: answer, followUrl: next, follow: follow }, [
+              answer.body,
+              follow.body,
+            ]);
           },
           function (error) {
-            scope.postMessage({ id: ask.id, followError: said(error) }, []);
+            clearTimeout(hold);
+            if (told) return scope.postMessage({ id: ask.id, followError: said(error) }, []);
+            told = true;
+            scope.postMessage({ id: ask.id, answer: answer, followUrl: next, followError: said(error) }, [answer.body]);
           },
         );
       },

@@ -6,16 +6,20 @@ type Route = (url: string) => Response | Promise<Response>;
  * The relay over a worker made of the worker's own source text (so it needs nothing from its
  * module), with messages passed asynchronously as between threads, and fetch answering from `route`.
  */
-function setUp(route: Route) {
+function setUp(route: Route, { holdMs }: { holdMs?: number } = {}) {
   const fetched: { url: string; init: RequestInit }[] = [];
   const fetchFn = jest.fn(async (url: string, init: RequestInit) => {
     fetched.push({ url, init });
     return route(url);
   });
   const later = (run: () => void) => setTimeout(run, 0);
+  const told: unknown[] = [];
   const scope: { onmessage: ((event: { data: unknown }) => void) | null; postMessage(message: unknown): void } = {
     onmessage: null,
-    postMessage: (message) => later(() => port.onmessage?.({ data: message as never })),
+    postMessage: (message) => {
+      told.push(message);
+      later(() => port.onmessage?.({ data: message as never }));
+    },
   };
   const port: RelayPort = {
     onmessage: null,
@@ -25,8 +29,12 @@ function setUp(route: Route) {
   const run = new Function('self', 'fetch', `(${relayWorker.toString()})(self);`);
   run(scope, fetchFn);
   let now = 1_000;
-  const relay = createFollowUpRelay(port, { now: () => now, referrer: () => 'https://app.test/jobs' });
-  return { relay, fetched, port, pass: (ms: number) => (now += ms) };
+  const relay = createFollowUpRelay(port, {
+    now: () => now,
+    referrer: () => 'https://app.test/jobs',
+    ...(holdMs !== undefined && { holdMs }),
+  });
+  return { relay, fetched, port, told, pass: (ms: number) => (now += ms) };
 }
 
 const answer = (body: string, status = 200) => new Response(body, { status, headers: { 'X-Of': body } });
@@ -54,17 +62,40 @@ describe('the follow-up relay', () => {
     expect(relay.take('https://api.test/jobs?next=0', headers)).toBeUndefined();
   });
 
-  it('keeps a follow-up taken while it is still on its way until it answers', async () => {
-    let answerPage!: (response: Response) => void;
-    const { relay } = setUp((url) =>
-      url.endsWith('/filters') ? answer('options') : new Promise<Response>((resolve) => (answerPage = resolve)),
+  it('hands the first answer over with its follow-up when that answers within the hold', async () => {
+    const { relay, told } = setUp((url) => answer(url.endsWith('/filters') ? 'options' : 'page 0'));
+    expect(textOf(await relay.send('https://api.test/jobs/filters', headers, 'https://api.test/jobs'))).toBe('options');
+    expect(told).toHaveLength(1);
+    // Already in: a take settles without waiting for the worker.
+    let page: string | undefined;
+    void relay.take('https://api.test/jobs', headers)!.then((a) => (page = textOf(a)));
+    await Promise.resolve();
+    expect(page).toBe('page 0');
+  });
+
+  it('fails a follow-up that failed within the hold while its first answer still comes', async () => {
+    const { relay, told } = setUp((url) =>
+      url.endsWith('/a') ? answer('a') : Promise.reject(new TypeError('Failed to fetch')),
     );
-    await relay.send('https://api.test/jobs/filters', headers, 'https://api.test/jobs');
+    expect(textOf(await relay.send('https://api.test/a', headers, 'https://api.test/b'))).toBe('a');
+    expect(told).toHaveLength(1);
+    await expect(relay.take('https://api.test/b', headers)).rejects.toEqual(new TypeError('Failed to fetch'));
+  });
+
+  it('lets the first answer go alone once its hold is over, and keeps a follow-up taken on its way', async () => {
+    let answerPage!: (response: Response) => void;
+    const { relay, told } = setUp(
+      (url) =>
+        url.endsWith('/filters') ? answer('options') : new Promise<Response>((resolve) => (answerPage = resolve)),
+      { holdMs: 20 },
+    );
+    expect(textOf(await relay.send('https://api.test/jobs/filters', headers, 'https://api.test/jobs'))).toBe('options');
     const taken = relay.take('https://api.test/jobs', headers);
     expect(taken).toBeDefined();
     await flush();
     answerPage(answer('late page'));
     expect(textOf(await taken)).toBe('late page');
+    expect(told).toHaveLength(2);
   });
 
   it.each<[string, string, number, string | undefined]>([
