@@ -131,8 +131,9 @@ export function preloadStartPage(
  * the code of the page the router is to open at has come or failed, and the answers that page
  * draws first have come where it waits for them. A signed-in start at the bare
  * root waits, besides home's code, for the redirection's first answer: one that sends the talent
- * home lets the router open home itself (`openHomeInsteadOfRedirection`); any other has the
- * redirection page's code fetched, and that page decides as always.
+ * home lets the router open home itself (`openHomeInsteadOfRedirection`), once the job list's
+ * first answers have come too; any other has the redirection page's code fetched, and that page
+ * decides as always.
  */
 export function startFirstPage(
   services: FirstRequestServices,
@@ -147,9 +148,10 @@ export function startFirstPage(
   if (!startsAtRootRedirection(location, auth, onboarding)) return loaded;
   const redirectionCode = () => settle(startPageLoader(location, auth, onboarding));
   return earlyRedirectionGoesHome().then((home) => {
-    // Home it is: its job list's first requests go now, not once home has drawn.
-    if (home) startListOfJobsRequests(services.api);
-    return home ? loaded : Promise.all([loaded, redirectionCode()]).then(() => {});
+    // Home it is: its job list's first requests go now, not once home has drawn, and the router
+    // waits for them (within its start wait) so that home draws its first jobs in its first frame.
+    if (home) return Promise.all([loaded, startListOfJobsRequests(services.api)]).then(() => {});
+    return Promise.all([loaded, redirectionCode()]).then(() => {});
   });
 }
 

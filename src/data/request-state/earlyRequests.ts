@@ -55,6 +55,21 @@ export function settledEarly<T>(key: string): T | undefined {
   return entry.value.of as T;
 }
 
+/**
+ * Settles, never failing, once `first` has settled and then the answer it led to, read from
+ * `next` once `first` has settled (none: nothing more to wait for). None at all: settled.
+ */
+export function whenChainSettled(
+  first: Promise<unknown> | undefined,
+  next: () => Promise<unknown> | undefined,
+): Promise<void> {
+  if (first === undefined) return Promise.resolve();
+  return first.then(next).then(
+    () => {},
+    () => {},
+  );
+}
+
 /** Forgets every answer not yet taken: they were asked for another session. */
 export function dropEarlyRequests(): void {
   entries.clear();

@@ -110,6 +110,8 @@ describe('a signed-in start at the bare root', () => {
       heldForTheHolder: boolean;
       completions: number;
       calls: string[];
+      /** What had been asked by the time the start settled: it waits for home's first page. */
+      callsWhenSettled: string[];
     };
     await jest.isolateModulesAsync(async () => {
       const asked: string[] = [];
@@ -142,6 +144,7 @@ describe('a signed-in start at the bare root', () => {
         new onboarding.OnboardedState(),
         '/',
       );
+      const callsWhenSettled = backend.calls();
       const opensAt = start.openHomeInsteadOfRedirection();
       let completions = 0;
       bus.on(RedirectionCompletedEvent, () => completions++);
@@ -157,6 +160,7 @@ describe('a signed-in start at the bare root', () => {
         heldForTheHolder: takeEarly(activationRequestKey) !== undefined,
         completions,
         calls: backend.calls(),
+        callsWhenSettled,
       };
     });
     return result;
@@ -169,6 +173,7 @@ describe('a signed-in start at the bare root', () => {
       heldForTheHolder: false,
       completions: 1,
       calls: ['GET /profile/status/activation', 'GET /jobs/filters', 'GET /jobs'],
+      callsWhenSettled: ['GET /profile/status/activation', 'GET /jobs/filters', 'GET /jobs'],
     });
   });
 
@@ -188,6 +193,7 @@ describe('a signed-in start at the bare root', () => {
       heldForTheHolder: true,
       completions: 0,
       calls: ['GET /profile/status/activation'],
+      callsWhenSettled: ['GET /profile/status/activation'],
     });
   });
 });

@@ -24,11 +24,19 @@ interface Holder {
 
 type HolderClass = new (api: Api, bus: AppEventBus) => Holder;
 
-/** The home page's holders in their order; `atOnce` ones are made with the page, the rest on first lookup. */
-export const homeHolderRows: readonly { token: ServiceToken<Holder>; make: HolderClass; atOnce: boolean }[] = [
+/**
+ * The home page's holders in their order; `atOnce` ones are made with the page, the rest on first
+ * lookup. One with `fromStart` is taken already loaded from the start's answers when it can be.
+ */
+export const homeHolderRows: readonly {
+  token: ServiceToken<Holder>;
+  make: HolderClass;
+  atOnce: boolean;
+  fromStart?: (api: Api, bus: AppEventBus) => Holder | undefined;
+}[] = [
   { token: HomeNotificationsCubitToken, make: HomeNotificationsCubit, atOnce: true },
   { token: UserProfilesCubitToken, make: UserProfilesCubit, atOnce: true },
-  { token: ListOfJobsCubitToken, make: ListOfJobsCubit, atOnce: true },
+  { token: ListOfJobsCubitToken, make: ListOfJobsCubit, atOnce: true, fromStart: ListOfJobsCubit.fromStart },
   { token: MyInvitationsCubitToken, make: MyInvitationsCubit, atOnce: false },
   { token: MyCompletedCubitToken, make: MyCompletedCubit, atOnce: false },
   { token: MyApplicationsCubitToken, make: MyApplicationsCubit, atOnce: false },
@@ -51,9 +59,10 @@ export class HomeHolders {
     this.registry = new ServiceRegistry(parent);
     for (const row of homeHolderRows) {
       this.registry.provideLazy(row.token, () => {
-        const holder = new row.make(api, bus);
+        const loaded = row.fromStart?.(api, bus);
+        const holder = loaded ?? new row.make(api, bus);
         this.made.push(holder);
-        void holder.run();
+        if (loaded === undefined) void holder.run();
         return holder;
       });
     }

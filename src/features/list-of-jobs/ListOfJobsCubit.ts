@@ -19,7 +19,7 @@ import { JustAppliedForRole } from '@/features/shared/jobDetailsEvents';
 
 import { JobItem } from './JobItem';
 import { ListOfJobsData } from './ListOfJobsData';
-import { firstJobsRequestKey, unfilteredFirstJobsQuery } from './listOfJobsFirstRequests';
+import { firstJobsRequestKey, takeStartAnswers, unfilteredFirstJobsQuery } from './listOfJobsFirstRequests';
 import { ListOfJobsPreRequest } from './ListOfJobsPreRequest';
 
 /** The four query values of a page; every one is sent, empty texts included. */
@@ -48,6 +48,20 @@ export class ListOfJobsCubit extends AppPaginatedCubit<ListOfJobsData, JobsGet$R
     // The list is per profile, and an application changes its job's card.
     listenEventBus(this, bus, AccountProfileChangedEvent, () => void this.refresh());
     listenEventBus(this, bus, JustAppliedForRole, () => void this.refresh());
+  }
+
+  /**
+   * A holder already in the state its first run would reach with the start's answers, when both
+   * came in well and nobody took them: the options applied and page 0 loaded. It sends nothing.
+   * None otherwise.
+   */
+  static fromStart(api: Api, bus: AppEventBus): ListOfJobsCubit | undefined {
+    const answers = takeStartAnswers();
+    if (answers === undefined) return undefined;
+    const cubit = new ListOfJobsCubit(api, bus);
+    const options = new ListOfJobsPreRequest(api);
+    cubit.showFirstPage(answers.firstPage, (loading) => options.map(answers.filters, loading));
+    return cubit;
   }
 
   override requestPage(args: PaginatedArgs): Promise<ApiResult<JobsGet$Response>> {

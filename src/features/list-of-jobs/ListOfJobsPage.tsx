@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PaginatedStateType } from '@/lib/cubit/paginated';
 import { useBlocState, useDeferredModule } from '@/lib/hooks';
 import { useService } from '@/lib/services';
 import { useL10n } from '@/l10n';
@@ -40,6 +41,8 @@ const shortestCardHeight = 300;
 export function ListOfJobsPage({ scrollController }: { scrollController: AppScrollController }) {
   const l = useL10n();
   const cubit = useService(ListOfJobsCubitToken);
+  // A list made with the start's first page draws it at once: the cards' code runs now.
+  if (cubit.state.type === PaginatedStateType.success) jobRowViewsModule.now();
   const rowViews = useDeferredModule(jobRowViewsModule, 'withFrame');
   // Kept stable: a new builder would build every drawn row again when a page arrives.
   const separator = useCallback(

@@ -1,6 +1,8 @@
 // Kept apart from the holder: the start sends these before home's code has arrived.
 import type { Api } from '@/data/api/api';
-import { startEarly } from '@/data/request-state/earlyRequests';
+import type { JobsFiltersGet$Response, JobsGet$Response } from '@/data/models/jobs';
+import { settledEarly, startEarly, takeEarly, whenChainSettled } from '@/data/request-state/earlyRequests';
+import type { RestResponse } from '@/data/rest/rest-client';
 
 export const jobFiltersRequestKey = 'GET /jobs/filters';
 export const firstJobsRequestKey = 'GET /jobs page 0';
@@ -8,18 +10,42 @@ export const firstJobsRequestKey = 'GET /jobs page 0';
 /** The first page's query with nothing chosen: what the list asks once its options have come. */
 export const unfilteredFirstJobsQuery = { next: 0, recommendedForTalent: false, profession: '', country: '' };
 
+const isSuccess = (response: RestResponse<unknown>) => response.status >= 200 && response.status < 300;
+
 /**
  * The job list's filter options, asked once the start knows it opens home; its first page, with
  * nothing chosen, only once the options have come, but then at once. The list takes both answers.
+ * Settles, never failing, once the first page has answered or the options have failed: home may
+ * then draw its first jobs in its first frame.
  */
-export function startListOfJobsRequests(api: Api): void {
+export function startListOfJobsRequests(api: Api): Promise<void> {
+  let filters: ReturnType<Api['jobsFiltersGet']> | undefined;
+  let firstPage: Promise<unknown> | undefined;
   // The first page goes out the moment the options answer, even while home is being built.
   const followUp = { operation: 'jobsGet', args: unfilteredFirstJobsQuery };
-  startEarly(jobFiltersRequestKey, () =>
-    api.jobsFiltersGet(undefined, { followUp }).then((response) => {
-      if (response.status >= 200 && response.status < 300)
-        startEarly(firstJobsRequestKey, () => api.jobsGet(unfilteredFirstJobsQuery));
+  startEarly(jobFiltersRequestKey, () => {
+    filters = api.jobsFiltersGet(undefined, { followUp }).then((response) => {
+      if (isSuccess(response))
+        startEarly(firstJobsRequestKey, () => (firstPage = api.jobsGet(unfilteredFirstJobsQuery)));
       return response;
-    }),
-  );
+    });
+    return filters;
+  });
+  // Already started (a second call) or thrown at once: nothing to wait for.
+  return whenChainSettled(filters, () => firstPage);
+}
+
+/**
+ * Both answers of the start, taken for good, when both came in well and nobody has taken either:
+ * the list can then show them at once. None otherwise, and then both are left for the list to take.
+ */
+export function takeStartAnswers(): { filters: JobsFiltersGet$Response; firstPage: JobsGet$Response } | undefined {
+  const filters = settledEarly<RestResponse<JobsFiltersGet$Response>>(jobFiltersRequestKey);
+  const firstPage = settledEarly<RestResponse<JobsGet$Response>>(firstJobsRequestKey);
+  const filtersBody = filters && isSuccess(filters) ? filters.body : undefined;
+  const pageBody = firstPage && isSuccess(firstPage) ? firstPage.body : undefined;
+  if (filtersBody === undefined || pageBody === undefined) return undefined;
+  takeEarly(jobFiltersRequestKey);
+  takeEarly(firstJobsRequestKey);
+  return { filters: filtersBody, firstPage: pageBody };
 }

@@ -3,7 +3,6 @@ import {
   PaginatedConfig,
   type PaginatedResponse,
   type PaginatedState,
-  PaginatedStateType,
   PreRequestMode,
 } from '@/lib/cubit/paginated';
 import type { Api } from '@/data/api/api';
@@ -80,21 +79,7 @@ export class TalentListingCubit extends AppPaginatedCubit<
     answers: { filters: TalentListingFiltersGet$Response; firstPage: TalentListingGet$Response },
   ): TalentListingCubit {
     const cubit = new TalentListingCubit(api);
-    const loading = cubit.state.copyWith({ type: PaginatedStateType.firstPageLoading });
-    const withOptions = loading.copyWith({
-      data: cubit.options.applied(answers.filters, loading),
-      preRequestSuccess: true,
-    });
-    const page = cubit.onPageResult(answers.firstPage, withOptions);
-    cubit.emit(
-      withOptions.copyWith({
-        type: PaginatedStateType.success,
-        items: page.items,
-        hasNextPage: page.hasNextPage,
-        data: page.data,
-        nullError: true,
-      }),
-    );
+    cubit.showFirstPage(answers.firstPage, (loading) => cubit.options.applied(answers.filters, loading));
     return cubit;
   }
 

@@ -1,7 +1,7 @@
 // Kept apart from the holder: the start sends these before the page's code has arrived.
 import type { Api } from '@/data/api/api';
 import type { TalentListingFiltersGet$Response, TalentListingGet$Response } from '@/data/models/talent-listing';
-import { startEarly, takeEarly } from '@/data/request-state/earlyRequests';
+import { startEarly, takeEarly, whenChainSettled } from '@/data/request-state/earlyRequests';
 import type { RestResponse } from '@/data/rest/rest-client';
 
 export const talentFiltersRequestKey = 'GET /talentListingFilters';
@@ -54,13 +54,7 @@ export function startTalentListingRequests(api: Api): Promise<void> {
     return filters;
   });
   // Already started (a second call) or thrown at once: nothing to wait for.
-  if (filters === undefined) return Promise.resolve();
-  return filters
-    .then(() => firstPage)
-    .then(
-      () => {},
-      () => {},
-    );
+  return whenChainSettled(filters, () => firstPage);
 }
 
 /**

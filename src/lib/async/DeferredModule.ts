@@ -9,6 +9,7 @@ export class DeferredModule<M> {
   private constructor(
     private readonly loader: (() => Promise<M>) | undefined,
     value: M | undefined,
+    private readonly runNow?: () => M,
   ) {
     this.value = value;
   }
@@ -19,6 +20,17 @@ export class DeferredModule<M> {
 
   static lazy<M>(load: () => Promise<M>): DeferredModule<M> {
     return new DeferredModule(load, undefined);
+  }
+
+  /** A module already in the bundle whose code runs only at its first need, which `now` can make at once. */
+  static atHand<M>(run: () => M): DeferredModule<M> {
+    return new DeferredModule(async () => run(), undefined, run);
+  }
+
+  /** The module, run at once if it is at hand; undefined while a chunk of its own is on its way. */
+  now(): M | undefined {
+    if (this.value === undefined && this.runNow !== undefined) this.value = this.runNow();
+    return this.value;
   }
 
   /** The module once it has arrived. */

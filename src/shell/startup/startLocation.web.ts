@@ -11,8 +11,8 @@ export const startWaitMs = 300;
  * root page is never mounted only to be replaced. A start that is slow or fails mounts it at the
  * address as it stands, and the root navigation takes the start's steps as before. Within the same
  * wait it also lets the first page's code arrive, so that page draws in the router's first frame
- * instead of a later one; and when by then the start knows where that page would move on to, the
- * router opens there instead.
+ * instead of a later one; and when by the mount the start knows where that page would move on to,
+ * the router opens there instead.
  */
 export function whenStartLocationSettled(
   mount: () => void,
@@ -25,7 +25,9 @@ export function whenStartLocationSettled(
     clearTimeout(timer);
     mount();
   };
-  const timer = setTimeout(mountOnce, startWaitMs);
+  // Once start-up is done, the end of the wait still opens where the start says.
+  let settle = mountOnce;
+  const timer = setTimeout(() => settle(), startWaitMs);
   start().then(({ services }) => {
     if (mounted) return;
     const { pathname, search, hash } = window.location;
@@ -38,13 +40,13 @@ export function whenStartLocationSettled(
         movedFromRoot = true;
       }
     }
-    const settled = () => {
+    settle = () => {
       if (mounted) return;
       const instead = movedFromRoot ? openInstead() : undefined;
       if (instead !== undefined) window.history.replaceState(window.history.state, '', instead);
       mountOnce();
     };
-    firstPage().then(settled, settled);
+    firstPage().then(settle, settle);
   }, mountOnce);
 }
 

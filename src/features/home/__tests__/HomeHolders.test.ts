@@ -1,4 +1,5 @@
 import { AppEventBus } from '@/lib/cubit';
+import { PaginatedStateType } from '@/lib/cubit/paginated';
 import { ServiceRegistry } from '@/lib/services';
 import { settle } from '@/lib/testing/settle';
 import { AccountProfileChangedEvent } from '@/data/session';
@@ -8,6 +9,7 @@ import { HomeTab } from '@/shell/home-state/HomeTab';
 import { HomeTabChanged } from '@/shell/home-state/HomeTabChanged';
 import { NotificationsRead } from '@/shell/notifications/NotificationsRead';
 import { ListOfJobsCubitToken } from '@/features/list-of-jobs/ListOfJobsCubit';
+import { startListOfJobsRequests } from '@/features/list-of-jobs/listOfJobsFirstRequests';
 import { MyCompletedCubitToken } from '@/features/my-jobs/MyCompletedCubit';
 import { MyInvitationsCubitToken } from '@/features/my-jobs/MyInvitationsCubit';
 import { ProfileBioChanged } from '@/features/profile/ProfileChanged';
@@ -42,6 +44,18 @@ describe('HomeHolders', () => {
     const invitations = holders.registry.get(MyInvitationsCubitToken);
     expect(holders.registry.get(MyInvitationsCubitToken)).toBe(invitations);
     await holders.close();
+  });
+
+  it('takes the job list already loaded from the start’s answers, and closes it with the rest', async () => {
+    const backend = testBackendApi({ signedIn: true });
+    await startListOfJobsRequests(backend.api);
+    const holders = new HomeHolders(new ServiceRegistry(), backend.api, new AppEventBus());
+    const jobs = holders.registry.get(ListOfJobsCubitToken);
+    expect(jobs.state.type).toBe(PaginatedStateType.success);
+    await settle();
+    expect(backend.calls().filter((call) => call.startsWith('GET /jobs'))).toEqual(['GET /jobs/filters', 'GET /jobs']);
+    await holders.close();
+    expect(jobs.isClosed).toBe(true);
   });
 
   it('closes every holder it made with the page, and none it never made', async () => {

@@ -232,6 +232,35 @@ describe('answers asked for at the start', () => {
     await cubit.close();
   });
 
+  it('a list made from the start’s answers is where a first run with them ends, and sends nothing', async () => {
+    const { api, bus, cubit, calls } = await setUp();
+    const answered = startListOfJobsRequests(api);
+    await answered;
+    const made = ListOfJobsCubit.fromStart(api, bus)!;
+    expect(calls()).toEqual(['GET /jobs/filters', 'GET /jobs']);
+    expect(ListOfJobsCubit.fromStart(api, bus)).toBeUndefined();
+    // The same answers through an ordinary run.
+    await cubit.run();
+    expect(made.state.type).toBe(PaginatedStateType.success);
+    expect(String(made.state.data)).toBe(String(cubit.state.data));
+    expect(made.state.data.professionFilter.allProfessions).toEqual(cubit.state.data.professionFilter.allProfessions);
+    expect(made.state.items.map((item) => item.listing.id)).toEqual(cubit.state.items.map((item) => item.listing.id));
+    expect(made.state.hasNextPage).toBe(true);
+    // From then on it asks as any list does: the options again before page 0.
+    const before = calls().length;
+    await made.refresh();
+    expect(calls().slice(before)).toEqual(['GET /jobs/filters', 'GET /jobs']);
+    await Promise.all([made.close(), cubit.close()]);
+  });
+
+  it('a list is made from the start only when both answers came in well', async () => {
+    const { api, bus, scenario } = await setUp();
+    await scenario({ method: 'GET', path: '/jobs', status: 500, body: 'down', times: 1 });
+    await startListOfJobsRequests(api);
+    expect(ListOfJobsCubit.fromStart(api, bus)).toBeUndefined();
+    dropEarlyRequests();
+  });
+
   it('failed early options send no page, and the list shows the failure without a page either', async () => {
     const { api, cubit, calls, scenario } = await setUp();
     await scenario({ method: 'GET', path: '/jobs/filters', status: 500, body: 'down', times: 1 });

@@ -73,6 +73,28 @@ export abstract class PaginatedCubit<TData, TRes, TResData, TItem> extends Cubit
     return this.fetchNextPage(0);
   }
 
+  /**
+   * Takes the state a first run reaches with answers already in hand: the pre-request's data, when
+   * the list has one, then page 0. Nothing is sent, and nothing is published on the way.
+   */
+  showFirstPage(page: TResData, preRequestData?: (state: PaginatedState<TData, TItem>) => TData): void {
+    let state = this.state.copyWith({ type: PaginatedStateType.firstPageLoading });
+    if (preRequestData) {
+      state = state.copyWith({ data: preRequestData(state), preRequestSuccess: true });
+      this.preRequestSucceededOnce = true;
+    }
+    const result = this.onPageResult(page, state);
+    this.emit(
+      state.copyWith({
+        type: PaginatedStateType.success,
+        items: result.items,
+        hasNextPage: result.hasNextPage,
+        data: result.data,
+        nullError: true,
+      }),
+    );
+  }
+
   /** Reloads page 0 while the rows already loaded stay on screen. */
   refresh(): Promise<void> {
     return this.fetchNextPage(0, { refresh: true });

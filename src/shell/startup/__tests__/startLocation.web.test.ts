@@ -101,7 +101,7 @@ describe('where the web router mounts', () => {
   it('opens where the start says the bare root’s target would move on to, only when asked in time', async () => {
     jest.useFakeTimers();
     const signedIn = async () => started(new LoggedIn('token'), new OnboardedState());
-    const openInstead = jest.fn(() => '/?with-transition=false');
+    const openInstead = jest.fn<string | undefined, []>(() => '/?with-transition=false');
     const mountedAt = (opened: string, firstPage?: () => Promise<unknown>) => {
       const win = fakeWindow(`https://vorna.test${opened}`);
       const at: string[] = [];
@@ -124,14 +124,21 @@ describe('where the web router mounts', () => {
     expect(link).toEqual(['/settings']);
     expect(openInstead).toHaveBeenCalledTimes(1);
 
-    // Mounted at the target once the wait ran out: too late to ask.
+    // The wait ran out before the first page was ready: asked as it mounts.
     let arrive: () => void = () => {};
     const late = mountedAt('/', () => new Promise<void>((resolve) => (arrive = resolve)));
     await jest.advanceTimersByTimeAsync(startWaitMs);
     arrive();
     await jest.advanceTimersByTimeAsync(0);
-    expect(late).toEqual(['/logged-in-redirection']);
-    expect(openInstead).toHaveBeenCalledTimes(1);
+    expect(late).toEqual(['/?with-transition=false']);
+    expect(openInstead).toHaveBeenCalledTimes(2);
+
+    // Nowhere else to go by then: the target.
+    openInstead.mockReturnValueOnce(undefined);
+    const undecided = mountedAt('/', () => new Promise<void>(() => {}));
+    await jest.advanceTimersByTimeAsync(startWaitMs);
+    expect(undecided).toEqual(['/logged-in-redirection']);
+    expect(openInstead).toHaveBeenCalledTimes(3);
   });
 
   it('mounts at once when start-up fails; the root layout reports it', async () => {
