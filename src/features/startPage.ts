@@ -25,7 +25,7 @@ import { holdPagesBeneathStart } from '@/navigation/pagesBeneathStart';
 import { RedirectionCompletedEvent } from '@/navigation/RedirectionCompletedEvent';
 import { loadRestChain } from '@/shell/api/loadRestChain';
 import { startJobLinkRequests } from '@/features/job-details/jobLinkFirstRequests';
-import { startListOfJobsRequests } from '@/features/list-of-jobs/listOfJobsFirstRequests';
+import { listOfJobsFollowUps, startListOfJobsRequests } from '@/features/list-of-jobs/listOfJobsFirstRequests';
 import {
   earlyRedirectionGoesHome,
   startRedirectionRequest,
@@ -220,7 +220,7 @@ function linkId(path: string): string | undefined {
  * returns a promise holds the router's mount (within its start wait) until the page can draw its data.
  */
 const firstRequests = new Map<RouteClass, (services: FirstRequestServices, path: string) => void | Promise<void>>([
-  [LoggedInRedirectionRoute, ({ api }) => startRedirectionRequest(api)],
+  [LoggedInRedirectionRoute, ({ api }) => startRedirectionRequest(api, listOfJobsFollowUps)],
   [
     ExternalJobDetailsRoute,
     ({ api, config }, path) => {

@@ -218,12 +218,15 @@ type RequiredKeys<T> = { [K in keyof T]-?: {} extends Pick<T, K> ? never : K }[k
 /**
  * A body-less GET to send as soon as a call answers 2xx, even while the page is busy (`HttpFollowUp`):
  * the caller's own later call of `operation` with the same arguments takes its answer. `answerFills`
- * names the path parameter that the first answer's body (a whole number) fills.
+ * names the path parameter that the body of the answer before it (a whole number) fills; `whenTrue`
+ * a member of that answer that must be true for it to go; `followUp` the next one of the chain.
  */
 export interface FollowUp {
   readonly operation: string;
   readonly args?: Readonly<Record<string, unknown>>;
   readonly answerFills?: string;
+  readonly whenTrue?: string;
+  readonly followUp?: FollowUp;
 }
 
 export interface CallOptions {

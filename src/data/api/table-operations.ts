@@ -104,7 +104,10 @@ function registersOnCall(spec: ResponseShape): spec is RecordResponse<any> | Rec
   return (spec.kind === 'record' || spec.kind === 'recordList') && isSharedModel(spec.record);
 }
 
-/** A follow-up of a row of `rows`, as a GET without a body; none otherwise (the caller's own call then goes out). */
+/**
+ * A follow-up of a row of `rows`, as a GET without a body, with the rest of its chain as far as
+ * that holds; none otherwise (the caller's own call then goes out).
+ */
 function followUpOf(
   rows: Readonly<Record<string, Endpoint>>,
   followUp: FollowUp | undefined,
@@ -113,7 +116,13 @@ function followUpOf(
   const endpoint = rows[followUp.operation]!;
   if (endpoint.verb !== 'GET' || endpoint.body.kind !== 'none') return undefined;
   const args = followUp.args ?? {};
-  return { path: buildPath(endpoint.path, args, followUp.answerFills), query: buildQuery(endpoint, args) };
+  const next = followUpOf(rows, followUp.followUp);
+  return {
+    path: buildPath(endpoint.path, args, followUp.answerFills),
+    query: buildQuery(endpoint, args),
+    ...(followUp.whenTrue !== undefined && { whenTrue: followUp.whenTrue }),
+    ...(next && { followUp: next }),
+  };
 }
 
 /** Builds one endpoint's request from its row and the caller's arguments, and sends it. */

@@ -1,4 +1,4 @@
-import type { HttpClient, HttpMethod, HttpRequest, HttpResponse } from '@/platform/http-client';
+import type { HttpClient, HttpFollowUp, HttpMethod, HttpRequest, HttpResponse } from '@/platform/http-client';
 
 import { responseText } from './body-text';
 import { encodeMultipart, type MultipartField, randomBoundary } from './multipart';
@@ -32,10 +32,15 @@ export interface RestRequest {
   readonly followUp?: RestFollowUp;
 }
 
-/** A follow-up GET's path (parameters encoded; `{answer}` for the first answer's whole-number body) and query. */
+/**
+ * A follow-up GET's path (parameters encoded; `{answer}` for the whole-number body of the answer
+ * before it) and query, the member of that answer that must be true for it to go, and the next one.
+ */
 export interface RestFollowUp {
   readonly path: string;
   readonly query: readonly QueryPair[];
+  readonly whenTrue?: string;
+  readonly followUp?: RestFollowUp;
 }
 
 /** Turns a 2xx answer into the operation's body type; the result type and, for a JSON array, its element type describe it. */
@@ -89,9 +94,16 @@ export class RestClient<Type> {
       const sent = encoded.bytes instanceof Uint8Array ? { body: encoded.bytes } : { blob: encoded.bytes };
       return { method: request.method, url, headers: { 'Content-Type': encoded.contentType }, ...sent, textFields };
     }
-    const { followUp } = request;
-    const then = followUp && { followUp: { url: buildUrl(this.baseUrl, followUp.path, followUp.query) } };
-    return { method: request.method, url, headers: {}, ...then };
+    const followUp = request.followUp && this.httpFollowUp(request.followUp);
+    return { method: request.method, url, headers: {}, ...(followUp && { followUp }) };
+  }
+
+  private httpFollowUp({ path, query, whenTrue, followUp }: RestFollowUp): HttpFollowUp {
+    return {
+      url: buildUrl(this.baseUrl, path, query),
+      ...(whenTrue !== undefined && { whenTrue }),
+      ...(followUp && { followUp: this.httpFollowUp(followUp) }),
+    };
   }
 
   async send<T>(request: RestRequest, resultType: Type, elementType: Type): Promise<RestResponse<T>> {

@@ -108,6 +108,26 @@ describe('a chained first request', () => {
   });
 });
 
+describe('the signed-in root’s question', () => {
+  it('carries home’s first requests, to go only when it sends the talent home, at the addresses home then asks', async () => {
+    const sent: HttpRequest[] = [];
+    const backend = testBackendApi({
+      signedIn: true,
+      around: (request, next) => {
+        sent.push(request);
+        return next(request);
+      },
+    });
+    startFirstRequests({ api: backend.api, authCubit: await signedInAuth(), config: { webUri } }, onboarded, '/');
+    await settle();
+    startListOfJobsRequests(backend.api);
+    await settle();
+    const [activation, filters, page] = sent as [HttpRequest, HttpRequest, HttpRequest];
+    expect(new URL(activation.url).pathname).toBe('/api/profile/status/activation');
+    expect(activation.followUp).toEqual({ url: filters.url, whenTrue: 'status', followUp: { url: page.url } });
+  });
+});
+
 describe('what the start waits for', () => {
   it('the talent listing’s start settles once its first page has answered', async () => {
     const backend = testBackendApi({ signedIn: true });

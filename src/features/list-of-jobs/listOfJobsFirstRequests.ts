@@ -1,5 +1,6 @@
 // Kept apart from the holder: the start sends these before home's code has arrived.
 import type { Api } from '@/data/api/api';
+import type { FollowUp } from '@/data/api/endpoint-kinds';
 import type { JobsFiltersGet$Response, JobsGet$Response } from '@/data/models/jobs';
 import { settledEarly, startEarly, takeEarly, whenChainSettled } from '@/data/request-state/earlyRequests';
 import type { RestResponse } from '@/data/rest/rest-client';
@@ -9,6 +10,11 @@ export const firstJobsRequestKey = 'GET /jobs page 0';
 
 /** The first page's query with nothing chosen: what the list asks once its options have come. */
 export const unfilteredFirstJobsQuery = { next: 0, recommendedForTalent: false, profession: '', country: '' };
+
+const firstPageFollowUp: FollowUp = { operation: 'jobsGet', args: unfilteredFirstJobsQuery };
+
+/** The list's first requests as a chain of follow-ups, for a request that decides on home to carry. */
+export const listOfJobsFollowUps: FollowUp = { operation: 'jobsFiltersGet', followUp: firstPageFollowUp };
 
 const isSuccess = (response: RestResponse<unknown>) => response.status >= 200 && response.status < 300;
 
@@ -21,10 +27,9 @@ const isSuccess = (response: RestResponse<unknown>) => response.status >= 200 &&
 export function startListOfJobsRequests(api: Api): Promise<void> {
   let filters: ReturnType<Api['jobsFiltersGet']> | undefined;
   let firstPage: Promise<unknown> | undefined;
-  // The first page goes out the moment the options answer, even while home is being built.
-  const followUp = { operation: 'jobsGet', args: unfilteredFirstJobsQuery };
   startEarly(jobFiltersRequestKey, () => {
-    filters = api.jobsFiltersGet(undefined, { followUp }).then((response) => {
+    // The first page goes out the moment the options answer, even while home is being built.
+    filters = api.jobsFiltersGet(undefined, { followUp: firstPageFollowUp }).then((response) => {
       if (isSuccess(response))
         startEarly(firstJobsRequestKey, () => (firstPage = api.jobsGet(unfilteredFirstJobsQuery)));
       return response;

@@ -1,5 +1,6 @@
 // Kept apart from the holder: the start sends this before the page's code has arrived.
 import type { Api } from '@/data/api/api';
+import type { FollowUp } from '@/data/api/endpoint-kinds';
 import type { ProfileStatusActivationGet$Response } from '@/data/models/statuses';
 import { startEarly, takeEarly } from '@/data/request-state/earlyRequests';
 import type { RestResponse } from '@/data/rest/rest-client';
@@ -15,10 +16,13 @@ let early: { readonly answer: Promise<ActivationAnswer>; goesHome?: boolean } | 
 const goesHome = (answer: ActivationAnswer) =>
   answer.status >= 200 && answer.status < 300 && Boolean(answer.body?.status);
 
-/** The redirection's first question, asked while its page loads. */
-export function startRedirectionRequest(api: Api): void {
+/**
+ * The redirection's first question, asked while its page loads. `home` is what home asks first, as
+ * follow-ups: sent off this thread the moment the answer sends the talent home (its status true).
+ */
+export function startRedirectionRequest(api: Api, home?: FollowUp): void {
   startEarly(activationRequestKey, () => {
-    const answer = api.profileStatusActivationGet();
+    const answer = api.profileStatusActivationGet(undefined, home && { followUp: { ...home, whenTrue: 'status' } });
     const entry: { answer: Promise<ActivationAnswer>; goesHome?: boolean } = { answer };
     early = entry;
     answer.then(

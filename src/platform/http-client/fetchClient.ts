@@ -36,7 +36,7 @@ export function createFetchHttpClient(fetchFn: FetchFunction, options: FetchClie
       if (relay !== undefined && request.method === 'GET' && request.body === undefined && request.blob === undefined) {
         const relayed =
           (await relay.take(request.url, headers)) ??
-          (request.followUp === undefined ? undefined : await relay.send(request.url, headers, request.followUp.url));
+          (request.followUp === undefined ? undefined : await relay.send(request.url, headers, request.followUp));
         if (relayed !== undefined) return responseOf(request, relayed);
       }
       const answer = await fetchFn(request.url, {

@@ -6,12 +6,27 @@ export interface RelayAnswer {
 }
 
 /**
- * Sends body-less GETs off this thread, each with a follow-up GET that goes out as soon as the
- * first answers 2xx (`HttpFollowUp`). A relay that cannot send (its thread failed to start)
- * answers `undefined`: the caller then sends the request itself.
+ * A follow-up as the relay's thread sends it: its address (`{answer}` for the answer before it,
+ * when a whole number), a member of that answer's JSON object that must be `true` for it to go,
+ * and the follow-up that goes once it answers 2xx in turn.
+ */
+export interface RelayFollowUp {
+  readonly url: string;
+  readonly whenTrue?: string;
+  readonly followUp?: RelayFollowUp;
+}
+
+/**
+ * Sends body-less GETs off this thread, each with a chain of follow-up GETs that go out as soon as
+ * the answer before them is a success (`HttpFollowUp`). A relay that cannot send (its thread
+ * failed to start) answers `undefined`: the caller then sends the request itself.
  */
 export interface FollowUpRelay {
-  send(url: string, headers: Readonly<Record<string, string>>, followUp: string): Promise<RelayAnswer | undefined>;
+  send(
+    url: string,
+    headers: Readonly<Record<string, string>>,
+    followUp: RelayFollowUp,
+  ): Promise<RelayAnswer | undefined>;
   /**
    * The answer of a follow-up sent to exactly this address with exactly these headers, handed out
    * once. None when there is none, or it has been waiting too long; `undefined` inside when the
@@ -20,15 +35,15 @@ export interface FollowUpRelay {
   take(url: string, headers: Readonly<Record<string, string>>): Promise<RelayAnswer | undefined> | undefined;
 }
 
-/** What the relay's thread is asked: one GET and the follow-up it may send. */
+/** What the relay's thread is asked: one GET and the follow-ups it may send. */
 interface Ask {
   readonly id: number;
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
-  readonly followUp: string;
+  readonly followUp: RelayFollowUp;
   /** The page's address, sent as the request's referrer, as a fetch from the page would. */
   readonly referrer: string;
-  /** How long a 2xx first answer may wait for its follow-up's, to reach the page in one message. */
+  /** How long the first answer may wait for its follow-ups' answers, to reach the page with them. */
   readonly holdMs: number;
 }
 
@@ -39,25 +54,19 @@ interface WireAnswer {
 }
 
 /**
- * What the relay's thread says, in this order: the first answer (or error), then its follow-up's;
- * both in one message when the follow-up settled within the first answer's hold.
+ * What the relay's thread says of one ask, in this order: the first answer (or error), then each
+ * follow-up's, `step` counting them from 0. `followUrl` names the next follow-up sent, if any.
  */
 type Told =
-  | {
-      readonly id: number;
-      readonly answer: WireAnswer;
-      readonly followUrl: string | null;
-      readonly follow?: WireAnswer;
-      readonly followError?: string;
-    }
+  | { readonly id: number; readonly answer: WireAnswer; readonly followUrl: string | null }
   | { readonly id: number; readonly error: string }
-  | { readonly id: number; readonly follow: WireAnswer }
-  | { readonly id: number; readonly followError: string };
+  | { readonly id: number; readonly step: number; readonly follow: WireAnswer; readonly followUrl: string | null }
+  | { readonly id: number; readonly step: number; readonly followError: string };
 
-/** The side of a worker the relay talks to. */
+/** The side of a worker the relay talks to: each message is a batch of what it tells, in order. */
 export interface RelayPort {
   postMessage(message: Ask): void;
-  onmessage: ((event: { data: Told }) => void) | null;
+  onmessage: ((event: { data: readonly Told[] }) => void) | null;
   onerror: ((event: unknown) => void) | null;
 }
 
@@ -65,9 +74,10 @@ export interface RelayPort {
 export const followUpKeepMs = 30_000;
 
 /**
- * A first answer waits this long at most for its follow-up's. The page asks for the follow-up
- * right after reading the first answer and draws only once it has both: read apart, the page
- * would draw its in-between state on its way, on a main thread that is busiest at the start.
+ * A first answer waits this long at most for its follow-ups' answers. The page asks for each
+ * follow-up right after reading the answer before it and draws only once it has them all: read
+ * apart, the page would draw its in-between states on its way, on a main thread that is busiest at
+ * the start.
  */
 export const firstAnswerHoldMs = 200;
 
@@ -102,6 +112,7 @@ function waiting<T>(): Waiting<T> {
 
 interface FollowUpEntry {
   readonly answer: Waiting<RelayAnswer | undefined>;
+  readonly headers: Ask['headers'];
   settledAt?: number;
 }
 
@@ -120,7 +131,8 @@ export function createFollowUpRelay(
     number,
     { readonly answer: Waiting<RelayAnswer | undefined>; readonly headers: Ask['headers'] }
   >();
-  const followUpOf = new Map<number, FollowUpEntry>();
+  // The follow-up on its way, by its ask and step.
+  const onTheirWay = new Map<string, FollowUpEntry>();
   const followUps = new Map<string, FollowUpEntry>();
 
   const settle = (entry: FollowUpEntry, value: RelayAnswer | undefined | Error) => {
@@ -128,38 +140,45 @@ export function createFollowUpRelay(
     if (value instanceof Error) entry.answer.reject(value);
     else entry.answer.resolve(value);
   };
+  // Known before the answer before it reaches its caller, who may ask for it at once.
+  const announce = (id: number, step: number, url: string | null, headers: Ask['headers']) => {
+    if (url === null) return;
+    const entry: FollowUpEntry = { answer: waiting(), headers };
+    // An answer nobody takes is no unhandled failure.
+    entry.answer.promise.catch(() => {});
+    followUps.set(keyOf(url, headers), entry);
+    onTheirWay.set(`${id}/${step}`, entry);
+  };
 
-  port.onmessage = ({ data }) => {
-    if ('answer' in data || 'error' in data) {
-      const ask = asked.get(data.id);
+  const receive = (told: Told) => {
+    if ('answer' in told || 'error' in told) {
+      const ask = asked.get(told.id);
       if (ask === undefined) return;
-      asked.delete(data.id);
-      if ('error' in data) return ask.answer.reject(new TypeError(data.error));
-      // Known before the first answer reaches its caller, who may ask for the follow-up at once.
-      if (data.followUrl !== null) {
-        const entry: FollowUpEntry = { answer: waiting() };
-        // An answer nobody takes is no unhandled failure.
-        entry.answer.promise.catch(() => {});
-        followUps.set(keyOf(data.followUrl, ask.headers), entry);
-        if (data.follow !== undefined) settle(entry, answerOf(data.follow));
-        else if (data.followError !== undefined) settle(entry, new TypeError(data.followError));
-        else followUpOf.set(data.id, entry);
-      }
-      ask.answer.resolve(answerOf(data.answer));
+      asked.delete(told.id);
+      if ('error' in told) return ask.answer.reject(new TypeError(told.error));
+      announce(told.id, 0, told.followUrl, ask.headers);
+      ask.answer.resolve(answerOf(told.answer));
       return;
     }
-    const entry = followUpOf.get(data.id);
+    const key = `${told.id}/${told.step}`;
+    const entry = onTheirWay.get(key);
     if (entry === undefined) return;
-    followUpOf.delete(data.id);
-    settle(entry, 'follow' in data ? answerOf(data.follow) : new TypeError(data.followError));
+    onTheirWay.delete(key);
+    if ('followError' in told) return settle(entry, new TypeError(told.followError));
+    announce(told.id, told.step + 1, told.followUrl, entry.headers);
+    settle(entry, answerOf(told.follow));
+  };
+  // A batch is read whole before any caller hears of it: each then finds what came with it.
+  port.onmessage = ({ data }) => {
+    for (const told of data) receive(told);
   };
   // The worker did not start (or died): whatever it was asked is sent by the callers themselves.
   port.onerror = () => {
     broken = true;
     for (const ask of asked.values()) ask.answer.resolve(undefined);
     asked.clear();
-    for (const entry of followUpOf.values()) settle(entry, undefined);
-    followUpOf.clear();
+    for (const entry of onTheirWay.values()) settle(entry, undefined);
+    onTheirWay.clear();
   };
 
   return {
@@ -190,7 +209,7 @@ export function createFollowUpRelay(
  */
 export function relayWorker(scope: {
   onmessage: ((event: { data: Ask }) => void) | null;
-  postMessage(message: Told, transfer: ArrayBuffer[]): void;
+  postMessage(message: Told[], transfer: ArrayBuffer[]): void;
 }): void {
   function get(url: string, ask: Ask): Promise<WireAnswer> {
     return fetch(url, { method: 'GET', headers: ask.headers, redirect: 'follow', referrer: ask.referrer }).then(
@@ -208,51 +227,76 @@ export function relayWorker(scope: {
   function said(error: unknown): string {
     return error instanceof Error ? error.message : String(error);
   }
-  // The address the follow-up goes to; none when its `{answer}` cannot be filled.
-  function followUrl(template: string, body: ArrayBuffer): string | null {
-    if (template.indexOf('{answer}') < 0) return template;
-    const text = new TextDecoder().decode(body).trim();
+  // Where `followUp` goes after `answer`; none after an error status, an unmet condition, or an
+  // `{answer}` the answer cannot fill.
+  function nextUrl(followUp: RelayFollowUp | undefined, answer: WireAnswer): string | null {
+    if (followUp === undefined || answer.status < 200 || answer.status >= 300) return null;
+    const text = new TextDecoder().decode(answer.body).trim();
+    if (followUp.whenTrue !== undefined) {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        return null;
+      }
+      if (
+        typeof parsed !== 'object' ||
+        parsed === null ||
+        (parsed as Record<string, unknown>)[followUp.whenTrue] !== true
+      )
+        return null;
+    }
+    if (followUp.url.indexOf('{answer}') < 0) return followUp.url;
     const value = Number(text);
     if (!/^[0-9]+$/.test(text) || !Number.isSafeInteger(value) || String(value) !== text) return null;
-    return template.split('{answer}').join(text);
+    return followUp.url.split('{answer}').join(text);
   }
   scope.onmessage = function (event) {
     const ask = event.data;
+    // What is told waits, within the hold, for the whole chain: then it goes in one message.
+    let held: Told[] | null = [];
+    let transfer: ArrayBuffer[] = [];
+    function tell(told: Told, body: ArrayBuffer | null): void {
+      if (held === null) {
+        scope.postMessage([told], body === null ? [] : [body]);
+        return;
+      }
+      held.push(told);
+      if (body !== null) transfer.push(body);
+    }
+    function release(): void {
+      if (held === null) return;
+      clearTimeout(hold);
+      const batch = held;
+      held = null;
+      scope.postMessage(batch, transfer);
+      transfer = [];
+    }
+    const hold = setTimeout(release, ask.holdMs);
+    function follow(step: number, followUp: RelayFollowUp, url: string): void {
+      get(url, ask).then(
+        function (answer) {
+          const next = nextUrl(followUp.followUp, answer);
+          tell({ id: ask.id, step: step, follow: answer, followUrl: next }, answer.body);
+          if (next === null || followUp.followUp === undefined) return release();
+          follow(step + 1, followUp.followUp, next);
+        },
+        function (error) {
+          tell({ id: ask.id, step: step, followError: said(error) }, null);
+          release();
+        },
+      );
+    }
     get(ask.url, ask).then(
       function (answer) {
-        const next = answer.status >= 200 && answer.status < 300 ? followUrl(ask.followUp, answer.body) : null;
-        if (next === null) {
-          scope.postMessage({ id: ask.id, answer: answer, followUrl: null }, [answer.body]);
-          return;
-        }
-        // The first answer waits for its follow-up's, within its hold, and then goes alone.
-        let told = false;
-        function tellFirst(): void {
-          if (told) return;
-          told = true;
-          scope.postMessage({ id: ask.id, answer: answer, followUrl: next }, [answer.body]);
-        }
-        const hold = setTimeout(tellFirst, ask.holdMs);
-        get(next, ask).then(
-          function (follow) {
-            clearTimeout(hold);
-            if (told) return scope.postMessage({ id: ask.id, follow: follow }, [follow.body]);
-            told = true;
-            scope.postMessage({ id: ask.id, answer: answer, followUrl: next, follow: follow }, [
-              answer.body,
-              follow.body,
-            ]);
-          },
-          function (error) {
-            clearTimeout(hold);
-            if (told) return scope.postMessage({ id: ask.id, followError: said(error) }, []);
-            told = true;
-            scope.postMessage({ id: ask.id, answer: answer, followUrl: next, followError: said(error) }, [answer.body]);
-          },
-        );
+        const next = nextUrl(ask.followUp, answer);
+        tell({ id: ask.id, answer: answer, followUrl: next }, answer.body);
+        if (next === null) return release();
+        follow(0, ask.followUp, next);
       },
       function (error) {
-        scope.postMessage({ id: ask.id, error: said(error) }, []);
+        tell({ id: ask.id, error: said(error) }, null);
+        release();
       },
     );
   };

@@ -1,4 +1,4 @@
-export type { CreatePlatformHttpClient, HttpClient, HttpMethod, HttpRequest, HttpResponse } from './port';
+export type { CreatePlatformHttpClient, HttpClient, HttpFollowUp, HttpMethod, HttpRequest, HttpResponse } from './port';
 export { createPlatformHttpClient, prepareFollowUps } from './httpClient';
 export { createFetchHttpClient, type FetchClientOptions, type FetchFunction } from './fetchClient';
 export { headerValue, withHeader, withoutHeaders } from './headers';

@@ -28,8 +28,12 @@ export interface HttpRequest {
  * caller's own later GET goes out as usual.
  */
 export interface HttpFollowUp {
-  /** Absolute address; `{answer}` stands for the first answer's body when that is a whole number. */
+  /** Absolute address; `{answer}` stands for the answer before it when that is a whole number. */
   readonly url: string;
+  /** A member of the answer before it, a JSON object, that must be `true` for this one to go. */
+  readonly whenTrue?: string;
+  /** The next GET of the chain, once this one answers 2xx. */
+  readonly followUp?: HttpFollowUp;
 }
 
 export interface HttpTextField {

@@ -229,6 +229,29 @@ describe('follow-ups', () => {
     expect(await followUpOf(send)).toBe(expected);
   });
 
+  it('carries a chain as far as its links are GETs without a body, with their conditions', async () => {
+    const { api, requests } = setUp();
+    const jobs = { operation: 'jobsGet', args: { next: 0, recommendedForTalent: false, profession: '', country: '' } };
+    await settle(
+      api.profileStatusActivationGet(undefined, {
+        followUp: {
+          operation: 'jobsFiltersGet',
+          whenTrue: 'status',
+          followUp: { ...jobs, followUp: { operation: 'loginEmailPost', args: {} } },
+        },
+      }),
+    );
+    const path = (url: string | undefined) => url?.slice(BASE_URL.length - 1);
+    const chain = requests[0]?.followUp;
+    expect([path(chain?.url), chain?.whenTrue]).toEqual(['/jobs/filters', 'status']);
+    expect([path(chain?.followUp?.url), chain?.followUp?.whenTrue]).toEqual([
+      '/jobs?next=0&recommendedForTalent=false&profession=&country=',
+      undefined,
+    ]);
+    // The POST at its end is no follow-up: the chain ends before it.
+    expect(chain?.followUp?.followUp).toBeUndefined();
+  });
+
   it('rides only on requests without a body', async () => {
     const { api, requests } = setUp();
     await settle(

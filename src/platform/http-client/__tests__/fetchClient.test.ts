@@ -76,9 +76,10 @@ describe('the fetch client', () => {
     it('sends a GET with a follow-up through the relay, without the dropped headers', async () => {
       const send = jest.fn(async () => relayed);
       const { client, fetched } = setUp({ send });
-      const request = get({ followUp: { url: 'https://api.test/b' } });
+      const followUp = { url: 'https://api.test/b', followUp: { url: 'https://api.test/c', whenTrue: 'ok' } };
+      const request = get({ followUp });
       const response = await client.send(request);
-      expect(send).toHaveBeenCalledWith('https://api.test/a', { Authorization: 'Bearer t' }, 'https://api.test/b');
+      expect(send).toHaveBeenCalledWith('https://api.test/a', { Authorization: 'Bearer t' }, followUp);
       expect(response).toEqual({ request, ...relayed });
       expect(fetched).toEqual([]);
     });

@@ -45,7 +45,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
 describe('the follow-up relay', () => {
   it('sends the follow-up with the same headers once the first answers, and hands its answer out once', async () => {
     const { relay, fetched } = setUp((url) => answer(url.endsWith('/filters') ? 'options' : 'page 0'));
-    const first = await relay.send('https://api.test/jobs/filters', headers, 'https://api.test/jobs?next=0');
+    const first = await relay.send('https://api.test/jobs/filters', headers, { url: 'https://api.test/jobs?next=0' });
     expect(textOf(first)).toBe('options');
     expect(first?.headers).toEqual({ 'content-type': 'text/plain;charset=UTF-8', 'x-of': 'options' });
     await flush();
@@ -64,7 +64,9 @@ describe('the follow-up relay', () => {
 
   it('hands the first answer over with its follow-up when that answers within the hold', async () => {
     const { relay, told } = setUp((url) => answer(url.endsWith('/filters') ? 'options' : 'page 0'));
-    expect(textOf(await relay.send('https://api.test/jobs/filters', headers, 'https://api.test/jobs'))).toBe('options');
+    expect(textOf(await relay.send('https://api.test/jobs/filters', headers, { url: 'https://api.test/jobs' }))).toBe(
+      'options',
+    );
     expect(told).toHaveLength(1);
     // Already in: a take settles without waiting for the worker.
     let page: string | undefined;
@@ -77,7 +79,7 @@ describe('the follow-up relay', () => {
     const { relay, told } = setUp((url) =>
       url.endsWith('/a') ? answer('a') : Promise.reject(new TypeError('Failed to fetch')),
     );
-    expect(textOf(await relay.send('https://api.test/a', headers, 'https://api.test/b'))).toBe('a');
+    expect(textOf(await relay.send('https://api.test/a', headers, { url: 'https://api.test/b' }))).toBe('a');
     expect(told).toHaveLength(1);
     await expect(relay.take('https://api.test/b', headers)).rejects.toEqual(new TypeError('Failed to fetch'));
   });
@@ -89,7 +91,9 @@ describe('the follow-up relay', () => {
         url.endsWith('/filters') ? answer('options') : new Promise<Response>((resolve) => (answerPage = resolve)),
       { holdMs: 20 },
     );
-    expect(textOf(await relay.send('https://api.test/jobs/filters', headers, 'https://api.test/jobs'))).toBe('options');
+    expect(textOf(await relay.send('https://api.test/jobs/filters', headers, { url: 'https://api.test/jobs' }))).toBe(
+      'options',
+    );
     const taken = relay.take('https://api.test/jobs', headers);
     expect(taken).toBeDefined();
     await flush();
@@ -109,16 +113,84 @@ describe('the follow-up relay', () => {
     ['not after an error status', '8001', 404, undefined],
   ])('%s', async (_, body, status, expected) => {
     const { relay, fetched } = setUp((url) => answer(url.includes('/url/') ? body : 'job', status));
-    const first = await relay.send('https://api.test/url/job/id?url=x', headers, 'https://api.test/jobs/{answer}');
+    const first = await relay.send('https://api.test/url/job/id?url=x', headers, {
+      url: 'https://api.test/jobs/{answer}',
+    });
     expect(first?.status).toBe(status);
     await flush();
     expect(fetched.slice(1).map((f) => f.url)).toEqual(expected === undefined ? [] : [expected]);
     if (expected !== undefined) expect(textOf(await relay.take(expected, headers))).toBe('job');
   });
 
+  describe('a chain of follow-ups', () => {
+    const chain = {
+      url: 'https://api.test/jobs/filters',
+      whenTrue: 'status',
+      followUp: { url: 'https://api.test/jobs?next=0' },
+    };
+    const backend = (activation: string) => (url: string) =>
+      answer(url.endsWith('/activation') ? activation : url.endsWith('/filters') ? 'options' : 'page 0');
+
+    it('sends each link once the one before answers, and hands them over with the first answer', async () => {
+      const { relay, fetched, told } = setUp(backend('{"status":true}'));
+      await relay.send('https://api.test/activation', headers, chain);
+      expect(fetched.map((f) => f.url)).toEqual([
+        'https://api.test/activation',
+        'https://api.test/jobs/filters',
+        'https://api.test/jobs?next=0',
+      ]);
+      expect(told).toHaveLength(1);
+      expect(textOf(await relay.take('https://api.test/jobs/filters', headers))).toBe('options');
+      expect(textOf(await relay.take('https://api.test/jobs?next=0', headers))).toBe('page 0');
+    });
+
+    it.each([
+      ['a false member', '{"status":false}'],
+      ['a missing member', '{"active":true}'],
+      ['a truthy member that is not true', '{"status":1}'],
+      ['a body that is no JSON object', 'true'],
+      ['a body that is no JSON', '{status'],
+    ])('goes no further after %s', async (_, activation) => {
+      const { relay, fetched } = setUp(backend(activation));
+      await relay.send('https://api.test/activation', headers, chain);
+      await flush();
+      expect(fetched).toHaveLength(1);
+      expect(relay.take('https://api.test/jobs/filters', headers)).toBeUndefined();
+    });
+
+    it('stops at a link that fails, whose follow-up nobody can take', async () => {
+      const { relay, fetched } = setUp((url) =>
+        url.endsWith('/filters') ? answer('down', 503) : backend('{"status":true}')(url),
+      );
+      await relay.send('https://api.test/activation', headers, chain);
+      expect(fetched).toHaveLength(2);
+      expect((await relay.take('https://api.test/jobs/filters', headers))?.status).toBe(503);
+      expect(relay.take('https://api.test/jobs?next=0', headers)).toBeUndefined();
+    });
+
+    it('lets what came go once the hold is over, and the rest follow as it comes', async () => {
+      let answerPage!: (response: Response) => void;
+      const { relay, told } = setUp(
+        (url) =>
+          url.endsWith('?next=0')
+            ? new Promise<Response>((resolve) => (answerPage = resolve))
+            : backend('{"status":true}')(url),
+        { holdMs: 20 },
+      );
+      await relay.send('https://api.test/activation', headers, chain);
+      expect(textOf(await relay.take('https://api.test/jobs/filters', headers))).toBe('options');
+      const page = relay.take('https://api.test/jobs?next=0', headers);
+      answerPage(answer('late page'));
+      expect(textOf(await page)).toBe('late page');
+      expect(told).toHaveLength(2);
+    });
+  });
+
   it('sends no follow-up after an error status, leaving nothing to take', async () => {
     const { relay, fetched } = setUp(() => answer('no', 500));
-    expect((await relay.send('https://api.test/jobs/filters', headers, 'https://api.test/jobs'))?.status).toBe(500);
+    expect((await relay.send('https://api.test/jobs/filters', headers, { url: 'https://api.test/jobs' }))?.status).toBe(
+      500,
+    );
     await flush();
     expect(fetched).toHaveLength(1);
     expect(relay.take('https://api.test/jobs', headers)).toBeUndefined();
@@ -126,18 +198,18 @@ describe('the follow-up relay', () => {
 
   it('fails as fetch does when the network fails, for the first request and for its follow-up', async () => {
     const down = setUp(() => Promise.reject(new TypeError('Failed to fetch')));
-    await expect(down.relay.send('https://api.test/a', headers, 'https://api.test/b')).rejects.toEqual(
+    await expect(down.relay.send('https://api.test/a', headers, { url: 'https://api.test/b' })).rejects.toEqual(
       new TypeError('Failed to fetch'),
     );
 
     const half = setUp((url) => (url.endsWith('/a') ? answer('a') : Promise.reject(new TypeError('Failed to fetch'))));
-    await half.relay.send('https://api.test/a', headers, 'https://api.test/b');
+    await half.relay.send('https://api.test/a', headers, { url: 'https://api.test/b' });
     await expect(half.relay.take('https://api.test/b', headers)).rejects.toEqual(new TypeError('Failed to fetch'));
   });
 
   it('does not hand out a follow-up that has waited too long, nor one asked with other headers', async () => {
     const { relay, pass } = setUp(() => answer('x'));
-    await relay.send('https://api.test/a', headers, 'https://api.test/b');
+    await relay.send('https://api.test/a', headers, { url: 'https://api.test/b' });
     await flush();
     expect(relay.take('https://api.test/b', { ...headers, Authorization: 'Bearer other' })).toBeUndefined();
     pass(followUpKeepMs + 1);
@@ -149,14 +221,14 @@ describe('the follow-up relay', () => {
     const { relay, port } = setUp((url) =>
       url.endsWith('/a') ? answer('a') : new Promise<Response>((resolve) => (answerFirst = resolve)),
     );
-    await relay.send('https://api.test/a', headers, 'https://api.test/b');
+    await relay.send('https://api.test/a', headers, { url: 'https://api.test/b' });
     const followUp = relay.take('https://api.test/b', headers);
-    const pending = relay.send('https://api.test/c', headers, 'https://api.test/d');
+    const pending = relay.send('https://api.test/c', headers, { url: 'https://api.test/d' });
     await flush();
     port.onerror?.({});
     await expect(followUp).resolves.toBeUndefined();
     await expect(pending).resolves.toBeUndefined();
-    await expect(relay.send('https://api.test/e', headers, 'https://api.test/f')).resolves.toBeUndefined();
+    await expect(relay.send('https://api.test/e', headers, { url: 'https://api.test/f' })).resolves.toBeUndefined();
     answerFirst(answer('too late'));
   });
 });
