@@ -1,3 +1,5 @@
+import type { RestResponse } from '@/data/rest/rest-client';
+
 /** How long an answer nobody has taken stays good: after that its page asks again. */
 const keepMs = 30_000;
 
@@ -55,19 +57,56 @@ export function settledEarly<T>(key: string): T | undefined {
   return entry.value.of as T;
 }
 
+const isSuccess = (response: RestResponse<unknown>) => response.status >= 200 && response.status < 300;
+
 /**
- * Settles, never failing, once `first` has settled and then the answer it led to, read from
- * `next` once `first` has settled (none: nothing more to wait for). None at all: settled.
+ * Sends `first` under `firstKey` ahead of its page, and `second` under `secondKey` only once the
+ * first has answered 2xx, but then at once. Settles, never failing, once the second has answered
+ * or the first has failed: a page may wait for both to draw them in its first frame. A pair
+ * already started sends nothing and settles at once.
  */
-export function whenChainSettled(
-  first: Promise<unknown> | undefined,
-  next: () => Promise<unknown> | undefined,
+export function startEarlyPair(
+  firstKey: string,
+  first: () => Promise<RestResponse<unknown>>,
+  secondKey: string,
+  second: () => Promise<RestResponse<unknown>>,
 ): Promise<void> {
-  if (first === undefined) return Promise.resolve();
-  return first.then(next).then(
-    () => {},
-    () => {},
-  );
+  let asked: Promise<unknown> | undefined;
+  let then: Promise<unknown> | undefined;
+  startEarly(firstKey, () => {
+    const answer = first().then((response) => {
+      if (isSuccess(response)) startEarly(secondKey, () => (then = second()));
+      return response;
+    });
+    asked = answer;
+    return answer;
+  });
+  // Already started, or thrown at once: nothing to wait for.
+  if (asked === undefined) return Promise.resolve();
+  return asked
+    .then(() => then)
+    .then(
+      () => {},
+      () => {},
+    );
+}
+
+/**
+ * The bodies of both answers started under the keys, taken for good, when both came in 2xx with
+ * a body, are still good and nobody has taken either: the page can show them at once. None
+ * otherwise, and then both are left for the page to take.
+ */
+export function takeEarlyPair<A, B>(firstKey: string, secondKey: string): { first: A; second: B } | undefined {
+  const bodyOf = <T>(key: string) => {
+    const response = settledEarly<RestResponse<T>>(key);
+    return response !== undefined && isSuccess(response) ? response.body : undefined;
+  };
+  const first = bodyOf<A>(firstKey);
+  const second = bodyOf<B>(secondKey);
+  if (first === undefined || second === undefined) return undefined;
+  takeEarly(firstKey);
+  takeEarly(secondKey);
+  return { first, second };
 }
 
 /** Forgets every answer not yet taken: they were asked for another session. */

@@ -2,8 +2,7 @@
 import type { Api } from '@/data/api/api';
 import type { FollowUp } from '@/data/api/endpoint-kinds';
 import type { JobsFiltersGet$Response, JobsGet$Response } from '@/data/models/jobs';
-import { settledEarly, startEarly, takeEarly, whenChainSettled } from '@/data/request-state/earlyRequests';
-import type { RestResponse } from '@/data/rest/rest-client';
+import { startEarlyPair, takeEarlyPair } from '@/data/request-state/earlyRequests';
 
 export const jobFiltersRequestKey = 'GET /jobs/filters';
 export const firstJobsRequestKey = 'GET /jobs page 0';
@@ -16,8 +15,6 @@ const firstPageFollowUp: FollowUp = { operation: 'jobsGet', args: unfilteredFirs
 /** The list's first requests as a chain of follow-ups, for a request that decides on home to carry. */
 export const listOfJobsFollowUps: FollowUp = { operation: 'jobsFiltersGet', followUp: firstPageFollowUp };
 
-const isSuccess = (response: RestResponse<unknown>) => response.status >= 200 && response.status < 300;
-
 /**
  * The job list's filter options, asked once the start knows it opens home; its first page, with
  * nothing chosen, only once the options have come, but then at once. The list takes both answers.
@@ -25,19 +22,13 @@ const isSuccess = (response: RestResponse<unknown>) => response.status >= 200 &&
  * then draw its first jobs in its first frame.
  */
 export function startListOfJobsRequests(api: Api): Promise<void> {
-  let filters: ReturnType<Api['jobsFiltersGet']> | undefined;
-  let firstPage: Promise<unknown> | undefined;
-  startEarly(jobFiltersRequestKey, () => {
+  return startEarlyPair(
+    jobFiltersRequestKey,
     // The first page goes out the moment the options answer, even while home is being built.
-    filters = api.jobsFiltersGet(undefined, { followUp: firstPageFollowUp }).then((response) => {
-      if (isSuccess(response))
-        startEarly(firstJobsRequestKey, () => (firstPage = api.jobsGet(unfilteredFirstJobsQuery)));
-      return response;
-    });
-    return filters;
-  });
-  // Already started (a second call) or thrown at once: nothing to wait for.
-  return whenChainSettled(filters, () => firstPage);
+    () => api.jobsFiltersGet(undefined, { followUp: firstPageFollowUp }),
+    firstJobsRequestKey,
+    () => api.jobsGet(unfilteredFirstJobsQuery),
+  );
 }
 
 /**
@@ -45,12 +36,6 @@ export function startListOfJobsRequests(api: Api): Promise<void> {
  * the list can then show them at once. None otherwise, and then both are left for the list to take.
  */
 export function takeStartAnswers(): { filters: JobsFiltersGet$Response; firstPage: JobsGet$Response } | undefined {
-  const filters = settledEarly<RestResponse<JobsFiltersGet$Response>>(jobFiltersRequestKey);
-  const firstPage = settledEarly<RestResponse<JobsGet$Response>>(firstJobsRequestKey);
-  const filtersBody = filters && isSuccess(filters) ? filters.body : undefined;
-  const pageBody = firstPage && isSuccess(firstPage) ? firstPage.body : undefined;
-  if (filtersBody === undefined || pageBody === undefined) return undefined;
-  takeEarly(jobFiltersRequestKey);
-  takeEarly(firstJobsRequestKey);
-  return { filters: filtersBody, firstPage: pageBody };
+  const pair = takeEarlyPair<JobsFiltersGet$Response, JobsGet$Response>(jobFiltersRequestKey, firstJobsRequestKey);
+  return pair && { filters: pair.first, firstPage: pair.second };
 }
