@@ -8,7 +8,7 @@ import '@/features/startHint';
 import { mountRoot } from '@/shell/startup/mountRoot';
 import { whenStartLocationSettled } from '@/shell/startup/startLocation';
 import { startApp } from '@/shell/startup/useStartedApp';
-import { openHomeInsteadOfRedirection, startFirstPage } from '@/features/startPage';
+import { firstRequestsOut, openHomeInsteadOfRedirection, startFirstPage } from '@/features/startPage';
 
 import { AppRoot } from './AppRoot';
 
@@ -21,4 +21,5 @@ firstPage.catch(() => {});
 whenStartLocationSettled(() => mountRoot(AppRoot), {
   firstPage: () => firstPage,
   openInstead: openHomeInsteadOfRedirection,
+  requestsOut: firstRequestsOut,
 });

@@ -28,6 +28,12 @@ const webHistory = path.join(__dirname, 'src/navigation/webHistory.ts');
 // first bundle loads (src/platform/web-toolkit/reactNativeWebIndex.js says why).
 const reactNativeWebIndex = path.join(__dirname, 'node_modules/react-native-web/dist/index.js');
 const lazyReactNativeWebIndex = path.join(__dirname, 'src/platform/web-toolkit/reactNativeWebIndex.js');
+// Its onLayout, with each view measured when the browser reports its size (the file says why).
+const reactNativeWebLayout = path.join(
+  __dirname,
+  'node_modules/react-native-web/dist/modules/useElementLayout/index.js',
+);
+const measuredLayout = path.join(__dirname, 'src/platform/web-toolkit/useElementLayout.ts');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -38,6 +44,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: webHistory };
   if (resolved.type === 'sourceFile' && resolved.filePath === reactNativeWebIndex)
     return { type: 'sourceFile', filePath: lazyReactNativeWebIndex };
+  if (resolved.type === 'sourceFile' && resolved.filePath === reactNativeWebLayout)
+    return { type: 'sourceFile', filePath: measuredLayout };
   return resolved;
 };
 

@@ -14,11 +14,57 @@ function requiresAtFirstUse(filename, options) {
   return options.platform === 'web' && routerBuild.test(filename);
 }
 
+/**
+ * Where a signed-in start waits for its first answers, the start runs these modules then
+ * (src/shell/startup/routerWarmUp.web.ts): each router module, once run, adds a function that
+ * requires what its top required, to the list the start works through while it waits.
+ */
+const WARM_UPS = '__routerWarmUps';
+
+function warmUpPlugin({ types: t }) {
+  return {
+    name: 'router-warm-ups',
+    visitor: {
+      Program: {
+        enter(program) {
+          const names = new Set();
+          for (const statement of program.get('body')) {
+            if (!statement.isVariableDeclaration()) continue;
+            statement.traverse({
+              Function: (inner) => inner.skip(),
+              CallExpression(call) {
+                const [name] = call.node.arguments;
+                if (t.isIdentifier(call.node.callee, { name: 'require' }) && t.isStringLiteral(name))
+                  names.add(name.value);
+              },
+            });
+          }
+          if (names.size === 0) return;
+          const requires = [...names].map((name) =>
+            t.expressionStatement(t.callExpression(t.identifier('require'), [t.stringLiteral(name)])),
+          );
+          const list = t.memberExpression(t.identifier('globalThis'), t.identifier(WARM_UPS));
+          // (globalThis.__routerWarmUps ||= []).push(function () { require(...); ... });
+          program.pushContainer(
+            'body',
+            t.expressionStatement(
+              t.callExpression(
+                t.memberExpression(t.assignmentExpression('||=', list, t.arrayExpression([])), t.identifier('push')),
+                [t.functionExpression(null, [], t.blockStatement(requires))],
+              ),
+            ),
+          );
+        },
+      },
+    },
+  };
+}
+
 function transform(args) {
   if (!requiresAtFirstUse(args.filename, args.options)) return upstream.transform(args);
   return upstream.transform({
     ...args,
-    plugins: [...(args.plugins ?? []), inlineRequiresPlugin],
+    plugins: [...(args.plugins ?? []), warmUpPlugin, inlineRequiresPlugin],
   });
 }
 
@@ -29,4 +75,4 @@ const ownKey = require('node:crypto')
   .digest('hex');
 const getCacheKey = (...args) => `${upstream.getCacheKey ? upstream.getCacheKey(...args) : ''}:${ownKey}`;
 
-module.exports = { ...upstream, transform, getCacheKey, requiresAtFirstUse };
+module.exports = { ...upstream, transform, getCacheKey, requiresAtFirstUse, WARM_UPS };

@@ -24,6 +24,7 @@ import { linkAddress } from '@/navigation/linkAddress';
 import { holdPagesBeneathStart } from '@/navigation/pagesBeneathStart';
 import { RedirectionCompletedEvent } from '@/navigation/RedirectionCompletedEvent';
 import { loadRestChain } from '@/shell/api/loadRestChain';
+import { runAfter } from '@/shell/startup/chunkLoader';
 import { startJobLinkRequests } from '@/features/job-details/jobLinkFirstRequests';
 import { listOfJobsFollowUps, startListOfJobsRequests } from '@/features/list-of-jobs/listOfJobsFirstRequests';
 import {
@@ -97,18 +98,37 @@ function fetchStartCode(location: string, auth: AuthState, onboarding: Onboardin
   // A signed-in page calls the API at once: its endpoint table and REST client are asked for
   // first, so that the browser's few connections bring them ahead of the pages' many chunks and
   // the first request goes out while those still download.
+  // Its pages' code downloads at once too, but runs only once the first requests are out.
+  const fetchCode = (load: () => Promise<unknown>) =>
+    auth instanceof LoggedIn ? runAfter(requestsOut, load, HOLD_MAX_MS) : load();
   if (auth instanceof LoggedIn) {
+    sendsRequests = true;
     loadApiOperations().catch(() => {});
     loadRestChain().catch(() => {});
   }
   // At the bare root only home's code: the redirection page's comes once the start knows it is to
   // be drawn (startFirstPage).
   if (startsAtRootRedirection(location, auth, onboarding))
-    return settle(preloadOf(new HomeRoute().location) ?? nothing);
-  const loaded = settle(startPageLoader(location, auth, onboarding));
-  for (const load of followingPageLoaders(location, auth, onboarding)) load().catch(() => {});
+    return settle(() => fetchCode(preloadOf(new HomeRoute().location) ?? nothing));
+  const loaded = settle(() => fetchCode(startPageLoader(location, auth, onboarding)));
+  for (const load of followingPageLoaders(location, auth, onboarding)) fetchCode(load).catch(() => {});
   return loaded;
 }
+
+let markRequestsOut: () => void = () => {};
+const requestsOut = new Promise<void>((resolve) => (markRequestsOut = resolve));
+let sendsRequests = false;
+
+/**
+ * Settles once a signed-in start's first requests are out (`startFirstRequests`), the main thread
+ * then waiting for their answers. None for a start that sends none.
+ */
+export function firstRequestsOut(): Promise<unknown> | undefined {
+  return sendsRequests ? requestsOut : undefined;
+}
+
+// The most a page's code waits to run for the first requests, should start-up never send them.
+const HOLD_MAX_MS = 300;
 
 let preloading: Promise<void> | undefined;
 
@@ -248,11 +268,17 @@ export function startFirstRequests(
   location: string = openedPath(),
 ): Promise<void> {
   const auth = services.authCubit.state;
-  if (!(auth instanceof LoggedIn)) return Promise.resolve();
+  if (!(auth instanceof LoggedIn)) {
+    markRequestsOut();
+    return Promise.resolve();
+  }
   const target = pathOf(startSteps(location, auth, onboarding).target);
   const route = matchRoute(target);
   const start = route && firstRequests.get(route);
-  if (start === undefined) return Promise.resolve();
+  if (start === undefined) {
+    markRequestsOut();
+    return Promise.resolve();
+  }
   // Another session (a profile switch, a new sign-in) must not read this one's answers; a sign-out
   // keeps them, so a token error reaches the page that asked, as it would without the head start.
   const stop = services.authCubit.subscribe((state) => {
@@ -260,5 +286,11 @@ export function startFirstRequests(
     stop();
     dropEarlyRequests();
   });
-  return Promise.resolve(start(services, target));
+  const started = Promise.resolve(start(services, target));
+  // The requests go once the endpoint table and the REST client have run; a task later they are out.
+  Promise.all([loadApiOperations(), loadRestChain()]).then(
+    () => setTimeout(markRequestsOut, 0),
+    () => markRequestsOut(),
+  );
+  return started;
 }

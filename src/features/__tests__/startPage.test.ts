@@ -98,6 +98,52 @@ describe('preloadStartPage', () => {
     const beforeGuess = asked.slice(0, asked.indexOf('--') + 1);
     expect([...beforeGuess, ...afterGuess.filter((name) => !beforeGuess.includes(name))]).toEqual(expected);
   });
+
+  // The page's code would otherwise run as it arrives, ahead of the request its page waits for.
+  it.each([
+    ['signed in', true, ['held: SettingsPage']],
+    ['signed out', false, ['WelcomePage']],
+  ])('%s, runs the pages’ code only once the first requests are out', async (_, signedIn, expected) => {
+    const asked: string[] = [];
+    let until: Promise<unknown> | undefined;
+    let start!: typeof import('../startPage');
+    let session!: typeof import('@/data/session');
+    jest.isolateModules(() => {
+      jest.doMock('@/data/api/loadApiOperations', () => ({ loadApiOperations: () => Promise.resolve({}) }));
+      jest.doMock('@/shell/api/loadRestChain', () => ({ loadRestChain: () => Promise.resolve({}) }));
+      jest.doMock('@/shell/startup/chunkLoader', () => ({
+        runAfter: (wait: Promise<unknown>, load: () => Promise<unknown>) => {
+          until = wait;
+          asked.push('held:');
+          return load();
+        },
+      }));
+      const isolatedPages = require('../appPages') as typeof pages;
+      for (const [name, page] of Object.entries(isolatedPages))
+        if (page && typeof page === 'object' && 'preload' in page)
+          jest
+            .spyOn(page as { preload(): Promise<void> }, 'preload')
+            .mockImplementation(
+              () => (asked.push(asked.pop() === 'held:' ? `held: ${name}` : name), Promise.resolve()),
+            );
+      start = require('../startPage') as typeof import('../startPage');
+      session = require('@/data/session') as typeof import('@/data/session');
+    });
+    const onboarding = require('@/data/onboarding') as typeof import('@/data/onboarding');
+    const auth = signedIn ? new session.LoggedIn('token') : new session.Unauthorized();
+    void start.preloadStartPage(auth, new onboarding.OnboardedState(), signedIn ? '/settings' : '/');
+    expect(asked).toEqual(expected);
+    expect(start.firstRequestsOut()).toBe(signedIn ? until : undefined);
+    if (!signedIn) return;
+    let out = false;
+    void until!.then(() => (out = true));
+    await Promise.resolve();
+    expect(out).toBe(false);
+    const services = { authCubit: { state: auth }, api: {}, config: { webUri: 'https://vorna.test' } };
+    await start.startFirstRequests(services as never, new onboarding.OnboardedState(), '/settings');
+    await until;
+    expect(out).toBe(true);
+  });
 });
 
 describe('a signed-in start at the bare root', () => {

@@ -22,8 +22,35 @@ function preload(path: string): void {
   document.head.appendChild(link);
 }
 
+let heldUntil: Promise<unknown> | undefined;
+
+/**
+ * Calls `load`, whose chunks download at once but whose modules run only once `until` has
+ * settled: a page's code then waits to run until the start's first requests are out, instead of
+ * holding them up. The wait ends after `maxMs` in any case.
+ */
+export function runAfter<T>(until: Promise<unknown>, load: () => Promise<T>, maxMs = 100): Promise<T> {
+  const outer = heldUntil;
+  heldUntil = Promise.race([until.catch(() => {}), new Promise((resolve) => setTimeout(resolve, maxMs))]);
+  try {
+    // The runtime asks the loader for a chunk as the import is called, not later.
+    return load();
+  } finally {
+    heldUntil = outer;
+  }
+}
+
 /** The loader that runs a chunk only after the shared chunks named after it. */
 export function sharedChunkLoader(loadOne: LoadBundle): LoadBundle {
+  const loading = sharedLoader(loadOne);
+  return (path: string) => {
+    const held = heldUntil;
+    const load = loading(path);
+    return held ? Promise.all([load, held]).then(() => undefined) : load;
+  };
+}
+
+function sharedLoader(loadOne: LoadBundle): LoadBundle {
   const loads = new Map<string, Promise<void>>();
   return (path: string) => {
     if (!path.includes(',')) return loadOne(path);

@@ -10,17 +10,20 @@ import { AppSecureStorage, AuthCubit, LoggedIn } from '@/data/session';
 import { AppAnalytics } from '@/shell/analytics';
 import { createApi } from '@/shell/api/createApi';
 import type { AppConfig } from '@/shell/config';
-import { LaterDebugOverlay } from '@/shell/debug/DebugOverlayFrame';
 // The files themselves: the folder's index brings the dispatcher, which comes after the first page.
 import { appPushTokenManager } from '@/shell/push/appPushTokenManager';
 import { pushDispatcherSlot } from '@/shell/push/pushDispatcherSlot';
 
-import { App } from './App';
-import { GlobalProviders, type GlobalServices } from './GlobalProviders';
+import type { GlobalServices } from './GlobalProviders';
 import { optionalStep } from './optionalStep';
 import type { StartupPlatform } from './StartupPlatform';
 
 const log = Logger.get('Startup');
+
+// In this chunk, but run only when the root view is first drawn, or while the start waits for its
+// first answers (`warmUp`): its views' code would otherwise run before the first request goes out.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const rootView = () => (require('./RootView') as typeof import('./RootView')).RootView;
 
 /** The root view around the navigator, holding the objects start-up made. */
 export interface StartedApp {
@@ -28,6 +31,8 @@ export interface StartedApp {
   readonly Root: (props: { children: ReactNode }) => ReactNode;
   /** Fills the root wrapper's push slot: the dispatcher lives as long as the pages' root. */
   readonly pushDispatcher: (children: ReactNode) => ReactNode;
+  /** Runs the root view's code ahead of its first drawing, while the main thread would wait. */
+  readonly warmUp: () => void;
 }
 
 /**
@@ -78,21 +83,13 @@ export async function prepareApp(config: AppConfig, platform: StartupPlatform): 
     analytics: new AppAnalytics(platform.analyticsService()),
   };
   const forceUpdate = { installedVersion: packageInfo.version, preferences, storePages: config };
-  const debugOverlay =
-    loadOverlay &&
-    ((content: ReactNode) => (
-      <LaterDebugOverlay load={loadOverlay} loggingHttpClient={loggingHttpClient}>
-        {content}
-      </LaterDebugOverlay>
-    ));
   function Root({ children }: { children: ReactNode }) {
+    const RootView = rootView();
     return (
-      <GlobalProviders {...services}>
-        <App forceUpdate={forceUpdate} debugOverlay={debugOverlay}>
-          {children}
-        </App>
-      </GlobalProviders>
+      <RootView services={services} forceUpdate={forceUpdate} loadOverlay={loadOverlay}>
+        {children}
+      </RootView>
     );
   }
-  return { services, Root, pushDispatcher: pushDispatcherSlot };
+  return { services, Root, pushDispatcher: pushDispatcherSlot, warmUp: () => void rootView() };
 }

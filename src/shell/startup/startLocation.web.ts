@@ -1,5 +1,6 @@
 import { startSteps } from '@/navigation/RootNavigation';
 
+import { warmUpWhile } from './routerWarmUp';
 import type { StartLocationOptions } from './startLocationOptions';
 import { startApp } from './useStartedApp';
 
@@ -12,11 +13,17 @@ export const startWaitMs = 300;
  * address as it stands, and the root navigation takes the start's steps as before. Within the same
  * wait it also lets the first page's code arrive, so that page draws in the router's first frame
  * instead of a later one; and when by the mount the start knows where that page would move on to,
- * the router opens there instead.
+ * the router opens there instead. While it waits for the first answers, the code the mount would
+ * run runs.
  */
 export function whenStartLocationSettled(
   mount: () => void,
-  { start = startApp, firstPage = () => Promise.resolve(), openInstead = () => undefined }: StartLocationOptions = {},
+  {
+    start = startApp,
+    firstPage = () => Promise.resolve(),
+    openInstead = () => undefined,
+    requestsOut = () => undefined,
+  }: StartLocationOptions = {},
 ): void {
   let mounted = false;
   const mountOnce = () => {
@@ -28,7 +35,7 @@ export function whenStartLocationSettled(
   // Once start-up is done, the end of the wait still opens where the start says.
   let settle = mountOnce;
   const timer = setTimeout(() => settle(), startWaitMs);
-  start().then(({ services }) => {
+  start().then(({ services, warmUp }) => {
     if (mounted) return;
     const { pathname, search, hash } = window.location;
     let movedFromRoot = false;
@@ -47,6 +54,10 @@ export function whenStartLocationSettled(
       mountOnce();
     };
     firstPage().then(settle, settle);
+    requestsOut()?.then(
+      () => warmUpWhile(() => !mounted, [warmUp]),
+      () => {},
+    );
   }, mountOnce);
 }
 

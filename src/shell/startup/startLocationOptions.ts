@@ -11,4 +11,9 @@ export interface StartLocationOptions {
    * would only move on to it.
    */
   openInstead?: () => string | undefined;
+  /**
+   * Settles once the start's first requests are out and the main thread waits for their answers:
+   * the code the mount would run runs then. None where the start sends no request.
+   */
+  requestsOut?: () => Promise<unknown> | undefined;
 }

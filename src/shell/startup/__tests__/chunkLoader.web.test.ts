@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { sharedChunkLoader } from '../chunkLoader.web';
+import { runAfter, sharedChunkLoader } from '../chunkLoader.web';
 
 function deferredLoader() {
   const pending = new Map<string, () => void>();
@@ -57,5 +57,51 @@ describe('sharedChunkLoader', () => {
     const loadOne = jest.fn().mockResolvedValue(undefined);
     void sharedChunkLoader(loadOne)('/only.js');
     expect(loadOne).toHaveBeenCalledWith('/only.js');
+  });
+});
+
+describe('runAfter', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The loader as the runtime calls it: synchronously, as the import is called.
+  const loaderOf = (loadOne: (path: string) => Promise<void>) => {
+    const load = sharedChunkLoader(loadOne);
+    return (path: string) => () => load(path);
+  };
+
+  it('downloads a chunk at once but settles its load only once the wait has', async () => {
+    const loadOne = jest.fn().mockResolvedValue(undefined);
+    const importOf = loaderOf(loadOne);
+    let requestsOut!: () => void;
+    const out = new Promise<void>((resolve) => (requestsOut = resolve));
+    let ran = false;
+    const held = runAfter(out, importOf('/page.js,/shared.js')).then(() => (ran = true));
+    // A load asked for outside the wait is not held.
+    let apiRan = false;
+    const api = importOf('/api.js')().then(() => (apiRan = true));
+
+    await jest.advanceTimersByTimeAsync(50);
+    expect(loadOne.mock.calls.map(([path]) => path).sort()).toEqual(['/api.js', '/page.js', '/shared.js']);
+    expect(apiRan).toBe(true);
+    expect(ran).toBe(false);
+    requestsOut();
+    await held;
+    await api;
+    expect(ran).toBe(true);
+  });
+
+  it('lets the chunk run after the longest wait when the wait never ends, and passes a failure on', async () => {
+    const loadOne = jest.fn().mockResolvedValue(undefined);
+    let ran = false;
+    const held = runAfter(new Promise(() => {}), loaderOf(loadOne)('/page.js'), 300).then(() => (ran = true));
+    await jest.advanceTimersByTimeAsync(299);
+    expect(ran).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await held;
+    expect(ran).toBe(true);
+
+    const failing = jest.fn().mockRejectedValue(new Error('offline'));
+    await expect(runAfter(Promise.resolve(), loaderOf(failing)('/other.js'))).rejects.toThrow('offline');
   });
 });

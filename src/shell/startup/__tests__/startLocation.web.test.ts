@@ -18,8 +18,11 @@ function fakeWindow(href: string) {
   return win;
 }
 
-const started = (auth: AuthState, onboarding: OnboardingState) =>
-  ({ services: { authCubit: { state: auth }, onboardingCubit: { state: onboarding } } }) as unknown as StartedApp;
+const started = (auth: AuthState, onboarding: OnboardingState, warmUp = () => {}) =>
+  ({
+    services: { authCubit: { state: auth }, onboardingCubit: { state: onboarding } },
+    warmUp,
+  }) as unknown as StartedApp;
 
 describe('where the web router mounts', () => {
   afterEach(() => {
@@ -139,6 +142,35 @@ describe('where the web router mounts', () => {
     await jest.advanceTimersByTimeAsync(startWaitMs);
     expect(undecided).toEqual(['/logged-in-redirection']);
     expect(openInstead).toHaveBeenCalledTimes(3);
+  });
+
+  it('runs the root view’s code once the first requests are out, while the router still waits', async () => {
+    fakeWindow('https://vorna.test/settings');
+    const ran: string[] = [];
+    let arrive: () => void = () => {};
+    let requestsOut: () => void = () => {};
+    whenStartLocationSettled(() => ran.push('mount'), {
+      start: async () => started(new LoggedIn('token'), new OnboardedState(), () => ran.push('root view')),
+      firstPage: () => new Promise<void>((resolve) => (arrive = resolve)),
+      requestsOut: () => new Promise<void>((resolve) => (requestsOut = resolve)),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ran).toEqual([]);
+    requestsOut();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ran).toEqual(['root view']);
+    arrive();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ran).toEqual(['root view', 'mount']);
+
+    // Mounted first: the mount runs it, as it draws.
+    const late: string[] = [];
+    whenStartLocationSettled(() => late.push('mount'), {
+      start: async () => started(new LoggedIn('token'), new OnboardedState(), () => late.push('root view')),
+      requestsOut: () => new Promise<void>((resolve) => setTimeout(resolve, 5)),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(late).toEqual(['mount']);
   });
 
   it('mounts at once when start-up fails; the root layout reports it', async () => {

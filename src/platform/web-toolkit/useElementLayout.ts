@@ -1,0 +1,92 @@
+/**
+ * React Native Web's `onLayout` hook on the web, in place of its own (metro.config.js puts it
+ * there). Adapted from react-native-web's modules/useElementLayout, copyright (c) Nicolas
+ * Gallagher, MIT licence.
+ *
+ * Its own asks each view's place in a timer after the browser reports the view's new size. By
+ * then a later commit may have changed the page, and that read makes the browser lay the whole
+ * new page out before it can draw its first frame of it. Here each view is measured when the
+ * size is reported, while the browser's layout is current and reading it costs nothing; the
+ * handlers still run in a timer after, as before.
+ */
+import { type RefObject, useLayoutEffect } from 'react';
+
+type LayoutEvent = {
+  nativeEvent: {
+    layout: { x: number; y: number; width: number; height: number; left: number; top: number };
+    target?: unknown;
+  };
+  timeStamp: number;
+};
+type LayoutHandler = (event: LayoutEvent) => void;
+type Observed = HTMLElement & { __reactLayoutHandler?: LayoutHandler };
+
+// The same name React Native Web's own uses, so either reads what the other set.
+const HANDLER = '__reactLayoutHandler';
+
+/** A node's box in the viewport, as React Native Web's measure reads it. */
+function rectOf(node: HTMLElement) {
+  const height = node.offsetHeight;
+  const width = node.offsetWidth;
+  let left = node.offsetLeft;
+  let top = node.offsetTop;
+  let parent = node.offsetParent as HTMLElement | null;
+  while (parent && parent.nodeType === 1) {
+    left += parent.offsetLeft + parent.clientLeft - parent.scrollLeft;
+    top += parent.offsetTop + parent.clientTop - parent.scrollTop;
+    parent = parent.offsetParent as HTMLElement | null;
+  }
+  return { width, height, left: left - window.scrollX, top: top - window.scrollY };
+}
+
+/** The layout event of a node, relative to its parent node, read now. */
+export function measureNow(node: HTMLElement): LayoutEvent['nativeEvent']['layout'] | null {
+  const relative = node.parentNode as HTMLElement | null;
+  if (!node.isConnected || !relative || !relative.isConnected) return null;
+  const parentRect = rectOf(relative);
+  const { width, height, left, top } = rectOf(node);
+  return { x: left - parentRect.left, y: top - parentRect.top, width, height, left, top };
+}
+
+let resizeObserver: ResizeObserver | null = null;
+
+function observer(): ResizeObserver | null {
+  if (typeof window === 'undefined' || typeof window.ResizeObserver === 'undefined') return null;
+  resizeObserver ??= new window.ResizeObserver((entries) => {
+    const measured: { node: Observed; layout: LayoutEvent['nativeEvent']['layout'] }[] = [];
+    for (const entry of entries) {
+      const node = entry.target as Observed;
+      if (typeof node[HANDLER] !== 'function') continue;
+      const layout = measureNow(node);
+      if (layout) measured.push({ node, layout });
+    }
+    if (measured.length === 0) return;
+    setTimeout(() => {
+      for (const { node, layout } of measured) {
+        const onLayout = node[HANDLER];
+        if (typeof onLayout !== 'function' || !node.isConnected) continue;
+        const event: LayoutEvent = { nativeEvent: { layout }, timeStamp: Date.now() };
+        Object.defineProperty(event.nativeEvent, 'target', { enumerable: true, get: () => node });
+        onLayout(event);
+      }
+    }, 0);
+  });
+  return resizeObserver;
+}
+
+export default function useElementLayout(ref: RefObject<Observed | null>, onLayout?: LayoutHandler): void {
+  const resizes = observer();
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (node != null) node[HANDLER] = onLayout;
+  }, [ref, onLayout]);
+
+  // Observing is its own effect, so that a new handler does not observe the node again.
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (node == null || resizes == null) return;
+    if (typeof node[HANDLER] === 'function') resizes.observe(node);
+    else resizes.unobserve(node);
+    return () => resizes.unobserve(node);
+  }, [ref, resizes]);
+}

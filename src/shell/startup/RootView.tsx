@@ -1,0 +1,35 @@
+import { type ReactNode, useCallback } from 'react';
+
+import { LaterDebugOverlay } from '@/shell/debug/DebugOverlayFrame';
+
+import { App, type ForceUpdateSettings } from './App';
+import { GlobalProviders, type GlobalServices } from './GlobalProviders';
+
+type Props = {
+  services: GlobalServices;
+  forceUpdate: ForceUpdateSettings;
+  /** Outside production: loads the debug overlay's code, once the first page has drawn. */
+  loadOverlay?: () => Promise<typeof import('@/shell/debug/DebugOverlayRoot')>;
+  children: ReactNode;
+};
+
+/** The root view around the navigator: the objects start-up made, the root error boundary and the rest. */
+export function RootView({ services, forceUpdate, loadOverlay, children }: Props) {
+  const { loggingHttpClient } = services;
+  const overlay = useCallback(
+    (content: ReactNode) =>
+      loadOverlay && (
+        <LaterDebugOverlay load={loadOverlay} loggingHttpClient={loggingHttpClient}>
+          {content}
+        </LaterDebugOverlay>
+      ),
+    [loadOverlay, loggingHttpClient],
+  );
+  return (
+    <GlobalProviders {...services}>
+      <App forceUpdate={forceUpdate} debugOverlay={loadOverlay && overlay}>
+        {children}
+      </App>
+    </GlobalProviders>
+  );
+}
