@@ -177,6 +177,23 @@ Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, f
   return paths;
 };
 
+// Chrome compiles a script's functions when it first calls each, on the main thread; this comment
+// at a file's top has it compile them all as the script downloads, off the main thread. A lazily
+// loaded chunk's modules run as it arrives, so that work is needed at once. The first bundle's are
+// not: many of its modules run only when a page needs them, and compiling them all there costs more.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** A lazily loaded chunk's asset with the compile hint: its code starts one line lower. */
+function compiledOnLoad(asset) {
+  if (asset.type === 'js') return { ...asset, source: COMPILE_HINT + asset.source };
+  if (asset.type === 'map') {
+    const map = JSON.parse(asset.source);
+    map.mappings = ';' + map.mappings;
+    return { ...asset, source: JSON.stringify(map) };
+  }
+  return asset;
+}
+
 function chunkByPathMap(chunks) {
   const map = new Map();
   for (const chunk of chunks) for (const entry of chunk.entries) if (!map.has(entry.path)) map.set(entry.path, chunk);
@@ -231,9 +248,15 @@ async function graphToSerialAssetsAsync(
   });
   const jsAssets = (
     await Promise.all(
-      [...chunks].map((chunk) =>
-        chunk.serializeToAssetsAsync(config.serializer ?? {}, chunksByPath, filenamesByChunk, serializeChunkOptions),
-      ),
+      [...chunks].map(async (chunk) => {
+        const assets = await chunk.serializeToAssetsAsync(
+          config.serializer ?? {},
+          chunksByPath,
+          filenamesByChunk,
+          serializeChunkOptions,
+        );
+        return chunk.isAsync && !chunk.isEntry ? assets.map(compiledOnLoad) : assets;
+      }),
     )
   ).flat();
 
@@ -268,4 +291,4 @@ function withWebChunks(config, { startModules = [] } = {}) {
   return config;
 }
 
-module.exports = { withWebChunks, dropStartModules, MIN_SHARED_BYTES };
+module.exports = { withWebChunks, dropStartModules, compiledOnLoad, MIN_SHARED_BYTES };

@@ -1,6 +1,10 @@
+import { SourceMapConsumer } from 'source-map-js';
+
+type Asset = { filename: string; type: string; source: string };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { dropStartModules } = require('../webChunks') as {
+const { dropStartModules, compiledOnLoad } = require('../webChunks') as {
   dropStartModules: (chunks: Set<FakeChunk>, isStart: (chunk: FakeChunk) => boolean) => () => void;
+  compiledOnLoad: (asset: Asset) => Asset;
 };
 
 type FakeModule = { path: string };
@@ -73,5 +77,27 @@ describe('modules a start chunk defines', () => {
     // Nothing of the start's in it: it need not wait.
     expect(sharedNames(detailsPage)).toEqual([]);
     expect(sharedNames(sealed)).toEqual([]);
+  });
+});
+
+describe('a lazily loaded chunk', () => {
+  it('asks the browser to compile its functions as it downloads, its source map one line lower', () => {
+    const code = '__d(function(){run()});\n//# sourceMappingURL=page.js.map';
+    // "run" at line 1, column 14 of the chunk comes from line 3, column 2 of page.ts.
+    const map = { version: 3, sources: ['page.ts'], names: ['run'], mappings: 'cAEEA' };
+    const [js, sourceMap, other] = [
+      { filename: 'page.js', type: 'js', source: code },
+      { filename: 'page.js.map', type: 'map', source: JSON.stringify(map) },
+      { filename: 'page.css', type: 'css', source: 'a{}' },
+    ].map(compiledOnLoad);
+
+    expect(js.source.split('\n')).toEqual(['//# allFunctionsCalledOnLoad', ...code.split('\n')]);
+    const shifted = new SourceMapConsumer(JSON.parse(sourceMap.source));
+    expect(shifted.originalPositionFor({ line: 2, column: 14 })).toMatchObject({
+      source: 'page.ts',
+      line: 3,
+      column: 2,
+    });
+    expect(other.source).toBe('a{}');
   });
 });
