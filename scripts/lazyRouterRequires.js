@@ -15,52 +15,6 @@ function requiresAtFirstUse(filename, options) {
   return options.platform === 'web' && routerBuild.test(filename);
 }
 
-/**
- * Where a signed-in start waits for its first answers, the start runs these modules then
- * (src/shell/startup/routerWarmUp.web.ts): each router module, once run, adds a function that
- * requires what its top required, to the list the start works through while it waits.
- */
-const WARM_UPS = '__routerWarmUps';
-
-function warmUpPlugin({ types: t }) {
-  return {
-    name: 'router-warm-ups',
-    visitor: {
-      Program: {
-        enter(program) {
-          const names = new Set();
-          for (const statement of program.get('body')) {
-            if (!statement.isVariableDeclaration()) continue;
-            statement.traverse({
-              Function: (inner) => inner.skip(),
-              CallExpression(call) {
-                const [name] = call.node.arguments;
-                if (t.isIdentifier(call.node.callee, { name: 'require' }) && t.isStringLiteral(name))
-                  names.add(name.value);
-              },
-            });
-          }
-          if (names.size === 0) return;
-          const requires = [...names].map((name) =>
-            t.expressionStatement(t.callExpression(t.identifier('require'), [t.stringLiteral(name)])),
-          );
-          const list = t.memberExpression(t.identifier('globalThis'), t.identifier(WARM_UPS));
-          // (globalThis.__routerWarmUps ||= []).push(function () { require(...); ... });
-          program.pushContainer(
-            'body',
-            t.expressionStatement(
-              t.callExpression(
-                t.memberExpression(t.assignmentExpression('||=', list, t.arrayExpression([])), t.identifier('push')),
-                [t.functionExpression(null, [], t.blockStatement(requires))],
-              ),
-            ),
-          );
-        },
-      },
-    },
-  };
-}
-
 // The router's reading of an address rebuilds its table of every route's pattern on each call (its
 // own cache is turned off, as the table depends on the segments it reads from). A first visit reads
 // addresses four to six times, each rebuild costing some 6 ms with this app's routes; here a table
@@ -106,7 +60,7 @@ function transform(args) {
   const kept = stateFromPath.test(args.filename) ? [keptConfigResourcesPlugin] : [];
   return upstream.transform({
     ...args,
-    plugins: [...(args.plugins ?? []), ...kept, warmUpPlugin, inlineRequiresPlugin],
+    plugins: [...(args.plugins ?? []), ...kept, inlineRequiresPlugin],
   });
 }
 
@@ -117,4 +71,4 @@ const ownKey = require('node:crypto')
   .digest('hex');
 const getCacheKey = (...args) => `${upstream.getCacheKey ? upstream.getCacheKey(...args) : ''}:${ownKey}`;
 
-module.exports = { ...upstream, transform, getCacheKey, requiresAtFirstUse, WARM_UPS };
+module.exports = { ...upstream, transform, getCacheKey, requiresAtFirstUse };

@@ -44,29 +44,6 @@ describe('the web build’s router modules', () => {
     expect(body).toContain('require("./Toast").Toast');
   });
 
-  it('list what their top required, for a start that waits to run before the mount', () => {
-    const { ast } = transform({
-      filename: 'node_modules/expo-router/build/views/EmptyRoute.js',
-      src: source,
-      options: { platform: 'web', projectRoot: process.cwd(), dev: false, hot: false, minify: false, type: 'module' },
-      plugins: [],
-    });
-    const required: string[] = [];
-    const global = { __routerWarmUps: undefined as (() => void)[] | undefined };
-    new Function('require', 'exports', 'globalThis', generate(ast).code)(
-      (name: string) => {
-        required.push(name);
-        return { Toast: 'toast' };
-      },
-      {},
-      global,
-    );
-    expect(required).toEqual(['./setup']);
-    expect(global.__routerWarmUps).toHaveLength(1);
-    global.__routerWarmUps![0]();
-    expect(required).toEqual(['./setup', './Toast']);
-  });
-
   it.each([
     ['a router module on phones', 'node_modules/expo-router/build/views/EmptyRoute.js', 'ios'],
     ['another package on the web', 'node_modules/other-package/build/views/EmptyRoute.js', 'web'],
@@ -75,7 +52,6 @@ describe('the web build’s router modules', () => {
     const { top, body } = compiled(filename, platform);
     expect(top).toContain('require("./Toast")');
     expect(body).not.toContain('require(');
-    expect(body).not.toContain('__routerWarmUps');
   });
 });
 

@@ -1,8 +1,8 @@
 import { startSteps } from '@/navigation/RootNavigation';
 
-import { warmUpWhile } from './routerWarmUp';
 import type { StartLocationOptions } from './startLocationOptions';
 import { startApp } from './useStartedApp';
+import { warmUpWhile } from './warmUp';
 
 /** How long the router waits for start-up before it mounts and shows the splash instead. */
 export const startWaitMs = 300;
