@@ -24,27 +24,44 @@ type Observed = HTMLElement & { __reactLayoutHandler?: LayoutHandler };
 // The same name React Native Web's own uses, so either reads what the other set.
 const HANDLER = '__reactLayoutHandler';
 
-/** A node's box in the viewport, as React Native Web's measure reads it. */
-function rectOf(node: HTMLElement) {
-  const height = node.offsetHeight;
-  const width = node.offsetWidth;
+type Offsets = { left: number; top: number };
+
+/**
+ * Where a node's box sits, summed up its offset parents as React Native Web's measure sums it
+ * (transforms left out). Views measured together share most of their parents: each parent is
+ * read once per report (`known`), not once for every view below it.
+ */
+function offsetsOf(node: HTMLElement, known: Map<HTMLElement, Offsets>): Offsets {
+  const seen = known.get(node);
+  if (seen) return seen;
   let left = node.offsetLeft;
   let top = node.offsetTop;
-  let parent = node.offsetParent as HTMLElement | null;
-  while (parent && parent.nodeType === 1) {
-    left += parent.offsetLeft + parent.clientLeft - parent.scrollLeft;
-    top += parent.offsetTop + parent.clientTop - parent.scrollTop;
-    parent = parent.offsetParent as HTMLElement | null;
+  const parent = node.offsetParent as HTMLElement | null;
+  if (parent && parent.nodeType === 1) {
+    const above = offsetsOf(parent, known);
+    left += above.left + parent.clientLeft - parent.scrollLeft;
+    top += above.top + parent.clientTop - parent.scrollTop;
   }
-  return { width, height, left: left - window.scrollX, top: top - window.scrollY };
+  const offsets = { left, top };
+  known.set(node, offsets);
+  return offsets;
+}
+
+/** A node's box in the viewport. */
+function rectOf(node: HTMLElement, known: Map<HTMLElement, Offsets>) {
+  const { left, top } = offsetsOf(node, known);
+  return { width: node.offsetWidth, height: node.offsetHeight, left: left - window.scrollX, top: top - window.scrollY };
 }
 
 /** The layout event of a node, relative to its parent node, read now. */
-export function measureNow(node: HTMLElement): LayoutEvent['nativeEvent']['layout'] | null {
+export function measureNow(
+  node: HTMLElement,
+  known: Map<HTMLElement, Offsets> = new Map(),
+): LayoutEvent['nativeEvent']['layout'] | null {
   const relative = node.parentNode as HTMLElement | null;
   if (!node.isConnected || !relative || !relative.isConnected) return null;
-  const parentRect = rectOf(relative);
-  const { width, height, left, top } = rectOf(node);
+  const parentRect = rectOf(relative, known);
+  const { width, height, left, top } = rectOf(node, known);
   return { x: left - parentRect.left, y: top - parentRect.top, width, height, left, top };
 }
 
@@ -54,10 +71,11 @@ function observer(): ResizeObserver | null {
   if (typeof window === 'undefined' || typeof window.ResizeObserver === 'undefined') return null;
   resizeObserver ??= new window.ResizeObserver((entries) => {
     const measured: { node: Observed; layout: LayoutEvent['nativeEvent']['layout'] }[] = [];
+    const known = new Map<HTMLElement, Offsets>();
     for (const entry of entries) {
       const node = entry.target as Observed;
       if (typeof node[HANDLER] !== 'function') continue;
-      const layout = measureNow(node);
+      const layout = measureNow(node, known);
       if (layout) measured.push({ node, layout });
     }
     if (measured.length === 0) return;

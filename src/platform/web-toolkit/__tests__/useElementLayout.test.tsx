@@ -93,6 +93,37 @@ describe('onLayout on the web', () => {
     expect(onLayout.mock.calls[0][0].nativeEvent.target).toBe(view);
   });
 
+  it('sums each view up its offset parents, reading a parent they share once per report', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { node } = mount(
+      <>
+        <Measured key="first" id="first" onLayout={first} />
+        <Measured key="second" id="second" onLayout={second} />
+      </>,
+    );
+    const [a, b] = ['first', 'second'].map(node);
+    const page = document.createElement('div');
+    const pageReads = box(page, { width: 390, height: 844, left: 5, top: 100 });
+    Object.defineProperties(page, { clientTop: { value: 2 }, scrollTop: { value: 40 } });
+    for (const [view, top] of [
+      [a, 10],
+      [b, 60],
+    ] as const) {
+      box(view, { width: 50, height: 20, left: 0, top });
+      Object.defineProperty(view, 'offsetParent', { value: page });
+    }
+    box(a.parentElement!, { width: 390, height: 844, left: 0, top: 0 });
+
+    report([a, b]);
+    const readsOfPage = pageReads.count;
+    jest.runAllTimers();
+    // Below the page: 100 down, its 2-pixel border, scrolled 40 up.
+    expect(first.mock.calls[0][0].nativeEvent.layout).toMatchObject({ left: 5, top: 72, y: 72 });
+    expect(second.mock.calls[0][0].nativeEvent.layout).toMatchObject({ left: 5, top: 122, y: 122 });
+    expect(readsOfPage).toBe(2);
+  });
+
   it('leaves out views without a handler, views gone by the timer, and stops observing on unmount', () => {
     const kept = jest.fn();
     const gone = jest.fn();
