@@ -54,10 +54,7 @@ function rectOf(node: HTMLElement, known: Map<HTMLElement, Offsets>) {
 }
 
 /** The layout event of a node, relative to its parent node, read now. */
-export function measureNow(
-  node: HTMLElement,
-  known: Map<HTMLElement, Offsets> = new Map(),
-): LayoutEvent['nativeEvent']['layout'] | null {
+function measureNow(node: HTMLElement, known: Map<HTMLElement, Offsets>): LayoutEvent['nativeEvent']['layout'] | null {
   const relative = node.parentNode as HTMLElement | null;
   if (!node.isConnected || !relative || !relative.isConnected) return null;
   const parentRect = rectOf(relative, known);

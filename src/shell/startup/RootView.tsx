@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useMemo } from 'react';
 
 import { LaterDebugOverlay } from '@/shell/debug/DebugOverlayFrame';
 
@@ -16,18 +16,19 @@ type Props = {
 /** The root view around the navigator: the objects start-up made, the root error boundary and the rest. */
 export function RootView({ services, forceUpdate, loadOverlay, children }: Props) {
   const { loggingHttpClient } = services;
-  const overlay = useCallback(
-    (content: ReactNode) =>
-      loadOverlay && (
+  const debugOverlay = useMemo(
+    () =>
+      loadOverlay &&
+      ((content: ReactNode) => (
         <LaterDebugOverlay load={loadOverlay} loggingHttpClient={loggingHttpClient}>
           {content}
         </LaterDebugOverlay>
-      ),
+      )),
     [loadOverlay, loggingHttpClient],
   );
   return (
     <GlobalProviders {...services}>
-      <App forceUpdate={forceUpdate} debugOverlay={loadOverlay && overlay}>
+      <App forceUpdate={forceUpdate} debugOverlay={debugOverlay}>
         {children}
       </App>
     </GlobalProviders>

@@ -29,7 +29,7 @@ let heldUntil: Promise<unknown> | undefined;
  * settled: a page's code then waits to run until the start's first requests are out, instead of
  * holding them up. The wait ends after `maxMs` in any case.
  */
-export function runAfter<T>(until: Promise<unknown>, load: () => Promise<T>, maxMs = 100): Promise<T> {
+export function runAfter<T>(until: Promise<unknown>, load: () => Promise<T>, maxMs: number): Promise<T> {
   const outer = heldUntil;
   heldUntil = Promise.race([until.catch(() => {}), new Promise((resolve) => setTimeout(resolve, maxMs))]);
   try {

@@ -2,7 +2,6 @@ import { startSteps } from '@/navigation/RootNavigation';
 
 import type { StartLocationOptions } from './startLocationOptions';
 import { startApp } from './useStartedApp';
-import { warmUpWhile } from './warmUp';
 
 /** How long the router waits for start-up before it mounts and shows the splash instead. */
 export const startWaitMs = 300;
@@ -54,10 +53,13 @@ export function whenStartLocationSettled(
       mountOnce();
     };
     firstPage().then(settle, settle);
-    requestsOut()?.then(
-      () => warmUpWhile(() => !mounted, [warmUp]),
-      () => {},
-    );
+    // The requests are out and the main thread waits for their answers: the root view's code runs
+    // now rather than in the mount. What fails fails again in the mount, which reports it there.
+    requestsOut()
+      ?.then(() => {
+        if (!mounted) warmUp();
+      })
+      .catch(() => {});
   }, mountOnce);
 }
 

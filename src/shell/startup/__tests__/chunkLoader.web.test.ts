@@ -76,7 +76,7 @@ describe('runAfter', () => {
     let requestsOut!: () => void;
     const out = new Promise<void>((resolve) => (requestsOut = resolve));
     let ran = false;
-    const held = runAfter(out, importOf('/page.js,/shared.js')).then(() => (ran = true));
+    const held = runAfter(out, importOf('/page.js,/shared.js'), 300).then(() => (ran = true));
     // A load asked for outside the wait is not held.
     let apiRan = false;
     const api = importOf('/api.js')().then(() => (apiRan = true));
@@ -102,6 +102,6 @@ describe('runAfter', () => {
     expect(ran).toBe(true);
 
     const failing = jest.fn().mockRejectedValue(new Error('offline'));
-    await expect(runAfter(Promise.resolve(), loaderOf(failing)('/other.js'))).rejects.toThrow('offline');
+    await expect(runAfter(Promise.resolve(), loaderOf(failing)('/other.js'), 300)).rejects.toThrow('offline');
   });
 });
