@@ -158,6 +158,52 @@ function dropStartModules(chunks, isStartChunk) {
   };
 }
 
+// The entry's modules are split over this many scripts. Chrome parses each script on a thread of its
+// own before running it: the entry in one piece kept one thread busy while the main thread waited
+// (some 45 ms). Each part costs a request and, compressed apart, about 2 KB.
+const ENTRY_PARTS = 4;
+
+/**
+ * Moves modules of the entry chunk into chunks of their own, of about equal size, that the page
+ * loads before it: they only define modules, the entry runs them. A module that an import loads
+ * (some chunk's entry) stays in the entry, where the import's address leads.
+ */
+function splitEntry(entryChunk, chunks, graph, options, count) {
+  if (count < 2) return [];
+  const imported = new Set([...chunks].flatMap((chunk) => [...chunk.entries]));
+  const total = [...entryChunk.deps].reduce((sum, module) => sum + codeBytes(module), 0);
+  const share = total / count;
+  const parts = [];
+  let modules = new Set();
+  let bytes = 0;
+  const close = () => {
+    if (modules.size === 0) return;
+    const part = new Chunk(
+      path.join(options.projectRoot, `index-part${parts.length + 1}.js`),
+      modules,
+      graph,
+      options,
+      false,
+      true,
+    );
+    for (const module of modules) entryChunk.deps.delete(module);
+    entryChunk.requiredChunks.add(part);
+    chunks.add(part);
+    parts.push(part);
+    modules = new Set();
+    bytes = 0;
+  };
+  for (const module of [...entryChunk.deps]) {
+    if (parts.length === count - 1) break;
+    if (imported.has(module)) continue;
+    modules.add(module);
+    bytes += codeBytes(module);
+    if (bytes >= share) close();
+  }
+  close();
+  return parts;
+}
+
 // An import's address carries its chunk's shared chunks after it, and a chunk's name hashes theirs.
 const { getAsyncChunkTargets, getComputedPathsForAsyncDependencies } = Chunk.prototype;
 Chunk.prototype.getAsyncChunkTargets = function (chunkByPath) {
@@ -231,6 +277,7 @@ async function graphToSerialAssetsAsync(
     );
     splitShared(chunks, graph, options);
     nameStartChunks();
+    splitEntry(entryChunk, chunks, graph, options, ENTRY_PARTS);
     // The runtime first, in a chunk of its own, as Expo lays it out.
     const runtime = new Chunk('/__expo-metro-runtime.js', new Set(), graph, options, false, true);
     for (const module of entryChunk.preModules) runtime.preModules.add(module);
@@ -291,4 +338,4 @@ function withWebChunks(config, { startModules = [] } = {}) {
   return config;
 }
 
-module.exports = { withWebChunks, dropStartModules, compiledOnLoad, MIN_SHARED_BYTES };
+module.exports = { withWebChunks, dropStartModules, splitEntry, compiledOnLoad, MIN_SHARED_BYTES };

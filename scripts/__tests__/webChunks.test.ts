@@ -2,12 +2,21 @@ import { SourceMapConsumer } from 'source-map-js';
 
 type Asset = { filename: string; type: string; source: string };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { dropStartModules, compiledOnLoad } = require('../webChunks') as {
+const { dropStartModules, splitEntry, compiledOnLoad } = require('../webChunks') as {
   dropStartModules: (chunks: Set<FakeChunk>, isStart: (chunk: FakeChunk) => boolean) => () => void;
+  splitEntry: (
+    entry: FakeChunk,
+    chunks: Set<FakeChunk>,
+    graph: object,
+    options: { projectRoot: string },
+    count: number,
+  ) => PartChunk[];
   compiledOnLoad: (asset: Asset) => Asset;
 };
 
-type FakeModule = { path: string };
+type PartChunk = FakeChunk & { isVendor: boolean; requiredChunks: Set<FakeChunk> };
+
+type FakeModule = { path: string; output?: { data: { code: string } }[] };
 type FakeChunk = {
   name: string;
   entries: Set<FakeModule>;
@@ -77,6 +86,47 @@ describe('modules a start chunk defines', () => {
     // Nothing of the start's in it: it need not wait.
     expect(sharedNames(detailsPage)).toEqual([]);
     expect(sharedNames(sealed)).toEqual([]);
+  });
+});
+
+describe('the entry chunk', () => {
+  const sized = (path: string, bytes: number): FakeModule => ({
+    path,
+    output: [{ data: { code: 'x'.repeat(bytes) } }],
+  });
+
+  function build(count: number) {
+    const index = sized('index', 10);
+    const imported = sized('imported', 300);
+    const modules = ['a', 'b', 'c', 'd', 'e', 'f'].map((name) => sized(name, 100));
+    const entry = {
+      ...chunk('index', index, [modules[0]!, imported, ...modules.slice(1)], { isAsync: false, isEntry: true }),
+      requiredChunks: new Set<FakeChunk>(),
+    };
+    const page = chunk('page', imported, []);
+    const chunks = new Set<FakeChunk>([entry, page]);
+    const parts = splitEntry(entry, chunks, {}, { projectRoot: '/app' }, count);
+    return { entry, chunks, parts };
+  }
+
+  it('is split into parts of about equal size that only define modules, all loaded before it', () => {
+    const { entry, chunks, parts } = build(3);
+    // 910 bytes in three: a part closes once it holds a third.
+    expect(parts.map(names)).toEqual([
+      ['a', 'b', 'c', 'd'],
+      ['e', 'f'],
+    ]);
+    expect(parts.map((part) => part.name)).toEqual(['/app/index-part1.js', '/app/index-part2.js']);
+    // The entry itself and a module an import loads stay where their addresses lead.
+    expect(names(entry)).toEqual(['imported', 'index']);
+    expect(parts.every((part) => !part.isAsync && part.isVendor && chunks.has(part))).toBe(true);
+    expect([...entry.requiredChunks]).toEqual(parts);
+  });
+
+  it('stays whole when it is to be one part', () => {
+    const { entry, parts } = build(1);
+    expect(parts).toEqual([]);
+    expect(names(entry)).toHaveLength(8);
   });
 });
 
