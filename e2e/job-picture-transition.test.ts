@@ -203,7 +203,8 @@ test("forward pressed while the browser's back is carrying the picture leaves th
   await expect(listTitle(page)).toBeVisible();
   await expect(page.getByTestId('job-details-header')).toHaveCount(0);
   expect(page.url()).not.toContain('/job-details');
-  expect(await page.locator('[style*="view-transition-name: job"]').count()).toBe(0);
+  // The header's back carries the picture too: its name is cleared once that move has ended.
+  await expect(page.locator('[style*="view-transition-name: job"]')).toHaveCount(0);
   await listTitle(page).click();
   await expect(page.getByTestId('job-image-8000')).toBeVisible();
   expect(errors).toEqual([]);
