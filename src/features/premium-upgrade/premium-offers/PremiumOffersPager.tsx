@@ -67,7 +67,9 @@ export function PremiumOffersPager({
   }, [pageWidth]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0 || hidden.current) return;
+    // The browser's last report of a scroll comes a while after it, and may find the pager hidden
+    // by the page just pushed over it, before its layout says so: the offset it reads then is 0.
+    if (pageWidth <= 0 || hidden.current || event.nativeEvent.layoutMeasurement.width <= 0) return;
     const x = event.nativeEvent.contentOffset.x;
     const position = x / pageWidth;
     onPositionChanged(position);
