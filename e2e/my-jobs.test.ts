@@ -122,7 +122,8 @@ test('invites: Apply loads the sheet by ids and applying reloads all three lists
   await card(page, 'Autumn lookbook for a fashion house').getByRole('button', { name: 'Apply' }).click();
   const sheet = page.getByTestId('app-bottom-sheet-content');
   await expect(sheet.getByText('Apply for: Autumn lookbook for a fashion house')).toBeVisible();
-  expect((await backend.requests()).map((r) => r.path)).toContain('/api/jobs/7201');
+  // The title comes with the invitation; the sheet asks for the job once it is open.
+  await expect.poll(async () => (await backend.requests()).map((r) => r.path)).toContain('/api/jobs/7201');
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Applied successfully')).toBeVisible();
   await expect

@@ -91,7 +91,8 @@ test('eight photos: a refused file pauses two seconds before the rest are added;
 
   await choose(page, page.getByRole('button', { name: 'Choose from gallery (max 8)' }), [bmp, jpeg, png]);
   await expect(page.getByText(refusedOne)).toBeVisible();
-  await page.clock.pauseAt(Date.now() + 50);
+  // The page's clock, not this process's: under load the page's runs ahead, and a pause in its past fails.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   await page.clock.runFor(1500);
   await expect(previews(field)).toHaveCount(0);
   await page.clock.runFor(600);
