@@ -89,11 +89,26 @@ test('eight photos: a refused file pauses two seconds before the rest are added;
   await field.getByRole('button', { name: 'Add photo' }).click();
   await expect(page.getByText('Add professional photo')).toBeVisible();
 
+  // The two seconds are timed from the refusal's showing, on the page's own clock: under load this
+  // process sees it late, and a pause in the page clock's past fails.
+  await page.evaluate((text) => {
+    const w = window as unknown as { refusedAt?: number };
+    new MutationObserver((_, observer) => {
+      if (!document.body.textContent?.includes(text)) return;
+      w.refusedAt = Date.now();
+      observer.disconnect();
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, refusedOne);
   await choose(page, page.getByRole('button', { name: 'Choose from gallery (max 8)' }), [bmp, jpeg, png]);
   await expect(page.getByText(refusedOne)).toBeVisible();
-  // The page's clock, not this process's: under load the page's runs ahead, and a pause in its past fails.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
-  await page.clock.runFor(1500);
+  const { refusedAt, now } = await page.evaluate(() => ({
+    refusedAt: (window as unknown as { refusedAt: number }).refusedAt,
+    now: Date.now(),
+  }));
+  // Far enough ahead that the pause is still to come when it reaches the page.
+  const pausedAt = now + 400;
+  await page.clock.pauseAt(pausedAt);
+  await page.clock.runFor(refusedAt + 1500 - pausedAt);
   await expect(previews(field)).toHaveCount(0);
   await page.clock.runFor(600);
   await page.clock.resume();
